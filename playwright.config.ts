@@ -1,0 +1,29 @@
+import { defineConfig } from "@playwright/test";
+import { chromiumPath } from "./e2e/browser";
+
+const port = 4319;
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.spec.ts",
+  timeout: 60_000,
+  fullyParallel: true,
+  workers: 6,
+  reporter: [["list"]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}/`,
+    browserName: "chromium",
+    locale: "ar",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    },
+  },
+  webServer: {
+    command: `npx tsx tools/serve.ts ${port}`,
+    env: { SERVE_DIR: "." },
+    url: `http://127.0.0.1:${port}/dist/index.html`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});

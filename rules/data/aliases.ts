@@ -1,0 +1,2 @@
+// Alias phrases per rule id.
+export const smartAliases: Record<string, readonly string[]> = {};

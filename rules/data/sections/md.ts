@@ -1,0 +1,3 @@
+import type { BookEntry } from "../entry";
+
+export const MD: BookEntry[] = [];

@@ -1,0 +1,39 @@
+// Page start-up, in its fixed order. Later subsystems register their start blocks and
+// control wiring here; nothing catches errors, so a failure leaves the boot cover up.
+import { detectEdition } from "./edition";
+import { buildAliasIndex } from "./aliases";
+import { smartAliases } from "./data/aliases";
+import { loadStore } from "./store";
+import { editionLine, baseRefresh } from "./refresh";
+
+export type StartBlock = "initUpdateChannel" | "initAcademy" | "initShell";
+
+const blocks = new Map<StartBlock, () => void>();
+const wiring = new Map<"search" | "classic", () => void>();
+
+export function registerStartBlock(name: StartBlock, fn: () => void): void {
+  blocks.set(name, fn);
+}
+
+/** Control wiring of step 2: the search pane's controls, then the wizard, comparison and penalty table. */
+export function registerWiring(name: "search" | "classic", fn: () => void): void {
+  wiring.set(name, fn);
+}
+
+export function start(w: unknown = globalThis): void {
+  detectEdition(w);
+  // 1. tables built once: alias index (then the correction vocabulary from it), the personal store
+  buildAliasIndex(smartAliases);
+  loadStore();
+  // 2. wiring of the encyclopaedia's controls
+  wiring.get("search")?.();
+  wiring.get("classic")?.();
+  // 3. edition line
+  editionLine();
+  // 4. base refresh
+  baseRefresh();
+  // 5. start blocks of the other subsystems, each once, in this order
+  blocks.get("initUpdateChannel")?.();
+  blocks.get("initAcademy")?.();
+  blocks.get("initShell")?.();
+}

@@ -1,0 +1,9 @@
+// Test support: binds fresh copies of the built-in tables.
+import { bindTables, type TableBindings } from "./tables";
+import { builtinBindings } from "./data/tables";
+
+export function useBuiltinTables(): TableBindings {
+  const b = builtinBindings();
+  bindTables(b);
+  return b;
+}

@@ -1,0 +1,50 @@
+// Builds dist/index.html: one page with every script and style inline, plus the files in public/.
+import { build } from "vite";
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { builtinGuideTable, builtinSeed } from "../rules/data/tables";
+import { assemblePage } from "./page";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const out = join(root, "dist");
+
+async function bundle(entry: string): Promise<{ js: string; css: string }> {
+  const result = await build({
+    root,
+    logLevel: "warn",
+    configFile: false,
+    publicDir: false,
+    build: {
+      write: false,
+      minify: true,
+      target: "es2022",
+      cssCodeSplit: false,
+      lib: { entry: join(root, entry), formats: ["iife"], name: "Quorvin", fileName: () => "app.js", cssFileName: "app" },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ("output" in r ? r.output : []));
+  let js = "";
+  let css = "";
+  for (const o of outputs) {
+    if (o.type === "chunk") js += o.code;
+    else if (o.fileName.endsWith(".css")) css += typeof o.source === "string" ? o.source : new TextDecoder().decode(o.source);
+  }
+  return { js, css };
+}
+
+async function main(): Promise<void> {
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  if (existsSync(join(root, "public"))) cpSync(join(root, "public"), out, { recursive: true });
+  const { js, css } = await bundle("rules/main.ts");
+  const template = readFileSync(join(root, "shell/page.html"), "utf8");
+  const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js);
+  writeFileSync(join(out, "index.html"), html);
+  console.log(`dist/index.html ${(html.length / 1024).toFixed(0)} KiB`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
