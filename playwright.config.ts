@@ -1,7 +1,9 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./e2e/browser";
 
-const port = 4319;
+// QV_DIST and E2E_PORT let parallel work run its own build on its own port.
+const port = Number(process.env.E2E_PORT ?? 4319);
+const dist = process.env.QV_DIST ?? "dist";
 
 export default defineConfig({
   testDir: "e2e",
@@ -11,7 +13,7 @@ export default defineConfig({
   workers: 6,
   reporter: [["list"]],
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
+    baseURL: `http://127.0.0.1:${port}/${dist}/`,
     browserName: "chromium",
     locale: "ar",
     launchOptions: {
@@ -22,7 +24,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx tools/serve.ts ${port}`,
     env: { SERVE_DIR: "." },
-    url: `http://127.0.0.1:${port}/dist/index.html`,
+    url: `http://127.0.0.1:${port}/${dist}/index.html`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -7,7 +7,8 @@ import { builtinGuideTable, builtinSeed } from "../rules/data/tables";
 import { assemblePage } from "./page";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const out = join(root, "dist");
+/** Output folder; QV_DIST lets parallel work build side by side. */
+const out = join(root, process.env.QV_DIST ?? "dist");
 
 async function bundle(entry: string): Promise<{ js: string; css: string }> {
   const result = await build({
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
   const template = readFileSync(join(root, "shell/page.html"), "utf8");
   const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js);
   writeFileSync(join(out, "index.html"), html);
-  console.log(`dist/index.html ${(html.length / 1024).toFixed(0)} KiB`);
+  console.log(`${process.env.QV_DIST ?? "dist"}/index.html ${(html.length / 1024).toFixed(0)} KiB`);
 }
 
 main().catch((e) => {
