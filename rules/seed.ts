@@ -2,9 +2,12 @@
 // written by this one function for the built page and for the standalone copy.
 import type { GuideEntry, SeedTables } from "./types";
 
-/** Compact JSON that can stand inside an inline script: every "<" is escaped. */
+/**
+ * Compact JSON that can stand inside an inline script: every "<" is escaped, and so is every ";"
+ * (only strings can hold one), so the marker that ends the seed never stands inside a rule text.
+ */
 export function scriptJSON(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, "\\u003c").replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
+  return JSON.stringify(value).replace(/</g, "\\u003c").replace(/;/g, "\\u003b").replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
 }
 
 export function seedStatement(t: SeedTables): string {
