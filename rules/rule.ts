@@ -41,13 +41,10 @@ export function codesIn(text: string): string[] {
   const out: string[] = [];
   const re = /[A-Za-z0-9_]+(?:\.[0-9]+)?/g;
   for (const m of text.matchAll(re)) {
+    // the match is a whole word: it starts and ends where letters, digits and "_" stop
     const word = m[0];
-    const at = m.index ?? 0;
-    const after = text.charAt(at + word.length);
-    // a trailing "." followed by a digit would have been taken; a lone "." ends the sentence
     const match = /^([A-Z]+)([0-9]+(?:\.[0-9]+)?)$/.exec(word);
     if (!match || !CODE_PREFIXES.includes(match[1])) continue;
-    if (/[A-Za-z0-9_]/.test(after)) continue;
     if (!out.includes(word)) out.push(word);
   }
   return out;
