@@ -2,6 +2,7 @@
 // control wiring here; nothing catches errors, so a failure leaves the boot cover up.
 import { detectEdition } from "./edition";
 import { buildAliasIndex } from "./aliases";
+import { buildVocabulary } from "./correction";
 import { smartAliases } from "./data/aliases";
 import { loadStore } from "./store";
 import { editionLine, baseRefresh } from "./refresh";
@@ -24,6 +25,7 @@ export function start(w: unknown = globalThis): void {
   detectEdition(w);
   // 1. tables built once: alias index (then the correction vocabulary from it), the personal store
   buildAliasIndex(smartAliases);
+  buildVocabulary();
   loadStore();
   // 2. wiring of the encyclopaedia's controls
   wiring.get("search")?.();

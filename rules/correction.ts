@@ -1,0 +1,109 @@
+// Spelling correction of queries: a table of known slips, then one-edit corrections against the
+// words of the alias dictionary, word by word; results are cached per normalised query.
+import { norm, stop } from "./normalize";
+import { aliasBase } from "./aliases";
+import { commonSkip, typoPairs } from "./data/typos";
+
+export { commonSkip, typoPairs };
+
+export interface QueryFix {
+  text: string;
+  changes: string[];
+}
+
+/** Every letters-only word of at least three letters in the alias index, first-seen order. */
+export const vocab = new Set<string>();
+/** Vocabulary words by length, in vocabulary order. */
+export const wordBuckets = new Map<number, string[]>();
+
+export const correctionCache = new Map<string, QueryFix>();
+const CACHE_LIMIT = 400;
+
+const LETTERS = /^\p{L}+$/u;
+
+/** Builds the vocabulary once at start, after the alias index. */
+export function buildVocabulary(): void {
+  vocab.clear();
+  wordBuckets.clear();
+  for (const phrase of aliasBase.keys()) {
+    for (const w of phrase.split(" ")) {
+      if (w.length < 3 || vocab.has(w) || stop.has(w) || !LETTERS.test(w)) continue;
+      vocab.add(w);
+    }
+  }
+  for (const w of vocab) {
+    let bucket = wordBuckets.get(w.length);
+    if (!bucket) wordBuckets.set(w.length, (bucket = []));
+    bucket.push(w);
+  }
+}
+
+/** Optimal-string-alignment distance; 3 whenever the lengths differ by more than one. */
+export function editDist(a: string, b: string): number {
+  const m = a.length;
+  const n = b.length;
+  if (Math.abs(m - n) > 1) return 3;
+  let prev2: number[] = new Array(n + 1).fill(0);
+  let prev: number[] = Array.from({ length: n + 1 }, (_, j) => j);
+  for (let i = 1; i <= m; i++) {
+    const cur: number[] = new Array(n + 1);
+    cur[0] = i;
+    for (let j = 1; j <= n; j++) {
+      let d = Math.min(prev[j] + 1, cur[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) d = Math.min(d, prev2[j - 2] + 1);
+      cur[j] = d;
+    }
+    prev2 = prev;
+    prev = cur;
+  }
+  return prev[n];
+}
+
+const CHAT_JOIN = /(?:تشات|شات|شاد|chat) +(?=[0-9])/g;
+const RP_JOIN = /(?:ار بي|اربي|ار في|ارفي|rp) +(?=[0-9])/g;
+const DIGIT = /[0-9]/;
+const RUN3 = /(.)\1{2,}/gu;
+
+/** The query normalised, with the Arabic and Latin writings of chat and rp codes joined to their numbers. */
+export function joinCodes(raw: unknown): string {
+  return norm(raw).replace(CHAT_JOIN, "chat").replace(RP_JOIN, "rp");
+}
+
+function fixWord(w: string): string | null {
+  const listed = typoPairs.get(w);
+  if (listed !== undefined) return listed;
+  if (w.length < 4 || w.length > 22 || commonSkip.has(w) || vocab.has(w) || DIGIT.test(w) || !LETTERS.test(w)) return null;
+  const collapsed = w.replace(RUN3, "$1");
+  if (collapsed !== w && vocab.has(collapsed)) return collapsed;
+  if (w.startsWith("و") && vocab.has(w.slice(1))) return null;
+  let found: string | null = null;
+  for (let len = w.length - 1; len <= w.length + 1; len++) {
+    for (const v of wordBuckets.get(len) ?? []) {
+      if (editDist(w, v) !== 1) continue;
+      if (found !== null) return null;
+      found = v;
+    }
+  }
+  return found;
+}
+
+/** The corrected, normalised query and the corrections made, one per corrected word. */
+export function fixQuery(raw: unknown): QueryFix {
+  const n = joinCodes(raw);
+  const cached = correctionCache.get(n);
+  if (cached) return cached;
+  const words: string[] = [];
+  const changes: string[] = [];
+  for (const w of n ? n.split(" ") : []) {
+    const fixed = fixWord(w);
+    if (fixed === null) words.push(w);
+    else {
+      words.push(fixed);
+      changes.push(w + " ← " + fixed);
+    }
+  }
+  const result: QueryFix = { text: words.join(" "), changes };
+  if (correctionCache.size > CACHE_LIMIT) correctionCache.clear();
+  correctionCache.set(n, result);
+  return result;
+}
