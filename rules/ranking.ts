@@ -1,0 +1,270 @@
+// Relevance of rules to a free-text description of an offence: per-rule scoring, the context rules
+// a described case is decided by, the base ranking, and the composed ranking every caller uses.
+import { norm, tokens } from "./normalize";
+import { aliasBase, exactAliases, validAlias } from "./aliases";
+import { fixQuery } from "./correction";
+import { codeOf, idOf, info } from "./rule";
+import { tables } from "./tables";
+import { curatedKeywords } from "../shell/design";
+import type { RuleRow } from "./types";
+
+const has = (n: string, list: readonly string[]): boolean => list.some((t) => n.includes(t));
+const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
+
+// whole-word weight, part-of-word weight, whole-query bonus of each compared field
+const WEIGHTS: readonly [number, number, number][] = [
+  [12, 7, 80], // keywords
+  [10, 6, 65], // text
+  [5, 3, 24], // penalty
+  [4, 2, 18], // section
+  [8, 4, 0], // code
+];
+
+function sectionField(row: RuleRow): string {
+  const names = tables.names;
+  const name = Object.prototype.hasOwnProperty.call(names, row[0]) ? names[row[0]] : "";
+  return name + " " + row[0];
+}
+
+function fieldsOf(row: RuleRow): string[] {
+  return [info(row).keywords, row[3], row[4], sectionField(row), codeOf(row)].map(norm);
+}
+
+/** How well one rule matches a query. */
+export function score(row: RuleRow, q: unknown): number {
+  const n = norm(q);
+  if (!n) return 1;
+  if (n === norm(codeOf(row)) || n === norm(row[1])) return 10000;
+  if (CODE_SHAPE.test(n)) return 0;
+  const fields = fieldsOf(row);
+  const padded = fields.map((f) => " " + f + " ");
+  const found = tokens(n);
+  const words = found.length ? found : [n];
+  let bonus = 0;
+  for (let i = 0; i < 4; i++) if (fields[i].includes(n)) bonus += WEIGHTS[i][2];
+  let hits = 0;
+  let weight = 0;
+  for (const w of words) {
+    const forms = w.startsWith("ال") && w.length > 4 ? [w, w.slice(2)] : [w];
+    let best = 0;
+    for (let i = 0; i < fields.length; i++) {
+      let wt = 0;
+      if (forms.some((f) => padded[i].includes(" " + f + " "))) wt = WEIGHTS[i][0];
+      else if (w.length >= 3 && forms.some((f) => fields[i].includes(f))) wt = WEIGHTS[i][1];
+      if (wt > best) best = wt;
+    }
+    if (best > 0) {
+      hits++;
+      weight += best;
+    }
+  }
+  if (hits === 0) return 0;
+  if (words.length >= 2 && hits < words.length / 2 && bonus === 0) return 0;
+  return bonus + weight + (35 * hits) / words.length + (hits === words.length ? 18 : 0);
+}
+
+// Context signs of a described case.
+const GREEN = ["خضراء", "خضرا", "سيف زون", "سيفزون", "safe zone", "safezone", "green zone", "zone verte", "zone sure", "zone sûre", "منطقه امنه"];
+const NEUTRAL = ["محايد", "neutral", "neutre", "خارج السيف", "خارج المنطقه الخضراء"];
+const MEDIC = ["مسعف", "طبيب", "دكتور", "medic", "ambulanc", "médecin", "medecin"];
+const MEDIC_SLANG = /ميد[يك]+/;
+const POLICE = ["شرطي", "شرطه", "بوليس", "police", "policier"];
+const ARMY = ["جندي", "عسكري", "جيش", "militaire", "soldier", "army"];
+const HQ_PLACE = ["مقر", "هيد", "hq", "qg", "headquarters"];
+const HQ_OWNER = ["عصاب", "كلان", "gang", "clan", "هيد", "hq", "qg"];
+const RUN_OVER = ["دهس", "دعس", "داس ", "vdm", "écras", "ecras", "vehicle deathmatch"];
+const RAMMING = ["صدم", "خبط", "رامين", "ramming", "collision"];
+const KILL = ["قتل", "طخ", "ذبح", "kill", "meurtre", "tue "];
+const NO_KILL = ["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "sans tuer", "no kill"];
+const FIRE = ["اطلق", "اطلاق", "يضرب نار", "ضرب نار", "رصاص", "shoot", "fusillade", "tir "];
+const TASER = ["تيزر", "تايزر", "صاعق", "صعق", "taser"];
+const MANY = ["خمسه", "خمس", "سته", "سبعه", "ثمانيه", "تسعه", "عشره", "cinq joueurs", "five players"];
+const MANY_COUNT = /[5-9] (?:لاعبين|اشخاص)|[1-9][0-9] لاعبين/;
+const PLURAL = ["اكثر من واحد", "اكثر من شخص", "اكثر من لاعب", "شخصين", "لاعبين", "عده", "جماعي", "multiple", "meurtres"];
+const PLURAL_COUNT = /[2-9] لاعبين/;
+const NO_REASON = ["بدون سبب", "دون سبب", "بلا سبب", "من غير سبب", "بلا مبرر", "دون مبرر", "sans raison", "without reason", "without rp"];
+const REPEATED = ["كرر", "متكرر", "سبام", "repeated", "répété", "repete"];
+const WEAPON = ["سلاح", "مسدس", "arme", "firearm"];
+const WEAPON_USE = ["استعمل", "استخدم", "ضرب", "اطلق", "uses", "utilise"];
+const UNCUFF = ["فك قيد", "فك كلبش", "شال الكلبش", "حرر سجين", "uncuff", "libère détenu"];
+const PLACE = ["مستشفي", "سبيطار", "سوق المركبات", "سوق السيارات", "معرض السيارات", "hospital", "hopital", "hôpital", "marché véhicules"];
+const WANTED = ["مطلوب", "مخالفات", "wanted"];
+const SURRENDER = ["استسلام", "يستسلم", "يسلم", "اعتقال", "arrest"];
+const REFUSAL = ["رفض", "يرفض", "ما استسلم", "مماطل", "refus"];
+const IMPERSONATION = ["انتحال", "ينتحل", "يدعي", "يدعي انه", "يتظاهر", "pretend", "impersonat", "usurpation"];
+const STAFF = ["ادمن", "ادار", "هلبر", "هيلبر", "موظف", "مشرف", "staff", "admin"];
+const POLICE_VEHICLE = ["سياره", "مركبه", "دوريه", "vehicle", "voiture"];
+const POLICE_ERRAND = ["مشاوير", "مشوار", "اغراض شخصيه", "استعمال شخصي", "usage personnel", "personal use"];
+const PRIVATE_CAR = ["سيارته الخاصه", "سياره خاصه", "مركبته الشخصيه", "voiture personnelle", "private car"];
+const ON_DUTY = ["عمل", "مطارد", "دوريه", "مهام", "mission", "duty"];
+const ARMY_VEHICLE = ["سياره", "مركبه", "vehicle", "véhicule"];
+const ARMY_ERRAND = ["مشاوير", "مشوار", "اغراض شخصيه", "usage prive", "usage privé", "personal use"];
+const AMBULANCE = ["اسعاف", "ambulance"];
+const PRIVATE_USE = ["مشوار", "مشاوير", "شخصي", "usage privé", "personal use"];
+const INSULT = ["سب", "اهان", "شتم", "اساء", "insult"];
+const INSULT_REPEATED = ["اربع مرات", "4 مرات", "اكثر من ثلاث", "four times"];
+
+/** The rules a described case is decided by, in the order in which they must stand first. */
+export function contextPriority(n: string): string[] {
+  const out: string[] = [];
+  const add = (...codes: string[]) => {
+    for (const c of codes) if (!out.includes(c)) out.push(c);
+  };
+  const green = has(n, GREEN);
+  const neutral = has(n, NEUTRAL);
+  const medic = has(n, MEDIC) || MEDIC_SLANG.test(n);
+  const police = has(n, POLICE);
+  const army = has(n, ARMY);
+  const hq = has(n, HQ_PLACE) && has(n, HQ_OWNER);
+  const runOver = has(n, RUN_OVER);
+  const many = has(n, MANY) || MANY_COUNT.test(n);
+  const plural = has(n, PLURAL) || PLURAL_COUNT.test(n);
+  const noReason = has(n, NO_REASON);
+
+  if (medic && hq) add("CASE06", "MD6", "MD1", "MD2");
+  else if (police && hq) add("CASE07");
+  else if (army && hq) add("CASE08");
+  if (runOver) {
+    if (many) add("RP9.1");
+    if (green) add("CASE12", "GZ1");
+    else add("RP9");
+  }
+  if (green && has(n, RAMMING) && !runOver) add("CASE14", "GZ5");
+  if (green && has(n, FIRE) && !runOver) add("CASE16", "GZ2");
+  if (has(n, KILL) && !runOver && !has(n, NO_KILL)) {
+    if (police && noReason) add("CASE01", "POLICE3");
+    else if (green) add(plural ? "CASE11" : "CASE13");
+    else if (neutral && plural) add("CASE10");
+    else if (noReason) add("RP1");
+  }
+  const taser = has(n, TASER);
+  if (police && taser && has(n, REPEATED)) add("CASE02", "POLICE3", "POLICE5");
+  if (medic && taser) add("CASE05", "MD4.3");
+  if (medic && has(n, WEAPON) && has(n, WEAPON_USE)) add("CASE04", "MD5");
+  if (police && has(n, UNCUFF)) add("CASE03");
+  if (has(n, PLACE) && has(n, WANTED) && has(n, SURRENDER) && has(n, REFUSAL)) add("CASE15", "GZ7");
+  if (has(n, IMPERSONATION) && has(n, STAFF)) add("CHAT9");
+  if (police && has(n, POLICE_VEHICLE)) {
+    if (has(n, POLICE_ERRAND)) add("POLICE8");
+    if (has(n, PRIVATE_CAR) && has(n, ON_DUTY)) add("POLICE9");
+  }
+  if (army && has(n, ARMY_VEHICLE) && has(n, ARMY_ERRAND)) add("ARMY7");
+  if (medic && has(n, AMBULANCE) && has(n, PRIVATE_USE)) add("MD7");
+  if (has(n, INSULT) && has(n, INSULT_REPEATED)) add("CHAT15");
+  return out;
+}
+
+const SHORTCUT_MEDIC = ["مسعف", "طبيب", "دكتور", "ميدك", "ميديك", "ems", "medic", "doctor", "paramedic"];
+const SHORTCUT_PLACE = ["مقر", "هيد", "hq", "headquarters", "كلان"];
+const SHORTCUT_GANG = ["عصاب", "كلان", "gang", "hq", "هيد"];
+const SHORTCUT_FOLLOWERS = new Set(["MD6", "MD1", "MD2", "RP13"]);
+
+function unique(rows: RuleRow[]): RuleRow[] {
+  return [...new Set(rows)];
+}
+
+/** Rows that a query names by display code or clause number. */
+function codeMatches(n: string, rows: RuleRow[]): RuleRow[] {
+  return rows.filter((r) => norm(codeOf(r)) === n || norm(r[1]) === n);
+}
+
+/** A medic in a gang's headquarters: the applied case and the rules it combines, and nothing else. */
+function medicalHeadquarters(n: string, rows: RuleRow[]): RuleRow[] | null {
+  if (!has(n, SHORTCUT_MEDIC) || !has(n, SHORTCUT_PLACE) || !has(n, SHORTCUT_GANG)) return null;
+  const head = rows.filter((r) => r[2] === "CASE06");
+  if (!head.length) return null;
+  return [...head, ...rows.filter((r) => SHORTCUT_FOLLOWERS.has(r[2]))];
+}
+
+function priorityRows(n: string, rows: RuleRow[]): RuleRow[] {
+  const out: RuleRow[] = [];
+  for (const code of contextPriority(n)) {
+    const row = rows.find((r) => r[2] === code && validAlias(r));
+    if (row) out.push(row);
+  }
+  return out;
+}
+
+function exactAliasRows(n: string, rows: RuleRow[]): RuleRow[] {
+  const e = exactAliases(n);
+  if (!e.size) return [];
+  const hits = rows.filter((r) => e.has(idOf(r)) && validAlias(r));
+  if (n === "شرطي فاسد") return hits;
+  return [...hits.filter((r) => r[0] === "CASE"), ...hits.filter((r) => r[0] !== "CASE")];
+}
+
+const SPAN_WORDS = 100;
+const SPAN_LENGTH = 28;
+
+/** The highest weight of an alias phrase found as a run of words inside the query, per rule id. */
+function spanWeights(n: string): Map<string, number> {
+  const words = n.split(" ").slice(0, SPAN_WORDS);
+  const out = new Map<string, number>();
+  for (let i = 0; i < words.length; i++) {
+    let joined = "";
+    for (let len = 1; len <= SPAN_LENGTH && i + len <= words.length; len++) {
+      joined = len === 1 ? words[i] : joined + " " + words[i + len - 1];
+      const ids = aliasBase.get(joined);
+      if (!ids) continue;
+      const w = 120 * len + Math.min(joined.length, 60);
+      for (const id of ids) if ((out.get(id) ?? 0) < w) out.set(id, w);
+    }
+  }
+  return out;
+}
+
+function scoredRows(q: string, n: string, rows: RuleRow[]): RuleRow[] {
+  const spans = spanWeights(n);
+  const totals: { row: RuleRow; total: number }[] = [];
+  for (const row of rows) {
+    let total = score(row, q);
+    if (spans.size && validAlias(row)) total += spans.get(idOf(row)) ?? 0;
+    if (total > 0) totals.push({ row, total });
+  }
+  totals.sort((a, b) => b.total - a.total);
+  return totals.map((t) => t.row);
+}
+
+/** The base ranking of an already corrected query. */
+export function originalRanked(q: string, rows: RuleRow[] = tables.data): RuleRow[] {
+  const n = norm(q);
+  if (!n) return [...rows];
+  const named = codeMatches(n, rows);
+  if (named.length) return named;
+  const shortcut = medicalHeadquarters(n, rows);
+  if (shortcut) return shortcut;
+  const priority = priorityRows(n, rows);
+  const exact = exactAliasRows(n, rows);
+  if (exact.length) return unique([...priority, ...exact]);
+  return unique([...priority, ...scoredRows(q, n, rows)]);
+}
+
+/** Rules whose curated keywords from the published design stand in the query as typed. */
+function curatedFirst(q: string, rows: RuleRow[]): RuleRow[] {
+  const n = norm(q);
+  if (n.length < 2) return [];
+  const keywords = curatedKeywords();
+  const padded = " " + n + " ";
+  return rows.filter((row) => {
+    const code = row[2];
+    if (!code) return false;
+    const list = keywords.get(code);
+    if (!list) return false;
+    return list.some((k) => {
+      const kn = norm(k);
+      return kn.length >= 2 && (kn === n || padded.includes(" " + kn + " "));
+    });
+  });
+}
+
+/** The base stage: the query corrected, then ranked. */
+function correctedRanked(q: string, rows: RuleRow[]): RuleRow[] {
+  return originalRanked(fixQuery(q).text, rows);
+}
+
+/** The ranking every caller uses: curated-keyword rules first, then the base ranking. */
+export function ranked(q: string, rows: RuleRow[] = tables.data): RuleRow[] {
+  const first = curatedFirst(q, rows);
+  const base = correctedRanked(q, rows);
+  return unique([...first, ...base]);
+}
