@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { buildAliasIndex } from "./aliases";
+import { buildVocabulary, commonSkip, correctionCache, editDist, fixQuery, typoPairs, vocab, wordBuckets } from "./correction";
+import { norm } from "./normalize";
+
+beforeEach(() => {
+  buildAliasIndex({
+    a: ["قتل لاعب", "دهس بالسيارة", "ضرب مسعف", "شرطي فاسد", "rp9 دهس", "مسعف 10 مرات", "في المقر"],
+    b: ["سرقة سيارة الشرطة", "تخريب", "تخريج", "القتل العمد", "صاحب المقر", "متعمد", "متعمدين"],
+  });
+  buildVocabulary();
+  correctionCache.clear();
+});
+
+describe("vocabulary", () => {
+  it("takes letters-only words of three or more letters that are not stop words, in first-seen order", () => {
+    expect([...vocab]).toEqual(["قتل", "لاعب", "دهس", "بالسياره", "ضرب", "مسعف", "شرطي", "فاسد", "مرات", "المقر", "سرقه", "سياره", "الشرطه", "تخريب", "تخريج", "القتل", "العمد", "صاحب", "متعمد", "متعمدين"]);
+    expect(wordBuckets.get(3)).toEqual(["قتل", "دهس", "ضرب"]);
+  });
+});
+
+describe("editDist", () => {
+  it.each([
+    ["شطري", "شرطي", 1], // adjacent swap
+    ["قتل", "قتل", 0],
+    ["قتل", "قتال", 1],
+    ["مسعف", "مسف", 1],
+    ["abcd", "acbd", 1],
+    ["ca", "abc", 3], // lengths differ by one: optimal alignment gives 3
+    ["ab", "abcd", 3], // lengths differ by more than one
+    ["kitten", "sitting", 3],
+    ["", "a", 1],
+  ])("%s / %s = %i", (a, b, d) => {
+    expect(editDist(a, b)).toBe(d);
+    expect(editDist(b, a)).toBe(d);
+  });
+});
+
+describe("fixQuery", () => {
+  it.each([
+    ["دشس", "دهس", 1],
+    ["شات 5", "chat5", 0],
+    ["شاد   12", "chat12", 0],
+    ["ارفي 12", "rp12", 0],
+    ["آر بي 9.1", "rp9.1", 0],
+    ["RP 9.1", "rp9.1", 0],
+    ["قتتتل", "قتل", 1],
+    ["صب", "سب", 1], // two letters, but in the table
+    ["حضر 3 ايام", "حظر 3 ايام", 1],
+    ["سيفزون", "سيف زون", 1], // a replacement with a space
+    ["متعمدبن", "متعمدين", 1], // one candidate at distance one
+    ["متعمدن", "متعمدن", 0], // متعمد and متعمدين both one edit away: kept
+    ["تخريح", "تخريح", 0], // two candidates: kept
+    ["ثرقه", "سرقه", 1],
+    ["زززز", "زززز", 0], // no candidate
+    ["قتتل", "قتل", 1], // two equal letters are not collapsed; the distance finds it
+    ["ومسعف", "ومسعف", 0], // joined "and" before a vocabulary word
+    ["على", "علي", 0],
+    ["لاعبب", "لاعب", 1], // only the typed word is tested against the common words
+    ["بدون", "بدون", 0],
+    ["مسعف10", "مسعف10", 0],
+    ["مس.عف", "مس.عف", 0],
+    ["ابجدهوزحطيكلمنسعفصقرشتث", "ابجدهوزحطيكلمنسعفصقرشتث", 0],
+    ["", "", 0],
+  ])("%s → %s (%i changes)", (q, text, n) => {
+    const r = fixQuery(q);
+    expect(r.text).toBe(text);
+    expect(r.changes.length).toBe(n);
+  });
+
+  it("writes each change as the word, an arrow and its replacement", () => {
+    expect(fixQuery("دشس شطري").changes).toEqual(["دشس ← دهس", "شطري ← شرطي"]);
+  });
+
+  it("never corrects the common words", () => {
+    buildAliasIndex({ a: ["داخلي", "خارجي"] });
+    buildVocabulary();
+    for (const w of commonSkip) expect(fixQuery(w).text).toBe(w);
+  });
+
+  it("returns the cached object for the same normalised query", () => {
+    const a = fixQuery("دشس لاعب");
+    expect(fixQuery("  دشس   لاعب ")).toBe(a);
+  });
+
+  it("never holds more than 401 entries; the 402nd empties it first", () => {
+    const first = fixQuery("query0");
+    for (let i = 1; i <= 400; i++) fixQuery("query" + i);
+    expect(correctionCache.size).toBe(401);
+    fixQuery("query401");
+    expect(correctionCache.size).toBe(1);
+    const again = fixQuery("query0");
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
+  });
+});
+
+describe("correction table", () => {
+  it("holds 42 normal words", () => {
+    expect(typoPairs.size).toBe(42);
+    for (const [w, c] of typoPairs) {
+      expect(norm(w)).toBe(w);
+      expect(norm(c)).toBe(c);
+    }
+  });
+});
