@@ -473,7 +473,7 @@ function build(raw: unknown): BuilderConfig {
   const storedPrevious = own(x, "previous");
   if (typeof storedPrevious === "object" && storedPrevious !== null) {
     try {
-      previous = plainCopy(storedPrevious, { left: 2_000_000 }, new Set());
+      previous = plainCopy(storedPrevious, { left: 250_000 }, new Set());
     } catch {
       previous = null;
     }
