@@ -1,0 +1,27 @@
+// Shared pieces of the browser benchmarks: a local server over the built page and Chromium.
+import { spawn, type ChildProcess } from "node:child_process";
+import { chromium, type Browser } from "@playwright/test";
+import { chromiumPath } from "../e2e/browser";
+
+export async function serveBuilt(port: number): Promise<{ url: string; stop: () => void }> {
+  const child: ChildProcess = spawn("npx", ["tsx", "tools/serve.ts", String(port)], { env: { ...process.env, SERVE_DIR: "." }, stdio: "pipe" });
+  await new Promise<void>((resolve, reject) => {
+    child.stdout?.on("data", (d) => String(d).includes("served at") && resolve());
+    child.on("exit", () => reject(new Error("server stopped")));
+  });
+  const dist = process.env.QV_DIST ?? "dist";
+  return { url: `http://127.0.0.1:${port}/${dist}/index.html`, stop: () => child.kill() };
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+}
+
+export function stats(xs: number[]): { median: number; p95: number; min: number; max: number } {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return { median: at(0.5), p95: at(0.95), min: s[0], max: s[s.length - 1] };
+}
