@@ -1,0 +1,279 @@
+// Text cleaners of the case engine, the whole-phrase test and the offence signals of a description.
+import { norm } from "../rules/normalize";
+import { qv34General, qv34Lex } from "./lexicon";
+
+// ---------------------------------------------------------------------------
+// Case normaliser
+
+/** Arabic spellings of code prefixes, as runs of words, and the Latin prefix they stand for. */
+const CODE_SPELLINGS: ReadonlyArray<readonly [readonly string[], string]> = [
+  [["ار", "بي"], "rp"],
+  [["اربي"], "rp"],
+  [["شات"], "chat"],
+  [["تشات"], "chat"],
+  [["اي", "بي"], "abuse"],
+  [["ابيوز"], "abuse"],
+  [["ابيض"], "abuse"],
+  [["اك"], "ac"],
+  [["اي", "سي"], "ac"],
+  [["جي", "زد"], "gz"],
+];
+
+const NUMBER_WORDS: Readonly<Record<string, number>> = Object.assign(Object.create(null), {
+  واحد: 1,
+  اول: 1,
+  الاول: 1,
+  اثنين: 2,
+  اثنان: 2,
+  ثنين: 2,
+  ثلاث: 3,
+  ثلاثه: 3,
+  اربع: 4,
+  اربعه: 4,
+  خمسه: 5,
+  سته: 6,
+  سبعه: 7,
+  ثمانيه: 8,
+  تسعه: 9,
+  عشره: 10,
+});
+
+const isNumberWord = (w: string | undefined): w is string =>
+  w !== undefined && Object.prototype.hasOwnProperty.call(NUMBER_WORDS, w);
+
+/** "ار بي خمسه" → "rp5": a code prefix spelled in Arabic and followed by a number word. */
+function joinSpokenCodes(n: string): string {
+  if (!n) return n;
+  const words = n.split(" ");
+  const out: string[] = [];
+  let i = 0;
+  scan: while (i < words.length) {
+    for (const [spelling, prefix] of CODE_SPELLINGS) {
+      let k = 0;
+      while (k < spelling.length && words[i + k] === spelling[k]) k++;
+      if (k < spelling.length) continue;
+      const next = words[i + k];
+      if (!isNumberWord(next)) continue;
+      out.push(prefix + NUMBER_WORDS[next]);
+      i += k + 1;
+      continue scan;
+    }
+    out.push(words[i]);
+    i++;
+  }
+  return out.join(" ");
+}
+
+// Stretched writing ("هههههه", "!!!!") is cut to two; a number is a value, never stretching, so digits are kept whole.
+const STRETCH = /([^0-9])\1{2,}/gu;
+
+/** The case form of a text: `norm`, spoken codes joined, stretched characters cut to two. */
+export function qv34Norm(raw: unknown): string {
+  return joinSpokenCodes(norm(raw)).replace(STRETCH, "$1$1").trim();
+}
+
+// ---------------------------------------------------------------------------
+// Moderation cleaner
+
+const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u0640]/g;
+const LETTER_RUN = /(\p{L})\1{2,}/gu;
+const MASK_BETWEEN_LETTERS = /(?<=\p{L})[*#_.]+(?=\p{L})/gu;
+
+/** The moderation form of a text: stretching and masking undone, then `norm`. */
+export function qv7Clean(raw: unknown): string {
+  if (raw === undefined || raw === null) return "";
+  const t = String(raw)
+    .normalize("NFKC")
+    .replace(INVISIBLE, "")
+    .replace(LETTER_RUN, "$1")
+    .replace(MASK_BETWEEN_LETTERS, "");
+  return norm(t);
+}
+
+/** Cleaned forms of list entries, computed once per entry for the life of the page. */
+export const qv8NormCache = new Map<string, string>();
+
+export function qv8Term(entry: string): string {
+  let v = qv8NormCache.get(entry);
+  if (v === undefined) {
+    v = qv7Clean(entry);
+    qv8NormCache.set(entry, v);
+  }
+  return v;
+}
+
+// ---------------------------------------------------------------------------
+// Whole-phrase test
+
+/** True when some phrase stands in q as a run of whole words. */
+export function qv34Has(q: string, phrases: readonly string[]): boolean {
+  const padded = " " + q + " ";
+  for (const x of phrases) {
+    if (padded.includes(" " + x + " ")) return true;
+  }
+  return false;
+}
+
+// ---------------------------------------------------------------------------
+// Whole numbers
+
+/**
+ * A pattern for a whole number written in digits and followed by a space and one of the unit words.
+ * The number stands at a word start (an attached "و" or "ب" allowed), so "14" is read as fourteen,
+ * never as its last digit, and "100" is a hundred. Built from constant word lists only.
+ */
+export function countPattern(units: readonly string[]): RegExp {
+  return new RegExp("(?:^| )[وب]?([0-9]+) (?:" + units.join("|") + ")", "gu");
+}
+
+/** Whether q holds a count read by the pattern for which the test holds. */
+export function hasCount(q: string, pattern: RegExp, test: (n: number) => boolean): boolean {
+  for (const m of q.matchAll(pattern)) {
+    if (test(Number(m[1]))) return true;
+  }
+  return false;
+}
+
+// ---------------------------------------------------------------------------
+// The insult verb "سب" and its forms
+
+// Endings after the stem "سب" in the past tense, the noun forms and with attached pronouns.
+const SAB_PAST = new Set([
+  "", "ه", "ها", "هم", "هن", "هما", "ني", "نا", "ك", "كم", "كي",
+  "و", "وه", "وها", "وهم", "وني", "ونا", "وك", "وا",
+  "لو", "له", "لها", "لهم", "لي", "لك", "ليه",
+  "ت", "ته", "تو", "تها", "تهم", "تني", "تنا", "تك",
+  "يت", "يته", "يتو", "يتها", "يتهم", "يتك", "يتكم",
+  "ان", "اب",
+]);
+// Endings after "سب" in the present tense ("يسب", "تسبني", "بيسبو").
+const SAB_PRESENT = new Set([
+  "", "ه", "ها", "هم", "ني", "نا", "ك", "كم", "و", "وه", "وها", "وهم", "وني", "ون", "وا",
+  "لو", "له", "لها", "لهم", "لي",
+]);
+// Present-tense openings of the dialects ("بيسب", "كيسب", "تيسب"), longest first. "ن" is left out: "نسبه" is a ratio.
+const SAB_OPENINGS = ["بي", "بت", "كي", "كت", "تي", "ي", "ت"];
+
+function sabForm(w: string): boolean {
+  if (w === "السب" || w === "السباب" || w === "بالسب" || w === "مسبه" || w === "مسبات") return true;
+  if (w.startsWith("سب") && SAB_PAST.has(w.slice(2))) return true;
+  for (const p of SAB_OPENINGS) {
+    if (w.startsWith(p + "سب") && SAB_PRESENT.has(w.slice(p.length + 2))) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether one normalised word is a form of the insult verb "سب" (optionally after "و" or "ف"):
+ * "سب", "يسبه", "سبلو", "وسبني", "بيسب" are; "سبب", "حسب", "نسبه", "سبام", "كسب", "السبت" are not.
+ */
+export function isSabWord(w: string): boolean {
+  if (sabForm(w)) return true;
+  return (w.startsWith("و") || w.startsWith("ف")) && sabForm(w.slice(1));
+}
+
+/** Whether some word of the normalised text is a form of "سب". */
+export function hasSabWord(q: string): boolean {
+  return q.split(" ").some(isSabWord);
+}
+
+// ---------------------------------------------------------------------------
+// Signal patterns
+
+/** Something that can be tested against a normalised text. */
+export interface SignalPattern {
+  test(q: string): boolean;
+}
+
+const INSULT_WORDS = [
+  "السب", "الشتائم", "الشتم", "الاهانه", "سب", "يسب", "سبه", "سبني", "سبهم", "سبلو", "سبان", "مسبات",
+  "شتم", "يشتم", "شتمني", "شتيمه", "شتايم", "اهان", "اهانه", "اهانات", "يهين", "عاير", "عايرلو", "يعير",
+  "يعاير", "قذف", "يلعن", "لعن", "يتايح", "طيحلو", "طاين", "يتنمر",
+];
+
+export const qv34Insult: SignalPattern = new RegExp(
+  "(?:^| )و?(?:" + INSULT_WORDS.join("|") + "|(?:insult|injure|offens)[\\p{L}\\p{N}_]*)(?= |$)",
+  "u",
+);
+
+export const qv34Music: SignalPattern = new RegExp(
+  [
+    "(?:شغل|يشغل|مشغل|دار|دير) (?:ال)?موسيقي",
+    "(?:شغل|حط) (?:ال)?اغاني",
+    "رفع صوت (?:ال)?موسيقي",
+    "موسيقي (?:في|عبر|بال) (?:الميكروفون|الشات|الفويس)",
+    "music spam",
+    "voice spam",
+    "musique (?:en|dans le) vocal",
+  ].join("|"),
+  "u",
+);
+
+export const qv34Exit: SignalPattern = new RegExp(
+  [
+    "(?:سحب|مسحب|ساحب) (?:ال)?شاشه",
+    "سحبت الشاشه",
+    "خرج من المشهد",
+    "غادر (?:اثناء|وسط) (?:rp|الرول بلاي|المشهد)",
+    "combat log",
+    "combatlog",
+    "rage quit",
+    "deco en rp",
+    "quit rp",
+  ].join("|"),
+  "u",
+);
+
+const ACCOUNT_MORE_THAN_THREE =
+  /(?:اكثر من|فوق|ازيد من|زايد علي|كتر من) (?:3|ثلاثه|ثلاث|تلاته|تلاثه|trois|three) (?:حساب|حسابات|اكونت|compte|account)/u;
+const ACCOUNT_UNITS = ["حسابات", "حساب", "اكونت", "comptes", "accounts"];
+const ACCOUNT_COUNT = countPattern(ACCOUNT_UNITS);
+const ACCOUNT_WORD_COUNT = new RegExp(
+  "(?:^| )[وب]?(?:اربع|اربعه|خمسه|خمس|ست|سته|سبع|سبعه) (?:" + ACCOUNT_UNITS.join("|") + ")",
+  "u",
+);
+const ACCOUNT_PHRASES = ["حساب رابع", "الحساب الرابع", "plus de 3 comptes", "more than 3 accounts"];
+
+/** More than three accounts: "اكثر من ثلاث حسابات", "14 حساب", "100 accounts"; never "3 حسابات". */
+export const qv34Account: SignalPattern = {
+  test(q: string): boolean {
+    return (
+      ACCOUNT_MORE_THAN_THREE.test(q) ||
+      hasCount(q, ACCOUNT_COUNT, (n) => n > 3) ||
+      ACCOUNT_WORD_COUNT.test(q) ||
+      ACCOUNT_PHRASES.some((p) => q.includes(p))
+    );
+  },
+};
+
+// ---------------------------------------------------------------------------
+// Signals
+
+export interface CaseSignals {
+  q: string;
+  match: boolean;
+  family: boolean;
+  identity: boolean;
+  admin: boolean;
+  sexual: boolean;
+  insult: boolean;
+  music: boolean;
+  exit: boolean;
+  account: boolean;
+}
+
+export function qv34Signals(raw: unknown): CaseSignals {
+  const q = qv34Norm(raw);
+  return {
+    q,
+    match: qv34Has(q, qv34General),
+    family: qv34Has(q, qv34Lex.family),
+    identity: qv34Has(q, qv34Lex.identity),
+    admin: qv34Has(q, qv34Lex.admin),
+    sexual: qv34Has(q, qv34Lex.sexual),
+    insult: qv34Insult.test(q),
+    music: qv34Music.test(q),
+    exit: qv34Exit.test(q),
+    account: qv34Account.test(q),
+  };
+}
