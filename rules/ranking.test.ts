@@ -1,0 +1,189 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { bindTables } from "./tables";
+import { buildAliasIndex } from "./aliases";
+import { buildVocabulary, correctionCache } from "./correction";
+import { contextPriority, originalRanked, ranked, score } from "./ranking";
+import type { GuideEntry, RuleRow } from "./types";
+
+const curated = new Map<string, readonly string[]>();
+vi.mock("../shell/design", () => ({ curatedKeywords: () => curated }));
+
+const rows: RuleRow[] = [
+  ["AC", "4.1", "", "الحساب الأساسي هو أول حساب يسجله اللاعب.", "—"],
+  ["RP", "5.1", "RP1", "قتل لاعب آخر بدون سبب داخل الدور.", "سجن 20 دقيقة"],
+  ["RP", "5.9", "RP9", "دهس اللاعبين بالمركبة عمداً.", "سجن 40 دقيقة"],
+  ["RP", "5.9.1", "RP9.1", "دهس جماعي لعدة لاعبين في وقت واحد.", "سجن 60 دقيقة"],
+  ["RP", "5.13", "RP13", "تعاون عضو فصيل رسمي مع عصابة.", "حظر 3 أيام"],
+  ["POLICE", "3", "POLICE3", "استغلال الشرطي لمنصبه.", "فصل من الفصيل"],
+  ["MD", "10.1", "MD1", "يلتزم المسعف بالحياد.", "توبيخ"],
+  ["MD", "10.2", "MD2", "لا يشارك المسعف في النزاعات.", "توبيخ"],
+  ["MD", "10.6", "MD6", "لا يتعاون المسعف مع العصابات.", "فصل"],
+  ["GZ", "1", "GZ1", "الدهس داخل المنطقة الخضراء؛ RP9 + RP11", "سجن 60 دقيقة"],
+  ["CASE", "تطبيق-01", "CASE01", "شرطي يقتل بلا سبب.\nالقوانين: RP1 + POLICE3", "الفصيل: فصل. المشروع: سجن 60 دقيقة."],
+  ["CASE", "تطبيق-06", "CASE06", "مسعف داخل مقر عصابة.\nالقوانين: RP13 + MD6", "الفصيل: فصل. المشروع: حظر 3 أيام."],
+  ["CASE", "تطبيق-12", "CASE12", "دهس داخل المنطقة الخضراء.\nالقوانين: RP9؛ GZ1", "المشروع: سجن 90 دقيقة."],
+];
+const names = { AC: "الحسابات", RP: "لعب الأدوار", POLICE: "الشرطة", MD: "التحالف الطبي", GZ: "المنطقة الخضراء", CASE: "الحالات التطبيقية" };
+const guideOf = (r: RuleRow, keywords = ""): GuideEntry => [r[3], keywords, "مثال", "تحقق"];
+const id = (r: RuleRow) => r[0] + ":" + r[1];
+const codes = (list: RuleRow[]) => list.map((r) => r[2] || r[1]);
+
+let data: RuleRow[];
+beforeEach(() => {
+  data = rows.map((r) => [...r] as RuleRow);
+  const guide: Record<string, GuideEntry> = {};
+  for (const r of data) guide[id(r)] = guideOf(r, r[2] === "RP1" ? "قتل عشوائي ار دي ام rdm" : "");
+  bindTables({ data, names, updated: "", arts: {}, liveConfig: { repo: "a/b", branch: "main", revision: 0, version: "V7" }, guide });
+  buildAliasIndex({
+    "RP:5.1": ["RDM", "قتل عشوائي"],
+    "RP:5.9": ["VDM", "دهس"],
+    "POLICE:3": ["شرطي فاسد"],
+    "CASE:تطبيق-01": ["شرطي فاسد", "شرطي يقتل"],
+    "RP:5.13": ["تعاون مع عصابه", "شرطي يقتل"],
+    "MD:10.6": ["مسعف العصابه"],
+  });
+  buildVocabulary();
+  correctionCache.clear();
+  curated.clear();
+});
+
+describe("score", () => {
+  const rp1 = rows[1];
+  it.each([
+    ["", 1],
+    ["RP1", 10000],
+    ["rp 1", 4 + 35 / 2], // «rp» stands in the section field; «1» is too short to hit inside a word
+    ["قتل طيارة سمكة", 0], // one word of three hits, the whole query nowhere
+    ["5.1", 10000],
+    ["rp99", 0],
+    ["xy12.3", 0],
+  ])("%s → %d", (q, s) => expect(score(rp1, q)).toBe(s));
+
+  it("matches «القتل» as the whole word «قتل» of the text", () => {
+    // keywords hold «قتل» too: 12 whole-word; all words hit: 35 + 18
+    expect(score(rp1, "القتل")).toBe(12 + 35 + 18);
+    bindTables({ data, names, updated: "", arts: {}, liveConfig: { repo: "a/b", branch: "main", revision: 0, version: "V7" }, guide: {} });
+    expect(score(rp1, "القتل")).toBe(10 + 35 + 18);
+  });
+
+  it("gives a short word part-of-word weight only from three letters on", () => {
+    const row: RuleRow = ["RP", "5.2", "RP2", "الكذب على الادمن يعد تضليلاً.", "سجن 10 دقائق"];
+    expect(score(row, "دم")).toBe(0); // inside «الادمن» but two letters
+    expect(score(row, "دمن")).toBe(65 + 6 + 35 + 18); // the whole query stands inside the text
+    expect(score(row, "سجن")).toBe(24 + 5 + 35 + 18); // whole query in the penalty field
+  });
+
+  it("scores 0 when fewer than half the words hit, unless the whole query stands in a field", () => {
+    expect(score(rp1, "قتل طيارة سمكة")).toBe(0);
+    const row: RuleRow = ["RP", "5.2", "RP2", "يمنع قتل طيارة سمكة", "—"];
+    expect(score(row, "قتل طيارة سمكة")).toBeGreaterThan(65);
+    expect(score(rp1, "قتل لاعب")).toBe(65 + 12 + 10 + 35 + 18);
+  });
+
+  it("loses the guide keywords once the rule text changed", () => {
+    expect(score(rp1, "عشوائي")).toBeGreaterThan(0);
+    data[1] = [...rp1.slice(0, 3), "نص معدل.", rp1[4]] as RuleRow;
+    expect(score(data[1], "عشوائي")).toBe(0);
+    expect(score(data[1], "معدل")).toBeGreaterThan(0);
+  });
+});
+
+describe("contextPriority", () => {
+  it.each([
+    ["دهس خمسه لاعبين في المنطقه الخضراء", ["RP9.1", "CASE12", "GZ1"]],
+    ["دهس 6 لاعبين في السيف زون", ["RP9.1", "CASE12", "GZ1"]],
+    ["دهس لاعب في الشارع", ["RP9"]],
+    ["مسعف داخل هيد العصابه", ["CASE06", "MD6", "MD1", "MD2"]],
+    ["شرطي في مقر الكلان", ["CASE07"]],
+    ["جندي في hq", ["CASE08"]],
+    ["شرطي قتل لاعب بدون سبب", ["CASE01", "POLICE3"]],
+    ["قتل لاعبين في المنطقه الخضراء", ["CASE11"]],
+    ["قتل في الخضراء", ["CASE13"]],
+    ["قتل لاعبين في منطقه محايد", ["CASE10"]],
+    ["قتل بدون سبب", ["RP1"]],
+    ["هدده بدون قتل بدون سبب", []],
+    ["صدم سياره في safe zone", ["CASE14", "GZ5"]],
+    ["اطلق رصاص في zone verte", ["CASE16", "GZ2"]],
+    ["شرطي تيزر متكرر", ["CASE02", "POLICE3", "POLICE5"]],
+    ["ميديك ضرب تيزر", ["CASE05", "MD4.3"]],
+    ["مسعف استعمل مسدس", ["CASE04", "MD5"]],
+    ["شرطي فك قيد مجرم", ["CASE03"]],
+    ["مطلوب في المستشفي رفض الاستسلام", ["CASE15", "GZ7"]],
+    ["ينتحل صفه ادمن", ["CHAT9"]],
+    ["شرطي ياخذ سياره الدوريه مشاوير", ["POLICE8"]],
+    ["شرطي استعمل سيارته الخاصه في دوريه", ["POLICE9"]],
+    ["جندي ياخذ مركبه الجيش مشوار", ["ARMY7"]],
+    ["medic uses ambulance for personal use", ["MD7"]],
+    ["شتم الادمن اربع مرات", ["CHAT15"]],
+    ["لاعب يطلب مساعده", []],
+  ])("%s", (n, expected) => expect(contextPriority(n)).toEqual(expected));
+});
+
+describe("originalRanked", () => {
+  it("keeps every row in order for an empty query", () => {
+    expect(originalRanked("", data)).toEqual(data);
+    expect(originalRanked("  ؟ ")).toEqual(data);
+  });
+
+  it("ranks exactly the rule a code or clause names", () => {
+    expect(codes(originalRanked("RP9.1", data))).toEqual(["RP9.1"]);
+    expect(codes(originalRanked("5.9.1", data))).toEqual(["RP9.1"]);
+    expect(codes(originalRanked("4.1", data))).toEqual(["4.1"]);
+    expect(codes(originalRanked("1", data))).toEqual(["GZ1"]);
+    expect(originalRanked("rp99", data)).toEqual([]);
+  });
+
+  it("ranks a medic in a gang's headquarters as the applied case and its rules only", () => {
+    expect(codes(originalRanked("مسعف في هيد العصابة", data))).toEqual(["CASE06", "RP13", "MD1", "MD2", "MD6"]);
+  });
+
+  it("puts context rules first, then exact aliases with applied cases first", () => {
+    expect(codes(originalRanked("شرطي يقتل", data))).toEqual(["CASE01", "RP13"]);
+    expect(codes(originalRanked("دهس", data))).toEqual(["RP9"]);
+    expect(codes(originalRanked("عقوبة دهس", data))).toEqual(["RP9"]);
+  });
+
+  it("keeps table order for «شرطي فاسد»", () => {
+    expect(codes(originalRanked("شرطي فاسد", data))).toEqual(["POLICE3", "CASE01"]);
+  });
+
+  it("weights alias phrases found inside a longer description", () => {
+    const r = codes(originalRanked("واحد سوا قتل عشوائي في الحي", data));
+    expect(r[0]).toBe("RP1");
+  });
+
+  it("drops the alias, exact and context places of a rule whose text changed", () => {
+    const i = data.findIndex((r) => r[2] === "RP9");
+    data[i] = ["RP", "5.9", "RP9", "الدهس بالمركبة ممنوع.", "سجن 40 دقيقة"];
+    // no exact-alias or context place any more: scored on the texts like every other rule
+    expect(codes(originalRanked("دهس", data))).toEqual(["RP9.1", "CASE12", "RP9", "GZ1"]);
+    expect(codes(originalRanked("vdm", data))).toEqual([]);
+    expect(codes(originalRanked("دهس لاعب في الشارع", data))[0]).toBe("RP9.1");
+  });
+});
+
+describe("ranked", () => {
+  it("puts rules with a curated keyword of the query first, even unscored", () => {
+    curated.set("MD2", ["زومبي"]);
+    expect(codes(ranked("زومبي", data))).toEqual(["MD2"]);
+    expect(codes(ranked("لاعب زومبي يقتل", data))[0]).toBe("MD2");
+    expect(codes(ranked("زومبيات", data))).toEqual([]);
+  });
+
+  it("ignores keywords and queries under two characters and rules without a code", () => {
+    curated.set("MD2", ["ز"]);
+    curated.set("", ["زومبي"]);
+    expect(ranked("ز", data).length).toBe(0);
+    expect(codes(ranked("زومبي", data))).toEqual([]);
+  });
+
+  it("ranks the corrected query in the base stage", () => {
+    expect(codes(ranked("دشس", data))).toEqual(["RP9"]);
+  });
+
+  it("never repeats a row", () => {
+    curated.set("RP9", ["دهس"]);
+    const r = ranked("دهس", data);
+    expect(codes(r)).toEqual(["RP9"]);
+  });
+});
