@@ -1,0 +1,202 @@
+// Role-play compound cases: run-overs, ramming, killings, shootings, tasers and a medic in a gang headquarters.
+import { norm } from "../rules/normalize";
+import { countPattern, hasCount } from "./casenorm";
+import { fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
+
+/** What the role-play planner settles: nothing, a note, a question, or codes with a note that may be empty. */
+export type RpPlan = { note: string } | { question: CaseQuestion } | { codes: string[]; note: string } | null;
+
+const any = (q: string, words: readonly string[]): boolean => words.some((w) => q.includes(w));
+
+// ---------------------------------------------------------------------------
+// Recognition
+
+const GREEN = ["خضراء", "خضرا", "سيف زون", "سيفزون", "safe zone", "safezone", "green zone", "zone verte", "منطقه امنه", "داخل المستشفي", "داخل سوق المركبات"];
+const OUTSIDE = ["محايد", "neutral", "neutre", "خارج السيف", "خارج المنطقه الخضراء", "خارج المنطقه الامنه"];
+const MEDIC_WORDS = ["مسعف", "طبيب", "medic", "ems"];
+const MEDIC_SHORT = /ميد[يك]+/u;
+const POLICE = ["شرطي", "شرطه", "بوليس", "police"];
+const HQ_PLACE = ["مقر", "هيد", "hq", "qg"];
+const HQ_GANG = ["عصاب", "كلان", "gang", "clan", "هيد", "hq"];
+const RUN_OVER = ["دهس", "دعس", "دحص", "vdm", "ecras", "écras"];
+const RAMMING = ["صدم", "خبط", "رامين", "ramming"];
+const KILL = ["قتل", "ذبح", "rdm", "kill", "meurtre"];
+const NO_KILL = ["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "بدون ما يقتل", "sans tuer", "no kill"];
+const SHOOTING = ["اطلق نار", "اطلاق نار", "يضرب نار", "رصاص", "shoot", "fusillade"];
+const TASER = ["تيزر", "تايزر", "صاعق", "صعق", "taser"];
+
+const NEGATED_ACT = /(?:^| )(?:لم|ما|مو|مش|ليس|not|never) (?:يدهس|دهس|يقتل|قتل|يطلق|اطلق|يصدم|صدم)(?= |$)/u;
+
+const RESCUE_ACT = ["انعاش", "ينعش", "انعش", "احيا"];
+const RESCUE_LEFT = ["غادر", "خرج", "طلع", "مغادر"];
+const RESCUE_ALONE = ["دون تعاون", "بدون تعاون", "لم يتعاون", "ما تعاون", "فقط"];
+const COOP_PROVEN = ["ثبت تعاون", "ثبت انه يتعاون", "متعاون مع العصاب"];
+const COOP_STAYED = ["بقي", "ظل", "باقي"];
+
+const NOT_INTENDED = ["غير متعمد", "بالخطا", "حادث عرضي", "دون قصد", "accident"];
+const INTENDED = ["عمدا", "متعمد", "بقصد", "deliberate"];
+const MANY_RUN = ["خمسه", "خمس", "سته", "سبعه", "ثمانيه", "تسعه", "five players"];
+const FEW_RUN = ["شخص واحد", "لاعب واحد", "شخصين", "اثنين", "زوز"];
+const PLAYERS = countPattern(["لاعب", "اشخاص"]);
+const PLAYERS_PLURAL = countPattern(["لاعبين"]);
+const NO_REASON = ["دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm"];
+const MANY_KILLED = ["شخصين", "لاعبين", "عده", "اكثر من", "زوز"];
+const ONE_KILLED = ["شخص واحد", "لاعب واحد"];
+const REPEATED = ["كرر", "متكرر", "يكرر", "كثير", "مرات"];
+
+// ---------------------------------------------------------------------------
+// Questions
+
+const Q_MEDICAL = qv34Ask("medical", "ما سبب دخول المسعف إلى مقر العصابة؟", [
+  ["rescue", "إنعاش فقط ثم مغادرة دون تعاون"],
+  ["coop", "بقي وثبت تعاونه"],
+  ["unknown", "التعاون غير ثابت"],
+]);
+const Q_INTENT = qv34Ask("intent", "هل وقع الفعل عمداً دون مبرر RP؟", [
+  ["yes", "نعم، ثبت التعمد"],
+  ["no", "لا / حادث عرضي"],
+  ["unknown", "غير مؤكد"],
+]);
+const Q_ZONE_VEHICLE = qv34Ask("zone", "أين وقعت الحالة؟", [
+  ["green", "داخل المنطقة الخضراء"],
+  ["neutral", "منطقة محايدة"],
+  ["unknown", "غير مؤكد"],
+]);
+const Q_COUNT = qv34Ask("count", "كم عدد اللاعبين الذين تم دهسهم؟", [
+  ["few", "من 1 إلى 4"],
+  ["many", "5 أو أكثر"],
+  ["unknown", "غير مؤكد"],
+]);
+const Q_RP = qv34Ask("rp", "هل ثبت أن القتل دون سبب مبرر في RP؟", [
+  ["noReason", "نعم، دون مبرر"],
+  ["reason", "كان له مبرر"],
+  ["unknown", "غير مؤكد"],
+]);
+const Q_ZONE_KILL = qv34Ask("zone", "أين حدث القتل؟", [
+  ["green", "داخل منطقة خضراء"],
+  ["neutral", "منطقة محايدة"],
+  ["unknown", "غير مؤكد"],
+]);
+const Q_KILLED = qv34Ask("killed", "كم عدد القتلى؟", [
+  ["one", "شخص واحد"],
+  ["many", "عدة أشخاص"],
+  ["unknown", "غير مؤكد"],
+]);
+
+/** A fresh copy, so that a caller that edits its question never changes the next one. */
+const ask = (a: { question: CaseQuestion }): { question: CaseQuestion } => ({
+  question: { ...a.question, options: a.question.options.map(([v, l]) => [v, l] as [string, string]) },
+});
+
+// ---------------------------------------------------------------------------
+
+export const RP_NOTES = {
+  negated: "الوصف يتضمن نفياً للفعل. وضّح ما وقع بالفعل؛ لا يمكن إثبات مخالفة من فعل منفي.",
+  several: "توجد أفعال متداخلة أو متعددة. راجع كل فعل على حدة والقواعد المركبة؛ لا تجمع العقوبات آلياً.",
+  medicUnknown: "مجرد التواجد لا يكفي لإدانة المسعف.",
+  medicRescue: "إذا ثبت الإنعاش فقط ثم المغادرة دون تعاون، لا عقوبة وفق الحالة المعتمدة.",
+  intent: "لا تعتمد عقوبة الدهس أو الصدم المتعمد قبل ثبوت شروطها.",
+  zoneVehicle: "المكان غير مؤكد؛ تحقق قبل اختيار العقوبة المركبة.",
+  count: "عدد المتضررين ضروري لتحديد ما إذا كان RP9.1 ينطبق.",
+  mass: "راجع الحظر الوارد في RP9.1؛ لا تجمعه تلقائياً مع سجن المنطقة الخضراء.",
+  reason: "لا تفترض مخالفة RP1 من مجرد وقوع قتل.",
+  zoneKill: "تحقق من المكان قبل اختيار الحالة المركبة.",
+  killed: "عدد القتلى غير مؤكد.",
+  gz2: "إذا حدث إطلاق نار داخل/باتجاه/محيط المنطقة، راجع GZ2 أيضاً.",
+  taser: "تحقق من تكرار الاستخدام المخالف دون قتل.",
+} as const;
+
+/**
+ * Settles the one rule or applied case of a role-play incident, one question at a time.
+ * Writes `medical` into the caller's facts when the description itself settles it.
+ */
+export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
+  const f: CaseFacts = facts ?? {};
+  const q = norm(raw);
+
+  const green = any(q, GREEN);
+  const outside = any(q, OUTSIDE);
+  const zone = fact(f, "zone") ?? (green && !outside ? "green" : outside ? "neutral" : undefined);
+  const inGreen = zone === "green";
+  const medic = any(q, MEDIC_WORDS) || MEDIC_SHORT.test(q);
+  const police = any(q, POLICE);
+  const headquarters = any(q, HQ_PLACE) && any(q, HQ_GANG);
+  const runOver = any(q, RUN_OVER);
+  const ramming = any(q, RAMMING);
+  const kill = any(q, KILL) && !any(q, NO_KILL);
+  const shooting = any(q, SHOOTING);
+  const taser = any(q, TASER);
+
+  // 1. A negated act proves nothing.
+  if (NEGATED_ACT.test(q)) return { note: RP_NOTES.negated };
+
+  // 2. Several independent acts are never combined into one result.
+  const acts = [runOver, ramming && !runOver, kill && !runOver && !shooting, shooting, taser].filter(Boolean).length;
+  if (acts > 1) return { note: RP_NOTES.several };
+
+  // 3. A medic inside a gang headquarters.
+  if (medic && headquarters) {
+    let value = fact(f, "medical");
+    if (value === undefined) {
+      if (any(q, RESCUE_ACT) && any(q, RESCUE_LEFT) && any(q, RESCUE_ALONE)) value = "rescue";
+      else if (any(q, COOP_PROVEN) && any(q, COOP_STAYED)) value = "coop";
+      if (value !== undefined) f.medical = value;
+    }
+    if (value === undefined) return ask(Q_MEDICAL);
+    if (value === "unknown") return { codes: ["CASE06"], note: RP_NOTES.medicUnknown };
+    if (value === "rescue") return { codes: ["CASE06"], note: RP_NOTES.medicRescue };
+    return { codes: ["CASE06"], note: "" };
+  }
+
+  // 4. Running over or ramming with a vehicle.
+  if (runOver || ramming) {
+    const intent = fact(f, "intent") ?? (any(q, NOT_INTENDED) ? "no" : any(q, INTENDED) ? "yes" : undefined);
+    if (intent === undefined) return ask(Q_INTENT);
+    if (intent !== "yes") return { note: RP_NOTES.intent };
+    if (zone === undefined) return ask(Q_ZONE_VEHICLE);
+    if (zone === "unknown") return { note: RP_NOTES.zoneVehicle };
+    if (runOver) {
+      const count =
+        fact(f, "count") ??
+        (any(q, MANY_RUN) || hasCount(q, PLAYERS, (n) => n >= 5)
+          ? "many"
+          : any(q, FEW_RUN) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4)
+            ? "few"
+            : undefined);
+      if (count === undefined) return ask(Q_COUNT);
+      if (count === "unknown") return { note: RP_NOTES.count };
+      if (count === "many") return { codes: inGreen ? ["RP9.1", "RP11"] : ["RP9.1"], note: RP_NOTES.mass };
+      return { codes: [inGreen ? "CASE12" : "RP9"], note: "" };
+    }
+    return { codes: [inGreen ? "CASE14" : "RP2"], note: "" };
+  }
+
+  // 5. Shooting in the green zone.
+  if (shooting && inGreen) return { codes: ["CASE16"], note: "" };
+
+  // 6. A killing without shooting.
+  if (kill && !shooting) {
+    const reason = fact(f, "rp") ?? (any(q, NO_REASON) ? "noReason" : undefined);
+    if (reason === undefined) return ask(Q_RP);
+    if (reason !== "noReason") return { note: RP_NOTES.reason };
+    if (police) return { codes: ["CASE01"], note: "" };
+    if (zone === undefined) return ask(Q_ZONE_KILL);
+    if (zone === "unknown") return { note: RP_NOTES.zoneKill };
+    const killed =
+      fact(f, "killed") ??
+      (any(q, MANY_KILLED) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2)
+        ? "many"
+        : any(q, ONE_KILLED)
+          ? "one"
+          : undefined);
+    if (killed === undefined) return ask(Q_KILLED);
+    if (killed === "unknown") return { note: RP_NOTES.killed };
+    if (inGreen) return { codes: [killed === "many" ? "CASE11" : "CASE13"], note: RP_NOTES.gz2 };
+    return { codes: [killed === "many" ? "CASE10" : "RP1"], note: "" };
+  }
+
+  // 7. A police officer's repeated taser use.
+  if (taser && police && any(q, REPEATED)) return { codes: ["CASE02"], note: RP_NOTES.taser };
+
+  return null;
+}
