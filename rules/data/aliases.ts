@@ -1,2 +1,7 @@
-// Alias phrases per rule id.
-export const smartAliases: Record<string, readonly string[]> = {};
+// Alias phrases per rule id, one list per built-in rule in table order, expanded at start from the
+// authored seeds over the built-in rule texts. Never changed at run time.
+import { expandAliases } from "../aliasgen";
+import { builtinRows } from "./book";
+import { aliasSeeds, synonymSets } from "./alias-seeds";
+
+export const smartAliases: Readonly<Record<string, readonly string[]>> = expandAliases(builtinRows, aliasSeeds, synonymSets);

@@ -1,0 +1,66 @@
+// The authored source of the alias dictionary: synonym sets of the key words staff use, and per
+// rule its seed phrases and hand-written tail. rules/aliasgen.ts expands them into the lists.
+import type { AliasSeed } from "../aliasgen";
+import { NAME_SEEDS } from "./alias-seeds/name";
+import { AC_SEEDS } from "./alias-seeds/ac";
+import { RP_SEEDS } from "./alias-seeds/rp";
+import { CHAT_SEEDS } from "./alias-seeds/chat";
+import { ABUSE_SEEDS } from "./alias-seeds/abuse";
+import { MEDIA_SEEDS } from "./alias-seeds/media";
+import { CLAN_SEEDS } from "./alias-seeds/clan";
+import { POLICE_SEEDS } from "./alias-seeds/police";
+import { ARMY_SEEDS } from "./alias-seeds/army";
+import { MD_SEEDS } from "./alias-seeds/md";
+import { GZ_SEEDS } from "./alias-seeds/gz";
+import { CASE_SEEDS } from "./alias-seeds/case";
+
+/** Key words with their writings in standard Arabic, the dialects, loan words, English and French. */
+export const synonymSets: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
+  // role-play, with and without the madda
+  ["rp", ["RP", "roleplay", "رول بلاي", "ار بي", "آر بي"]],
+  ["player", ["لاعب", "بلاير", "شخص", "مواطن", "player"]],
+  ["players", ["لاعبين", "بلايرز", "اشخاص", "ناس", "players"]],
+  ["account", ["حساب", "اكونت", "account", "accounts"]],
+  ["accounts", ["حسابات", "اكونتات", "accounts"]],
+  ["gang", ["عصابة", "عصابه", "كلان", "gang"]],
+  ["gangs", ["العصابات", "الكلانات", "العصابة", "gangs"]],
+  ["more", ["أكثر", "اكثر", "ازيد", "فوق"]],
+  ["noreason", ["بدون سبب", "دون سبب", "بلا سبب", "من غير سبب", "بلا سبة", "على الفاضي", "ع الفاضي", "بدون داعي", "without reason"]],
+  ["vehicle", ["سيارة", "سياره", "مركبة", "عربية", "موتر", "طوموبيل", "كرهبة", "car", "vehicle"]],
+  ["medic", ["مسعف", "طبيب", "دكتور", "ميديك", "ميدك", "medic", "EMS"]],
+  ["hq", ["مقر", "هيد", "قاعدة", "HQ", "headquarters"]],
+  ["police", ["شرطي", "الشرطي", "شرطة", "بوليس", "بوليسي", "police", "cop"]],
+  ["army", ["جندي", "عسكري", "الجيش", "army", "soldier"]],
+  ["staff", ["ادمن", "أدمن", "الإدارة", "هلبر", "هيلبر", "مشرف", "موظف", "staff", "admin"]],
+  ["kill", ["قتل", "يقتل", "طخ", "يطخ", "ذبح", "كيل", "kill"]],
+  ["insult", ["سب", "يسب", "شتم", "يشتم", "إهانة", "اهانة", "insult"]],
+  ["discord", ["ديسكورد", "دسكورد", "الدسكورد", "discord"]],
+  ["chat", ["الشات", "شات", "الدردشة", "chat"]],
+  ["voice", ["الفويس", "المايك", "الصوت", "voice", "mic"]],
+  ["weapon", ["سلاح", "مسدس", "رشاش", "weapon", "gun"]],
+  ["green", ["المنطقة الخضراء", "المنطقه الخضراء", "الخضراء", "السيف زون", "سيف زون", "safe zone", "green zone"]],
+  ["again", ["مرة ثانية", "مره ثانيه", "مرتين", "اكثر من مرة", "كل شوي", "again"]],
+  ["uniform", ["زي", "الزي", "لبس", "بدلة", "uniform"]],
+  ["leak", ["تسريب", "يسرب", "سرب", "تسريب معلومات", "leak"]],
+  ["bribe", ["رشوة", "رشوه", "رشاوي", "ياخذ فلوس", "bribe"]],
+  ["kidnap", ["خطف", "يخطف", "اختطاف", "خطفوا", "kidnap"]],
+  ["hostage", ["رهينة", "رهينه", "مخطوف", "hostage"]],
+  ["fight", ["حرب", "هجوم", "مداهمة", "war", "raid"]],
+  ["faction", ["فصيل", "الفصيل", "فاكشن", "faction"]],
+]);
+
+/** Seed phrases and tail per rule id, in table order. */
+export const aliasSeeds: ReadonlyMap<string, AliasSeed> = new Map<string, AliasSeed>([
+  ...NAME_SEEDS,
+  ...AC_SEEDS,
+  ...RP_SEEDS,
+  ...CHAT_SEEDS,
+  ...ABUSE_SEEDS,
+  ...MEDIA_SEEDS,
+  ...CLAN_SEEDS,
+  ...POLICE_SEEDS,
+  ...ARMY_SEEDS,
+  ...MD_SEEDS,
+  ...GZ_SEEDS,
+  ...CASE_SEEDS,
+]);

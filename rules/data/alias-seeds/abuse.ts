@@ -1,0 +1,3 @@
+import type { AliasSeed } from "../../aliasgen";
+
+export const ABUSE_SEEDS: [string, AliasSeed][] = [];

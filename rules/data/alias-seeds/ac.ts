@@ -1,0 +1,3 @@
+import type { AliasSeed } from "../../aliasgen";
+
+export const AC_SEEDS: [string, AliasSeed][] = [];

@@ -1,0 +1,219 @@
+import type { AliasSeed } from "../../aliasgen";
+
+export const CLAN_SEEDS: [string, AliasSeed][] = [
+  [
+    "CLAN:9.1",
+    {
+      seeds: [
+        "{gang} غير [مسجلة|مسجله|معتمدة|معتمده]",
+        "{gang} [بدون|بلا|من غير] [تسجيل|موافقة|اعتماد]",
+        "[تجاوز|زيادة] عدد اعضاء {gang}",
+        "unregistered gang",
+      ],
+      tail: [
+        "فيه عصابة تشتغل وهي مو مسجلة عند الإدارة",
+        "كاين كلان ماشي مسجل وفيه بزاف ديال الناس",
+        "gang non enregistré auprès de l'administration",
+        "gang non enregistre aupres de l'administration",
+        "unregistered gang operating with too many members",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.2",
+    {
+      seeds: [
+        "[حرب|هجوم|مداهمة] على {gang} [بدون|بلا] [اعلان|موافقة]",
+        "[حرب|هجوم] {gang} غير [معتمدة|معتمده|معلنة]",
+        "[هجوم|مداهمة] على [مقر|هيد] {gang} [بدون سبب|بلا سبب|من غير سبب]",
+        "gang war without [approval|announcement]",
+        "[undeclared|unapproved] gang war",
+      ],
+      tail: [
+        "هجموا علينا في الهيد وما في حرب معلنة",
+        "داروا علينا حرب بلا ما يعلنوها للإدارة",
+        "attaque d'un gang sans guerre déclarée",
+        "attaque d'un gang sans guerre declaree",
+        "gang attacked another gang without an approved war",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.2.1",
+    {
+      seeds: [
+        "[فزعة|فزعه|دعم|مساعدة] من برا {gang} في [الحرب|حرب]",
+        "[ادخال|استعانة ب] {player} من خارج {gang} في الحرب",
+        "[محايد|شرطي|عسكري] [يدخل|دخل|يشارك في] الحرب",
+        "[تجاوز|زيادة عن] العدد المتفق عليه في الحرب",
+        "outside help in gang war",
+        "[extra|outside] players in [the war|gang war]",
+      ],
+      tail: [
+        "جابوا ربعهم من برا الكلان يساعدونهم في الحرب",
+        "دخلوا ناس ماشي من العصابة في الحرب",
+        "des joueurs extérieurs au gang participent à la guerre",
+        "des joueurs exterieurs au gang participent a la guerre",
+        "players from outside the gang joined the war",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.2.2",
+    {
+      seeds: [
+        "[انتقام|ثار|تار|هجوم] بعد [الحرب|الاستسلام|نهاية الحرب]",
+        "[خرق|كسر|نقض] الهدنة [مع|بين] {gang}",
+        "[رجعوا|رجعو|عادوا] [يطخون|يقتلون|يهاجمون] بعد الحرب",
+        "[revenge|attack] after [the war|surrender|truce]",
+        "[breaking|broke] the truce",
+        "[هجوم|طخ|قتل] [اثناء|في|خلال] [الهدنة|الهدنه|مدة الهدنة]",
+      ],
+      tail: [
+        "خلصت الحرب ورجعوا يطخون علينا ثاني يوم",
+        "revanche après la fin de la guerre pendant la trêve",
+        "revanche apres la fin de la guerre pendant la treve",
+        "revenge attack during the truce after the war",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.3",
+    {
+      seeds: [
+        "[هرب|هروب|يهرب] [الى|إلى] [مقر|هيد] {gang}",
+        "[احتمى|يحتمي|الاحتماء] في [مقر|هيد] {gang}",
+        "[ادخال|دخل] [شرطي|مسعف|عسكري] [الى|داخل] مقر [العصابة|الكلان]",
+        "[مقرين|مقر ثاني|اكثر من مقر] [للعصابة|للعصابه|للكلان]",
+        "[hiding|escaping|running] to [gang|the] hq",
+      ],
+      tail: [
+        "هرب من المطاردة ودخل الهيد حقهم",
+        "المطلوب شرد للمقر ديال العصابة",
+        "fuite vers le QG du gang pendant une poursuite",
+        "escaping a police chase into the gang headquarters",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.4",
+    {
+      seeds: [
+        "[سرقة|سطو على] [بنك|متجر] بدون [شرطة|عدد شرطة]",
+        "تكرار السرقة قبل [الوقت|الكولداون]",
+        "سرقة [بنك|متجر] [بعدد كبير|باكثر من العدد|بزيادة منفذين]",
+        "robbery without [cops|police]",
+      ],
+      tail: [
+        "سرقوا البنك وما في إلا شرطي واحد",
+        "braquage de banque avec trop peu de policiers en activité",
+        "braquage de banque avec trop peu de policiers en activite",
+        "robbery with too few police on duty",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.5",
+    {
+      seeds: [
+        "{kidnap} {player} {noreason}",
+        "{kidnap} {player} [عشوائي|عشوائيا|عشوائياً|بالصدفة|random]",
+        "{kidnap} {player} [جديد|نيو|newbie|مبتدئ]",
+        "{kidnap} نفس {player} [مرتين|مرة ثانية|مره ثانيه|في نفس اليوم|again]",
+        "{kidnap} [بدون|بلا|من غير] [تمهيد|سيناريو|مشهد|سبب rp]",
+        "{gang} [خطفت|خطفو|خطفوا] {player} [عشوائي|بدون سبب|بلا سبب|من غير سبب|بالصدفة|random]",
+        "[خطفوني|خطفني|شالوني|اخذوني] [بدون سبب|بلا سبب|عشوائي|من غير سبب|على الفاضي|بلا سبة] [بالسيارة|في الشنطة|]",
+        "[random|rdm|] kidnap[|ping] [without rp|no reason|]",
+        "[حط|حطوا|حطوه] {player} في [الشنطة|شنطة السيارة|الصندوق]",
+      ],
+      tail: [
+        "خطفوني وانا ماشي في الشارع بدون اي سالفة",
+        "شدوني وحطوني في الكرهبة بلا حتى سبة",
+        "خطفوه وهو لسه داخل السيرفر جديد",
+        "enlèvement d'un joueur au hasard sans raison RP",
+        "enlevement d'un joueur au hasard sans raison RP",
+        "random kidnapping of a player without any RP reason",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.5.1",
+    {
+      seeds: [
+        "[قتل|قتلوا|يقتلون|طخوا] [الرهينة|الرهينه|المخطوف] بعد [الدفع|ما دفع|دفع الفدية|تنفيذ المطالب]",
+        "[احتجاز|حجز|ابقاء] {hostage} [اكثر من|أكثر من|فوق|ازيد من] [30 دقيقة|نص ساعة|ساعة]",
+        "[طلب|طلبوا|يطلبون] [كل الفلوس|كل فلوسه|كل امواله|فدية كبيرة|فدية مبالغ فيها]",
+        "[طلبوا|طلبو|بغاو] [كل فلوسي|كل ما عندي|الفلوس كلها] [في الخطف|فدية|]",
+        "{kidnap} {player} و[قتلوه|قتله|طخوه] بعد [الفدية|ما دفع|الدفع]",
+        "[ransom|hostage] [killed after paying|held too long]",
+        "[خطف|حجز|احتجاز] {player} [ساعة|ساعه|ساعتين|اكثر من نص ساعة|وقت طويل|طول الليل]",
+        "{gang} [قتلت|قتلوا|طخوا] {hostage} [بعد ما دفع|بعد الفدية|بعد ما نفذ المطالب|مع انه دفع]",
+      ],
+      tail: [
+        "دفعت الفدية وبعدها قتلوني",
+        "خلوه محجوز ساعة كاملة في الخطف",
+        "otage tué après le paiement de la rançon",
+        "otage tue apres le paiement de la rancon",
+        "hostage killed after the ransom was paid",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.5.2",
+    {
+      seeds: [
+        "{kidnap} {medic} [وهو يشتغل|اثناء العمل|في البلاغ|اثناء الشغل|]",
+        "{kidnap} [شرطي|الشرطي|بوليس|cop|عسكري|جندي|soldier] [في الخدمة|اثناء الخدمة|وهو في الدوام|]",
+        "[اجبار|اجبر|يجبر] [المخطوف|الشرطي|المسعف] [على|انه] [يعطي معلومات|يسلم سلاحه|يسلم معداته|يعالج العصابة]",
+        "kidnap [cop|medic|soldier|doctor]",
+        "{kidnap} [ضابط|شرطية|دورية|مسعفة|طبيبة] [اثناء الخدمة|وهو على رأس العمل|في الدوام]",
+        "[سرقة|سرقوا|اخذوا] [سلاح|معدات|قطعة سلاح|لاسلكي] [الشرطي|المسعف|العسكري] المخطوف",
+        "{kidnap} [ems|doctor|paramedic] on duty",
+      ],
+      tail: [
+        "خطفوا المسعف وهو رايح بلاغ وخلوه يعالجهم",
+        "enlèvement d'un policier en service pour obtenir des informations",
+        "enlevement d'un policier en service pour obtenir des informations",
+        "kidnapping an on-duty officer or medic",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.6",
+    {
+      seeds: [
+        "{gang} [عندها|معها|تستخدم|يستخدمون|سرقت] [سلاح الشرطة|اسلحة الشرطة|سلاح الجيش|اسلحة الجيش|سلاح ثقيل|سلاح غير مصرح]",
+        "[عضو|افراد|اعضاء] {gang} [ب|يلبس|لابس] [زي الشرطة|زي الجيش|بدلة عسكرية|لبس الشرطة|لبس بوليس]",
+        "{gang} [تسوق|يسوقون|معاهم|عندهم] [دورية|سيارة شرطة|مدرعة|مركبة الجيش|موتر الشرطة|police car]",
+        "[تنكر|يتنكر|متنكر] [بزي|بلبس] [الشرطة|الجيش|العسكر] [عضو عصابة|من العصابة|]",
+        "gang [using|with] [police weapons|military weapons|police car|police uniform]",
+      ],
+      tail: [
+        "واحد من العصابة سايق دورية شرطة ولابس زيهم",
+        "الكلان عندهم سلاح الجيش الثقيل",
+        "membre de gang qui utilise un véhicule de police volé",
+        "membre de gang qui utilise un vehicule de police vole",
+        "gang member driving a stolen police car in police uniform",
+      ],
+    },
+  ],
+  [
+    "CLAN:9.7",
+    {
+      seeds: [
+        "[انتقل|انضم] من {gang} [لعصابة ثانية|للشرطة|للجيش|للمسعفين] [بنفس اليوم|مباشرة|قبل 3 ايام|]",
+        "[خرج|طلع|انسحب] من {gang} [و دخل|وانضم|ودخل] [الشرطة|الجيش|عصابة ثانية|كلان ثاني|عصابة اخرى]",
+        "[نقل|تسريب] [معلومات|خطط|اسرار] {gang} [السابقة|القديمة] [للشرطة|للعصابة الجديدة|]",
+        "[تغيير|غير] [العصابة|الكلان] [بسرعة|قبل المدة|قبل 3 ايام]",
+        "[switching|changing] [gang|gangs] [too fast|before 3 days]",
+      ],
+      tail: [
+        "طلع من الكلان اليوم ودخل الشرطة بنفس اليوم",
+        "خرج من العصابة وراح يعطي خططنا للعصابة الثانية",
+        "ancien membre qui rejoint un autre gang sans délai",
+        "ancien membre qui rejoint un autre gang sans delai",
+        "left a gang and joined the police the same day",
+      ],
+    },
+  ],
+];

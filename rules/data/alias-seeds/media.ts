@@ -1,0 +1,3 @@
+import type { AliasSeed } from "../../aliasgen";
+
+export const MEDIA_SEEDS: [string, AliasSeed][] = [];

@@ -1,0 +1,3 @@
+import type { AliasSeed } from "../../aliasgen";
+
+export const NAME_SEEDS: [string, AliasSeed][] = [];

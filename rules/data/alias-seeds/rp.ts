@@ -1,0 +1,3 @@
+import type { AliasSeed } from "../../aliasgen";
+
+export const RP_SEEDS: [string, AliasSeed][] = [];
