@@ -80,7 +80,8 @@ describe("rule book", () => {
       const lines = r[3].split("\n");
       expect(lines, r[2]).toHaveLength(2);
       expect(lines[1].startsWith("القوانين: "), r[2]).toBe(true);
-      expect(r[4], r[2]).toMatch(/^الفصيل: .+المشروع: /s);
+      // a faction part and a project part (CASE07 names the project part first)
+      expect(r[4], r[2]).toMatch(r[2] === "CASE07" ? /^المشروع: .+الفصيل: /s : /^الفصيل: .+المشروع: /s);
     }
   });
 
