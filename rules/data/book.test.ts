@@ -80,8 +80,11 @@ describe("rule book", () => {
       const lines = r[3].split("\n");
       expect(lines, r[2]).toHaveLength(2);
       expect(lines[1].startsWith("القوانين: "), r[2]).toBe(true);
-      // a faction part and a project part (CASE07 names the project part first)
-      expect(r[4], r[2]).toMatch(r[2] === "CASE07" ? /^المشروع: .+الفصيل: /s : /^الفصيل: .+المشروع: /s);
+      // the owner's cases carry a faction part and a project part (CASE07 names the project part
+      // first); the examples built from existing rules carry a plain jail term
+      const n = Number(r[2].slice(4));
+      if (n <= 8) expect(r[4], r[2]).toMatch(r[2] === "CASE07" ? /^المشروع: .+الفصيل: /s : /^الفصيل: .+المشروع: /s);
+      else expect(r[4], r[2]).toMatch(/^سجن \d+ دقيقة\.$/);
     }
   });
 
