@@ -1,0 +1,134 @@
+// The rule card, in a full form (search results) and a compact form (every other view).
+import { elt, btn } from "./dom";
+import { tables } from "./tables";
+import { idOf, codeOf, info, label, copyText } from "./rule";
+import { picture } from "./picture";
+import { pane } from "./state";
+import { local, persist } from "./store";
+import { drawMode, route } from "./panes";
+import { isOwner } from "./edition";
+import { copy } from "./copy";
+import { openInSearch } from "./open";
+import { hostEditRule, hostDeleteRule } from "../shell/host";
+import type { RuleRow } from "./types";
+
+export const MAX_COMPARE = 3;
+export const COMPARE_FULL = "اختر ثلاثة قوانين كحد أقصى.";
+const OWNER_CASE = "حالة تطبيقية أضافها المالك • ليست نصاً رسمياً مستقلاً";
+const EXAMPLE_CASE = "مثال تطبيقي من القوانين الموجودة";
+const LAWS = "القوانين: ";
+
+/** Adds narration controls to a card; the sound engine fills this in (public edition). */
+export type CardHook = (row: RuleRow, card: HTMLElement, guide: HTMLDetailsElement) => void;
+let narrationHook: CardHook | null = null;
+
+export function registerNarrationCard(fn: CardHook | null): void {
+  narrationHook = fn;
+}
+
+/** The owner-added applied cases are CASE01 to CASE13; the rest are examples built from the rules. */
+export function caseNote(code: string): string {
+  const rest = code.replace("CASE", "").trim();
+  const n = rest === "" ? 0 : Number(rest);
+  return Number.isFinite(n) && n <= 13 ? OWNER_CASE : EXAMPLE_CASE;
+}
+
+/** Component codes of an applied case: from its first laws line up to any further one. */
+export function caseLinks(text: string): string[] {
+  const parts = text.split(LAWS);
+  if (parts.length < 2) return [];
+  const out: string[] = [];
+  for (const m of parts[1].matchAll(/(?:RP|POLICE|MD|ARMY|GZ)\d+(?:\.\d+)?/g)) if (!out.includes(m[0])) out.push(m[0]);
+  const shown = new Set(tables.data.map(codeOf));
+  return out.filter((c) => shown.has(c));
+}
+
+function positionOf(row: RuleRow): number {
+  const data = tables.data;
+  const at = data.indexOf(row);
+  if (at >= 0) return at;
+  const id = idOf(row);
+  return data.findIndex((r) => idOf(r) === id);
+}
+
+function toggleFavourite(id: string): void {
+  const favs = local.favorites;
+  const at = favs.indexOf(id);
+  if (at >= 0) favs.splice(at, 1);
+  else favs.push(id);
+  persist();
+  drawMode();
+}
+
+function toggleCompare(id: string): void {
+  const sel = pane.selected;
+  const at = sel.indexOf(id);
+  if (at >= 0) sel.splice(at, 1);
+  else if (sel.length < MAX_COMPARE) sel.push(id);
+  else {
+    alert(COMPARE_FULL);
+    return;
+  }
+  drawMode();
+}
+
+function guideBlock(row: RuleRow): HTMLDetailsElement {
+  const i = info(row);
+  const d = elt("details", undefined, "guide");
+  d.append(
+    elt("summary", "شرح سريع وماذا أتحقق؟"),
+    elt("p", "مثال: " + i.example, "pre"),
+    elt("p", "تحقق: " + i.check, "pre"),
+    elt("small", "إذا لم تثبت الشروط، لا تعتمد العقوبة تلقائياً.", "caution"),
+  );
+  d.open = row[0] === "CASE";
+  return d;
+}
+
+export function card(row: RuleRow, compact = false): HTMLElement {
+  const id = idOf(row);
+  const a = elt("article", undefined, compact ? "card compact" : "card");
+  a.dataset.rule = id;
+  if (!compact) {
+    a.append(picture(row));
+    const motion = tables.arts[id + "-motion"];
+    if (Object.prototype.hasOwnProperty.call(tables.arts, id + "-motion") && motion) {
+      const block = elt("details", undefined, "motion");
+      const img = elt("img");
+      img.src = motion;
+      img.alt = row[3];
+      img.loading = "lazy";
+      img.decoding = "async";
+      block.append(elt("summary", "عرض المشهد المتحرك السابق"), img);
+      a.append(block);
+    }
+  }
+  a.append(elt("h3", label(row)), elt("small", "البند " + row[1], "clause"), elt("p", row[3], "text pre"));
+  a.append(elt("p", row[4] === "—" ? "بند تعريفي — لا عقوبة محددة" : "العقوبة: " + row[4], "penalty pre"));
+  if (row[0] === "CASE") {
+    a.append(elt("small", caseNote(row[2]), "case-note"));
+    const links = elt("div", undefined, "case-links");
+    for (const code of caseLinks(row[3])) links.append(btn("عرض " + code, () => openInSearch(code), "btn link"));
+    a.append(links);
+  }
+  const guide = guideBlock(row);
+  a.append(guide);
+
+  const actions = elt("div", undefined, "actions");
+  const copyBtn = btn("نسخ القانون", () => void copy(copyText(row), copyBtn), "btn");
+  actions.append(copyBtn);
+  actions.append(btn(local.favorites.includes(id) ? "★ محفوظ" : "☆ مفضلة", () => toggleFavourite(id), "btn fav"));
+  actions.append(btn(pane.selected.includes(id) ? "✓ للمقارنة" : "مقارنة", () => toggleCompare(id), "btn cmp"));
+  if (isOwner() && !compact) {
+    actions.append(
+      btn("تعديل", () => {
+        if (pane.mode !== "search") route("search");
+        hostEditRule(positionOf(row));
+      }, "btn owner"),
+      btn("حذف", () => hostDeleteRule(positionOf(row)), "btn owner danger"),
+    );
+  }
+  a.append(actions);
+  narrationHook?.(row, a, guide);
+  return a;
+}
