@@ -1,0 +1,295 @@
+// The multi-offence assistant under the search box: every rule a description names or implies,
+// one penalty option chosen per rule, and the one project penalty those choices give.
+import { elt, btn, byId } from "./dom";
+import { tables } from "./tables";
+import { codesFor, findCode, idOf } from "./rule";
+import { fixQuery } from "./correction";
+import { norm } from "./normalize";
+import { exactAliases, validAlias } from "./aliases";
+import { contextPriority, ranked, score } from "./ranking";
+import { combineConfirmed, penaltyChoices, type MultiEntry, type RuledChoice } from "./penalties";
+import { copy } from "./copy";
+import * as W from "./data/multi";
+import type { RuleRow } from "./types";
+
+const T = W.multiTexts;
+const has = (q: string, list: readonly string[]): boolean => list.some((t) => q.includes(t));
+
+// ---------------------------------------------------------------- suggestion
+
+function isInsultWord(word: string): boolean {
+  const forms = word.length > 1 && word.startsWith("و") ? [word, word.slice(1)] : [word];
+  return forms.some(
+    (f) => f === "سب" || W.sabEndings.some((e) => f === "سب" + e) || W.insultStems.some((s) => f.startsWith(s)),
+  );
+}
+
+const SEVERAL_COUNT = /[2-9] لاعبين/;
+
+// Clause boundaries: punctuation runs, a lone conjunction between spaces, a space before "و" joined to a verb.
+const CLAUSE_CUT = new RegExp(
+  "[,،؛;\\r\\n]+|(?<=\\s)(?:" + W.clauseConjunctions.join("|") + ")\\s+|\\s+و(?=(?:" + W.clauseVerbs.join("|") + "))",
+  "iu",
+);
+
+/** The clauses of a description as typed, each more than four characters long. */
+export function clausesOf(raw: string): string[] {
+  return raw
+    .split(CLAUSE_CUT)
+    .map((c) => (c ?? "").trim())
+    .filter((c) => c.length > 4);
+}
+
+/** Every rule code that a description names or implies, each once, in order of finding. */
+export function suggestMultiple(raw: unknown): string[] {
+  const text = typeof raw === "string" ? raw : raw == null ? "" : String(raw);
+  const q = fixQuery(text).text;
+  const out: string[] = [];
+  const add = (code: string) => {
+    // the codeless definitional clauses are never suggested
+    if (!code || out.includes(code) || !findCode(code)) return;
+    out.push(code);
+  };
+
+  // 1. codes named as whole words
+  const padded = " " + q + " ";
+  for (const r of tables.data) {
+    const code = r[2];
+    if (code && padded.includes(" " + norm(code) + " ")) add(code);
+  }
+
+  // 2. insults, by their target
+  if (q.split(" ").some(isInsultWord)) {
+    const family = has(q, W.familyWords);
+    const sensitive = has(q, W.sensitiveWords);
+    const staff = has(q, W.staffWords);
+    if (has(q, W.personWords)) add("CHAT1");
+    if (family) add("CHAT2");
+    if (sensitive) add("CHAT3");
+    if (staff) add("CHAT4");
+    if (!family && !sensitive && !staff) add("CHAT1");
+  }
+  // 3 to 9. single rules by their words
+  if (has(q, W.sexualHarassment)) add("RP14");
+  if (has(q, W.racism)) add("CHAT3");
+  if (has(q, W.accountTrade) && has(q, W.accountWords) && !has(q, W.notAccountTrade)) add("AC1");
+  if (has(q, W.accountsWords) && has(q, W.manyWords)) add("AC3");
+  if (has(q, W.cheatWords) && !has(q, W.cheatAccount)) add("ALERT3");
+  if (has(q, W.micWords) && has(q, W.noiseWords)) add("CHAT8");
+  if (has(q, W.spamWords) && !has(q, W.notSpam)) add("CHAT5");
+
+  // 10. context signs
+  const S = W.signs;
+  const green = has(q, S.green);
+  const kill = has(q, S.kill);
+  const several = has(q, S.several) || SEVERAL_COUNT.test(q);
+  const runOver = has(q, S.runOver);
+  const police = has(q, S.police);
+  const medic = has(q, S.medic);
+  const army = has(q, S.army);
+  const hq = has(q, S.hqPlace) && has(q, S.hqGang);
+  const taser = has(q, S.taser);
+
+  // 11. run-over
+  if (runOver) {
+    if (contextPriority(q).includes("RP9.1")) {
+      add("RP9.1");
+      if (green) add("CASE12");
+    } else add(green ? "CASE12" : "RP9");
+  }
+  // 12. a kill that is not a run-over
+  if (kill && !runOver && !has(q, W.noKill)) {
+    if (police && has(q, W.noReason)) add("CASE01");
+    else if (green) add(several ? "CASE11" : "CASE13");
+    else if (several && has(q, W.neutralWords)) add("CASE10");
+    else add("RP1");
+  }
+  // 13 to 20. applied cases by their signs
+  if (green && has(q, W.shooting)) add("CASE16");
+  if (!runOver && has(q, W.rammingWords) && has(q, W.vehicleWords)) add(green ? "CASE14" : "RP2");
+  if (hq) {
+    if (medic) add("CASE06");
+    else if (police) add("CASE07");
+    else if (army) add("CASE08");
+  }
+  if (police && taser && has(q, W.repeatedWords)) add("CASE02");
+  if (medic && taser) add("CASE05");
+  if (medic && has(q, W.weaponWords) && !has(q, W.notArmedMedic)) add("CASE04");
+  if (police && has(q, W.uncuffWords)) add("CASE03");
+  if (has(q, W.insultAny) && has(q, W.fourTimes)) add("CHAT15");
+
+  // 21. fallback: the best ranked rule
+  if (!out.length && q && !W.bareHarassment.includes(q)) {
+    const best = ranked(q);
+    if (best.length) {
+      if (has(q, W.corruptPolice)) for (const c of W.corruptPoliceCodes) add(c);
+      else add(best[0][2]);
+    }
+  }
+
+  // 22. each clause of a longer description
+  const clauses = clausesOf(text);
+  if (clauses.length > 1) {
+    for (const clause of clauses.slice(0, 12)) {
+      const c = fixQuery(clause).text;
+      const e = exactAliases(c);
+      if (e.size === 1) {
+        const id = [...e][0];
+        const row = tables.data.find((r) => idOf(r) === id && validAlias(r));
+        if (row) add(row[2]);
+      } else if (e.size === 0) {
+        const first = ranked(c).find((r) => r[2] !== "");
+        if (first && score(first, c) >= 60) add(first[2]);
+      }
+    }
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- panel state
+
+export const multiState = {
+  /** The query the suggestions were made for; null before the first draw. */
+  q: null as string | null,
+  /** Rule code to the chosen option's position (as text), "" while none is chosen; insertion order is display order. */
+  chosen: new Map<string, string>(),
+  /** The picked position among tied options, or "". */
+  finalChoice: "",
+  /** Whether the user acted in the panel since the query last changed. */
+  confirmed: false,
+};
+
+// ---------------------------------------------------------------- panel
+
+const asLine = (o: RuledChoice): string => o.rule + " — " + o.text;
+
+function option(text: string, value: string): HTMLOptionElement {
+  const o = elt("option", text);
+  o.value = value;
+  return o;
+}
+
+function addSelect(): HTMLSelectElement {
+  const s = elt("select", undefined, "multi-add");
+  s.setAttribute("aria-label", T.add);
+  s.append(option(T.add, ""));
+  for (const r of tables.data) if (r[2]) s.append(option(r[2] + " — " + r[3].slice(0, 85), r[2]));
+  s.addEventListener("change", () => {
+    const code = s.value;
+    if (!code) return;
+    multiState.chosen.set(code, "");
+    multiState.confirmed = true;
+    renderMulti();
+  });
+  return s;
+}
+
+function ruleBlock(code: string, row: RuleRow): HTMLElement {
+  const block = elt("div", undefined, "multi-rule");
+  const choices = penaltyChoices(row);
+  const s = elt("select", undefined, "multi-choice");
+  s.setAttribute("aria-label", T.choose + " — " + code);
+  s.append(option(T.choose, ""));
+  choices.forEach((c, i) => s.append(option(c.text, String(i))));
+  s.value = multiState.chosen.get(code) ?? "";
+  s.addEventListener("change", () => {
+    multiState.chosen.set(code, s.value);
+    multiState.confirmed = true;
+    multiState.finalChoice = "";
+    renderMulti();
+  });
+  const remove = btn(T.remove, () => {
+    multiState.chosen.delete(code);
+    multiState.confirmed = true;
+    multiState.finalChoice = "";
+    renderMulti();
+  }, "btn");
+  block.append(elt("h4", code + " — " + row[3], "pre"), elt("p", row[4], "multi-penalty pre"), s, remove);
+  return block;
+}
+
+/** Warns when a chosen applied case combines a rule that is also chosen on its own. */
+function overlaps(entries: MultiEntry[]): boolean {
+  return entries.some((e, i) => {
+    if (e.row[0] !== "CASE") return false;
+    const parts = codesFor(e.row);
+    // compared only with the other entries: a case without a laws line stands for itself
+    return entries.some((o, j) => j !== i && parts.includes(o.row[2]));
+  });
+}
+
+function resultBlock(entries: MultiEntry[]): HTMLElement {
+  const box = elt("div", undefined, "multiResult");
+  const combined = combineConfirmed(entries);
+  box.append(elt("h4", T.codes + combined.codes.join(" + ")));
+  if (overlaps(entries)) box.append(elt("p", T.overlap, "multi-warn"));
+  if (combined.waiting.length) {
+    box.append(elt("p", T.incomplete));
+    return box;
+  }
+  let winner = combined.winner;
+  let picked: RuledChoice | null = null;
+  if (combined.needsChoice) {
+    const s = elt("select", undefined, "multi-tie");
+    s.setAttribute("aria-label", T.tie);
+    s.append(option(T.tie, ""));
+    combined.eligible.forEach((o, i) => s.append(option(asLine(o), String(i))));
+    s.value = multiState.finalChoice;
+    if (s.value !== multiState.finalChoice) s.value = "";
+    s.addEventListener("change", () => {
+      multiState.finalChoice = s.value;
+      renderMulti();
+    });
+    box.append(s);
+    picked = s.value !== "" ? (combined.eligible[Number(s.value)] ?? null) : null;
+    winner = picked;
+  }
+  if (winner) {
+    const final = winner;
+    box.append(elt("h4", T.final + final.text, "multi-final"));
+    const aside = picked ? [...combined.excluded, ...combined.eligible.filter((o) => o !== picked)] : combined.excluded;
+    if (aside.length) box.append(elt("p", T.setAside + aside.map(asLine).join("؛ ")));
+    const copyText = combined.codes.join(" + ") + T.copyJoin + final.text;
+    const b = btn(T.copy, () => void copy(copyText, b), "btn multi-copy");
+    box.append(b);
+  } else if (!combined.needsChoice && !combined.eligible.length && !combined.excluded.length) {
+    box.append(elt("p", T.noRanked));
+  }
+  if (combined.other.length) box.append(elt("p", T.others + combined.other.map(asLine).join("؛ ")));
+  const factions = [...new Set(entries.map((e) => e.choice?.faction).filter((f): f is string => !!f))];
+  if (factions.length) box.append(elt("p", T.faction + factions.join("؛ ")));
+  return box;
+}
+
+/** Redraws the correction hint and the panel from the search box and the panel state. */
+export function renderMulti(): void {
+  const host = byId("multiBox");
+  if (!host) return;
+  const q = (byId<HTMLInputElement>("q")?.value ?? "").trim();
+  const fix = fixQuery(q);
+  const typo = byId("typoHint");
+  if (typo) typo.textContent = fix.changes.length ? T.typoPrefix + fix.text + T.typoSuffix : "";
+
+  const st = multiState;
+  if (q !== st.q) {
+    st.q = q;
+    st.chosen = new Map(suggestMultiple(q).map((c) => [c, ""] as [string, string]));
+    st.finalChoice = "";
+    st.confirmed = false;
+  }
+
+  const d = elt("details", undefined, "multi");
+  d.open = st.chosen.size > 1 || st.confirmed || (q !== "" && st.chosen.size >= 1);
+  d.append(elt("summary", T.summary), elt("p", T.note, "multi-note"), addSelect());
+  const entries: MultiEntry[] = [];
+  for (const [code, pos] of st.chosen) {
+    const row = findCode(code);
+    if (!row) continue;
+    d.append(ruleBlock(code, row));
+    const options = penaltyChoices(row);
+    const choice = pos !== "" && Object.prototype.hasOwnProperty.call(options, pos) ? options[Number(pos)] : undefined;
+    entries.push({ row, choice });
+  }
+  if (entries.length) d.append(resultBlock(entries));
+  host.replaceChildren(d);
+}
