@@ -2,6 +2,7 @@
 import { bindTables, type TableBindings } from "./tables";
 import { start } from "./startup";
 import "./style.css";
+import "../shell/start";
 
 const seed = (globalThis as unknown as { __quorvinSeed?: TableBindings }).__quorvinSeed;
 if (!seed) throw new Error("the page carries no seed");

@@ -1,0 +1,32 @@
+// Hook points that later subsystems fill in; each is optional, and an empty one does nothing.
+import type { Design } from "./design";
+
+export interface ShellHooks {
+  /** Stops the running learning game. */
+  stopGame: () => void;
+  /** Stops a narration that is playing. */
+  stopNarrator: () => void;
+  /** Draws the video library for a design record. */
+  drawVideos: (c: Design) => void;
+  /** Redraws the inquiry channel for a design record. */
+  drawInquiry: (c: Design) => void;
+  /** Applies the device look over the design. */
+  personal: () => void;
+  /** Brings the music in line with the design (public edition). */
+  refreshAudio: () => void;
+  /** The device's own order of home tiles. */
+  shortcuts: () => readonly string[];
+  /** Restores the assistant's saved conversation, once at start-up. */
+  restoreConversation: () => void;
+}
+
+const hooks: Partial<ShellHooks> = {};
+
+export function registerHook<K extends keyof ShellHooks>(name: K, fn: ShellHooks[K] | undefined): void {
+  if (fn) hooks[name] = fn;
+  else delete hooks[name];
+}
+
+export function hook<K extends keyof ShellHooks>(name: K): ShellHooks[K] | undefined {
+  return hooks[name];
+}

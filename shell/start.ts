@@ -1,0 +1,41 @@
+// The shell's start block: panes, illustrated home, back gesture, the composed route, then the
+// first paint, the search draw, the home view and the reveal.
+import { registerStartBlock } from "../rules/startup";
+import { installRoute, runDraw } from "../rules/panes";
+import { createPanes, installBack, route } from "./router";
+import { paneEntry, registerPane, registeredKeys } from "./panes";
+import { hook } from "./hooks";
+import { buildHome } from "./home";
+import { paint } from "./paint";
+import { drawFav } from "./favorites";
+import { qv4DrawTools } from "./tools";
+import "./shell.css";
+
+registerPane("favorites", { draw: drawFav });
+registerPane("tools", { draw: qv4DrawTools });
+
+function paneElement(key: string): HTMLElement | null {
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>("[data-pane]"))) if (el.dataset.pane === key) return el;
+  return null;
+}
+
+/** The document's boot state: "loading" keeps the cover up, "ready" reveals the page. */
+export function setBoot(state: "loading" | "ready"): void {
+  document.documentElement.dataset.qvBoot = state;
+}
+
+export function initShell(): void {
+  createPanes();
+  document.documentElement.dataset.qv31View = "home";
+  installRoute(route);
+  buildHome();
+  installBack();
+  for (const key of registeredKeys()) paneEntry(key)?.build?.(paneElement(key));
+  hook("restoreConversation")?.();
+  paint();
+  runDraw("search");
+  route("home");
+  setBoot("ready");
+}
+
+registerStartBlock("initShell", initShell);

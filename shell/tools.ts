@@ -1,0 +1,49 @@
+// The tools pane: the hub of every secondary section, one button per section that may be opened.
+import { elt, btn, byId } from "../rules/dom";
+import { route } from "./router";
+import { isOwner } from "../rules/edition";
+import { config, state, type Design } from "./design";
+
+type Shown = "open" | "owner" | "always";
+
+/** Key, button text and when it is shown, in the pane's fixed order. */
+export const TOOLS: readonly (readonly [string, string, Shown])[] = [
+  ["wizard", "تحديد المخالفة", "open"],
+  ["compare", "مقارنة القوانين", "open"],
+  ["penalties", "جدول العقوبات", "open"],
+  ["review", "مراجعة العقوبة", "open"],
+  ["history", "سجل التحديثات", "open"],
+  ["favorites", "المفضلة", "open"],
+  ["preferences", "تخصيص الواجهة", "open"],
+  ["sound", "مركز الصوت", "open"],
+  ["diagnostics", "فحص المحتوى", "owner"],
+  ["adminDictionary", "إدارة القاموس", "owner"],
+  ["adminMusic", "إدارة الموسيقى", "owner"],
+  ["adminPublish", "نشر التحديث", "owner"],
+  ["zones", "المناطق", "open"],
+  ["news", "الأخبار", "open"],
+  ["stats", "الإحصائيات", "open"],
+  ["videos", "الفيديوهات", "open"],
+  ["academy", "الاختبارات والأكاديمية", "open"],
+  ["guided", "المساعد الذكي / التقارير", "always"],
+];
+
+/** The keys the tools pane offers under a design record, in order. */
+export function toolKeys(c: Design, owner: boolean): string[] {
+  return TOOLS.filter(([k, , shown]) =>
+    shown === "always" || owner || (shown === "open" && state(c, k) === "on"),
+  ).map(([k]) => k);
+}
+
+export function qv4DrawTools(): void {
+  const p = byId("qv4tools");
+  if (!p) return;
+  const keys = new Set(toolKeys(config(), isOwner()));
+  const grid = elt("div", undefined, "tools-grid");
+  for (const [k, text] of TOOLS) if (keys.has(k)) {
+    const b = btn(text, () => route(k), "tool");
+    b.dataset.tool = k;
+    grid.append(b);
+  }
+  p.replaceChildren(elt("h2", "🧰 أدوات الهلبر"), grid);
+}
