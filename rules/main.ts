@@ -3,6 +3,7 @@ import { bindTables, type TableBindings } from "./tables";
 import { start } from "./startup";
 import "./style.css";
 import "../shell/start";
+import "./encyclopaedia";
 
 const seed = (globalThis as unknown as { __quorvinSeed?: TableBindings }).__quorvinSeed;
 if (!seed) throw new Error("the page carries no seed");

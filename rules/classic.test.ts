@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { useBuiltinTables } from "./testing";
+import { buildAliasIndex } from "./aliases";
+import { buildVocabulary } from "./correction";
+import { qv5Ensure } from "./reference";
+import { smartAliases } from "./data/aliases";
+import { tables } from "./tables";
+import { pane } from "./state";
+import { idOf } from "./rule";
+import { wireClassic } from "./classic";
+import { drawCompare } from "./compare";
+import { drawPenalties } from "./penalty-table";
+import { drawWizard } from "./wizard";
+import { drawMap } from "./zones";
+
+beforeAll(() => {
+  useBuiltinTables();
+  qv5Ensure();
+  buildAliasIndex(smartAliases);
+  buildVocabulary();
+});
+
+beforeEach(() => {
+  document.body.innerHTML =
+    '<section data-pane="wizard"></section><section data-pane="compare"></section><section data-pane="penalties"></section><section data-pane="zones" id="qvMap"></section>';
+  pane.selected.length = 0;
+  pane.wCat = "";
+  wireClassic();
+});
+
+const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
+const id = (code: string) => idOf(tables.data.find((r) => r[2] === code)!);
+
+describe("comparison", () => {
+  it("takes three distinct rules and then disables adding", () => {
+    drawCompare();
+    const select = $<HTMLSelectElement>("compareSelect");
+    const add = $<HTMLButtonElement>("compareAdd");
+    for (const code of ["RP1", "RP1", "RP2", "CHAT1"]) {
+      select.value = id(code);
+      add.click();
+    }
+    expect(pane.selected).toEqual([id("RP1"), id("RP2"), id("CHAT1")]);
+    expect($("compareRows").querySelectorAll(".card").length).toBe(3);
+    expect(add.disabled).toBe(true);
+  });
+
+  it("keeps a stale id in its place, shows the others, and stays full until cleared", () => {
+    pane.selected.push("GONE:1", id("RP1"), id("RP2"));
+    drawCompare();
+    expect($("compareRows").querySelectorAll(".card").length).toBe(2);
+    expect($<HTMLButtonElement>("compareAdd").disabled).toBe(true);
+    $<HTMLButtonElement>("compareClear").click();
+    expect(pane.selected).toEqual([]);
+    expect($<HTMLButtonElement>("compareAdd").disabled).toBe(false);
+    expect($("compareRows").textContent).toBe("اختر قانوناً من القائمة أو اضغط مقارنة في نتائج البحث.");
+  });
+});
+
+describe("penalty table", () => {
+  it.each([
+    ["مصادرة", (p: string) => p.includes("مصادرة")],
+    ["طرد", (p: string) => p.includes("طرد")],
+    ["", () => true],
+  ])("lists exactly the rows whose penalty holds %j", (kind, keep) => {
+    $<HTMLSelectElement>("penChoice").value = kind;
+    drawPenalties();
+    const want = tables.data.filter((r) => keep(r[4])).length;
+    expect($("penRows").children.length).toBe(want);
+  });
+
+  it("holds two confiscation rows", () => {
+    $<HTMLSelectElement>("penChoice").value = "مصادرة";
+    drawPenalties();
+    expect($("penRows").children.length).toBe(2);
+  });
+});
+
+describe("wizard", () => {
+  it("asks for a section or a description, then lists a section's rules in table order", () => {
+    drawWizard();
+    expect($("wizardChoices").textContent).toBe("اختر القسم أو اكتب وصف الحالة.");
+    (Array.from($("wizardCats").children).find((b) => (b as HTMLElement).dataset.cat === "GZ") as HTMLButtonElement).click();
+    const choices = Array.from($("wizardChoices").children).map((b) => b.textContent?.split(" — ")[0]);
+    expect(choices).toEqual(["GZ1", "GZ2", "GZ3", "GZ4", "GZ5", "GZ6", "GZ7"]);
+  });
+});
+
+describe("green-zone guide", () => {
+  it.each([
+    ["المستشفى", ["GZ1", "GZ2", "GZ3", "GZ4", "GZ5", "GZ6", "GZ7"]],
+    ["الجامعة", ["GZ1", "GZ2", "GZ3", "GZ4", "GZ5", "GZ6"]],
+  ])("lists the rules that apply at %s", (place, codes) => {
+    drawMap();
+    const button = Array.from($("qvMap").querySelectorAll<HTMLButtonElement>(".zone")).find((b) => b.textContent?.endsWith(place))!;
+    button.click();
+    expect(button.classList.contains("active")).toBe(true);
+    expect($("qvMap").querySelectorAll(".zone.active").length).toBe(1);
+    const listed = Array.from($("qvMap").querySelectorAll(".zone-rules button")).map((b) => b.textContent?.split(" — ")[0]);
+    expect(listed).toEqual(codes);
+  });
+});

@@ -1,0 +1,32 @@
+// The wizard, comparison, penalty-table and green-zone panes: their elements, wiring and draws.
+import { registerDraw } from "./panes";
+import { registerWiring } from "./startup";
+import { buildWizard, drawWizard } from "./wizard";
+import { buildCompare, drawCompare } from "./compare";
+import { buildPenalties, drawPenalties } from "./penalty-table";
+import { drawMap } from "./zones";
+import { registerPane } from "../shell/panes";
+
+function paneOf(key: string): HTMLElement | null {
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>("[data-pane]"))) if (el.dataset.pane === key) return el;
+  return null;
+}
+
+/** Builds the three panes' controls inside their sections of the page. */
+export function wireClassic(): void {
+  const parts: [string, string, (host: HTMLElement) => void][] = [
+    ["wizard", "wizardCats", buildWizard],
+    ["compare", "compareRows", buildCompare],
+    ["penalties", "penRows", buildPenalties],
+  ];
+  for (const [key, marker, build] of parts) {
+    const host = paneOf(key);
+    if (host && !document.getElementById(marker)) build(host);
+  }
+}
+
+registerDraw("wizard", drawWizard);
+registerDraw("compare", drawCompare);
+registerDraw("penalties", drawPenalties);
+registerWiring("classic", wireClassic);
+registerPane("zones", { draw: drawMap });

@@ -1,0 +1,3 @@
+// The encyclopaedia's panes register their draws and wiring on import.
+import "./search";
+import "./classic";
