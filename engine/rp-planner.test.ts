@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import type { CaseFacts } from "./facts";
+import { RP_NOTES, qv3Plan, type RpPlan } from "./rp-planner";
+
+/** Plans, answers each question from `answers`, plans again; gives the keys asked and the end result. */
+function converse(text: string, answers: CaseFacts) {
+  const facts: CaseFacts = {};
+  const asked: string[] = [];
+  let plan: RpPlan = qv3Plan(text, facts);
+  while (plan && "question" in plan) {
+    const key = plan.question.key;
+    if (asked.includes(key) || !(key in answers)) throw new Error("cannot answer " + key);
+    asked.push(key);
+    facts[key] = answers[key];
+    plan = qv3Plan(text, facts);
+  }
+  return { asked, plan, facts };
+}
+
+describe("qv3Plan", () => {
+  it.each([
+    // text, answers, keys asked, result
+    ["دهس لاعب واحد عمدا في المنطقه الخضراء", {}, [], { codes: ["CASE12"], note: "" }],
+    ["دهس لاعب واحد عمدا في منطقه محايده", {}, [], { codes: ["RP9"], note: "" }],
+    ["دهس خمسه لاعبين عمدا في السيف زون", {}, [], { codes: ["RP9.1", "RP11"], note: RP_NOTES.mass }],
+    ["دهس خمسه لاعبين عمدا في منطقه محايده", {}, [], { codes: ["RP9.1"], note: RP_NOTES.mass }],
+    ["دهس 100 لاعب عمدا في منطقه محايده", {}, [], { codes: ["RP9.1"], note: RP_NOTES.mass }],
+    ["دهس 12 لاعب متعمد green zone", {}, [], { codes: ["RP9.1", "RP11"], note: RP_NOTES.mass }],
+    ["دهس 3 لاعبين عمدا في منطقه محايده", {}, [], { codes: ["RP9"], note: "" }],
+    ["دهس لاعبين عمدا في الخضراء", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],
+    ["دهس لاعبين عمدا في الخضراء", { count: "unknown" }, ["count"], { note: RP_NOTES.count }],
+    ["دهس لاعب", { intent: "no" }, ["intent"], { note: RP_NOTES.intent }],
+    ["دهس لاعب", { intent: "yes", zone: "unknown" }, ["intent", "zone"], { note: RP_NOTES.zoneVehicle }],
+    ["دهس لاعب واحد عمدا خارج المنطقه الخضراء", {}, [], { codes: ["RP9"], note: "" }],
+    ["صدم سياره عمدا داخل المنطقه الخضراء", {}, [], { codes: ["CASE14"], note: "" }],
+    ["صدم سياره عمدا", { zone: "neutral" }, ["zone"], { codes: ["RP2"], note: "" }],
+    ["شرطي قتل لاعب بدون سبب", {}, [], { codes: ["CASE01"], note: "" }],
+    ["قتل لاعبين بدون سبب", { zone: "green" }, ["zone"], { codes: ["CASE11"], note: RP_NOTES.gz2 }],
+    ["قتل لاعب", { rp: "noReason", zone: "green", killed: "one" }, ["rp", "zone", "killed"], { codes: ["CASE13"], note: RP_NOTES.gz2 }],
+    ["قتل لاعب", { rp: "noReason", zone: "neutral", killed: "many" }, ["rp", "zone", "killed"], { codes: ["CASE10"], note: "" }],
+    ["قتل لاعب واحد بلا سبب في منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
+    ["قتل لاعب", { rp: "reason" }, ["rp"], { note: RP_NOTES.reason }],
+    ["قتل لاعب بدون سبب", { zone: "unknown" }, ["zone"], { note: RP_NOTES.zoneKill }],
+    ["قتل لاعب بدون سبب", { zone: "neutral", killed: "unknown" }, ["zone", "killed"], { note: RP_NOTES.killed }],
+    ["اطلق نار داخل المنطقه الخضراء", {}, [], { codes: ["CASE16"], note: "" }],
+    ["اطلق نار وقتل لاعب في الخضراء", {}, [], { codes: ["CASE16"], note: "" }],
+    ["دهس لاعب وقتله عمدا في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
+    ["دهس لاعب واطلق نار", {}, [], { note: RP_NOTES.several }],
+    ["صدم سياره وقتل لاعب", {}, [], { note: RP_NOTES.several }],
+    ["شرطي استخدم التيزر عده مرات", {}, [], { codes: ["CASE02"], note: RP_NOTES.taser }],
+    ["ما قتل احد لكن دهس", {}, [], { note: RP_NOTES.negated }],
+    ["مسعف في مقر العصابه", { medical: "unknown" }, ["medical"], { codes: ["CASE06"], note: RP_NOTES.medicUnknown }],
+    ["ميديك بقي في هيد الكلان وثبت تعاون مع العصابه", {}, [], { codes: ["CASE06"], note: "" }],
+  ] as [string, CaseFacts, string[], RpPlan][])("%s %j", (t, answers, keys, want) => {
+    const r = converse(t, answers);
+    expect(r.asked).toEqual(keys);
+    expect(r.plan).toEqual(want);
+  });
+
+  it.each(["اطلق نار في منطقه محايده", "اطلق نار على لاعب", "تيزر لاعب", "ضربه بدون قتل", "مرحبا", ""])(
+    "gives nothing for %j",
+    (t) => expect(qv3Plan(t, {})).toBeNull(),
+  );
+
+  it("writes the medic's reason into the caller's facts when the text settles it", () => {
+    const facts: CaseFacts = {};
+    expect(qv3Plan("مسعف في هيد العصابه انعش لاعب وخرج فقط", facts)).toEqual({ codes: ["CASE06"], note: RP_NOTES.medicRescue });
+    expect(facts).toEqual({ medical: "rescue" });
+  });
+
+  it("asks the medic question, and a fact already given is kept", () => {
+    const plan = qv3Plan("مسعف في هيد العصابه", {});
+    expect(plan && "question" in plan && plan.question).toEqual({
+      key: "medical",
+      text: "ما سبب دخول المسعف إلى مقر العصابة؟",
+      options: [
+        ["rescue", "إنعاش فقط ثم مغادرة دون تعاون"],
+        ["coop", "بقي وثبت تعاونه"],
+        ["unknown", "التعاون غير ثابت"],
+      ],
+    });
+    const facts: CaseFacts = { medical: "coop" };
+    expect(qv3Plan("مسعف في هيد العصابه انعش لاعب وخرج فقط", facts)).toEqual({ codes: ["CASE06"], note: "" });
+    expect(facts.medical).toBe("coop");
+  });
+
+  it("counts an empty fact as unset", () => {
+    const plan = qv3Plan("دهس لاعب", { intent: "" });
+    expect(plan && "question" in plan && plan.question.key).toBe("intent");
+  });
+});
