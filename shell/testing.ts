@@ -1,0 +1,38 @@
+// Test support: the page's markup in the test document, the built-in tables and a fresh store.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { useBuiltinTables } from "../rules/testing";
+import { detectEdition } from "../rules/edition";
+import { memoryStorage, useStorage } from "../rules/platform/storage";
+import { loadStore } from "../rules/store";
+import { pane } from "../rules/state";
+import { installRoute, setMode } from "../rules/panes";
+import { resetNavigation } from "./router";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const markup = readFileSync(join(here, "page.html"), "utf8");
+const body = markup.slice(markup.indexOf("<body>") + 6, markup.indexOf("</body>")).replace(/<script>[\s\S]*?<\/script>/g, "");
+
+/** The page's body markup, the built-in tables, the edition, an empty store; navigation state reset. */
+export function testPage(owner = false): ReturnType<typeof useBuiltinTables> {
+  document.documentElement.setAttribute("data-qv-boot", "loading");
+  document.documentElement.setAttribute("data-qv31-view", "home");
+  document.body.innerHTML = body;
+  const t = useBuiltinTables();
+  const w = globalThis as unknown as { editRule?: unknown; deleteRule?: unknown };
+  if (owner) {
+    w.editRule = () => {};
+    w.deleteRule = () => {};
+  } else {
+    delete w.editRule;
+    delete w.deleteRule;
+  }
+  detectEdition(globalThis);
+  useStorage(memoryStorage({}));
+  loadStore();
+  Object.assign(pane, { cat: "", mode: "search", onlyFav: false, wCat: "", selected: [] });
+  installRoute(setMode);
+  resetNavigation();
+  return t;
+}
