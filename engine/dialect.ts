@@ -1,0 +1,224 @@
+// The dialect layer `qv6`: makes a colloquial, mixed-language case description readable for the
+// case engine with a closed vocabulary (no guessing), and recognises the writer's dialect.
+import { norm } from "../rules/normalize";
+import { qv34Norm } from "./casenorm";
+import { DIALECT_ORDER, WHOLE_WORD_MARKER, dialectMarkers, phraseGroups, type PhraseGroup } from "./data/phrases";
+import { answer, domain, offTopic, question, social, style } from "./dialect-replies";
+
+export type DetectedDialect = (typeof DIALECT_ORDER)[number];
+/** "MSA" is the default and is never detected. */
+export type DialectKey = "MSA" | DetectedDialect;
+
+export const DIALECT_KEYS: readonly DialectKey[] = ["MSA", ...DIALECT_ORDER];
+
+// ---------------------------------------------------------------------------
+// Phrase table
+
+export interface PhraseTable {
+  /** Normalised variant → normalised canonical word. */
+  phrases: Map<string, string>;
+  /** Every run the scan looks up: the variants, and the canonical forms, which stand for themselves. */
+  lookup: Map<string, string>;
+  /** Words of the longest run in `lookup`; bounds the scan. */
+  longest: number;
+}
+
+/**
+ * Forms that are already canonical and are copied whole: the canonical words, and "لاعب واحد",
+ * which the one-victim rule writes after a killing or a run-over. Keeping them whole is what makes a
+ * second normalisation change nothing ("شخص واحد" would otherwise be read word by word).
+ */
+const ONE_VICTIM = "لاعب واحد";
+
+export function buildPhraseTable(groups: readonly PhraseGroup[]): PhraseTable {
+  const phrases = new Map<string, string>();
+  const canonical: string[] = [];
+  for (const [word, variants] of groups) {
+    const c = norm(word);
+    canonical.push(c);
+    for (const v of variants.split("|")) {
+      const k = norm(v);
+      if (k) phrases.set(k, c); // a later group would win; the built-in groups share no key
+    }
+  }
+  const lookup = new Map(phrases);
+  for (const c of [...canonical, ONE_VICTIM]) if (!lookup.has(c)) lookup.set(c, c);
+  let longest = 1;
+  for (const k of lookup.keys()) longest = Math.max(longest, k.split(" ").length);
+  return { phrases, lookup, longest };
+}
+
+const table = buildPhraseTable(phraseGroups);
+
+// ---------------------------------------------------------------------------
+// Written codes
+
+/** Code forms written in Arabic letters before a digit, in the order they are tried. */
+const ARABIC_CODES: ReadonlyArray<readonly [string, string]> = [
+  ["ار بي", "rp"],
+  ["اربي", "rp"],
+  ["ار بيه", "rp"],
+  ["شات", "chat"],
+  ["تشات", "chat"],
+  ["شاد", "chat"],
+  ["شاتت", "chat"],
+  ["اي سي", "ac"],
+  ["اك", "ac"],
+  ["ابيوز", "abuse"],
+  ["ابيوس", "abuse"],
+  ["اليرت", "alert"],
+  ["الرت", "alert"],
+];
+const arabicCode = ARABIC_CODES.map(([form, prefix]) => [new RegExp(`(?:^| )${form} *(?=[0-9])`, "gu"), " " + prefix] as const);
+
+export const PENAL_PREFIXES = ["rp", "chat", "tchat", "abuse", "alert", "clan", "name", "ac", "media", "police", "army", "md", "gz", "case"] as const;
+const byLength = [...PENAL_PREFIXES].sort((a, b) => b.length - a.length);
+const PREFIX_SPACE = new RegExp(`(?<![a-z0-9_])(${byLength.join("|")}) +(?=[0-9])`, "gu");
+const GZ_ARABIC = /(?:^| )(?:جي زد|جيزي) *(?=[0-9])/gu;
+const GZ_SPACE = /(?<![a-z0-9_])gz +(?=[0-9])/gu;
+
+/** Arabic-letter codes before a digit become Latin prefixes, and every prefix is joined to its number. */
+function joinWrittenCodes(t: string): string {
+  for (const [re, prefix] of arabicCode) t = t.replace(re, prefix);
+  t = t.replace(PREFIX_SPACE, "$1");
+  return t.replace(GZ_ARABIC, " gz").replace(GZ_SPACE, "gz");
+}
+
+// ---------------------------------------------------------------------------
+// Phrase replacement
+
+/** Longest run first; a replaced or canonical run is never scanned again. */
+function replacePhrases(words: readonly string[], t: PhraseTable = table): string[] {
+  const out: string[] = [];
+  let i = 0;
+  while (i < words.length) {
+    let k = Math.min(t.longest, words.length - i);
+    let hit: string | undefined;
+    for (; k >= 1; k--) {
+      hit = t.lookup.get(k === 1 ? words[i] : words.slice(i, i + k).join(" "));
+      if (hit !== undefined) break;
+    }
+    if (hit === undefined) {
+      out.push(words[i]);
+      i++;
+    } else {
+      out.push(hit);
+      i += k;
+    }
+  }
+  return out.join(" ").split(" ");
+}
+
+// ---------------------------------------------------------------------------
+// Rules after the replacement
+
+const VICTIM_ACTS = new Set(["قتل", "دهس"]);
+const VICTIMS = new Set(["لاعب", "شخص"]);
+const NOT_ALONE = ["و", "ثاني", "اخر", "ثم"];
+
+/** "قتل لاعب" without a following count or sequel reads as one victim. */
+function oneVictim(w: string[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < w.length; i++) {
+    out.push(w[i]);
+    if (VICTIMS.has(w[i]) && i > 0 && VICTIM_ACTS.has(w[i - 1])) {
+      const next = w[i + 1];
+      if (next === undefined || !NOT_ALONE.some((p) => next.startsWith(p))) out.push("واحد");
+    }
+  }
+  return out;
+}
+
+const HOLDERS = new Set(["عندو", "عنده", "عندوا", "عندها", "يملك", "عند", "معاه", "معو"]);
+const COUNT_WORDS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  اربع: "4",
+  اربعه: "4",
+  خمس: "5",
+  خمسه: "5",
+  سته: "6",
+  سبعه: "7",
+  ثمانيه: "8",
+  تسعه: "9",
+});
+const ACCOUNT_WORDS = new Set(["حسابات", "حساب"]);
+
+/** "عنده خمسه حسابات" → "عنده 5 حسابات"; one to three stay as written. */
+function accountCount(w: string[]): string[] {
+  for (let i = 0; i + 2 < w.length; i++) {
+    if (!HOLDERS.has(w[i]) || !ACCOUNT_WORDS.has(w[i + 2])) continue;
+    const c = w[i + 1];
+    if (Object.prototype.hasOwnProperty.call(COUNT_WORDS, c)) w[i + 1] = COUNT_WORDS[c];
+  }
+  return w;
+}
+
+/** "سب لاعب واحد" names the insulted player: "سب اللاعب". */
+function insultedPlayer(w: string[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < w.length; i++) {
+    if (w[i] === "سب" && VICTIMS.has(w[i + 1] ?? "") && w[i + 2] === "واحد") {
+      out.push("سب", "اللاعب");
+      i += 2;
+    } else out.push(w[i]);
+  }
+  return out;
+}
+
+/**
+ * The dialect normaliser. Spoken codes are joined with their number word first ("ار بي واحد" →
+ * "rp1"), so the number word is never read as a dialect word for player. Normalising a normalised
+ * text changes nothing.
+ */
+export function normalize(text: unknown): string {
+  let t = qv34Norm(text);
+  t = joinWrittenCodes(t).trim();
+  if (!t) return "";
+  let words = replacePhrases(t.split(" "));
+  // a phrase can bring a digit next to a written code ("شات three times"): join again
+  words = joinWrittenCodes(words.join(" ")).trim().split(" ");
+  words = insultedPlayer(accountCount(oneVictim(words)));
+  return words.join(" ").trim();
+}
+
+// ---------------------------------------------------------------------------
+// Detection and acts
+
+/** The first dialect whose marker is in the message; otherwise the previous key (sticky). */
+export function dialect(message: unknown, previous: DialectKey = "MSA"): DialectKey {
+  const n = norm(message);
+  const padded = " " + n + " ";
+  for (const key of DIALECT_ORDER) {
+    for (const m of dialectMarkers[key]) {
+      if (m === WHOLE_WORD_MARKER ? padded.includes(" " + m + " ") : n.includes(m)) return key;
+    }
+  }
+  return previous || "MSA";
+}
+
+export const ACT_WORDS = ["قتل", "دهس", "صدم", "سب", "تحرش", "اطلق نار", "تيزر", "شغل الموسيقي", "سحب الشاشه", "حسابات", "غش", "استغلال"] as const;
+
+/** Whether a normalised text names an offence act as a whole word or phrase. */
+export function action(text: string): boolean {
+  const padded = " " + text + " ";
+  return ACT_WORDS.some((w) => padded.includes(" " + w + " "));
+}
+
+// ---------------------------------------------------------------------------
+
+/** The dialect layer, built once and read-only. */
+export const qv6 = Object.freeze({
+  normalize,
+  dialect,
+  social,
+  offTopic,
+  domain,
+  question,
+  action,
+  answer,
+  style,
+  /** Number of lexical forms the phrase table knows. */
+  count: table.phrases.size,
+});
+
+/** The built table, for checks and tools. */
+export const phraseTable: Readonly<PhraseTable> = table;

@@ -1,0 +1,269 @@
+// The meaning memory: taught words and phrases with their neutral meanings. Two layers: the
+// owner-approved list carried by the content block of the update package, and this device's own
+// proposals. Every entry passes one validation, so the memory never carries a penalty, a duration,
+// personal data or a change of the core rule words.
+import { norm } from "../rules/normalize";
+import { liveContent } from "../rules/reference";
+import { local, persist, persistQuietly } from "../rules/store";
+import { isOwner } from "../rules/edition";
+import { readText, removeText, writeText } from "../rules/platform/storage";
+import { clock } from "../rules/platform/clock";
+import { PERSONAL_STEMS, PERSONAL_WORDS, PROTECTED_WORDS, SANCTION_STEMS, SANCTION_WORDS } from "./data/memory";
+
+export interface TermEntry {
+  term: string;
+  meaning: string;
+}
+
+export interface TermUse {
+  term: string;
+  meaning: string;
+  approved: boolean;
+}
+
+export interface TermExpansion {
+  text: string;
+  used: TermUse[];
+}
+
+export interface ApprovedMemory {
+  version: number;
+  terms: TermEntry[];
+}
+
+export const QV3_KEY = "quorvin-v3-term-proposals";
+export const TERMS_FORMAT = "quorvin-ai-terms-v1";
+export const TERMS_FILE_NAME = "quorvin-ai-memory.json";
+export const MAX_PROPOSALS = 500;
+export const MAX_EXAMINED = 10_000;
+
+export const qv3Protected: ReadonlySet<string> = new Set(PROTECTED_WORDS);
+
+const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+// ---------------------------------------------------------------------------
+// Validation
+
+const SAFE_CHARS = /^[\p{L}\p{M}\p{Nd} ._’'*#-]+$/u;
+
+function safeText(v: unknown, max: number): boolean {
+  if (typeof v !== "string") return false;
+  const t = v.trim();
+  const n = [...t].length;
+  return n >= 2 && n <= max && SAFE_CHARS.test(t);
+}
+
+/** 2 to 60 characters once trimmed: letters, marks, digits, the space and . _ ’ ' * # - */
+export function qv3SafeTerm(v: unknown): boolean {
+  return safeText(v, 60);
+}
+
+/** The same test with 2 to 100 characters. */
+export function qv3SafeMeaning(v: unknown): boolean {
+  return safeText(v, 100);
+}
+
+const latinWords = (words: readonly string[]): RegExp => new RegExp(`(?:^|[^a-z0-9_])(?:${words.join("|")})(?![a-z0-9_])`, "u");
+const SANCTION_WORD = latinWords(SANCTION_WORDS);
+const PERSONAL_WORD = latinWords(PERSONAL_WORDS);
+
+const personal = (t: string): boolean => PERSONAL_STEMS.some((s) => t.includes(s)) || PERSONAL_WORD.test(t);
+const sanction = (t: string): boolean => SANCTION_WORD.test(t) || SANCTION_STEMS.some((s) => t.includes(s));
+
+/** The normalised entry of a candidate record, or nothing when it fails the memory's checks. */
+export function qv3Entry(candidate: unknown): TermEntry | null {
+  if (!isRecord(candidate)) return null;
+  const rawTerm = own(candidate, "term") ? candidate.term : undefined;
+  const rawMeaning = own(candidate, "meaning") ? candidate.meaning : undefined;
+  if (!qv3SafeTerm(rawTerm) || !qv3SafeMeaning(rawMeaning)) return null;
+  const term = norm(rawTerm);
+  const meaning = norm(rawMeaning);
+  if (!term || !meaning || term === meaning || qv3Protected.has(term)) return null;
+  if (sanction(meaning) || personal(meaning) || personal(term)) return null;
+  return { term, meaning };
+}
+
+/**
+ * The entry as every list keeps it: valid, and still valid in its normalised form (a one-letter term
+ * written with a mark passes `qv3Entry` but would be dropped by the next cleaning). Callers that
+ * report a stored term check with this, so a term is never reported as saved and then lost.
+ */
+export function qv3Storable(candidate: unknown): TermEntry | null {
+  const e = qv3Entry(candidate);
+  // normalising is idempotent, so of the checks only the lengths and characters can differ the second time
+  return e && qv3SafeTerm(e.term) && qv3SafeMeaning(e.meaning) ? e : null;
+}
+
+/** A cleaned list: the first 10,000 items validated, the first entry of each term kept in place. */
+export function qv3List(v: unknown): TermEntry[] {
+  if (!Array.isArray(v)) return [];
+  const out: TermEntry[] = [];
+  const seen = new Set<string>();
+  const n = Math.min(v.length, MAX_EXAMINED);
+  for (let i = 0; i < n; i++) {
+    const e = qv3Storable(v[i]);
+    if (!e || seen.has(e.term)) continue;
+    seen.add(e.term);
+    out.push(e);
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// Approved list
+
+let approvedCache: { terms: unknown[]; length: number; list: TermEntry[] } | null = null;
+
+/**
+ * The owner-approved list, read from the installed content block at each call. The cleaned list is
+ * remembered for the same stored list (an installed package or a saved editor replaces that list,
+ * which is read afresh).
+ */
+export function qv3Approved(): TermEntry[] {
+  const mem = liveContent().aiMemory;
+  const terms = isRecord(mem) && own(mem, "terms") ? mem.terms : undefined;
+  if (!Array.isArray(terms)) return [];
+  if (approvedCache && approvedCache.terms === terms && approvedCache.length === terms.length) return approvedCache.list.slice();
+  const list = qv3List(terms);
+  approvedCache = { terms, length: terms.length, list };
+  return list.slice();
+}
+
+// ---------------------------------------------------------------------------
+// Proposals
+
+/** The device's own proposals, oldest first, at most 500, no term twice. */
+export let qv3Proposals: TermEntry[] = [];
+
+/** Whether the proposals key held a readable list at start-up. */
+let keyWasReadable = false;
+
+/** Replaces the proposals whole (callers then save them). */
+export function qv3SetProposals(list: readonly TermEntry[]): void {
+  qv3Proposals = list.slice();
+}
+
+/** Once at start-up: the stored proposals, cleaned, the newest 500. */
+export function qv3LoadProposals(): void {
+  keyWasReadable = false;
+  qv3Proposals = [];
+  const text = readText(QV3_KEY);
+  if (text === null) return;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return;
+  }
+  keyWasReadable = Array.isArray(parsed);
+  qv3Proposals = qv3List(parsed).slice(-MAX_PROPOSALS);
+}
+
+/**
+ * The assistant memory's restore hands over the terms it holds in the personal store. The proposals
+ * key is written first on every save, so when it was readable at start-up it holds the newest list
+ * (a save whose personal-store write failed left the store one step behind) and stays. The owner
+ * edition never writes the key, so there the store's list is the current one.
+ */
+export function qv3RestoreProposals(stored: unknown): void {
+  if (keyWasReadable && !isOwner()) return;
+  qv3Proposals = qv3List(Array.isArray(stored) ? stored : qv3Proposals).slice(-MAX_PROPOSALS);
+}
+
+const plain = (list: readonly TermEntry[]): TermEntry[] => list.map(({ term, meaning }) => ({ term, meaning }));
+
+/** Writes the proposals to the device; false in the owner edition or when a write failed. */
+export function qv3SaveProposals(): boolean {
+  if (!isRecord(local.qv8)) local.qv8 = {};
+  (local.qv8 as Record<string, unknown>).terms = plain(qv3Proposals);
+  if (isOwner()) {
+    persist();
+    return false;
+  }
+  const keyWritten = writeText(QV3_KEY, JSON.stringify(plain(qv3Proposals)));
+  // a key left behind by a failed write would win over the newer personal store at the next start
+  if (!keyWritten) removeText(QV3_KEY);
+  const storeWritten = persistQuietly();
+  return keyWritten && storeWritten;
+}
+
+/** Adds a taught entry at the end (a term taught again moves there), keeps the newest 500, saves. */
+export function qv3AddProposal(entry: TermEntry): boolean {
+  qv3Proposals = qv3List([...qv3Proposals.filter((e) => e.term !== entry.term), entry]).slice(-MAX_PROPOSALS);
+  return qv3SaveProposals();
+}
+
+export function qv3DeleteProposal(term: string): boolean {
+  qv3Proposals = qv3Proposals.filter((e) => e.term !== term);
+  return qv3SaveProposals();
+}
+
+export function qv3ClearProposals(): boolean {
+  qv3Proposals = [];
+  return qv3SaveProposals();
+}
+
+// ---------------------------------------------------------------------------
+// Download
+
+/** Offers a value as a downloaded JSON file indented by two spaces. */
+export function qv3Download(name: string, value: unknown): void {
+  const blob = new Blob([JSON.stringify(value, null, 2)], { type: "application/json" });
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement("a");
+  a.href = url;
+  a.download = name;
+  a.hidden = true;
+  document.body.append(a);
+  a.click();
+  a.remove();
+  clock.setTimeout(() => URL.revokeObjectURL(url), 1500);
+}
+
+// ---------------------------------------------------------------------------
+// Expansion
+
+/**
+ * Replaces taught terms by their meanings, approved entries first and longest terms first; a
+ * replaced meaning is never scanned again.
+ */
+export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): TermExpansion {
+  const n = norm(text);
+  if (!n) return { text: "", used: [] };
+  const approved = qv3Approved();
+  // Candidates by term: the first in candidate order wins (approved before temporary). At one
+  // position the longest matching term is the first candidate in length order, since a longer run of
+  // words is a longer text; so trying the longest run first gives the same result as the sorted list.
+  const byTerm = new Map<string, TermUse>();
+  let longest = 0;
+  const add = (e: TermEntry, isApproved: boolean): void => {
+    if (byTerm.has(e.term)) return;
+    byTerm.set(e.term, { term: e.term, meaning: e.meaning, approved: isApproved });
+    longest = Math.max(longest, e.term.split(" ").length);
+  };
+  for (const e of approved) add(e, true);
+  for (const e of temporary) if (typeof e?.term === "string" && typeof e.meaning === "string") add(e, false);
+
+  const words = n.split(" ");
+  const out: string[] = [];
+  const used: TermUse[] = [];
+  let i = 0;
+  while (i < words.length) {
+    let hit: TermUse | undefined;
+    let k = Math.min(longest, words.length - i);
+    for (; k >= 1; k--) {
+      hit = byTerm.get(k === 1 ? words[i] : words.slice(i, i + k).join(" "));
+      if (hit) break;
+    }
+    if (hit) {
+      out.push(hit.meaning);
+      used.push({ ...hit });
+      i += k;
+    } else {
+      out.push(words[i]);
+      i++;
+    }
+  }
+  return { text: out.join(" "), used };
+}
