@@ -114,6 +114,9 @@ export function qv34Has(q: string, phrases: readonly string[]): boolean {
   return false;
 }
 
+/** True when q holds one of the words as a substring. */
+export const includesAny = (q: string, words: readonly string[]): boolean => words.some((w) => q.includes(w));
+
 // ---------------------------------------------------------------------------
 // Whole numbers
 

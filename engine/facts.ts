@@ -28,6 +28,12 @@ export function qv34Ask(key: string, text: string, options?: ReadonlyArray<reado
   return { question: { key, text, options: opts.map(([v, l]) => [v, l] as [string, string]) } };
 }
 
+/** A fresh copy of a fixed question, so that a caller that edits it never changes the next one. */
+export const copyQuestion = (a: CaseAsk): CaseQuestion => ({
+  ...a.question,
+  options: a.question.options.map(([v, l]) => [v, l] as [string, string]),
+});
+
 const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 /** The planners' reading of a fact: an absent or empty value is unset. */

@@ -1,6 +1,6 @@
 // The multi-offence case planner: context questions first, rule codes only once their conditions are established.
-import { countPattern, hasCount, hasSabWord, isSabWord, qv34Norm, qv34Signals } from "./casenorm";
-import { fact, type CaseAsk, type CaseFacts, type CaseQuestion, qv34Ask, qv34YN } from "./facts";
+import { countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, qv34Norm, qv34Signals } from "./casenorm";
+import { copyQuestion as copy, fact, type CaseAsk, type CaseFacts, type CaseQuestion, qv34Ask, qv34YN } from "./facts";
 import { qv3Plan } from "./rp-planner";
 
 export { qv34Ask, qv34YN, type CaseAsk, type CaseFacts, type CaseQuestion };
@@ -67,15 +67,8 @@ const Q = {
   account: qv34Ask("qv34Account", "هل ثبت أن أكثر من ثلاثة حسابات تعود فعلاً إلى اللاعب نفسه؟"),
 };
 
-const copy = (a: CaseAsk): CaseQuestion => ({
-  ...a.question,
-  options: a.question.options.map(([v, l]) => [v, l] as [string, string]),
-});
-
 // ---------------------------------------------------------------------------
 // Readings of the description
-
-const any = (q: string, words: readonly string[]): boolean => words.some((w) => q.includes(w));
 
 const THREAT = ["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه", "يهددني في الحقيقه", "menace irl"];
 const THREAT_EN = /real.life threat/u;

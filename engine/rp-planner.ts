@@ -1,12 +1,10 @@
 // Role-play compound cases: run-overs, ramming, killings, shootings, tasers and a medic in a gang headquarters.
 import { norm } from "../rules/normalize";
-import { countPattern, hasCount } from "./casenorm";
-import { fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
+import { countPattern, hasCount, includesAny as any } from "./casenorm";
+import { copyQuestion, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
 
 /** What the role-play planner settles: nothing, a note, a question, or codes with a note that may be empty. */
 export type RpPlan = { note: string } | { question: CaseQuestion } | { codes: string[]; note: string } | null;
-
-const any = (q: string, words: readonly string[]): boolean => words.some((w) => q.includes(w));
 
 // ---------------------------------------------------------------------------
 // Recognition
@@ -83,10 +81,7 @@ const Q_KILLED = qv34Ask("killed", "كم عدد القتلى؟", [
   ["unknown", "غير مؤكد"],
 ]);
 
-/** A fresh copy, so that a caller that edits its question never changes the next one. */
-const ask = (a: { question: CaseQuestion }): { question: CaseQuestion } => ({
-  question: { ...a.question, options: a.question.options.map(([v, l]) => [v, l] as [string, string]) },
-});
+const ask = (a: { question: CaseQuestion }): { question: CaseQuestion } => ({ question: copyQuestion(a) });
 
 // ---------------------------------------------------------------------------
 
