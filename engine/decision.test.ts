@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { findCode, findId } from "../rules/rule";
+import { penaltyChoices } from "../rules/penalties";
+import { qv5Ensure } from "../rules/reference";
 import { useBuiltinTables } from "../rules/testing";
 import type { RuleRow } from "../rules/types";
 import { DECISION_LINES, qv34Decision, type SanctionDecision } from "./decision";
@@ -52,6 +54,14 @@ describe("qv34Decision without alternatives", () => {
   it("keeps RP11 out of the question once RP9.1 guarantees a ban, and lists its attack ban apart", () => {
     expect(text(qv34Decision(rows("RP9.1", "RP11"), {}))).toBe(
       "عقوبة المشروع الواحدة المقترحة: حظر 12 ساعة (RP9.1).\n" + PRIORITY + "\nإجراءات أخرى للمراجعة: RP11: حظر الهجوم 60 دقيقة",
+    );
+  });
+
+  it("lists a reference row's guidance under the other actions", () => {
+    qv5Ensure();
+    const ref = findCode("NRP1")!;
+    expect(text(qv34Decision([...rows("RP1"), ref], {}))).toBe(
+      "عقوبة المشروع الواحدة المقترحة: سجن 20 دقيقة (RP1).\n" + PRIORITY + "\nإجراءات أخرى للمراجعة: NRP1: " + penaltyChoices(ref)[0].text,
     );
   });
 

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { findCode } from "./rule";
+import { qv5Ensure, qv5IsRef } from "./reference";
+import { tables } from "./tables";
 import { useBuiltinTables } from "./testing";
 import { combineConfirmed, duration, penaltyChoices, rankOf, severity, type PenaltyChoice } from "./penalties";
 import type { RuleRow } from "./types";
@@ -81,6 +83,14 @@ describe("penalty options of the built-in rule book", () => {
 });
 
 describe("penalty options, fixed forms", () => {
+  it("reads a reference row as one guidance option under its section's name, or none for '—'", () => {
+    useBuiltinTables();
+    qv5Ensure();
+    const guided = tables.data.find((r) => qv5IsRef(r) && r[4] !== "—")!;
+    expect(penaltyChoices(guided)).toEqual([{ kind: "other", text: tables.names[guided[0]] + " — " + guided[4], minutes: null }]);
+    expect(penaltyChoices(tables.data.find((r) => qv5IsRef(r) && r[4] === "—")!)).toEqual([]);
+  });
+
   it("gives CASE06 its two fixed options while its text names revival and leaving", () => {
     const got = penaltyChoices(row("CASE", "CASE06", "الإنعاش فقط ثم المغادرة: لا عقوبة؛ ثبوت التعاون: حظر يوم واحد."));
     expect(got).toEqual([
