@@ -42,13 +42,13 @@ export const phraseGroups: readonly PhraseGroup[] = [
   // green zone
   ["منطقه خضراء", "gz|جي زد|الجي زد|فالجي زد|بالجي زد|جيزي|الجيزي|سيف زون|السيف زون|فالسيف زون|سيفزون|safe zone|safe-zone|safezone|green zone|zone verte|la zone verte|zone safe|المنطقه الخضراء|المنطقة الخضراء|منطقه امنه|منطقه خضرا|المنطقه الخضرا"],
   // insulted
-  ["سب", "سبو|سبوه|سبلو|سبها|سبهم|يسب|يسبو|شتم|شتمه|شتمو|شتمها|شتمهم|يشتم|اهان|اهانه|اهانو|عاير|عايرو|عايرلو|يعاير|insulted|insult|insulte|insulté|a insulté|غلط عليه"],
+  ["سب", "سبته|سبوه|سبلو|سبها|سبهم|يسب|يسبو|شتم|شتمه|شتمو|شتمها|شتمهم|يشتم|اهان|اهانه|اهانو|عاير|عايرو|عايرلو|يعاير|insulted|insulting|a insulte|insulté|a insulté|غلط عليه"],
   // his mother
-  ["امه", "امو|امها|مامتو|مامته|ماماه|ماماتو|يماه|والدته|والدتو|his mother|sa mere|sa mère|his mom"],
+  ["امه", "امو|امها|مامتو|مامته|ماماه|ماماتو|والدتها|والدته|والدتو|his mother|sa mere|sa mère|his mom"],
   // his father
   ["ابوه", "ابوها|بوه|باباه|والده|والدو|his father|son pere|son père|his dad|بابا ديالو"],
   // his family
-  ["اهله", "عايلته|عائلته|عيلته|عيلتو|عايلتو|اهلو|اهلها|فاميلتو|فاميلته|والديه|اقاربه|his family|sa famille|his parents"],
+  ["اهله", "عايلته|عائلته|عيلته|عيلتو|عايلتو|اهلو|اهلها|فاميلتو|فاميلته|عايلتها|اقاربه|his family|sa famille|his parents"],
   // the staff, the administration
   ["الاداره", "اداره|ادمن|الادمن|الادمنز|الادمنيه|ستاف|الستاف|staff|admin|admins|moderateur|modérateur|administration|l'administration|الاداريين"],
   // accounts
@@ -82,7 +82,7 @@ export const phraseGroups: readonly PhraseGroup[] = [
   // refused
   ["رفض", "بغاش|ما بغاش|ماحبش|ما حبش|ما رضاش|مارضاش|رافض|refused|refuse|refusé|a refusé"],
   // harassment
-  ["تحرش", "تحرشات|تحرشو|harcelement|harcèlement|harassment"],
+  ["تحرش", "تحرشات|تحرشو|تحرشت|متحرش|harassed"],
   // explain, what does it mean
   ["اشرح", "شنو يعني|واش يعني|شو يعني|ايش يعني|وش يعني|ماذا يعني|يعني ايه|يعني شنو|يعني واش|شنو معنى|ايش معنى|اشرحلي|اشرحها|اشرحلنا|شرحلي|فسرلي|فسرها|وضحلي|وضحها|بسطلي|فهمني|explain me|explique moi|c'est quoi|que veut dire|ça veut dire quoi|what does it mean|meaning of|define"],
   // another example
