@@ -1,0 +1,213 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  QV3_KEY, qv3AddProposal, qv3Approved, qv3Entry, qv3Expand, qv3List, qv3LoadProposals, qv3Proposals, qv3RestoreProposals,
+  qv3SaveProposals, qv3SetProposals, qv3Storable, type TermEntry,
+} from "./memory";
+import { useBuiltinTables } from "../rules/testing";
+import { liveContent } from "../rules/reference";
+import { memoryStorage, useStorage, type TextStore } from "../rules/platform/storage";
+import { loadStore, local, personalKey } from "../rules/store";
+import { detectEdition } from "../rules/edition";
+
+const e = (term: string, meaning: string): TermEntry => ({ term, meaning });
+const many = (n: number, from = 0) => Array.from({ length: n }, (_, i) => e(`كلمه${i + from}`, `معني ${i + from}`));
+
+/** A device store whose writes fail for the given keys. */
+function failingStore(seed: Record<string, string>, failing: string[]): TextStore & { map: Map<string, string> } {
+  const s = memoryStorage(seed);
+  return {
+    ...s,
+    setItem(k, v) {
+      if (failing.includes(k)) throw new Error("quota");
+      s.setItem(k, v);
+    },
+  };
+}
+
+beforeEach(() => {
+  useBuiltinTables();
+  detectEdition({});
+});
+afterEach(() => useStorage(undefined));
+
+describe("qv3Entry", () => {
+  it.each<[unknown, TermEntry | null]>([
+    [{ term: "دَحَص", meaning: "دهس بالمركبة" }, e("دحص", "دهس بالمركبه")],
+    [{ term: "  دحـص ", meaning: "دهس بالمركبة" }, e("دحص", "دهس بالمركبه")],
+    [{ term: "كرهبة", meaning: "كرهبه" }, null],
+    [{ term: "طاح", meaning: "سجن 30 دقيقة" }, null],
+    [{ term: "طاح", meaning: "got a ban today" }, null],
+    [{ term: "طاح", meaning: "banner" }, e("طاح", "banner")],
+    [{ term: "طاح", meaning: "كلمة مرور الحساب" }, null],
+    [{ term: "طاح", meaning: "رقم هاتف اللاعب" }, null],
+    [{ term: "على", meaning: "حرف جر" }, null],
+    [{ term: "قتل", meaning: "انهي حياه" }, null],
+    [{ term: "خضراء", meaning: "لون" }, null],
+    [{ term: "x".repeat(61), meaning: "طويل" }, null],
+    [{ term: "x".repeat(60), meaning: "م".repeat(100) }, e("x".repeat(60), "م".repeat(100))],
+    [{ term: "ab", meaning: "م".repeat(101) }, null],
+    [{ term: "<b>x</b>", meaning: "وسم" }, null],
+    [{ term: "a#1", meaning: "رمز" }, e("a 1", "رمز")],
+    [{ term: 12, meaning: "رقم" }, null],
+    [{ meaning: "بلا مصطلح" }, null],
+    [null, null],
+    [[["ab", "cd"]], null],
+    [Object.assign(Object.create({ term: "ab" }), { meaning: "inherited term" }), null],
+  ])("%j → %j", (candidate, out) => {
+    expect(qv3Entry(candidate)).toEqual(out);
+  });
+
+  it.each(["كلمة السر", "كلمة المرور", "password", "MyPassword", "رمز التحقق", "otp", "رقم الهاتف", "رقم هاتف"])(
+    "refuses personal data in the term too: %s",
+    (term) => {
+      expect(qv3Entry({ term, meaning: "معنى عادي" })).toBeNull();
+      expect(qv3Entry({ term: "طاح", meaning: term + " هنا" })).toBeNull();
+    },
+  );
+
+  it("lets 'otp' inside a longer Latin word through", () => {
+    expect(qv3Entry({ term: "hotpot", meaning: "اكل" })).toEqual(e("hotpot", "اكل"));
+  });
+});
+
+describe("qv3Storable and qv3List", () => {
+  it("a one-letter term with a mark passes the check but never stays in a list", () => {
+    const c = { term: "بَ", meaning: "حرف" };
+    expect(qv3Entry(c)).toEqual(e("ب", "حرف"));
+    expect(qv3Storable(c)).toBeNull();
+    expect(qv3List([c])).toEqual([]);
+    expect(qv3List([qv3Entry(c)])).toEqual([]);
+  });
+
+  it("drops invalid items, keeps the first entry of a term at its place, examines 10,000 items", () => {
+    expect(qv3List("x")).toEqual([]);
+    expect(qv3List({ 0: e("ab", "cd") })).toEqual([]);
+    expect(qv3List([e("ab", "اول"), null, e("قتل", "x"), e("cd", "ثاني"), e("AB", "ثالث")])).toEqual([e("ab", "اول"), e("cd", "ثاني")]);
+    const big = [...many(10_000), e("بعد", "الحد")];
+    const cleaned = qv3List(big);
+    expect(cleaned).toHaveLength(10_000);
+    expect(cleaned.some((x) => x.term === "بعد")).toBe(false);
+  });
+});
+
+describe("qv3Approved", () => {
+  it("reads the installed content block at each call", () => {
+    expect(qv3Approved()).toEqual([]);
+    liveContent().aiMemory = { version: 1, terms: [e("دحص", "دهس بالمركبه"), e("x", "one letter")] };
+    expect(qv3Approved()).toEqual([e("دحص", "دهس بالمركبه")]);
+    liveContent().aiMemory = { version: 7, terms: [e("طاح", "سقط")] };
+    expect(qv3Approved()).toEqual([e("طاح", "سقط")]);
+    liveContent().aiMemory = { terms: "none" };
+    expect(qv3Approved()).toEqual([]);
+  });
+});
+
+describe("qv3Expand", () => {
+  it("uses the approved meaning over a proposal and marks it", () => {
+    liveContent().aiMemory = { version: 1, terms: [e("دحص", "دهس بالمركبه")] };
+    const r = qv3Expand("دحَص واحد و هرب، دحص", [e("دحص", "معني اخر"), e("هرب", "غادر")]);
+    expect(r.text).toBe("دهس بالمركبه واحد و غادر دهس بالمركبه");
+    expect(r.used).toEqual([
+      { term: "دحص", meaning: "دهس بالمركبه", approved: true },
+      { term: "هرب", meaning: "غادر", approved: false },
+      { term: "دحص", meaning: "دهس بالمركبه", approved: true },
+    ]);
+  });
+
+  it("replaces the longest term once and never rescans a meaning", () => {
+    const r = qv3Expand("AB cd ef", [e("ab", "x"), e("ab cd", "ef ab"), e("ef", "y")]);
+    expect(r.text).toBe("ef ab y");
+    expect(r.used.map((u) => u.term)).toEqual(["ab cd", "ef"]);
+  });
+
+  it("keeps the first temporary entry of a term and copies unknown words", () => {
+    expect(qv3Expand("zz qq", [e("zz", "first"), e("zz", "second")]).text).toBe("first qq");
+    expect(qv3Expand("", [])).toEqual({ text: "", used: [] });
+    expect(qv3Expand("!!", [])).toEqual({ text: "", used: [] });
+  });
+});
+
+describe("proposals on the device", () => {
+  const stored = (list: unknown) => JSON.stringify(list);
+
+  it("load the newest 500 of a stored list and start empty on a broken one", () => {
+    useStorage(memoryStorage({ [QV3_KEY]: stored(many(600)) }));
+    qv3LoadProposals();
+    expect(qv3Proposals).toHaveLength(500);
+    expect(qv3Proposals[0].term).toBe("كلمه100");
+    useStorage(memoryStorage({ [QV3_KEY]: "{broken" }));
+    qv3LoadProposals();
+    expect(qv3Proposals).toEqual([]);
+  });
+
+  it("save to the key and the personal store, and the restore keeps them", () => {
+    const s = memoryStorage();
+    useStorage(s);
+    loadStore();
+    qv3SetProposals([e("ab", "cd")]);
+    expect(qv3SaveProposals()).toBe(true);
+    expect(JSON.parse(s.map.get(QV3_KEY) as string)).toEqual([e("ab", "cd")]);
+    expect(JSON.parse(s.map.get(personalKey) as string).qv8.terms).toEqual([e("ab", "cd")]);
+  });
+
+  it("a failed personal-store write leaves the newest list under the key, and the next start keeps it", () => {
+    const older = many(3);
+    const s = failingStore({ [personalKey]: stored({ favorites: [], cases: [], qv8: { terms: older } }) }, [personalKey]);
+    useStorage(s);
+    loadStore();
+    qv3SetProposals(older);
+    expect(qv3AddProposal(e("جديد", "احدث معنى"))).toBe(false);
+    // next start: the key is read, then the assistant memory's restore hands over the older store list
+    qv3LoadProposals();
+    loadStore();
+    qv3RestoreProposals((local.qv8 as { terms: unknown }).terms);
+    expect(qv3Proposals.map((x) => x.term)).toEqual([...older.map((x) => x.term), "جديد"]);
+  });
+
+  it("a failed key write removes the stale key, so the next start takes the personal store", () => {
+    const s = failingStore({ [QV3_KEY]: stored(many(1)) }, [QV3_KEY]);
+    useStorage(s);
+    loadStore();
+    qv3SetProposals(many(2));
+    expect(qv3SaveProposals()).toBe(false);
+    expect(s.map.has(QV3_KEY)).toBe(false);
+    qv3LoadProposals();
+    loadStore();
+    qv3RestoreProposals((local.qv8 as { terms: unknown }).terms);
+    expect(qv3Proposals).toEqual(many(2));
+  });
+
+  it("without a readable key the restore takes the store's list, cleaned and cut to 500", () => {
+    useStorage(memoryStorage());
+    qv3LoadProposals();
+    qv3RestoreProposals([...many(600), e("قتل", "x")]);
+    expect(qv3Proposals).toHaveLength(500);
+    expect(qv3Proposals[499].term).toBe("كلمه599");
+    qv3RestoreProposals("not a list");
+    expect(qv3Proposals).toHaveLength(500);
+  });
+
+  it("in the owner edition are saved only with the personal store and the store's list is restored", () => {
+    detectEdition({ editRule() {} });
+    const s = memoryStorage({ [QV3_KEY]: stored(many(1)) });
+    useStorage(s);
+    loadStore();
+    qv3LoadProposals();
+    qv3RestoreProposals(many(2, 10));
+    expect(qv3Proposals).toEqual(many(2, 10));
+    expect(qv3SaveProposals()).toBe(false);
+    expect(JSON.parse(s.map.get(QV3_KEY) as string)).toEqual(many(1));
+    expect(JSON.parse(s.map.get(personalKey) as string).qv8.terms).toEqual(many(2, 10));
+  });
+
+  it("a term taught again moves to the end with its new meaning; the 501st drops the oldest", () => {
+    useStorage(memoryStorage());
+    loadStore();
+    qv3SetProposals(many(500));
+    qv3AddProposal(e("كلمه0", "معني جديد"));
+    expect(qv3Proposals).toHaveLength(500);
+    expect(qv3Proposals[499]).toEqual(e("كلمه0", "معني جديد"));
+    qv3AddProposal(e("اخيره", "تماما"));
+    expect(qv3Proposals[0].term).toBe("كلمه2");
+  });
+});
