@@ -1,24 +1,25 @@
-// Start-up: from navigation to the section bar drawn, in Chromium, over repeated fresh loads.
-import { launch, serveBuilt, stats } from "./browser";
+// Start-up tables of the search, as the page builds them once: the alias lists expanded from their
+// seeds over the book's rule texts, the alias index and the correction vocabulary.
+import { performance } from "node:perf_hooks";
+import { expandAliases } from "../rules/aliasgen";
+import { aliasSeeds, synonymSets } from "../rules/data/alias-seeds";
+import { builtinRows } from "../rules/data/book";
+import { buildAliasIndex, keywordCount } from "../rules/aliases";
+import { buildVocabulary, vocab } from "../rules/correction";
 
-const server = await serveBuilt(4391);
-const browser = await launch();
-const times: number[] = [];
-try {
-  for (let i = 0; i < 15; i++) {
-    const ctx = await browser.newContext();
-    const page = await ctx.newPage();
-    await page.goto(server.url, { waitUntil: "commit" });
-    const t = await page.waitForFunction(() => {
-      const nav = document.getElementById("nav");
-      return nav && nav.children.length > 0 ? performance.now() : null;
-    }, null, { polling: "raf" });
-    times.push(Number(await t.jsonValue()));
-    await ctx.close();
-  }
-} finally {
-  await browser.close();
-  server.stop();
+const ms = (a: number, b: number) => (b - a).toFixed(1) + " ms";
+for (let run = 1; run <= 3; run++) {
+  const t0 = performance.now();
+  const lists = expandAliases(builtinRows, aliasSeeds, synonymSets);
+  const t1 = performance.now();
+  buildAliasIndex(lists);
+  const t2 = performance.now();
+  buildVocabulary();
+  const t3 = performance.now();
+  const phrases = Object.values(lists).reduce((n, l) => n + l.length, 0);
+  console.log(
+    `run ${run}${run === 1 ? " (cold, as at page start)" : ""}: expansion ${ms(t0, t1)} (${phrases} phrases), ` +
+      `index ${ms(t1, t2)} (${keywordCount()} phrases), vocabulary ${ms(t2, t3)} (${vocab.size} words); ` +
+      `index + vocabulary ${ms(t1, t3)}; all ${ms(t0, t3)}`,
+  );
 }
-const s = stats(times);
-console.log(`start-up to section bar: median ${s.median.toFixed(1)} ms, p95 ${s.p95.toFixed(1)} ms (min ${s.min.toFixed(1)}, max ${s.max.toFixed(1)}; ${times.length} loads)`);

@@ -49,7 +49,8 @@ export function pieces(seed: string, sets: SynonymSets): Piece[] {
   return out;
 }
 
-const tidy = (s: string): string => s.replace(/ {2,}/g, " ").trim();
+const tidy = (s: string): string =>
+  s.includes("  ") || s.startsWith(" ") || s.endsWith(" ") ? s.replace(/ {2,}/g, " ").trim() : s;
 
 /** Every combination of one seed. */
 export function expandSeed(seed: string, sets: SynonymSets): string[] {
@@ -59,7 +60,12 @@ export function expandSeed(seed: string, sets: SynonymSets): string[] {
     for (const head of acc) for (const alt of piece) next.push(head + alt);
     acc = next;
   }
-  return acc.map(tidy).filter((s) => s !== "");
+  const out: string[] = [];
+  for (const s of acc) {
+    const t = tidy(s);
+    if (t !== "") out.push(t);
+  }
+  return out;
 }
 
 /** The display code as the alias list writes it: codeless clauses as section, a space and clause. */
@@ -69,8 +75,8 @@ export const listCode = (row: RuleRow): string => row[2] || row[0] + " " + row[1
 export function sortedPart(row: RuleRow, seed: AliasSeed | undefined, sets: SynonymSets): string[] {
   const all = new Set<string>([listCode(row), row[3]]);
   for (const s of seed?.seeds ?? []) for (const p of expandSeed(s, sets)) all.add(p);
-  // plain character-code order
-  return [...all].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  // plain character-code order: the default order of texts compares UTF-16 code units
+  return [...all].sort();
 }
 
 /** One alias list per rule, in table order. */

@@ -25,10 +25,20 @@ const LETTERS = /^\p{L}+$/u;
 export function buildVocabulary(): void {
   vocab.clear();
   wordBuckets.clear();
+  const seen = new Set<string>();
   for (const phrase of aliasBase.keys()) {
-    for (const w of phrase.split(" ")) {
-      if (w.length < 3 || vocab.has(w) || stop.has(w) || !LETTERS.test(w)) continue;
-      vocab.add(w);
+    let from = 0;
+    while (from <= phrase.length) {
+      let to = phrase.indexOf(" ", from);
+      if (to < 0) to = phrase.length;
+      if (to - from >= 3) {
+        const w = phrase.slice(from, to);
+        if (!seen.has(w)) {
+          seen.add(w);
+          if (!stop.has(w) && LETTERS.test(w)) vocab.add(w);
+        }
+      }
+      from = to + 1;
     }
   }
   for (const w of vocab) {
