@@ -4,6 +4,7 @@ import { start } from "./startup";
 import "./style.css";
 import "../shell/start";
 import "./encyclopaedia";
+import "../engine/memory-dock";
 
 const seed = (globalThis as unknown as { __quorvinSeed?: TableBindings }).__quorvinSeed;
 if (!seed) throw new Error("the page carries no seed");
