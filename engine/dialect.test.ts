@@ -187,7 +187,7 @@ describe("planner patterns after normalize", () => {
   it("every lexicon phrase keeps its plan", () => {
     for (const phrases of Object.values(qv34Lex)) {
       for (const p of phrases) {
-        for (const facts of [{}, { chatEvidence: "yes", chatRP: "yes", chatRepeat: "few", qv34Harass: "no" }]) {
+        for (const facts of [{}, { chatEvidence: "yes", chatRP: "yes", chatRepeat: "few", qv34Harass: "no" }] as CaseFacts[]) {
           expect(qv34Plan(normalize(p), { ...facts }), p).toEqual(qv34Plan(p, { ...facts }));
         }
       }
