@@ -1,5 +1,6 @@
 import { test, expect } from "@playwright/test";
 import { openApp } from "./app";
+import { openSearch, typeQuery } from "./search-nav";
 
 const refOrder = ["NRP", "FRP", "PG", "TIP", "FAC", "ARREST", "CRIME", "CIVIL", "ADMINOFF", "HOSTAGE", "ARMYRP", "DISCORD"];
 
@@ -12,4 +13,33 @@ test("the page holds 278 rows in 24 sections, reference sections after CASE", as
   expect(keys.slice(12)).toEqual(["CASE", ...refOrder]);
   await expect(page.locator("#total")).toContainText("278 بنداً • 24 قسماً • ");
   await expect(page.locator("#total")).toContainText(" عبارة أساسية فريدة • تصحيح إملائي وصيغ بحث ديناميكية");
+});
+
+test("with storage refusing writes, the failure line shows and favourites still apply", async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("quota", "QuotaExceededError");
+    };
+  });
+  await openSearch(page);
+  await typeQuery(page, "RP1");
+  const fav = page.locator("#results .fav").first();
+  await fav.click();
+  await expect(page.locator("#localMsg")).toHaveText("تعذر الحفظ الدائم؛ البيانات متاحة في الجلسة الحالية فقط.");
+  await expect(page.locator("#results .fav").first()).toHaveText("★ محفوظ");
+});
+
+test("a stored record without cases keeps its other members through a write", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem("seeded")) {
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem("ZENTHRIA_V5_QUORVIN_LOCAL", JSON.stringify({ favorites: [], academy: { attempts: [] }, qv8: { name: "ليلى" } }));
+    }
+  });
+  await openSearch(page);
+  await typeQuery(page, "RP1");
+  await page.locator("#results .fav").first().click();
+  await expect(page.locator("#localMsg")).toHaveText("حفظ محلي في هذا المتصفح.");
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("ZENTHRIA_V5_QUORVIN_LOCAL") ?? "null"));
+  expect(stored).toEqual({ favorites: ["RP:5.1"], academy: { attempts: [] }, qv8: { name: "ليلى" }, cases: [] });
 });
