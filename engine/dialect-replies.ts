@@ -5,7 +5,7 @@ import type { DialectKey } from "./dialect";
 import {
   DOMAIN_STEMS, EVENING_OPENERS, GAME_CONTEXT, GAME_NAMES, GOOD_EVENING, GOOD_MORNING, GREETINGS, GREETINGS_ALONE,
   GREETING_TAILS, HARM_OPENERS, HARM_STEMS, HOW_ARE_YOU, HOW_OPENERS, INSULT_TAIL, INTENT_TAIL, KNOWLEDGE_OPENERS,
-  MORNING_OPENERS, NEWS_OPENERS, OFFENCE_ABBREVIATIONS, REAL_WORLD, REFERENCE_PREFIXES, THANKS, questionTable, styleTable,
+  MORNING_OPENERS, NEWS_OPENERS, OFFENCE_ABBREVIATIONS, PENAL_PREFIXES, REAL_WORLD, REFERENCE_PREFIXES, THANKS, questionTable, styleTable,
   type DialectStyle, type QuestionPhrasings,
 } from "./data/dialect-replies";
 
@@ -71,13 +71,12 @@ export function offTopic(raw: unknown): boolean {
   return false;
 }
 
-const PENAL = ["rp", "chat", "tchat", "abuse", "alert", "clan", "name", "ac", "media", "police", "army", "md", "gz", "case"];
 const latinWord = (words: readonly string[], number: boolean): RegExp =>
   new RegExp(
     `(?:^|[^a-z0-9_])(?:${[...words].sort((a, b) => b.length - a.length).join("|")})${number ? "(?:[0-9]+(?:\\.[0-9]+)?)?" : ""}(?![a-z0-9_])`,
     "u",
   );
-const CODE_WORD = latinWord([...PENAL, ...REFERENCE_PREFIXES], true);
+const CODE_WORD = latinWord([...PENAL_PREFIXES, ...REFERENCE_PREFIXES], true);
 const ABBREVIATION = latinWord(OFFENCE_ABBREVIATIONS, false);
 
 /** Whether a normalised message is about the game and its rules at all. */

@@ -4,6 +4,7 @@ import { norm } from "../rules/normalize";
 import { qv34Norm } from "./casenorm";
 import { DIALECT_ORDER, WHOLE_WORD_MARKER, dialectMarkers, phraseGroups, type PhraseGroup } from "./data/phrases";
 import { answer, domain, offTopic, question, social, style } from "./dialect-replies";
+import { PENAL_PREFIXES } from "./data/dialect-replies";
 
 export type DetectedDialect = (typeof DIALECT_ORDER)[number];
 /** "MSA" is the default and is never detected. */
@@ -71,7 +72,6 @@ const ARABIC_CODES: ReadonlyArray<readonly [string, string]> = [
 ];
 const arabicCode = ARABIC_CODES.map(([form, prefix]) => [new RegExp(`(?:^| )${form} *(?=[0-9])`, "gu"), " " + prefix] as const);
 
-export const PENAL_PREFIXES = ["rp", "chat", "tchat", "abuse", "alert", "clan", "name", "ac", "media", "police", "army", "md", "gz", "case"] as const;
 const byLength = [...PENAL_PREFIXES].sort((a, b) => b.length - a.length);
 const PREFIX_SPACE = new RegExp(`(?<![a-z0-9_])(${byLength.join("|")}) +(?=[0-9])`, "gu");
 const GZ_ARABIC = /(?:^| )(?:جي زد|جيزي) *(?=[0-9])/gu;

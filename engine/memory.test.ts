@@ -156,7 +156,7 @@ describe("proposals on the device", () => {
     useStorage(s);
     loadStore();
     qv3SetProposals(older);
-    expect(qv3AddProposal(e("جديد", "احدث معنى"))).toBe(false);
+    expect(qv3AddProposal(e("جديد", "احدث معنى"))).toEqual({ entry: e("جديد", "احدث معني"), saved: false });
     // next start: the key is read, then the assistant memory's restore hands over the older store list
     qv3LoadProposals();
     loadStore();
@@ -198,6 +198,14 @@ describe("proposals on the device", () => {
     expect(qv3SaveProposals()).toBe(false);
     expect(JSON.parse(s.map.get(QV3_KEY) as string)).toEqual(many(1));
     expect(JSON.parse(s.map.get(personalKey) as string).qv8.terms).toEqual(many(2, 10));
+  });
+
+  it("an entry that the list would drop again is refused before anything is stored", () => {
+    useStorage(memoryStorage());
+    loadStore();
+    qv3SetProposals([e("ab", "cd")]);
+    expect(qv3AddProposal({ term: "بَ", meaning: "حرف" })).toBeNull();
+    expect(qv3Proposals).toEqual([e("ab", "cd")]);
   });
 
   it("a term taught again moves to the end with its new meaning; the 501st drops the oldest", () => {

@@ -188,10 +188,15 @@ export function qv3SaveProposals(): boolean {
   return keyWritten && storeWritten;
 }
 
-/** Adds a taught entry at the end (a term taught again moves there), keeps the newest 500, saves. */
-export function qv3AddProposal(entry: TermEntry): boolean {
+/**
+ * Adds a taught entry at the end (a term taught again moves there), keeps the newest 500 and saves.
+ * Nothing when the entry would not stay in the list: the caller then words a refusal, never a save.
+ */
+export function qv3AddProposal(candidate: unknown): { entry: TermEntry; saved: boolean } | null {
+  const entry = qv3Storable(candidate);
+  if (!entry) return null;
   qv3Proposals = qv3List([...qv3Proposals.filter((e) => e.term !== entry.term), entry]).slice(-MAX_PROPOSALS);
-  return qv3SaveProposals();
+  return { entry, saved: qv3SaveProposals() };
 }
 
 export function qv3DeleteProposal(term: string): boolean {
