@@ -82,7 +82,10 @@ export function joinCodes(raw: unknown): string {
 function fixWord(w: string): string | null {
   const listed = typoPairs.get(w);
   if (listed !== undefined) return listed;
-  if (w.length < 4 || w.length > 22 || commonSkip.has(w) || vocab.has(w) || DIGIT.test(w) || !LETTERS.test(w)) return null;
+  // A stop word is no vocabulary word, yet never a slip: «عقوبه» must not become «عقوبته».
+  if (w.length < 4 || w.length > 22 || commonSkip.has(w) || stop.has(w) || vocab.has(w) || DIGIT.test(w) || !LETTERS.test(w)) {
+    return null;
+  }
   const collapsed = w.replace(RUN3, "$1");
   if (collapsed !== w && vocab.has(collapsed)) return collapsed;
   if (w.startsWith("و") && vocab.has(w.slice(1))) return null;

@@ -149,8 +149,9 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[rmt|RMT|ار ام تي]",
         "[بيع|شراء] [فلوس|اغراض] اللعبة [بفلوس حقيقية|بباي بال|مقابل مال حقيقي|بكروت]",
-        "[real money trading|selling money for real money|buying in-game money]",
-        "[يبيع|باع] [كاش|فلوس] [بالريال|بالدولار|بالدرهم|بالجنيه|بالدينار]",
+        "[real money trading|selling money for real money]",
+        "[selling|buying] [in-game money|game money] [for real money|]",
+        "[يبيع|بيبيع] فلوس اللعبة [بالريال|بالدولار|بالدرهم|بالجنيه]",
       ],
       tail: [
         "يبيع فلوس اللعبة بالريال في الديسكورد",

@@ -7,6 +7,7 @@ export const POLICE_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "{police} [يستغل|استغل|استغلال] [صلاحياته|سلطته|منصبه|رتبته] [لمصلحته|لتصفية حسابات|]",
         "{police} [فتشني|وقفني|صادر اغراضي] {noreason}",
+        "{police} [وقفني وفتشني|وقفني وفتشني وصادر اغراضي|فتشني وصادر اغراضي] {noreason}",
         "[abuse of power|power abuse] [by police|cop]",
       ],
       tail: [
@@ -112,6 +113,7 @@ export const POLICE_SEEDS: [string, AliasSeed][] = [
         "{police} [يتستر|تستر|يغطي] على [مخالفة|جريمة|عصابة|صاحبه]",
         "{police} [يتعاون|تعاون|متعاون|شغال] مع {gangs}",
         "[corrupt cop|dirty cop|police bribe|شرطي فاسد|شرطي مرتشي|شرطي خاين]",
+        "[policier corrompu|policier ripou|flic corrompu]",
       ],
       tail: [
         "الشرطي أخذ فلوس عشان يخليه يمشي",

@@ -1,0 +1,117 @@
+// Realistic staff queries, each with the rule that must rank first, over the built-in book with the
+// reference rows merged, the full alias dictionary and the correction vocabulary.
+import { beforeAll, describe, expect, it } from "vitest";
+import { useBuiltinTables } from "./testing";
+import { qv5Ensure } from "./reference";
+import { buildAliasIndex } from "./aliases";
+import { buildVocabulary } from "./correction";
+import { smartAliases } from "./data/aliases";
+import { ranked } from "./ranking";
+import { codeOf } from "./rule";
+
+beforeAll(() => {
+  useBuiltinTables();
+  qv5Ensure();
+  buildAliasIndex(smartAliases);
+  buildVocabulary();
+});
+
+// [query, rule that must stand first, kind of wording]
+export const staffQueries: [string, string, string][] = [
+  // standard Arabic
+  ["قتل لاعب بدون سبب", "RP1", "MSA"],
+  ["صدم سيارة لاعب عمداً", "RP2", "MSA"],
+  ["استفزاز الشرطة لبدء مطاردة", "RP3", "MSA"],
+  ["لم يخف على حياته وهو تحت تهديد السلاح", "RP4", "MSA"],
+  ["استخدم معلومات من البث المباشر لمعرفة مكاني", "RP5", "MSA"],
+  ["عاد إلى مكان موته بعد دقيقتين وانتقم من قاتله", "RP7", "MSA"],
+  ["دهس لاعب بالسيارة", "RP9", "MSA"],
+  ["دهس خمسة لاعبين", "RP9.1", "MSA"],
+  ["تحرش جنسي في الصوت", "RP14", "MSA"],
+  ["انتحال صفة شرطي", "RP15", "MSA"],
+  ["قتل لاعب بعد استسلامه", "RP16", "MSA"],
+  ["سب عائلة اللاعب", "CHAT2", "MSA"],
+  ["كلام عنصري", "CHAT3", "MSA"],
+  ["سب الإدارة في الديسكورد", "CHAT4", "MSA"],
+  ["نشر رابط سيرفر آخر", "CHAT7", "MSA"],
+  ["انتحال صفة ادمن", "CHAT9", "MSA"],
+  ["نشر معلومات شخصية حقيقية للاعب", "CHAT10", "MSA"],
+  ["الخروج من اللعبة أثناء الاعتقال", "ABUSE1", "MSA"],
+  ["بيع حساب بمال حقيقي", "AC1", "MSA"],
+  ["امتلاك أكثر من ثلاثة حسابات", "AC3", "MSA"],
+  ["التهرب من الحظر بحساب جديد", "AC5", "MSA"],
+  ["مسعف يحمل سلاح", "MD5", "MSA"],
+  ["مسعف في هيد العصابة", "CASE06", "MSA"],
+  ["شرطي فك قيد موقوف", "CASE03", "MSA"],
+  ["إطلاق نار داخل المنطقة الخضراء", "CASE16", "MSA"],
+  ["خطف لاعب عشوائي", "CLAN5", "MSA"],
+  ["قتل الرهينة بعد دفع الفدية", "CLAN5.1", "MSA"],
+  ["عسكري يبيع سلاح الجيش", "ARMY3", "MSA"],
+  ["شرطي يأخذ رشوة", "POLICE7", "MSA"],
+  ["استخدام سيارة الإسعاف في المشاوير", "MD7", "MSA"],
+  ["هجوم على مقر عصابة بدون إعلان حرب", "CLAN2", "MSA"],
+  // Gulf
+  ["واحد طخني بدون سبب وش عقوبته", "RP1", "Gulf"],
+  ["وش عقوبة اللي يدعس الناس بالسيارة", "RP9", "Gulf"],
+  ["ابي اعرف عقوبة سب الاهل", "CHAT2", "Gulf"],
+  ["لاعب مسوي ملتي اكونت", "AC3", "Gulf"],
+  ["شرطي ماخذ الدورية مشاوير", "POLICE8", "Gulf"],
+  ["المسعف رفض يعالجني لاني من العصابة", "MD1", "Gulf"],
+  // Levantine
+  ["شو عقوبة اللي بيسب الأدمن", "CHAT4", "Levantine"],
+  ["عم يسبني بالمايك بلا سبب", "CHAT1", "Levantine"],
+  ["بدي اعرف عقوبة اللي دهس خمس لاعبين", "RP9.1", "Levantine"],
+  ["شو حكم اللي بيطلع من اللعبة وقت الاعتقال", "ABUSE1", "Levantine"],
+  // Egyptian
+  ["عايز اعرف عقوبة اللي بيخبط العربية بتاعتي", "RP2", "Egyptian"],
+  ["ايه عقوبة الهكر اللي بيستخدم ايم بوت", "ALERT3", "Egyptian"],
+  ["واحد بيشغل اغاني في المايك", "CHAT8", "Egyptian"],
+  ["اعمل ايه مع واحد بيبيع فلوس اللعبة بالجنيه", "ALERT4", "Egyptian"],
+  // Maghrebi
+  ["بغيت نعرف عقوبة واحد قتلني بلا سبة", "RP1", "Maghrebi"],
+  ["شحال عقوبة بيع الاكونت بالفلوس", "AC1", "Maghrebi"],
+  ["البوليسي وقفني وفتشني بلا سبب", "POLICE1", "Maghrebi"],
+  ["خطفوني وحطوني في الكرهبة بلا سبب", "CLAN5", "Maghrebi"],
+  ["داسني بالكرهبة", "RP9", "Maghrebi"],
+  // Iraqi
+  ["شنو عقوبة اللي يسوي سبام بالشات", "CHAT5", "Iraqi"],
+  ["شكد عقوبة اللي يطلق نار داخل السيف زون", "CASE16", "Iraqi"],
+  // English
+  ["what is the penalty for rdm", "RP1", "English"],
+  ["vdm penalty", "RP9", "English"],
+  ["combat log", "ABUSE1", "English"],
+  ["random kidnapping", "CLAN5", "English"],
+  ["player using aimbot", "ALERT3", "English"],
+  ["selling in-game money for real money", "ALERT4", "English"],
+  ["cop in gang hq", "CASE07", "English"],
+  ["medic with taser", "CASE05", "English"],
+  ["ban evasion with a new account", "AC5", "English"],
+  ["ramming in safe zone", "CASE14", "English"],
+  // French
+  ["joueur qui insulte ma mère", "CHAT2", "French"],
+  ["tuer un joueur sans raison", "RP1", "French"],
+  ["écraser un joueur avec une voiture", "RP9", "French"],
+  ["policier corrompu", "POLICE7", "French"],
+  ["tir dans la zone verte", "CASE16", "French"],
+  // typing slips and written forms of codes
+  ["دشس لاعب", "RP9", "slip"],
+  ["شرتي فاسد", "POLICE7", "slip"],
+  ["تحرص في الفويس", "RP14", "slip"],
+  ["ميديكك معه تيزر", "CASE05", "slip"],
+  ["قتتتل بدون سبب", "RP1", "slip"],
+  ["سبامم في الشات", "CHAT5", "slip"],
+  ["rp 9.1", "RP9.1", "code"],
+  ["شات 5", "CHAT5", "code"],
+  ["AC 4.3", "4.3", "code"],
+];
+
+describe("staff queries rank their rule first", () => {
+  it("are at least 60, in every kind of wording", () => {
+    expect(staffQueries.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(staffQueries.map((q) => q[2])).size).toBeGreaterThanOrEqual(9);
+  });
+  it.each(staffQueries)("%s → %s (%s)", (q, code) => {
+    const first = ranked(q)[0];
+    expect(first && codeOf(first)).toBe(code);
+  });
+});
