@@ -8,6 +8,7 @@ import { registerHook } from "./hooks";
 import { toolKeys, TOOLS } from "./tools";
 import { clean, type Design } from "./design";
 import { pane } from "../rules/state";
+import { local } from "../rules/store";
 import { useClock, type Clock } from "../rules/platform/clock";
 
 let now = 1_000_000;
@@ -166,6 +167,28 @@ describe("back gesture", () => {
     expect([a.open, b.open]).toEqual([true, false]);
     expect(keys()).toEqual(["home", "tools"]);
     expect(pane.mode).toBe("tools");
+  });
+});
+
+describe("favourites pane", () => {
+  it("lists favourites in table order; a codeless clause opens by its clause number", () => {
+    local.favorites.push("RP:5.2", "AC:4.1");
+    const q = document.createElement("input");
+    q.id = "q";
+    document.getElementById("searchPane")!.append(q);
+    route("favorites");
+    const p = document.getElementById("qvFav")!;
+    expect(p.querySelector("h2")?.textContent).toBe("★ القوانين المفضلة");
+    expect(Array.from(p.querySelectorAll("button.open")).map((b) => b.textContent)).toEqual(["فتح 4.1", "فتح RP2"]);
+    expect(p.querySelectorAll("article.card.compact")).toHaveLength(2);
+    p.querySelector<HTMLButtonElement>("button.open")!.click();
+    expect(pane.mode).toBe("search");
+    expect(q.value).toBe("4.1");
+  });
+
+  it("says how to add favourites when there are none", () => {
+    route("favorites");
+    expect(document.querySelector("#qvFav p")?.textContent).toBe("أضف القوانين إلى المفضلة من بطاقاتها.");
   });
 });
 
