@@ -43,6 +43,8 @@ describe("normalize", () => {
     // "واحد" alone is a dialect word for player; after a code spelling it is the number one
     expect(normalize("اشرح ار بي واحد")).toBe("اشرح rp1");
     expect(normalize("شات عشره")).toBe("chat10");
+    expect(normalize("اشرح اليرت واحد")).toBe("اشرح alert1");
+    expect(normalize("شاد واحد و ابيوس 2")).toBe("chat1 و abuse2");
     expect(normalize("واحد سب واحد")).toBe("لاعب سب لاعب");
   });
 

@@ -71,6 +71,8 @@ const ARABIC_CODES: ReadonlyArray<readonly [string, string]> = [
   ["الرت", "alert"],
 ];
 const arabicCode = ARABIC_CODES.map(([form, prefix]) => [new RegExp(`(?:^| )${form} *(?=[0-9])`, "gu"), " " + prefix] as const);
+// "واحد" after a code form is the number one, not the dialect word for player that the table makes of it
+const arabicCodeOne = ARABIC_CODES.map(([form, prefix]) => [new RegExp(`(?:^| )${form} واحد(?= |$)`, "gu"), " " + prefix + "1"] as const);
 
 const byLength = [...PENAL_PREFIXES].sort((a, b) => b.length - a.length);
 const PREFIX_SPACE = new RegExp(`(?<![a-z0-9_])(${byLength.join("|")}) +(?=[0-9])`, "gu");
@@ -79,6 +81,7 @@ const GZ_SPACE = /(?<![a-z0-9_])gz +(?=[0-9])/gu;
 
 /** Arabic-letter codes before a digit become Latin prefixes, and every prefix is joined to its number. */
 function joinWrittenCodes(t: string): string {
+  for (const [re, code] of arabicCodeOne) t = t.replace(re, code);
   for (const [re, prefix] of arabicCode) t = t.replace(re, prefix);
   t = t.replace(PREFIX_SPACE, "$1");
   return t.replace(GZ_ARABIC, " gz").replace(GZ_SPACE, "gz");
