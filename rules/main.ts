@@ -3,6 +3,7 @@ import { bindTables, type TableBindings } from "./tables";
 import { start } from "./startup";
 import "./style.css";
 import "../shell/start";
+import "../academy/start";
 import "./encyclopaedia";
 import "../engine/memory-dock";
 

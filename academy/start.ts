@@ -1,0 +1,35 @@
+// The academy's start block and its layer of `route`: after the base pane switch the academy's
+// panes are drawn by their key.
+import { registerStartBlock } from "../rules/startup";
+import { route } from "../rules/panes";
+import { isOwner } from "../rules/edition";
+import { registerPane } from "../shell/panes";
+import { personal } from "./progress";
+import { runHook } from "./hooks";
+import { academyPane, bindLevel, buildAcademyPane, drawAcademy, insertExtras, qv5Track } from "./pane";
+
+/** The academy layer's draws, looked up by key after the switch. */
+function installLayer(): void {
+  registerPane("academy", { draw: drawAcademy });
+  for (const key of ["news", "faq", "history"]) registerPane(key, { draw: () => runHook("renderContent") });
+  registerPane("stats", { draw: () => runHook("drawStats") });
+}
+
+export function initAcademy(): void {
+  runHook("contentAccessor");
+  personal();
+  installLayer();
+  const p = academyPane();
+  if (p && !p.querySelector("#v11Quiz")) buildAcademyPane(p);
+  if (insertExtras()) runHook("academyExtras");
+  bindLevel();
+  qv5Track();
+  runHook("bindInquiry");
+  runHook("bindStatReset");
+  runHook("attachHitCounter");
+  if (isOwner()) runHook("bindOwnerEditors");
+  runHook("renderContent");
+  route("search");
+}
+
+registerStartBlock("initAcademy", initAcademy);
