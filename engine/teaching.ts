@@ -1,0 +1,206 @@
+// Teaching mode and code lookup: the written forms of rule codes, the codes a message names, whether it
+// asks for an explanation, the rules a question means, the standard explanation of one rule, and the
+// lookup of a message that names rules by code and nothing else.
+import { norm } from "../rules/normalize";
+import { codeOf, idOf, info, label } from "../rules/rule";
+import { qv5IsRef } from "../rules/reference";
+import { tables } from "../rules/tables";
+import type { RuleRow } from "../rules/types";
+import { qv34Norm } from "./casenorm";
+import { qv32Label } from "./label";
+import { qv33Teaching, type TeachingEntry } from "./data/teaching";
+
+export { qv33Teaching, type TeachingEntry };
+
+export interface RuleResolution {
+  rows: RuleRow[];
+  missing: string[];
+}
+
+/** The 14 prefixes under which the penal codes are written (RP1, TCHAT2, ALERT7, MD4.3, CASE01). */
+const PENAL_PREFIXES = "tchat|chat|abuse|alert|clan|name|police|army|media|case|rp|ac|md|gz";
+const NOT_AFTER_LATIN = "(?<![\\p{Script=Latin}0-9_])";
+const NOT_BEFORE_LATIN = "(?![\\p{Script=Latin}0-9_])";
+
+// Arabic spellings of three prefixes, at a word start and followed by a number.
+const ARABIC_PREFIX = /(^| )(ار بي|اربي|تشات|شات|جي زيد|جي زد|جيزي) *(?=[0-9])/gu;
+const LATIN_OF: Readonly<Record<string, string>> = {
+  "ار بي": "rp",
+  اربي: "rp",
+  تشات: "chat",
+  شات: "chat",
+  "جي زيد": "gz",
+  "جي زد": "gz",
+  جيزي: "gz",
+};
+const PREFIX_SPACE = new RegExp(NOT_AFTER_LATIN + "(" + PENAL_PREFIXES + ") +(?=[0-9])", "gu");
+const PENAL_CODE = new RegExp(NOT_AFTER_LATIN + "(?:" + PENAL_PREFIXES + ")[0-9]+(?:\\.[0-9]+)?" + NOT_BEFORE_LATIN, "gu");
+const DOTTED = /^[0-9]+\.[0-9]+(?:\.[0-9]+)?$/;
+const LATIN_TAIL = /^[\p{Script=Latin}0-9_]*$/u;
+
+const words = (t: string): string[] => t.split(" ").filter((w) => w !== "");
+
+/** The written forms of codes unified: "ار بي 1", «rp 1» and "ار بي واحد" all become «rp1». */
+export function qv33Normalize(text: unknown): string {
+  return qv34Norm(text)
+    .replace(ARABIC_PREFIX, (_, lead: string, form: string) => lead + LATIN_OF[form])
+    .replace(PREFIX_SPACE, "$1")
+    .trim();
+}
+
+/** The penal codes written in an already unified text, each time it stands. */
+function codesWritten(n: string): string[] {
+  return n.match(PENAL_CODE) ?? [];
+}
+
+/** The distinct penal codes a text names, normalised, in order of first appearance. */
+export function qv33Refs(text: unknown): string[] {
+  return [...new Set(codesWritten(qv33Normalize(text)))];
+}
+
+const INTENT_OPENERS = new Set(["شو", "شنو", "ايش", "وش", "واش", "ما", "ماذا"]);
+const EXPLAIN_WORDS = [
+  "اشرح", "شرح", "الشرح", "فسر", "تفسير", "معني", "معناه", "معناها", "تعريف", "مثال", "امثله", "وضح", "توضيح",
+  "بسط", "تبسيط", "explain", "example", "examples", "meaning", "explanation", "explique", "exemple",
+  "signification", "definition",
+];
+const EXPLAIN_SET = new Set(EXPLAIN_WORDS);
+/** Stems that may carry a Latin ending within the word («expliquer», «exemples»). */
+const STEMS = ["اشرح", "فسر", "مثال", "وضح", "بسط", "explique", "exemple"];
+
+const stemmed = (w: string): boolean => STEMS.some((s) => w.startsWith(s) && LATIN_TAIL.test(w.slice(s.length)));
+
+/** Whether the text asks for an explanation. */
+export function qv33Intent(text: unknown): boolean {
+  const ws = norm(text).split(" ");
+  if (INTENT_OPENERS.has(ws[0]) && ws[1] === "يعني") return true;
+  return ws.some((w) => EXPLAIN_SET.has(w) || stemmed(w));
+}
+
+const QUESTION_WORDS = new Set([
+  "اشرح", "شرح", "الشرح", "فسر", "تفسير", "معني", "معناه", "معناها", "تعريف", "يعني", "مثال", "امثله", "وضح",
+  "توضيح", "بسط", "تبسيط", "ما", "ماذا", "شو", "شنو", "ايش", "وش", "شن", "واش", "هو", "هي", "قانون", "القانون",
+  "الماده", "ماده", "البند", "بند", "لي", "عن", "مع", "و", "من", "فضلك", "اريد", "اعطيني", "اعطني", "كيف",
+  "ببساطه", "مبسط", "مبسطه", "explain", "example", "examples", "meaning", "explanation", "explique", "exemple",
+  "signification", "definition", "the", "of", "la", "le", "de", "du", "un", "avec",
+]);
+
+/** Whole-text names of offences and the code each names. */
+const NICKNAMES: ReadonlyMap<string, string> = new Map([
+  ["القتل العشوائي", "RP1"],
+  ["قتل عشوائي", "RP1"],
+  ["dm", "RP1"],
+  ["rdm", "RP1"],
+  ["ramming", "RP2"],
+  ["ميتا قيم", "RP5"],
+  ["metagaming", "RP5"],
+  ["رفض الرول بلاي", "RP6"],
+  ["افك", "RP8"],
+  ["afk", "RP8"],
+  ["vdm", "RP9"],
+  ["دهس", "RP9"],
+  ["الدهس", "RP9"],
+]);
+
+const byDisplayCode = (data: RuleRow[], code: string): RuleRow | undefined =>
+  data.find((r) => norm(codeOf(r)) === code);
+
+/** The rule rows a question means. */
+export function qv33Resolve(text: unknown): RuleResolution {
+  const data = tables.data;
+  const n = qv33Normalize(text);
+  const codes = [...new Set(codesWritten(n))];
+  if (codes.length) {
+    const rows: RuleRow[] = [];
+    const missing: string[] = [];
+    for (const c of codes) {
+      const row = byDisplayCode(data, c);
+      if (row) rows.push(row);
+      else missing.push(c);
+    }
+    return { rows, missing };
+  }
+
+  const clauses = words(n).filter((w) => DOTTED.test(w));
+  if (clauses.length) {
+    const rows = new Set<RuleRow>();
+    for (const c of clauses) for (const r of data) if (r[1] === c) rows.add(r);
+    if (rows.size) return { rows: [...rows], missing: [] };
+  }
+
+  const rest = words(n)
+    .filter((w) => !QUESTION_WORDS.has(w) && !stemmed(w))
+    .join(" ");
+  const nick = NICKNAMES.get(rest);
+  if (nick !== undefined) return { rows: data.filter((r) => codeOf(r) === nick), missing: [] };
+  if (!rest) return { rows: [], missing: [] };
+  return { rows: data.filter((r) => norm(r[3]) === rest), missing: [] };
+}
+
+function sectionName(key: string): string {
+  const names = tables.names;
+  return Object.prototype.hasOwnProperty.call(names, key) ? names[key] : key;
+}
+
+/** The teaching entry of a rule while it was written for the rule's current text. */
+function validEntry(row: RuleRow): TeachingEntry | undefined {
+  const id = idOf(row);
+  if (!Object.prototype.hasOwnProperty.call(qv33Teaching, id)) return undefined;
+  const entry = qv33Teaching[id];
+  return entry[0] === row[3] ? entry : undefined;
+}
+
+const NO_EXAMPLE = "المثال: النص تغير من الإدارة؛ لا يوجد مثال معتمد مطابق للنص الجديد بعد.";
+const NO_PENALTY = "لا توجد عقوبة مستقلة محددة في هذا البند.";
+
+/** The standard explanation of one rule; alternate asks for the second example. */
+export function qv33Explain(row: RuleRow, alternate = false): string {
+  const penalty = row[4] ?? "";
+  if (qv5IsRef(row)) {
+    return [
+      label(row),
+      row[3],
+      "العقوبة أو التوجيه: " + (penalty === "—" ? "لا عقوبة مستقلة محددة في النص." : penalty) +
+        "\nالمصدر: النص المنقول من Discord؛ الرمز فهرس محلي.",
+    ].join("\n\n");
+  }
+  const entry = validEntry(row);
+  const example = !entry ? NO_EXAMPLE : alternate ? "مثال آخر: " + entry[3] : "مثال توضيحي: " + entry[2];
+  const trimmed = penalty.trim();
+  return [
+    qv32Label(row) + " — شرح القانون",
+    "المعنى المبسط: " + (entry ? entry[1] : row[3]),
+    example,
+    trimmed === "" || trimmed === "—" ? NO_PENALTY : "العقوبة الواردة في المرجع: " + penalty,
+    "ما الذي يجب التحقق منه؟ " + info(row).check,
+    "النص المعتمد: " + row[3],
+  ].join("\n\n");
+}
+
+const FILLERS = new Set([
+  "ما", "هي", "هو", "ماهي", "ماهو", "شو", "شنو", "شنهي", "شن", "ايش", "وش", "واش", "كم", "قداش", "كيف", "ماذا",
+  "يعني", "معني", "معناه", "عقوبه", "عقوبته", "العقوبه", "قانون", "القانون", "شرح", "اشرح", "فسر", "عرف",
+  "تعريف", "مخالفه", "المخالفه", "ماده", "الماده", "البند", "بند", "عن", "لي", "من", "فضلك", "لو", "سمحت", "و",
+  "مع", "او", "فرق", "بين", "الفرق", "قارن", "what", "is", "the", "of", "penalty", "sanction", "rule", "explain",
+  "and", "or", "quelle", "quel", "est", "la", "le", "de", "du", "regle", "règle", "et", "ou",
+]);
+
+/** The rules a text names by code alone (with question fillers at most), or none. */
+export function qv32Direct(text: unknown): RuleRow[] {
+  const data = tables.data;
+  const n = qv33Normalize(text);
+  if (!n) return [];
+  const whole = data.find((r) => norm(codeOf(r)) === n || norm(r[1]) === n);
+  if (whole) return [whole];
+  const codes = codesWritten(n);
+  if (!codes.length) return [];
+  const rest = words(n.replace(PENAL_CODE, " "));
+  if (!rest.every((w) => w.length === 1 || FILLERS.has(w))) return [];
+  const rows: RuleRow[] = [];
+  for (const c of new Set(codes)) {
+    const row = byDisplayCode(data, c);
+    if (!row) return [];
+    rows.push(row);
+  }
+  return rows;
+}
