@@ -37,7 +37,7 @@ export const ARMY_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "{army} [ياخذ|اخذ|قبل] {bribe}",
-        "{army} [يبيع|باع|بيع] [معدات|سلاح|اسلحة|ذخيرة|عتاد] الجيش",
+        "{army} [يبيع|باع] [معدات|سلاح|اسلحة|ذخيرة|عتاد] الجيش",
         "{army} [يسهل|سهل|يساعد] [شغل|اعمال|سرقات] {gangs}",
       ],
       tail: [
@@ -84,11 +84,11 @@ export const ARMY_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[لابس|يلبس] [زي الجيش|الزي العسكري|بدلة عسكرية|لبس الجيش|شارة الجيش] [خارج الخدمة|في مشهد مدني|وهو مو في الدوام|اوف ديوتي|off duty]",
         "{army} [بدون|بلا] [الزي العسكري|زي|بدلة] [في الخدمة|اثناء الخدمة]",
+        "{army} [لابس|يلبس|طالع ب] [الزي العسكري|زي الجيش|بدلة الجيش|شارات الجيش] [خارج الخدمة|في مشهد مدني|في مشوار|وهو مو شغال]",
         "military uniform off duty",
       ],
       tail: [
         "واحد لابس بدلة الجيش وهو طالع مشوار عادي",
-        "militaire en uniforme en dehors du service",
         "militaire en uniforme en dehors du service réglementaire",
         "militaire en uniforme en dehors du service reglementaire",
         "wearing army uniform while off duty",

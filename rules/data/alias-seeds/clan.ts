@@ -90,7 +90,8 @@ export const CLAN_SEEDS: [string, AliasSeed][] = [
       tail: [
         "هرب من المطاردة ودخل الهيد حقهم",
         "المطلوب شرد للمقر ديال العصابة",
-        "fuite vers le QG du gang pendant une poursuite",
+        "fuite vers le QG du gang pendant une poursuite policière",
+        "fuite vers le QG du gang pendant une poursuite policiere",
         "escaping a police chase into the gang headquarters",
       ],
     },

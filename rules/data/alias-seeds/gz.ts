@@ -29,7 +29,6 @@ export const GZ_SEEDS: [string, AliasSeed][] = [
       ],
       tail: [
         "يطخ من برا على الناس اللي داخل المنطقة الخضراء",
-        "tirs dans la zone verte ou en sa direction",
         "tirs dans la zone verte ou en sa direction depuis l'extérieur",
         "tirs dans la zone verte ou en sa direction depuis l'exterieur",
         "shooting inside or toward the green zone",
@@ -40,7 +39,7 @@ export const GZ_SEEDS: [string, AliasSeed][] = [
     "GZ:3",
     {
       seeds: [
-        "[هرب|احتمى|يحتمي] [الى|داخل] {green} [وقت المطاردة|من المطاردة|من الاشتباك|وقت الاشتباك]",
+        "[هرب الى|هرب داخل|احتمى داخل|احتمى في|يحتمي في] {green} [وقت المطاردة|من المطاردة|من الاشتباك|وقت الاشتباك]",
         "[يطلع|يخرج] من {green} يطخ [ويرجع|ورجع] [لها|للسيف زون|]",
         "safe zone [abuse|camping|hiding]",
       ],

@@ -5,9 +5,9 @@ export const MEDIA_SEEDS: [string, AliasSeed][] = [
     "MEDIA:8.1",
     {
       seeds: [
-        "[بث|مقطع|ستريم] يسيء [للسيرفر|للادارة]",
-        "[تسريب|سرب] [تحديثات|التحديث]",
-        "[leak update|leaked update|stream insulting the server|video insulting the server]",
+        "[بث|مقطع] يسيء [للسيرفر|للادارة|ل Zenthria]",
+        "[تسريب|سرب] [تحديثات زنثريا|التحديث]",
+        "[leak update|stream insulting the server|video insulting the server]",
       ],
       tail: [
         "نزل مقطع في يوتيوب يسب فيه السيرفر",

@@ -41,7 +41,7 @@ export const POLICE_SEEDS: [string, AliasSeed][] = [
     "POLICE:3",
     {
       seeds: [
-        "{police} [طخ|قتل|اطلق النار] {noreason}",
+        "{police} [طلع السلاح|استخدم السلاح|سحب السلاح|استعمل القوة] {noreason}",
         "{police} [استخدم|طلع|سحب] [السلاح|المسدس] [قبل الانذار|قبل التيزر|بدون انذار|مباشرة]",
         "police [rdm|shooting without reason|lethal force without reason]",
       ],
@@ -118,8 +118,8 @@ export const POLICE_SEEDS: [string, AliasSeed][] = [
       tail: [
         "الشرطي أخذ فلوس عشان يخليه يمشي",
         "البوليسي خدام مع العصابة وكيغطي عليهم",
-        "policier corrompu qui accepte un pot-de-vin et couvre un gang",
-        "policier corrompu qui accepte un pot de vin et couvre un gang",
+        "policier corrompu qui accepte un pot-de-vin et protège un gang",
+        "policier corrompu qui accepte un pot-de-vin et protege un gang",
         "corrupt officer taking bribes and covering for a gang",
       ],
     },

@@ -1,0 +1,119 @@
+// Content lint of the alias dictionary: one list per rule in table order, each holding the rule's
+// display code and text, a sorted part and a hand-written tail, at the sizes the lists are built to.
+import { describe, expect, it } from "vitest";
+import { smartAliases } from "./aliases";
+import { aliasSeeds, synonymSets } from "./alias-seeds";
+import { firstListSizes, firstListsTotal, otherListsTotal } from "./alias-targets";
+import { builtinRows } from "./book";
+import { listCode } from "../aliasgen";
+import { buildAliasIndex, aliasBase, keywordCount } from "../aliases";
+import { buildVocabulary, vocab } from "../correction";
+import { norm } from "../normalize";
+
+const ids = builtinRows.map((r) => r[0] + ":" + r[1]);
+const lists = ids.map((id) => smartAliases[id]);
+const stripAccents = (s: string) => s.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+const ARABIC = /[\u0600-\u06FF]/;
+const LATIN = /[A-Za-z\u00C0-\u024F]/;
+
+describe("alias dictionary", () => {
+  it("holds one list per built-in rule, in table order, and seeds only for built-in rules", () => {
+    expect(Object.keys(smartAliases)).toEqual(ids);
+    for (const id of aliasSeeds.keys()) expect(ids).toContain(id);
+    expect(aliasSeeds.size).toBe(ids.length);
+  });
+
+  it("holds in every list the display code and the rule text exactly", () => {
+    builtinRows.forEach((row, i) => {
+      expect(lists[i]).toContain(row[3]);
+      expect(lists[i]).toContain(listCode(row));
+    });
+    expect(smartAliases["AC:4.1"]).toContain("AC 4.1");
+    expect(smartAliases["RP:5.9.1"]).toContain("RP9.1");
+  });
+
+  it("sorts each list by character code before its tail, without repeats", () => {
+    ids.forEach((id, i) => {
+      const tail = aliasSeeds.get(id)!.tail;
+      const list = lists[i];
+      expect(list.slice(list.length - tail.length), id).toEqual([...tail]);
+      const sorted = list.slice(0, list.length - tail.length);
+      for (let k = 1; k < sorted.length; k++) expect(sorted[k - 1] < sorted[k], id + ": " + sorted[k]).toBe(true);
+      expect(new Set(list).size, id).toBe(list.length);
+    });
+  });
+
+  it("ends every list with a tail of 2 to 13 phrases: dialect sentences, French with and without accents, English", () => {
+    for (const [id, seed] of aliasSeeds) {
+      const t = seed.tail;
+      expect(t.length, id).toBeGreaterThanOrEqual(3);
+      expect(t.length, id).toBeLessThanOrEqual(13);
+      const [fr, frPlain, en] = t.slice(-3);
+      expect(fr, id).not.toBe(stripAccents(fr));
+      expect(frPlain, id).toBe(stripAccents(fr));
+      expect(ARABIC.test(en) || en !== stripAccents(en), id + ": " + en).toBe(false);
+      for (const s of t.slice(0, -3)) expect(ARABIC.test(s), id + ": " + s).toBe(true);
+    }
+  });
+
+  it("keeps phrases between 2 and 200 characters and, apart from rule texts, within 27 words", () => {
+    const texts = new Set(builtinRows.map((r) => r[3]));
+    for (const list of lists) {
+      for (const p of list) {
+        if (texts.has(p)) continue;
+        expect(p.length, p).toBeGreaterThanOrEqual(2);
+        expect(p.length, p).toBeLessThanOrEqual(200);
+        expect(norm(p).split(" ").length, p).toBeLessThanOrEqual(27);
+      }
+    }
+  });
+
+  it("has the first 73 lists at about their stated sizes and the other 62 at about two and a half times them", () => {
+    let first = 0;
+    let other = 0;
+    ids.forEach((id, i) => {
+      const size = lists[i].length;
+      const target = firstListSizes.get(id);
+      if (target === undefined) {
+        other += size;
+        expect(size, id).toBeGreaterThanOrEqual(150);
+      } else {
+        first += size;
+        expect(Math.abs(size - target) / target, `${id}: ${size} / ${target}`).toBeLessThanOrEqual(0.15);
+      }
+    });
+    expect(firstListSizes.size).toBe(73);
+    expect(ids.slice(0, 73)).toEqual([...firstListSizes.keys()]);
+    expect(Math.abs(first - firstListsTotal) / firstListsTotal).toBeLessThanOrEqual(0.03);
+    expect(Math.abs(other - otherListsTotal) / otherListsTotal).toBeLessThanOrEqual(0.1);
+  });
+
+  it("multiplies the key words over the synonym sets staff use", () => {
+    const set = (k: string) => synonymSets.get(k) ?? [];
+    expect(set("rp")).toEqual(expect.arrayContaining(["RP", "roleplay", "رول بلاي", "ار بي", "آر بي"]));
+    expect(set("player")).toEqual(expect.arrayContaining(["لاعب", "بلاير", "شخص", "مواطن", "player"]));
+    expect(set("account")).toEqual(expect.arrayContaining(["حساب", "اكونت", "account", "accounts"]));
+    expect(set("gang")).toEqual(expect.arrayContaining(["عصابة", "عصابه", "كلان", "gang"]));
+    expect(set("more")).toEqual(expect.arrayContaining(["أكثر", "اكثر", "ازيد", "فوق"]));
+    expect(set("noreason")).toEqual(expect.arrayContaining(["بدون سبب", "دون سبب", "بلا سبب", "من غير سبب"]));
+    for (const k of ["vehicle", "medic", "hq"]) expect(set(k).some((w) => LATIN.test(w)), k).toBe(true);
+  });
+
+  it("mixes Arabic and Latin words in many phrases and names the game and its company", () => {
+    const all = lists.flat();
+    const mixed = all.filter((p) => ARABIC.test(p) && LATIN.test(p)).length;
+    expect(mixed / all.length).toBeGreaterThan(0.2);
+    expect(all.some((p) => p.includes("Zenthria"))).toBe(true);
+    expect(all.some((p) => p.includes("زنثريا"))).toBe(true);
+    expect(all.some((p) => p.includes("Morvesta"))).toBe(true);
+  });
+
+  it("indexes the dictionary with a vocabulary of letters-only words", () => {
+    buildAliasIndex(smartAliases);
+    buildVocabulary();
+    expect(keywordCount()).toBe(aliasBase.size);
+    expect(keywordCount()).toBeGreaterThan(20000);
+    expect(vocab.size).toBeGreaterThan(1842);
+    for (const w of vocab) expect(/^\p{L}{3,}$/u.test(w), w).toBe(true);
+  });
+});
