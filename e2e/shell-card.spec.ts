@@ -9,6 +9,18 @@ async function search(page: Page, q: string): Promise<void> {
 }
 const firstCard = (page: Page) => page.locator("#results article.card").first();
 
+/** Opens the public edition with every alert answered and its message kept. */
+async function openCollectingAlerts(page: Page): Promise<string[]> {
+  const alerts: string[] = [];
+  page.on("dialog", (d) => {
+    alerts.push(d.message());
+    void d.dismiss();
+  });
+  await openApp(page);
+  await ready(page);
+  return alerts;
+}
+
 test("an applied case shows its note and the buttons of its component rules, which open them", async ({ page }) => {
   await openApp(page);
   await ready(page);
@@ -43,13 +55,7 @@ test("a favourite survives a reload and shows in the favourites pane", async ({ 
 });
 
 test("comparison takes three rules and refuses a fourth with an alert", async ({ page }) => {
-  const alerts: string[] = [];
-  page.on("dialog", (d) => {
-    alerts.push(d.message());
-    void d.dismiss();
-  });
-  await openApp(page);
-  await ready(page);
+  const alerts = await openCollectingAlerts(page);
   for (const code of ["RP1", "RP2", "RP3", "RP4"]) {
     await search(page, code);
     await firstCard(page).getByRole("button", { name: "مقارنة", exact: true }).click();
@@ -84,13 +90,7 @@ const set = (page: Page, clip: boolean, command: boolean) =>
 
 test("copying: the clipboard, then the copy command, then by hand; the label starts afresh each time", async ({ page }) => {
   await copyPaths(page);
-  const alerts: string[] = [];
-  page.on("dialog", (d) => {
-    alerts.push(d.message());
-    void d.dismiss();
-  });
-  await openApp(page);
-  await ready(page);
+  const alerts = await openCollectingAlerts(page);
   await search(page, "RP1");
   const copy = firstCard(page).locator(".actions button").first();
   await expect(copy).toHaveText("نسخ القانون");

@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useBuiltinTables } from "./testing";
+import { testPage } from "../shell/testing";
 import { card, caseNote, registerNarrationCard } from "./card";
 import { findCode, idOf } from "./rule";
 import { detectEdition } from "./edition";
 import { pane } from "./state";
-import { loadStore, local, NOT_SAVED } from "./store";
-import { memoryStorage, useStorage } from "./platform/storage";
+import { local, NOT_SAVED } from "./store";
+import { useStorage } from "./platform/storage";
 import { installRoute, registerDraw, setMode } from "./panes";
 import type { RuleRow } from "./types";
 
-type Tables = ReturnType<typeof useBuiltinTables>;
+type Tables = ReturnType<typeof testPage>;
 let t: Tables;
 const w = globalThis as unknown as { editRule?: unknown; deleteRule?: unknown };
 
@@ -24,15 +24,7 @@ const button = (el: Element, text: string) =>
   Array.from(el.querySelectorAll("button")).find((b) => b.textContent === text) as HTMLButtonElement | undefined;
 
 beforeEach(() => {
-  document.body.innerHTML = '<div id="localMsg"></div>';
-  t = useBuiltinTables();
-  delete w.editRule;
-  delete w.deleteRule;
-  detectEdition(globalThis);
-  useStorage(memoryStorage({}));
-  loadStore();
-  Object.assign(pane, { cat: "", mode: "search", onlyFav: false, wCat: "", selected: [] });
-  installRoute(setMode);
+  t = testPage();
   registerNarrationCard(null);
 });
 afterEach(() => {
