@@ -18,9 +18,10 @@ export interface RuleResolution {
 }
 
 /** The 14 prefixes under which the penal codes are written (RP1, TCHAT2, ALERT7, MD4.3, CASE01). */
-const PENAL_PREFIXES = "tchat|chat|abuse|alert|clan|name|police|army|media|case|rp|ac|md|gz";
-const NOT_AFTER_LATIN = "(?<![\\p{Script=Latin}0-9_])";
-const NOT_BEFORE_LATIN = "(?![\\p{Script=Latin}0-9_])";
+export const PENAL_PREFIXES = "tchat|chat|abuse|alert|clan|name|police|army|media|case|rp|ac|md|gz";
+/** Pattern pieces: no Latin letter, digit or "_" directly before, or directly after. */
+export const NOT_AFTER_LATIN = "(?<![\\p{Script=Latin}0-9_])";
+export const NOT_BEFORE_LATIN = "(?![\\p{Script=Latin}0-9_])";
 
 // Arabic spellings of three prefixes, at a word start and followed by a number.
 const ARABIC_PREFIX = /(^| )(ار بي|اربي|تشات|شات|جي زيد|جي زد|جيزي) *(?=[0-9])/gu;

@@ -1,0 +1,165 @@
+// Answers from the reference sections: named reference codes, else a keyword route to one section or a
+// group of them, known clauses for typical questions, and the ranking inside the chosen sections.
+// A reference row is guidance; nothing here turns it into a project sanction.
+import { norm } from "../rules/normalize";
+import { codeOf } from "../rules/rule";
+import { qv5IsRef } from "../rules/reference";
+import { ranked, score } from "../rules/ranking";
+import { tables } from "../rules/tables";
+import type { RuleRow } from "../rules/types";
+import { hasSabWord } from "./casenorm";
+import { NOT_AFTER_LATIN, NOT_BEFORE_LATIN, PENAL_PREFIXES } from "./teaching";
+
+export interface ReferenceAnswer {
+  rows: RuleRow[];
+  label: string;
+}
+
+const REFERENCE_PREFIXES = "adminoff|hostage|discord|armyrp|arrest|crime|civil|nrp|frp|fac|tip|pg";
+const REFERENCE_CODE = new RegExp(
+  NOT_AFTER_LATIN + "(" + REFERENCE_PREFIXES + ") *([0-9]+(?:\\.[0-9]+)*)" + NOT_BEFORE_LATIN,
+  "gu",
+);
+const PENAL_MENTION = new RegExp(NOT_AFTER_LATIN + "(?:" + PENAL_PREFIXES + ") *[0-9]+(?![0-9\\p{Script=Latin}])", "u");
+const FRP_WORD = new RegExp(NOT_AFTER_LATIN + "frp" + NOT_BEFORE_LATIN, "u");
+const NRP_WORD = new RegExp(NOT_AFTER_LATIN + "nrp" + NOT_BEFORE_LATIN, "u");
+
+const EXPLICIT_LABEL = "مرجع Discord";
+const MIN_SCORE = 35;
+const MAX_RANKED = 4;
+const SMALL_SECTION = 8;
+
+/** A substring; pieces that must occur in this order; or a test of its own. */
+type Pattern = string | readonly string[] | ((q: string) => boolean);
+
+function inOrder(q: string, pieces: readonly string[]): boolean {
+  let at = 0;
+  for (const p of pieces) {
+    const i = q.indexOf(p, at);
+    if (i < 0) return false;
+    at = i + p.length;
+  }
+  return true;
+}
+
+const matches = (q: string, p: Pattern): boolean =>
+  typeof p === "string" ? q.includes(p) : typeof p === "function" ? p(q) : inOrder(q, p);
+const any = (q: string, ps: readonly Pattern[]): boolean => ps.some((p) => matches(q, p));
+
+const DISCONNECT = ["انقطع", "انقطاع", "انفصال", "فصل النت"];
+const SCENE = ["مشهد", "رول بلاي", "rp", "لعب تمثيلي"];
+
+/** Keyword routes in order: the first that matches chooses the sections. TIP is reached by its codes only. */
+const ROUTES: ReadonlyArray<readonly [readonly Pattern[], readonly string[]]> = [
+  [["ديسكورد", "دسكورد", "discord"], ["DISCORD"]],
+  [
+    [
+      "مخالفات الاعتقال", "عقوبه الاعتقال", "مده الاعتقال", "مخالفه جنائيه", "مخالفه مدنيه", "مخالفه اداريه",
+      ["شرطي", "اعتقال", "دقيقه"], ["اعتقال", "كم دقيقه"],
+    ],
+    ["CRIME", "CIVIL", "ADMINOFF"],
+  ],
+  [["اجراءات الاعتقال", "خطوات الاعتقال", "حقوق المعتقل", "حقوقه", ["سبب الاعتقال", "لقطه"]], ["ARREST"]],
+  [["قائد الفصيل", "قاده الفصائل", "نائب القائد", "عدد النواب", "مده القياده", "عمر القائد", ["توبيخ", "قائد"]], ["FAC"]],
+  [
+    [
+      "سرقه المواد", "نقطه التفتيش", "قواعد الجيش", ["دخول المدينه", "جندي"],
+      ["القاعده العسكريه", "توظيف"], ["القاعده العسكريه", "انضمام"], ["القاعده العسكريه", "زياره"],
+    ],
+    ["ARMYRP"],
+  ],
+  [["رهينه", "رهائن", "خاطف", "hostage"], ["HOSTAGE"]],
+  [["لعب دور الخوف", "fear rp", (q) => FRP_WORD.test(q)], ["FRP"]],
+  [["باورقيم", "باور قيم", "باورجام", "باور جام", "powergaming", "لعب بافضليه"], ["PG"]],
+  [
+    [
+      "لعب غير تمثيلي", (q) => NRP_WORD.test(q), "قتل رحيم", "قاعده الحياه الجديده",
+      (q) => any(q, DISCONNECT) && any(q, SCENE),
+    ],
+    ["NRP"],
+  ],
+];
+
+/**
+ * Known clauses for typical questions, by the first chosen section; the first matching line decides.
+ * The insult verb is matched as a word of its own ("سب", "يسبه", "سبني"), never inside another word
+ * ("حسب", "سبب", "سبام"), and spam is asked about before insults.
+ */
+const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[], readonly string[]]>>> = {
+  DISCORD: [
+    [["موسيقي", "اغاني"], ["DISCORD1.10"]],
+    [["عنصري", "دين", "جنسيه", "عرق"], ["DISCORD1.5"]],
+    [["تكرار", "سبام", "flood"], ["DISCORD1.8", "DISCORD1.18"]],
+    [[hasSabWord, "شتيم", "اهان"], ["DISCORD1.4"]],
+    [["تسريب", "تحديث"], ["DISCORD1.15"]],
+    [["لغه", "عربي"], ["DISCORD1.8.1"]],
+    [["اعلان", "اشهار"], ["DISCORD2.1"]],
+  ],
+  FAC: [
+    [[["كم", "نائب"], "عدد النواب"], ["FAC1.5"]],
+    [["عمر"], ["FAC2.7"]],
+    [["ساع"], ["FAC2.3"]],
+    [["تحذير", "توبيخ"], ["FAC4.2", "FAC4.3", "FAC4.4", "FAC4.6"]],
+  ],
+  HOSTAGE: [
+    [["رفض", "يرفض"], ["HOSTAGE1"]],
+    [["شرطي", "شرطه", "ضابط"], ["HOSTAGE8"]],
+    [["ممر امن"], ["HOSTAGE10"]],
+  ],
+  ARMYRP: [
+    [["نقطه التفتيش", "بدء الحدث"], ["ARMYRP8"]],
+    [[["شرطي", "مواد"], ["شرطه", "مواد"]], ["ARMYRP3"]],
+    [["توظيف", "انضمام", "زياره"], ["ARMYRP4", "ARMYRP14", "ARMYRP17"]],
+  ],
+  ARREST: [[["حقوق"], ["ARREST6"]]],
+  NRP: [[["انقطع", "انقطاع", "سحب الشاشه", "خروج", "انفصال", "فصل النت"], ["NRP12"]]],
+  CRIME: [
+    [["هويه", "مستند", "وثائق"], ["ADMINOFF3.6"]],
+    [["مقاوم"], ["ADMINOFF3.1"]],
+    [["موسيقي"], ["CIVIL2.4"]],
+    [["قتل"], ["CRIME1.11", "CIVIL2.5"]],
+  ],
+};
+
+function sectionName(key: string): string {
+  const names = tables.names;
+  return Object.prototype.hasOwnProperty.call(names, key) ? names[key] : key;
+}
+
+function picksFor(section: string, q: string): readonly string[] {
+  const lines = Object.prototype.hasOwnProperty.call(PICKS, section) ? PICKS[section] : [];
+  for (const [patterns, codes] of lines) if (any(q, patterns)) return codes;
+  return [];
+}
+
+/** The answer to a question about the reference sections, or nothing when it is not one. */
+export function qv5Reference(text: unknown): ReferenceAnswer | null {
+  const q = norm(text);
+  const refs = tables.data.filter(qv5IsRef);
+
+  const named = [...q.matchAll(REFERENCE_CODE)].map((m) => m[1] + m[2]);
+  if (named.length) {
+    const rows: RuleRow[] = [];
+    for (const code of named) {
+      const row = refs.find((r) => norm(codeOf(r)) === code);
+      if (row) rows.push(row);
+    }
+    return { rows, label: EXPLICIT_LABEL };
+  }
+
+  if (PENAL_MENTION.test(q)) return null;
+
+  const route = ROUTES.find(([patterns]) => any(q, patterns));
+  if (!route) return null;
+  const sections = route[1];
+  const pool = refs.filter((r) => sections.includes(r[0]));
+
+  const picks = picksFor(sections[0], q);
+  let rows = picks.length
+    ? pool.filter((r) => picks.includes(r[2]))
+    : ranked(q, pool)
+        .filter((r) => score(r, q) >= MIN_SCORE)
+        .slice(0, MAX_RANKED);
+  if (!rows.length && sections.length === 1 && pool.length <= SMALL_SECTION) rows = pool;
+  return { rows, label: sections.map(sectionName).join(" / ") };
+}
