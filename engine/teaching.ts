@@ -138,11 +138,6 @@ export function qv33Resolve(text: unknown): RuleResolution {
   return { rows: data.filter((r) => norm(r[3]) === rest), missing: [] };
 }
 
-function sectionName(key: string): string {
-  const names = tables.names;
-  return Object.prototype.hasOwnProperty.call(names, key) ? names[key] : key;
-}
-
 /** The teaching entry of a rule while it was written for the rule's current text. */
 function validEntry(row: RuleRow): TeachingEntry | undefined {
   const id = idOf(row);
