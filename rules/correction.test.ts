@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildAliasIndex } from "./aliases";
-import { buildVocabulary, commonSkip, correctionCache, editDist, fixQuery, typoPairs, vocab, wordBuckets } from "./correction";
+import fc from "fast-check";
+import { buildVocabulary, commonSkip, correctionCache, editDist, fixQuery, oneEdit, typoPairs, vocab, wordBuckets } from "./correction";
 import { norm } from "./normalize";
 
 beforeEach(() => {
@@ -33,6 +34,13 @@ describe("editDist", () => {
   ])("%s / %s = %i", (a, b, d) => {
     expect(editDist(a, b)).toBe(d);
     expect(editDist(b, a)).toBe(d);
+  });
+});
+
+describe("oneEdit", () => {
+  it("agrees with editDist equal to one", () => {
+    const word = fc.array(fc.constantFrom(..."abcسشص"), { maxLength: 7 }).map((a) => a.join(""));
+    fc.assert(fc.property(word, word, (a, b) => oneEdit(a, b) === (editDist(a, b) === 1)), { numRuns: 5000 });
   });
 });
 

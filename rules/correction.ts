@@ -69,6 +69,19 @@ export function editDist(a: string, b: string): number {
   return prev[n];
 }
 
+/** Whether two different words are exactly one edit apart, as `editDist` counts edits, without its table. */
+export function oneEdit(a: string, b: string): boolean {
+  if (a.length < b.length) [a, b] = [b, a];
+  const la = a.length;
+  const lb = b.length;
+  if (la - lb > 1 || a === b) return false;
+  let i = 0;
+  while (i < lb && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  if (la > lb) return a.slice(i + 1) === b.slice(i);
+  if (a.slice(i + 1) === b.slice(i + 1)) return true;
+  return i + 1 < la && a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+}
+
 const CHAT_JOIN = /(?:تشات|شات|شاد|chat) +(?=[0-9])/g;
 const RP_JOIN = /(?:ار بي|اربي|ار في|ارفي|rp) +(?=[0-9])/g;
 const DIGIT = /[0-9]/;
@@ -92,7 +105,7 @@ function fixWord(w: string): string | null {
   let found: string | null = null;
   for (let len = w.length - 1; len <= w.length + 1; len++) {
     for (const v of wordBuckets.get(len) ?? []) {
-      if (editDist(w, v) !== 1) continue;
+      if (!oneEdit(w, v)) continue;
       if (found !== null) return null;
       found = v;
     }

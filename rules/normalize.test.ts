@@ -31,7 +31,7 @@ describe("norm", () => {
   });
 
   const pieces = fc.constantFrom(
-    ..."abcXYZ019 .-_/%؟،؛ اأإآءؤئىيةهـًٌٍَُِّْٰ٠١٢٩۰۴۹ٱéÉçΣσİß😀\u200f\t\n".split(""),
+    ..."abcXYZ019 .-_/%؟،؛ اأإآءؤئىيةهـًٌٍَُِّْٰ٠١٢٩۰۴۹ٱéÉçΣσİß😀—–“”…\u200b\u200f\u2060\t\n".split(""),
     "ال", "قتل", "RP", "sûre",
   );
   const text = fc.array(fc.oneof(pieces, fc.string({ unit: "binary", maxLength: 4 })), { maxLength: 30 }).map((a) => a.join(""));

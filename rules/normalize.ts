@@ -24,20 +24,26 @@ export function normSteps(value: unknown): string {
     .trim();
 }
 
-// Per code unit below U+0700 (Latin, Greek, Cyrillic, Hebrew, Arabic): what the steps make of it
-// between two letters: 0 when deleted, 32 when it splits words, else the one kept character.
-// Capital sigma lower-cases by context and dotted capital I into two characters: texts holding
-// them, or anything from U+0700 on, take the pipeline.
+// Per code unit below U+0700 (Latin, Greek, Cyrillic, Hebrew, Arabic) and in the general
+// punctuation block (dashes, quotes, invisible marks): what the steps make of it between two
+// letters: 0 when deleted, 32 when it splits words, else the one kept character. Capital sigma
+// lower-cases by context and dotted capital I into two characters: texts holding them, or any
+// other character, take the pipeline.
 const FAST_LIMIT = 0x0700;
+const PUNCT_FROM = 0x2000;
+const PUNCT_TO = 0x2070;
 const PIPELINE = 0xffff;
 const map = new Uint16Array(FAST_LIMIT);
-for (let c = 0; c < FAST_LIMIT; c++) {
+const punct = new Uint16Array(PUNCT_TO - PUNCT_FROM);
+function entry(c: number): number {
+  if (c === 0x03a3 || c === 0x0130) return PIPELINE;
   const t = normSteps("a" + String.fromCharCode(c) + "a");
-  if (c === 0x03a3 || c === 0x0130) map[c] = PIPELINE;
-  else if (t === "aa") map[c] = 0;
-  else if (t === "a a") map[c] = 32;
-  else map[c] = t.charCodeAt(1);
+  if (t === "aa") return 0;
+  if (t === "a a") return 32;
+  return t.length === 3 ? t.charCodeAt(1) : PIPELINE;
 }
+for (let c = 0; c < FAST_LIMIT; c++) map[c] = entry(c);
+for (let c = PUNCT_FROM; c < PUNCT_TO; c++) punct[c - PUNCT_FROM] = entry(c);
 let buf = new Uint16Array(256);
 
 /** Lower-cased, unmarked, unified Arabic; words of letters, numbers and "." joined by one space. */
@@ -51,8 +57,7 @@ export function norm(value: unknown): string {
   let changed = false;
   for (let i = 0; i < n; i++) {
     const c = s.charCodeAt(i);
-    if (c >= FAST_LIMIT) return normSteps(s);
-    const m = map[c];
+    const m = c < FAST_LIMIT ? map[c] : c >= PUNCT_FROM && c < PUNCT_TO ? punct[c - PUNCT_FROM] : PIPELINE;
     if (m === PIPELINE) return normSteps(s);
     if (m === 0) {
       changed = true;

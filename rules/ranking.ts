@@ -26,33 +26,87 @@ function sectionField(row: RuleRow): string {
   return name + " " + row[0];
 }
 
-function fieldsOf(row: RuleRow): string[] {
-  return [info(row).keywords, row[3], row[4], sectionField(row), codeOf(row)].map(norm);
+// Rule texts, penalties and guide keywords are normalised at every ranking; the normal form of a
+// text never changes, so it is remembered for the texts seen most recently.
+interface FieldForm {
+  n: string;
+  /** The normal form with a space at both ends, for whole-word tests. */
+  padded: string;
+}
+const fieldForms = new Map<string, FieldForm>();
+const FIELD_FORMS_LIMIT = 4096;
+function normField(text: string): FieldForm {
+  let f = fieldForms.get(text);
+  if (f === undefined) {
+    if (fieldForms.size >= FIELD_FORMS_LIMIT) fieldForms.clear();
+    const n = norm(text);
+    fieldForms.set(text, (f = { n, padded: " " + n + " " }));
+  }
+  return f;
 }
 
-/** How well one rule matches a query. */
-export function score(row: RuleRow, q: unknown): number {
+function fieldsOf(row: RuleRow): FieldForm[] {
+  return [info(row).keywords, row[3], row[4], sectionField(row), codeOf(row)].map(normField);
+}
+
+/** Whether the normalised query is the row's display code or clause number. */
+const namesRow = (row: RuleRow, n: string): boolean => normField(codeOf(row)).n === n || normField(row[1]).n === n;
+
+interface Query {
+  n: string;
+  words: string[];
+  /** Each distinct query word with its forms: the word, and without the article when it has one. */
+  forms: Map<string, string[]>;
+  /** The same forms with a space at both ends. */
+  padded: Map<string, string[]>;
+  codeShaped: boolean;
+}
+
+function analyse(q: unknown): Query {
   const n = norm(q);
-  if (!n) return 1;
-  if (n === norm(codeOf(row)) || n === norm(row[1])) return 10000;
-  if (CODE_SHAPE.test(n)) return 0;
-  const fields = fieldsOf(row);
-  const padded = fields.map((f) => " " + f + " ");
   const found = tokens(n);
   const words = found.length ? found : [n];
+  const forms = new Map<string, string[]>();
+  const padded = new Map<string, string[]>();
+  for (const w of words) {
+    if (forms.has(w)) continue;
+    const f = w.startsWith("ال") && w.length > 4 ? [w, w.slice(2)] : [w];
+    forms.set(w, f);
+    padded.set(w, f.map((x) => " " + x + " "));
+  }
+  return { n, words, forms, padded, codeShaped: CODE_SHAPE.test(n) };
+}
+
+function scoreQuery(row: RuleRow, query: Query): number {
+  const { n, words } = query;
+  if (!n) return 1;
+  if (namesRow(row, n)) return 10000;
+  if (query.codeShaped) return 0;
+  const fields = fieldsOf(row);
   let bonus = 0;
-  for (let i = 0; i < 4; i++) if (fields[i].includes(n)) bonus += WEIGHTS[i][2];
+  for (let i = 0; i < 4; i++) if (fields[i].n.includes(n)) bonus += WEIGHTS[i][2];
+  // a word's weight: the best field's whole-word weight, else its part-of-word weight
+  const weightOf = new Map<string, number>();
+  for (const [w, forms] of query.forms) {
+    const whole = query.padded.get(w)!;
+    let best = 0;
+    for (let i = 0; i < fields.length; i++) {
+      const [wholeWeight, partWeight] = WEIGHTS[i];
+      if (wholeWeight <= best) continue;
+      // a form that stands as a whole word also stands inside the field: test the cheaper way first
+      let inside = false;
+      for (const f of forms) if (fields[i].n.includes(f)) inside = true;
+      if (!inside) continue;
+      let wt = w.length >= 3 ? partWeight : 0;
+      for (const f of whole) if (fields[i].padded.includes(f)) wt = wholeWeight;
+      if (wt > best) best = wt;
+    }
+    weightOf.set(w, best);
+  }
   let hits = 0;
   let weight = 0;
   for (const w of words) {
-    const forms = w.startsWith("ال") && w.length > 4 ? [w, w.slice(2)] : [w];
-    let best = 0;
-    for (let i = 0; i < fields.length; i++) {
-      let wt = 0;
-      if (forms.some((f) => padded[i].includes(" " + f + " "))) wt = WEIGHTS[i][0];
-      else if (w.length >= 3 && forms.some((f) => fields[i].includes(f))) wt = WEIGHTS[i][1];
-      if (wt > best) best = wt;
-    }
+    const best = weightOf.get(w) ?? 0;
     if (best > 0) {
       hits++;
       weight += best;
@@ -61,6 +115,11 @@ export function score(row: RuleRow, q: unknown): number {
   if (hits === 0) return 0;
   if (words.length >= 2 && hits < words.length / 2 && bonus === 0) return 0;
   return bonus + weight + (35 * hits) / words.length + (hits === words.length ? 18 : 0);
+}
+
+/** How well one rule matches a query. */
+export function score(row: RuleRow, q: unknown): number {
+  return scoreQuery(row, analyse(q));
 }
 
 // Context signs of a described case.
@@ -165,7 +224,7 @@ function unique(rows: RuleRow[]): RuleRow[] {
 
 /** Rows that a query names by display code or clause number. */
 function codeMatches(n: string, rows: RuleRow[]): RuleRow[] {
-  return rows.filter((r) => norm(codeOf(r)) === n || norm(r[1]) === n);
+  return rows.filter((r) => namesRow(r, n));
 }
 
 /** A medic in a gang's headquarters: the applied case and the rules it combines, and nothing else. */
@@ -215,9 +274,10 @@ function spanWeights(n: string): Map<string, number> {
 
 function scoredRows(q: string, n: string, rows: RuleRow[]): RuleRow[] {
   const spans = spanWeights(n);
+  const query = analyse(q);
   const totals: { row: RuleRow; total: number }[] = [];
   for (const row of rows) {
-    let total = score(row, q);
+    let total = scoreQuery(row, query);
     if (spans.size && validAlias(row)) total += spans.get(idOf(row)) ?? 0;
     if (total > 0) totals.push({ row, total });
   }
