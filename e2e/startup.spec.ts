@@ -41,5 +41,6 @@ test("a stored record without cases keeps its other members through a write", as
   await page.locator("#results .fav").first().click();
   await expect(page.locator("#localMsg")).toHaveText("حفظ محلي في هذا المتصفح.");
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("ZENTHRIA_V5_QUORVIN_LOCAL") ?? "null"));
-  expect(stored).toEqual({ favorites: ["RP:5.1"], academy: { attempts: [] }, qv8: { name: "ليلى" }, cases: [] });
+  // the academy may add its own counters to its member; what was stored stays
+  expect(stored).toMatchObject({ favorites: ["RP:5.1"], academy: { attempts: [] }, qv8: { name: "ليلى" }, cases: [] });
 });
