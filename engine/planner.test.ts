@@ -24,7 +24,7 @@ function converse(text: string, answers: CaseFacts, facts: CaseFacts = {}) {
   return { asked, codesSoFar, plan, facts };
 }
 
-afterEach(() => useAiState(() => "on"));
+afterEach(() => useAiState(undefined));
 
 describe("qv34Plan, finding nothing", () => {
   it.each(["", "السلام عليكم", "كيف اقدم طلب وظيفه", "واذا كان بدون سبب", "حسب القانون نسبه اللاعبين"])("%j", (t) => {

@@ -2,6 +2,7 @@
 import { countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, qv34Norm, qv34Signals } from "./casenorm";
 import { copyQuestion as copy, fact, type CaseAsk, type CaseFacts, type CaseQuestion, qv34Ask, qv34YN } from "./facts";
 import { qv3Plan } from "./rp-planner";
+import { config, state } from "../shell/design";
 
 export { qv34Ask, qv34YN, type CaseAsk, type CaseFacts, type CaseQuestion };
 
@@ -11,11 +12,13 @@ export type CasePlan = { question: CaseQuestion; codes: string[] } | { codes: st
 // ---------------------------------------------------------------------------
 // Feature state of the chat analysis
 
-let readAiState: () => string = () => "on";
+const designAiState = (): string => state(config(), "ai");
 
-/** The design record's feature state of "ai"; the shell registers its reader at start-up. */
-export function useAiState(read: () => string): void {
-  readAiState = read;
+let readAiState: () => string = designAiState;
+
+/** Replaces the reader of the chat analysis' feature state (tests); by default the design record's "ai" state. */
+export function useAiState(read: (() => string) | undefined): void {
+  readAiState = read ?? designAiState;
 }
 
 function aiState(): string {
