@@ -1,18 +1,18 @@
 // The authored source of the alias dictionary: synonym sets of the key words staff use, and per
 // rule its seed phrases and hand-written tail. rules/aliasgen.ts expands them into the lists.
 import type { AliasSeed } from "../aliasgen";
-import { NAME_SEEDS } from "./alias-seeds/name";
-import { AC_SEEDS } from "./alias-seeds/ac";
-import { RP_SEEDS } from "./alias-seeds/rp";
-import { CHAT_SEEDS } from "./alias-seeds/chat";
-import { ABUSE_SEEDS } from "./alias-seeds/abuse";
-import { MEDIA_SEEDS } from "./alias-seeds/media";
-import { CLAN_SEEDS } from "./alias-seeds/clan";
-import { POLICE_SEEDS } from "./alias-seeds/police";
-import { ARMY_SEEDS } from "./alias-seeds/army";
-import { MD_SEEDS } from "./alias-seeds/md";
-import { GZ_SEEDS } from "./alias-seeds/gz";
-import { CASE_SEEDS } from "./alias-seeds/case";
+import { NAME_SEEDS } from "./seeds/name";
+import { AC_SEEDS } from "./seeds/ac";
+import { RP_SEEDS } from "./seeds/rp";
+import { CHAT_SEEDS } from "./seeds/chat";
+import { ABUSE_SEEDS } from "./seeds/abuse";
+import { MEDIA_SEEDS } from "./seeds/media";
+import { CLAN_SEEDS } from "./seeds/clan";
+import { POLICE_SEEDS } from "./seeds/police";
+import { ARMY_SEEDS } from "./seeds/army";
+import { MD_SEEDS } from "./seeds/md";
+import { GZ_SEEDS } from "./seeds/gz";
+import { CASE_SEEDS } from "./seeds/case";
 
 /** Key words with their writings in standard Arabic, the dialects, loan words, English and French. */
 export const synonymSets: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
