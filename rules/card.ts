@@ -2,7 +2,7 @@
 import { elt, btn } from "./dom";
 import { tables } from "./tables";
 import { idOf, codeOf, info, label, copyText } from "./rule";
-import { picture } from "./picture";
+import { picture, ruleImage } from "./picture";
 import { pane } from "./state";
 import { local, persist } from "./store";
 import { drawMode, route } from "./panes";
@@ -94,12 +94,7 @@ export function card(row: RuleRow, compact = false): HTMLElement {
     const motion = tables.arts[id + "-motion"];
     if (Object.prototype.hasOwnProperty.call(tables.arts, id + "-motion") && motion) {
       const block = elt("details", undefined, "motion");
-      const img = elt("img");
-      img.src = motion;
-      img.alt = row[3];
-      img.loading = "lazy";
-      img.decoding = "async";
-      block.append(elt("summary", "عرض المشهد المتحرك السابق"), img);
+      block.append(elt("summary", "عرض المشهد المتحرك السابق"), ruleImage(motion, row));
       a.append(block);
     }
   }

@@ -28,15 +28,21 @@ export function pictureSource(row: RuleRow): string {
   return Object.prototype.hasOwnProperty.call(arts, id) ? arts[id] : "";
 }
 
-export function picture(row: RuleRow): Node {
-  const src = pictureSource(row);
-  if (!src) return document.createDocumentFragment();
-  const fig = elt("figure", undefined, "rule-picture");
+/** A lazily loaded, asynchronously decoded picture of a rule, described by the rule text. */
+export function ruleImage(src: string, row: RuleRow): HTMLImageElement {
   const img = elt("img");
   img.src = src;
   img.alt = row[3];
   img.loading = "lazy";
   img.decoding = "async";
+  return img;
+}
+
+export function picture(row: RuleRow): Node {
+  const src = pictureSource(row);
+  if (!src) return document.createDocumentFragment();
+  const fig = elt("figure", undefined, "rule-picture");
+  const img = ruleImage(src, row);
   img.addEventListener("click", () => {
     const z = zoomDialog();
     z.img.src = img.src;
