@@ -8,6 +8,7 @@ import { buildVocabulary } from "./correction";
 import { smartAliases } from "./data/aliases";
 import { ranked } from "./ranking";
 import { codeOf } from "./rule";
+import { tables } from "./tables";
 
 beforeAll(() => {
   useBuiltinTables();
@@ -113,5 +114,18 @@ describe("staff queries rank their rule first", () => {
   it.each(staffQueries)("%s → %s (%s)", (q, code) => {
     const first = ranked(q)[0];
     expect(first && codeOf(first)).toBe(code);
+  });
+});
+
+describe("curated keywords of the published design", () => {
+  it("put their rules first for the query as typed; codeless rules never get any", () => {
+    tables.liveConfig.v11 = { builder: { keywords: { MD2: ["زومبي عالق"], "": ["قتل لاعب بدون سبب"], RP9: ["ز"] } } };
+    try {
+      expect(codeOf(ranked("مسعف زومبي عالق في الشارع")[0])).toBe("MD2");
+      expect(codeOf(ranked("قتل لاعب بدون سبب")[0])).toBe("RP1");
+      expect(codeOf(ranked("ز")[0] ?? ["", "", "", "", ""])).not.toBe("RP9");
+    } finally {
+      tables.liveConfig.v11 = {};
+    }
   });
 });
