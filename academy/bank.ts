@@ -36,43 +36,138 @@ export interface AcademyQuestion {
 export const helperScenarioCodes: ReadonlySet<string> = new Set(["RP4", "RP5", "CHAT1", "CHAT3", "CHAT15", "GZ1", "GZ5", "GZ7"]);
 
 /**
- * A uniformly random order of a list, drawn only as far as it is read: the same distribution as
- * shuffling the whole list first, without shuffling thousands of rows to read four of them.
+ * The near rows of one rule: the other allowed rows of its section in random order, then the
+ * allowed rows of the other sections in random order. The order is drawn only as far as it is
+ * read (a Fisher–Yates shuffle done one position at a time, with the same distribution as
+ * shuffling first), and its scratch space is reused from rule to rule, so a table of thousands of
+ * rows costs a few draws per rule rather than a shuffle of the whole table.
  */
-class LazyOrder {
-  private readonly swaps = new Map<number, number>();
-  private readonly drawn: RuleRow[] = [];
+class NearOrder {
+  private readonly drawn: number[] = [];
+  // position -> 1 + virtual index moved there; 0 means the position still holds its own index
+  private readonly swapsSame: Int32Array;
+  private readonly swapsOther: Int32Array;
+  private readonly touchedSame: number[] = [];
+  private readonly touchedOther: number[] = [];
+  private start = 0;
+  private end = 0;
+  private self = 0;
+  private sameLen = 0;
+  private otherLen = 0;
+
   constructor(
-    readonly length: number,
-    private readonly at: (i: number) => RuleRow,
+    private readonly grouped: readonly RuleRow[],
     private readonly rand: Random,
-  ) {}
+  ) {
+    this.swapsSame = new Int32Array(grouped.length);
+    this.swapsOther = new Int32Array(grouped.length);
+  }
 
-  get(i: number): RuleRow | undefined {
-    while (this.drawn.length <= i && this.drawn.length < this.length) {
-      const k = this.drawn.length;
-      const j = k + Math.floor(this.rand() * (this.length - k));
-      const vj = this.swaps.get(j) ?? j;
-      this.swaps.set(j, this.swaps.get(k) ?? k);
-      this.drawn.push(this.at(vj));
+  /** Starts a new order for the row at `place` of the section held at [start, end). */
+  reset(start: number, end: number, place: number): void {
+    for (const i of this.touchedSame) this.swapsSame[i] = 0;
+    for (const i of this.touchedOther) this.swapsOther[i] = 0;
+    this.touchedSame.length = 0;
+    this.touchedOther.length = 0;
+    this.drawn.length = 0;
+    this.start = start;
+    this.end = end;
+    this.self = place - start;
+    this.sameLen = end - start - 1;
+    this.otherLen = this.grouped.length - (end - start);
+  }
+
+  private draw(k: number, len: number, swaps: Int32Array, touched: number[]): number {
+    const j = k + Math.floor(this.rand() * (len - k));
+    const vj = swaps[j] ? swaps[j] - 1 : j;
+    const vk = swaps[k] ? swaps[k] - 1 : k;
+    if (!swaps[j]) touched.push(j);
+    swaps[j] = vk + 1;
+    return vj;
+  }
+
+  /** The position in the grouped rows of the i-th near row, or -1 past the last. */
+  get(i: number): number {
+    const d = this.drawn;
+    while (d.length <= i) {
+      const k = d.length;
+      if (k < this.sameLen) {
+        const v = this.draw(k, this.sameLen, this.swapsSame, this.touchedSame);
+        d.push(this.start + (v < this.self ? v : v + 1));
+      } else if (k < this.sameLen + this.otherLen) {
+        const v = this.draw(k - this.sameLen, this.otherLen, this.swapsOther, this.touchedOther);
+        d.push(v < this.start ? v : v + (this.end - this.start));
+      } else return -1;
     }
-    return this.drawn[i];
+    return d[i];
   }
 }
 
-function* filtered(near: (i: number) => RuleRow | undefined, pick: (r: RuleRow) => string | null): Generator<string> {
-  for (let i = 0; ; i++) {
-    const r = near(i);
-    if (!r) return;
-    const t = pick(r);
-    if (t !== null) yield t;
-  }
+/** What a generated question takes from each near row: its code (outside CASE), text, or penalty (when it differs). */
+const enum Pick {
+  Code = 2,
+  Text = 3,
+  Penalty = 4,
 }
+
+/**
+ * The fixed openings of the generated question texts. Every question text is filed under the
+ * first opening it starts with and the rest of the text (texts with none under the whole text),
+ * so a generated text, an opening and a row's own text, is found without building and hashing the
+ * whole text; any two equal texts still meet under the same opening and rest.
+ */
+const OPENINGS = [
+  "راجع الحالة وشروطها، وحدد النص الصحيح للعقوبة (بما في ذلك البدائل والمدد):\n",
+  "أي وصف يطابق جميع شروط ",
+  "ما رمز هذه المخالفة؟\n",
+  "ما العقوبة الواردة في ",
+] as const;
+const enum Opening {
+  Penalty,
+  Description,
+  Code,
+  HelperPenalty,
+  None,
+}
+
+function openingOf(q: string): Opening {
+  for (let k = 0; k < OPENINGS.length; k++) if (q.startsWith(OPENINGS[k])) return k;
+  return Opening.None;
+}
+
+const blank = (t: string): boolean => !t.trim();
+
+/**
+ * The compared form of a text (normalised, trailing full stops dropped) as a number: equal numbers
+ * for equal forms, -1 for a blank text. Kept across builds, since every opening of the academy
+ * pane and every challenge builds banks over the same texts; cleared between builds past a bound.
+ */
+const textForms = new Map<string, number>();
+const formIds = new Map<string, number>();
+const FORM_CACHE_LIMIT = 200_000;
+
+function formOf(t: string): number {
+  if (blank(t)) return -1;
+  let f = norm(t);
+  if (f.endsWith(".") || f.endsWith(" ")) f = f.replace(/[.\s]+$/u, "");
+  let id = formIds.get(f);
+  if (id === undefined) formIds.set(f, (id = formIds.size));
+  return id;
+}
+
+function compared(t: string): number {
+  let f = textForms.get(t);
+  if (f === undefined) textForms.set(t, (f = formOf(t)));
+  return f;
+}
+
+/** A form cache over the grouped rows, every entry unset. */
+const UNSET = -2;
+const cacheOf = (n: number): Int32Array => new Int32Array(n).fill(UNSET);
 
 export function bank(level: string, rand: Random = random()): AcademyQuestion[] {
   const settings = qv5Settings(level);
   const disabled = new Set(settings.disabledCodes);
-  const data = tables.data;
   const moderator = level === "moderator";
 
   // Allowed rows in table order, grouped by section for the near order; first row per code.
@@ -80,7 +175,7 @@ export function bank(level: string, rand: Random = random()): AcademyQuestion[] 
   const allowedSet = new Set<RuleRow>();
   const firstByCode = new Map<string, RuleRow>();
   const bySection = new Map<string, RuleRow[]>();
-  for (const r of data) {
+  for (const r of tables.data) {
     if (!firstByCode.has(r[2])) firstByCode.set(r[2], r);
     if (!qv5Eligible(r, level) || disabled.has(r[2])) continue;
     allowed.push(r);
@@ -98,64 +193,103 @@ export function bank(level: string, rand: Random = random()): AcademyQuestion[] 
   const place = new Map<RuleRow, number>();
   grouped.forEach((r, i) => place.set(r, i));
 
-  const forms = new Map<string, string>();
-  const compared = (t: string): string => {
-    let f = forms.get(t);
-    if (f === undefined) forms.set(t, (f = norm(t).replace(/[.\s]+$/u, "")));
-    return f;
+  if (textForms.size > FORM_CACHE_LIMIT) {
+    textForms.clear();
+    formIds.clear();
+  }
+  // the forms of the rows' codes, texts and penalties, by position in the grouped rows
+  const fieldForms: Record<Pick, Int32Array> = { [Pick.Code]: cacheOf(grouped.length), [Pick.Text]: cacheOf(grouped.length), [Pick.Penalty]: cacheOf(grouped.length) };
+  const formAt = (i: number, field: Pick): number => {
+    const cache = fieldForms[field];
+    if (cache[i] === UNSET) cache[i] = compared(grouped[i][field]);
+    return cache[i];
   };
 
   const out: AcademyQuestion[] = [];
-  const at = new Map<string, number>();
-
-  /** Turns a candidate into a bank question, or drops it. */
-  function add(row: RuleRow | undefined, q: string, a: unknown, candidates: Iterable<unknown>, why: string | undefined, advanced: boolean): void {
-    if (!row || !allowedSet.has(row) || typeof a !== "string") return;
-    // an answer that is blank could never be chosen: the question is dropped
-    if (!a.trim()) return;
-    const kept: string[] = [a];
-    const seen = new Set([compared(a)]);
-    for (const t of candidates) {
-      if (kept.length === 4) break;
-      if (typeof t !== "string" || !t.trim()) continue;
-      const f = compared(t);
-      if (seen.has(f)) continue;
-      seen.add(f);
-      kept.push(t);
-    }
-    if (kept.length < 3) return;
-    const question: AcademyQuestion = {
-      q,
-      a,
-      choices: shuffle(kept, rand),
-      code: row[2],
-      why: why ?? row[3] + "\n" + "العقوبة الواردة: " + row[4],
-      advanced,
-    };
-    const key = q + "|" + a;
-    const pos = at.get(key);
-    if (pos === undefined) {
-      at.set(key, out.length);
+  // one question per question text and answer, where the pair first occurred
+  const filedAt: Map<string, number>[] = [new Map(), new Map(), new Map(), new Map(), new Map()];
+  const withOtherAnswer = new Map<string, Map<string, number>>();
+  function put(question: AcademyQuestion, opening: Opening, rest: string): void {
+    const slot = filedAt[opening];
+    const first = slot.get(rest);
+    if (first === undefined) {
+      slot.set(rest, out.length);
       out.push(question);
-    } else out[pos] = question;
+    } else if (out[first].a === question.a) out[first] = question;
+    else {
+      // the same text asked with another answer: rare, filed by opening, rest and answer
+      const key = opening + "|" + rest;
+      let answers = withOtherAnswer.get(key);
+      if (!answers) withOtherAnswer.set(key, (answers = new Map()));
+      const pos = answers.get(question.a);
+      if (pos === undefined) {
+        answers.set(question.a, out.length);
+        out.push(question);
+      } else out[pos] = question;
+    }
   }
 
-  // 1–2. Questions generated from each allowed row.
+  const near = new NearOrder(grouped, rand);
+
+  /**
+   * Turns a candidate into a bank question, or drops it: the answer, then the candidates (a list,
+   * or a field of the near rows), each kept unless blank or equal in compared form to one kept.
+   */
+  function add(
+    row: RuleRow | undefined,
+    q: string,
+    a: unknown,
+    candidates: readonly unknown[] | Pick,
+    why: string | undefined,
+    advanced: boolean,
+    opening: Opening = openingOf(q),
+    rest: string = opening === Opening.None ? q : q.slice(OPENINGS[opening].length),
+  ): void {
+    if (!row || !allowedSet.has(row) || typeof a !== "string") return;
+    // a generated question's answer is the very field of its row that the near rows offer
+    const answerForm = typeof candidates === "number" ? formAt(place.get(row) as number, candidates) : compared(a);
+    // a blank answer could never be chosen: such a question is dropped
+    if (answerForm < 0) return;
+    const kept: string[] = [a];
+    const seen: number[] = [answerForm];
+    if (typeof candidates !== "number") {
+      for (let i = 0; i < candidates.length && kept.length < 4; i++) {
+        const t = candidates[i];
+        if (typeof t !== "string") continue;
+        const f = compared(t);
+        if (f < 0 || seen.includes(f)) continue;
+        seen.push(f);
+        kept.push(t);
+      }
+    } else {
+      for (let i = 0, n = near.get(0); n >= 0 && kept.length < 4; n = near.get(++i)) {
+        const r = grouped[n];
+        if (candidates === Pick.Penalty ? r[4] === row[4] : candidates === Pick.Code && r[0] === "CASE") continue;
+        const f = formAt(n, candidates);
+        if (f < 0 || seen.includes(f)) continue;
+        seen.push(f);
+        kept.push(r[candidates]);
+      }
+    }
+    if (kept.length < 3) return;
+    put({ q, a, choices: shuffle(kept, rand), code: row[2], why: why ?? row[3] + "\n" + "العقوبة الواردة: " + row[4], advanced }, opening, rest);
+  }
+
+  // 1–2. Questions generated from each allowed row; distractors come from its own section first.
   for (const r of allowed) {
     const [start, end] = range.get(r[0]) as [number, number];
-    const self = (place.get(r) as number) - start;
-    const same = new LazyOrder(end - start - 1, (v) => grouped[start + (v < self ? v : v + 1)], rand);
-    const other = new LazyOrder(grouped.length - (end - start), (v) => grouped[v < start ? v : v + (end - start)], rand);
-    const near = (i: number): RuleRow | undefined => (i < same.length ? same.get(i) : other.get(i - same.length));
-    const wrongPenalties = () => filtered(near, (n) => (n[4] !== r[4] ? n[4] : null));
+    near.reset(start, end, place.get(r) as number);
     const isCase = r[0] === "CASE";
     if (moderator) {
-      add(r, "راجع الحالة وشروطها، وحدد النص الصحيح للعقوبة (بما في ذلك البدائل والمدد):\n" + r[3], r[4], wrongPenalties(), undefined, true);
-      if (!isCase) add(r, "أي وصف يطابق جميع شروط " + r[2] + "؟", r[3], filtered(near, (n) => n[3]), undefined, false);
+      add(r, OPENINGS[Opening.Penalty] + r[3], r[4], Pick.Penalty, undefined, true, Opening.Penalty, r[3]);
+      if (!isCase) {
+        const rest = r[2] + "؟";
+        add(r, OPENINGS[Opening.Description] + rest, r[3], Pick.Text, undefined, false, Opening.Description, rest);
+      }
     } else {
-      if (!isCase) add(r, "ما رمز هذه المخالفة؟\n" + r[3], r[2], filtered(near, (n) => (n[0] !== "CASE" ? n[2] : null)), undefined, false);
-      const about = isCase ? "الحالة التالية:\n" + r[3] : r[2] + "؟";
-      add(r, "ما العقوبة الواردة في " + about, r[4], wrongPenalties(), undefined, false);
+      if (!isCase) add(r, OPENINGS[Opening.Code] + r[3], r[2], Pick.Code, undefined, false, Opening.Code, r[3]);
+      const rest = isCase ? "الحالة التالية:\n" + r[3] : r[2] + "؟";
+      add(r, OPENINGS[Opening.HelperPenalty] + rest, r[4], Pick.Penalty, undefined, false, Opening.HelperPenalty, rest);
     }
   }
 
