@@ -106,6 +106,15 @@ describe("penalty options, fixed forms", () => {
     ]);
   });
 
+  it.each([
+    ["كتم 30 دقيقة أو حظر الهجوم 60 دقيقة", [["كتم", "كتم 30 دقيقة", 30], ["هجوم", "حظر الهجوم 60 دقيقة", 60]]],
+    ["حظر 3 أيام أو حظر هجوم 60 دقيقة", [["حظر", "حظر 3 أيام", 4320], ["هجوم", "حظر هجوم 60 دقيقة", 60]]],
+    ["سجن 30–60 دقيقة أو حظر الهجوم 60 دقيقة", [["سجن", "سجن 30–60 دقيقة", null], ["هجوم", "حظر الهجوم 60 دقيقة", 60]]],
+    ["قطع الاتصال أو حظر الهجوم 60 دقيقة", [["other", "قطع الاتصال", null], ["هجوم", "حظر الهجوم 60 دقيقة", 60]]],
+  ] as [string, [string, string, number | null][]][])("reads each piece beside an attack ban by its own words: %s", (t, want) => {
+    expect(penaltyChoices(row("RP", "RP99", t))).toEqual(want.map(([kind, text, minutes]) => ({ kind, text, minutes })));
+  });
+
   it("keeps a faction rule's text whole, alternatives included", () => {
     expect(penaltyChoices(row("ARMY", "ARMY2", "إنذار أو فصل"))).toEqual([{ kind: "فصيل", text: "إنذار أو فصل", minutes: null }]);
   });

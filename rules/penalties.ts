@@ -111,8 +111,9 @@ export function penaltyChoices(row: RuleRow): PenaltyChoice[] {
   const working = (project ?? t).replace(TRAILING_RP13, "").trim();
 
   if (working.includes("حظر الهجوم") || working.includes("حظر هجوم")) {
+    // Beside an attack ban every other piece is read by its own words: a mute or a ban alternative keeps its kind.
     return splitOr(working).map((p) => ({
-      kind: p.includes("حظر هجوم") || p.includes("حظر الهجوم") ? "هجوم" : "سجن",
+      kind: p.includes("حظر هجوم") || p.includes("حظر الهجوم") ? "هجوم" : kindOf(p, p),
       text: p,
       minutes: duration(p),
     }));
