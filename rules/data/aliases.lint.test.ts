@@ -99,11 +99,17 @@ describe("alias dictionary", () => {
     for (const k of ["vehicle", "medic", "hq"]) expect(set(k).some((w) => LATIN.test(w)), k).toBe(true);
   });
 
+  it("holds the short names and abbreviations of offences as phrases of their own", () => {
+    const all = new Set(lists.flat());
+    for (const w of ["rmt", "afk", "pg", "powergaming", "deathmatch", "dm"]) expect(all.has(w), w).toBe(true);
+  });
+
   it("mixes Arabic and Latin words in many phrases and names the game and its company", () => {
     const all = lists.flat();
     const mixed = all.filter((p) => ARABIC.test(p) && LATIN.test(p)).length;
     expect(mixed / all.length).toBeGreaterThan(0.2);
     expect(all.some((p) => p.includes("Zenthria"))).toBe(true);
+    expect(all.some((p) => p.includes("ZENTHRIA"))).toBe(true);
     expect(all.some((p) => p.includes("زنثريا"))).toBe(true);
     expect(all.some((p) => p.includes("Morvesta"))).toBe(true);
   });

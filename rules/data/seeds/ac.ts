@@ -99,7 +99,7 @@ export const AC_SEEDS: [string, AliasSeed][] = [
     "AC:4.7",
     {
       seeds: [
-        "[الحساب|الاكونت] ملك [المشروع|السيرفر|Zenthria|Morvesta]",
+        "[الحساب|الاكونت] ملك [المشروع|السيرفر|Zenthria|ZENTHRIA|Morvesta]",
         "[ما يجوز|ممنوع] [بيع|التنازل عن|نقل] [الحساب|الاكونت]",
         "account belongs to the server",
       ],

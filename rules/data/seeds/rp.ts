@@ -74,7 +74,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.4",
     {
       seeds: [
-        "[باور قيمنق|باورقيمنق|powergaming|power gaming|باور gaming]",
+        "[باور قيمنق|باورقيمنق|powergaming|power gaming|باور gaming|pg|PG]",
         "[فير ار بي|fear rp|fearrp|ما خاف من السلاح|ما يخاف على حياته|تجاهل الخوف]",
         "[nrp|NRP|ان ار بي|لعب غير واقعي|افعال مستحيلة|فرض النتيجة]",
         "[ما خاف|ما يخاف|ما رفع يديه] [والسلاح عليه|وهو مهدد بالسلاح|تحت التهديد]",
