@@ -39,6 +39,7 @@ describe("qv34Plan, one question at a time", () => {
     ["قال له يا حمار", { chatTarget: "family", chatEvidence: "yes", chatRepeat: "many" }, ["chatTarget", "chatEvidence", "chatRepeat"], ["CHAT2", "CHAT15"], NO_NOTE],
     ["قال له يا حمار", { chatTarget: "unknown" }, ["chatTarget"], [], PLAN_NOTES.nothing],
     ["سب اللاعب بدون سبب", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT1"], NO_NOTE],
+    ["سبهم كلهم بدون سبب", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT1"], NO_NOTE],
     ["سب اللاعب في مشهد", { chatEvidence: "yes", chatRP: "no", chatRepeat: "few" }, ["chatEvidence", "chatRP", "chatRepeat"], [], PLAN_NOTES.noOutside],
     ["سب امه", { chatEvidence: "no" }, ["chatEvidence"], [], PLAN_NOTES.noEvidence],
     ["سب امه", { chatEvidence: "unknown" }, ["chatEvidence"], [], PLAN_NOTES.noEvidence],

@@ -101,10 +101,10 @@ function insultsPlayer(q: string): boolean {
   return false;
 }
 
-/** "سبه", "سبني" (as forms of the verb, never inside "نسبه") or "شتمني". */
+/** "سبه", "سبني" (also in "سبهم", "سبها"; as forms of the verb, never inside "نسبه") or "شتمني". */
 function insultedHimOrMe(q: string): boolean {
   if (q.includes("شتمني")) return true;
-  return q.split(" ").some((w) => (w.endsWith("سبه") || w.endsWith("سبني")) && isSabWord(w));
+  return q.split(" ").some((w) => (w.includes("سبه") || w.includes("سبني")) && isSabWord(w));
 }
 
 const NEGATION =

@@ -27,6 +27,8 @@ describe("qv3Plan", () => {
     ["دهس 100 لاعب عمدا في منطقه محايده", {}, [], { codes: ["RP9.1"], note: RP_NOTES.mass }],
     ["دهس 12 لاعب متعمد green zone", {}, [], { codes: ["RP9.1", "RP11"], note: RP_NOTES.mass }],
     ["دهس 3 لاعبين عمدا في منطقه محايده", {}, [], { codes: ["RP9"], note: "" }],
+    ["دهسته عمدا في الخضراء", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],
+    ["دهس وخمسه لاعبين عمدا في منطقه محايده", {}, [], { codes: ["RP9.1"], note: RP_NOTES.mass }],
     ["دهس لاعبين عمدا في الخضراء", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],
     ["دهس لاعبين عمدا في الخضراء", { count: "unknown" }, ["count"], { note: RP_NOTES.count }],
     ["دهس لاعب", { intent: "no" }, ["intent"], { note: RP_NOTES.intent }],

@@ -33,7 +33,9 @@ const COOP_STAYED = ["بقي", "ظل", "باقي"];
 
 const NOT_INTENDED = ["غير متعمد", "بالخطا", "حادث عرضي", "دون قصد", "accident"];
 const INTENDED = ["عمدا", "متعمد", "بقصد", "deliberate"];
-const MANY_RUN = ["خمسه", "خمس", "سته", "سبعه", "ثمانيه", "تسعه", "five players"];
+// Number words count only as whole words: "سته" also ends "دهسته" (ran him over).
+const MANY_RUN_WORDS = /(?:^| )[وب]?(?:خمسه|خمس|سته|سبعه|ثمانيه|تسعه)(?= |$)/u;
+const MANY_RUN = ["five players"];
 const FEW_RUN = ["شخص واحد", "لاعب واحد", "شخصين", "اثنين", "زوز"];
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
 const PLAYERS_PLURAL = countPattern(["لاعبين"]);
@@ -153,7 +155,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     if (runOver) {
       const count =
         fact(f, "count") ??
-        (any(q, MANY_RUN) || hasCount(q, PLAYERS, (n) => n >= 5)
+        (MANY_RUN_WORDS.test(q) || any(q, MANY_RUN) || hasCount(q, PLAYERS, (n) => n >= 5)
           ? "many"
           : any(q, FEW_RUN) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4)
             ? "few"
