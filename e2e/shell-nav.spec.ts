@@ -136,3 +136,25 @@ test("the tools pane offers its buttons by edition", async ({ page }) => {
   await owner.locator('#qv4nav [data-nav="tools"]').click();
   await expect(owner.locator("#qv4tools .tool")).toHaveText(ownerTools);
 });
+
+test("on a phone the back-home button keeps a strip of its own: content scrolled to the top stops below it", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await ready(page);
+  await page.locator("#menu > button[data-mode=search]").click();
+  await page.locator("#q").fill("CASE06");
+  await expect(page.locator("#results article.card").first()).toBeVisible();
+  const backBox = await page.locator("#qvBack").boundingBox();
+  // the tile's own scroll puts the pane at the top of the screen; a control scrolled there the same way
+  await page.locator("#q").evaluate((q) => q.scrollIntoView({ block: "start" }));
+  await page.waitForFunction(() => window.scrollY > 0);
+  const qBox = await page.locator("#q").boundingBox();
+  expect(qBox!.y).toBeGreaterThanOrEqual(backBox!.y + backBox!.height);
+  // scrolled by hand, what passes the top goes under the strip, never under the button alone
+  await page.evaluate(() => window.scrollBy(0, 333));
+  const hit = await page.evaluate(([x, y]) => {
+    const e = document.elementFromPoint(x, y);
+    return e === document.body || e === document.documentElement || e?.id === "qvBack";
+  }, [20, backBox!.y + backBox!.height / 2]);
+  expect(hit).toBe(true);
+});
