@@ -41,6 +41,10 @@ describe("qv3Plan", () => {
     ["قتل لاعب", { rp: "noReason", zone: "green", killed: "one" }, ["rp", "zone", "killed"], { codes: ["CASE13"], note: RP_NOTES.gz2 }],
     ["قتل لاعب", { rp: "noReason", zone: "neutral", killed: "many" }, ["rp", "zone", "killed"], { codes: ["CASE10"], note: "" }],
     ["قتل لاعب واحد بلا سبب في منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
+    ["قتل عده لاعبين بلا سبب في منطقه محايده", {}, [], { codes: ["CASE10"], note: "" }],
+    ["قتل زوز بلا سبب في منطقه محايده", {}, [], { codes: ["CASE10"], note: "" }],
+    // "عده" inside another word ("بعده", "مساعده") is no count: the number killed is asked
+    ["قتل لاعب بعده هرب بلا سبب في منطقه محايده", { killed: "one" }, ["killed"], { codes: ["RP1"], note: "" }],
     ["قتل لاعب", { rp: "reason" }, ["rp"], { note: RP_NOTES.reason }],
     ["قتل لاعب بدون سبب", { zone: "unknown" }, ["zone"], { note: RP_NOTES.zoneKill }],
     ["قتل لاعب بدون سبب", { zone: "neutral", killed: "unknown" }, ["zone", "killed"], { note: RP_NOTES.killed }],

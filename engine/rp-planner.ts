@@ -40,7 +40,9 @@ const FEW_RUN = ["شخص واحد", "لاعب واحد", "شخصين", "اثني
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
 const PLAYERS_PLURAL = countPattern(["لاعبين"]);
 const NO_REASON = ["دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm"];
-const MANY_KILLED = ["شخصين", "لاعبين", "عده", "اكثر من", "زوز"];
+const MANY_KILLED = ["شخصين", "لاعبين", "اكثر من"];
+/** "عده" (several) and "زوز" (two) count only as words of their own: "مساعده", "بعده" or "قاعده" hold no count. */
+const MANY_KILLED_WORDS = /(?:^| )و?(?:عده|زوز)(?= |$)/u;
 const ONE_KILLED = ["شخص واحد", "لاعب واحد"];
 const REPEATED = ["كرر", "متكرر", "يكرر", "كثير", "مرات"];
 
@@ -181,7 +183,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     if (zone === "unknown") return { note: RP_NOTES.zoneKill };
     const killed =
       fact(f, "killed") ??
-      (any(q, MANY_KILLED) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2)
+      (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2)
         ? "many"
         : any(q, ONE_KILLED)
           ? "one"
