@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { useBuiltinTables } from "../rules/testing";
 import { tables } from "../rules/tables";
-import { qv7Clean, qv8Term } from "./casenorm";
+import { isSabWord, qv7Clean, qv8Term } from "./casenorm";
 import {
   builtinModerationLists,
   clauseHits,
@@ -42,7 +42,9 @@ function referenceClause(clause: string, L: ModerationLists): Hits {
   for (const n of ["لم", "ما", "مو", "مش", "ليس"])
     for (const v of ["يسب", "سب", "يشتم", "شتم", "يهين", "اهان"])
       if ((q === n + " " + v || q.startsWith(n + " " + v + " ")) && !quoting) return hits;
-  if (["شرح", "سياق", "فحص", "سؤال"].some((w) => q.startsWith(w + " طبي")) && !["يا ", "قال", "سب", "اهان"].some((w) => q.includes(w)))
+  // the insult verb counts as a word of its own, never inside "حسب" or "سبب"
+  const sab = q.split(/[ .]/).some(isSabWord);
+  if (["شرح", "سياق", "فحص", "سؤال"].some((w) => q.startsWith(w + " طبي")) && !["يا ", "قال", "اهان"].some((w) => q.includes(w)) && !sab)
     return hits;
   for (const x of L.family) if (present(x)) put("CHAT2", x);
   for (const x of L.identity) if (present(x)) put("CHAT3", x);
@@ -70,7 +72,7 @@ function referenceClause(clause: string, L: ModerationLists): Hits {
       ["صور", "صوره"].some((n) => ["عاريه", "جسمك", "صدرك", "طيزك"].some((o) => p.includes(` ${v} ${n} ${o} `))),
     );
   if (directed) put("RP14", "طلب أو عبارة جنسية موجهة");
-  const reported = ["قال", "سب", "شتم", "اهان", "شتيم", "مسب"].some((w) => q.includes(w));
+  const reported = sab || ["قال", "شتم", "اهان", "شتيم", "مسب"].some((w) => q.includes(w));
   for (const x of [...L.general, ...L.generalDialects]) if (present(x) && (x.startsWith("يا ") || reported || q === T(x))) put("CHAT1", x);
   if (["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"].some((t) => q.includes(t))) put("CHAT13", "تهديد خارج اللعبة");
   const g = hits.get("CHAT1");
@@ -144,7 +146,18 @@ describe("qv71Clause and qv7Class", () => {
   });
 
   it.each([
+    ["حسب كلامه هو حمار", []],
+    ["بدون سبب هو حمار", []],
+    ["سبه وهو حمار", ["CHAT1"]],
+    ["هو حمار وسبني.", ["CHAT1"]],
+  ])("the insult verb reports a general insult only as a word of its own: %s", (line, expected) => {
+    expect(codes(line)).toEqual(expected);
+  });
+
+  it.each([
     ["شرح طبي: يلعن امك مرض وراثي", []],
+    ["شرح طبي حسب الحاله عن كلام جنسي", []],
+    ["شرح طبي لكنه سبه عن كلام جنسي", ["RP14"]],
     ["سؤال طبي عن الكلام الجنسي وكلام جنسي", []],
     ["سؤال طبي يا حمار", ["CHAT1"]],
     ["سياق طبي لكن قال يلعن امك", ["CHAT2"]],

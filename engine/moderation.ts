@@ -3,7 +3,7 @@
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
-import { qv7Clean, qv8Term } from "./casenorm";
+import { hasSabWord, qv7Clean, qv8Term } from "./casenorm";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import { anatomyWords, pictureObjects, possessiveGenitals, sexActVerbs } from "./data/moderation";
 
@@ -52,11 +52,11 @@ const NEGATORS = ["لم", "ما", "مو", "مش", "ليس"];
 const NEGATED_VERBS = ["يسب", "سب", "يشتم", "شتم", "يهين", "اهان"];
 const QUOTING = ["قال", "كتب", "تلفظ"];
 const MEDICAL_OPENERS = ["شرح", "سياق", "فحص", "سؤال"];
-const MEDICAL_OVERRIDES = ["يا ", "قال", "سب", "اهان"];
+const MEDICAL_OVERRIDES = ["يا ", "قال", "اهان"];
 const ADMIN_WORDS = ["الادمن", "الاداره", "ادمن", "الموديريتور", "المشرف"];
 const PICTURE_VERBS = ["ارسل", "ابعث", "ابعت", "وريني", "فرجيني"];
 const PICTURE_NOUNS = ["صور", "صوره"];
-const REPORTING = ["قال", "سب", "شتم", "اهان", "شتيم", "مسب"];
+const REPORTING = ["قال", "شتم", "اهان", "شتيم", "مسب"];
 const THREATS = ["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"];
 const MASKED_FAMILY = /(?:^|\s)ك\s*[*#]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
 const ANATOMY = new Set(anatomyWords.map(qv8Term));
@@ -84,9 +84,19 @@ function negated(q: string): boolean {
   return false;
 }
 
+/**
+ * The insult verb "سب" as a word of its own ("سبه", "وسبني"), never inside another word ("حسب", "سبب");
+ * a full stop after it ends the word.
+ */
+const insultVerb = (q: string): boolean => hasSabWord(q.replace(/\./g, " "));
+
 /** A medical explanation ("شرح طبي ...") that neither addresses nor reports anyone. */
 function medical(q: string): boolean {
-  return MEDICAL_OPENERS.some((w) => q.startsWith(w + " طبي")) && !MEDICAL_OVERRIDES.some((w) => q.includes(w));
+  return (
+    MEDICAL_OPENERS.some((w) => q.startsWith(w + " طبي")) &&
+    !MEDICAL_OVERRIDES.some((w) => q.includes(w)) &&
+    !insultVerb(q)
+  );
 }
 
 /** Where one cleaned entry stands in the padded clause: positions of its first character. */
@@ -194,7 +204,7 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
 
   if (directedSexual(padded)) add(hits, "RP14", "طلب أو عبارة جنسية موجهة");
 
-  const reported = REPORTING.some((w) => q.includes(w));
+  const reported = insultVerb(q) || REPORTING.some((w) => q.includes(w));
   for (const list of [lists.general, lists.generalDialects]) {
     for (const x of list) {
       if (present(x) && (x.startsWith("يا ") || reported || q === qv8Term(x))) add(hits, "CHAT1", x);

@@ -45,6 +45,7 @@ describe("qv5Reference", () => {
   it.each([
     ["سب في ديسكورد", ["DISCORD1.4"]],
     ["واحد سبني في ديسكورد", ["DISCORD1.4"]],
+    ["في ديسكورد واحد سبني.", ["DISCORD1.4"]],
     ["الشتيمه في ديسكورد", ["DISCORD1.4"]],
     // "سب" inside "حسب" or "سبب" is no insult, and spam is its own clause
     ["حسب قوانين ديسكورد", []],

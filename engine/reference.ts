@@ -82,15 +82,15 @@ const ROUTES: ReadonlyArray<readonly [readonly Pattern[], readonly string[]]> = 
 
 /**
  * Known clauses for typical questions, by the first chosen section; the first matching line decides.
- * The insult verb is matched as a word of its own ("سب", "يسبه", "سبني"), never inside another word
- * ("حسب", "سبب", "سبام"), and spam is asked about before insults.
+ * The insult verb is matched as a word of its own ("سب", "يسبه", "سبني"; a full stop after it ends the
+ * word), never inside another word ("حسب", "سبب", "سبام"), and spam is asked about before insults.
  */
 const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[], readonly string[]]>>> = {
   DISCORD: [
     [["موسيقي", "اغاني"], ["DISCORD1.10"]],
     [["عنصري", "دين", "جنسيه", "عرق"], ["DISCORD1.5"]],
     [["تكرار", "سبام", "flood"], ["DISCORD1.8", "DISCORD1.18"]],
-    [[hasSabWord, "شتيم", "اهان"], ["DISCORD1.4"]],
+    [[(q) => hasSabWord(q.replace(/\./g, " ")), "شتيم", "اهان"], ["DISCORD1.4"]],
     [["تسريب", "تحديث"], ["DISCORD1.15"]],
     [["لغه", "عربي"], ["DISCORD1.8.1"]],
     [["اعلان", "اشهار"], ["DISCORD2.1"]],
