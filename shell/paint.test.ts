@@ -2,11 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPage } from "./testing";
 import { initShell } from "./start";
-import { paint } from "./paint";
+import { paint, refresh } from "./paint";
 import { route, viewed } from "./router";
 import { registerHook } from "./hooks";
 import { setMenuLanguage } from "./menu-language";
 import { pane } from "../rules/state";
+import { replaceTables } from "../rules/tables";
+import { qv5RefSeed } from "../rules/reference";
 
 let t: ReturnType<typeof testPage>;
 const design = (builder: unknown) => {
@@ -141,5 +143,26 @@ describe("painting", () => {
     design({ sections: [{ id: "custom-a", title: "قسم خاص", body: "نص جديد" }] });
     paint();
     expect(document.querySelector('[data-pane="v12custom"] p')?.textContent).toBe("نص جديد");
+  });
+});
+
+describe("refresh", () => {
+  it("after an update that drops a section: filter reset, bar counts of the new table with the reference rows, pictures back", () => {
+    start();
+    pane.cat = "GZ";
+    const data = t.data.filter((r) => r[0] !== "GZ" && !Object.prototype.hasOwnProperty.call(qv5RefSeed.names, r[0]));
+    const names = Object.fromEntries(Object.entries(t.names).filter(([k]) => k !== "GZ" && !Object.prototype.hasOwnProperty.call(qv5RefSeed.names, k)));
+    const kept = data.length;
+    replaceTables({ data, names, liveConfig: { ...t.liveConfig, v11: {} } });
+    refresh();
+    expect(pane.cat).toBe("");
+    const bar = Array.from(document.querySelectorAll<HTMLButtonElement>("#nav button[data-cat]"));
+    expect(bar.map((b) => b.dataset.cat)).toEqual(["", ...Object.keys(t.names)]);
+    expect(bar.some((b) => b.dataset.cat === "GZ")).toBe(false);
+    expect(bar[0].textContent).toBe("الكل (" + t.data.length + ")");
+    expect(t.data.length).toBe(kept + qv5RefSeed.rows.length);
+    const rp = bar.find((b) => b.dataset.cat === "RP")!;
+    expect(rp.querySelector("img")?.getAttribute("src")).toBe("v4-law-RP.webp");
+    expect(document.getElementById("qv4meta")?.textContent).toContain(" • " + t.data.length + " بنداً");
   });
 });
