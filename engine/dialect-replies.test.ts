@@ -77,6 +77,8 @@ describe("domain", () => {
     ["armyrp3", true],
     ["discord", true],
     ["xrp", false],
+    ["érp", false],
+    ["écrime", false],
     ["vdm", true],
     ["vdms", false],
     ["زنثريا", true],

@@ -51,7 +51,7 @@ export function social(raw: unknown, key: DialectKey | string = "MSA"): string {
 // ---------------------------------------------------------------------------
 // Off-topic and domain
 
-const LATIN_RP = /(?:^|[^a-z0-9_])rp(?![a-z0-9_])/u;
+const LATIN_RP = /(?:^|[^\p{Script=Latin}0-9_])rp(?![\p{Script=Latin}0-9_])/u;
 const namesGame = (n: string): boolean => GAME_NAMES.some((g) => n.includes(g));
 
 const harmOpenings = HARM_OPENERS.flatMap((o) => HARM_STEMS.map((s) => o + " " + s));
@@ -73,7 +73,7 @@ export function offTopic(raw: unknown): boolean {
 
 const latinWord = (words: readonly string[], number: boolean): RegExp =>
   new RegExp(
-    `(?:^|[^a-z0-9_])(?:${[...words].sort((a, b) => b.length - a.length).join("|")})${number ? "(?:[0-9]+(?:\\.[0-9]+)?)?" : ""}(?![a-z0-9_])`,
+    `(?:^|[^\\p{Script=Latin}0-9_])(?:${[...words].sort((a, b) => b.length - a.length).join("|")})${number ? "(?:[0-9]+(?:\\.[0-9]+)?)?" : ""}(?![\\p{Script=Latin}0-9_])`,
     "u",
   );
 const CODE_WORD = latinWord([...PENAL_PREFIXES, ...REFERENCE_PREFIXES], true);

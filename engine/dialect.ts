@@ -75,9 +75,9 @@ const arabicCode = ARABIC_CODES.map(([form, prefix]) => [new RegExp(`(?:^| )${fo
 const arabicCodeOne = ARABIC_CODES.map(([form, prefix]) => [new RegExp(`(?:^| )${form} واحد(?= |$)`, "gu"), " " + prefix + "1"] as const);
 
 const byLength = [...PENAL_PREFIXES].sort((a, b) => b.length - a.length);
-const PREFIX_SPACE = new RegExp(`(?<![a-z0-9_])(${byLength.join("|")}) +(?=[0-9])`, "gu");
+const PREFIX_SPACE = new RegExp(`(?<![\\p{Script=Latin}0-9_])(${byLength.join("|")}) +(?=[0-9])`, "gu");
 const GZ_ARABIC = /(?:^| )(?:جي زد|جيزي) *(?=[0-9])/gu;
-const GZ_SPACE = /(?<![a-z0-9_])gz +(?=[0-9])/gu;
+const GZ_SPACE = /(?<![\p{Script=Latin}0-9_])gz +(?=[0-9])/gu;
 
 /** Arabic-letter codes before a digit become Latin prefixes, and every prefix is joined to its number. */
 function joinWrittenCodes(t: string): string {

@@ -38,6 +38,7 @@ describe("qv3Entry", () => {
     [{ term: "طاح", meaning: "سجن 30 دقيقة" }, null],
     [{ term: "طاح", meaning: "got a ban today" }, null],
     [{ term: "طاح", meaning: "banner" }, e("طاح", "banner")],
+    [{ term: "طاح", meaning: "bané" }, e("طاح", "bané")],
     [{ term: "طاح", meaning: "كلمة مرور الحساب" }, null],
     [{ term: "طاح", meaning: "رقم هاتف اللاعب" }, null],
     [{ term: "على", meaning: "حرف جر" }, null],

@@ -64,7 +64,7 @@ export function qv3SafeMeaning(v: unknown): boolean {
   return safeText(v, 100);
 }
 
-const latinWords = (words: readonly string[]): RegExp => new RegExp(`(?:^|[^a-z0-9_])(?:${words.join("|")})(?![a-z0-9_])`, "u");
+const latinWords = (words: readonly string[]): RegExp => new RegExp(`(?:^|[^\\p{Script=Latin}0-9_])(?:${words.join("|")})(?![\\p{Script=Latin}0-9_])`, "u");
 const SANCTION_WORD = latinWords(SANCTION_WORDS);
 const PERSONAL_WORD = latinWords(PERSONAL_WORDS);
 
