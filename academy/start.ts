@@ -4,7 +4,6 @@ import { registerStartBlock } from "../rules/startup";
 import { route } from "../rules/panes";
 import { isOwner } from "../rules/edition";
 import { registerPane } from "../shell/panes";
-import { personal } from "./progress";
 import { runHook } from "./hooks";
 import { academyPane, bindLevel, buildAcademyPane, drawAcademy, insertExtras, qv5Track } from "./pane";
 
@@ -17,7 +16,6 @@ function installLayer(): void {
 
 export function initAcademy(): void {
   runHook("contentAccessor");
-  personal();
   installLayer();
   const p = academyPane();
   if (p && !p.querySelector("#v11Quiz")) buildAcademyPane(p);
