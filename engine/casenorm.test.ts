@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
 import {
+  hasSabWord,
   isSabWord,
   qv34Account,
   qv34Exit,
@@ -93,6 +94,10 @@ describe("the insult verb سب", () => {
   it.each(["سبب", "حسب", "نسبه", "سبام", "كسب", "بسبب", "تسبب", "السبت", "سبع", "اسبوع", "مسبح", "يسبق"])(
     "%s is not",
     (w) => expect(isSabWord(w)).toBe(false),
+  );
+  it.each([["قال انه سبني.", true], ["هذا حسب.", false], ["واذا كان بدون سبب.", false]] as [string, boolean][])(
+    "a full stop ends the word: %s",
+    (q, out) => expect(hasSabWord(q)).toBe(out),
   );
 });
 

@@ -177,7 +177,8 @@ export function isSabWord(w: string): boolean {
 
 /** Whether some word of the normalised text is a form of "سب". */
 export function hasSabWord(q: string): boolean {
-  return q.split(" ").some(isSabWord);
+  // the normaliser keeps "." inside words, so a full stop right after the verb still ends it
+  return q.split(" ").some((w) => isSabWord(w.replace(/\.+$/, "")));
 }
 
 // ---------------------------------------------------------------------------

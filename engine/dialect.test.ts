@@ -147,9 +147,8 @@ describe("planner patterns after normalize", () => {
   each(["دهس", "دعس", "دحص", "vdm", "ecrase", "écrasé"], (w) => `${w} لاعب واحد عمدا في المنطقه الخضراء`);
   each(["صدم", "خبط", "رامين", "ramming"], (w) => `${w} سياره عمدا في المنطقه الخضراء`);
   each(["قتل", "ذبح", "kill", "meurtre"], (w) => `${w} لاعب واحد بدون سبب في منطقه محايده`);
-  // "sans tuer" and "no kill" are left out: "tuer" and "no" are table variants, so the planner meets
-  // "sans قتل" and "لا قتل" and needs those forms among its exclusions
-  each(["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "بدون ما يقتل"], (w) => `صدم سياره عمدا ${w} في منطقه محايده`);
+  // "tuer" and "no" are table variants, so the planner meets "sans tuer" and "no kill" as "sans قتل" and "لا قتل"
+  each(["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "بدون ما يقتل", "sans tuer", "no kill"], (w) => `صدم سياره عمدا ${w} في منطقه محايده`);
   each(["اطلق نار", "اطلاق نار", "يضرب نار", "رصاص", "shoot", "fusillade"], (w) => `${w} في المنطقه الخضراء`);
   each(["تيزر", "تايزر", "صاعق", "صعق", "taser"], (w) => `شرطي استعمل ${w} عده مرات`);
   each(["كرر", "متكرر", "يكرر", "كثير", "مرات"], (w) => `شرطي استعمل التيزر ${w}`);

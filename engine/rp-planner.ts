@@ -19,7 +19,8 @@ const HQ_GANG = ["عصاب", "كلان", "gang", "clan", "هيد", "hq"];
 const RUN_OVER = ["دهس", "دعس", "دحص", "vdm", "ecras", "écras"];
 const RAMMING = ["صدم", "خبط", "رامين", "ramming"];
 const KILL = ["قتل", "ذبح", "rdm", "kill", "meurtre"];
-const NO_KILL = ["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "بدون ما يقتل", "sans tuer", "no kill"];
+// "sans قتل" and "لا قتل" are the two Latin exclusions as the dialect normaliser leaves them
+const NO_KILL = ["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "بدون ما يقتل", "sans tuer", "no kill", "sans قتل", "لا قتل"];
 const SHOOTING = ["اطلق نار", "اطلاق نار", "يضرب نار", "رصاص", "shoot", "fusillade"];
 const TASER = ["تيزر", "تايزر", "صاعق", "صعق", "taser"];
 
