@@ -48,4 +48,19 @@ describe("rule picture", () => {
     expect(img.alt).toBe("القتل العشوائي.");
     expect(img.loading).toBe("lazy");
   });
+
+  it("a click opens the zoom dialog modally with that picture, a close button and its description", () => {
+    const fig = picture(B) as HTMLElement;
+    document.body.append(fig);
+    fig.querySelector("img")!.click();
+    const dialog = document.getElementById("zoom") as HTMLDialogElement;
+    const big = document.getElementById("zoomimg") as HTMLImageElement;
+    expect(dialog.open).toBe(true);
+    expect(big.getAttribute("src")).toBe(PIC);
+    expect(big.alt).toBe("صورة القانون");
+    const close = dialog.querySelector("button")!;
+    expect([close.textContent, close.type]).toEqual(["إغلاق", "button"]);
+    close.click();
+    expect(dialog.open).toBe(false);
+  });
 });
