@@ -32,6 +32,19 @@ export interface AcademyQuestion {
   advanced: boolean;
 }
 
+/** An owner's published question, an entry of the content block's `questions` list (read as outside data). */
+export interface OwnerAcademyQuestion {
+  /** Level key. */
+  level: string;
+  /** Code of the rule the question is about. */
+  code: string;
+  q: string;
+  a: string;
+  /** Wrong answers; may also hold the answer. */
+  choices: string[];
+  explanation?: string;
+}
+
 /** The scenario questions that the HELPER track keeps. */
 export const helperScenarioCodes: ReadonlySet<string> = new Set(["RP4", "RP5", "CHAT1", "CHAT3", "CHAT15", "GZ1", "GZ5", "GZ7"]);
 

@@ -35,12 +35,13 @@ const ADVANCED_SHARE = 0.65;
 
 let session: AcademySession | null = null;
 let timer: unknown = null;
-let kind: TrainingKind = "";
+/** The special kind of the running practice: "daily", "weak" or empty. */
+let qvTrainingKind: TrainingKind = "";
 
 export const currentSession = (): AcademySession | null => session;
-export const trainingKind = (): TrainingKind => kind;
+export const trainingKind = (): TrainingKind => qvTrainingKind;
 export function setTrainingKind(k: TrainingKind): void {
-  kind = k;
+  qvTrainingKind = k;
 }
 
 const quizArea = (): HTMLElement | null => byId("v11Quiz");
@@ -93,7 +94,7 @@ export function start(exam: boolean): void {
     tell("بنك الأسئلة لا يكفي: " + all.length + " سؤالاً متاحاً. اطلب من الإدارة زيادة الأسئلة أو خفض العدد.");
     return;
   }
-  kind = "";
+  qvTrainingKind = "";
   begin({
     level,
     exam,
@@ -223,8 +224,8 @@ export function finish(): void {
   const result = score(s.items, s.answers, s.pass);
   const p = personal();
   tallyMisses(p, s.items, s.answers);
-  if (kind === "daily" && s.items.every((_, i) => s.answers[i] !== undefined)) p.daily = dayKey();
-  kind = "";
+  if (qvTrainingKind === "daily" && s.items.every((_, i) => s.answers[i] !== undefined)) p.daily = dayKey();
+  qvTrainingKind = "";
   record(p, {
     date: new Date(clock.now()).toISOString(),
     exam: s.exam,
