@@ -169,11 +169,20 @@ function option(text: string, value: string): HTMLOptionElement {
   return o;
 }
 
+// The add select lists every coded rule; it is built again only when what it lists changes.
+let addList: { select: HTMLSelectElement; key: string } | null = null;
+
 function addSelect(): HTMLSelectElement {
+  const items: [string, string][] = [];
+  for (const r of tables.data) if (r[2]) items.push([r[2] + " — " + r[3].slice(0, 85), r[2]]);
+  const key = items.map((i) => i[0]).join("\n");
+  if (addList && addList.key === key) {
+    addList.select.value = "";
+    return addList.select;
+  }
   const s = elt("select", undefined, "multi-add");
   s.setAttribute("aria-label", T.add);
-  s.append(option(T.add, ""));
-  for (const r of tables.data) if (r[2]) s.append(option(r[2] + " — " + r[3].slice(0, 85), r[2]));
+  s.append(option(T.add, ""), ...items.map(([text, code]) => option(text, code)));
   s.addEventListener("change", () => {
     const code = s.value;
     if (!code) return;
@@ -181,6 +190,7 @@ function addSelect(): HTMLSelectElement {
     multiState.confirmed = true;
     renderMulti();
   });
+  addList = { select: s, key };
   return s;
 }
 
