@@ -1,10 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { useBuiltinTables } from "./testing";
-import { buildAliasIndex } from "./aliases";
-import { buildVocabulary } from "./correction";
-import { qv5Ensure } from "./reference";
-import { smartAliases } from "./data/aliases";
+import { useStartedTables } from "./search-testing";
 import { tables } from "./tables";
 import { pane } from "./state";
 import { idOf } from "./rule";
@@ -15,10 +11,7 @@ import { drawWizard } from "./wizard";
 import { drawMap } from "./zones";
 
 beforeAll(() => {
-  useBuiltinTables();
-  qv5Ensure();
-  buildAliasIndex(smartAliases);
-  buildVocabulary();
+  useStartedTables();
 });
 
 beforeEach(() => {

@@ -1,25 +1,16 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { useBuiltinTables } from "./testing";
-import { buildAliasIndex } from "./aliases";
-import { buildVocabulary } from "./correction";
-import { qv5Ensure } from "./reference";
-import { smartAliases } from "./data/aliases";
+import { useStartedTables } from "./search-testing";
 import { tables } from "./tables";
 import { multiState, renderMulti } from "./multi";
-import type { RuleRow } from "./types";
 
-let pristine: RuleRow[];
+let restore: () => void;
 beforeAll(() => {
-  useBuiltinTables();
-  qv5Ensure();
-  buildAliasIndex(smartAliases);
-  buildVocabulary();
-  pristine = tables.data.map((r) => [...r] as RuleRow);
+  restore = useStartedTables();
 });
 
 beforeEach(() => {
-  tables.data.splice(0, tables.data.length, ...pristine.map((r) => [...r] as RuleRow));
+  restore();
   document.body.innerHTML = '<input id="q"><p id="typoHint"></p><div id="multiBox"></div>';
   multiState.q = null;
 });

@@ -1,17 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { useBuiltinTables } from "./testing";
-import { buildAliasIndex } from "./aliases";
-import { buildVocabulary, correctionCache } from "./correction";
-import { qv5Ensure } from "./reference";
-import { smartAliases } from "./data/aliases";
+import { useStartedTables } from "./search-testing";
 import { clausesOf, suggestMultiple } from "./multi";
 
 beforeAll(() => {
-  useBuiltinTables();
-  qv5Ensure();
-  buildAliasIndex(smartAliases);
-  buildVocabulary();
-  correctionCache.clear();
+  useStartedTables();
 });
 
 describe("suggestMultiple", () => {

@@ -1,26 +1,20 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { useBuiltinTables } from "./testing";
+import { useStartedTables } from "./search-testing";
 import { buildAliasIndex } from "./aliases";
-import { buildVocabulary, correctionCache } from "./correction";
-import { qv5Ensure } from "./reference";
+import { correctionCache } from "./correction";
 import { smartAliases } from "./data/aliases";
 import { tables } from "./tables";
 import { pane } from "./state";
 import { draw, qv8Preferred, wireSearch } from "./search";
-import type { RuleRow } from "./types";
 
-let pristine: RuleRow[];
+let restore: () => void;
 beforeAll(() => {
-  useBuiltinTables();
-  qv5Ensure();
-  buildAliasIndex(smartAliases);
-  buildVocabulary();
-  pristine = tables.data.map((r) => [...r] as RuleRow);
+  restore = useStartedTables();
 });
 
 beforeEach(() => {
-  tables.data.splice(0, tables.data.length, ...pristine.map((r) => [...r] as RuleRow));
+  restore();
   document.body.innerHTML = '<section data-pane="search" id="searchPane"><nav id="nav"></nav></section>';
   pane.cat = "";
   pane.onlyFav = false;
