@@ -94,3 +94,22 @@ describe("green-zone guide", () => {
     expect(listed).toEqual(codes);
   });
 });
+
+describe("openRule", () => {
+  it("leaves the current pane for a code without a rule and opens a known one in the search", async () => {
+    const { openRule } = await import("./open-rule");
+    const { setMode } = await import("./panes");
+    const { wireSearch } = await import("./search");
+    document.body.insertAdjacentHTML("beforeend", '<section data-pane="search" id="searchPane"><nav id="nav"></nav></section>');
+    wireSearch();
+    setMode("zones");
+    pane.cat = "CHAT";
+    openRule("NOPE1");
+    expect(pane.mode).toBe("zones");
+    openRule("GZ3");
+    expect(pane.mode).toBe("search");
+    expect(pane.cat).toBe("");
+    expect($<HTMLInputElement>("q").value).toBe("GZ3");
+    expect(Array.from($("results").querySelectorAll(":scope > .card h3")).map((h) => h.textContent)).toEqual(["GZ3 — المنطقة الخضراء"]);
+  });
+});
