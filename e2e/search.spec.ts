@@ -36,13 +36,11 @@ test("the faction phrasing puts its preferred rules first and folds the rest wit
     "أقرب المراجع للوصف — راجع الشروط؛ لا يوجد بند شرطة مستقل بعنوان الفساد في النسخة الحالية.",
   );
   const fold = page.locator("#results > details");
-  if (await fold.count()) {
-    await expect(fold).not.toHaveAttribute("open", "");
-    await expect(fold.locator("> summary")).toHaveText("نتائج أخرى للمراجعة");
-    const folded = await headings(page, "#results > details > .card");
-    expect(folded).not.toContain("ARMY3");
-    expect(folded).not.toContain("POLICE7");
-  }
+  await expect(fold).toHaveCount(1);
+  await expect(fold).not.toHaveAttribute("open", "");
+  await expect(fold.locator("> summary")).toHaveText("نتائج أخرى للمراجعة");
+  const folded = await headings(page, "#results > details > .card");
+  expect(folded).toEqual(["POLICE1", "POLICE2", "POLICE3", "CASE07"]);
   // the multi-offence panel offers the police rules for the same words
   await expect(page.locator("#multiBox .multi-rule h4")).toHaveCount(4);
 });

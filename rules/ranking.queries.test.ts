@@ -96,7 +96,8 @@ export const staffQueries: [string, string, string][] = [
   ["tir dans la zone verte", "CASE16", "French"],
   // typing slips and written forms of codes
   ["دشس لاعب", "RP9", "slip"],
-  ["شرتي فاسد", "POLICE7", "slip"],
+  // the corrected "شرطي فاسد" is an alias of several police rules, kept in table order
+  ["شرتي فاسد", "POLICE1", "slip"],
   ["تحرص في الفويس", "RP14", "slip"],
   ["ميديكك معه تيزر", "CASE05", "slip"],
   ["قتتتل بدون سبب", "RP1", "slip"],

@@ -28,6 +28,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[سب|شتم|يسب|يشتم] [الام|الأم|امه|الاهل|الأهل|العائلة|الاخت|الاب|الوالدين]",
+        "[سب|شتم] [اهله|اهلي]",
         "[سبني|سب|شتمني|يسب] [في امي|في اهلي|في ابوي|في اختي|بامي|باهلي|في عرضي]",
         "[insulting|insult] [family|mother|parents]",
         "[insulte|insulter|insulté] [ma mère|ma mere|sa mère|sa mere|la famille]",

@@ -9,6 +9,8 @@ export const POLICE_SEEDS: [string, AliasSeed][] = [
         "{police} [فتشني|وقفني|صادر اغراضي] {noreason}",
         "{police} [وقفني وفتشني|وقفني وفتشني وصادر اغراضي|فتشني وصادر اغراضي] {noreason}",
         "[abuse of power|power abuse] [by police|cop]",
+        "شرطي فاسد يستغل سلطته",
+        "شرطي فاسد",
       ],
       tail: [
         "الشرطي وقفني وفتشني وأخذ أغراضي بدون أي سبب",
@@ -27,6 +29,8 @@ export const POLICE_SEEDS: [string, AliasSeed][] = [
         "[مخالفة|مخالفات|تهمة] [وهمية|وهميه|مزورة|كاذبة|باطلة]",
         "[اخفاء|إخفاء|تزوير|مسح] [الادلة|الأدلة|الدليل]",
         "[fake|false] [charges|ticket|fine] [by police|from a cop|]",
+        "شرطي فاسد يلفق التهم",
+        "شرطي فاسد",
       ],
       tail: [
         "الشرطي كتب علي مخالفة ما سويتها أصلاً",
@@ -44,6 +48,8 @@ export const POLICE_SEEDS: [string, AliasSeed][] = [
         "{police} [طلع السلاح|استخدم السلاح|سحب السلاح|استعمل القوة] {noreason}",
         "{police} [استخدم|طلع|سحب] [السلاح|المسدس] [قبل الانذار|قبل التيزر|بدون انذار|مباشرة]",
         "police [rdm|shooting without reason|lethal force without reason]",
+        "شرطي فاسد يطلق النار بلا سبب",
+        "شرطي فاسد",
       ],
       tail: [
         "الشرطي طلع المسدس وطخني على طول بدون ما ينذرني",
