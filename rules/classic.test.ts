@@ -78,6 +78,18 @@ describe("wizard", () => {
     const choices = Array.from($("wizardChoices").children).map((b) => b.textContent?.split(" — ")[0]);
     expect(choices).toEqual(["GZ1", "GZ2", "GZ3", "GZ4", "GZ5", "GZ6", "GZ7"]);
   });
+
+  it("ranks a description over the whole table, reference rows included; spaces are a description too", () => {
+    const q = $<HTMLInputElement>("wizardQ");
+    const listed = () => Array.from($("wizardChoices").children).map((b) => b.textContent?.split(" — ")[0]);
+    q.value = "NRP1";
+    drawWizard();
+    expect(listed()[0]).toBe("NRP1");
+    // only the empty text asks for a section or a description; spaces keep table order
+    q.value = "   ";
+    drawWizard();
+    expect(listed()).toEqual(tables.data.map((r) => r[2] || r[1]));
+  });
 });
 
 describe("green-zone guide", () => {

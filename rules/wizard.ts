@@ -53,7 +53,7 @@ export function drawWizard(): void {
   );
   const desc = q?.value ?? "";
   const rows = pane.wCat ? tables.data.filter((r) => r[0] === pane.wCat) : tables.data;
-  if (!pane.wCat && desc.trim() === "") {
+  if (!pane.wCat && desc === "") {
     choices.replaceChildren(elt("p", T.start, "hint"));
     return;
   }
