@@ -49,6 +49,8 @@ describe("qv34Plan, one question at a time", () => {
     ["سب امه ولم يكرر الاهانه اكثر من 3 مرات", { chatEvidence: "yes" }, ["chatEvidence"], ["CHAT2"], NO_NOTE],
     ["سب امه ولم يتجاوز 30 مره", { chatEvidence: "yes", chatRepeat: "unknown" }, ["chatEvidence", "chatRepeat"], ["CHAT2"], PLAN_NOTES.repeatUnknown],
     ["سب الدين وسب الادارة", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT3", "CHAT4"], NO_NOTE],
+    // "بعدين" (then) holds the letters of "دين" but names no religion
+    ["سب اللاعب بدون سبب وبعدين طلع", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT1"], NO_NOTE],
     ["هددني تهديد حقيقي", { chatEvidence: "yes" }, ["chatEvidence"], ["CHAT13"], NO_NOTE],
     ["ما سب امه", {}, [], [], PLAN_NOTES.negated],
     ["مجرد اقتباس من قال يا حمار", { chatTarget: "player" }, ["chatTarget"], [], PLAN_NOTES.negated],

@@ -3,6 +3,7 @@ import { countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, qv34
 import { copyQuestion as copy, fact, type CaseAsk, type CaseFacts, type CaseQuestion, qv34Ask, qv34YN } from "./facts";
 import { qv3Plan } from "./rp-planner";
 import { config, state } from "../shell/design";
+import { namesReligion } from "../rules/words";
 
 export { qv34Ask, qv34YN, type CaseAsk, type CaseFacts, type CaseQuestion };
 
@@ -78,7 +79,8 @@ const THREAT_EN = /real.life threat/u;
 const HARASS = ["تحرش", "harcel", "harass"];
 
 const FAMILY_WORDS = ["اهل", "والد", "والده", "ابوه", "امه", "امي", "امك", "ابوك", "اخته", "اختك", "اقارب", "عائله", "family", "mother", "father", "famille"];
-const IDENTITY_WORDS = ["دين", "دوله", "دولته", "بلد", "جنسيه", "عرق", "عنصري", "اسلام", "مسلم", "مسيحي", "سياس", "جنس اللاعب", "nationalit", "religion", "racis", "country", "ethnic"];
+// religion itself is tested as a word: "بعدين" (then) and "المدينه" (the city) hold its letters
+const IDENTITY_WORDS = ["دوله", "دولته", "بلد", "جنسيه", "عرق", "عنصري", "اسلام", "مسلم", "مسيحي", "سياس", "جنس اللاعب", "nationalit", "religion", "racis", "country", "ethnic"];
 const ADMIN_WORDS = ["الاداره", "اداري", "ادمن", "مسؤول اللعبه", "admin", "staff", "moderateur"];
 const PLAYER_WORDS = ["اللاعب", "لاعب", "الشخص", "شخص"];
 const AND_PLAYER = /(?:و|زائد) ?(?:اللاعب|لاعب)(?= |$)/u;
@@ -156,7 +158,7 @@ export function qv34Plan(raw: unknown, facts?: CaseFacts): CasePlan {
       if (!targets.includes(t)) targets.push(t);
     };
     if (s.family || (explicit && any(q, FAMILY_WORDS))) target("family");
-    if (s.identity || (explicit && any(q, IDENTITY_WORDS))) target("identity");
+    if (s.identity || (explicit && (namesReligion(q) || any(q, IDENTITY_WORDS)))) target("identity");
     if (s.admin || (explicit && any(q, ADMIN_WORDS))) target("admin");
     if (explicit && (insultsPlayer(q) || AND_PLAYER.test(q) || insultedHimOrMe(q))) target("player");
     if (s.sexual) target("sexual");

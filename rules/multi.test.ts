@@ -18,6 +18,10 @@ describe("suggestMultiple", () => {
     // insult classes
     ["سب الأهل", ["CHAT2"]],
     ["سبني", ["CHAT1"]],
+    // "بعدين" (then) and "المدينه" (the city) hold the letters of "دين" but do not name religion
+    ["سبني وبعدين دهسني", ["CHAT1", "RP9"]],
+    ["سب لاعب في المدينه", ["CHAT1"]],
+    ["سب الدين", ["CHAT3"]],
     ["وسبه بسبب دينه", ["CHAT3"]],
     ["شتم الادمن", ["CHAT4"]],
     ["شتم لاعب وسب امه", ["CHAT1", "CHAT2"]],

@@ -11,6 +11,7 @@ import { combineConfirmed, penaltyChoices, type MultiEntry, type RuledChoice } f
 import { copy } from "./copy";
 import * as W from "./data/multi";
 import type { RuleRow } from "./types";
+import { namesReligion } from "./words";
 
 const T = W.multiTexts;
 const has = (q: string, list: readonly string[]): boolean => list.some((t) => q.includes(t));
@@ -61,7 +62,7 @@ export function suggestMultiple(raw: unknown): string[] {
   // 2. insults, by their target
   if (q.split(" ").some(isInsultWord)) {
     const family = has(q, W.familyWords);
-    const sensitive = has(q, W.sensitiveWords);
+    const sensitive = namesReligion(q) || has(q, W.sensitiveWords);
     const staff = has(q, W.staffWords);
     if (has(q, W.personWords)) add("CHAT1");
     if (family) add("CHAT2");

@@ -6,8 +6,9 @@ export const insultStems: readonly string[] = ["يسب", "شتم", "يشتم", "
 
 export const personWords: readonly string[] = ["شخص", "لاعب", "مواطن", "سبني", "شتمني", "insult player"];
 export const familyWords: readonly string[] = ["اهل", "والدين", "عائل", "اقارب", "ابوه", "امه", "اخته", "اخوه", "امي", "ابوي", "اختي", "family"];
+/** Sensitive stems found anywhere in a word; religion itself is tested as a word (see words.ts). */
 export const sensitiveWords: readonly string[] = [
-  "دين", "دولت", "دوله", "بلد", "عرق", "عنصر", "جنسيت", "جنسيه", "طائف", "مذهب", "سياس", "racis", "religion", "nationality",
+  "دولت", "دوله", "بلد", "عرق", "عنصر", "جنسيت", "جنسيه", "طائف", "مذهب", "سياس", "racis", "religion", "nationality",
 ];
 export const staffWords: readonly string[] = ["ادار", "ادمن", "هلبر", "هيلبر", "هلب", "مشرف", "مراقب", "admin"];
 
