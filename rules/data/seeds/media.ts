@@ -5,7 +5,7 @@ export const MEDIA_SEEDS: [string, AliasSeed][] = [
     "MEDIA:8.1",
     {
       seeds: [
-        "[بث|مقطع] يسيء [للسيرفر|للادارة|ل Zenthria]",
+        "[بث|مقطع|stream] يسيء [للسيرفر|للادارة|ل Zenthria]",
         "[تسريب|سرب] [تحديثات زنثريا|التحديث]",
         "[leak update|stream insulting the server|video insulting the server]",
       ],

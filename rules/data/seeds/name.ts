@@ -6,7 +6,8 @@ export const NAME_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[اسم|اسم الشخصية|اسم شخصية] [غير واقعي|وهمي|مستعار|فيه ارقام|فيه رموز|بالعربي|بدون اسم عائلة]",
-        "[name|character name] [with numbers|not realistic|fake|without surname]",
+        "[name|character name] [with numbers|not realistic]",
+        "[اسمه|اسم الشخصية] [fake|nrp|troll|فيه numbers]",
         "[nrp name|fake name|troll name]",
       ],
       tail: [
@@ -23,7 +24,8 @@ export const NAME_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[اسم|لقب|اسم الشخصية] [مسيء|خادش|ديني|سياسي|لشخصية مشهورة|فيه admin|فيه staff|فيه helper]",
-        "[offensive|political|religious|celebrity|staff] name",
+        "[offensive|political|celebrity] name",
+        "[اسمه|حاط اسمه] [Admin|Staff|Helper]",
         "[اسم|لقب] يوحي [بالادارة|انه ادمن]",
       ],
       tail: [
