@@ -56,7 +56,7 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[استلام|بيع] [فلوس|اغراض] [مكررة|مكرره|dupe]",
-        "[accepting|receiving] duped [money|items]",
+        "accepting duped [money|items]",
       ],
       tail: [
         "أخذ فلوس مكررة من صاحبه وهو عارف",
@@ -152,7 +152,7 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
         "[يسوي|سوا] [rmt|RMT]",
         "[بيع|شراء] [فلوس|اغراض] اللعبة [بفلوس حقيقية|بباي بال|ب paypal|مقابل مال حقيقي|بكروت]",
         "[real money trading|selling money for real money]",
-        "[selling|buying] [in-game money|game money] [for real money|]",
+        "[selling|buying] in-game money [for real money|]",
         "[يبيع|بيبيع] فلوس اللعبة [بالريال|بالدولار|بالدرهم|بالجنيه|ب paypal]",
       ],
       tail: [

@@ -175,7 +175,7 @@ export const AC_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[نقل|تحويل|يحول|حول] [فلوس|اموال|اغراض|money] [بين حساباته|بين اكونتاته|من الalt|لحسابه الثاني]",
         "[يدخل|دخل] [حسابه الثاني|اكونته الثاني|alt|الalt حقه] [يساعده|للمساندة|في القتال|في المشهد]",
-        "[alt account|second account] [transfer|boosting]",
+        "alt account [transfer|boosting]",
       ],
       tail: [
         "حول الفلوس من حسابه الثاني لحسابه الأساسي",

@@ -10,7 +10,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
         "{insult} [في الفويس|في الشات|بالصوت|بالكتابة|في المايك|في local]",
         "[سب|شتم|اهانة|تنمر على] [اللاعب|لاعب|بلاير|player] [في|ب] [الفويس|الشات|المايك]",
         "[لاعب|بلاير|player|واحد] toxic [في الفويس|في الشات|في المايك|بالفويس|بالشات|ويشتم|ويشتم الناس]",
-        "[insult|insulting|cursing|swearing at] [a player|player]",
+        "[insult|insulting|cursing] [a player|لاعب]",
         "[كلام وسخ|كلام بذيء|الفاظ|كلمات سب|سب وشتم]",
       ],
       tail: [
@@ -33,7 +33,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
         "[سب|شتم] [اهله|اهلي]",
         "[سبني|شتمني|يسب] [في امي|في اهلي|في ابوي|في اختي|بامي|باهلي|في عرضي]",
         "[insulting|insult] [family|mother]",
-        "[insulte|insulter] [ma mère|ma mere|la famille]",
+        "insulte [ma mère|ma mere|la famille]",
         "[يذكر|ذكر] [امي|اهلي] [بسوء|بكلام وسخ|بالعيب]",
       ],
       tail: [
