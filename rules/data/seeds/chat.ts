@@ -54,7 +54,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
         "[عنصرية|عنصريه|racism|racist|عنصري]",
         "[racist|religious] [insult|comment]",
         "[racist|racism] [في الشات|في الفويس|مع لاعب|بالكلام]",
-        "[سبني|سب|يسب] [على|بسبب] [ديني|بلدي|لوني|اصلي|جنسيتي]",
+        "[سبني|سب] [على|بسبب] [ديني|بلدي|لوني|اصلي|جنسيتي]",
       ],
       tail: [
         "يتمسخر على بلدي ولوني في الشات",
@@ -69,7 +69,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "{insult} [الادمن|الأدمن|الإدارة|الادارة|الهلبر|المشرف|admin|staff]",
-        "[سب|شتم|اهان] [الادمن|الادارة|admin] [في الديسكورد|في الخاص|في discord|في التكت]",
+        "[سب|شتم] [الادمن|الادارة|admin] [في الديسكورد|في الخاص|في discord|في التكت]",
         "[insulting|insult] [admin|staff]",
         "[سبني|شتمني] وانا [ادمن|هلبر|مشرف|helper|staff]",
       ],
@@ -227,7 +227,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.14",
     {
       seeds: [
-        "[نقاش|كلام|فتح موضوع] [سياسي|ديني|طائفي] [في الشات|في الفويس|في local|]",
+        "[نقاش|فتح موضوع] [سياسي|ديني|طائفي] [في الشات|في الفويس|في local|]",
         "[politics|religion] [in chat|في الشات]",
         "[political|religious] debate",
       ],

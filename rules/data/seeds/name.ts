@@ -5,7 +5,7 @@ export const NAME_SEEDS: [string, AliasSeed][] = [
     "NAME:3.1",
     {
       seeds: [
-        "[اسم|اسم الشخصية|اسم شخصية] [غير واقعي|وهمي|مستعار|فيه ارقام|فيه رموز|بالعربي|بدون اسم عائلة]",
+        "[اسم|اسم الشخصية] [غير واقعي|وهمي|مستعار|فيه ارقام|فيه رموز|بالعربي|بدون اسم عائلة]",
         "[name|character name] [with numbers|not realistic]",
         "[اسمه|اسم الشخصية] [fake|nrp|troll|فيه numbers]",
         "[nrp name|fake name|troll name]",

@@ -11,6 +11,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "{kill} {player} [عشوائي|عشوائيا|عشوائياً|random]",
         "{kill} {player} بدون {rp}",
         "[هجوم|اعتداء] على {player} {noreason}",
+        "[ايذاء|إيذاء] {player} {noreason}",
         "[سوا|سوى|عمل] [rdm|RDM|dm|DM] على {player}",
         "[يضرب|يهاجم|هاجم] {players} {noreason}",
         "[قتل|طخ] [بدون سبب|بلا سبب] [rp|ار بي|roleplay]",
@@ -36,7 +37,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[صدم|يصدم|صدمني|خبط|يخبط|دعم|ram|سوا ram على] {vehicle} {player}",
         "[صدم|صدمني|خبطني|يخبط|دعمني] [بالسيارة|بالسياره|بالموتر|بالكرهبة|بالعربية|بالcar|by car] {noreason}",
-        "[تكسير|تدمير|اتلاف|تخريب|damage] {vehicle} {player}",
+        "[تكسير|تدمير|اتلاف|إتلاف|تخريب|damage] {vehicle} {player}",
         "[رامينق|رامنق|رامينج|ramming|Ramming|ram] {noreason}",
         "[ramming|ram|rammed] [car|vehicle|player|players] [بدون سبب|بلا سبب|بدون rp]",
         "[صدم|خبط] {vehicle} [عمدا|عمداً|متعمد|قاصد|عن قصد|on purpose]",
@@ -186,7 +187,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[دهس|دعس|vdm] [جماعي|جماعيه|جماعية]",
         "[mass vdm|mass VDM|ماس vdm|ماس في دي ام|mass run over]",
-        "[دهس|دعس|vdm على] [خمسة|خمسه|خمس|5|ستة|سبعة|عشرة|اكثر من خمس] [لاعبين|اشخاص|players|بلايرز]",
+        "[دهس|دعس|vdm على] [خمسة|خمسه|خمس|5|ستة|عشرة|اكثر من خمس] [لاعبين|اشخاص|players|بلايرز]",
         "[دهس|دعس] [مجموعة|مجموعه|تجمع] [لاعبين|ناس|players]",
         "[الدهس|الدعس] الجماعي",
       ],
@@ -204,7 +205,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[سرقة|سطو على] [بنك|متجر|بقالة|store] [بدون خطة|بدون rp|بدون شرطة|بدون شرطه كفاية]",
         "[robbery|rob|heist] [without rp|بدون خطة|بدون cops]",
-        "[عدد|العدد] [المنفذين|السارقين|الحرامية] [اكثر من المسموح|زايد|فوق الحد]",
+        "العدد [المنفذين|السارقين|الحرامية] [اكثر من المسموح|زايد|فوق الحد]",
         "[خطف|يخطف|kidnap] [بدون خطة|بدون خطة rp]",
         "[سرقة|سطو] وما في [شرطة|شرطي|cops] [متصل|اونلاين|online|في السيرفر]",
       ],
