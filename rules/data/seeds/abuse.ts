@@ -40,7 +40,8 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.3",
     {
       seeds: [
-        "[تكرار|نسخ|دوبلكيت|dupe|duplication] [فلوس|الفلوس|اغراض|سيارات|money|items]",
+        "[تكرار|دوبلكيت|dupe|duplication] [فلوس|الفلوس|اغراض|سيارات|money|items]",
+        "[فلوس|اغراض] [مكررة|dupe]",
         "[money dupe|item dupe]",
       ],
       tail: [
@@ -56,6 +57,7 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[استلام|بيع] [فلوس|اغراض] [مكررة|مكرره|dupe]",
+        "[فلوس|اغراض] [مكررة|dupe]",
         "accepting duped [money|items]",
       ],
       tail: [
@@ -103,6 +105,7 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[سبوفر|spoofer|HWID spoofer|تغيير الهاردوير|تغيير الاي بي|vpn|VPN|في بي ان]",
         "[يستخدم|يدخل ب] [vpn|سبوفر|spoofer|في بي ان] [بعد الباند|للتهرب من الحظر|]",
+        "[التهرب من الحظر|التهرب من الباند]",
       ],
       tail: [
         "مبند ورجع بسبوفر وVPN",

@@ -13,7 +13,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "[هجوم|اعتداء] على {player} {noreason}",
         "[ايذاء|إيذاء] {player} {noreason}",
         "[سوا|سوى|عمل] [rdm|RDM|dm|DM] على {player}",
-        "[يضرب|يهاجم|هاجم] {players} {noreason}",
+        "[يضرب|يهاجم] {players} {noreason}",
         "[قتل|طخ] [بدون سبب|بلا سبب] [rp|ار بي|roleplay]",
         "kill [a player|player] [without reason|for no reason]",
         "[random killing|random kill|rdm kill]",
@@ -63,7 +63,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[cop bait|copbait|كوب بيت|استفزاز الشرطة]",
-        "[يستفز|يسوي cop bait على] [الشرطة|الدورية|البوليس] [عشان يطاردونه|بدون سبب|بالبوق]",
+        "[يستفز|يسوي cop bait على] [الشرطة|الدورية] [عشان يطاردونه|بدون سبب|بالبوق]",
       ],
       tail: [
         "قاعد يدور حول الدورية ويضرب بوري عشان يلحقونه",
@@ -117,6 +117,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "[يتكلم|كلام] [ooc|OOC] [في المشهد|وسط الرول]",
         "[fail rp|failrp|فيل ار بي|فيل rp|break character|breaking character|نن ار بي]",
         "[يتمسخر|يضحك|استهزاء] على [المشهد|الرول]",
+        "[يتكلم|كلام] [ooc|OOC]",
       ],
       tail: [
         "وسط المشهد صار يتكلم عن الديسكورد ويضحك",
@@ -133,7 +134,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[nlr|NLR|ان ال ار|new life rule|new life|نيو لايف|قاعدة الحياة الجديدة]",
         "[رجع|عاد] لمكان [موته|المشهد] [بعد ما مات|بعد الموت|وكسر NLR|]",
-        "[انتقم|ينتقم|رجع ينتقم] من [قاتله|اللي قتله] [بعد ما مات|وكسر nlr|]",
+        "[انتقم|رجع ينتقم] من [قاتله|اللي قتله] [بعد ما مات|وكسر nlr|]",
       ],
       tail: [
         "مات ورجع بعد دقيقتين ينتقم من اللي قتله",
@@ -171,6 +172,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "run over [a player|player|players]",
         "[vdm|VDM|دهس] في [المطاردة|المطارده|الاشتباك|chase]",
         "[دهس|دعس] [متعمد|عمدا|عن قصد]",
+        "[دهس|دعس] [لاعبين|ناس|players] [بالسيارة|بالcar]",
       ],
       tail: [
         "دعسني بالسيارة وكمل طريقه",
@@ -190,6 +192,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "[دهس|دعس|vdm على] [خمسة|خمسه|خمس|5|ستة|عشرة|اكثر من خمس] [لاعبين|اشخاص|players|بلايرز]",
         "[دهس|دعس] [مجموعة|مجموعه|تجمع] [لاعبين|ناس|players]",
         "[الدهس|الدعس] الجماعي",
+        "[دهس|دعس] [لاعبين|ناس|players] [بالسيارة|بالcar]",
       ],
       tail: [
         "دخل بالسيارة على الناس عند البنك ودهس خمسة",
@@ -259,6 +262,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "[تسريب|يسرب|سرب|leak] [معلومات|info] [الفصيل|فصيله|الفاكشن]",
         "[faction sabotage|sabotaging faction|faction leak|faction abuse]",
         "[استغلال|يستغل] [سلطة|معدات] [الفصيل|الفاكشن|الfaction] [لاغراض شخصية|لاغراض شخصيه|لمصلحته]",
+        "[شرطي|عسكري] [يساعد|يفزع مع] [العصابة|الكلان] في الحرب",
       ],
       tail: [
         "واحد من الفصيل يعطي العصابة كل تحركاتنا",
