@@ -17,7 +17,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "[قتل|طخ] [بدون سبب|بلا سبب] [rp|ار بي|roleplay]",
         "kill [a player|player] [without reason|for no reason]",
         "[random killing|random kill|rdm kill]",
-        "[جاني|جا] [واحد|لاعب] [وطخني|وقتلني] [بدون سبب|بلا سبب|من غير سبب|على طول]",
+        "[جاني|جا] [واحد|لاعب] [وطخني|وقتلني] [بدون سبب|بلا سبب|بدون rp|على طول]",
         "[ضربني|هاجمني|اعتدى علي] {noreason}",
       ],
       tail: [
