@@ -104,14 +104,33 @@ describe("alias dictionary", () => {
     for (const w of ["rmt", "afk", "pg", "powergaming", "deathmatch", "dm"]) expect(all.has(w), w).toBe(true);
   });
 
-  it("mixes Arabic and Latin words in many phrases and names the game and its company", () => {
+  it("mixes Arabic and Latin words in close to half of the first 73 lists' phrases and names the game and its company", () => {
+    const first = lists.slice(0, 73).flat();
+    const mixed = first.filter((p) => ARABIC.test(p) && LATIN.test(p)).length;
+    expect(mixed / first.length).toBeGreaterThanOrEqual(0.44);
     const all = lists.flat();
-    const mixed = all.filter((p) => ARABIC.test(p) && LATIN.test(p)).length;
-    expect(mixed / all.length).toBeGreaterThan(0.2);
     expect(all.some((p) => p.includes("Zenthria"))).toBe(true);
     expect(all.some((p) => p.includes("ZENTHRIA"))).toBe(true);
     expect(all.some((p) => p.includes("زنثريا"))).toBe(true);
     expect(all.some((p) => p.includes("Morvesta"))).toBe(true);
+  });
+
+  it("shares phrases between rules they both describe and repeats writings that differ only in hamza, ta marbuta or case", () => {
+    const owners = new Map<string, Set<string>>();
+    let repeats = 0;
+    ids.slice(0, 73).forEach((id, i) => {
+      const forms = lists[i].map(norm);
+      repeats += forms.length - new Set(forms).size;
+      for (const n of forms) {
+        let set = owners.get(n);
+        if (!set) owners.set(n, (set = new Set()));
+        set.add(id);
+      }
+    });
+    // normalised phrases of the first 73 lists that stand in more than one of them
+    const shared = [...owners.values()].filter((s) => s.size > 1).length;
+    expect(shared).toBeGreaterThanOrEqual(45);
+    expect(repeats).toBeGreaterThanOrEqual(1300);
   });
 
   it("indexes the dictionary with a vocabulary of letters-only words", () => {
