@@ -36,9 +36,12 @@ for (const [id, list] of Object.entries(smartAliases)) {
 }
 buildAliasIndex(smartAliases);
 buildVocabulary();
-const shared73 = [...aliasBase.values()].filter((s) => [...s].filter((id) => firstListSizes.has(id)).length > 1).length;
+const in73 = [...aliasBase.values()].map((s) => [...s].filter((id) => firstListSizes.has(id)).length);
+const shared73 = in73.filter((n) => n > 1).length;
+const mixedShare = ((kinds.mixed / first) * 100).toFixed(1);
 console.log(`first 73: ${first} / ${firstListsTotal}; other 62: ${other} / ~${otherListsTotal}`);
-console.log(`first 73 by script: ${JSON.stringify(kinds)}; tails ${tails}; normalised repeats ${repeats}; shared phrases ${shared73}`);
+console.log(`first 73 by script: ${JSON.stringify(kinds)} (${mixedShare} % mixed); tails ${tails}; normalised repeats ${repeats}; shared phrases ${shared73}`);
+console.log(`index of the first 73: ${in73.filter((n) => n > 0).length} phrases`);
 console.log(`index ${aliasBase.size} phrases; vocabulary ${vocab.size} words`);
 
 // per-seed expansion counts of the lists of the given section
