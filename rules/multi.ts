@@ -12,9 +12,9 @@ import { copy } from "./copy";
 import * as W from "./data/multi";
 import type { RuleRow } from "./types";
 import { namesReligion } from "./words";
+import { includesAny as has } from "../engine/casenorm";
 
 const T = W.multiTexts;
-const has = (q: string, list: readonly string[]): boolean => list.some((t) => q.includes(t));
 
 // ---------------------------------------------------------------- suggestion
 

@@ -14,15 +14,13 @@ import { registerDraw } from "./panes";
 import { registerWiring } from "./startup";
 import { renderMulti } from "./multi";
 import { voiceRow } from "./voice";
-import { qv7Clean } from "../engine/casenorm";
+import { includesAny as has, qv7Clean } from "../engine/casenorm";
 import { notes, notesTitle } from "./data/notes";
 import {
   allPenalties, corruptionStems, policeStems, preferredTests, quickSearches, searchPenaltyKinds, searchTexts as T,
 } from "./data/search";
 import type { RuleRow } from "./types";
 import "./search.css";
-
-const has = (text: string, stems: readonly string[]): boolean => stems.some((s) => text.includes(s));
 
 /** A code or query as compared for an exact code match: normalised, without white space. */
 const codeKey = (text: string): string => norm(text).replace(/\s+/g, "");
