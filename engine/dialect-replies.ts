@@ -5,9 +5,10 @@ import type { DialectKey } from "./dialect";
 import {
   DOMAIN_STEMS, EVENING_OPENERS, GAME_CONTEXT, GAME_NAMES, GOOD_EVENING, GOOD_MORNING, GREETINGS, GREETINGS_ALONE,
   GREETING_TAILS, HARM_OPENERS, HARM_STEMS, HOW_ARE_YOU, HOW_OPENERS, INSULT_TAIL, INTENT_TAIL, KNOWLEDGE_OPENERS,
-  MORNING_OPENERS, NEWS_OPENERS, OFFENCE_ABBREVIATIONS, PENAL_PREFIXES, REAL_WORLD, REFERENCE_PREFIXES, THANKS, questionTable, styleTable,
+  MORNING_OPENERS, NEWS_OPENERS, OFFENCE_ABBREVIATIONS, REAL_WORLD, REFERENCE_PREFIXES, THANKS, questionTable, styleTable,
   type DialectStyle, type QuestionPhrasings,
 } from "./data/dialect-replies";
+import { PENAL_PREFIXES } from "./teaching";
 
 export type { DialectStyle };
 
@@ -76,7 +77,7 @@ const latinWord = (words: readonly string[], number: boolean): RegExp =>
     `(?:^|[^\\p{Script=Latin}0-9_])(?:${[...words].sort((a, b) => b.length - a.length).join("|")})${number ? "(?:[0-9]+(?:\\.[0-9]+)?)?" : ""}(?![\\p{Script=Latin}0-9_])`,
     "u",
   );
-const CODE_WORD = latinWord([...PENAL_PREFIXES, ...REFERENCE_PREFIXES], true);
+const CODE_WORD = latinWord([...PENAL_PREFIXES.split("|"), ...REFERENCE_PREFIXES], true);
 const ABBREVIATION = latinWord(OFFENCE_ABBREVIATIONS, false);
 
 /** Whether a normalised message is about the game and its rules at all. */

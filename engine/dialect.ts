@@ -4,7 +4,7 @@ import { norm } from "../rules/normalize";
 import { qv34Norm } from "./casenorm";
 import { DIALECT_ORDER, WHOLE_WORD_MARKER, dialectMarkers, phraseGroups, type PhraseGroup } from "./data/phrases";
 import { answer, domain, offTopic, question, social, style } from "./dialect-replies";
-import { PENAL_PREFIXES } from "./data/dialect-replies";
+import { NOT_AFTER_LATIN, PENAL_PREFIXES } from "./teaching";
 
 export type DetectedDialect = (typeof DIALECT_ORDER)[number];
 /** "MSA" is the default and is never detected. */
@@ -74,8 +74,7 @@ const arabicCode = ARABIC_CODES.map(([form, prefix]) => [new RegExp(`(?:^| )${fo
 // "واحد" after a code form is the number one, not the dialect word for player that the table makes of it
 const arabicCodeOne = ARABIC_CODES.map(([form, prefix]) => [new RegExp(`(?:^| )${form} واحد(?= |$)`, "gu"), " " + prefix + "1"] as const);
 
-const byLength = [...PENAL_PREFIXES].sort((a, b) => b.length - a.length);
-const PREFIX_SPACE = new RegExp(`(?<![\\p{Script=Latin}0-9_])(${byLength.join("|")}) +(?=[0-9])`, "gu");
+const PREFIX_SPACE = new RegExp(NOT_AFTER_LATIN + "(" + PENAL_PREFIXES + ") +(?=[0-9])", "gu");
 const GZ_ARABIC = /(?:^| )(?:جي زد|جيزي) *(?=[0-9])/gu;
 const GZ_SPACE = /(?<![\p{Script=Latin}0-9_])gz +(?=[0-9])/gu;
 

@@ -82,8 +82,7 @@ export const GAME_CONTEXT = ["اللعبه", "الديسكورد", "داخل ا�
 // ---------------------------------------------------------------------------
 // Domain test
 
-/** The written code prefixes of the penal rows and of the reference sections. */
-export const PENAL_PREFIXES = ["rp", "chat", "tchat", "abuse", "alert", "clan", "name", "ac", "media", "police", "army", "md", "gz", "case"] as const;
+/** The written code prefixes of the reference sections (the penal ones are the teaching mode's). */
 export const REFERENCE_PREFIXES = ["nrp", "frp", "pg", "tip", "fac", "arrest", "crime", "civil", "adminoff", "hostage", "armyrp", "discord"];
 export const OFFENCE_ABBREVIATIONS = ["rdm", "dm", "vdm", "nlr", "afk", "metagaming", "powergaming", "ramming"];
 export const DOMAIN_STEMS = [
