@@ -76,14 +76,14 @@ const arabicCodeOne = ARABIC_CODES.map(([form, prefix]) => [new RegExp(`(?:^| )$
 
 const PREFIX_SPACE = new RegExp(NOT_AFTER_LATIN + "(" + PENAL_PREFIXES + ") +(?=[0-9])", "gu");
 const GZ_ARABIC = /(?:^| )(?:جي زد|جيزي) *(?=[0-9])/gu;
-const GZ_SPACE = /(?<![\p{Script=Latin}0-9_])gz +(?=[0-9])/gu;
 
 /** Arabic-letter codes before a digit become Latin prefixes, and every prefix is joined to its number. */
 function joinWrittenCodes(t: string): string {
   for (const [re, code] of arabicCodeOne) t = t.replace(re, code);
   for (const [re, prefix] of arabicCode) t = t.replace(re, prefix);
   t = t.replace(PREFIX_SPACE, "$1");
-  return t.replace(GZ_ARABIC, " gz").replace(GZ_SPACE, "gz");
+  // written "gz" is a penal prefix, joined above; the Arabic forms become it already joined
+  return t.replace(GZ_ARABIC, " gz");
 }
 
 // ---------------------------------------------------------------------------
