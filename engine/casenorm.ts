@@ -245,7 +245,7 @@ export const qv34Account: SignalPattern = {
       ACCOUNT_MORE_THAN_THREE.test(q) ||
       hasCount(q, ACCOUNT_COUNT, (n) => n > 3) ||
       ACCOUNT_WORD_COUNT.test(q) ||
-      ACCOUNT_PHRASES.some((p) => q.includes(p))
+      includesAny(q, ACCOUNT_PHRASES)
     );
   },
 };

@@ -3,7 +3,7 @@
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
-import { hasSabWord, qv7Clean, qv8Term } from "./casenorm";
+import { hasSabWord, includesAny, qv7Clean, qv8Term } from "./casenorm";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import { anatomyWords, pictureObjects, possessiveGenitals, sexActVerbs } from "./data/moderation";
 
@@ -74,7 +74,7 @@ function add(hits: Hits, code: string, indicator: string): void {
 
 /** A clause that opens with a negated insult verb ("ما سب") and quotes nothing. */
 function negated(q: string): boolean {
-  if (QUOTING.some((w) => q.includes(w))) return false;
+  if (includesAny(q, QUOTING)) return false;
   for (const n of NEGATORS) {
     for (const v of NEGATED_VERBS) {
       const head = n + " " + v;
@@ -94,7 +94,7 @@ const insultVerb = (q: string): boolean => hasSabWord(q.replace(/\./g, " "));
 function medical(q: string): boolean {
   return (
     MEDICAL_OPENERS.some((w) => q.startsWith(w + " طبي")) &&
-    !MEDICAL_OVERRIDES.some((w) => q.includes(w)) &&
+    !includesAny(q, MEDICAL_OVERRIDES) &&
     !insultVerb(q)
   );
 }
@@ -204,14 +204,14 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
 
   if (directedSexual(padded)) add(hits, "RP14", "طلب أو عبارة جنسية موجهة");
 
-  const reported = insultVerb(q) || REPORTING.some((w) => q.includes(w));
+  const reported = insultVerb(q) || includesAny(q, REPORTING);
   for (const list of [lists.general, lists.generalDialects]) {
     for (const x of list) {
       if (present(x) && (x.startsWith("يا ") || reported || q === qv8Term(x))) add(hits, "CHAT1", x);
     }
   }
 
-  if (THREATS.some((t) => q.includes(t))) add(hits, "CHAT13", "تهديد خارج اللعبة");
+  if (includesAny(q, THREATS)) add(hits, "CHAT13", "تهديد خارج اللعبة");
 
   keepIndependentInsults(hits);
   return hits;
