@@ -8,6 +8,7 @@ import {
   MORNING_OPENERS, NEWS_OPENERS, OFFENCE_ABBREVIATIONS, REAL_WORLD, REFERENCE_PREFIXES, THANKS, questionTable, styleTable,
   type DialectStyle, type QuestionPhrasings,
 } from "./data/dialect-replies";
+import { includesAny } from "./casenorm";
 import { PENAL_PREFIXES } from "./teaching";
 
 export type { DialectStyle };
@@ -53,7 +54,7 @@ export function social(raw: unknown, key: DialectKey | string = "MSA"): string {
 // Off-topic and domain
 
 const LATIN_RP = /(?:^|[^\p{Script=Latin}0-9_])rp(?![\p{Script=Latin}0-9_])/u;
-const namesGame = (n: string): boolean => GAME_NAMES.some((g) => n.includes(g));
+const namesGame = (n: string): boolean => includesAny(n, GAME_NAMES);
 
 const harmOpenings = HARM_OPENERS.flatMap((o) => HARM_STEMS.map((s) => o + " " + s));
 const knowledgeOpenings = KNOWLEDGE_OPENERS.flatMap(([starts, middles, endings]) =>
@@ -63,11 +64,11 @@ const knowledgeOpenings = KNOWLEDGE_OPENERS.flatMap(([starts, middles, endings])
 /** Requests for real-world harm or for general knowledge that have nothing to do with the game. */
 export function offTopic(raw: unknown): boolean {
   const n = norm(raw);
-  if (harmOpenings.some((o) => n.startsWith(o)) && REAL_WORLD.some((r) => n.includes(r)) && !n.includes("اللعبه") && !namesGame(n)) {
+  if (harmOpenings.some((o) => n.startsWith(o)) && includesAny(n, REAL_WORLD) && !n.includes("اللعبه") && !namesGame(n)) {
     return true;
   }
   if (knowledgeOpenings.some((o) => n.startsWith(o))) {
-    return !namesGame(n) && !GAME_CONTEXT.some((w) => n.includes(w)) && !LATIN_RP.test(n);
+    return !namesGame(n) && !includesAny(n, GAME_CONTEXT) && !LATIN_RP.test(n);
   }
   return false;
 }
@@ -86,7 +87,7 @@ export function domain(text: string): boolean {
     CODE_WORD.test(text) ||
     ABBREVIATION.test(text) ||
     namesGame(text) ||
-    DOMAIN_STEMS.some((s) => text.includes(s))
+    includesAny(text, DOMAIN_STEMS)
   );
 }
 
@@ -111,8 +112,6 @@ export function question(text: string, key: DialectKey | string): string {
 // Typed answers
 
 export type OptionPair = readonly [value: string, label: string];
-
-const has = (t: string, words: readonly string[]): boolean => words.some((w) => t.includes(w));
 
 const COUNTED = /^([0-9]+)(?: (?:لاعب|لاعبين|اشخاص|شخص|ضحايا))?$/u;
 const ONE = ["لاعب", "شخص واحد", "1"];
@@ -141,10 +140,10 @@ function read(t: string, key: string): string {
   switch (key) {
     case "zone":
       if (t.includes("منطقه محايده")) return "neutral";
-      return has(t, ["منطقه خضراء", "داخل المستشفي", "داخل سوق المركبات"]) ? "green" : "";
+      return includesAny(t, ["منطقه خضراء", "داخل المستشفي", "داخل سوق المركبات"]) ? "green" : "";
     case "rp":
       if (t.includes("بدون سبب")) return "noReason";
-      return has(t, ["سبب مبرر", "عنده سبب", "كان له سبب", "له سبب"]) ? "reason" : "";
+      return includesAny(t, ["سبب مبرر", "عنده سبب", "كان له سبب", "له سبب"]) ? "reason" : "";
     case "intent":
       if (t.includes("بالخطا")) return "no";
       return t.includes("عمدا") ? "yes" : "";
@@ -156,18 +155,18 @@ function read(t: string, key: string): string {
       return n === 1 ? "one" : "many";
     }
     case "chatTarget":
-      if (has(t, ["امه", "ابوه", "اهله", "اخت", "اخو", "اقارب"])) return "family";
-      if (has(t, ["دين", "عرق", "جنسيه", "دوله"])) return "identity";
+      if (includesAny(t, ["امه", "ابوه", "اهله", "اخت", "اخو", "اقارب"])) return "family";
+      if (includesAny(t, ["دين", "عرق", "جنسيه", "دوله"])) return "identity";
       if (t.includes("الاداره")) return "admin";
-      return has(t, ["لاعب", "شخص"]) ? "player" : "";
+      return includesAny(t, ["لاعب", "شخص"]) ? "player" : "";
     case "chatRepeat":
       if (MANY_TIMES.test(t)) return "many";
       return FEW_TIMES.test(t) ? "few" : "";
     case "medical":
-      return t.includes("انعاش") && t.includes("غادر") && has(t, ["فقط", "دون تعاون", "بدون تعاون"]) ? "rescue" : "";
+      return t.includes("انعاش") && t.includes("غادر") && includesAny(t, ["فقط", "دون تعاون", "بدون تعاون"]) ? "rescue" : "";
     case "qv34Exit": {
-      if (t.includes("عمدا") && has(t, ["هرب", "تفادي", "تجنب", "رفض", "تهرب"])) return "yes";
-      return has(t, ["انقطاع الاتصال", "بالخطا"]) ? "no" : "";
+      if (t.includes("عمدا") && includesAny(t, ["هرب", "تفادي", "تجنب", "رفض", "تهرب"])) return "yes";
+      return includesAny(t, ["انقطاع الاتصال", "بالخطا"]) ? "no" : "";
     }
     default:
       return "";

@@ -1,7 +1,7 @@
 // The dialect layer `qv6`: makes a colloquial, mixed-language case description readable for the
 // case engine with a closed vocabulary (no guessing), and recognises the writer's dialect.
 import { norm } from "../rules/normalize";
-import { qv34Norm } from "./casenorm";
+import { qv34Has, qv34Norm } from "./casenorm";
 import { DIALECT_ORDER, WHOLE_WORD_MARKER, dialectMarkers, phraseGroups, type PhraseGroup } from "./data/phrases";
 import { answer, domain, offTopic, question, social, style } from "./dialect-replies";
 import { NOT_AFTER_LATIN, PENAL_PREFIXES } from "./teaching";
@@ -201,8 +201,7 @@ export const ACT_WORDS = ["قتل", "دهس", "صدم", "سب", "تحرش", "ا�
 
 /** Whether a normalised text names an offence act as a whole word or phrase. */
 export function action(text: string): boolean {
-  const padded = " " + text + " ";
-  return ACT_WORDS.some((w) => padded.includes(" " + w + " "));
+  return qv34Has(text, ACT_WORDS);
 }
 
 // ---------------------------------------------------------------------------
