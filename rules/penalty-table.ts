@@ -6,15 +6,21 @@ import { openInSearch } from "./open";
 import { allPenalties, tablePenaltyKinds } from "./data/search";
 import { penaltyTableTexts as T } from "./data/classic";
 
-export function buildPenalties(host: HTMLElement): void {
-  const select = elt("select");
-  select.id = "penChoice";
-  select.setAttribute("aria-label", T.selectName);
-  for (const [text, value] of [[allPenalties, ""], ...tablePenaltyKinds.map((k) => [k, k])]) {
+/** A penalty-kind select: "all penalties" (the empty value), then each kind as its own value. */
+export function penaltySelect(id: string, name: string, kinds: readonly string[]): HTMLSelectElement {
+  const s = elt("select");
+  s.id = id;
+  s.setAttribute("aria-label", name);
+  for (const [text, value] of [[allPenalties, ""], ...kinds.map((k) => [k, k])]) {
     const o = elt("option", text);
     o.value = value;
-    select.append(o);
+    s.append(o);
   }
+  return s;
+}
+
+export function buildPenalties(host: HTMLElement): void {
+  const select = penaltySelect("penChoice", T.selectName, tablePenaltyKinds);
   select.addEventListener("change", drawPenalties);
   const rows = elt("div", undefined, "pen-rows");
   rows.id = "penRows";

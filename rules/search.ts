@@ -14,10 +14,11 @@ import { registerDraw } from "./panes";
 import { registerWiring } from "./startup";
 import { renderMulti } from "./multi";
 import { voiceRow } from "./voice";
+import { penaltySelect } from "./penalty-table";
 import { includesAny as has, qv7Clean } from "../engine/casenorm";
 import { notes, notesTitle } from "./data/notes";
 import {
-  allPenalties, corruptionStems, policeStems, preferredTests, quickSearches, searchPenaltyKinds, searchTexts as T,
+  corruptionStems, policeStems, preferredTests, quickSearches, searchPenaltyKinds, searchTexts as T,
 } from "./data/search";
 import type { RuleRow } from "./types";
 import "./search.css";
@@ -157,18 +158,6 @@ export function draw(): void {
 
 // ---------------------------------------------------------------- the pane's controls
 
-function select(id: string, name: string, kinds: readonly string[]): HTMLSelectElement {
-  const s = elt("select");
-  s.id = id;
-  s.setAttribute("aria-label", name);
-  for (const [text, value] of [[allPenalties, ""], ...kinds.map((k) => [k, k])]) {
-    const o = elt("option", text);
-    o.value = value;
-    s.append(o);
-  }
-  return s;
-}
-
 /** Builds the pane's elements around the section bar and binds them. */
 export function wireSearch(): void {
   const host = byId("searchPane") ?? document.querySelector<HTMLElement>('[data-pane="search"]');
@@ -202,7 +191,7 @@ export function wireSearch(): void {
   hint.id = "searchHint";
 
   const tools = elt("div", undefined, "search-tools");
-  const pen = select("pen", T.penaltyName, searchPenaltyKinds);
+  const pen = penaltySelect("pen", T.penaltyName, searchPenaltyKinds);
   pen.addEventListener("change", draw);
   const reset = btn(T.reset, () => {
     pane.cat = "";
