@@ -6,7 +6,7 @@ import { elt, btn, byId } from "../rules/dom";
 import { bank, type AcademyQuestion } from "./bank";
 import { qv5Settings } from "./settings";
 import { random, shuffle, type Random } from "./random";
-import { personal, KEEP_ATTEMPTS, type AcademyAttempt, type AcademyProgress } from "./progress";
+import { personal, missCount, KEEP_ATTEMPTS, type AcademyAttempt, type AcademyProgress } from "./progress";
 import { bare } from "./record";
 import { ask, tell } from "./dialogs";
 import { dayKey } from "./day";
@@ -201,8 +201,7 @@ export function score(items: readonly AcademyQuestion[], answers: readonly (stri
 export function tallyMisses(p: AcademyProgress, items: readonly AcademyQuestion[], answers: readonly (string | undefined)[]): void {
   const missed = p.missed ?? (p.missed = bare<number>());
   items.forEach((q, i) => {
-    const has = Object.prototype.hasOwnProperty.call(missed, q.code);
-    const n = has ? missed[q.code] : 0;
+    const n = missCount(p, q.code);
     if (answers[i] === q.a) {
       if (n > 0) missed[q.code] = n - 1;
     } else missed[q.code] = n + 1;
