@@ -114,6 +114,10 @@ export function qv34Has(q: string, phrases: readonly string[]): boolean {
   return false;
 }
 
+/** True when q is one of the phrases or begins with one, followed by a space. */
+export const opensWith = (q: string, phrases: readonly string[]): boolean =>
+  phrases.some((p) => q === p || q.startsWith(p + " "));
+
 /** True when q holds one of the words as a substring. */
 export const includesAny = (q: string, words: readonly string[]): boolean => words.some((w) => q.includes(w));
 

@@ -3,7 +3,7 @@
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
-import { hasSabWord, includesAny, qv7Clean, qv8Term } from "./casenorm";
+import { hasSabWord, includesAny, opensWith, qv7Clean, qv8Term } from "./casenorm";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import { anatomyWords, pictureObjects, possessiveGenitals, sexActVerbs } from "./data/moderation";
 
@@ -50,6 +50,7 @@ const CONNECTORS = /(?<=\s)(?:وبعدها قال|ولكن قال|لكن قال|
 
 const NEGATORS = ["لم", "ما", "مو", "مش", "ليس"];
 const NEGATED_VERBS = ["يسب", "سب", "يشتم", "شتم", "يهين", "اهان"];
+const NEGATED_OPENINGS = NEGATORS.flatMap((n) => NEGATED_VERBS.map((v) => n + " " + v));
 const QUOTING = ["قال", "كتب", "تلفظ"];
 const MEDICAL_OPENERS = ["شرح", "سياق", "فحص", "سؤال"];
 const MEDICAL_OVERRIDES = ["يا ", "قال", "اهان"];
@@ -74,14 +75,7 @@ function add(hits: Hits, code: string, indicator: string): void {
 
 /** A clause that opens with a negated insult verb ("ما سب") and quotes nothing. */
 function negated(q: string): boolean {
-  if (includesAny(q, QUOTING)) return false;
-  for (const n of NEGATORS) {
-    for (const v of NEGATED_VERBS) {
-      const head = n + " " + v;
-      if (q.startsWith(head) && (q.length === head.length || q[head.length] === " ")) return true;
-    }
-  }
-  return false;
+  return !includesAny(q, QUOTING) && opensWith(q, NEGATED_OPENINGS);
 }
 
 /**

@@ -1,5 +1,5 @@
 // The multi-offence case planner: context questions first, rule codes only once their conditions are established.
-import { countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, qv34Norm, qv34Signals } from "./casenorm";
+import { countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, opensWith, qv34Norm, qv34Signals } from "./casenorm";
 import { copyQuestion as copy, fact, type CaseAsk, type CaseFacts, type CaseQuestion, qv34Ask, qv34YN } from "./facts";
 import { qv3Plan } from "./rp-planner";
 import { config, state } from "../shell/design";
@@ -244,8 +244,7 @@ const ACT_WORDS = ["لاعب", "شخص", "شرطي", "مسعف", "واحد", "ز
 /** Whether a message opens a new hypothetical case: a what-if opener and an actor, an act or a signal. */
 export function qv34NewCase(text: unknown): boolean {
   const n = qv34Norm(text);
-  const opens = OPENERS.some((o) => n === o || n.startsWith(o + " "));
-  if (!opens) return false;
+  if (!opensWith(n, OPENERS)) return false;
   if (any(n, ACT_WORDS) || hasSabWord(n)) return true;
   const s = qv34Signals(n);
   return s.match || s.exit || s.account || s.music;
