@@ -60,18 +60,6 @@ function status(text: string): void {
   if (el) el.textContent = text;
 }
 
-/** Writes the whole record; reports on the status line and answers whether it was stored. */
-export function persist(): boolean {
-  let ok = true;
-  if (unreadable !== null) {
-    if (writeText(backupKey, unreadable)) unreadable = null;
-    else ok = false;
-  }
-  if (ok) ok = writeText(personalKey, JSON.stringify(local));
-  status(ok ? SAVED : NOT_SAVED);
-  return ok;
-}
-
 /** Writes the whole record without touching the status line (the meaning memory's own path). */
 export function persistQuietly(): boolean {
   if (unreadable !== null) {
@@ -79,4 +67,11 @@ export function persistQuietly(): boolean {
     unreadable = null;
   }
   return writeText(personalKey, JSON.stringify(local));
+}
+
+/** Writes the whole record; reports on the status line and answers whether it was stored. */
+export function persist(): boolean {
+  const ok = persistQuietly();
+  status(ok ? SAVED : NOT_SAVED);
+  return ok;
 }
