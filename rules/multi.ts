@@ -7,7 +7,7 @@ import { fixQuery } from "./correction";
 import { norm } from "./normalize";
 import { exactAliases, validAlias } from "./aliases";
 import { contextPriority, ranked, score } from "./ranking";
-import { combineConfirmed, penaltyChoices, type MultiEntry, type RuledChoice } from "./penalties";
+import { combineConfirmed, penaltyChoices, type MultiEntry, type PenaltyChoice, type RuledChoice } from "./penalties";
 import { copy } from "./copy";
 import * as W from "./data/multi";
 import type { RuleRow } from "./types";
@@ -195,9 +195,8 @@ function addSelect(): HTMLSelectElement {
   return s;
 }
 
-function ruleBlock(code: string, row: RuleRow): HTMLElement {
+function ruleBlock(code: string, row: RuleRow, choices: PenaltyChoice[]): HTMLElement {
   const block = elt("div", undefined, "multi-rule");
-  const choices = penaltyChoices(row);
   const s = elt("select", undefined, "multi-choice");
   s.setAttribute("aria-label", T.choose + " — " + code);
   s.append(option(T.choose, ""));
@@ -296,8 +295,8 @@ export function renderMulti(): void {
   for (const [code, pos] of st.chosen) {
     const row = findCode(code);
     if (!row) continue;
-    d.append(ruleBlock(code, row));
     const options = penaltyChoices(row);
+    d.append(ruleBlock(code, row, options));
     const choice = pos !== "" && Object.prototype.hasOwnProperty.call(options, pos) ? options[Number(pos)] : undefined;
     entries.push({ row, choice });
   }
