@@ -4,7 +4,7 @@ import { elt, btn } from "../rules/dom";
 import { isOwner } from "../rules/edition";
 import { liveContent } from "../rules/reference";
 import { announceDirty } from "../shell/host";
-import { TERMS_FILE_NAME, TERMS_FORMAT, qv3Approved, qv3Download, qv3List, qv3Storable, type TermEntry } from "./memory";
+import { TERMS_FILE_NAME, TERMS_FORMAT, plainEntries, putLast, qv3Approved, qv3Download, qv3List, qv3Storable, type TermEntry } from "./memory";
 import "./memory-editor.css";
 
 export const MAX_IMPORT_BYTES = 2_000_000;
@@ -31,12 +31,6 @@ export const EDITOR_TEXT = {
 
 const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const copy = (list: readonly TermEntry[]): TermEntry[] => list.map(({ term, meaning }) => ({ term, meaning }));
-
-/** The entry at the end of the list, replacing any entry of its term; the list cleaned. */
-function putLast(list: readonly TermEntry[], e: TermEntry): TermEntry[] {
-  return qv3List([...list.filter((x) => x.term !== e.term), e]);
-}
 
 /** Reads an imported file's text into its terms, or the message to show. */
 export function readTermsFile(text: string): { terms: unknown[] } | { error: string } {
@@ -55,7 +49,7 @@ export function readTermsFile(text: string): { terms: unknown[] } | { error: str
 /** Builds the editor into a host element (owner edition only). */
 export function qv3MemoryEditor(host: HTMLElement): void {
   if (!isOwner()) return;
-  let working = copy(qv3Approved());
+  let working = plainEntries(qv3Approved());
   let staged: TermEntry[] = [];
 
   const panel = elt("details", undefined, "qv3-memory");
@@ -160,13 +154,13 @@ export function qv3MemoryEditor(host: HTMLElement): void {
   });
 
   const save = btn(EDITOR_TEXT.save, () => {
-    liveContent().aiMemory = { version: 1, terms: copy(working) };
+    liveContent().aiMemory = { version: 1, terms: plainEntries(working) };
     announceDirty();
     say(EDITOR_TEXT.saved);
   }, "btn");
 
   const exportFile = btn(EDITOR_TEXT.export, () => {
-    qv3Download(TERMS_FILE_NAME, { format: TERMS_FORMAT, terms: copy(working) });
+    qv3Download(TERMS_FILE_NAME, { format: TERMS_FORMAT, terms: plainEntries(working) });
   }, "btn");
 
   panel.append(elt("summary", EDITOR_TEXT.heading), elt("p", EDITOR_TEXT.note, "qv3-memory-note"), term, meaning, add, picker, list, save, exportFile, status);

@@ -95,6 +95,14 @@ export function qv3Storable(candidate: unknown): TermEntry | null {
   return e && qv3SafeTerm(e.term) && qv3SafeMeaning(e.meaning) ? e : null;
 }
 
+/** The entry at the end of the list, replacing any entry of its term; the list cleaned. */
+export function putLast(list: readonly TermEntry[], e: TermEntry): TermEntry[] {
+  return qv3List([...list.filter((x) => x.term !== e.term), e]);
+}
+
+/** Fresh entries holding the term and meaning only. */
+export const plainEntries = (list: readonly TermEntry[]): TermEntry[] => list.map(({ term, meaning }) => ({ term, meaning }));
+
 /** A cleaned list: the first 10,000 items validated, the first entry of each term kept in place. */
 export function qv3List(v: unknown): TermEntry[] {
   if (!Array.isArray(v)) return [];
@@ -171,17 +179,15 @@ export function qv3RestoreProposals(stored: unknown): void {
   qv3Proposals = qv3List(Array.isArray(stored) ? stored : qv3Proposals).slice(-MAX_PROPOSALS);
 }
 
-const plain = (list: readonly TermEntry[]): TermEntry[] => list.map(({ term, meaning }) => ({ term, meaning }));
-
 /** Writes the proposals to the device; false in the owner edition or when a write failed. */
 export function qv3SaveProposals(): boolean {
   if (!isRecord(local.qv8)) local.qv8 = {};
-  (local.qv8 as Record<string, unknown>).terms = plain(qv3Proposals);
+  (local.qv8 as Record<string, unknown>).terms = plainEntries(qv3Proposals);
   if (isOwner()) {
     persist();
     return false;
   }
-  const keyWritten = writeText(QV3_KEY, JSON.stringify(plain(qv3Proposals)));
+  const keyWritten = writeText(QV3_KEY, JSON.stringify(plainEntries(qv3Proposals)));
   // a key left behind by a failed write would win over the newer personal store at the next start
   if (!keyWritten) removeText(QV3_KEY);
   const storeWritten = persistQuietly();
@@ -195,7 +201,7 @@ export function qv3SaveProposals(): boolean {
 export function qv3AddProposal(candidate: unknown): { entry: TermEntry; saved: boolean } | null {
   const entry = qv3Storable(candidate);
   if (!entry) return null;
-  qv3Proposals = qv3List([...qv3Proposals.filter((e) => e.term !== entry.term), entry]).slice(-MAX_PROPOSALS);
+  qv3Proposals = putLast(qv3Proposals, entry).slice(-MAX_PROPOSALS);
   return { entry, saved: qv3SaveProposals() };
 }
 
