@@ -8,6 +8,7 @@ import { ranked, score } from "../rules/ranking";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
 import { hasSabWord } from "./casenorm";
+import { REFERENCE_PREFIXES } from "./data/dialect-replies";
 import { NOT_AFTER_LATIN, NOT_BEFORE_LATIN, PENAL_PREFIXES } from "./teaching";
 
 export interface ReferenceAnswer {
@@ -15,9 +16,8 @@ export interface ReferenceAnswer {
   label: string;
 }
 
-const REFERENCE_PREFIXES = "adminoff|hostage|discord|armyrp|arrest|crime|civil|nrp|frp|fac|tip|pg";
 const REFERENCE_CODE = new RegExp(
-  NOT_AFTER_LATIN + "(" + REFERENCE_PREFIXES + ") *([0-9]+(?:\\.[0-9]+)*)" + NOT_BEFORE_LATIN,
+  NOT_AFTER_LATIN + "(" + REFERENCE_PREFIXES.join("|") + ") *([0-9]+(?:\\.[0-9]+)*)" + NOT_BEFORE_LATIN,
   "gu",
 );
 const PENAL_MENTION = new RegExp(NOT_AFTER_LATIN + "(?:" + PENAL_PREFIXES + ") *[0-9]+(?![0-9\\p{Script=Latin}])", "u");
