@@ -1,6 +1,7 @@
 // The academy pane: level choice and card, bank sizes, the two start buttons, the clock line, the
 // challenges box and the question area.
 import { elt, btn, byId } from "../rules/dom";
+import { paneElement } from "../shell/panes";
 import { bank } from "./bank";
 import { qv5Settings } from "./settings";
 import { LEVELS, levelLabel } from "./levels";
@@ -13,10 +14,7 @@ const OPTIONS: ReadonlyMap<string, string> = new Map([
   ["moderator", "MODERATOR — متقدم"],
 ]);
 
-export function academyPane(): HTMLElement | null {
-  for (const el of Array.from(document.querySelectorAll<HTMLElement>("[data-pane]"))) if (el.dataset.pane === "academy") return el;
-  return null;
-}
+export const academyPane = (): HTMLElement | null => paneElement("academy");
 
 function withId<T extends HTMLElement>(el: T, id: string): T {
   el.id = id;

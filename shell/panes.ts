@@ -34,3 +34,9 @@ export function drawRegistered(key: string): void {
 export function registeredKeys(): string[] {
   return [...entries.keys()];
 }
+
+/** The pane element that carries a key, or null when the page has none. */
+export function paneElement(key: string): HTMLElement | null {
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>("[data-pane]"))) if (el.dataset.pane === key) return el;
+  return null;
+}

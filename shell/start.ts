@@ -3,7 +3,7 @@
 import { registerStartBlock } from "../rules/startup";
 import { installRoute, runDraw } from "../rules/panes";
 import { createPanes, installBack, route } from "./router";
-import { paneEntry, registerPane, registeredKeys } from "./panes";
+import { paneElement, paneEntry, registerPane, registeredKeys } from "./panes";
 import { hook } from "./hooks";
 import { buildHome } from "./home";
 import { paint } from "./paint";
@@ -13,11 +13,6 @@ import "./shell.css";
 
 registerPane("favorites", { draw: drawFav });
 registerPane("tools", { draw: qv4DrawTools });
-
-function paneElement(key: string): HTMLElement | null {
-  for (const el of Array.from(document.querySelectorAll<HTMLElement>("[data-pane]"))) if (el.dataset.pane === key) return el;
-  return null;
-}
 
 /** The document's boot state: "loading" keeps the cover up, "ready" reveals the page. */
 export function setBoot(state: "loading" | "ready"): void {
