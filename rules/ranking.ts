@@ -303,6 +303,7 @@ export function originalRanked(q: string, rows: RuleRow[] = tables.data): RuleRo
 function curatedFirst(q: string, rows: RuleRow[]): RuleRow[] {
   const n = norm(q);
   if (n.length < 2) return [];
+  // already normalised, and remembered while the design stands
   const keywords = curatedKeywords();
   const padded = " " + n + " ";
   return rows.filter((row) => {
@@ -310,10 +311,7 @@ function curatedFirst(q: string, rows: RuleRow[]): RuleRow[] {
     if (!code) return false;
     const list = keywords.get(code);
     if (!list) return false;
-    return list.some((k) => {
-      const kn = norm(k);
-      return kn.length >= 2 && (kn === n || padded.includes(" " + kn + " "));
-    });
+    return list.some((k) => k.length >= 2 && (k === n || padded.includes(" " + k + " ")));
   });
 }
 
