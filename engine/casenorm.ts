@@ -185,6 +185,9 @@ export function hasSabWord(q: string): boolean {
   return q.split(" ").some((w) => isSabWord(w.replace(/\.+$/, "")));
 }
 
+/** The same test with every full stop read as a word break, so "سبه.ثم" and ".سبني" hold the verb. */
+export const hasSabWordDotted = (q: string): boolean => hasSabWord(q.replace(/\./g, " "));
+
 // ---------------------------------------------------------------------------
 // Signal patterns
 

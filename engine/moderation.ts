@@ -3,7 +3,7 @@
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
-import { hasSabWord, includesAny, opensWith, qv7Clean, qv8Term } from "./casenorm";
+import { hasSabWordDotted, includesAny, opensWith, qv7Clean, qv8Term } from "./casenorm";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import { anatomyWords, pictureObjects, possessiveGenitals, sexActVerbs } from "./data/moderation";
 
@@ -78,18 +78,12 @@ function negated(q: string): boolean {
   return !includesAny(q, QUOTING) && opensWith(q, NEGATED_OPENINGS);
 }
 
-/**
- * The insult verb "سب" as a word of its own ("سبه", "وسبني"), never inside another word ("حسب", "سبب");
- * a full stop after it ends the word.
- */
-const insultVerb = (q: string): boolean => hasSabWord(q.replace(/\./g, " "));
-
 /** A medical explanation ("شرح طبي ...") that neither addresses nor reports anyone. */
 function medical(q: string): boolean {
   return (
     MEDICAL_OPENERS.some((w) => q.startsWith(w + " طبي")) &&
     !includesAny(q, MEDICAL_OVERRIDES) &&
-    !insultVerb(q)
+    !hasSabWordDotted(q)
   );
 }
 
@@ -198,7 +192,7 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
 
   if (directedSexual(padded)) add(hits, "RP14", "طلب أو عبارة جنسية موجهة");
 
-  const reported = insultVerb(q) || includesAny(q, REPORTING);
+  const reported = hasSabWordDotted(q) || includesAny(q, REPORTING);
   for (const list of [lists.general, lists.generalDialects]) {
     for (const x of list) {
       if (present(x) && (x.startsWith("يا ") || reported || q === qv8Term(x))) add(hits, "CHAT1", x);

@@ -2,12 +2,12 @@
 // group of them, known clauses for typical questions, and the ranking inside the chosen sections.
 // A reference row is guidance; nothing here turns it into a project sanction.
 import { norm } from "../rules/normalize";
-import { codeOf } from "../rules/rule";
+import { codeOf, sectionName } from "../rules/rule";
 import { qv5IsRef } from "../rules/reference";
 import { ranked, score } from "../rules/ranking";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
-import { hasSabWord } from "./casenorm";
+import { hasSabWordDotted } from "./casenorm";
 import { REFERENCE_PREFIXES } from "./data/dialect-replies";
 import { NOT_AFTER_LATIN, NOT_BEFORE_LATIN, PENAL_PREFIXES } from "./teaching";
 
@@ -90,7 +90,7 @@ const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[],
     [["موسيقي", "اغاني"], ["DISCORD1.10"]],
     [["عنصري", "دين", "جنسيه", "عرق"], ["DISCORD1.5"]],
     [["تكرار", "سبام", "flood"], ["DISCORD1.8", "DISCORD1.18"]],
-    [[(q) => hasSabWord(q.replace(/\./g, " ")), "شتيم", "اهان"], ["DISCORD1.4"]],
+    [[hasSabWordDotted, "شتيم", "اهان"], ["DISCORD1.4"]],
     [["تسريب", "تحديث"], ["DISCORD1.15"]],
     [["لغه", "عربي"], ["DISCORD1.8.1"]],
     [["اعلان", "اشهار"], ["DISCORD2.1"]],
@@ -120,11 +120,6 @@ const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[],
     [["قتل"], ["CRIME1.11", "CIVIL2.5"]],
   ],
 };
-
-function sectionName(key: string): string {
-  const names = tables.names;
-  return Object.prototype.hasOwnProperty.call(names, key) ? names[key] : key;
-}
 
 function picksFor(section: string, q: string): readonly string[] {
   const lines = Object.prototype.hasOwnProperty.call(PICKS, section) ? PICKS[section] : [];
