@@ -2,8 +2,7 @@
 // cut into prefix and suffix, the exact-alias lookup and the validity test of a rule's companions.
 import { norm } from "./normalize";
 import { arForms, enForms } from "./data/forms";
-import { tables } from "./tables";
-import { idOf } from "./rule";
+import { guideEntry } from "./rule";
 import type { RuleRow } from "./types";
 
 export type AliasIndex = Map<string, Set<string>>;
@@ -63,7 +62,5 @@ export function exactAliases(n: string): Set<string> {
 
 /** Whether a rule's guide entry and alias list apply: its entry was written for its current text. */
 export function validAlias(row: RuleRow): boolean {
-  const g = tables.guide;
-  const id = idOf(row);
-  return Object.prototype.hasOwnProperty.call(g, id) && g[id][0] === row[3];
+  return guideEntry(row) !== undefined;
 }

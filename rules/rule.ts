@@ -1,6 +1,6 @@
 // Small operations over one rule that every view uses.
 import { tables } from "./tables";
-import type { RuleInfo, RuleRow } from "./types";
+import type { GuideEntry, RuleInfo, RuleRow } from "./types";
 
 export const CAUTION = "اقرأ الشروط الواردة في النص وتحقق من الأدلة قبل اختيار العقوبة.";
 
@@ -8,11 +8,17 @@ export const idOf = (row: RuleRow): string => row[0] + ":" + row[1];
 
 export const codeOf = (row: RuleRow): string => row[2] || row[1];
 
-export function info(row: RuleRow): RuleInfo {
+/** The rule's guide entry while it was written for the rule's current text. */
+export function guideEntry(row: RuleRow): GuideEntry | undefined {
   const g = tables.guide;
   const id = idOf(row);
   const entry = Object.prototype.hasOwnProperty.call(g, id) ? g[id] : undefined;
-  if (entry && entry[0] === row[3]) return { keywords: entry[1], example: entry[2], check: entry[3] };
+  return entry && entry[0] === row[3] ? entry : undefined;
+}
+
+export function info(row: RuleRow): RuleInfo {
+  const entry = guideEntry(row);
+  if (entry) return { keywords: entry[1], example: entry[2], check: entry[3] };
   return { keywords: "", example: row[3], check: CAUTION };
 }
 
@@ -24,7 +30,8 @@ export function findId(id: string): RuleRow | undefined {
   return tables.data.find((r) => idOf(r) === id);
 }
 
-function sectionName(key: string): string {
+/** The display name of a section key, or the key itself when the table names no such section. */
+export function sectionName(key: string): string {
   const n = tables.names;
   return Object.prototype.hasOwnProperty.call(n, key) ? n[key] : key;
 }
