@@ -1,7 +1,6 @@
 // Penalty options read from a rule's penalty text, their lengths and ranks, and the one project penalty.
-import { codeOf, codesFor } from "./rule";
+import { codeOf, codesFor, sectionName } from "./rule";
 import { qv5IsRef } from "./reference";
-import { tables } from "./tables";
 import type { RuleRow } from "./types";
 
 export type PenaltyKind = "حظر" | "سجن" | "كتم" | "هجوم" | "فصيل" | "other" | "none";
@@ -44,11 +43,6 @@ export function duration(s: string): Minutes {
 
 // ---------------------------------------------------------------------------
 // Options
-
-function sectionName(key: string): string {
-  const n = tables.names;
-  return Object.prototype.hasOwnProperty.call(n, key) ? n[key] : key;
-}
 
 /** The text after a marker and its spaces, up to the first "؛" or the first "." not standing between two digits. */
 function partAfter(t: string, marker: string): string | undefined {
