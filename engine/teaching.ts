@@ -78,12 +78,12 @@ export function qv33Intent(text: unknown): boolean {
   return ws.some((w) => EXPLAIN_SET.has(w) || stemmed(w));
 }
 
+/** Words that name no rule: the explanation words and the fillers of a question. */
 const QUESTION_WORDS = new Set([
-  "اشرح", "شرح", "الشرح", "فسر", "تفسير", "معني", "معناه", "معناها", "تعريف", "يعني", "مثال", "امثله", "وضح",
-  "توضيح", "بسط", "تبسيط", "ما", "ماذا", "شو", "شنو", "ايش", "وش", "شن", "واش", "هو", "هي", "قانون", "القانون",
-  "الماده", "ماده", "البند", "بند", "لي", "عن", "مع", "و", "من", "فضلك", "اريد", "اعطيني", "اعطني", "كيف",
-  "ببساطه", "مبسط", "مبسطه", "explain", "example", "examples", "meaning", "explanation", "explique", "exemple",
-  "signification", "definition", "the", "of", "la", "le", "de", "du", "un", "avec",
+  ...EXPLAIN_WORDS,
+  "يعني", "ما", "ماذا", "شو", "شنو", "ايش", "وش", "شن", "واش", "هو", "هي", "قانون", "القانون", "الماده", "ماده",
+  "البند", "بند", "لي", "عن", "مع", "و", "من", "فضلك", "اريد", "اعطيني", "اعطني", "كيف", "ببساطه", "مبسط", "مبسطه",
+  "the", "of", "la", "le", "de", "du", "un", "avec",
 ]);
 
 /** Whole-text names of offences and the code each names. */
