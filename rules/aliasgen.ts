@@ -5,6 +5,7 @@
 // Seed syntax: "{name}" stands for every phrase of the synonym set `name`; "[a|b|]" for each of the
 // alternatives written in place (an empty one drops the piece). Pieces may stand inside a word
 // ("[ال|]لاعب"). Runs of spaces left by empty pieces are closed up.
+import { idOf } from "./rule";
 import type { RuleRow } from "./types";
 
 export interface AliasSeed {
@@ -87,7 +88,7 @@ export function expandAliases(
 ): Record<string, readonly string[]> {
   const out: Record<string, readonly string[]> = Object.create(null);
   for (const row of rows) {
-    const id = row[0] + ":" + row[1];
+    const id = idOf(row);
     const seed = seeds.get(id);
     const sorted = sortedPart(row, seed, sets);
     const have = new Set(sorted);
