@@ -7,6 +7,7 @@ import sharp from "sharp";
 import { mkdirSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { LAW_SECTIONS } from "../shell/data/home";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, process.env.QV_PICTURES ?? "public");
@@ -369,7 +370,7 @@ function jobs(): Job[] {
     list.push({ file: `v4-${name}.webp`, svg: fullTile(name, seed++), kind: "webp", quality: 78 });
     list.push({ file: `v4-${name}-icon.webp`, svg: iconTile(name), kind: "webp", quality: 85 });
   }
-  for (const s of ["AC", "RP", "CHAT", "ABUSE", "MEDIA", "CLAN", "POLICE", "ARMY", "MD", "GZ"]) {
+  for (const s of LAW_SECTIONS) {
     list.push({ file: `v4-law-${s}.webp`, svg: iconTile("law-" + s), kind: "webp", quality: 85 });
   }
   for (const g of ["million", "speed", "sentence", "dialect", "match", "true"]) {
