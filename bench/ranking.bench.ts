@@ -1,18 +1,12 @@
 // Ranking and correction over the whole book with the reference rows merged, as the search box
 // runs them at every keystroke: medians of ranked for short and 100-word queries, fixQuery uncached.
 import { performance } from "node:perf_hooks";
-import { useBuiltinTables } from "../rules/testing";
-import { qv5Ensure } from "../rules/reference";
-import { buildAliasIndex } from "../rules/aliases";
-import { buildVocabulary, correctionCache, fixQuery } from "../rules/correction";
-import { smartAliases } from "../rules/data/aliases";
+import { useStartedTables } from "../rules/search-testing";
+import { correctionCache, fixQuery } from "../rules/correction";
 import { ranked } from "../rules/ranking";
 import { tables } from "../rules/tables";
 
-useBuiltinTables();
-qv5Ensure();
-buildAliasIndex(smartAliases);
-buildVocabulary();
+useStartedTables();
 
 const short = [
   "قتل لاعب بدون سبب",

@@ -1,20 +1,13 @@
 // Realistic staff queries, each with the rule that must rank first, over the built-in book with the
 // reference rows merged, the full alias dictionary and the correction vocabulary.
 import { beforeAll, describe, expect, it } from "vitest";
-import { useBuiltinTables } from "./testing";
-import { qv5Ensure } from "./reference";
-import { buildAliasIndex } from "./aliases";
-import { buildVocabulary } from "./correction";
-import { smartAliases } from "./data/aliases";
+import { useStartedTables } from "./search-testing";
 import { ranked } from "./ranking";
 import { codeOf } from "./rule";
 import { tables } from "./tables";
 
 beforeAll(() => {
-  useBuiltinTables();
-  qv5Ensure();
-  buildAliasIndex(smartAliases);
-  buildVocabulary();
+  useStartedTables();
 });
 
 // [query, rule that must stand first, kind of wording]
