@@ -5,12 +5,7 @@ import { buildWizard, drawWizard } from "./wizard";
 import { buildCompare, drawCompare } from "./compare";
 import { buildPenalties, drawPenalties } from "./penalty-table";
 import { drawMap } from "./zones";
-import { registerPane } from "../shell/panes";
-
-function paneOf(key: string): HTMLElement | null {
-  for (const el of Array.from(document.querySelectorAll<HTMLElement>("[data-pane]"))) if (el.dataset.pane === key) return el;
-  return null;
-}
+import { paneElement, registerPane } from "../shell/panes";
 
 /** Builds the three panes' controls inside their sections of the page. */
 export function wireClassic(): void {
@@ -20,7 +15,7 @@ export function wireClassic(): void {
     ["penalties", "penRows", buildPenalties],
   ];
   for (const [key, marker, build] of parts) {
-    const host = paneOf(key);
+    const host = paneElement(key);
     if (host && !document.getElementById(marker)) build(host);
   }
 }
