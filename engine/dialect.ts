@@ -4,6 +4,7 @@ import { norm } from "../rules/normalize";
 import { qv34Has, qv34Norm } from "./casenorm";
 import { DIALECT_ORDER, WHOLE_WORD_MARKER, dialectMarkers, phraseGroups, type PhraseGroup } from "./data/phrases";
 import { answer, domain, offTopic, question, social, style } from "./dialect-replies";
+import { replaceRuns } from "./runs";
 import { NOT_AFTER_LATIN, PENAL_PREFIXES } from "./teaching";
 
 export type DetectedDialect = (typeof DIALECT_ORDER)[number];
@@ -91,24 +92,7 @@ function joinWrittenCodes(t: string): string {
 
 /** Longest run first; a replaced or canonical run is never scanned again. */
 function replacePhrases(words: readonly string[], t: PhraseTable = table): string[] {
-  const out: string[] = [];
-  let i = 0;
-  while (i < words.length) {
-    let k = Math.min(t.longest, words.length - i);
-    let hit: string | undefined;
-    for (; k >= 1; k--) {
-      hit = t.lookup.get(k === 1 ? words[i] : words.slice(i, i + k).join(" "));
-      if (hit !== undefined) break;
-    }
-    if (hit === undefined) {
-      out.push(words[i]);
-      i++;
-    } else {
-      out.push(hit);
-      i += k;
-    }
-  }
-  return out.join(" ").split(" ");
+  return replaceRuns(words, t.longest, (run) => t.lookup.get(run), (c) => c).join(" ").split(" ");
 }
 
 // ---------------------------------------------------------------------------

@@ -8,6 +8,7 @@ import { local, persist, persistQuietly } from "../rules/store";
 import { isOwner } from "../rules/edition";
 import { readText, removeText, writeText } from "../rules/platform/storage";
 import { clock } from "../rules/platform/clock";
+import { replaceRuns } from "./runs";
 import { PERSONAL_STEMS, PERSONAL_WORDS, PROTECTED_WORDS, SANCTION_STEMS, SANCTION_WORDS } from "./data/memory";
 
 export interface TermEntry {
@@ -256,25 +257,10 @@ export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): 
   for (const e of approved) add(e, true);
   for (const e of temporary) if (typeof e?.term === "string" && typeof e.meaning === "string") add(e, false);
 
-  const words = n.split(" ");
-  const out: string[] = [];
   const used: TermUse[] = [];
-  let i = 0;
-  while (i < words.length) {
-    let hit: TermUse | undefined;
-    let k = Math.min(longest, words.length - i);
-    for (; k >= 1; k--) {
-      hit = byTerm.get(k === 1 ? words[i] : words.slice(i, i + k).join(" "));
-      if (hit) break;
-    }
-    if (hit) {
-      out.push(hit.meaning);
-      used.push({ ...hit });
-      i += k;
-    } else {
-      out.push(words[i]);
-      i++;
-    }
-  }
+  const out = replaceRuns(n.split(" "), longest, (run) => byTerm.get(run), (hit) => {
+    used.push({ ...hit });
+    return hit.meaning;
+  });
   return { text: out.join(" "), used };
 }
