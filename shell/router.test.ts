@@ -128,11 +128,13 @@ describe("route", () => {
     registerPane("review", { draw: () => seen.push("review:" + pane.mode) });
     registerPane("news", { draw: () => seen.push("news:" + pane.mode) });
     registerPane("guided", { draw: () => seen.push("guided:" + pane.mode) });
+    registerPane("wizard", { draw: () => seen.push("wizard:" + pane.mode) });
     route("review");
     route("news");
     route("ai");
-    expect(seen).toEqual(["review:review", "news:news", "guided:guided"]);
-    for (const k of ["review", "news", "guided"]) registerPane(k, { draw: () => {} });
+    route("wizard");
+    expect(seen).toEqual(["review:review", "news:news", "guided:guided", "wizard:wizard"]);
+    for (const k of ["review", "news", "guided", "wizard"]) registerPane(k, { draw: () => {} });
   });
 });
 

@@ -30,10 +30,9 @@ export const BACK_GAP_MS = 220;
 
 const ALIASES: Readonly<Record<string, string>> = Object.freeze({ ai: "guided", quiz: "academy", narrator: "sound" });
 
-/** Panes drawn by the illustrated layer, by the academy layer, and by the base switch itself. */
+/** Panes drawn by the illustrated layer and by the academy layer (the base switch draws its own). */
 const ILLUSTRATED = new Set(["games", "tools", "review", "sound"]);
 const ACADEMY = new Set(["academy", "news", "faq", "stats", "history"]);
-const BASE = new Set(["search", "wizard", "compare", "penalties"]);
 
 // ---------------------------------------------------------------- the panes the shell makes
 
@@ -171,9 +170,9 @@ function academyLayer(k: string): void {
   if (ACADEMY.has(k)) drawRegistered(k);
 }
 
-/** The pane hook of the design layer: every pane that no other layer draws. */
+/** The pane hook of the design layer: every pane that no other layer draws (the registry skips the base-drawn ones). */
 export function qvPane(k: string): void {
-  if (ILLUSTRATED.has(k) || ACADEMY.has(k) || BASE.has(k) || k === "videos") return;
+  if (ILLUSTRATED.has(k) || ACADEMY.has(k) || k === "videos") return;
   drawRegistered(k);
 }
 
