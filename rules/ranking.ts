@@ -6,9 +6,9 @@ import { fixQuery } from "./correction";
 import { codeOf, idOf, info } from "./rule";
 import { tables } from "./tables";
 import { curatedKeywords } from "../shell/design";
+import { includesAny as has } from "../engine/casenorm";
 import type { RuleRow } from "./types";
 
-const has = (n: string, list: readonly string[]): boolean => list.some((t) => n.includes(t));
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
 
 // whole-word weight, part-of-word weight, whole-query bonus of each compared field
