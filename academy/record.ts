@@ -1,15 +1,10 @@
 // Reading records that come from outside (device storage, the content block): own members only.
 
-export type Rec = Record<string, unknown>;
+import { bare, hasOwn, isRecord, type Rec } from "../rules/record";
 
-export const isRecord = (v: unknown): v is Rec => typeof v === "object" && v !== null && !Array.isArray(v);
+export { bare, isRecord, type Rec };
 
 /** The record's own member, or undefined; never a value inherited from a prototype. */
 export function own(rec: unknown, key: string): unknown {
-  return isRecord(rec) && Object.prototype.hasOwnProperty.call(rec, key) ? rec[key] : undefined;
-}
-
-/** A record without a prototype, so no key ("constructor", "__proto__") means anything but itself. */
-export function bare<T>(): Record<string, T> {
-  return Object.create(null) as Record<string, T>;
+  return isRecord(rec) && hasOwn(rec, key) ? rec[key] : undefined;
 }

@@ -10,10 +10,10 @@ import {
 } from "./data/dialect-replies";
 import { includesAny } from "./casenorm";
 import { PENAL_PREFIXES } from "./teaching";
+import { hasOwn as own } from "../rules/record";
 
 export type { DialectStyle };
 
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 /** Greeting, thanks and refusal texts per dialect key. */
 export const style: Readonly<Record<DialectKey, DialectStyle>> = styleTable;

@@ -1,4 +1,5 @@
 // The records through which the assistant and the engine talk about a case.
+import { hasOwn as own } from "../rules/record";
 
 export interface CaseQuestion {
   /** The fact key that the answer fills. */
@@ -34,7 +35,6 @@ export const copyQuestion = (a: CaseAsk): CaseQuestion => ({
   options: a.question.options.map(([v, l]) => [v, l] as [string, string]),
 });
 
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 /** The planners' reading of a fact: an absent or empty value is unset. */
 export function fact(facts: CaseFacts | undefined, key: string): string | undefined {

@@ -6,6 +6,7 @@ import { liveContent } from "../rules/reference";
 import { announceDirty } from "../shell/host";
 import { TERMS_FILE_NAME, TERMS_FORMAT, plainEntries, putLast, qv3Approved, qv3Download, qv3List, qv3Storable, type TermEntry } from "./memory";
 import "./memory-editor.css";
+import { hasOwn as own, isRecord } from "../rules/record";
 
 export const MAX_IMPORT_BYTES = 2_000_000;
 const STAGED_SHOWN = 100;
@@ -29,8 +30,6 @@ export const EDITOR_TEXT = {
   saved: "تم حفظ المسودة. احفظ الخزنة ثم انشر تحديث الجمهور.",
 } as const;
 
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** Reads an imported file's text into its terms, or the message to show. */
 export function readTermsFile(text: string): { terms: unknown[] } | { error: string } {

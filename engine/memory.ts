@@ -10,6 +10,7 @@ import { readText, removeText, writeText } from "../rules/platform/storage";
 import { clock } from "../rules/platform/clock";
 import { replaceRuns } from "./runs";
 import { PERSONAL_STEMS, PERSONAL_WORDS, PROTECTED_WORDS, SANCTION_STEMS, SANCTION_WORDS } from "./data/memory";
+import { hasOwn as own, isRecord } from "../rules/record";
 
 export interface TermEntry {
   term: string;
@@ -39,9 +40,6 @@ export const MAX_PROPOSALS = 500;
 export const MAX_EXAMINED = 10_000;
 
 export const qv3Protected: ReadonlySet<string> = new Set(PROTECTED_WORDS);
-
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 // ---------------------------------------------------------------------------
 // Validation

@@ -3,6 +3,7 @@ import { qv5RefSeed } from "./data/reference";
 import { tables } from "./tables";
 import { idOf } from "./rule";
 import type { LiveContent, RuleRow } from "./types";
+import { isRecord } from "./record";
 
 export { qv5RefSeed };
 
@@ -11,9 +12,6 @@ const refKeys = new Set(Object.keys(qv5RefSeed.names));
 export function qv5IsRef(row: RuleRow | null | undefined): boolean {
   return !!row && refKeys.has(row[0]);
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The content block, made an empty record when it is missing or not a record (a list is not one). */
 export function liveContent(): LiveContent {

@@ -1,5 +1,6 @@
 // The personal store: one record per device, read once at start and written whole after each change.
 import { readText, writeText } from "./platform/storage";
+import { isRecord } from "./record";
 
 export const personalKey = "ZENTHRIA_V5_QUORVIN_LOCAL";
 /** Where an unreadable stored text is kept before the first write would replace it. */
@@ -23,9 +24,6 @@ export let local: PersonalStore = newStore();
 
 /** Text that was stored but could not be read as a record; kept aside before it is overwritten. */
 let unreadable: string | null = null;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * Reads the stored record. A record keeps every member; favourites or cases that are

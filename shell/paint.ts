@@ -10,8 +10,8 @@ import { route, viewed } from "./router";
 import { hook } from "./hooks";
 import { qv4Art, qv4DecorateLaws } from "./art";
 import { DEFAULT_GLYPH, FULL_ART_KEYS, qv4Extra, qv4Images, qv4Order, qv8Hidden, qvIcons } from "./data/home";
+import { hasOwn as own } from "../rules/record";
 
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 /** Paints the design in force, or an unsaved record the owner's builder previews. */
 export function paint(preview?: Design): void {
