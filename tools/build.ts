@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   if (existsSync(join(root, "public"))) cpSync(join(root, "public"), out, { recursive: true });
-  const { js, css } = await bundle("rules/main.ts");
+  const { js, css } = await bundle("main.ts");
   const template = readFileSync(join(root, "shell/page.html"), "utf8");
   const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js);
   writeFileSync(join(out, "index.html"), html);
