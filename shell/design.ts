@@ -6,6 +6,7 @@ import { liveContent } from "../rules/reference";
 import { isOwner } from "../rules/edition";
 import { norm } from "../rules/normalize";
 import { announceDirty } from "./host";
+import { isMediaName } from "./media-name";
 import { menuLanguage, type MenuLang } from "./menu-language";
 import { baseRows, designColours, designTexts, firstFormatColours } from "./data/design-defaults";
 
@@ -197,7 +198,6 @@ const AUDIO = /^data:audio\/(?:mpeg|mp3|wav|x-wav|ogg|mp4|webm|aac);base64,[A-Za
 const SECTION_ID = /^custom-[a-z0-9-]+$/;
 // A rule code: non-empty, so codeless rules never get curated phrases.
 const CODE = /^[A-Za-z0-9_.-]+$/;
-const MEDIA = /^(?:quorvin-music\.mp3|audio-[A-Za-z0-9_-]+\.(?:mp3|m4a|ogg|wav|webm))$/;
 const FIRST_FORMAT_TITLE = /^zenthria/i;
 
 function colour(v: unknown, d: string): string {
@@ -212,7 +212,7 @@ function audioSrc(v: unknown): string {
 
 /** The media file-name rule: the default music or an owner recording name, else the empty text. */
 export function mediaPath(v: unknown): string {
-  return typeof v === "string" && MEDIA.test(v) ? v : "";
+  return typeof v === "string" && isMediaName(v) ? v : "";
 }
 
 /** An absolute HTTPS address without user name or password, as the address parser writes it; else "". */
