@@ -34,11 +34,19 @@ async function bundle(entry: string): Promise<{ js: string; css: string }> {
   return { js, css };
 }
 
+const SIDE_SCRIPTS: readonly (readonly [string, string])[] = [
+  ["offline/app.ts", "app.js"],
+  ["offline/sw.ts", "sw.js"],
+  ["semantic/worker.ts", "quorvin-ai-worker.js"],
+];
+
 async function main(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   if (existsSync(join(root, "public"))) cpSync(join(root, "public"), out, { recursive: true });
   const { js, css } = await bundle("main.ts");
+  // The scripts that stand beside the page: the install script, the offline proxy, the worker.
+  for (const [entry, file] of SIDE_SCRIPTS) writeFileSync(join(out, file), (await bundle(entry)).js);
   const template = readFileSync(join(root, "shell/page.html"), "utf8");
   const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js);
   writeFileSync(join(out, "index.html"), html);
