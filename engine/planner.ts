@@ -2,7 +2,7 @@
 import { countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, opensWith, qv34Norm, qv34Signals } from "./casenorm";
 import { copyQuestion as copy, fact, type CaseAsk, type CaseFacts, type CaseQuestion, qv34Ask, qv34YN } from "./facts";
 import { qv3Plan } from "./rp-planner";
-import { config, state } from "../shell/design";
+import { designView } from "../rules/design-view";
 import { namesReligion } from "../rules/words";
 
 export { qv34Ask, qv34YN, type CaseAsk, type CaseFacts, type CaseQuestion };
@@ -13,7 +13,7 @@ export type CasePlan = { question: CaseQuestion; codes: string[] } | { codes: st
 // ---------------------------------------------------------------------------
 // Feature state of the chat analysis
 
-const designAiState = (): string => state(config(), "ai");
+const designAiState = (): string => designView.featureState("ai");
 
 let readAiState: () => string = designAiState;
 
@@ -96,9 +96,9 @@ function insultsPlayer(q: string): boolean {
     const verb =
       (w.endsWith("سب") && isSabWord(w)) || w.endsWith("شتم") || w.endsWith("اهان") || w.endsWith("يهين");
     if (!verb) continue;
-    let rest = words.slice(i + 1).join(" ");
-    if (rest.startsWith("نفس ")) rest = rest.slice(4);
-    if (PLAYER_WORDS.some((p) => rest.startsWith(p))) return true;
+    // only the word after the verb (or after "نفس") is read, so the test stays one pass over the text
+    const next = words[i + 1] === "نفس" && i + 2 < words.length ? words[i + 2] : words[i + 1];
+    if (PLAYER_WORDS.some((p) => next.startsWith(p))) return true;
   }
   return false;
 }
