@@ -4,8 +4,9 @@ import { start } from "./rules/startup";
 import "./rules/style.css";
 import "./shell/start";
 import "./academy/start";
+import "./offline/start";
 import "./rules/encyclopaedia";
-import "./engine/memory-dock";
+import "./shell/memory-dock";
 
 const seed = (globalThis as unknown as { __quorvinSeed?: TableBindings }).__quorvinSeed;
 if (!seed) throw new Error("the page carries no seed");

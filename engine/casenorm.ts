@@ -1,5 +1,6 @@
 // Text cleaners of the case engine, the whole-phrase test and the offence signals of a description.
-import { norm } from "../rules/normalize";
+import { norm, qv7Clean } from "../rules/normalize";
+import { includesAny } from "../rules/words";
 import { qv34General, qv34Lex } from "./lexicon";
 
 // ---------------------------------------------------------------------------
@@ -73,22 +74,9 @@ export function qv34Norm(raw: unknown): string {
 }
 
 // ---------------------------------------------------------------------------
-// Moderation cleaner
+// Moderation cleaner (shared with the search pane's moderation hint, so it sits with the normaliser)
 
-const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u0640]/g;
-const LETTER_RUN = /(\p{L})\1{2,}/gu;
-const MASK_BETWEEN_LETTERS = /(?<=\p{L})[*#_.]+(?=\p{L})/gu;
-
-/** The moderation form of a text: stretching and masking undone, then `norm`. */
-export function qv7Clean(raw: unknown): string {
-  if (raw === undefined || raw === null) return "";
-  const t = String(raw)
-    .normalize("NFKC")
-    .replace(INVISIBLE, "")
-    .replace(LETTER_RUN, "$1")
-    .replace(MASK_BETWEEN_LETTERS, "");
-  return norm(t);
-}
+export { qv7Clean };
 
 /** Cleaned forms of list entries, computed once per entry for the life of the page. */
 export const qv8NormCache = new Map<string, string>();
@@ -118,8 +106,7 @@ export function qv34Has(q: string, phrases: readonly string[]): boolean {
 export const opensWith = (q: string, phrases: readonly string[]): boolean =>
   phrases.some((p) => q === p || q.startsWith(p + " "));
 
-/** True when q holds one of the words as a substring. */
-export const includesAny = (q: string, words: readonly string[]): boolean => words.some((w) => q.includes(w));
+export { includesAny };
 
 // ---------------------------------------------------------------------------
 // Whole numbers

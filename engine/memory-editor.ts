@@ -3,7 +3,7 @@
 import { elt, btn } from "../rules/dom";
 import { isOwner } from "../rules/edition";
 import { liveContent } from "../rules/reference";
-import { announceDirty } from "../shell/host";
+import { announceDirty } from "../rules/platform/host";
 import { TERMS_FILE_NAME, TERMS_FORMAT, plainEntries, putLast, qv3Approved, qv3Download, qv3List, qv3Storable, type TermEntry } from "./memory";
 import "./memory-editor.css";
 import { hasOwn as own, isRecord } from "../rules/record";

@@ -9,7 +9,7 @@ import { drawMode, route } from "./panes";
 import { isOwner } from "./edition";
 import { copy } from "./copy";
 import { openInSearch } from "./open";
-import { hostEditRule, hostDeleteRule } from "../shell/host";
+import { hostEditRule, hostDeleteRule } from "./platform/host";
 import type { RuleRow } from "./types";
 
 export const MAX_COMPARE = 3;

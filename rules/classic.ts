@@ -1,11 +1,10 @@
 // The wizard, comparison, penalty-table and green-zone panes: their elements, wiring and draws.
-import { registerDraw } from "./panes";
+import { paneElement, registerDraw, registerPane } from "./panes";
 import { registerWiring } from "./startup";
 import { buildWizard, drawWizard } from "./wizard";
 import { buildCompare, drawCompare } from "./compare";
 import { buildPenalties, drawPenalties } from "./penalty-table";
 import { drawMap } from "./zones";
-import { paneElement, registerPane } from "../shell/panes";
 
 /** Builds the three panes' controls inside their sections of the page. */
 export function wireClassic(): void {

@@ -11,8 +11,7 @@ import { combineConfirmed, penaltyChoices, type MultiEntry, type PenaltyChoice, 
 import { copy } from "./copy";
 import * as W from "./data/multi";
 import type { RuleRow } from "./types";
-import { namesReligion } from "./words";
-import { includesAny as has } from "../engine/casenorm";
+import { includesAny as has, namesReligion } from "./words";
 
 const T = W.multiTexts;
 

@@ -94,3 +94,21 @@ export const stop: ReadonlySet<string> = new Set([
 export function tokens(text: unknown): string[] {
   return norm(text).split(" ").filter((w) => w !== "" && !stop.has(w));
 }
+
+// ---------------------------------------------------------------------------
+// Moderation cleaner: the form moderation and the search pane's moderation hint compare
+
+const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u0640]/g;
+const LETTER_RUN = /(\p{L})\1{2,}/gu;
+const MASK_BETWEEN_LETTERS = /(?<=\p{L})[*#_.]+(?=\p{L})/gu;
+
+/** The moderation form of a text: stretching and masking undone, then `norm`. */
+export function qv7Clean(raw: unknown): string {
+  if (raw === undefined || raw === null) return "";
+  const t = String(raw)
+    .normalize("NFKC")
+    .replace(INVISIBLE, "")
+    .replace(LETTER_RUN, "$1")
+    .replace(MASK_BETWEEN_LETTERS, "");
+  return norm(t);
+}

@@ -4,14 +4,14 @@ import { findCode } from "./rule";
 import { isOwner } from "./edition";
 import { openInSearch } from "./open";
 import { route } from "./panes";
-import { config, state } from "../shell/design";
+import { designView } from "./design-view";
 
 /**
  * Opens a code or query in the search pane and brings the box to the middle of the view; in the
  * public edition, while the search section is not open, only routes there (the coming-soon pane).
  */
 export function showInSearch(text: string): void {
-  if (!isOwner() && state(config(), "search") !== "on") {
+  if (!isOwner() && designView.featureState("search") !== "on") {
     route("search");
     return;
   }

@@ -5,6 +5,8 @@ import { useStartedTables } from "./search-testing";
 import { ranked } from "./ranking";
 import { codeOf } from "./rule";
 import { tables } from "./tables";
+// the published design binds its read-only view for the curated-keyword cases
+import "../shell/design";
 
 beforeAll(() => {
   useStartedTables();

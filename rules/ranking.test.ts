@@ -1,12 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { bindTables } from "./tables";
+import { bindDesignView } from "./design-view";
 import { buildAliasIndex } from "./aliases";
 import { buildVocabulary, correctionCache } from "./correction";
 import { contextPriority, originalRanked, ranked, score } from "./ranking";
 import type { GuideEntry, RuleRow } from "./types";
 
 const curated = new Map<string, readonly string[]>();
-vi.mock("../shell/design", () => ({ curatedKeywords: () => curated }));
+bindDesignView({ featureState: () => "on", curatedKeywords: () => curated });
 
 const rows: RuleRow[] = [
   ["AC", "4.1", "", "الحساب الأساسي هو أول حساب يسجله اللاعب.", "—"],

@@ -5,8 +5,8 @@ import { aliasBase, exactAliases, validAlias } from "./aliases";
 import { fixQuery } from "./correction";
 import { codeOf, idOf, info } from "./rule";
 import { tables } from "./tables";
-import { curatedKeywords } from "../shell/design";
-import { includesAny as has } from "../engine/casenorm";
+import { designView } from "./design-view";
+import { includesAny as has } from "./words";
 import type { RuleRow } from "./types";
 
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
@@ -304,7 +304,7 @@ function curatedFirst(q: string, rows: RuleRow[]): RuleRow[] {
   const n = norm(q);
   if (n.length < 2) return [];
   // already normalised, and remembered while the design stands
-  const keywords = curatedKeywords();
+  const keywords = designView.curatedKeywords();
   const padded = " " + n + " ";
   return rows.filter((row) => {
     const code = row[2];

@@ -5,7 +5,7 @@ import { elt, btn, byId } from "./dom";
 import { tables } from "./tables";
 import { pane } from "./state";
 import { local } from "./store";
-import { norm } from "./normalize";
+import { norm, qv7Clean } from "./normalize";
 import { codeOf, findCode, idOf, label } from "./rule";
 import { ranked } from "./ranking";
 import { card } from "./card";
@@ -15,7 +15,7 @@ import { registerWiring } from "./startup";
 import { renderMulti } from "./multi";
 import { voiceRow } from "./voice";
 import { penaltySelect } from "./penalty-table";
-import { includesAny as has, qv7Clean } from "../engine/casenorm";
+import { includesAny as has } from "./words";
 import { notes, notesTitle } from "./data/notes";
 import {
   corruptionStems, policeStems, preferredTests, quickSearches, searchPenaltyKinds, searchTexts as T,

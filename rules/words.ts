@@ -18,3 +18,6 @@ export function namesReligion(q: string): boolean {
   }
   return false;
 }
+
+/** True when q holds one of the words as a substring. */
+export const includesAny = (q: string, words: readonly string[]): boolean => words.some((w) => q.includes(w));

@@ -2,6 +2,7 @@
 // The record travels as the member `builder` of the content block; whatever is stored there is
 // read only through `clean`, so an old or damaged record never reaches a view.
 import { tables } from "../rules/tables";
+import { bindDesignView, type FeatureState } from "../rules/design-view";
 import { liveContent } from "../rules/reference";
 import { isOwner } from "../rules/edition";
 import { norm } from "../rules/normalize";
@@ -12,7 +13,7 @@ import { baseRows, designColours, designTexts, firstFormatColours } from "./data
 
 // ---------------------------------------------------------------- shapes
 
-export type FeatureState = "on" | "soon" | "hidden";
+export type { FeatureState };
 export type PaneKey = (typeof baseRows)[number][0];
 export type { MenuLang };
 
@@ -616,3 +617,6 @@ export function state(c: Design, k: string): FeatureState {
   const s = own(asMap(c.features), k);
   return isFeatureState(s) ? s : "on";
 }
+
+// The lower folders read the design in force through their read-only view.
+bindDesignView({ featureState: (k) => state(config(), k), curatedKeywords });

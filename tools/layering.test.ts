@@ -1,0 +1,102 @@
+// The folders stand in layers and import only downwards, so no folder imports one that imports
+// it back: rules < engine < shell < {academy, offline, semantic} < assistant. Nothing imports the
+// page's entry script. Test files are leaves that wire layers together, so they are left out.
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+const LAYER: Readonly<Record<string, number>> = {
+  rules: 0,
+  engine: 1,
+  shell: 2,
+  academy: 3,
+  offline: 3,
+  semantic: 3,
+  assistant: 4,
+};
+
+function tsFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) out.push(...tsFiles(p));
+    else if (e.name.endsWith(".ts") && !e.name.endsWith(".d.ts")) out.push(p);
+  }
+  return out;
+}
+
+const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*)["']([^"']+)["']/g;
+
+/** Every relative module a source names: static imports, re-exports, bare imports, dynamic imports. */
+export function importsOf(text: string): string[] {
+  const out: string[] = [];
+  const noComments = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
+  for (const m of noComments.matchAll(IMPORT)) if (m[1].startsWith(".")) out.push(m[1]);
+  return out;
+}
+
+/** The top folder of a path inside the tree ("" for a file at the root). */
+function folderOf(abs: string): string {
+  const parts = relative(root, abs).split(sep);
+  return parts.length > 1 ? parts[0] : "";
+}
+
+function isEntry(abs: string): boolean {
+  const r = relative(root, abs);
+  return r === "main" || r === "main.ts";
+}
+
+interface Edge {
+  from: string;
+  to: string;
+}
+
+function edges(): Edge[] {
+  const out: Edge[] = [];
+  const files = [join(root, "main.ts"), ...Object.keys(LAYER).flatMap((d) => {
+    try {
+      return tsFiles(join(root, d));
+    } catch {
+      return [];
+    }
+  })];
+  for (const f of files) {
+    if (f.endsWith(".test.ts")) continue;
+    for (const spec of importsOf(readFileSync(f, "utf8"))) out.push({ from: f, to: resolve(dirname(f), spec) });
+  }
+  return out;
+}
+
+describe("folder layering", () => {
+  it("reads every kind of import form", () => {
+    const text = [
+      'import { a } from "./a";',
+      'import type { B } from "../rules/b";',
+      'export { c } from "../engine/c";',
+      'import "./style.css";',
+      'const m = await import("../shell/m");',
+      '// import { x } from "../assistant/x";',
+      'import { y } from "vitest";',
+    ].join("\n");
+    expect(importsOf(text)).toEqual(["./a", "../rules/b", "../engine/c", "./style.css", "../shell/m"]);
+  });
+
+  it("no folder imports a folder above it, and nothing imports the entry script", () => {
+    const wrong: string[] = [];
+    for (const e of edges()) {
+      const name = `${relative(root, e.from)} -> ${relative(root, e.to)}`;
+      if (isEntry(e.to)) {
+        wrong.push(name + " (the entry script)");
+        continue;
+      }
+      const a = LAYER[folderOf(e.from)];
+      const b = LAYER[folderOf(e.to)];
+      if (a === undefined) continue; // the entry script may start every folder
+      if (b === undefined || b > a || (b === a && folderOf(e.from) !== folderOf(e.to))) wrong.push(name);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
