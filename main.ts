@@ -1,4 +1,6 @@
 // Entry script of the page: binds the seed's tables, lets every subsystem register, starts.
+// first, so that it takes the delivered markup before any other module runs
+import "./shell/update-channel";
 import { bindTables, type TableBindings } from "./rules/tables";
 import { start } from "./rules/startup";
 import "./rules/style.css";

@@ -18,6 +18,8 @@ export interface ShellHooks {
   shortcuts: () => readonly string[];
   /** Restores the assistant's saved conversation, once at start-up. */
   restoreConversation: () => void;
+  /** Brings the academy's content views in line after an update package replaced the content block. */
+  contentApplied: () => void;
 }
 
 const hooks: Partial<ShellHooks> = {};
