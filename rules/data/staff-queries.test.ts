@@ -1,0 +1,30 @@
+// Content lint of the staff query table: enough rows in every register and both halves, each
+// expecting rules that exist, no description twice.
+import { describe, expect, it } from "vitest";
+import { registers, staffQueryTable } from "./staff-queries";
+import { builtinRows } from "./book";
+
+const codes = new Set(builtinRows.map((r) => r[2] || r[1]));
+
+describe("staff query table", () => {
+  it("holds at least 600 descriptions, each once, expecting rules of the book", () => {
+    expect(staffQueryTable.length).toBeGreaterThanOrEqual(600);
+    expect(new Set(staffQueryTable.map((r) => r.q)).size).toBe(staffQueryTable.length);
+    for (const r of staffQueryTable) {
+      expect(r.q.trim(), r.q).toBe(r.q);
+      for (const c of r.codes) expect(codes.has(c), r.q + " → " + c).toBe(true);
+    }
+  });
+
+  it("has every register in both halves, with short keywords and long stories", () => {
+    for (const reg of registers) {
+      for (const half of ["tune", "held"] as const) {
+        const rows = staffQueryTable.filter((r) => r.register === reg && r.half === half);
+        expect(rows.length, reg + " " + half).toBeGreaterThanOrEqual(18);
+      }
+    }
+    const words = staffQueryTable.map((r) => r.q.split(/\s+/).length);
+    expect(words.filter((n) => n <= 3).length).toBeGreaterThanOrEqual(100);
+    expect(words.filter((n) => n >= 12).length).toBeGreaterThanOrEqual(40);
+  });
+});
