@@ -9,6 +9,7 @@ import { buildHome } from "./home";
 import { paint } from "./paint";
 import { drawFav } from "./favorites";
 import { qv4DrawTools } from "./tools";
+import "./device";
 import "./shell.css";
 
 registerPane("favorites", { draw: drawFav });

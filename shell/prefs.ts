@@ -1,0 +1,237 @@
+// Device preferences: this device's own theme, accent, font size, motion and home-tile order,
+// applied over the published design; and the menu-language select. Both live only in device
+// storage. The owner edition never applies the device look, so the owner sees the design as published.
+import { elt, btn, byId } from "../rules/dom";
+import { isOwner } from "../rules/edition";
+import { readText, writeText } from "../rules/platform/storage";
+import { isRecord, hasOwn } from "../rules/record";
+import { config, label } from "./design";
+import { menuLanguage, setMenuLanguage } from "./menu-language";
+import { paint } from "./paint";
+import { registerHook } from "./hooks";
+import { registerPane } from "./panes";
+import { MENU_LANGUAGES, THEMES, prefsText, type ThemeName } from "./data/prefs";
+
+export const PREFS_KEY = "qv-v2-prefs";
+export const MENU_LANG_KEY = "zt-v12-menu-lang";
+
+export interface DevicePreferences {
+  theme?: ThemeName;
+  accent?: string;
+  font?: number;
+  motion?: boolean;
+  shortcuts?: string[];
+}
+
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
+const MAX_SHORTCUTS = 100;
+const MAX_KEY = 120;
+
+let prefs: DevicePreferences = {};
+
+const isTheme = (v: unknown): v is ThemeName => typeof v === "string" && hasOwn(THEMES, v);
+
+/** The stored text read as preferences: a member of the wrong type counts as absent. */
+export function readPrefs(text: string | null): DevicePreferences {
+  let raw: unknown;
+  try {
+    raw = text === null ? null : JSON.parse(text);
+  } catch {
+    raw = null;
+  }
+  const out: DevicePreferences = {};
+  if (!isRecord(raw)) return out;
+  if (hasOwn(raw, "theme") && isTheme(raw.theme)) out.theme = raw.theme;
+  if (hasOwn(raw, "accent") && typeof raw.accent === "string" && COLOUR.test(raw.accent)) out.accent = raw.accent;
+  if (hasOwn(raw, "font") && typeof raw.font === "number" && Number.isFinite(raw.font)) out.font = raw.font;
+  if (hasOwn(raw, "motion") && typeof raw.motion === "boolean") out.motion = raw.motion;
+  if (hasOwn(raw, "shortcuts") && Array.isArray(raw.shortcuts)) {
+    out.shortcuts = raw.shortcuts
+      .filter((k): k is string => typeof k === "string" && k !== "" && k.length <= MAX_KEY)
+      .slice(0, MAX_SHORTCUTS);
+  }
+  return out;
+}
+
+/** Reads both device records; once at start, before the first paint. */
+export function loadPrefs(): void {
+  prefs = readPrefs(readText(PREFS_KEY));
+  setMenuLanguage(readText(MENU_LANG_KEY));
+}
+
+export function devicePrefs(): Readonly<DevicePreferences> {
+  return prefs;
+}
+
+/** Writes the preferences; a refused write leaves the change for this run only. */
+export function saveHP(): void {
+  writeText(PREFS_KEY, JSON.stringify(prefs));
+}
+
+/** The device's own tile order, or none in the owner edition. */
+export function deviceShortcuts(): readonly string[] {
+  return !isOwner() && Array.isArray(prefs.shortcuts) ? prefs.shortcuts : [];
+}
+
+/** Applies the device look over the design's theme; nothing in the owner edition. */
+export function qvPersonal(): void {
+  if (isOwner()) return;
+  const root = document.documentElement;
+  const css = root.style;
+  if (prefs.accent !== undefined && COLOUR.test(prefs.accent)) css.setProperty("--qv-accent", prefs.accent);
+  if (prefs.theme !== undefined && prefs.theme !== "default" && isTheme(prefs.theme)) {
+    const t = THEMES[prefs.theme];
+    css.setProperty("--qv-bg", t.bg);
+    css.setProperty("--qv-surface", t.surface);
+  }
+  if (typeof prefs.font === "number" && prefs.font >= 14 && prefs.font <= 22) css.setProperty("--qv-font", prefs.font + "px");
+  root.dataset.qvmotion = prefs.motion === false ? "off" : "on";
+  if (Array.isArray(prefs.shortcuts)) {
+    const bar = byId("menu");
+    if (!bar) return;
+    for (const k of prefs.shortcuts) {
+      const t = Array.from(bar.querySelectorAll<HTMLElement>(":scope > [data-mode]")).find((b) => b.dataset.mode === k);
+      if (t) bar.append(t);
+    }
+  }
+}
+
+// ---------------------------------------------------------------- the preferences pane
+
+/** A select of value and text pairs, with one value chosen. */
+function selectOf(id: string, pairs: readonly (readonly [string, string])[], value: string): HTMLSelectElement {
+  const s = elt("select");
+  s.id = id;
+  for (const [v, text] of pairs) {
+    const o = elt("option", text);
+    o.value = v;
+    s.append(o);
+  }
+  s.value = value;
+  return s;
+}
+
+function field(text: string, control: HTMLElement): HTMLLabelElement {
+  const l = elt("label", undefined, "qv-pref-field");
+  l.append(elt("span", text), control);
+  return l;
+}
+
+/** The keys of the order list: the device's list, else every tile of the bar in bar order. */
+function orderKeys(): string[] {
+  if (Array.isArray(prefs.shortcuts) && prefs.shortcuts.length) return prefs.shortcuts;
+  const bar = byId("menu");
+  const keys = bar ? Array.from(bar.querySelectorAll<HTMLElement>(":scope > [data-mode]")).map((b) => b.dataset.mode ?? "") : [];
+  prefs.shortcuts = keys.filter((k) => k !== "");
+  return prefs.shortcuts;
+}
+
+function drawOrder(list: HTMLElement): void {
+  const keys = orderKeys();
+  const c = config();
+  const swap = (i: number, j: number) => {
+    if (i < 0 || j < 0 || i >= keys.length || j >= keys.length) return;
+    [keys[i], keys[j]] = [keys[j], keys[i]];
+    saveHP();
+    // the new order shows on the home tiles at once, not only after the next paint
+    paint();
+    drawOrder(list);
+  };
+  list.replaceChildren(
+    ...keys.map((k, i) => {
+      const row = elt("li", undefined, "qv-order-row");
+      row.dataset.key = k;
+      const up = btn("↑", () => swap(i, i - 1), "btn small");
+      up.setAttribute("aria-label", prefsText.up + " " + label(c, k));
+      const down = btn("↓", () => swap(i, i + 1), "btn small");
+      down.setAttribute("aria-label", prefsText.down + " " + label(c, k));
+      row.append(elt("span", label(c, k), "qv-order-label"), up, down);
+      return row;
+    }),
+  );
+}
+
+/** Draws the preferences pane. */
+export function drawPrefs(): void {
+  const p = byId("qvLocalPrefs");
+  if (!p) return;
+  p.replaceChildren(elt("h2", prefsText.heading), elt("p", prefsText.intro));
+  if (isOwner()) {
+    p.append(elt("p", prefsText.ownerNote));
+    return;
+  }
+  const c = config();
+  const themes = Object.entries(THEMES).map(([key, t]) => [key, t.label] as const);
+  const theme = selectOf("qvPrefTheme", themes, prefs.theme ?? "default");
+  const accent = elt("input");
+  accent.type = "color";
+  accent.id = "qvPrefAccent";
+  accent.value = prefs.accent ?? c.accent;
+  const font = elt("input");
+  font.type = "range";
+  font.id = "qvPrefFont";
+  font.min = "14";
+  font.max = "22";
+  font.value = String(prefs.font ?? c.font);
+  const motion = elt("input");
+  motion.type = "checkbox";
+  motion.id = "qvPrefMotion";
+  motion.checked = prefs.motion !== false;
+  const motionLabel = elt("label", undefined, "qv-pref-check");
+  motionLabel.append(motion, prefsText.motion);
+
+  const save = btn(prefsText.save, () => {
+    prefs.theme = isTheme(theme.value) ? theme.value : "default";
+    prefs.accent = accent.value;
+    prefs.font = Number(font.value);
+    prefs.motion = motion.checked;
+    saveHP();
+    paint();
+    drawPrefs();
+  }, "btn primary");
+  const reset = btn(prefsText.reset, () => {
+    prefs = {};
+    saveHP();
+    paint();
+    drawPrefs();
+  }, "btn");
+  const actions = elt("div", undefined, "actions");
+  actions.append(save, reset);
+
+  const list = elt("ol", undefined, "qv-order");
+  list.id = "qvPrefOrder";
+  drawOrder(list);
+  p.append(field(prefsText.theme, theme), field(prefsText.accent, accent), field(prefsText.font, font), motionLabel, actions, elt("h3", prefsText.order), list);
+}
+
+// ---------------------------------------------------------------- menu language
+
+/** A new menu language: kept, stored (a refused write is ignored) and painted. */
+export function changeMenuLanguage(v: unknown): void {
+  writeText(MENU_LANG_KEY, setMenuLanguage(v));
+  paint();
+}
+
+/** The menu-language select, placed before the tile bar, ahead of the back-home button. */
+export function buildMenuLanguage(): HTMLSelectElement | null {
+  if (byId("qvMenuLang")) return byId<HTMLSelectElement>("qvMenuLang");
+  const bar = byId("menu");
+  if (!bar?.parentElement) return null;
+  const s = selectOf("qvMenuLang", MENU_LANGUAGES, menuLanguage());
+  s.className = "qv-menu-lang";
+  s.setAttribute("aria-label", prefsText.menuLanguage);
+  s.addEventListener("change", () => changeMenuLanguage(s.value));
+  const back = byId("qvBack");
+  bar.parentElement.insertBefore(s, back && back.parentElement === bar.parentElement ? back : bar);
+  return s;
+}
+
+registerHook("personal", qvPersonal);
+registerHook("shortcuts", deviceShortcuts);
+registerPane("preferences", {
+  build: () => {
+    loadPrefs();
+    buildMenuLanguage();
+  },
+  draw: drawPrefs,
+});
