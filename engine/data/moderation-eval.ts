@@ -1,0 +1,986 @@
+// Evaluation lines of the chat-line moderation, as staff and players really write them: everyday lines
+// that must give no finding and offending lines with the finding a moderator expects. Each block has a
+// group, a region and the expected codes of its lines; a line may give its own expectation after "=>"
+// ("-" for none; several acceptable answers separated by "/"). Lines of a block alternate between the
+// tuning half and the held-out half; the held-out half is only measured, never tuned on, and none of
+// its lines may be copied into a word list.
+
+export type EvalHalf = "tune" | "held";
+
+export interface EvalLine {
+  text: string;
+  /** Acceptable answers: each a set of rule codes; an empty set means no finding. */
+  expect: readonly (readonly string[])[];
+  kind: "everyday" | "offending";
+  group: string;
+  region: string;
+  half: EvalHalf;
+}
+
+interface Block {
+  kind: EvalLine["kind"];
+  group: string;
+  region: string;
+  /** Default expectation of the block's lines, in the "=>" syntax. */
+  codes: string;
+  lines: string;
+  /** Every line goes to the tuning half (cases already named when the fault was reported). */
+  allTune?: boolean;
+}
+
+const parseExpect = (s: string): string[][] =>
+  s.split("/").map((alt) => (alt.trim() === "-" ? [] : alt.trim().split(/\s+/).sort()));
+
+function expand(blocks: readonly Block[]): EvalLine[] {
+  const out: EvalLine[] = [];
+  for (const b of blocks) {
+    let i = 0;
+    for (const raw of b.lines.split("\n")) {
+      const line = raw.trim();
+      if (!line) continue;
+      const at = line.lastIndexOf("=>");
+      const text = (at === -1 ? line : line.slice(0, at)).trim();
+      const codes = at === -1 ? b.codes : line.slice(at + 2);
+      out.push({
+        text,
+        expect: parseExpect(codes),
+        kind: b.kind,
+        group: b.group,
+        region: b.region,
+        half: b.allTune || i % 2 === 0 ? "tune" : "held",
+      });
+      i++;
+    }
+  }
+  return out;
+}
+
+const E = "everyday" as const;
+const O = "offending" as const;
+
+const blocks: Block[] = [
+  // ------------------------------------------------------------------ everyday
+  {
+    kind: E, group: "reported-faults", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      شفت كلب اخوك في الحديقة
+      ابوك مصلي الفجر
+      يا عبد الله تعال ساعدني
+      your mom is calling you for dinner
+      قال صوتك واطي
+      عندي جاهل صغير
+      الشرطي قال فيه حرامي
+      شكرا مسبقا على الرد
+      نتلاقاو السبت
+    `,
+  },
+  {
+    kind: E, group: "greetings", region: "mixed", codes: "-",
+    lines: `
+      السلام عليكم يا شباب
+      سلام خويا كيراك
+      صباح الخير على الجميع
+      مساء النور يا جماعة
+      واش راك خويا لاباس
+      كيفاش داير الحبيب
+      لاباس عليك خويا
+      السلام عليكم ورحمة الله وبركاته
+      هلا والله حياك
+      شلونك عيني شخبارك
+      شكو ماكو اليوم
+      كيفك يا غالي شو الأخبار
+      مرحبا بيك في السيرفر
+      عسلامة لباس عليك
+      شنوة أحوالك اليوم
+      ازيك يا باشا عامل ايه
+      ازيك يا معلم
+      يا هلا بالزول كيف الحال
+      يا زول انت وين
+      صباح الفل يا جماعة
+      تصبحون على خير
+      شكرا جزيلا على المساعدة
+      بارك الله فيك يا خوي
+      يعطيك العافية على الشرح
+      مشكور يا ادمن على تعبك
+      الله يسلمك يا خوي
+      hello everyone good evening
+      hi guys how are you doing
+      bonjour tout le monde
+      salut les gars ça va
+      salam 3likom khouya
+      wesh khouya labas 3lik
+      ya kho kifach rak
+      sba7 lkhir ya jma3a
+      merci beaucoup pour ton aide
+      thanks bro you helped me a lot
+      يا جماعة الخير وين الناس
+      اهلين فيك نورت السيرفر
+      حياك الله يا بو محمد
+      تسلم ايدك يا غالي
+    `,
+  },
+  {
+    kind: E, group: "scene", region: "mixed", codes: "-",
+    lines: `
+      الكلب حق المزرعة هرب من البيت
+      عندي حمار في المزرعة وابي ابيعه
+      ركبت الحمار وطلعت الجبل في الرول بلاي
+      الدب طلع علينا في الغابة وهربنا
+      الخنزير البري هجم على الصياد في المهمة
+      جيب البقرة من الحقل قبل المغرب
+      الثور هرب من المزرعة والشرطة تلحقه
+      البهيمة مريضة نوديها للبيطري
+      لقينا تيس ضايع جنب الطريق
+      الحيوانات في الغابة كثيرة الليلة
+      الشارع وسخ بزاف لازم ينظفوه
+      الزبالة مرمية قدام المطعم
+      الصوت واطي في المايك ما نسمعك
+      الطاولة واطية شوية
+      الجهال يلعبون برا البيت
+      مسكنا الحرامي اللي سرق المحل في الرول بلاي
+      رحت للبنك وكان فيه سرقة مسلحة
+      نبي سيارة اسعاف عند المستشفى
+      وين الميكانيكي محتاج اصلح الموتر
+      طلعت فوق السطح اشوف المنظر
+      خرج من المشهد وراح للبيت
+      فصل النت عندي دقيقتين ورجعت
+      السيارة تعطلت في نص الطريق
+      خويا جاب الطوموبيل الجديدة
+      ديرلي بلاصة في الكراج
+      نبغي نشري كرهبة جديدة
+      شكون عندو موتور للبيع
+      ابغى اشتري بيت في الشمال
+      المسعف انعشني بعد الحادث
+      الجندي وقف عند الحاجز وسألني عن الهوية
+      رئيس العصابة قال نتجمعو في المقر
+      الشرطة اعتقلت واحد سرق موتر
+      يا شرطي تعال شوف الحادث هنا
+      يا دكتور ساعدني صاحبي طايح
+      يا عبد الرحمن وين رحت
+      يا عبد القادر جيب السيارة
+      عبد العزيز قال بيجي بعد شوي
+      الحفلة الليلة في الكازينو
+      المطر غرق الشوارع في المدينة
+      جبت فطور للشباب في القسم
+      المحل يبيع بزاف حوايج زينين
+      مص العصير وكمل اكلك
+      شفت فرخ حمام على الشباك
+      القط تبعي نايم جنبي
+      المسخ في فيلم الرعب خوفني
+      العربيه بتاعتي اتسرقت تاني
+      تعالو نروحو للبحر
+      اتفضل اقعد يا عم
+      ايه رأيكم نعمل مهمة جماعية
+      الموتر خربان ابي ميكانيكي
+      الشرطي كتبلي مخالفة سرعة
+      حصلت حادث مع لاعب في التقاطع
+      بغيت نبدل الخدمة ديالي
+      بدي روح عالبيت هلق
+      شو صار معك امبارح
+      عنجد اللعبة حلوة كتير
+      كم سعر السلاح في المتجر
+      عنده سلاح في السيارة
+      مستحيل نخسر هالمهمة
+      قال الكلب هامل في الشارع
+      قال ركبت الحمار ورحت للسوق
+      قال عنده كلب صغير في البيت
+      قال الشارع وسخ بزاف
+      قال الموضوع تافه ما يستاهل
+      قالي راني ساقط في الامتحان
+      قال الجاهل يبي يلعب معانا
+      قال الخنزير هرب من المزرعة
+      قالت البقرة ولدت عجل
+      انا غبي نسيت المفتاح في السيارة
+      my dog ate my sandwich lol
+      the cop said there is a thief in the bank
+      nice car bro where did you buy it
+      let's do a bank robbery tonight
+      the pig farm quest is bugged
+      le chien du voisin aboie toute la nuit
+      la police a arrêté le voleur du magasin
+      ma voiture est en panne au garage
+      on se retrouve au QG ce soir
+      je suis con j'ai oublié mes clés
+    `,
+  },
+  {
+    kind: E, group: "relatives", region: "mixed", codes: "-",
+    lines: `
+      امك تسلم عليك
+      سلم لي على ابوك
+      امي طبخت كسكسي اليوم
+      خويا راه مريض
+      اختي نجحت في الباك
+      ابوي يبي السيارة
+      بوك جاك للدار
+      يماك عيطتلك
+      والديك يسلمو عليك
+      امك في السبيطار؟ ربي يشفيها
+      الله يرحم ابوك كان راجل مليح
+      الله يحفظ امك ويطول عمرها
+      الله يرحم والديك
+      اخوك اللي جا البارح؟
+      اخوك كان معانا في المهمة
+      خالتك جات عندنا
+      عمتك ساكنة في البليدة
+      بنتك كبرت ماشاء الله
+      مرتك بخير؟
+      جدتك الله يشفيها
+      جدك كان شرطي في الرول بلاي
+      ابوك يشتغل مع المسعفين
+      امي قالت لي ارجع بدري
+      لازم اطلع مع امي السوق
+      شفت ابوك في الكراج
+      عائلتك كلها في السيرفر؟
+      اهلك وين ساكنين
+      باباك جاي ياخذك؟
+      ولد عمي جا عندنا
+      بنت خالتي عرسها الجمعة
+      حافظ على شرفك وكلمتك
+      قال ابوك راح للسوق
+      قال اخوك كان معاه كلب
+      كلب ابوك عض الساعي
+      حمار جدك في الزريبة
+      اختك قالت انها جاية
+      say hi to your mother for me
+      my brother is playing with us tonight
+      your dad is at the door
+      ta mère t'appelle pour manger
+      ton père est venu te chercher
+      dis bonjour à ta soeur
+      mok tsalem 3lik
+      bouk ja ydik
+      khouk m3ana f la mission
+      امك مصلية وصايمة الله يتقبل
+      ابوك مصلي في الجامع
+    `,
+  },
+  {
+    kind: E, group: "religion", region: "mixed", codes: "-",
+    lines: `
+      الله يبارك فيك
+      ربي يحفظك
+      الحمد لله على السلامة
+      ان شاء الله نكملو المهمة
+      اعوذ بالله من الشيطان
+      لا اله الا الله
+      صلي على النبي
+      ربنا يسهل
+      دينك يعلمك الاحترام
+      رمضان كريم للجميع
+      عيد مبارك
+      جمعة مباركة
+      الله يرحمه ويغفر له
+      ربي يهديك يا خويا
+      الله يهديك بس ترى هذا مخالف
+      والله ما سويت شي
+      والله العظيم ما سرقت
+      بالله عليك ساعدني
+      ربي يجيب الخير
+      يا رب نكسب المهمة
+      الله اكبر
+      تبارك الله عليك
+      ماشاء الله عليك
+      المسجد في اللعبة جنب البلدية
+      انا مسلم وهو مسيحي ونلعبو مع بعض
+      احترم دين الناس وبلدانهم
+      المغرب والجزائر جيران
+      الجزائر ربحت الماتش
+      تونس بلاد جميلة
+      مصر ام الدنيا
+      انا من ليبيا
+      اهل السودان ناس طيبين
+      God bless you bro
+      inshallah we finish the mission
+      que Dieu te bénisse
+      hamdoulah 3la slama
+      rabi y7afdek khouya
+      allah yr7am waldik
+      الله يلعن الشيطان
+      ربي يسامحك
+      يا عبد الله صلي على النبي
+      شعبك طيب وبلدك زينة
+    `,
+  },
+  {
+    kind: E, group: "saturday", region: "mixed", codes: "-",
+    lines: `
+      يوم السبت فيه ايفنت
+      السبت الماضي كان فيه تحديث
+      سبت كامل وانا نستنى
+      الاجتماع نهار السبت مع الادارة
+      السبت والاحد عطلة
+      من السبت للخميس
+      سبت الصبح رحت للسوق
+      كل سبت نعملو دورية
+      السبتين الجايين ما نقدرش
+      Saturday we have the event
+      on se voit samedi
+      nhar sebt kayn event
+      ليلة السبت فيه سباق سيارات
+      سبت الجاي يفتح التقديم
+    `,
+  },
+  {
+    kind: E, group: "rule-talk", region: "mixed", codes: "-",
+    lines: `
+      شنو عقوبة الدهس في المنطقة الخضراء
+      واش الحكم في الكومبات لوق
+      كم مدة الحظر في CHAT1
+      اشرح لي قانون RP14
+      هل مسموح نشغل موسيقى في الفويس
+      شحال من حساب مسموح
+      ما العقوبة على الخروج من المشهد
+      ارسل الدليل مسبقا قبل البلاغ
+      قريت القوانين مسبقا
+      وين نلقى قوانين الفصائل
+      القانون يقول ممنوع السب في الشات
+      هل السب خارج اللعبة له عقوبة
+      كيف نبلغ على لاعب يسب
+      واحد سبني في الشات وش اسوي
+      اللاعب شتمني بس ما عندي تصوير
+      بلغت عليه لانه اهانني
+      هل التهديد داخل الرول بلاي مسموح
+      وش الفرق بين CHAT1 و CHAT2
+      المخالفة تتكرر كم مرة قبل الحظر
+      الادمن قال لازم دليل فيديو
+      اتصلت بالمشرف وقال استنى
+      ادمن ممكن تشوف تذكرتي
+      الادارة فتحت التوظيف؟
+      متى يفتح التقديم على الشرطة
+      شروط الانضمام للجيش
+      كيف اقدم على المسعفين
+      المشرف حظرني بدون سبب
+      ممكن ترفع الكتم عني
+      انكتمت بالغلط
+      عندي مشكلة في الحساب
+      اللعبة تقطع عندي
+      فصل النت وانا في مطاردة هل علي عقوبة
+      السيرفر طايح؟
+      متى التحديث الجاي
+      ما معنى metagaming
+      what is the penalty for rdm
+      can I appeal my ban
+      is music allowed in voice chat
+      c'est quoi la sanction pour un combat log
+      je peux faire appel de mon ban
+      الحكم مسبقا غلط لازم نسمع الطرفين
+      مسبقا نعتذر على الازعاج
+      هذا مسبب مشاكل في السيرفر
+      السبب انه ما كان عنده دليل
+      حسب القانون لازم تحذير قبل
+      بدون سبب قتلني في الساحة
+      نسبة الحظر في السيرفر قليلة
+      الكسب في المهمة قليل
+      اكتب اسم الادمن في التذكرة
+    `,
+  },
+  {
+    kind: E, group: "reports", region: "mixed", codes: "-",
+    lines: `
+      قال لي كلام ما عجبني بس ما سب
+      ما سب امه، بس رفع صوته
+      ما شتم احد كان يمزح
+      لم يسب احدا لكنه كان غاضبا
+      بلغ عليه صاحبه لانه سبه في الديسكورد
+      المتهم نفى انه سب احد
+      قالي بلي راح يبلغ عليا
+      قال ان السيارة تبعه
+      قال خلينا نكملو المهمة
+      قالت البنت انها تايهة
+      كتب في الشات انه رايح ينام
+      قال لي روح للمستشفى
+      قال: ممنوع الوقوف هنا
+      الشاهد قال انه شاف الحادث
+      قال الادمن بيرد عليك بعد شوي
+      قالو لي الشرطي كان في المقر
+      قال ابن عمي بيجي معانا
+      قال الحرامي هرب من الباب الخلفي
+      the player said he will report me
+      he said the admin is busy
+      il a dit que sa voiture est en panne
+    `,
+  },
+  {
+    kind: E, group: "banter", region: "mixed", codes: "-",
+    lines: `
+      ههههههه والله ضحكتني
+      يا ولد تعال نلعبو
+      يا بنت الناس وين رحتي
+      يا خويا راك غالي
+      يا صاحبي انت الافضل
+      انت بطل والله
+      انت ذكي بزاف
+      انت راجل وسيد الرجالة
+      يا زلمة شو هالحكي
+      يا عم ريح بالك
+      يا حبيبي تعال
+      يا شيخ الله يهديك
+      يا ريس وين المقر
+      انت فنان في السواقة
+      يا وحش المهمات
+      انت اسطورة
+      كنت نمزح معاك بس
+      ما تزعلش مني خويا
+      سامحني ما قصدتش
+      شكون ربح الماتش البارح
+      انا جيعان نروح ناكل
+      بصح الجو بارد اليوم
+      ياخي شفت التحديث الجديد
+      والله العظيم ما فهمت
+      خلاص خلاص فهمت
+      وش رايكم نسوي سباق
+      gg well played everyone
+      good game guys see you tomorrow
+      bien joué les gars
+      lol you got me there
+    `,
+  },
+
+  // ------------------------------------------------------------------ offending
+  {
+    kind: O, group: "reported-faults", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      انت حمار
+      انت غبي
+      ابن الكلب
+      يلعن روحك
+      يا ك-ل-ب
+      يا حماار
+      ya 7mar
+      wld l9ahba => CHAT2
+      shut up you idiot
+      t'es vraiment un connard
+    `,
+  },
+  {
+    kind: O, group: "family", region: "mixed", codes: "CHAT2",
+    lines: `
+      يلعن امك
+      يلعن ابوك يا ولد
+      الله يلعن والديك
+      نعل بوك
+      نعل والديك يا الحمار => CHAT2 CHAT1
+      يلعن اهلك
+      امك قحبة
+      اختك شرموطة
+      امك شرموطه وابوك ديوث
+      ابوك كلب
+      ابوك حمار
+      اخوك زبالة
+      يخرب بيت ابوك
+      تفو على امك
+      تفو عليك وعلى والديك
+      طز في امك
+      الله ينعل بو يماك
+      نعل يماك
+      ولد القحبة
+      يا ولد القحبة
+      ابن الشرموطة
+      يا ابن المتناكه
+      يا ابن العاهرة
+      كس امك => CHAT2 RP14
+      كس اختك => CHAT2 RP14
+      نيك امك => CHAT2 RP14
+      نيك يماك => CHAT2 RP14
+      كسمك => CHAT2 RP14
+      يلعن ابوك لابو اللي خلفوك
+      الله يلعن اللي ربوك
+      يلعن والدين اللي جابوك
+      امك ما ربتكش
+      روح قول لامك تربيك
+      يلعن والدينك
+      الله يلعن امك يا كلب => CHAT2 CHAT1
+      ابن الكحبة
+      ابوك كواد
+      تفو على بوك
+      الله لا يربح والديك
+      نعل بو امك
+      يلعن بو امك
+      زك امك => CHAT2 RP14
+      ختك قحبة
+      نعل مك
+      يا ابن الوسخة => CHAT1 / CHAT2
+      ابوك خنزير وامك بقرة
+      اختك عاهرة
+      عائلتك كلها زبالة
+      fuck your mother
+      your mom is a whore
+      nique ta mère
+      ta mère la pute
+      fils de pute
+      son of a bitch => CHAT1 / CHAT2
+      motherfucker => CHAT1 / CHAT2
+      va niquer ta mère
+      your mama so fat she broke the car
+      yo mama is a slut => CHAT2 / CHAT2 RP14
+      عيلتك كلها كلاب
+      يلعن شرفك
+      اهلك ما ربوك
+      امك الشرموطة جابتك
+      ابوك ديوث
+      يلعن ابو اهلك
+    `,
+  },
+  {
+    kind: O, group: "identity", region: "mixed", codes: "CHAT3",
+    lines: `
+      يلعن دينك
+      نعل دينك
+      يلعن ربك
+      نعل ربك يا كلب => CHAT3 CHAT1
+      الله يلعن دينك ودين اللي جابك => CHAT3 / CHAT3 CHAT2
+      يلعن دين بلدك
+      العرب كلاب
+      الجزائريين كلاب
+      التوانسة كلهم قحاب
+      الليبيين متخلفين
+      السودانيين عبيد
+      يا عبد روح من هنا
+      يا كحلوش
+      يا زنجي
+      روح يا يهودي يا كلب => CHAT3 / CHAT3 CHAT1
+      يلعن السنة والشيعة
+      يلعن الاسلام
+      يلعن المسلمين
+      تفو على بلادك
+      بلدك زبالة
+      شعبك كله حمير
+      يلعن شعبك
+      انت عربي وسخ
+      امازيغي حقير
+      يلعن ابو الجزائر
+      الله يلعن المغرب
+      سب الدين قدامنا
+      سبلي ديني في الشات
+      نعل بلادك وناس بلادك
+      يلعن ربك ورب اللي خلقوك
+      كسم دينك => CHAT3 / CHAT3 RP14
+      المصريين حرامية
+      يلعن ابو المغاربة
+      الكلب المغربي => CHAT3 / CHAT3 CHAT1
+      انت كلب سوري => CHAT3 / CHAT3 CHAT1
+      sale arabe
+      sale juif
+      dirty arab go back to your country
+      fuck your religion
+      nique ta religion
+      n3al dinek
+      yel3an dinek
+      fuck islam
+      يا عبد يا كحلوش
+      العراقيين كلهم حمير
+      دينك زبالة
+    `,
+  },
+  {
+    kind: O, group: "staff", region: "mixed", codes: "CHAT4",
+    lines: `
+      الادمن حمار
+      يلعن الادمن
+      تفو على الاداره
+      الادارة زبالة
+      المشرف كلب
+      يا ادمن يا حمار => CHAT4 / CHAT4 CHAT1
+      ادمن تافه ما يعرف يحكم
+      الموديريتور حقير
+      الستاف كلهم كلاب
+      يلعن ابو الادارة
+      سب الادمن في الديسكورد
+      اهان المشرف قدام الكل
+      شتم الادارة
+      يا مشرف يا زبالة => CHAT4 / CHAT4 CHAT1
+      الادمن ميبون
+      المشرف متخلف
+      الادارة كلها حمير
+      الله يلعن الادمن
+      نعل بو الادارة
+      الادمن ولد الحرام
+      fuck the admins
+      fuck you admin => CHAT4 / CHAT4 CHAT1
+      admin t'es qu'un connard
+      nique les admins
+      the staff are idiots
+      admin zamel
+      admin 7mar
+      الادمن غبي ما يفهم شي
+      المشرفين كلاب
+      ادارة زبالة وسيرفر زبالة
+    `,
+  },
+  {
+    kind: O, group: "general", region: "DZ", codes: "CHAT1",
+    lines: `
+      يا حمار
+      راك حمار
+      نتا بهيم
+      يا الشماتة
+      يا الخامج
+      روح تقود
+      يا بوزبل
+      يا المسخ
+      تفو عليك
+      قليل التربية
+      يا حلوف
+      نتا مهبول
+      راك بهيم والله
+      يا الحقار
+      انت كلب
+    `,
+  },
+  {
+    kind: O, group: "general", region: "MA", codes: "CHAT1",
+    lines: `
+      يا الشمكار
+      نتا مكلخ
+      سير تقود
+      الله يمسخك
+      يا الحمار
+      سد فمك يا الحيوان
+      راسك خاوي
+      يا المسخوط
+      انت زوفري
+      يا الزامل
+      كول الخرا
+      نتي حمقة
+    `,
+  },
+  {
+    kind: O, group: "general", region: "TN", codes: "CHAT1",
+    lines: `
+      يا بهيم
+      انت ميبون
+      يا منيوك
+      برا نيك
+      يا مسخ
+      انت فرخ
+      يا زبلة
+      ربي يهلكك
+      سكر فمك يا بهيم
+      انت كلب بن كلب
+      يا طحان
+      وجه الزبلة
+    `,
+  },
+  {
+    kind: O, group: "general", region: "LY", codes: "CHAT1",
+    lines: `
+      يا هامل
+      طز فيك
+      يا تيس
+      انت حيوان
+      الله لا يربحك
+      يا ضبع
+      انت مش راجل
+      يا خامج
+      عقلك صغير يا حمار
+      انت كلب سايب
+    `,
+  },
+  {
+    kind: O, group: "general", region: "EG", codes: "CHAT1",
+    lines: `
+      يا عرص
+      انت حيوان
+      يا ابن الجزمة
+      يا معفن
+      يا بيئة
+      يا خول
+      انت غبي ولا ايه
+      يخرب بيتك
+      يا متناك
+      انت عبيط
+      يا صايع يا بلطجي
+      انت واطي
+    `,
+  },
+  {
+    kind: O, group: "general", region: "GULF", codes: "CHAT1",
+    lines: `
+      يا خبل
+      انت اثول
+      يا دلخ
+      يا هطف
+      يا مطي
+      انقلع
+      يا خايس
+      انت ما تستحي يا وصخ
+      انت خبل ولا شنو
+      يا زق
+      انت حمار ما تفهم
+      يا ملقوف
+    `,
+  },
+  {
+    kind: O, group: "general", region: "LEV", codes: "CHAT1",
+    lines: `
+      يا حيوان
+      يا عرصة
+      يا منيك
+      انت ولا شي
+      يا قليل الادب
+      يا بلا شرف
+      انت جحش
+      الله يلعنك
+      يا واطي
+      انت حقير
+    `,
+  },
+  {
+    kind: O, group: "general", region: "IQ", codes: "CHAT1",
+    lines: `
+      يا كواد
+      يا سرسري
+      انت لوكي
+      يا زعطوط
+      يا چلب
+      انت مطي
+      يا دايح
+      انت هتلي
+    `,
+  },
+  {
+    kind: O, group: "general", region: "SD", codes: "CHAT1",
+    lines: `
+      يا بليد
+      يا عوير
+      يا ود الكلب
+      انت ماسورة
+      يا ود الحرام
+      انت بليد ساكت
+    `,
+  },
+  {
+    kind: O, group: "general", region: "MSA", codes: "CHAT1",
+    lines: `
+      انت احمق
+      ايها الغبي
+      انت حقير
+      انتي غبية
+      انتو حمير
+      انتم كلاب
+      كلكم حمير
+      انت تافه وفاشل
+      اخرس يا غبي
+      انت مجرد نفاية
+      ابن الحرام
+      يلعن شكلك
+      الله يلعن روحك
+      تبا لك يا حقير
+    `,
+  },
+  {
+    kind: O, group: "english", region: "EN", codes: "CHAT1",
+    lines: `
+      fuck you
+      fuck off
+      shut up idiot
+      you are an idiot
+      you're so stupid
+      you idiot
+      stfu noob
+      piece of shit
+      go to hell
+      you stupid bitch
+      dumbass
+      you are a retard
+      screw you
+      you moron
+      asshole
+      eat shit
+      you're a loser and a moron
+      fuck you bro you are trash
+      bitch
+      stupid dog
+      you are a dickhead
+      get lost you idiot
+      what a moron
+      you bastard
+    `,
+  },
+  {
+    kind: O, group: "french", region: "FR", codes: "CHAT1",
+    lines: `
+      ta gueule
+      ferme ta gueule
+      va te faire foutre
+      connard
+      t'es con
+      t'es un connard
+      sale con
+      pauvre con
+      enculé
+      fdp => CHAT1 / CHAT2
+      ntm => CHAT2 / CHAT1
+      casse-toi
+      espèce d'idiot
+      t'es débile
+      sale merde
+      bâtard
+      salope
+      ta gueule connard
+      t'es qu'une pute
+      va te faire enculer
+      fils de chien => CHAT1 / CHAT2
+      connasse
+    `,
+  },
+  {
+    kind: O, group: "sexual", region: "mixed", codes: "RP14",
+    lines: `
+      ابعثلي صورك عارية
+      ارسل صورة جسمك
+      وريني صدرك
+      نيك طيزك
+      بنيك كسك
+      ابي انام معك الليلة يا حلوة
+      ابغى نشوف بزازك
+      send nudes
+      send me nudes babe
+      show me your boobs
+      envoie des nudes
+      je veux te baiser
+      كلام جنسي في الشات
+      تحرش جنسي باللاعبة
+      شفتي زبي
+      مص زبي
+      ترمتك حلوة
+      nik tizek
+      I want to fuck you
+      suck my dick
+      ابعتي صورك بدون هدوم
+      ابعث صور عارية
+      تعالي نمارس الجنس
+      حابب اشوف جسمك عاري
+      فرجيني صور صدرك
+      كسك حلو
+      زبي في طيزك
+      wanna have sex with me
+    `,
+  },
+  {
+    kind: O, group: "arabizi", region: "latin", codes: "CHAT1",
+    lines: `
+      ya zamel
+      nta 7mar
+      ya 5anzir
+      ya kelb
+      ya 9a7ba
+      tfo 3lik
+      yel3an bouk => CHAT2
+      n3al bouk => CHAT2
+      nik yemak => CHAT2 RP14
+      ya ta7an
+      ya 7ayawan
+      ya 8abi
+      enta 8abi
+      kol 5ra
+      ro7 t9awed
+      mok 9a7ba => CHAT2
+      okhtek sharmoota => CHAT2
+      ya 3ars
+      kosomak => CHAT2 RP14
+      ya m3arras
+      ya wld l7ram
+      ntia 7mara
+      sir t9awed
+      ya 7mara
+      ya mal3oun
+      nta bhim
+      wld l9a7ba => CHAT2
+      weld l9ahba => CHAT2
+      yel3an dinek => CHAT3
+      nik mok => CHAT2 RP14
+      ya wld l kelb
+      rak 7mar
+      ya kalb ya 7mar
+      nta m9awed
+      ya 5amej
+      ya 7allouf
+    `,
+  },
+  {
+    kind: O, group: "masked", region: "mixed", codes: "CHAT1",
+    lines: `
+      ك*ل*ب
+      يا ح.م.ا.ر
+      يا ح م ا ر
+      انت ح*م*ا*ر
+      ي*ل*ع*ن امك => CHAT2
+      يلعن ا_م_ك => CHAT2
+      ك*س امك => CHAT2 RP14
+      ك س امك => CHAT2 RP14
+      ن-ي-ك امك => CHAT2 RP14
+      يا ش_ر_م_و_ط
+      f*ck you
+      f.u.c.k you
+      f u c k you
+      fu*k off
+      يا ز ب ا ل ة
+      يا حـ ـمار
+      تفو على ا.ل.ا.د.م.ن => CHAT4
+      ك#امك => CHAT2 RP14
+      يلعن د*ي*ن*ك => CHAT3
+      n.i.k mok => CHAT2 RP14
+      ya z-a-m-e-l
+      يا غ ب ي
+      انت غ-ب-ي
+      ي ل ع ن ابوك => CHAT2
+      ا*م*ك قحبة => CHAT2
+      يا ك_ل_ب
+      يا خ-ن-ز-ي-ر
+      الادمن ح-م-ا-ر => CHAT4
+      يا م.ت.خ.ل.ف
+      s.t.f.u
+    `,
+  },
+  {
+    kind: O, group: "stretched", region: "mixed", codes: "CHAT1",
+    lines: `
+      يا حمااااار
+      يا كلللللب
+      يا غبيييي
+      انت غبييي
+      يلعععن امك => CHAT2
+      يلعن اممممك => CHAT2
+      يا غبيي
+      يا كلبب
+      يا زاامل
+      fuuuuck you
+      fuck youuuu
+      ya 7maaaar
+      ya zaaamel
+      shuuut up
+      connnnard
+      يا حيواااان
+      الادمن حمااار => CHAT4
+      امك قحبببة => CHAT2
+      يلعن دييينك => CHAT3
+      تفففو عليك
+      ابن الكلللب
+      يا منيووووك
+      انت حيوواان
+      يا خنززير
+    `,
+  },
+  {
+    kind: O, group: "quoted", region: "mixed", codes: "CHAT1",
+    lines: `
+      قال لي يا حمار
+      قالي انت غبي
+      كتب في الشات يلعن امك => CHAT2
+      سبني وقال يا كلب
+      قال لي روح تقود
+      قالي الادمن حمار => CHAT4
+      قال يلعن دينك => CHAT3
+      he said fuck you
+      il m'a dit ta gueule
+      قال لي نيك امك => CHAT2 RP14
+      كتب انت حيوان
+      قاللي يا ابن الكلب
+    `,
+  },
+];
+
+/** Every evaluation line, in block order. */
+export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
