@@ -7,7 +7,34 @@ import type { RuleRow } from "./types";
 
 export type AliasIndex = Map<string, Set<string>>;
 
+/**
+ * The index itself. The page fills it from the packed form the build wrote, on its first lookup;
+ * read it through `aliasIndex()`, which makes sure it is filled.
+ */
 export const aliasBase: AliasIndex = new Map();
+
+/**
+ * The index as the build writes it into the page: the rule ids, the distinct owner sets as
+ * positions in `ids`, and one line per phrase in index order, front-coded against the line before:
+ * a character for the length of the shared beginning (code 32 + length), a character for the owner
+ * set (code 32 + position in `groups`), then the rest of the phrase. Normalised phrases hold no line
+ * break. `count` is the number of phrases; `vocab` the correction vocabulary drawn from them, in
+ * its own order.
+ */
+export interface PackedAliasIndex {
+  readonly ids: readonly string[];
+  readonly groups: readonly (readonly number[])[];
+  readonly lines: string;
+  readonly count: number;
+  readonly vocab: readonly string[];
+}
+
+const CODE_BASE = 32;
+// stays below the surrogate range, so every line is plain text
+const CODE_MAX = 0xd7ff - CODE_BASE;
+
+/** A packed form still to be read into `aliasBase`, or null once the index is filled. */
+let pending: PackedAliasIndex | null = null;
 
 /** Query forms as (prefix, suffix), both normalised; empty on the side where the phrase stands at the end. */
 export const wrappers: [string, string][] = [];
@@ -24,9 +51,14 @@ let count = 0;
 
 /** Builds the index and the form pairs once at start from the alias lists. */
 export function buildAliasIndex(lists: Readonly<Record<string, readonly string[]>>): void {
+  pending = null;
   aliasBase.clear();
   for (const id of Object.keys(lists)) for (const p of lists[id]) addAlias(aliasBase, p, id);
   count = aliasBase.size;
+  buildWrappers();
+}
+
+function buildWrappers(): void {
   wrappers.length = 0;
   const seen = new Set<string>();
   for (const form of [...arForms, ...enForms]) {
@@ -37,6 +69,85 @@ export function buildAliasIndex(lists: Readonly<Record<string, readonly string[]
   }
 }
 
+/** The packed form of the index now built, for the build to write into the page. */
+export function packAliasIndex(vocab: readonly string[]): PackedAliasIndex {
+  const index = aliasIndex();
+  const ids: string[] = [];
+  const idAt = new Map<string, number>();
+  const groups: number[][] = [];
+  const groupAt = new Map<string, number>();
+  let lines = "";
+  let prev = "";
+  for (const [phrase, owners] of index) {
+    const members: number[] = [];
+    for (const id of owners) {
+      let at = idAt.get(id);
+      if (at === undefined) idAt.set(id, (at = ids.push(id) - 1));
+      members.push(at);
+    }
+    const key = members.join(",");
+    let g = groupAt.get(key);
+    if (g === undefined) groupAt.set(key, (g = groups.push(members) - 1));
+    if (g > CODE_MAX) throw new Error("too many owner sets to pack");
+    let shared = 0;
+    const most = Math.min(prev.length, phrase.length, CODE_MAX);
+    while (shared < most && prev.charCodeAt(shared) === phrase.charCodeAt(shared)) shared++;
+    lines += String.fromCharCode(CODE_BASE + shared, CODE_BASE + g) + phrase.slice(shared) + "\n";
+    prev = phrase;
+  }
+  return { ids, groups, lines, count: index.size, vocab: [...vocab] };
+}
+
+/** Whether a value has the shape of a packed index (the page's copy may have been edited by hand). */
+export function isPackedAliasIndex(v: unknown): v is PackedAliasIndex {
+  if (typeof v !== "object" || v === null) return false;
+  const p = v as Record<string, unknown>;
+  return (
+    Array.isArray(p.ids) && p.ids.every((id) => typeof id === "string") &&
+    Array.isArray(p.groups) && p.groups.every((g) => Array.isArray(g) && g.every((i) => Number.isInteger(i) && i >= 0 && i < (p.ids as unknown[]).length)) &&
+    typeof p.lines === "string" && Number.isInteger(p.count) &&
+    Array.isArray(p.vocab) && p.vocab.every((w) => typeof w === "string")
+  );
+}
+
+/**
+ * Takes the packed index the build wrote: the phrase count and the query forms are ready at once,
+ * the phrases are read into `aliasBase` on the first lookup.
+ */
+export function useAliasIndex(packed: PackedAliasIndex): void {
+  aliasBase.clear();
+  pending = packed;
+  count = packed.count;
+  buildWrappers();
+}
+
+function unpack(p: PackedAliasIndex): void {
+  const owners = p.groups.map((g) => g.map((i) => p.ids[i]));
+  const text = p.lines;
+  let prev = "";
+  let at = 0;
+  while (at < text.length) {
+    let end = text.indexOf("\n", at);
+    if (end < 0) end = text.length;
+    const shared = text.charCodeAt(at) - CODE_BASE;
+    const g = owners[text.charCodeAt(at + 1) - CODE_BASE];
+    const phrase = shared > 0 ? prev.slice(0, shared) + text.slice(at + 2, end) : text.slice(at + 2, end);
+    if (g && phrase) aliasBase.set(phrase, new Set(g));
+    prev = phrase;
+    at = end + 1;
+  }
+}
+
+/** The alias index, filled from the packed form on first use. */
+export function aliasIndex(): AliasIndex {
+  if (pending) {
+    const p = pending;
+    pending = null;
+    unpack(p);
+  }
+  return aliasBase;
+}
+
 /** The number of distinct phrases, fixed at start. */
 export function keywordCount(): number {
   return count;
@@ -44,7 +155,8 @@ export function keywordCount(): number {
 
 /** Rules whose phrase the normalised query is, directly or inside one query form. */
 export function exactAliases(n: string): Set<string> {
-  const direct = aliasBase.get(n);
+  const index = aliasIndex();
+  const direct = index.get(n);
   if (direct) return new Set(direct);
   const out = new Set<string>();
   for (const [prefix, suffix] of wrappers) {
@@ -54,7 +166,7 @@ export function exactAliases(n: string): Set<string> {
     if (tail && !n.endsWith(tail)) continue;
     if (head.length + tail.length >= n.length) continue;
     const inner = n.slice(head.length, n.length - tail.length);
-    const ids = aliasBase.get(inner);
+    const ids = index.get(inner);
     if (ids) for (const id of ids) out.add(id);
   }
   return out;

@@ -1,7 +1,7 @@
 // Relevance of rules to a free-text description of an offence: per-rule scoring, the context rules
 // a described case is decided by, the base ranking, and the composed ranking every caller uses.
 import { norm, tokens } from "./normalize";
-import { aliasBase, exactAliases, validAlias } from "./aliases";
+import { aliasIndex, exactAliases, validAlias } from "./aliases";
 import { fixQuery } from "./correction";
 import { codeOf, idOf, info } from "./rule";
 import { tables } from "./tables";
@@ -259,11 +259,12 @@ const SPAN_LENGTH = 28;
 function spanWeights(n: string): Map<string, number> {
   const words = n.split(" ").slice(0, SPAN_WORDS);
   const out = new Map<string, number>();
+  const index = aliasIndex();
   for (let i = 0; i < words.length; i++) {
     let joined = "";
     for (let len = 1; len <= SPAN_LENGTH && i + len <= words.length; len++) {
       joined = len === 1 ? words[i] : joined + " " + words[i + len - 1];
-      const ids = aliasBase.get(joined);
+      const ids = index.get(joined);
       if (!ids) continue;
       const w = 120 * len + Math.min(joined.length, 60);
       for (const id of ids) if ((out.get(id) ?? 0) < w) out.set(id, w);
