@@ -107,11 +107,12 @@ export function readRange(header: string, size: number): RangeResult {
 }
 
 async function rangeAnswer(res: Response, header: string): Promise<Response> {
-  const body = new Uint8Array(await res.arrayBuffer());
-  const size = body.byteLength;
+  // a blob cut is taken without copying the whole file into the proxy's memory
+  const body = await res.blob();
+  const size = body.size;
   const r = readRange(header, size);
   if (r.kind !== "range") return new Response(null, { status: 416, headers: { "Content-Range": `bytes */${size}` } });
-  return new Response(body.slice(r.first, r.last + 1), {
+  return new Response(body.slice(r.first, r.last + 1, ""), {
     status: 206,
     headers: {
       "Content-Type": res.headers.get("Content-Type") || "audio/mpeg",
