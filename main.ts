@@ -8,7 +8,7 @@ import "./shell/start";
 import "./academy/start";
 import "./offline/start";
 import "./rules/encyclopaedia";
-import "./shell/memory-dock";
+import "./assistant/start";
 
 const seed = (globalThis as unknown as { __quorvinSeed?: TableBindings }).__quorvinSeed;
 if (!seed) throw new Error("the page carries no seed");

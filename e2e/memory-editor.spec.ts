@@ -9,15 +9,13 @@ const file = (name: string, text: string | Buffer, mimeType = "application/json"
   buffer: typeof text === "string" ? Buffer.from(text, "utf8") : text,
 });
 
-/** Shows the editor's pane the way the base pane switch shows a pane. */
+/** Opens the chat's tools dialog, which holds the editor in the owner edition. */
 async function showEditor(page: Page): Promise<FrameLocator> {
   const app = await openOwner(page);
   await expect(app.locator("html")).toHaveAttribute("data-qv-boot", "ready");
-  await app.locator("html").evaluate((root) => {
-    root.dataset.qv31View = "qv3memory";
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>("[data-pane]"))) el.hidden = el.dataset.pane !== "qv3memory";
-    document.getElementById("qvHome")?.setAttribute("hidden", "");
-  });
+  await app.locator('#menu > button[data-mode="guided"]').evaluate((b: HTMLElement) => b.click());
+  await app.getByRole("button", { name: "تعليم كلمة / ذاكرتي" }).click();
+  await expect(app.locator("dialog.qv31-tools")).toBeVisible();
   return app;
 }
 
@@ -95,5 +93,7 @@ test("the public edition builds no meaning-memory editor", async ({ page }) => {
   await openApp(page);
   await expect(page.locator("html")).toHaveAttribute("data-qv-boot", "ready");
   await expect(page.locator(".qv3-memory")).toHaveCount(0);
-  await expect(page.locator('[data-pane="qv3memory"]')).toHaveCount(0);
+  await page.locator('#menu > button[data-mode="guided"]').evaluate((b: HTMLElement) => b.click());
+  await expect(page.locator("dialog.qv31-tools")).toHaveCount(1);
+  await expect(page.locator(".qv3-memory")).toHaveCount(0);
 });

@@ -1,0 +1,561 @@
+// The message dispatcher: each message typed into the chat is read in several forms and tried
+// against 21 layers in their fixed order; the first layer that applies answers, or updates the case
+// and hands it to the case pipeline, and the handling ends there.
+//
+// The layers are rows of one table (LAYERS). Rows whose behaviour other parts of the assistant
+// supply call into the registry of ./registry.ts and pass while nothing is registered:
+//   layer 1 "personal"   → registerAssistant("personalAnswer", …)   (work centre questions and answers)
+//   layer 2 "permission" → registerAssistant("replyMode", …) and ("routeNote", …)  (texts fixed here)
+//   layer 4 "phrasing"   → registerAssistant("replyRequest", …)     (reply requests and rewriting)
+//   every answer naming rules → registerAssistant("permissionNote", …) (the permissions block)
+//   the pipeline's fallback → registerAssistant("semanticReady" / "semanticQuery", …)
+// The chat screen's panels are registry points too: "toolRow", "replyPanel", "workPanel",
+// "ruleBrowser", "copyReply", "semanticEnable".
+//
+// `submitMessage` and `answerOption` are pure with respect to the page: they take the chat state and
+// return the new state and the turns added; the chat screen renders what they return.
+import { norm } from "../rules/normalize";
+import { findCode, findId, idOf } from "../rules/rule";
+import type { RuleRow } from "../rules/types";
+import { qv3Expand, qv3Proposals } from "../engine/memory";
+import { qv6 } from "../engine/dialect";
+import { qv34Norm, isSabWord, hasSabWord, opensWith } from "../engine/casenorm";
+import { includesAny } from "../rules/words";
+import { qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
+import { qv32Label } from "../engine/label";
+import { qv34NewCase } from "../engine/planner";
+import { qv7Moderation } from "../engine/moderation";
+import { styleOf } from "../engine/dialect-replies";
+import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./conversation";
+import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
+import { qv82Norm } from "./staff-norm";
+import { assistantPart } from "./registry";
+import { analyzeCase } from "./pipeline";
+import { REFINE_OPTIONS, readValue, yesNoOption } from "./readers";
+import { Run, pageEnv, type Env, type Outcome, type SemanticWait } from "./run";
+
+/** The forms of one message. */
+export interface MessageForms {
+  raw: string;
+  common: string;
+  staff: string;
+  /** Made at layer 10: expanded by the meaning memory, then dialect-normalised. */
+  caseForm: string;
+}
+
+/** One handling: the run, the forms and, when the analysis waits for the semantic model, its wait. */
+class Handling {
+  wait: ReturnType<typeof analyzeCase> = null;
+  constructor(
+    readonly run: Run,
+    readonly m: MessageForms,
+  ) {}
+
+  get c() {
+    return this.run.s.conv;
+  }
+
+  answer(text: string, rows: readonly (RuleRow | null | undefined)[] = []): true {
+    this.run.answer(text, rows);
+    return true;
+  }
+
+  /** The user turn, then the analysis of the case. */
+  analyze(): true {
+    this.run.user();
+    this.wait = analyzeCase(this.run);
+    return true;
+  }
+
+  newCase(): true {
+    const c = this.c;
+    c.pending = null;
+    c.facts = {};
+    c.query = this.m.caseForm;
+    c.lastLaw = null;
+    return this.analyze();
+  }
+}
+
+export interface Layer {
+  n: number;
+  name: string;
+  run: (h: Handling) => boolean;
+}
+
+// ---------------------------------------------------------------------------
+// Word lists and shapes (built from the constant lists here only)
+
+const PERMISSION_ASKS = [
+  "صلاحياتي", "ما صلاحياتي", "ما هي صلاحياتي", "هل هذه من صلاحياتي", "صلاحيات الهلبر", "صلاحيات الهلفر",
+  "صلاحيات الموديريتر", "وين ارفع الدليل", "اين ارفع الدليل", "اين اضع الدليل", "وين احط الدليل",
+];
+export const HELPER_POWERS =
+  "الهلبر: السجن وفق جميع القوانين التي تنص عليه، والكتم فقط CHAT5 وCHAT6 وCHAT8 وTCHAT1 وTCHAT2. الإهانات والحظر والتحرش للموديريتر.";
+export const MODERATOR_POWERS = "الموديريتر: يستلم الأدلة في ديسكورد ويعاقب داخل اللعبة بعد التحقق. عقوبات الفصيل الداخلية للقيادة.";
+
+const SABOTAGE = new RegExp(
+  "^(?:(?:عندي|بلاغ|عقوبه ال|عقوبه) )?(?:شرطي|بوليسي|مسعف|طبيب|جندي|عسكري|عضو فصيل) (?:مخرب|يخرب|تخريب)" +
+    "(?: (?:بالسلاح|بسلاحه|بسلاح))?(?: (?:ما عقوبته|كم العقوبه|عقوبته))?$",
+  "u",
+);
+export const SABOTAGE_TEXT =
+  "التخريب وحده لا يحدد عقوبة واحدة. هل استخدم السلاح أو الصاعق دون سبب RP؟ هل قتل لاعبًا، أو استغل ثغرة؟ صف الفعل بدقة.";
+
+const NAME_SET = /^(?:انا اسمي|اسمي|ناديني)\s+([^\n\r]{2,50})$/u;
+const NAME_ASKS = ["ما اسمي", "وش اسمي", "هل تتذكر اسمي", "شو اسمي"];
+const BARE_PENALTY = ["ما العقوبه", "ما العقوبات", "كم العقوبه", "اعطيني العقوبه", "كم", "العقوبه", "العقوبات"];
+
+const DEFINITION = /^\s*(?:كلمه|كلمة|مصطلح)\s+\S.*?\s+(?:تعني|يعني|معناها|معناه)\s+\S/su;
+const BARE_INSULT = new RegExp(
+  "^(?:(?:واحد|شخص|لاعب|هو) )?(?:سبني|شتمني|اهانني|سب|شتم|اهان)" +
+    "(?: (?:شخص|لاعب|واحد|اهله|اهلي|الاهل|امي|امه|ابوي|ابوه|بالاهل|باهله|باهلي|دينه|ديني|الدين|بلده|بلدي|الدوله|الاداره|الادمن|فقط|بالسب))*" +
+    "[. ]*$",
+  "u",
+);
+export const ASK_QUOTE = "اكتب العبارة التي قالها بالضبط وسأعرض كل المخالفات والعقوبات المحتملة.";
+export const ASK_QUOTE_EXACT =
+  "اكتب العبارة التي قالها الشخص بالضبط، حتى لو كانت باللهجة أو محجوبة بالنجوم، وسأعرض المخالفات والعقوبات المحتملة مباشرة.";
+export const NO_INSULT = "لم أكتشف إهانة مؤكدة في هذا النص. اكتب العبارة كاملة أو علّمني المصطلح من أدوات الذاكرة.";
+export const PICK_OPTION = "لضمان فهم التفصيل بدقة، اختر إحدى الإجابات أسفل المحادثة، أو ابدأ حالة جديدة.";
+
+const INSULT_WORDS = ["شتم", "اهان", "مسبات", "شتايم", "شتائم"];
+const INSULT_TARGETS = ["اهل", "ام", "اب", "دين", "دول", "بلد", "شخص", "لاعب"];
+
+const words = (n: string): string[] => n.split(" ").map((w) => w.replace(/\.+$/, ""));
+
+/**
+ * Whether a message tells of an insult to the person or the family. The verb "سب" counts only as a
+ * word of its own (optionally after "و" or "ف"), never inside "سبب", "حسب", "نسب" or "مناسب".
+ */
+export function mentionsInsult(n: string): boolean {
+  const ws = words(n);
+  const negated = ws.some((w, i) => i > 0 && isSabWord(w) && ((ws[i - 1] === "لم" && w.startsWith("يسب")) || ws[i - 1] === "ما"));
+  if (negated || n.includes("لم يسب")) return false;
+  let from = Infinity;
+  for (const s of INSULT_WORDS) {
+    const i = n.indexOf(s);
+    if (i >= 0) from = Math.min(from, i + s.length);
+  }
+  let pos = 0;
+  for (const w of n.split(" ")) {
+    if (isSabWord(w.replace(/\.+$/, ""))) {
+      from = Math.min(from, pos + w.length);
+      break;
+    }
+    pos += w.length + 1;
+  }
+  if (from < Infinity && INSULT_TARGETS.some((t) => n.indexOf(t, from) >= 0)) return true;
+  if (n.includes("شتمني")) return true;
+  return ws.some(
+    (w, i) => (isSabWord(w) && /^[وف]?سبني/u.test(w)) || (i > 0 && (ws[i - 1] === "واحد" || ws[i - 1] === "شخص") && isSabWord(w)),
+  );
+}
+
+const SOCIAL_NAME = (text: string, name: string): string => (name ? text + " يا " + name : text);
+
+const LAST_LAW_FOLLOWS = ["ما العقوبه", "كم", "المزيد", "وش بعد", "وضح اكثر"];
+const LAST_PENALTY = ["ما العقوبه", "كم", "العقوبه", "ما عقوبته", "كم دقيقه", "كم مدته", "وش بعد"];
+
+const REFINEMENT = new RegExp(
+  "^(?:(?:طيب|ولو|واذا|اذا|ماذا لو|طب لو|و|في|داخل|خارج) )*" +
+    "(?:منطقه خضراء|منطقه محايده|عمدا|بالخطا|بدون سبب|سبب مبرر)" +
+    "(?: (?:في )?(?:منطقه خضراء|منطقه محايده|عمدا|بالخطا|بدون سبب|سبب مبرر))*$",
+  "u",
+);
+
+// longest first, so "وزيد عليه" is never read as "وزيد"
+const ADDITIONS = ["وزيد", "وزاده", "وزاد", "وزيد عليه", "وكمان", "وكمانه", "وبعد", "وايضا", "بالاضافه", "وزيد انه"].sort(
+  (a, b) => b.length - a.length,
+);
+const opening = (n: string, list: readonly string[]): string | undefined => list.find((w) => n === w || n.startsWith(w + " "));
+
+const NEW_CASE_STARTS = ["لاعب", "شرطي", "جندي", "مسعف", "عنده", "عندو", "عندوا", "يملك", "معاه", "حاله جديده", "عندي حاله"];
+const REOPEN_STARTS = ["لاعب", "شخص", "شرطي", "مسعف", "واحد", "ماذا لو"];
+const REOPEN_ACTS = ["قتل", "حساب", "دهس", "شتم", "تحرش", "موسيقي", "سحب"];
+const MERGE_STARTS = ["وماذا", "ماذا لو", "واذا", "اذا", "ولو", "وماذا لو", "وماذا عن", "وما", "طيب"];
+const FACT_KEYS = ["zone", "intent", "rp", "count", "killed"];
+
+const CONTEXT_STARTS = ["واذا", "ولو", "وماذا", "طيب", "ما العقوبه", "ما العقوبات", "كم", "العقوبه", "ما عقوبته"];
+const CONTEXT_BARE = ["ما العقوبه", "ما العقوبات", "كم", "العقوبه", "ما عقوبته"];
+
+/** Removes the penalty choices of the sanction decision. */
+function clearPenaltyChoices(facts: Record<string, string>): void {
+  for (const k of Object.keys(facts)) if (k.startsWith("penalty_") || k === "qv34Final") delete facts[k];
+}
+
+/** The refinement facts a text names, stored into the facts; whether any was found. */
+function readRefinements(facts: Record<string, string>, text: string, skip = ""): boolean {
+  let found = false;
+  for (const [key, options] of REFINE_OPTIONS) {
+    if (key === skip) continue;
+    const v = qv6.answer(text, key, options);
+    if (v) {
+      facts[key] = v;
+      found = true;
+    }
+  }
+  return found;
+}
+
+/** Records a chosen option of the pending question and analyses again. */
+function choose(h: Handling | Run, value: string, label: string): ReturnType<typeof analyzeCase> {
+  const run = h instanceof Run ? h : h.run;
+  const c = run.s.conv;
+  if (!c.pending) return null;
+  c.facts[c.pending.key] = value;
+  c.pending = null;
+  run.user(label);
+  return analyzeCase(run);
+}
+
+// ---------------------------------------------------------------------------
+// The layers, in their fixed order
+
+export const LAYERS: readonly Layer[] = [
+  {
+    n: 1,
+    name: "personal",
+    run: (h) => {
+      const text = assistantPart("personalAnswer")?.(h.m.raw);
+      return typeof text === "string" && text !== "" ? h.answer(text) : false;
+    },
+  },
+  {
+    n: 2,
+    name: "permission",
+    run: (h) => {
+      if (!PERMISSION_ASKS.includes(h.m.staff)) return false;
+      const mode = h.run.env.mode;
+      const note = assistantPart("routeNote");
+      const notes = note ? [note("faction", mode), note("normal", mode)].filter((x) => typeof x === "string" && x !== "") : [];
+      return h.answer([mode === "helper" ? HELPER_POWERS : MODERATOR_POWERS, ...notes].join("\n"));
+    },
+  },
+  {
+    n: 3,
+    name: "sabotage",
+    run: (h) => {
+      if (!SABOTAGE.test(h.m.staff)) return false;
+      const c = h.c;
+      c.pending = null;
+      c.awaitQuote = false;
+      c.query = h.m.raw;
+      c.lastCodes = [];
+      const raw = h.m.raw;
+      const codes =
+        raw.includes("شرطي") || raw.includes("بوليسي")
+          ? ["POLICE3", "RP13"]
+          : raw.includes("مسعف") || raw.includes("طبيب")
+            ? ["MD5", "RP13"]
+            : ["ARMY8", "RP13"];
+      const rows = codes.map((x) => findCode(x)).filter((r): r is RuleRow => !!r);
+      return h.answer(
+        SABOTAGE_TEXT + "\n" + "أقرب مراجع للمراجعة (ليست عقوبة نهائية):" + "\n" + rows.map((r) => r[2] + " — " + r[4]).join("\n"),
+        rows,
+      );
+    },
+  },
+  {
+    n: 4,
+    name: "phrasing",
+    run: (h) => {
+      const request = assistantPart("replyRequest");
+      const r = request?.(h.m.raw, h.run.s.qv82Await);
+      if (!r) return false;
+      h.run.s.qv82Await = "ask" in r;
+      // one user turn, then the answer
+      const text =
+        "notice" in r
+          ? r.notice
+          : "cancel" in r
+            ? "تم إلغاء طلب الصياغة."
+            : "ask" in r
+              ? r.topic
+                ? "لم أجد قالبًا مطابقًا. اكتب الجملة التي تريد قولها لأساعدك في صياغتها."
+                : "أرسل الجملة التي تريد تصحيحها أو إعادة صياغتها."
+              : "رد جاهز للنسخ:\n" + r.text;
+      return h.answer(text);
+    },
+  },
+  {
+    n: 5,
+    name: "teach",
+    run: (h) => {
+      const t = qv81Teach(h.m.raw);
+      return t ? h.answer(qv81StoreTerm(t.term, t.meaning).msg) : false;
+    },
+  },
+  {
+    n: 6,
+    name: "lookup",
+    run: (h) => {
+      const lk = qv81Lookup(h.m.raw);
+      if (!lk) return false;
+      if (!lk.explicit && (h.c.awaitQuote || qv7Moderation("قال " + lk.x.meaning))) return false;
+      return h.answer("المعنى المحفوظ: " + lk.x.term + " ← " + lk.x.meaning + "؛ اكتب العبارة أو الحالة كاملة لتحليلها وفق القوانين.");
+    },
+  },
+  {
+    n: 7,
+    name: "name",
+    run: (h) => {
+      const m = NAME_SET.exec(h.m.raw);
+      if (m) {
+        h.run.s.name = m[1].trim();
+        return h.answer("تشرفت بمعرفتك، " + h.run.s.name + "! سأتذكر اسمك محلياً.");
+      }
+      if (!NAME_ASKS.includes(h.m.common)) return false;
+      return h.answer(h.run.s.name ? "اسمك الذي حفظته هو " + h.run.s.name : "لم تخبرني باسمك بعد.");
+    },
+  },
+  {
+    n: 8,
+    name: "barePenalty",
+    run: (h) => {
+      if (!BARE_PENALTY.includes(h.m.common) || !h.c.lastCodes.length) return false;
+      const rows = h.c.lastCodes.map((id) => findId(id)).filter((r): r is RuleRow => !!r);
+      if (!rows.length) return false;
+      return h.answer(rows.map((r) => (r[2] || r[1]) + " — " + r[4]).join("\n") + "\n" + "راجع الشروط ولا تجمع البدائل.", rows);
+    },
+  },
+  {
+    n: 9,
+    name: "insult",
+    run: (h) => {
+      if (!h.run.env.aiOn || DEFINITION.test(h.m.raw)) return false;
+      const c = h.c;
+      const askQuote = (text: string): true => {
+        c.pending = null;
+        c.awaitQuote = true;
+        c.lastCodes = [];
+        c.lastLaw = null;
+        return h.answer(text);
+      };
+      if (!c.awaitQuote && BARE_INSULT.test(h.m.common)) return askQuote(ASK_QUOTE);
+      const exp = qv3Expand(h.m.raw, qv3Proposals);
+      const line = (c.awaitQuote ? "قال " : "") + h.m.raw + (exp.used.length ? "؛ " + exp.text : "");
+      const mod = qv7Moderation(line);
+      if (mod && mod.rows.length) {
+        c.pending = null;
+        c.facts = {};
+        c.query = h.m.raw;
+        c.lastLaw = mod.rows.length === 1 ? idOf(mod.rows[0]) : null;
+        c.awaitQuote = false;
+        c.lastCodes = mod.rows.map(idOf);
+        return h.answer(mod.text, mod.rows);
+      }
+      return mentionsInsult(h.m.common) ? askQuote(ASK_QUOTE_EXACT) : false;
+    },
+  },
+  {
+    n: 10,
+    name: "dialect",
+    run: (h) => {
+      const c = h.c;
+      if (!c.fixedDialect) c.dialect = qv6.dialect(h.m.raw, c.dialect || "MSA");
+      h.m.caseForm = qv6.normalize(qv3Expand(h.m.raw, qv3Proposals).text);
+      return false;
+    },
+  },
+  {
+    n: 11,
+    name: "social",
+    run: (h) => {
+      const reply = qv6.social(h.m.raw, h.c.dialect || "MSA");
+      return reply ? h.answer(SOCIAL_NAME(reply, h.run.s.name)) : false;
+    },
+  },
+  {
+    n: 12,
+    name: "quoteMissing",
+    run: (h) => {
+      // a pending question comes first: "نعم" is its answer, not a quote
+      if (!h.c.awaitQuote || h.c.pending) return false;
+      if (qv33Refs(h.m.caseForm).length || qv6.action(h.m.caseForm)) return false;
+      return h.answer(NO_INSULT);
+    },
+  },
+  {
+    n: 13,
+    name: "offTopic",
+    run: (h) => (qv6.offTopic(h.m.raw) ? h.answer(styleOf(h.c.dialect || "MSA")[2]) : false),
+  },
+  {
+    n: 14,
+    name: "offDomain",
+    run: (h) => {
+      const f = h.m.caseForm;
+      const c = h.c;
+      if (qv6.domain(f) || c.pending || qv33Intent(f)) return false;
+      if (c.lastLaw && LAST_LAW_FOLLOWS.includes(f)) return false;
+      if (f.startsWith("كلمه") || f.startsWith("مصطلح")) return false;
+      return h.answer(styleOf(c.dialect || "MSA")[2] + " إذا كنت تقصد مصطلحاً من اللعبة، وضّح لي معناه أو اذكر رمز القانون.");
+    },
+  },
+  {
+    n: 15,
+    name: "lastPenalty",
+    run: (h) => {
+      const c = h.c;
+      if (!c.lastLaw || c.pending || !LAST_PENALTY.includes(h.m.caseForm)) return false;
+      const row = findId(c.lastLaw);
+      return row ? h.answer(qv32Label(row) + " — العقوبة الواردة في المرجع: " + row[4], [row]) : h.answer("لم أجد القانون الحالي؛ اذكر رمزه.");
+    },
+  },
+  {
+    n: 16,
+    name: "refine",
+    run: (h) => {
+      const c = h.c;
+      const f = h.m.caseForm;
+      if (c.pending || !c.query || c.lastWasTeaching || qv6.action(f) || !REFINEMENT.test(f)) return false;
+      if (!readRefinements(c.facts, f)) return false;
+      clearPenaltyChoices(c.facts);
+      return h.analyze();
+    },
+  },
+  {
+    n: 17,
+    name: "addition",
+    run: (h) => {
+      const c = h.c;
+      if (c.pending || !c.query || !opening(h.m.common, ADDITIONS) || !qv6.action(h.m.caseForm)) return false;
+      const lead = opening(h.m.caseForm, ADDITIONS);
+      const rest = lead ? h.m.caseForm.slice(lead.length).trim() : h.m.caseForm;
+      c.query = lastText(c.query + " " + rest, MAX_QUERY);
+      for (const k of Object.keys(c.facts)) if (k.startsWith("chat") || k.startsWith("penalty_") || k.startsWith("qv34")) delete c.facts[k];
+      c.lastWasTeaching = false;
+      return h.analyze();
+    },
+  },
+  {
+    n: 18,
+    name: "explain",
+    run: (h) => {
+      if (!qv33Intent(h.m.caseForm)) return false;
+      const c = h.c;
+      c.pending = null;
+      c.facts = {};
+      c.query = h.m.caseForm;
+      return h.analyze();
+    },
+  },
+  {
+    n: 19,
+    name: "newWhilePending",
+    run: (h) => (h.c.pending && qv34NewCase(h.m.caseForm) ? h.newCase() : false),
+  },
+  {
+    n: 20,
+    name: "pendingAnswer",
+    run: (h) => {
+      const c = h.c;
+      const q = c.pending;
+      if (!q) return false;
+      const t = qv34Norm(h.m.caseForm);
+      const detected = qv6.answer(t, q.key, q.options);
+      let option = q.options.find(([v, l]) => norm(l) === t || norm(v) === t || (detected !== "" && v === detected));
+      if (!option && qv6.action(t) && (NEW_CASE_STARTS.some((w) => t.startsWith(w)) || t.includes("حسابات"))) return h.newCase();
+      if (option && FACT_KEYS.includes(q.key)) readRefinements(c.facts, t, q.key);
+      if (!option) option = yesNoOption(t, q.options);
+      if (!option) {
+        const v = readValue(q.key, t);
+        if (v) option = q.options.find(([value]) => value === v);
+      }
+      if (option) {
+        h.wait = choose(h, option[0], option[1]);
+        return true;
+      }
+      const reopens =
+        qv32Direct(t).length > 0 ||
+        qv34NewCase(t) ||
+        (REOPEN_STARTS.some((w) => t.startsWith(w)) && (includesAny(t, REOPEN_ACTS) || hasSabWord(t)));
+      if (reopens) {
+        c.pending = null;
+        c.facts = {};
+        c.query = h.m.caseForm;
+        return h.analyze();
+      }
+      return h.answer(PICK_OPTION);
+    },
+  },
+  {
+    n: 21,
+    name: "case",
+    run: (h) => {
+      const c = h.c;
+      const f = h.m.caseForm;
+      if (qv34NewCase(f) || c.lastWasTeaching) {
+        c.lastCodes = [];
+        c.query = f;
+        c.facts = {};
+        c.lastLaw = null;
+        c.awaitQuote = false;
+      } else if (c.query && MERGE_STARTS.some((w) => norm(f).startsWith(w))) {
+        c.query = lastText(c.query + " " + f, MAX_QUERY);
+        const t = qv34Norm(f);
+        if (/خارج (?:المنطقه الخضراء|السيف)/u.test(t) || includesAny(t, ["محايد", "neutral"])) c.facts.zone = "neutral";
+        else if (includesAny(t, ["خضراء", "خضرا", "داخل المستشفي", "safe zone"])) c.facts.zone = "green";
+        if (includesAny(t, ["دون سبب", "بدون سبب", "بلا سبب"])) c.facts.rp = "noReason";
+        else if (includesAny(t, ["سبب مبرر", "عنده سبب", "كان له سبب"])) c.facts.rp = "reason";
+        clearPenaltyChoices(c.facts);
+      } else {
+        c.query = f;
+        c.facts = {};
+        c.lastLaw = null;
+        c.awaitQuote = false;
+      }
+      return h.analyze();
+    },
+  },
+];
+
+/** The case context given to the permissions block, as the message changes it. */
+function nextContext(s: ChatState, m: MessageForms): string {
+  const c = s.conv;
+  if (!c.awaitQuote && !c.pending && !opensWith(m.staff, CONTEXT_STARTS)) return m.raw;
+  if (CONTEXT_BARE.includes(m.staff)) return s.qv9Context;
+  return lastText((s.qv9Context ? s.qv9Context + " " : "") + m.raw, MAX_QUERY);
+}
+
+function outcomeOf(run: Run, wait: ReturnType<typeof analyzeCase>): Outcome {
+  if (!wait) return run.outcome();
+  const w: SemanticWait = {
+    query: wait.query,
+    resume: (hits) => {
+      wait.finish(hits);
+      return run.outcome();
+    },
+  };
+  return run.outcome(w);
+}
+
+/**
+ * Handles one typed message against the chat state. Nothing for an empty message. The state given
+ * is never changed; the outcome holds the new one.
+ */
+export function submitMessage(message: string, state: ChatState, env: Env = pageEnv()): Outcome | null {
+  const raw = cutText(message.trim(), MAX_MESSAGE);
+  if (!raw) return null;
+  const run = new Run(state, env);
+  run.s.rawTurn = raw;
+  const m: MessageForms = { raw, common: norm(raw), staff: qv82Norm(raw), caseForm: "" };
+  run.s.qv9Context = nextContext(run.s, m);
+  const h = new Handling(run, m);
+  for (const layer of LAYERS) {
+    if (layer.run(h)) {
+      run.layer = layer.name;
+      break;
+    }
+  }
+  return outcomeOf(run, h.wait);
+}
+
+/** An option button of the pending question: records it and analyses again; nothing without a question. */
+export function answerOption(value: string, label: string, state: ChatState, env: Env = pageEnv()): Outcome | null {
+  if (!state.conv.pending) return null;
+  const run = new Run(state, env);
+  run.s.rawTurn = "";
+  return outcomeOf(run, choose(run, value, label));
+}

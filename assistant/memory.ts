@@ -1,0 +1,165 @@
+// The assistant's memory in the personal store: the conversation, the user's name and the taught
+// terms, saved after every turn and restored field by field at start-up. Also the three steps of
+// term teaching in the chat: reading a teaching sentence, storing a term, looking one up.
+import { norm } from "../rules/normalize";
+import { local, persist } from "../rules/store";
+import { isRecord, type Rec } from "../rules/record";
+import { isOwner } from "../rules/edition";
+import {
+  plainEntries, qv3AddProposal, qv3Approved, qv3Entry, qv3Proposals, qv3RestoreProposals, type TermEntry,
+} from "../engine/memory";
+import { MAX_MESSAGE, MAX_QUERY, MAX_TURNS, cutText, qv3Conversation, type ChatTurn, type Conversation } from "./conversation";
+
+export const MAX_NAME = 50;
+export const MAX_CODES = 30;
+
+/** The user's name as the assistant knows it; empty until the restore. */
+export let qv8Name = "";
+
+export function setName(name: string): void {
+  qv8Name = name;
+}
+
+export interface AssistantMemory {
+  turns: ChatTurn[];
+  terms: TermEntry[];
+  name: string;
+  lastLaw: string | null;
+  lastCodes: string[];
+  awaitQuote: boolean;
+  query: string;
+}
+
+const textCodes = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string").slice(0, MAX_CODES) : []);
+
+/** The memory record of a conversation and a name. */
+export function memoryRecord(c: Conversation, name: string): AssistantMemory {
+  return {
+    turns: c.turns.slice(-MAX_TURNS).map((t) => ({
+      who: t.who,
+      text: cutText(String(t.text), MAX_MESSAGE),
+      codes: Array.isArray(t.codes) ? t.codes.slice(0, MAX_CODES) : [],
+    })),
+    terms: plainEntries(qv3Proposals),
+    name,
+    lastLaw: c.lastLaw ?? null,
+    lastCodes: Array.isArray(c.lastCodes) ? c.lastCodes.slice() : [],
+    awaitQuote: !!c.awaitQuote,
+    query: cutText(String(c.query ?? ""), MAX_QUERY),
+  };
+}
+
+/** Writes the conversation, the personal terms and the name into the store and saves it whole. */
+export function qv8Save(c: Conversation = qv3Conversation, name: string = qv8Name): boolean {
+  const record = memoryRecord(c, name);
+  if (!isRecord(local.qv8)) local.qv8 = {};
+  Object.assign(local.qv8 as Rec, record);
+  return persist();
+}
+
+const truthy = (v: unknown): boolean => !(v === undefined || v === false || v === null || v === 0 || v === "");
+
+/** The turns of a stored list that can be read, the 30 newest, each rebuilt. */
+export function restoredTurns(v: unknown[]): ChatTurn[] {
+  const out: ChatTurn[] = [];
+  for (const t of v) {
+    if (!isRecord(t)) continue;
+    if ((t.who !== "user" && t.who !== "ai") || typeof t.text !== "string") continue;
+    out.push({ who: t.who, text: cutText(t.text, MAX_MESSAGE), codes: textCodes(t.codes) });
+  }
+  return out.slice(-MAX_TURNS);
+}
+
+/**
+ * Fills the conversation, the name and the personal terms from the store. Each field falls back by
+ * itself; a member that is missing or no record changes nothing.
+ */
+export function qv8Restore(c: Conversation = qv3Conversation): void {
+  const m = local.qv8;
+  if (!isRecord(m)) return;
+  qv8Name = typeof m.name === "string" ? cutText(m.name, MAX_NAME) : "";
+  qv3RestoreProposals(m.terms);
+  if (Array.isArray(m.turns)) c.turns = restoredTurns(m.turns);
+  c.lastLaw = typeof m.lastLaw === "string" ? m.lastLaw : null;
+  c.lastCodes = textCodes(m.lastCodes);
+  c.query = typeof m.query === "string" ? cutText(m.query, MAX_QUERY) : "";
+  c.awaitQuote = truthy(m.awaitQuote);
+}
+
+// ---------------------------------------------------------------------------
+// Term teaching
+
+const OPEN_QUOTES = /^[«"'“]+/u;
+const CLOSE_QUOTES = /["'»”]+$/u;
+const stripQuotes = (t: string): string => t.trim().replace(OPEN_QUOTES, "").replace(CLOSE_QUOTES, "").trim();
+
+const TEACH = new RegExp(
+  "^(?:" +
+    "(?:علّ?م(?:ني|تك|ناك)?|تعلّ?م|احفظ|سجل|اضف|أضف|تذكر|خزن|خزّن)\\s+(?:(?:كلمة|كلمه|مصطلح)\\s+)?" +
+    "|(?:كلمة|كلمه|مصطلح)\\s+" +
+    ")" +
+    "(.+?)" +
+    "(?:\\s+(?:تعني|يعني|معناها|معناه|معنىها|هي)\\s+|\\s*[:=←]\\s*)" +
+    "([^\\n\\r]+)$",
+  "u",
+);
+
+/** A teaching sentence read as a term and its meaning, or nothing; nothing is validated here. */
+export function qv81Teach(raw: string): { term: string; meaning: string } | null {
+  const m = TEACH.exec(raw.trim());
+  if (!m) return null;
+  return { term: stripQuotes(m[1]), meaning: stripQuotes(m[2]) };
+}
+
+export interface StoreTermResult {
+  ok: boolean;
+  x?: TermEntry;
+  msg: string;
+}
+
+export const TERM_REFUSED =
+  "لم أحفظ الكلمة. اكتب مصطلحاً من حرفين إلى 60 ومعنى من حرفين إلى 100 دون بيانات حساسة أو تحديد عقوبة. لا يمكن تغيير الكلمات القانونية الأساسية.";
+export const TERM_APPROVED = "هذا مصطلح معتمد في الموسوعة؛ لا يمكن تغيير معناه الشخصي.";
+
+/** Validates and stores one personal term; a term taught again moves to the end with its new meaning. */
+export function qv81StoreTerm(term: unknown, meaning: unknown): StoreTermResult {
+  const e = qv3Entry({ term, meaning });
+  if (!e) return { ok: false, msg: TERM_REFUSED };
+  if (qv3Approved().some((a) => a.term === e.term)) return { ok: false, msg: TERM_APPROVED };
+  // an entry that the list's own cleaning would drop is refused too, never reported as stored
+  const added = qv3AddProposal(e);
+  if (!added) return { ok: false, msg: TERM_REFUSED };
+  const saved = added.saved;
+  const lead = isOwner()
+    ? "أضفت المعنى إلى الجلسة. اضغط حفظ التعديلات في شريط الإدارة لتثبيته في الخزنة."
+    : saved
+      ? "حفظت المعنى على هذا الجهاز."
+      : "أضفت المعنى للجلسة فقط؛ التخزين الدائم غير متاح.";
+  return { ok: true, x: added.entry, msg: lead + " " + added.entry.term + " ← " + added.entry.meaning };
+}
+
+export interface TermLookup {
+  x: TermEntry;
+  explicit: boolean;
+}
+
+const ASKS = new RegExp(
+  "^(?:" +
+    "(?:ما|ايش|وش|شو|شنو|واش) (?:معني|معناه|معناها)(?: كلمه| مصطلح)?" +
+    "|(?:معني|معناه|معناها)(?: كلمه| مصطلح)?" +
+    "|ماذا تعني|ماذا يعني" +
+    "|(?:هل تتذكر|تتذكر)(?: كلمه)?" +
+    "|عرف لي" +
+    ")\\s+(.+)$",
+  "u",
+);
+
+/** A taught term found for a message, and whether the message asked what it means. */
+export function qv81Lookup(raw: string): TermLookup | null {
+  const n = norm(raw);
+  const m = ASKS.exec(n);
+  const key = m ? m[1].trim() : n;
+  if (!key) return null;
+  const x = qv3Approved().find((e) => e.term === key) ?? qv3Proposals.find((e) => e.term === key);
+  return x ? { x: { term: x.term, meaning: x.meaning }, explicit: !!m } : null;
+}

@@ -1,0 +1,267 @@
+// The case pipeline: the analysis of the case held in the conversation. Each step answers and ends
+// the analysis, or passes to the next: comparison, review of a proposed penalty, reference sections,
+// explanation, rules named directly, the case planner with the one-sanction decision, an exact code
+// or clause, and last the fallback that offers at most five candidates for review only.
+import { norm } from "../rules/normalize";
+import { codeOf, codesFor, findCode, findId, idOf } from "../rules/rule";
+import { tables } from "../rules/tables";
+import type { RuleRow } from "../rules/types";
+import { exactAliases, validAlias } from "../rules/aliases";
+import { fixQuery } from "../rules/correction";
+import { ranked, score } from "../rules/ranking";
+import { qv3Expand, qv3Proposals } from "../engine/memory";
+import { normalize } from "../engine/dialect";
+import { qv34Norm } from "../engine/casenorm";
+import { includesAny } from "../rules/words";
+import { qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
+import { qv34Decision } from "../engine/decision";
+import { qv5Reference } from "../engine/reference";
+import { qv34Plan } from "../engine/planner";
+import { copyQuestion } from "../engine/facts";
+import { semanticOn, type SemanticHit } from "./registry";
+import { MEDIC_PRESENT, MEDIC_RESCUE, type Run } from "./run";
+
+export const RANKED_TAKEN = 5;
+export const STRONG_SCORE = 60;
+export const SEMANTIC_MIN = 0.78;
+export const SEMANTIC_KEPT = 4;
+export const CANDIDATES = 5;
+export const SEPARATOR = "\n\n" + "─".repeat(8) + "\n\n";
+const REVIEW_KINDS = ["حظر", "سجن", "كتم"];
+
+export const WORKING = "تحليل محلي…";
+export const DONE = "انتهى التحليل المحلي.";
+export const SEMANTIC_DOWN = "النموذج غير متاح؛ عاد المساعد إلى البحث المحلي.";
+export const FAILED = "تعذر إكمال التحليل. جرّب وصفاً أقصر أو افتح الموسوعة التفاعلية.";
+export const NOT_SURE =
+  "ليس لدي إجابة مؤكدة لهذا الوصف. ما معنى الكلمة أو الفعل الذي تقصده؟ اشرح الحالة بمزيد من التفاصيل، أو علّمني مباشرة بكتابة: كلمة [المصطلح] تعني [المعنى]. لن أخمّن عقوبة.";
+export const NO_CANDIDATE = "ليس لدي إجابة مؤكدة. صف الفعل والسياق بمزيد من الدقة.";
+
+const COMPARE = ["الفرق بين", "قارن", "مقارنه", "compare", "difference between", "difference entre"];
+const REVIEW = ["هل قراري صحيح", "هل العقوبه صحيحه", "هل العقوبه صحيح", "هل صحيح", "راجع العقوبه", "هل اعطيه", "هل اعطيهم"];
+
+const FOLLOW_OPENERS = ["اعطني", "اعطيني", "عطيني", "اريد", "ممكن", "مثال", "وضح", "اشرح", "شرح", "فسر", "explain", "another", "example", "autre"];
+const FOLLOW_WORDS = new Set([
+  "اعطني", "اعطيني", "عطيني", "اريد", "ممكن", "لي", "مثال", "امثله", "اخر", "اخري", "ثاني", "جديد", "مع", "اشرح", "شرح",
+  "فسر", "وضح", "اكثر", "ابسط", "ببساطه", "القانون", "ذلك", "هذا", "explain", "another", "example", "autre", "exemple",
+  "more", "please",
+]);
+const SECOND_EXAMPLE = /(?:مثال|امثله) (?:اخر|اخري|ثاني|جديد)|another example|autre exemple/u;
+
+const explain = (rows: readonly RuleRow[], alternate = false): string => rows.map((r) => qv33Explain(r, alternate)).join(SEPARATOR);
+const oneId = (rows: readonly RuleRow[]): string | null => (rows.length === 1 ? idOf(rows[0]) : null);
+const distinct = (xs: readonly string[]): string[] => [...new Set(xs)];
+
+/** A message made only of follow-up words, asking again about the last rule. */
+function followUp(n: string): boolean {
+  const ws = n.split(" ");
+  return FOLLOW_OPENERS.includes(ws[0]) && ws.every((w) => FOLLOW_WORDS.has(w));
+}
+
+/**
+ * Runs the analysis on the run's conversation. Answers at once, or, with the semantic model on and
+ * no earlier step sure, hands back the query to send and the rest of the fallback.
+ */
+export function analyzeCase(run: Run): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
+  run.s.conv.pending = null;
+  let waiting: { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null = null;
+  try {
+    waiting = steps(run);
+  } catch {
+    run.say(FAILED);
+  }
+  if (waiting) {
+    const w = waiting;
+    return {
+      query: w.query,
+      finish: (hits) => {
+        try {
+          w.finish(hits);
+        } catch {
+          run.say(FAILED);
+        }
+        leave(run);
+      },
+    };
+  }
+  leave(run);
+  return null;
+}
+
+function leave(run: Run): void {
+  if (run.s.status === WORKING) run.s.status = DONE;
+}
+
+function steps(run: Run): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
+  const c = run.s.conv;
+  // 1. expansion and normalisation
+  const exp = qv3Expand(c.query, qv3Proposals);
+  const text = qv34Norm(normalize(exp.text));
+  run.s.status = exp.used.length
+    ? "المعاني المستخدمة: " + exp.used.map((u) => u.term + " ← " + u.meaning + (u.approved ? "" : " (محلي غير معتمد)")).join("، ")
+    : WORKING;
+
+  // 2. comparison
+  if (includesAny(text, COMPARE) && qv33Refs(text).length >= 2) {
+    const res = qv33Resolve(text);
+    if (res.missing.length) run.say("لا يوجد رمز: " + res.missing.join("، "));
+    else {
+      run.say(
+        "مقارنة القوانين المعتمدة:\n\n" + explain(res.rows) + "\n" + "اختر القانون بحسب شروط الفعل؛ وجود أكثر من رمز لا يعني جمع العقوبات.",
+        res.rows,
+      );
+    }
+    return null;
+  }
+
+  // 3. review of a proposed penalty
+  if (includesAny(text, REVIEW) && qv33Refs(text).length >= 1) {
+    const res = qv33Resolve(text);
+    if (res.missing.length) {
+      run.say("رمز غير موجود: " + res.missing.join("، "));
+      return null;
+    }
+    const d = qv34Decision(res.rows, c.facts);
+    if ("question" in d) {
+      c.pending = copyQuestion(d);
+      run.say(d.question.text);
+      return null;
+    }
+    const kinds = REVIEW_KINDS.filter((k) => text.includes(k)).length;
+    run.say(
+      "مراجعة العقوبة وفق البنود المختارة (بعد ثبوت الشروط):\n" + d.text + "\n" +
+        (kinds > 1 ? "تنبيه: لا تجمع عقوبات المشروع المختلفة." : "تحقق من توافق المدة التي تقترحها مع النص المعتمد."),
+      res.rows,
+    );
+    return null;
+  }
+
+  // 4. reference sections
+  const ref = qv5Reference(text);
+  if (ref) {
+    if (ref.rows.length) {
+      c.lastLaw = oneId(ref.rows);
+      run.say(
+        explain(ref.rows) + "\n\n" + "هذه مراجع مستقلة للمراجعة؛ لا تحول عقوبة الاعتقال أو Discord إلى عقوبة مشروع تلقائياً.",
+        ref.rows,
+      );
+    } else {
+      run.say("حدد البند أو صف الحالة بدقة ضمن " + ref.label + ". لم أجد مرجعاً مطابقاً بثقة.");
+    }
+    return null;
+  }
+
+  // 5. explanation and direct rules
+  const intent = qv33Intent(text);
+  const direct = qv32Direct(text);
+  c.lastWasTeaching = intent || direct.length > 0;
+
+  // 6. explanation request: only when one is asked for, or the message follows up on the last rule
+  const n = norm(text);
+  const res = qv33Resolve(text);
+  let rows = res.rows;
+  const isFollowUp = !rows.length && !res.missing.length && !!c.lastLaw && qv33Refs(text).length === 0 && followUp(n);
+  if (isFollowUp) {
+    const last = findId(c.lastLaw as string);
+    rows = last ? [last] : [];
+  }
+  if (intent || isFollowUp) {
+    if (res.missing.length) {
+      c.lastLaw = null;
+      run.say("لم أجد في القوانين الحالية الرمز: " + res.missing.join("، ") + ". تحقق من الرمز؛ لن أخترع شرحاً.");
+    } else if (!rows.length) {
+      c.lastLaw = null;
+      run.say("ليس لدي شرح مؤكد لهذا الاسم. اكتب رمز القانون أو رقم البند، مثلاً: اشرح RP1 مع مثال.");
+    } else {
+      c.lastLaw = oneId(rows);
+      run.say(explain(rows, SECOND_EXAMPLE.test(n)), rows);
+    }
+    return null;
+  }
+
+  // 7. rules named directly
+  if (direct.length) {
+    c.lastLaw = oneId(direct);
+    run.say(explain(direct), direct);
+    return null;
+  }
+
+  // 8. case planner
+  const plan = qv34Plan(text, c.facts);
+  if (plan && "question" in plan) {
+    c.pending = { key: plan.question.key, text: plan.question.text, options: plan.question.options.map(([v, l]) => [v, l]) };
+    run.say(plan.question.text);
+    return null;
+  }
+  if (plan && (plan.codes.length || plan.note)) {
+    const found = plan.codes.map((code) => findCode(code));
+    const planRows = found.filter((r): r is RuleRow => !!r);
+    c.lastLaw = oneId(planRows);
+    if (planRows.length < found.length || planRows.some((r) => !validAlias(r))) {
+      run.say("تم تعديل أحد النصوص المرجعية. راجع النص الحالي والشروط قبل تطبيق أي نتيجة.", planRows);
+      return null;
+    }
+    const medical = c.facts.medical;
+    if (planRows.length === 1 && planRows[0][2] === "CASE06" && medical !== "coop") {
+      run.say(medical === "rescue" ? MEDIC_RESCUE : MEDIC_PRESENT, planRows);
+      return null;
+    }
+    const applicable = planRows.filter((r) => r[2] !== "CASE06" || medical === "coop");
+    const d = qv34Decision(applicable, c.facts);
+    const codes = distinct(applicable.flatMap((r) => codesFor(r)));
+    if ("question" in d) {
+      c.pending = copyQuestion(d);
+      run.say("البنود التي ثبتت وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.question.text);
+      return null;
+    }
+    const body = applicable.length
+      ? "القوانين المطابقة وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.text + "\n" + "راجع الدليل والنص الحالي قبل التطبيق."
+      : "لا توجد عقوبة مؤكدة من المعلومات الحالية.";
+    run.say((plan.note ? plan.note + "\n" : "") + body, planRows);
+    return null;
+  }
+
+  // 9. exact code or clause
+  const exact = tables.data.find((r) => norm(codeOf(r)) === text || norm(r[1]) === text);
+  if (exact) {
+    run.say("هذا هو البند الحالي: " + exact[3] + "\n" + "العقوبة الواردة: " + exact[4] + "\n" + "اقرأ الشروط في البطاقة.", [exact]);
+    return null;
+  }
+
+  // 10. fallback
+  const corrected = fixQuery(text).text;
+  const top = ranked(corrected).slice(0, RANKED_TAKEN);
+  const aliasIds = exactAliases(corrected);
+  const strong = top.length > 0 && score(top[0], corrected) >= STRONG_SCORE;
+  const finish = (hits: readonly SemanticHit[] | null): void => {
+    if (hits === null) run.s.status = SEMANTIC_DOWN;
+    const semantic = (hits ?? [])
+      .filter((h) => h.score >= SEMANTIC_MIN)
+      .slice(0, SEMANTIC_KEPT)
+      .map((h) => findId(h.id))
+      .filter((r): r is RuleRow => !!r);
+    offer(run, top, aliasIds, strong, semantic);
+  };
+  if (semanticOn()) return { query: corrected, finish };
+  finish([]);
+  return null;
+}
+
+function offer(run: Run, top: readonly RuleRow[], aliasIds: ReadonlySet<string>, strong: boolean, semantic: readonly RuleRow[]): void {
+  if (!strong && !aliasIds.size && !semantic.length) {
+    run.say(NOT_SURE);
+    return;
+  }
+  const byAlias = tables.data.filter((r) => aliasIds.has(idOf(r)));
+  let candidates = [...new Set([...byAlias, ...semantic, ...top])].slice(0, CANDIDATES);
+  if (!run.env.aiOn) candidates = candidates.filter((r) => r[0] !== "CHAT" && codeOf(r) !== "RP14");
+  if (!candidates.length) {
+    run.say(NO_CANDIDATE);
+    return;
+  }
+  run.say(
+    "ليس لدي عقوبة مؤكدة من هذا الوصف. أقرب المراجع المحتملة للمراجعة فقط:\n" +
+      candidates.map((r) => codeOf(r) + " — " + r[4]).join("\n") + "\n" + "وضّح الفعل والمكان والقصد. لا تجمع العقوبات.",
+    candidates,
+  );
+}

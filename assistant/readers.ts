@@ -1,0 +1,84 @@
+// Typed answers to a pending question: yes, no and don't-know words, and the value a reply gives
+// for each fact key when no option label matched.
+import { includesAny } from "../rules/words";
+import type { CaseQuestion } from "../engine/facts";
+
+export const YES_WORDS = ["نعم", "اي", "ايه", "ايوه", "اه", "صح", "صحيح", "yes", "oui", "واه", "اي والله", "نعم كرر", "نعم تكرر"];
+export const NO_WORDS = ["لا", "لا لم يكرر", "لا ما كرر", "no", "non"];
+export const UNKNOWN_WORDS = ["لا اعرف", "غير مؤكد", "ما ادري", "unknown"];
+
+const YES_VALUES = ["yes", "noReason", "many"];
+const NO_VALUES = ["no", "reason", "few"];
+
+type Options = CaseQuestion["options"];
+
+/** The option a bare yes, no or don't-know picks, or nothing. */
+export function yesNoOption(t: string, options: Options): [string, string] | undefined {
+  if (YES_WORDS.includes(t)) return options.find(([v]) => YES_VALUES.includes(v));
+  if (NO_WORDS.includes(t)) return options.find(([v]) => NO_VALUES.includes(v));
+  if (UNKNOWN_WORDS.includes(t)) return options.find(([v]) => v === "unknown");
+  return undefined;
+}
+
+const COUNTED = /^(?:(?:عددهم|عدد|دهس|قتل) )?([0-9]+)(?: (?:لاعب|لاعبين|اشخاص|شخص|ضحايا))?$/u;
+const NUMBER_WORDS: ReadonlyArray<readonly [number, readonly string[]]> = [
+  [1, ["واحد", "شخص واحد", "لاعب واحد", "واحد فقط"]],
+  [2, ["اثنين", "اثنان", "زوز", "شخصين", "لاعبين"]],
+  [3, ["ثلاثه", "ثلاث", "ثلاث لاعبين"]],
+  [4, ["اربعه", "اربع"]],
+  [5, ["خمسه", "خمس", "خمسه لاعبين"]],
+];
+
+/** The number of people a reply gives, or 0. */
+export function readCount(t: string): number {
+  const m = COUNTED.exec(t);
+  if (m) return Number(m[1]);
+  for (const [n, words] of NUMBER_WORDS) if (words.includes(t)) return n;
+  return 0;
+}
+
+const TIMES = /^([0-9]+)(?: مرات| مره)?$/u;
+
+/** The value a reply gives for a fact key, or the empty text. */
+export function readValue(key: string, t: string): string {
+  switch (key) {
+    case "zone":
+      if (/خارج (?:المنطقه الخضراء|السيف)/u.test(t) || includesAny(t, ["محايد", "neutral", "neutre"])) return "neutral";
+      if (/داخل (?:المنطقه الخضراء|السيف|المستشفي|سوق المركبات)/u.test(t) || includesAny(t, ["خضراء", "safe zone", "zone verte"])) {
+        return "green";
+      }
+      return "";
+    case "intent":
+      if (includesAny(t, ["بالخطا", "غير متعمد", "دون قصد", "بدون قصد", "حادث عرضي", "accident"])) return "no";
+      return includesAny(t, ["عمدا", "متعمد", "بقصد", "deliberate"]) ? "yes" : "";
+    case "count":
+    case "killed": {
+      const n = readCount(t);
+      if (n <= 0) return "";
+      if (key === "count") return n >= 5 ? "many" : "few";
+      return n === 1 ? "one" : "many";
+    }
+    case "medical":
+      return includesAny(t, ["انعاش", "انعش", "ينعش"]) &&
+        includesAny(t, ["غادر", "خرج", "طلع"]) &&
+        includesAny(t, ["فقط", "دون تعاون", "بدون تعاون", "لم يتعاون"])
+        ? "rescue"
+        : "";
+    case "chatRepeat": {
+      if (t.includes("اكثر من ثلاث") || t.includes("اكثر من 3")) return "many";
+      const m = TIMES.exec(t);
+      if (m && Number(m[1]) > 0) return Number(m[1]) >= 4 ? "many" : "few";
+      if (["اربع مرات", "خمس مرات", "اكثر من ثلاث مرات"].includes(t)) return "many";
+      return ["مره", "مره واحده", "مرتين", "ثلاث مرات"].includes(t) ? "few" : "";
+    }
+    default:
+      return "";
+  }
+}
+
+/** The refinement facts a follow-up may name, with their options. */
+export const REFINE_OPTIONS: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, string]>]> = [
+  ["zone", [["green", "منطقة خضراء"], ["neutral", "منطقة محايدة"]]],
+  ["intent", [["yes", "عمداً"], ["no", "بالخطأ"]]],
+  ["rp", [["noReason", "بدون سبب"], ["reason", "سبب مبرر"]]],
+];
