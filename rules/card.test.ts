@@ -5,7 +5,7 @@ import { card, caseNote, registerNarrationCard } from "./card";
 import { findCode, idOf } from "./rule";
 import { detectEdition } from "./edition";
 import { pane } from "./state";
-import { local, NOT_SAVED } from "./store";
+import { local, NOT_SAVED, personalKey, takeStoredChange } from "./store";
 import { useStorage } from "./platform/storage";
 import { installRoute, registerDraw, setMode } from "./panes";
 import type { RuleRow } from "./types";
@@ -93,6 +93,17 @@ describe("rule card", () => {
     button(card(row("RP1")), "☆ مفضلة")!.click();
     expect(local.favorites).toEqual([idOf(row("RP1"))]);
     expect(document.getElementById("localMsg")?.textContent).toBe(NOT_SAVED);
+    expect(button(card(row("RP1")), "★ مفضلة لهذه الجلسة فقط")).toBeDefined();
+    expect(button(card(row("RP1")), "★ محفوظ")).toBeUndefined();
+  });
+
+  it("redraws the current pane when another page changes the favourites", () => {
+    const draw = vi.fn();
+    registerDraw("search", draw);
+    pane.mode = "search";
+    takeStoredChange(personalKey, JSON.stringify({ favorites: [idOf(row("RP2"))], cases: [] }));
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(button(card(row("RP2")), "★ محفوظ")).toBeDefined();
   });
 
   it("takes three rules for comparison, refuses a fourth, and frees a place on removal", () => {

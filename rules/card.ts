@@ -4,8 +4,8 @@ import { tables } from "./tables";
 import { idOf, codeOf, info, label, copyText } from "./rule";
 import { picture, ruleImage } from "./picture";
 import { pane } from "./state";
-import { local, persist } from "./store";
-import { drawMode, route } from "./panes";
+import { local, memberSaved, onStoreChange, updateMember } from "./store";
+import { drawMode, drawRegistered, route } from "./panes";
 import { isOwner } from "./edition";
 import { copy } from "./copy";
 import { openInSearch } from "./open";
@@ -17,6 +17,9 @@ export const COMPARE_FULL = "اختر ثلاثة قوانين كحد أقصى.";
 const OWNER_CASE = "حالة تطبيقية أضافها المالك • ليست نصاً رسمياً مستقلاً";
 const EXAMPLE_CASE = "مثال تطبيقي من القوانين الموجودة";
 const LAWS = "القوانين: ";
+export const FAV_SAVED = "★ محفوظ";
+export const FAV_SESSION = "★ مفضلة لهذه الجلسة فقط";
+export const FAV_OFF = "☆ مفضلة";
 
 /** Adds narration controls to a card; the sound engine fills this in (public edition). */
 export type CardHook = (row: RuleRow, card: HTMLElement, guide: HTMLDetailsElement) => void;
@@ -51,14 +54,29 @@ function positionOf(row: RuleRow): number {
   return data.findIndex((r) => idOf(r) === id);
 }
 
+/** The favourites with the id removed when it is there, else appended at the end. */
+export function toggled(favs: unknown, id: string): string[] {
+  const list = Array.isArray(favs) ? favs.filter((f): f is string => typeof f === "string") : [];
+  return list.includes(id) ? list.filter((f) => f !== id) : [...list, id];
+}
+
 function toggleFavourite(id: string): void {
-  const favs = local.favorites;
-  const at = favs.indexOf(id);
-  if (at >= 0) favs.splice(at, 1);
-  else favs.push(id);
-  persist();
+  updateMember("favorites", (favs) => toggled(favs, id));
   drawMode();
 }
+
+/** The favourite button's text: saved, marked for this session only, or not a favourite. */
+export function favouriteLabel(id: string): string {
+  if (!local.favorites.includes(id)) return FAV_OFF;
+  return memberSaved("favorites") ? FAV_SAVED : FAV_SESSION;
+}
+
+// favourites marked or removed in another open page show here at once
+onStoreChange((members) => {
+  if (!members.includes("favorites")) return;
+  drawMode();
+  drawRegistered(pane.mode);
+});
 
 function toggleCompare(id: string): void {
   const sel = pane.selected;
@@ -112,7 +130,7 @@ export function card(row: RuleRow, compact = false): HTMLElement {
   const actions = elt("div", undefined, "actions");
   const copyBtn = btn("نسخ القانون", () => void copy(copyText(row), copyBtn), "btn");
   actions.append(copyBtn);
-  actions.append(btn(local.favorites.includes(id) ? "★ محفوظ" : "☆ مفضلة", () => toggleFavourite(id), "btn fav"));
+  actions.append(btn(favouriteLabel(id), () => toggleFavourite(id), "btn fav"));
   actions.append(btn(pane.selected.includes(id) ? "✓ للمقارنة" : "مقارنة", () => toggleCompare(id), "btn cmp"));
   if (isOwner() && !compact) {
     actions.append(

@@ -1,21 +1,50 @@
-import { afterEach, describe, expect, it } from "vitest";
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import fc from "fast-check";
 import { memoryStorage, useStorage, type TextStore } from "./platform/storage";
-import { backupKey, loadStore, persist, personalKey } from "./store";
 import * as store from "./store";
+import { backupKey, loadStore, memberSaved, NOT_SAVED, persist, personalKey, READ_FAILED, SAVED, updateMember } from "./store";
 
 afterEach(() => useStorage(undefined));
+beforeEach(() => {
+  document.body.innerHTML = '<p id="localMsg"></p>';
+});
 
-function withStored(text: string | null) {
-  const s = memoryStorage(text === null ? {} : { [personalKey]: text });
+function withStored(seed: Record<string, string> | string | null) {
+  const s = memoryStorage(seed === null ? {} : typeof seed === "string" ? { [personalKey]: seed } : seed);
   useStorage(s);
   return s;
 }
+const storedRecord = (s: { map: Map<string, string> }) => JSON.parse(s.map.get(personalKey)!);
+const statusLine = () => document.getElementById("localMsg")!.textContent;
 
-describe("personal store", () => {
-  it("starts new when nothing is stored", () => {
-    withStored(null);
+/** A storage double whose reads or writes can be made to fail, counting every write. */
+function failing(seed: Record<string, string>, fail: { read?: boolean; write?: boolean }) {
+  const inner = memoryStorage(seed);
+  const writes: string[] = [];
+  const s: TextStore = {
+    getItem: (k) => {
+      if (fail.read) throw new Error("denied");
+      return inner.getItem(k);
+    },
+    setItem: (k, v) => {
+      writes.push(k);
+      if (fail.write) throw new DOMException("full", "QuotaExceededError");
+      inner.setItem(k, v);
+    },
+    removeItem: (k) => inner.removeItem(k),
+  };
+  useStorage(s);
+  return { inner, writes, fail };
+}
+
+describe("personal store: loading and repair", () => {
+  it("starts new when nothing is stored, and writes favourites and cases in that order", () => {
+    const s = withStored(null);
     expect(loadStore()).toEqual({ favorites: [], cases: [] });
-    expect(Object.keys(store.local)).toEqual(["favorites", "cases"]);
+    expect(persist()).toBe(true);
+    expect(Object.keys(storedRecord(s))).toEqual(["favorites", "cases"]);
+    expect(statusLine()).toBe(SAVED);
   });
 
   it("keeps members it does not know through every write", () => {
@@ -23,51 +52,220 @@ describe("personal store", () => {
     loadStore();
     store.local.favorites.push("CHAT:6.1");
     expect(persist()).toBe(true);
-    expect(JSON.parse(s.map.get(personalKey)!)).toEqual({
+    expect(storedRecord(s)).toEqual({
       favorites: ["RP:5.1", "CHAT:6.1"], cases: [{ id: 1 }], academy: { attempts: [] }, future: { x: 1 },
     });
   });
 
   it.each([
-    ["cases missing", { favorites: ["RP:5.1"], qv8: { name: "سارة" } }, { favorites: ["RP:5.1"], cases: [], qv8: { name: "سارة" } }],
-    ["cases not a list", { favorites: [], cases: "x", qv9: { qa: [] } }, { favorites: [], cases: [], qv9: { qa: [] } }],
-    ["favourites not a list", { favorites: { a: 1 }, cases: [], academy: { hits: { RP1: 2 } } }, { favorites: [], cases: [], academy: { hits: { RP1: 2 } } }],
-  ])("repairs a record whose %s and keeps the other members", (_n, stored, expected) => {
-    const s = withStored(JSON.stringify(stored));
-    loadStore();
-    expect(store.local).toEqual(expected);
-    persist();
-    expect(JSON.parse(s.map.get(personalKey)!)).toEqual(expected);
+    ["cases missing", { favorites: ["RP:5.1"], qv8: { name: "سارة" } }, { favorites: ["RP:5.1"], qv8: { name: "سارة" }, cases: [] }, false],
+    ["cases a record", { favorites: [], cases: { a: { id: 1 }, b: { id: 2 } } }, { favorites: [], cases: [{ id: 1 }, { id: 2 }] }, true],
+    ["cases one text", { favorites: [], cases: "x", qv9: { qa: [] } }, { favorites: [], cases: ["x"], qv9: { qa: [] } }, true],
+    ["favourites a record", { favorites: { a: "RP:1", b: 7 }, cases: [] }, { favorites: ["RP:1"], cases: [] }, true],
+    ["favourites with a number", { favorites: ["RP:1", 3, null], cases: [] }, { favorites: ["RP:1"], cases: [] }, true],
+  ])("a record whose %s keeps what it held, and its stored text is backed up first", (_n, before, expected, backedUp) => {
+    const text = JSON.stringify(before);
+    const s = withStored(text);
+    expect(loadStore()).toEqual(expected);
+    expect(s.map.get(personalKey)).toBe(text);
+    expect(persist()).toBe(true);
+    expect(storedRecord(s)).toEqual(expected);
+    expect(s.map.get(backupKey)).toBe(backedUp ? text : undefined);
   });
 
   it.each([["{broken"], ["[1,2]"], ["42"], ["null"]])("keeps unreadable text %j under the backup key before overwriting", (text) => {
     const s = withStored(text);
     expect(loadStore()).toEqual({ favorites: [], cases: [] });
+    expect(store.storeSource()).toBe("unreadable");
     expect(s.map.get(personalKey)).toBe(text);
     persist();
     expect(s.map.get(backupKey)).toBe(text);
-    expect(JSON.parse(s.map.get(personalKey)!)).toEqual({ favorites: [], cases: [] });
+    expect(storedRecord(s)).toEqual({ favorites: [], cases: [] });
+  });
+
+  it("never replaces an older, different backup: the damaged text stays and the change lives in memory", () => {
+    const s = withStored({ [personalKey]: "{second", [backupKey]: "{first" });
+    loadStore();
+    updateMember("favorites", () => ["RP:1"]);
+    expect(s.map.get(personalKey)).toBe("{second");
+    expect(s.map.get(backupKey)).toBe("{first");
+    expect(store.local.favorites).toEqual(["RP:1"]);
+    expect(statusLine()).toBe(NOT_SAVED);
+  });
+
+  it("with an older backup in place, only the repaired member waits; the others are written", () => {
+    const text = JSON.stringify({ favorites: [], cases: { a: 1 }, academy: { attempts: [] } });
+    const s = withStored({ [personalKey]: text, [backupKey]: "{older" });
+    loadStore();
+    expect(updateMember("academy", () => ({ attempts: [{ n: 1 }] }))).toBe(false);
+    expect(storedRecord(s)).toEqual({ favorites: [], cases: { a: 1 }, academy: { attempts: [{ n: 1 }] } });
+    expect(s.map.get(backupKey)).toBe("{older");
+  });
+
+  it("a backup that was put back as the store may give way to a newer failure", () => {
+    const good = JSON.stringify({ favorites: ["RP:1"], cases: [] });
+    const s = withStored({ [personalKey]: good, [backupKey]: good });
+    loadStore();
+    s.map.set(personalKey, "{torn by another page");
+    expect(updateMember("favorites", (f) => [...(f as string[]), "RP:2"])).toBe(true);
+    expect(s.map.get(backupKey)).toBe("{torn by another page");
+    expect(storedRecord(s).favorites).toEqual(["RP:1", "RP:2"]);
+  });
+});
+
+describe("personal store: failing storage", () => {
+  it("after a failed read never writes, keeps changes in memory and says so once", () => {
+    const f = failing({ [personalKey]: JSON.stringify({ favorites: ["RP:9"], cases: [], academy: { attempts: [1] } }) }, { read: true });
+    expect(loadStore()).toEqual({ favorites: [], cases: [] });
+    expect(store.storeSource()).toBe("failed");
+    f.fail.read = false; // the policy lifts: the page still never writes over what it could not read
+    expect(updateMember("favorites", () => ["RP:1"])).toBe(false);
+    expect(persist()).toBe(false);
+    expect(f.writes).toEqual([]);
+    expect(store.local.favorites).toEqual(["RP:1"]);
+    expect(statusLine()).toBe(READ_FAILED);
+    expect(memberSaved("favorites")).toBe(false);
+    expect(JSON.parse(f.inner.map.get(personalKey)!).academy).toEqual({ attempts: [1] });
+  });
+
+  it("a refused write keeps the change in memory, and the next successful write stores everything", () => {
+    const f = failing({}, { write: true });
+    loadStore();
+    updateMember("favorites", () => ["RP:1"]);
+    expect(statusLine()).toBe(NOT_SAVED);
+    expect(memberSaved("favorites")).toBe(false);
+    updateMember("qv9", () => ({ qa: [1] }));
+    f.fail.write = false;
+    expect(persist()).toBe(true);
+    expect(JSON.parse(f.inner.map.get(personalKey)!)).toEqual({ favorites: ["RP:1"], cases: [], qv9: { qa: [1] } });
+    expect(memberSaved("favorites")).toBe(true);
   });
 
   it("does not overwrite unreadable text when its backup cannot be written", () => {
-    const inner = memoryStorage({ [personalKey]: "{broken" });
-    const refusing: TextStore = { ...inner, setItem: () => { throw new Error("quota"); } };
-    useStorage(refusing);
+    const f = failing({ [personalKey]: "{broken" }, { write: true });
     loadStore();
     expect(persist()).toBe(false);
-    expect(inner.map.get(personalKey)).toBe("{broken");
+    expect(f.inner.map.get(personalKey)).toBe("{broken");
   });
+});
 
-  it("reports a refused write and keeps the change in memory", () => {
-    useStorage({ getItem: () => null, setItem: () => { throw new Error("refused"); }, removeItem: () => {} });
+describe("personal store: read-modify-write and other pages", () => {
+  it("updateMember hands over the current value, keeps the answer and removes the member on undefined", () => {
+    const s = withStored(JSON.stringify({ favorites: [], cases: [], qv8: { name: "ليلى" } }));
     loadStore();
-    store.local.favorites.push("RP:5.2");
-    expect(persist()).toBe(false);
-    expect(store.local.favorites).toEqual(["RP:5.2"]);
+    const seen = vi.fn((v: unknown) => ({ ...(v as object), terms: [] }));
+    updateMember("qv8", seen);
+    expect(seen).toHaveBeenCalledWith({ name: "ليلى" });
+    expect(storedRecord(s).qv8).toEqual({ name: "ليلى", terms: [] });
+    updateMember("qv8", () => undefined);
+    expect("qv8" in storedRecord(s)).toBe(false);
   });
 
-  it("starts new when storage cannot be read", () => {
-    useStorage({ getItem: () => { throw new Error("denied"); }, setItem: () => {}, removeItem: () => {} });
-    expect(loadStore()).toEqual({ favorites: [], cases: [] });
+  it("writes only what changed, into the record as another page left it", () => {
+    const s = withStored(JSON.stringify({ favorites: ["RP:1"], cases: [] }));
+    loadStore();
+    // another page finishes an academy attempt and adds a favourite; this page has not heard of it yet
+    s.map.set(personalKey, JSON.stringify({ favorites: ["RP:1", "RP:2"], cases: [], academy: { attempts: [{ rate: 80 }] } }));
+    updateMember("favorites", (f) => [...(f as string[]), "RP:3"]);
+    expect(storedRecord(s)).toEqual({ favorites: ["RP:1", "RP:2", "RP:3"], cases: [], academy: { attempts: [{ rate: 80 }] } });
+    expect(store.local.academy).toEqual({ attempts: [{ rate: 80 }] });
+  });
+
+  it("an in-place change with persist keeps another page's members too", () => {
+    const s = withStored(JSON.stringify({ favorites: [], cases: [] }));
+    loadStore();
+    s.map.set(personalKey, JSON.stringify({ favorites: ["RP:7"], cases: [] }));
+    store.local.academy = { attempts: [{ rate: 50 }] };
+    persist();
+    expect(storedRecord(s)).toEqual({ favorites: ["RP:7"], cases: [], academy: { attempts: [{ rate: 50 }] } });
+  });
+
+  it("takes in another page's write and tells the listeners which members changed", () => {
+    withStored(JSON.stringify({ favorites: ["RP:1"], cases: [] }));
+    loadStore();
+    const heard: string[][] = [];
+    store.onStoreChange((m) => heard.push(m));
+    const taken = store.takeStoredChange(personalKey, JSON.stringify({ favorites: ["RP:1", "RP:4"], cases: [], qv9: { qa: [] } }));
+    expect(taken).toEqual(["favorites", "qv9"]);
+    expect(store.local.favorites).toEqual(["RP:1", "RP:4"]);
+    expect(heard.at(-1)).toEqual(["favorites", "qv9"]);
+    expect(store.takeStoredChange("qv-v2-prefs", "{}")).toEqual([]);
+    expect(store.takeStoredChange(personalKey, "{garbage")).toEqual([]);
+    expect(store.local.favorites).toEqual(["RP:1", "RP:4"]);
+  });
+
+  it("keeps its own unsaved change when another page writes the same member", () => {
+    const f = failing({ [personalKey]: JSON.stringify({ favorites: [], cases: [] }) }, {});
+    loadStore();
+    f.fail.write = true;
+    updateMember("favorites", () => ["RP:1"]);
+    store.takeStoredChange(personalKey, JSON.stringify({ favorites: ["RP:2"], cases: [], academy: { attempts: [] } }));
+    expect(store.local.favorites).toEqual(["RP:1"]);
+    expect(store.local.academy).toEqual({ attempts: [] });
+  });
+
+  it("follows another page that cleared device data", () => {
+    withStored(JSON.stringify({ favorites: ["RP:1"], cases: [], qv8: { name: "x" } }));
+    loadStore();
+    store.takeStoredChange(null, null);
+    expect(store.local.favorites).toEqual([]);
+    expect("qv8" in store.local).toBe(false);
+  });
+
+  it("listens to the platform's storage notice", () => {
+    withStored(JSON.stringify({ favorites: [], cases: [] }));
+    loadStore();
+    store.watchStore(window);
+    window.dispatchEvent(Object.assign(new Event("storage"), { key: personalKey, newValue: JSON.stringify({ favorites: ["RP:5"], cases: [] }) }));
+    expect(store.local.favorites).toEqual(["RP:5"]);
+    store.watchStore(null);
+  });
+});
+
+describe("personal store: generated records", () => {
+  const member = fc.jsonValue({ maxDepth: 3 });
+  const record = fc.dictionary(fc.string({ maxLength: 12 }), member, { maxKeys: 8 });
+
+  it("any stored record: every member survives a favourite toggle, exactly or under the backup", () => {
+    fc.assert(
+      fc.property(record, fc.option(member), fc.option(member), (rec, favs, cases) => {
+        const value: Record<string, unknown> = { ...rec };
+        if (favs !== null) value.favorites = favs;
+        if (cases !== null) value.cases = cases;
+        const text = JSON.stringify(value);
+        Object.assign(value, JSON.parse(text)); // as storage gives it back: no -0, no undefined
+        const s = withStored(text);
+        loadStore();
+        updateMember("favorites", (f) => [...(f as string[]), "RP:1"]);
+        const after = storedRecord(s);
+        const backup = s.map.get(backupKey);
+        for (const k of Object.keys(value)) {
+          if (k === "favorites") continue;
+          if (k === "cases" && !Array.isArray(value.cases)) {
+            expect(backup).toBe(text);
+            continue;
+          }
+          expect(after[k]).toEqual(value[k]);
+        }
+        expect(after.favorites.at(-1)).toBe("RP:1");
+        if (!Array.isArray(value.favorites) || value.favorites.some((x) => typeof x !== "string")) {
+          if (value.favorites !== undefined) expect(backup).toBe(text);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("any stored text: it is either read whole or kept under the backup before it is replaced", () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.json(), fc.constantFrom("{", "[]", "null", '{"favorites":[],"cases":[]')), (text) => {
+        const s = withStored(text);
+        loadStore();
+        persist();
+        const now = s.map.get(personalKey)!;
+        if (now !== text) expect(s.map.get(backupKey) === text || store.storeSource() === "stored").toBe(true);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

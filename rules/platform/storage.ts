@@ -22,14 +22,38 @@ export function useStorage(s: TextStore | null | undefined): void {
   store = s;
 }
 
-/** The stored text, or null when absent or unreadable. Never throws. */
-export function readText(key: string): string | null {
+/** What a read found: no text under the key, a text, or storage that could not be read at all. */
+export type StoredRead = { state: "absent" } | { state: "text"; text: string } | { state: "failed" };
+
+/** Reads a key and says which of the three it found; a device without storage counts as failed. Never throws. */
+export function readStored(key: string): StoredRead {
   try {
     const s = current();
-    return s ? s.getItem(key) : null;
+    if (!s) return { state: "failed" };
+    const text = s.getItem(key);
+    return text === null ? { state: "absent" } : { state: "text", text: String(text) };
   } catch {
-    return null;
+    return { state: "failed" };
   }
+}
+
+/** The stored text, or null when absent or unreadable. Never throws. */
+export function readText(key: string): string | null {
+  const r = readStored(key);
+  return r.state === "text" ? r.text : null;
+}
+
+/**
+ * Calls back with the key and its new text (null when removed; the key is null when the whole
+ * storage was cleared) whenever another page of this origin changes device storage. Answers the
+ * way to stop listening. Nothing happens where the platform has no such notice.
+ */
+export function onOtherPageWrite(fn: (key: string | null, text: string | null) => void, target: unknown = globalThis): () => void {
+  const t = target as { addEventListener?: Function; removeEventListener?: Function } | null;
+  if (!t || typeof t.addEventListener !== "function") return () => {};
+  const listener = (e: { key?: string | null; newValue?: string | null }) => fn(e.key ?? null, e.newValue ?? null);
+  t.addEventListener("storage", listener);
+  return () => t.removeEventListener?.("storage", listener);
 }
 
 /** Stores a text; false when the device refuses or has no storage. Never throws. */
