@@ -1,6 +1,7 @@
 // The multi-offence assistant under the search box: every rule a description names or implies,
 // one penalty option chosen per rule, and the one project penalty those choices give.
 import { elt, btn, byId } from "./dom";
+import { boundQuery } from "./query-bound";
 import { tables } from "./tables";
 import { codesFor, findCode, idOf } from "./rule";
 import { fixQuery } from "./correction";
@@ -274,7 +275,7 @@ function resultBlock(entries: MultiEntry[]): HTMLElement {
 export function renderMulti(): void {
   const host = byId("multiBox");
   if (!host) return;
-  const q = (byId<HTMLInputElement>("q")?.value ?? "").trim();
+  const q = boundQuery(byId<HTMLInputElement>("q")?.value ?? "").text.trim();
   const fix = fixQuery(q);
   const typo = byId("typoHint");
   if (typo) typo.textContent = fix.changes.length ? T.typoPrefix + fix.text + T.typoSuffix : "";

@@ -3,6 +3,7 @@
 import { norm, tokens } from "./normalize";
 import { aliasIndex, exactAliases, validAlias } from "./aliases";
 import { fixQuery } from "./correction";
+import { boundQuery } from "./query-bound";
 import { codeOf, idOf, info } from "./rule";
 import { tables } from "./tables";
 import { designView } from "./design-view";
@@ -119,7 +120,7 @@ function scoreQuery(row: RuleRow, query: Query): number {
 
 /** How well one rule matches a query. */
 export function score(row: RuleRow, q: unknown): number {
-  return scoreQuery(row, analyse(q));
+  return scoreQuery(row, analyse(boundQuery(q).text));
 }
 
 // Context signs of a described case.
@@ -322,7 +323,9 @@ function correctedRanked(q: string, rows: RuleRow[]): RuleRow[] {
 }
 
 /** The ranking every caller uses: curated-keyword rules first, then the base ranking. */
-export function ranked(q: string, rows: RuleRow[] = tables.data): RuleRow[] {
+export function ranked(query: string, rows: RuleRow[] = tables.data): RuleRow[] {
+  // a query is read as far as its first hundred words, as the search box reads it
+  const q = boundQuery(query).text;
   const first = curatedFirst(q, rows);
   const base = correctedRanked(q, rows);
   return unique([...first, ...base]);

@@ -8,6 +8,7 @@ import { local } from "./store";
 import { norm, qv7Clean } from "./normalize";
 import { codeOf, findCode, idOf, label } from "./rule";
 import { ranked } from "./ranking";
+import { boundQuery, MAX_QUERY_CHARS, QUERY_CUT_NOTE } from "./query-bound";
 import { card } from "./card";
 import { openInSearch } from "./open";
 import { registerDraw } from "./panes";
@@ -49,6 +50,8 @@ export function qv8Preferred(text: string): RuleRow[] {
 }
 
 const box = () => byId<HTMLInputElement>("q");
+/** The box text as far as the search reads it. */
+const boxQuery = () => boundQuery(box()?.value ?? "");
 
 // ---------------------------------------------------------------- stage 1: filter, rank, render
 
@@ -59,8 +62,8 @@ function passes(row: RuleRow, pen: string, favourites: Set<string> | null): bool
 }
 
 function baseDraw(): void {
-  const input = box();
-  const q = input?.value ?? "";
+  const bound = boxQuery();
+  const q = bound.text;
   const pen = byId<HTMLSelectElement>("pen")?.value ?? "";
   const favourites = pane.onlyFav ? new Set(local.favorites) : null;
   const data = tables.data;
@@ -69,7 +72,7 @@ function baseDraw(): void {
   if (exact) rows = [exact, ...rows.filter((r) => r !== exact)];
 
   const status = byId("status");
-  if (status) status.textContent = rows.length + T.of + data.length + (q !== "" ? T.closest : "");
+  if (status) status.textContent = rows.length + T.of + data.length + (q !== "" ? T.closest : "") + (bound.cut ? QUERY_CUT_NOTE : "");
   const hint = byId("searchHint");
   if (hint) hint.textContent = q !== "" && rows.length ? T.caution : "";
   const results = byId("results");
@@ -116,9 +119,8 @@ function folded(title: string, items: Element[]): HTMLDetailsElement {
 }
 
 function finalOrdering(): void {
-  const input = box();
   const results = byId("results");
-  const q = (input?.value ?? "").trim();
+  const q = boxQuery().text.trim();
   if (!q || !results) return;
   const exact = exactRows(q);
   const priority = exact.length ? exact : qv8Preferred(q);
@@ -170,6 +172,8 @@ export function wireSearch(): void {
   input.type = "search";
   input.placeholder = T.placeholder;
   input.autocomplete = "off";
+  // one character beyond what the search reads, so a longer paste is cut by the browser and still shows as cut
+  input.maxLength = MAX_QUERY_CHARS + 1;
   input.setAttribute("aria-label", T.boxName);
   input.addEventListener("input", draw);
 
