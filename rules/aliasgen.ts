@@ -96,3 +96,29 @@ export function expandAliases(
   }
   return out;
 }
+
+/**
+ * The same lists as `expandAliases`, each expanded only when it is first read: the keys stand
+ * ready in table order, so walking them costs nothing until a list is asked for. A list once
+ * expanded is kept.
+ */
+export function lazyAliases(
+  rows: readonly RuleRow[],
+  seeds: ReadonlyMap<string, AliasSeed>,
+  sets: SynonymSets,
+): Readonly<Record<string, readonly string[]>> {
+  const out: Record<string, readonly string[]> = Object.create(null);
+  for (const row of rows) {
+    const id = idOf(row);
+    Object.defineProperty(out, id, {
+      enumerable: true,
+      configurable: true,
+      get(): readonly string[] {
+        const list = Object.freeze(expandAliases([row], seeds, sets)[id]);
+        Object.defineProperty(out, id, { value: list, enumerable: true, writable: false, configurable: false });
+        return list;
+      },
+    });
+  }
+  return out;
+}

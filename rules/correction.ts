@@ -1,7 +1,7 @@
 // Spelling correction of queries: a table of known slips, then one-edit corrections against the
 // words of the alias dictionary, word by word; results are cached per normalised query.
 import { norm, stop } from "./normalize";
-import { aliasBase } from "./aliases";
+import { aliasIndex } from "./aliases";
 import { commonSkip, typoPairs } from "./data/typos";
 
 export { commonSkip, typoPairs };
@@ -21,12 +21,25 @@ const CACHE_LIMIT = 400;
 
 const LETTERS = /^\p{L}+$/u;
 
-/** Builds the vocabulary once at start, after the alias index. */
-export function buildVocabulary(): void {
+/**
+ * Builds the vocabulary once at start, after the alias index; `words` is the vocabulary the build
+ * already drew from the same index (in the same order), which spares reading every phrase.
+ */
+export function buildVocabulary(words?: readonly string[]): void {
   vocab.clear();
   wordBuckets.clear();
+  if (words) for (const w of words) vocab.add(w);
+  else addIndexWords();
+  for (const w of vocab) {
+    let bucket = wordBuckets.get(w.length);
+    if (!bucket) wordBuckets.set(w.length, (bucket = []));
+    bucket.push(w);
+  }
+}
+
+function addIndexWords(): void {
   const seen = new Set<string>();
-  for (const phrase of aliasBase.keys()) {
+  for (const phrase of aliasIndex().keys()) {
     let from = 0;
     while (from <= phrase.length) {
       let to = phrase.indexOf(" ", from);
@@ -40,11 +53,6 @@ export function buildVocabulary(): void {
       }
       from = to + 1;
     }
-  }
-  for (const w of vocab) {
-    let bucket = wordBuckets.get(w.length);
-    if (!bucket) wordBuckets.set(w.length, (bucket = []));
-    bucket.push(w);
   }
 }
 

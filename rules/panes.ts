@@ -9,8 +9,32 @@ export function registerDraw(key: "search" | "wizard" | "compare" | "penalties",
   draws.set(key, fn);
 }
 
-/** Runs one registered draw now (the section bar runs the search draw this way). */
+// While the page starts behind its cover nothing is shown, so no pane is drawn; the pane that is
+// current when start-up ends is drawn once then. Afterwards a pane is drawn only while it is the
+// current one: switching to a pane always draws it, so a hidden pane has nothing to keep up.
+let held = false;
+let owed = false;
+
+/** Start-up holds the draws until the first view is chosen. */
+export function holdDraws(): void {
+  held = true;
+}
+
+/** Ends the hold; the current pane is drawn once when a draw was asked for meanwhile. */
+export function releaseDraws(): void {
+  held = false;
+  if (!owed) return;
+  owed = false;
+  drawMode();
+}
+
+/** Runs one registered draw now when its pane is the one shown (the section bar runs the search draw this way). */
 export function runDraw(key: string): void {
+  if (held) {
+    owed = true;
+    return;
+  }
+  if (key !== pane.mode) return;
   draws.get(key)?.();
 }
 

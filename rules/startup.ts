@@ -1,11 +1,12 @@
 // Page start-up, in its fixed order. Later subsystems register their start blocks and
 // control wiring here; nothing catches errors, so a failure leaves the boot cover up.
 import { detectEdition } from "./edition";
-import { buildAliasIndex } from "./aliases";
+import { buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
 import { buildVocabulary } from "./correction";
 import { smartAliases } from "./data/aliases";
 import { loadStore } from "./store";
 import { editionLine, baseRefresh } from "./refresh";
+import { holdDraws, releaseDraws } from "./panes";
 
 export type StartBlock = "initUpdateChannel" | "initAcademy" | "initShell";
 
@@ -23,9 +24,10 @@ export function registerWiring(name: "search" | "classic", fn: () => void): void
 
 export function start(w: unknown = globalThis): void {
   detectEdition(w);
+  // nothing is shown behind the boot cover: the panes are drawn once the first view is chosen
+  holdDraws();
   // 1. tables built once: alias index (then the correction vocabulary from it), the personal store
-  buildAliasIndex(smartAliases);
-  buildVocabulary();
+  startAliasTables((w as { __quorvinAliasIndex?: unknown } | null)?.__quorvinAliasIndex);
   loadStore();
   // 2. wiring of the encyclopaedia's controls
   wiring.get("search")?.();
@@ -38,4 +40,19 @@ export function start(w: unknown = globalThis): void {
   blocks.get("initUpdateChannel")?.();
   blocks.get("initAcademy")?.();
   blocks.get("initShell")?.();
+  releaseDraws();
+}
+
+/**
+ * The alias index and the correction vocabulary: from the packed form the build wrote into the
+ * page when it is there, else expanded from the alias lists.
+ */
+export function startAliasTables(packed: unknown): void {
+  if (isPackedAliasIndex(packed)) {
+    useAliasIndex(packed);
+    buildVocabulary(packed.vocab);
+    return;
+  }
+  buildAliasIndex(smartAliases);
+  buildVocabulary();
 }

@@ -4,7 +4,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } fr
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { builtinGuideTable, builtinSeed } from "../rules/data/tables";
-import { assemblePage } from "./page";
+import { assemblePage, packedAliases } from "./page";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 /** Output folder; QV_DIST lets parallel work build side by side. */
@@ -48,7 +48,7 @@ async function main(): Promise<void> {
   // The scripts that stand beside the page: the install script, the offline proxy, the worker.
   for (const [entry, file] of SIDE_SCRIPTS) writeFileSync(join(out, file), (await bundle(entry)).js);
   const template = readFileSync(join(root, "shell/page.html"), "utf8");
-  const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js);
+  const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js, packedAliases());
   writeFileSync(join(out, "index.html"), html);
   console.log(`${process.env.QV_DIST ?? "dist"}/index.html ${(html.length / 1024).toFixed(0)} KiB`);
 }

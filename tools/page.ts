@@ -1,5 +1,8 @@
 // Assembles the one self-contained page from its template, the seed script, styles and the app script.
-import { seedScript } from "../rules/seed";
+import { scriptJSON, seedScript } from "../rules/seed";
+import { buildAliasIndex, packAliasIndex, type PackedAliasIndex } from "../rules/aliases";
+import { buildVocabulary, vocab } from "../rules/correction";
+import { smartAliases } from "../rules/data/aliases";
 import type { GuideEntry, SeedTables } from "../rules/types";
 
 /** Accessors that hand the seed's global bindings to the app script. */
@@ -11,12 +14,30 @@ export const SEED_ACCESS =
 /** Keeps inline script text from closing its element early. */
 export const inlineScript = (js: string): string => js.replace(/<\/(script)/gi, "<\\/$1").replace(/<!--/g, "<\\!--");
 
-export function assemblePage(template: string, seed: SeedTables, guide: Record<string, GuideEntry>, css: string, app: string): string {
+/** Expands the alias dictionary once, here at build time, and packs its index for the page. */
+export function packedAliases(): PackedAliasIndex {
+  buildAliasIndex(smartAliases);
+  buildVocabulary();
+  return packAliasIndex([...vocab]);
+}
+
+/** The statement in front of the app script that hands the page its packed alias index. */
+export const aliasIndexStatement = (packed: PackedAliasIndex): string => "globalThis.__quorvinAliasIndex=" + scriptJSON(packed) + ";";
+
+export function assemblePage(
+  template: string,
+  seed: SeedTables,
+  guide: Record<string, GuideEntry>,
+  css: string,
+  app: string,
+  aliases: PackedAliasIndex | null = null,
+): string {
   const first = seedScript(seed, guide) + SEED_ACCESS;
   const parts = template.split("/*SEED*/");
   if (parts.length !== 2) throw new Error("page template needs one seed slot");
   let html = parts[0] + first + parts[1];
   html = html.replace("/*STYLE*/", () => css.replace(/<\/(style)/gi, "<\\/$1"));
-  html = html.replace("/*APP*/", () => inlineScript(app));
+  const script = (aliases ? aliasIndexStatement(aliases) : "") + app;
+  html = html.replace("/*APP*/", () => inlineScript(script));
   return html;
 }
