@@ -179,3 +179,20 @@ describe("qv34Signals", () => {
     expect(flags).toEqual(on);
   });
 });
+
+describe("whole-phrase test over long texts", () => {
+  const reference = (q: string, phrases: readonly string[]) => phrases.some((x) => (" " + q + " ").includes(" " + x + " "));
+  const list = Object.freeze(["يلعن امك", "كلب", "ابن الكلب", "حمار", "ab", "a b c", ""]);
+
+  it("agrees with the padded substring test on any run of words", () => {
+    const word = fc.constantFrom("يلعن", "امك", "كلب", "ابن", "الكلب", "حمار", "a", "b", "c", "ab", "", "x");
+    fc.assert(
+      fc.property(fc.array(word, { maxLength: 30 }), (ws) => {
+        const q = ws.join(" ");
+        expect(qv34Has(q, list)).toBe(reference(q, list));
+        expect(qv34Has(q, [...list])).toBe(reference(q, list));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});

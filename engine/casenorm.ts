@@ -93,11 +93,48 @@ export function qv8Term(entry: string): string {
 // ---------------------------------------------------------------------------
 // Whole-phrase test
 
-/** True when some phrase stands in q as a run of whole words. */
-export function qv34Has(q: string, phrases: readonly string[]): boolean {
-  const padded = " " + q + " ";
+/** The phrases of a frozen list as runs of words, by their first word. */
+type PhraseIndex = Map<string, string[][]>;
+const phraseIndexes = new WeakMap<readonly string[], PhraseIndex>();
+
+function phraseIndex(phrases: readonly string[]): PhraseIndex {
+  let index = phraseIndexes.get(phrases);
+  if (index) return index;
+  index = new Map();
   for (const x of phrases) {
-    if (padded.includes(" " + x + " ")) return true;
+    const words = x.split(" ");
+    const list = index.get(words[0]);
+    if (list) list.push(words);
+    else index.set(words[0], [words]);
+  }
+  phraseIndexes.set(phrases, index);
+  return index;
+}
+
+/**
+ * True when some phrase stands in q as a run of whole words (q padded with spaces contains the
+ * phrase padded with spaces). One pass over the words of q, so a long text costs its length, not
+ * its length times the size of the list.
+ */
+export function qv34Has(q: string, phrases: readonly string[]): boolean {
+  if (!Object.isFrozen(phrases)) {
+    const padded = " " + q + " ";
+    for (const x of phrases) {
+      if (padded.includes(" " + x + " ")) return true;
+    }
+    return false;
+  }
+  const index = phraseIndex(phrases);
+  const words = q.split(" ");
+  for (let i = 0; i < words.length; i++) {
+    const candidates = index.get(words[i]);
+    if (!candidates) continue;
+    for (const p of candidates) {
+      if (i + p.length > words.length) continue;
+      let k = 1;
+      while (k < p.length && words[i + k] === p[k]) k++;
+      if (k === p.length) return true;
+    }
   }
   return false;
 }
