@@ -36,7 +36,7 @@ test("the owner imports, approves, saves with a change notice and exports the me
   await picker.setInputFiles(file("memory.json", JSON.stringify({ format: "qv9-memory", qa: [], terms: [] })));
   await expect(status).toHaveText("تنسيق غير صالح");
   await picker.setInputFiles(file("x.json", "<img src=x onerror=\"window.__pwned=1\">"));
-  await expect(status).not.toHaveText("");
+  await expect(status).toHaveText("تعذرت قراءة الملف: محتواه ليس نص JSON صالحاً.");
   await expect(editor.locator("img")).toHaveCount(0);
   await expect(count).toHaveText("المعتمد: 0 • قيد المراجعة: 0");
 
@@ -71,6 +71,7 @@ test("the owner imports, approves, saves with a change notice and exports the me
   await editor.getByRole("button", { name: "إضافة إلى مسودة الاعتماد" }).click();
   await expect(count).toHaveText("المعتمد: 2 • قيد المراجعة: 0");
   await expect(editor.getByPlaceholder("المصطلح")).toHaveValue("");
+  await expect(status).toHaveText("");
 
   await editor.getByRole("button", { name: "حفظ الذاكرة المعتمدة للجمهور" }).click();
   await expect(status).toHaveText("تم حفظ المسودة. احفظ الخزنة ثم انشر تحديث الجمهور.");

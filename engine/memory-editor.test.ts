@@ -14,8 +14,7 @@ describe("reading a terms file", () => {
     expect(readTermsFile(text)).toEqual(out);
   });
 
-  it("shows the parse failure's own message for a file that is not JSON", () => {
-    const r = readTermsFile("{nope");
-    expect("error" in r && r.error.length > 0 && r.error !== "تنسيق غير صالح").toBe(true);
+  it.each([["{nope"], [""], ["<img src=x>"], ['{"format":"quorvin-ai-terms-v1","terms":[}']])("a file that is not JSON (%j) gets one Arabic sentence", (text) => {
+    expect(readTermsFile(text)).toEqual({ error: "تعذرت قراءة الملف: محتواه ليس نص JSON صالحاً." });
   });
 });

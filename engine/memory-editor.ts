@@ -26,6 +26,7 @@ export const EDITOR_TEXT = {
   invalid: "اكتب مصطلحاً ومعنى محايداً صالحين؛ لا تضع عقوبة أو بيانات شخصية.",
   badFile: "ملف كبير أو غير صالح",
   badFormat: "تنسيق غير صالح",
+  notJson: "تعذرت قراءة الملف: محتواه ليس نص JSON صالحاً.",
   imported: "تمت قراءة الملف. راجع كل معنى واعتمده.",
   saved: "تم حفظ المسودة. احفظ الخزنة ثم انشر تحديث الجمهور.",
 } as const;
@@ -36,8 +37,9 @@ export function readTermsFile(text: string): { terms: unknown[] } | { error: str
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch (e) {
-    return { error: e instanceof Error ? e.message : String(e) };
+  } catch {
+    // the parser's own message is an English sentence about a position; staff read one in Arabic
+    return { error: EDITOR_TEXT.notJson };
   }
   if (!isRecord(parsed) || !own(parsed, "format") || parsed.format !== TERMS_FORMAT) return { error: EDITOR_TEXT.badFormat };
   const terms = own(parsed, "terms") ? parsed.terms : undefined;
@@ -122,6 +124,8 @@ export function qv3MemoryEditor(host: HTMLElement): void {
     working = putLast(working, e);
     term.value = "";
     meaning.value = "";
+    // a refusal of an earlier try no longer applies
+    say("");
     draw();
   }, "btn");
 
