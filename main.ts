@@ -8,6 +8,7 @@ import "./shell/start";
 import "./academy/start";
 import "./offline/start";
 import "./rules/encyclopaedia";
+import "./engine/correction-guard";
 import "./assistant/start";
 
 const seed = (globalThis as unknown as { __quorvinSeed?: TableBindings }).__quorvinSeed;
