@@ -470,12 +470,13 @@ export function buildSoundPanel(host: HTMLElement): HTMLDetailsElement {
 
 const wired = new WeakSet<object>();
 
-/** Click tones, the first-gesture music and the visibility handling; once per page. */
+/** Click tones and the first-gesture music, heard before any other handler; the visibility handling. Once per page. */
 function listen(): void {
   const doc = globalThis.document;
   if (!doc || wired.has(doc)) return;
   wired.add(doc);
-  doc.addEventListener(
+  const target: EventTarget = doc.defaultView ?? doc;
+  target.addEventListener(
     "click",
     (ev) => {
       const t = ev.target as Element | null;
@@ -484,7 +485,7 @@ function listen(): void {
     },
     true,
   );
-  for (const type of ["pointerdown", "pointerup", "keydown"]) doc.addEventListener(type, attemptMusic, true);
+  for (const type of ["pointerdown", "pointerup", "keydown"]) target.addEventListener(type, attemptMusic, true);
   doc.addEventListener("visibilitychange", () => {
     if (doc.visibilityState === "hidden") {
       music?.pause();
