@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildAliasIndex } from "./aliases";
 import fc from "fast-check";
-import { buildVocabulary, commonSkip, correctionCache, editDist, fixQuery, oneEdit, typoPairs, vocab, wordBuckets } from "./correction";
+import { buildVocabulary, commonSkip, correctionCache, editDist, fixQuery, oneEdit, typoPairs, useProtectedWords, vocab, wordBuckets, withoutRepeats } from "./correction";
 import { norm } from "./normalize";
 
 beforeEach(() => {
@@ -111,5 +111,33 @@ describe("correction table", () => {
       expect(norm(w)).toBe(w);
       expect(norm(c)).toBe(c);
     }
+  });
+});
+
+describe("words that are never corrected", () => {
+  it("keeps a protected word as typed, even one edit from a vocabulary word, and forgets earlier results", () => {
+    buildAliasIndex({ a: ["يلعب كرة", "قتل لاعب"] });
+    buildVocabulary();
+    expect(fixQuery("يلعن").changes).toEqual(["يلعن ← يلعب"]);
+    useProtectedWords(() => new Set(["يلعن"]));
+    try {
+      expect(fixQuery("يلعن")).toEqual({ text: "يلعن", changes: [] });
+      expect(fixQuery("قتتتل يلعن").text).toBe("قتل يلعن");
+    } finally {
+      useProtectedWords(null);
+    }
+  });
+});
+
+describe("repeated runs of words", () => {
+  it.each([
+    ["شتم امه شتم امه", "شتم امه"],
+    ["شتم امه شتم امه شتم امه", "شتم امه"],
+    ["دهس دهس", "دهس"],
+    ["قتل لاعب في المقر قتل لاعب في المقر", "قتل لاعب في المقر"],
+    ["سب امه ثم سب امه", "سب امه ثم سب امه"],
+    ["a b a", "a b a"],
+  ])("%s reads as %s", (q, text) => {
+    expect(withoutRepeats(q.split(" ")).join(" ")).toBe(text);
   });
 });

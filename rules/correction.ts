@@ -100,7 +100,19 @@ export function joinCodes(raw: unknown): string {
   return norm(raw).replace(CHAT_JOIN, "chat").replace(RP_JOIN, "rp");
 }
 
-function fixWord(w: string): string | null {
+// Words the correction never rewrites: the words of the offence lexicons, which the case engine
+// hands in (it sits above this folder). «يلعن» is an insult, never a slip for «يلعب».
+const NO_WORDS: ReadonlySet<string> = new Set();
+let protectedWords: () => ReadonlySet<string> = () => NO_WORDS;
+
+/** Installs the source of the words that are never corrected (normalised); earlier results are forgotten. */
+export function useProtectedWords(provider: (() => ReadonlySet<string>) | null): void {
+  protectedWords = provider ?? (() => NO_WORDS);
+  correctionCache.clear();
+}
+
+function fixWord(w: string, kept: ReadonlySet<string>): string | null {
+  if (kept.has(w)) return null;
   const listed = typoPairs.get(w);
   if (listed !== undefined) return listed;
   // A stop word is no vocabulary word, yet never a slip: «عقوبه» must not become «عقوبته».
@@ -121,6 +133,28 @@ function fixWord(w: string): string | null {
   return found;
 }
 
+const MAX_REPEAT = 8;
+
+/**
+ * The words with every run of up to eight words that follows itself at once read only once:
+ * «شتم امه شتم امه» is «شتم امه» and «دهس دهس» is «دهس», as staff mean them.
+ */
+export function withoutRepeats(words: string[]): string[] {
+  const out: string[] = [];
+  for (const w of words) {
+    out.push(w);
+    for (let k = 1; k <= MAX_REPEAT && 2 * k <= out.length; k++) {
+      let same = true;
+      for (let j = 0; j < k && same; j++) same = out[out.length - k + j] === out[out.length - 2 * k + j];
+      if (same) {
+        out.length -= k;
+        break;
+      }
+    }
+  }
+  return out;
+}
+
 /** The corrected, normalised query and the corrections made, one per corrected word. */
 export function fixQuery(raw: unknown): QueryFix {
   const n = joinCodes(raw);
@@ -128,15 +162,16 @@ export function fixQuery(raw: unknown): QueryFix {
   if (cached) return cached;
   const words: string[] = [];
   const changes: string[] = [];
+  const kept = protectedWords();
   for (const w of n ? n.split(" ") : []) {
-    const fixed = fixWord(w);
+    const fixed = fixWord(w, kept);
     if (fixed === null) words.push(w);
     else {
       words.push(fixed);
       changes.push(w + " ← " + fixed);
     }
   }
-  const result: QueryFix = { text: words.join(" "), changes };
+  const result: QueryFix = { text: withoutRepeats(words).join(" "), changes };
   if (correctionCache.size > CACHE_LIMIT) correctionCache.clear();
   correctionCache.set(n, result);
   return result;
