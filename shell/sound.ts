@@ -181,9 +181,9 @@ function musicPlaying(): boolean {
 
 /** Plays the music when the page, the design, the preference and the run all allow it. */
 export function attemptMusic(): void {
-  if (isOwner() || !visible() || musicPlaying()) return;
+  if (isOwner() || !visible() || musicPlaying() || !sp.music || runStopped) return;
   const m = config().sounds.music;
-  if (!m.auto || m.off || !sp.music || runStopped) return;
+  if (!m.auto || m.off) return;
   playSound("music");
 }
 
@@ -309,7 +309,7 @@ function playTone(ctx: ToneContext, s: ToneShape): void {
 
 /** The click tone: the rising navigation sweep for a tile, the falling one for any other button. */
 export function beep(nav = false): void {
-  if (isOwner() || !sp.clicks || !config().sounds.clicks || !(sp.clickVolume > 0)) return;
+  if (isOwner() || !sp.clicks || !(sp.clickVolume > 0) || !config().sounds.clicks) return;
   try {
     const ctx = synthesiser();
     if (!ctx) return;
