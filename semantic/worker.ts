@@ -1,8 +1,17 @@
-// The background worker for on-device semantic search. Until its embedding runtime is wired in,
-// every request is answered with a failure, so the page reports the feature as unavailable.
-const scope = globalThis as unknown as { onmessage: ((e: MessageEvent) => void) | null; postMessage: (m: unknown) => void };
+// The semantic worker script: answers the page's requests one at a time with the bundled runtime.
+import { createWorker } from "./worker-core";
+import { loadEmbedder } from "./runtime";
+import type { WorkerReply } from "./protocol";
 
-scope.onmessage = (e: MessageEvent) => {
-  const id = (e.data as { id?: unknown } | null)?.id;
-  scope.postMessage({ id, error: "تعذر تشغيل النموذج" });
+const scope = globalThis as unknown as {
+  onmessage: ((e: MessageEvent) => void) | null;
+  postMessage: (m: WorkerReply) => void;
+  location: { href: string };
 };
+
+const take = createWorker({
+  load: (progress) => loadEmbedder(progress, scope.location.href),
+  post: (r) => scope.postMessage(r),
+});
+
+scope.onmessage = (e: MessageEvent) => void take(e.data);
