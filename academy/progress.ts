@@ -75,3 +75,14 @@ export function missCount(p: AcademyProgress, code: string): number {
   const m = p.missed;
   return m && Object.prototype.hasOwnProperty.call(m, code) ? m[code] : 0;
 }
+
+/** The codes of a count record with a count above 0, highest first; ties keep the order the codes were first recorded. */
+export function highest(counts: Record<string, number> | undefined, n: number): [string, number][] {
+  if (!counts) return [];
+  return Object.entries(counts)
+    .filter(([, c]) => c > 0)
+    .map((e, i) => ({ e, i }))
+    .sort((a, b) => b.e[1] - a.e[1] || a.i - b.i)
+    .slice(0, n)
+    .map((x) => x.e);
+}

@@ -6,6 +6,13 @@ import { isOwner } from "../rules/edition";
 import { registerPane } from "../shell/panes";
 import { runHook } from "./hooks";
 import { academyPane, bindLevel, buildAcademyPane, drawAcademy, insertExtras, qv5Track } from "./pane";
+import { renderContent } from "./content";
+import { registerHook } from "../shell/hooks";
+import "./challenge";
+import "./stats";
+import "./content-editor";
+import "./games/start";
+import "./content.css";
 
 /** The academy layer's draws, looked up by key after the switch. */
 function installLayer(): void {
@@ -31,3 +38,5 @@ export function initAcademy(): void {
 }
 
 registerStartBlock("initAcademy", initAcademy);
+// an installed update package replaced the content block: the panes show it the next time they open
+registerHook("contentApplied", renderContent);
