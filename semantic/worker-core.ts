@@ -30,20 +30,33 @@ function readRequest(data: unknown): { id: number; type: string; query: string; 
 }
 
 /** Scores every indexed document against the query vector; highest first, ties in document order. */
-export function topHits(vectors: readonly (readonly [string, readonly number[]])[], q: readonly number[], n = HITS): SemanticHit[] {
-  const scored = vectors.map(([id, v], i) => {
+export function topHits(vectors: readonly (readonly [string, ArrayLike<number>])[], q: ArrayLike<number>, n = HITS): SemanticHit[] {
+  // one pass keeping the best n, in order: a query costs one look at each vector, no full sort
+  const best: { id: string; score: number }[] = [];
+  for (const [id, v] of vectors) {
     let s = 0;
     for (let k = 0; k < q.length; k++) s += q[k] * (v[k] ?? 0);
-    return { id, score: s, i };
-  });
-  scored.sort((a, b) => b.score - a.score || a.i - b.i);
-  return scored.slice(0, n).map(({ id, score }) => ({ id, score }));
+    if (best.length === n && s <= best[n - 1].score) continue;
+    let at = best.length;
+    while (at > 0 && best[at - 1].score < s) at--;
+    best.splice(at, 0, { id, score: s });
+    if (best.length > n) best.pop();
+  }
+  return best;
+}
+
+/** Whether two document lists hold the same ids and texts in the same order (as their JSON texts would). */
+function sameDocs(a: readonly SemanticDoc[], b: readonly SemanticDoc[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i].id !== b[i].id || a[i].text !== b[i].text) return false;
+  return true;
 }
 
 export function createWorker(deps: WorkerDeps): (data: unknown) => Promise<void> {
   let pipe: Embed | null = null;
-  let docsKey = "";
-  let vectors: [string, number[]][] = [];
+  // the documents of the last completed index stand for its key
+  let indexed: SemanticDoc[] | null = null;
+  let vectors: [string, Float64Array][] = [];
   let queue: Promise<void> = Promise.resolve();
 
   async function run(data: unknown): Promise<void> {
@@ -54,18 +67,17 @@ export function createWorker(deps: WorkerDeps): (data: unknown) => Promise<void>
       const progress = (text: string) => deps.post({ id, progress: text });
       if (!pipe) pipe = await deps.load(progress);
       const embed = pipe;
-      const key = JSON.stringify(req.docs);
-      if (key !== docsKey) {
-        const next: [string, number[]][] = [];
+      if (!indexed || !sameDocs(indexed, req.docs)) {
+        const next: [string, Float64Array][] = [];
         for (let i = 0; i < req.docs.length; i++) {
-          next.push([req.docs[i].id, await embed("passage: " + req.docs[i].text)]);
+          next.push([req.docs[i].id, Float64Array.from(await embed("passage: " + req.docs[i].text))]);
           if (i % 5 === 0) progress(`فهرسة القوانين: ${i + 1} / ${req.docs.length}`);
         }
         vectors = next;
-        docsKey = key;
+        indexed = req.docs;
       }
       if (req.type === "query") {
-        const q = await embed("query: " + req.query);
+        const q = Float64Array.from(await embed("query: " + req.query));
         deps.post({ id, result: topHits(vectors, q) });
       } else {
         deps.post({ id, result: true });

@@ -1,0 +1,83 @@
+import { test, expect, type Page } from "@playwright/test";
+import { execFileSync } from "node:child_process";
+import { join } from "node:path";
+import { modelPath, serveFolder, type StaticServer } from "./semantic-servers";
+
+// The page is built once more for these tests, with the fixture model's address as its model host.
+const dist = `${process.env.QV_DIST ?? "dist"}-semantic`;
+let model: StaticServer;
+let app: StaticServer;
+
+test.describe.configure({ mode: "serial" });
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  model = await serveFolder(join(process.cwd(), "e2e/fixtures/model"), 0, modelPath);
+  execFileSync("npx", ["tsx", "tools/build.ts"], {
+    env: { ...process.env, QV_DIST: dist, QV_MODEL_HOST: model.origin + "/", QV_MODEL_ID: "fixture/e5-tiny" },
+    stdio: "ignore",
+  });
+  app = await serveFolder(join(process.cwd(), dist));
+});
+test.afterAll(async () => {
+  await model?.close();
+  await app?.close();
+});
+
+const DOCS = [
+  { id: "RP:5.1", text: "RP1؛ قوانين الرول بلاي؛ يمنع قتل لاعب دون سبب RP (RDM)" },
+  { id: "RP:5.2", text: "RP2؛ قوانين الرول بلاي؛ يمنع إتلاف مركبة لاعب أو صدمها عمداً (Ramming)؛ لاعب صدم سيارة آخر" },
+  { id: "CHAT:1", text: "CHAT1؛ قوانين الدردشة؛ يمنع السب والشتم في الدردشة العامة" },
+];
+
+/** Runs requests through the page's worker script and collects every reply until the last settles. */
+async function run(page: Page, requests: unknown[]): Promise<Record<string, unknown>[]> {
+  return page.evaluate(async (reqs) => {
+    const w = new Worker("quorvin-ai-worker.js");
+    const last = (reqs[reqs.length - 1] as { id: number }).id;
+    const out: Record<string, unknown>[] = [];
+    return await new Promise<Record<string, unknown>[]>((resolve) => {
+      w.onmessage = (e) => {
+        out.push(e.data);
+        if (e.data.id === last && !("progress" in e.data)) resolve(out);
+      };
+      w.onerror = (e) => resolve([{ crashed: e.message }]);
+      for (const r of reqs) w.postMessage(r);
+    });
+  }, requests);
+}
+
+test("the bundled runtime loads the model from its host, indexes, and ranks by meaning", async ({ page }) => {
+  const hosts = new Set<string>();
+  page.on("request", (r) => hosts.add(new URL(r.url()).host));
+  page.context().on("request", (r) => hosts.add(new URL(r.url()).host));
+  await page.goto(app.origin + "/index.html");
+  const replies = await run(page, [
+    { id: 1, type: "init", docs: DOCS },
+    { id: 2, type: "query", query: "صدمني بسيارة وخرب سيارتي", docs: DOCS },
+  ]);
+  const progress = replies.filter((r) => "progress" in r).map((r) => r.progress as string);
+  expect(progress.some((p) => /^تحميل النموذج: \d+%$/.test(p))).toBe(true);
+  expect(progress).toContain("فهرسة القوانين: 1 / 3");
+  // the second request carried the same documents: no indexing progress for it
+  expect(replies.filter((r) => r.id === 2)).toHaveLength(1);
+  const hits = replies.at(-1)!.result as { id: string; score: number }[];
+  expect(hits[0].id).toBe("RP:5.2");
+  expect(hits.map((h) => h.score)).toEqual([...hits.map((h) => h.score)].sort((a, b) => b - a));
+  // the runtime's own files come from the page's server, the model from its host, nothing else
+  const allowed = new Set([new URL(app.origin).host, new URL(model.origin).host]);
+  expect([...hosts].filter((h) => !allowed.has(h) && !h.includes("github"))).toEqual([]);
+  expect(app.log).toContain("/ort/ort-wasm-simd-threaded.wasm");
+  expect(model.log).toContain("/fixture/e5-tiny/resolve/main/onnx/model_quantized.onnx");
+});
+
+test("a missing model fails the request with a text", async ({ page }) => {
+  model.missing.add("/fixture/e5-tiny/resolve/main/onnx/model_quantized.onnx");
+  await page.goto(app.origin + "/index.html");
+  const replies = await run(page, [{ id: 1, type: "init", docs: DOCS }]);
+  const err = replies.at(-1)!.error as string;
+  expect(typeof err).toBe("string");
+  expect(err.length).toBeGreaterThan(0);
+  expect(err.length).toBeLessThanOrEqual(200);
+  model.missing.clear();
+});
