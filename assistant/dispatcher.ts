@@ -17,7 +17,7 @@
 import { norm } from "../rules/normalize";
 import { findCode, findId, idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
-import { qv3Expand, qv3Proposals } from "../engine/memory";
+import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
 import { qv6 } from "../engine/dialect";
 import { qv34Norm, isSabWord, hasSabWord, opensWith } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
@@ -46,6 +46,8 @@ export interface MessageForms {
 /** One handling: the run, the forms and, when the analysis waits for the semantic model, its wait. */
 class Handling {
   wait: ReturnType<typeof analyzeCase> = null;
+  /** The meanings that made the case form. */
+  used: TermUse[] = [];
   constructor(
     readonly run: Run,
     readonly m: MessageForms,
@@ -63,7 +65,7 @@ class Handling {
   /** The user turn, then the analysis of the case. */
   analyze(): true {
     this.run.user();
-    this.wait = analyzeCase(this.run);
+    this.wait = analyzeCase(this.run, this.used);
     return true;
   }
 
@@ -130,8 +132,9 @@ const words = (n: string): string[] => n.split(" ").map((w) => w.replace(/\.+$/,
  */
 export function mentionsInsult(n: string): boolean {
   const ws = words(n);
-  const negated = ws.some((w, i) => i > 0 && isSabWord(w) && ((ws[i - 1] === "لم" && w.startsWith("يسب")) || ws[i - 1] === "ما"));
-  if (negated || n.includes("لم يسب")) return false;
+  // "لم يسب" and "ما سب" deny the insult; "لم يسبق" and "ما سبب" are other words
+  const negated = ws.some((w, i) => i > 0 && isSabWord(w) && (ws[i - 1] === "لم" || ws[i - 1] === "ما"));
+  if (negated) return false;
   let from = Infinity;
   for (const s of INSULT_WORDS) {
     const i = n.indexOf(s);
@@ -199,14 +202,13 @@ function readRefinements(facts: Record<string, string>, text: string, skip = "")
 }
 
 /** Records a chosen option of the pending question and analyses again. */
-function choose(h: Handling | Run, value: string, label: string): ReturnType<typeof analyzeCase> {
-  const run = h instanceof Run ? h : h.run;
+function choose(run: Run, value: string, label: string, used: readonly TermUse[] = []): ReturnType<typeof analyzeCase> {
   const c = run.s.conv;
   if (!c.pending) return null;
   c.facts[c.pending.key] = value;
   c.pending = null;
   run.user(label);
-  return analyzeCase(run);
+  return analyzeCase(run, used);
 }
 
 // ---------------------------------------------------------------------------
@@ -354,7 +356,9 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const c = h.c;
       if (!c.fixedDialect) c.dialect = qv6.dialect(h.m.raw, c.dialect || "MSA");
-      h.m.caseForm = qv6.normalize(qv3Expand(h.m.raw, qv3Proposals).text);
+      const exp = qv3Expand(h.m.raw, qv3Proposals);
+      h.used = exp.used;
+      h.m.caseForm = qv6.normalize(exp.text);
       return false;
     },
   },
@@ -464,7 +468,7 @@ export const LAYERS: readonly Layer[] = [
         if (v) option = q.options.find(([value]) => value === v);
       }
       if (option) {
-        h.wait = choose(h, option[0], option[1]);
+        h.wait = choose(h.run, option[0], option[1], h.used);
         return true;
       }
       const reopens =

@@ -9,7 +9,7 @@ import type { RuleRow } from "../rules/types";
 import { exactAliases, validAlias } from "../rules/aliases";
 import { fixQuery } from "../rules/correction";
 import { ranked, score } from "../rules/ranking";
-import { qv3Expand, qv3Proposals } from "../engine/memory";
+import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
 import { normalize } from "../engine/dialect";
 import { qv34Norm } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
@@ -37,8 +37,11 @@ export const NOT_SURE =
   "ليس لدي إجابة مؤكدة لهذا الوصف. ما معنى الكلمة أو الفعل الذي تقصده؟ اشرح الحالة بمزيد من التفاصيل، أو علّمني مباشرة بكتابة: كلمة [المصطلح] تعني [المعنى]. لن أخمّن عقوبة.";
 export const NO_CANDIDATE = "ليس لدي إجابة مؤكدة. صف الفعل والسياق بمزيد من الدقة.";
 
-const COMPARE = ["الفرق بين", "قارن", "مقارنه", "compare", "difference between", "difference entre"];
-const REVIEW = ["هل قراري صحيح", "هل العقوبه صحيحه", "هل العقوبه صحيح", "هل صحيح", "راجع العقوبه", "هل اعطيه", "هل اعطيهم"];
+// Each phrase also in the form the dialect normaliser gives it ("صحيح" becomes "نعم"), since the
+// analysed text has passed through that normaliser.
+const bothForms = (phrases: readonly string[]): string[] => [...new Set(phrases.flatMap((p) => [p, qv34Norm(normalize(p))]))];
+const COMPARE = bothForms(["الفرق بين", "قارن", "مقارنه", "compare", "difference between", "difference entre"]);
+const REVIEW = bothForms(["هل قراري صحيح", "هل العقوبه صحيحه", "هل العقوبه صحيح", "هل صحيح", "راجع العقوبه", "هل اعطيه", "هل اعطيهم"]);
 
 const FOLLOW_OPENERS = ["اعطني", "اعطيني", "عطيني", "اريد", "ممكن", "مثال", "وضح", "اشرح", "شرح", "فسر", "explain", "another", "example", "autre"];
 const FOLLOW_WORDS = new Set([
@@ -62,11 +65,11 @@ function followUp(n: string): boolean {
  * Runs the analysis on the run's conversation. Answers at once, or, with the semantic model on and
  * no earlier step sure, hands back the query to send and the rest of the fallback.
  */
-export function analyzeCase(run: Run): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
+export function analyzeCase(run: Run, alsoUsed: readonly TermUse[] = []): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
   run.s.conv.pending = null;
   let waiting: { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null = null;
   try {
-    waiting = steps(run);
+    waiting = steps(run, alsoUsed);
   } catch {
     run.say(FAILED);
   }
@@ -92,13 +95,14 @@ function leave(run: Run): void {
   if (run.s.status === WORKING) run.s.status = DONE;
 }
 
-function steps(run: Run): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
+function steps(run: Run, alsoUsed: readonly TermUse[]): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
   const c = run.s.conv;
-  // 1. expansion and normalisation
+  // 1. expansion and normalisation; the meanings the dispatcher already put into the case count as used
   const exp = qv3Expand(c.query, qv3Proposals);
   const text = qv34Norm(normalize(exp.text));
-  run.s.status = exp.used.length
-    ? "المعاني المستخدمة: " + exp.used.map((u) => u.term + " ← " + u.meaning + (u.approved ? "" : " (محلي غير معتمد)")).join("، ")
+  const used = [...alsoUsed, ...exp.used].filter((u, i, all) => all.findIndex((x) => x.term === u.term) === i);
+  run.s.status = used.length
+    ? "المعاني المستخدمة: " + used.map((u) => u.term + " ← " + u.meaning + (u.approved ? "" : " (محلي غير معتمد)")).join("، ")
     : WORKING;
 
   // 2. comparison

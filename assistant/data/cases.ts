@@ -104,7 +104,7 @@ T|EG|~CHAT2|-|-|قاله يلعن ابو امك
 H|EG|CHAT8|كتم الصوت 60 دقيقة|qv34Music=#yes|واحد مشغل أغاني في المايك ومزعج الناس
 T|EG|RP9|-|-|يعني ايه RP9
 H|EG|AC3|حظر دائم|qv34Account=#yes|الواد ده عنده خمس حسابات
-T|GULF|RP9|سجن 60 دقيقة|intent=#yes;zone=#neutral;count=#few|واحد دعس لاعب بالسيارة
+T|GULF|RP9|سجن 60 دقيقة|intent=#yes;zone=#neutral;count=#few|واحد دعس لاعب بسيارته
 H|GULF|RP1|سجن 20 دقيقة|rp=#noReason;zone=#neutral;killed=#one|واحد قتل لاعب بدون سبب
 T|GULF|~CHAT2|-|-|قال له يلعن امك يا كلب
 H|GULF|RP1|-|-|وش معنى RP1

@@ -1,0 +1,294 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { codeOf, findId } from "../rules/rule";
+import { qv3Proposals } from "../engine/memory";
+import { LAYERS, mentionsInsult, submitMessage } from "./dispatcher";
+import { registerAssistant } from "./registry";
+import { Script, emptyChat, publicEnv, useChatTables } from "./testing";
+import { norm } from "../rules/normalize";
+import type { Conversation } from "./conversation";
+
+const codes = (ids: readonly string[]): string[] => ids.map((id) => findId(id)).filter((r) => !!r).map((r) => codeOf(r!));
+
+beforeEach(() => useChatTables());
+afterEach(() => {
+  registerAssistant("personalAnswer", undefined);
+  registerAssistant("replyRequest", undefined);
+  registerAssistant("routeNote", undefined);
+});
+
+test("the layers stand in their fixed order", () => {
+  expect(LAYERS.map((l) => l.n)).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
+  expect(LAYERS.map((l) => l.name)).toEqual([
+    "personal", "permission", "sabotage", "phrasing", "teach", "lookup", "name", "barePenalty", "insult", "dialect", "social",
+    "quoteMissing", "offTopic", "offDomain", "lastPenalty", "refine", "addition", "explain", "newWhilePending", "pendingAnswer", "case",
+  ]);
+});
+
+interface Row {
+  /** What the row shows. */
+  name: string;
+  /** Messages sent first, to reach the state before. */
+  before?: string[];
+  message: string;
+  layer: string;
+  /** What the state after holds. */
+  after?: (c: Conversation, s: Script) => void;
+  setup?: () => void;
+  aiOn?: boolean;
+}
+
+const rows: Row[] = [
+  {
+    name: "a personal question and answer is answered first",
+    setup: () => registerAssistant("personalAnswer", (raw) => (raw === "متى الاجتماع" ? "الاجتماع يوم الجمعة" : null)),
+    message: "متى الاجتماع",
+    layer: "personal",
+    after: (c, s) => expect(s.reply).toBe("الاجتماع يوم الجمعة"),
+  },
+  {
+    name: "a permission question gets the helper's powers and the route notes",
+    setup: () => registerAssistant("routeNote", (t) => (t === "faction" ? "أدلة الفصيل لقيادته" : "")),
+    message: "ما صلاحياتي؟",
+    layer: "permission",
+    after: (c, s) => expect(s.reply).toBe(
+      "الهلبر: السجن وفق جميع القوانين التي تنص عليه، والكتم فقط CHAT5 وCHAT6 وCHAT8 وTCHAT1 وTCHAT2. الإهانات والحظر والتحرش للموديريتر.\nأدلة الفصيل لقيادته",
+    ),
+  },
+  {
+    name: "the sabotage shortcut names its two references and clears the quote wait",
+    before: ["سبني"],
+    message: "عندي شرطي مخرب",
+    layer: "sabotage",
+    after: (c) => {
+      expect(codes(c.turns[c.turns.length - 1].codes)).toEqual(["POLICE3", "RP13"]);
+      expect(c.awaitQuote).toBe(false);
+      expect(c.query).toBe("عندي شرطي مخرب");
+    },
+  },
+  {
+    name: "a reply request asks for the sentence with one user turn",
+    setup: () => registerAssistant("replyRequest", (raw, waiting) => (waiting ? { text: "مرحباً، سنراجع طلبك." } : raw === "صحح لي" ? { ask: true, topic: false } : null)),
+    message: "صحح لي",
+    layer: "phrasing",
+    after: (c, s) => {
+      expect(c.turns.map((t) => t.who)).toEqual(["user", "ai"]);
+      expect(s.state.qv82Await).toBe(true);
+    },
+  },
+  {
+    name: "a teaching sentence stores the term",
+    message: "علّمني كلمة دحص تعني «دهس بالسيارة»",
+    layer: "teach",
+    after: (c, s) => {
+      expect(s.reply).toBe("حفظت المعنى على هذا الجهاز. دحص ← دهس بالسياره");
+      expect(qv3Proposals).toEqual([{ term: "دحص", meaning: "دهس بالسياره" }]);
+    },
+  },
+  {
+    name: "a taught term sent alone is explained from the memory",
+    before: ["كلمة دحص تعني دهس بالسيارة"],
+    message: "دحص",
+    layer: "lookup",
+  },
+  {
+    name: "a name is remembered",
+    message: "اسمي سارة",
+    layer: "name",
+    after: (c, s) => expect(s.state.name).toBe("سارة"),
+  },
+  {
+    name: "a bare penalty question lists the penalties of the last named rules",
+    before: ["عندي شرطي مخرب"],
+    message: "كم",
+    layer: "barePenalty",
+    after: (c, s) => expect(s.reply).toContain("POLICE3 — "),
+  },
+  {
+    name: "a bare report of an insult waits for the quote",
+    message: "سبني",
+    layer: "insult",
+    after: (c) => expect(c.awaitQuote).toBe(true),
+  },
+  {
+    name: "the awaited quote is moderated",
+    before: ["سبني"],
+    message: "يلعن امك",
+    layer: "insult",
+    after: (c) => {
+      expect(c.awaitQuote).toBe(false);
+      expect(codes(c.lastCodes)).toContain("CHAT2");
+    },
+  },
+  {
+    name: "with insult analysis off the report goes on to the dialect layers",
+    aiOn: false,
+    message: "سبني",
+    layer: "case",
+    after: (c) => expect(c.awaitQuote).toBe(false),
+  },
+  {
+    name: "the dialect layer detects the dialect and passes",
+    message: "واش راك خويا",
+    layer: "social",
+    after: (c) => expect(c.dialect).toBe("DZ"),
+  },
+  {
+    name: "a greeting is answered with the name",
+    before: ["اسمي سارة"],
+    message: "السلام عليكم",
+    layer: "social",
+    after: (c, s) => expect(s.reply.endsWith(" يا سارة")).toBe(true),
+  },
+  {
+    name: "an awaited quote that holds no insult keeps the wait",
+    before: ["سبني"],
+    message: "يا حلو",
+    layer: "quoteMissing",
+    after: (c) => expect(c.awaitQuote).toBe(true),
+  },
+  {
+    name: "a general-knowledge question is refused",
+    message: "من هو رئيس فرنسا",
+    layer: "offTopic",
+  },
+  {
+    name: "a message outside the game is refused",
+    message: "ما هي عاصمة فرنسا",
+    layer: "offDomain",
+  },
+  {
+    name: "the penalty of the last explained rule",
+    before: ["اشرح RP1"],
+    message: "ما عقوبته",
+    layer: "lastPenalty",
+    after: (c, s) => expect(s.reply).toBe("RP1 — العقوبة الواردة في المرجع: سجن 20 دقيقة"),
+  },
+  {
+    name: "a refinement changes the zone of the current case",
+    before: ["لاعب دهس لاعب عمدا في منطقة محايدة"],
+    message: "طيب في منطقة خضراء",
+    layer: "refine",
+    after: (c) => expect(c.facts.zone).toBe("green"),
+  },
+  {
+    name: "an addition joins the current case without its lead words",
+    before: ["لاعب دهس لاعب عمدا في منطقة محايدة"],
+    message: "وزيد عليه قتل لاعب بدون سبب",
+    layer: "addition",
+    after: (c) => {
+      expect(c.query.startsWith("لاعب دهس لاعب")).toBe(true);
+      expect(c.query).toContain(" قتل لاعب");
+      expect(c.query).not.toContain("عليه");
+    },
+  },
+  {
+    name: "an explanation request",
+    message: "اشرح RP9",
+    layer: "explain",
+    after: (c) => expect(c.lastLaw).toBe("RP:5.9"),
+  },
+  {
+    name: "a new case while a question is pending",
+    before: ["لاعب دهس لاعب"],
+    message: "واذا قتل لاعب بدون سبب",
+    layer: "newWhilePending",
+    after: (c) => expect(c.query).toBe(norm("واذا قتل لاعب واحد بدون سبب")),
+  },
+  {
+    name: "a typed yes answers the pending question",
+    before: ["لاعب دهس لاعب"],
+    message: "نعم",
+    layer: "pendingAnswer",
+    after: (c) => expect(c.facts.intent).toBe("yes"),
+  },
+  {
+    name: "a typed yes answers the pending question even while a quote is awaited",
+    before: ["سبني", "لاعب دهس لاعب"],
+    message: "نعم",
+    layer: "pendingAnswer",
+    after: (c) => expect(c.facts.intent).toBe("yes"),
+  },
+  {
+    name: "a reply that fits no option keeps the question",
+    before: ["لاعب دهس لاعب"],
+    message: "ماشي",
+    layer: "pendingAnswer",
+    after: (c, s) => {
+      expect(c.pending?.key).toBe("intent");
+      expect(s.reply).toBe("لضمان فهم التفصيل بدقة، اختر إحدى الإجابات أسفل المحادثة، أو ابدأ حالة جديدة.");
+    },
+  },
+  {
+    name: "a new case, which ends an earlier quote wait",
+    before: ["شتمني"],
+    message: "لاعب دهس لاعب بدون سبب",
+    layer: "case",
+    after: (c) => {
+      expect(c.pending?.key).toBe("intent");
+      expect(c.awaitQuote).toBe(false);
+    },
+  },
+  {
+    name: "a run-over without a reason asks about intent, not for an insult quote",
+    message: "لاعب دهس لاعب بدون سبب",
+    layer: "case",
+    after: (c) => expect(c.awaitQuote).toBe(false),
+  },
+];
+
+describe("one row per layer: state before, message, layer taken, state after", () => {
+  test.each(rows.map((r) => [r.name, r] as const))("%s", (_, r) => {
+    r.setup?.();
+    const s = new Script({ ...publicEnv, aiOn: r.aiOn ?? true });
+    for (const m of r.before ?? []) s.send(m);
+    const turnsBefore = s.state.conv.turns.length;
+    const out = s.send(r.message);
+    expect(out.layer).toBe(r.layer);
+    expect(s.state.conv.turns.length).toBeGreaterThan(turnsBefore);
+    expect(out.turns[0]).toMatchObject({ who: "user", text: r.message.trim() });
+    r.after?.(s.state.conv, s);
+  });
+});
+
+test("the moderator modes get the moderator's powers", () => {
+  const s = new Script({ aiOn: true, mode: "moddiscord" });
+  s.send("صلاحيات الموديريتر");
+  expect(s.reply).toBe("الموديريتر: يستلم الأدلة في ديسكورد ويعاقب داخل اللعبة بعد التحقق. عقوبات الفصيل الداخلية للقيادة.");
+});
+
+test("the reply to the awaited sentence is ready for copying and ends the wait", () => {
+  registerAssistant("replyRequest", (raw, waiting) => (waiting ? { text: "مرحباً، سنراجع طلبك." } : raw === "صحح لي" ? { ask: true, topic: false } : null));
+  const s = new Script();
+  s.send("صحح لي");
+  const out = s.send("لاعب دهس لاعب");
+  expect(out.layer).toBe("phrasing");
+  expect(s.reply).toBe("رد جاهز للنسخ:\nمرحباً، سنراجع طلبك.");
+  expect(s.state.qv82Await).toBe(false);
+});
+
+test.each([
+  ["لاعب دهس لاعب بدون سبب", false],
+  ["حسب كلامه السبب مناسب ونسبه عاليه", false],
+  ["واحد سب ام لاعب", true],
+  ["فسبه على اهله", true],
+  ["شتم لاعب", true],
+  ["سبني", true],
+  ["ما سب احد من اهله", false],
+  ["لم يسبق ان شتم اهل احد", true],
+])("an insult told of: %s → %s", (text, yes) => {
+  expect(mentionsInsult(norm(text))).toBe(yes);
+});
+
+test("a message is handled as its first 12,000 characters and an empty one is not handled", () => {
+  const long = "ا".repeat(12_001);
+  const out = submitMessage(long, emptyChat(), publicEnv)!;
+  expect(out.turns[0].text.length).toBe(12_000);
+  expect(submitMessage("   \n ", emptyChat(), publicEnv)).toBeNull();
+});
+
+test("the state handed in is never changed", () => {
+  const before = emptyChat();
+  const snapshot = JSON.stringify(before);
+  submitMessage("لاعب دهس لاعب", before, publicEnv);
+  expect(JSON.stringify(before)).toBe(snapshot);
+});

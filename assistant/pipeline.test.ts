@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, expect, test } from "vitest";
+import { codeOf, findCode, findId, idOf } from "../rules/rule";
+import { tables } from "../rules/tables";
+import { registerAssistant } from "./registry";
+import { submitMessage } from "./dispatcher";
+import { FAILED, NOT_SURE, NO_CANDIDATE, SEPARATOR, analyzeCase } from "./pipeline";
+import { MEDIC_PRESENT, MEDIC_RESCUE, Run } from "./run";
+import { Script, emptyChat, publicEnv, useChatTables } from "./testing";
+
+const codes = (ids: readonly string[]): string[] => ids.map((id) => findId(id)).filter((r) => !!r).map((r) => codeOf(r!));
+const NOTE = "\n\nالصلاحيات — تجربة";
+
+beforeEach(() => useChatTables());
+afterEach(() => {
+  for (const k of ["permissionNote", "semanticReady", "semanticQuery"] as const) registerAssistant(k, undefined);
+});
+
+test("a comparison of two existing codes explains both with the separator; a missing code gets only its answer", () => {
+  const s = new Script();
+  s.send("ما الفرق بين RP1 و RP9");
+  expect(s.reply.startsWith("مقارنة القوانين المعتمدة:\n\n")).toBe(true);
+  expect(s.reply.split(SEPARATOR)).toHaveLength(2);
+  expect(s.reply.endsWith("اختر القانون بحسب شروط الفعل؛ وجود أكثر من رمز لا يعني جمع العقوبات.")).toBe(true);
+  s.send("قارن RP1 و RP99");
+  expect(s.reply).toBe("لا يوجد رمز: rp99");
+});
+
+test("a review that mentions two penalty kinds ends with the warning against combining them", () => {
+  const s = new Script();
+  s.send("هل قراري صحيح CHAT1 حظر او سجن");
+  expect(s.reply.startsWith("مراجعة العقوبة وفق البنود المختارة (بعد ثبوت الشروط):\n")).toBe(true);
+  expect(s.reply.endsWith("تنبيه: لا تجمع عقوبات المشروع المختلفة.")).toBe(true);
+});
+
+test("a review of a rule with alternative penalties asks the decision's question first", () => {
+  const s = new Script();
+  s.send("هل اعطيه RP2");
+  expect(s.state.conv.pending?.key).toBe("penalty_RP2");
+  s.send("#0");
+  expect(s.reply).toContain("مراجعة العقوبة وفق البنود المختارة");
+  expect(s.state.conv.pending).toBeNull();
+});
+
+test("a follow-up asks for the second example of the one rule explained; after two rules it asks for a code", () => {
+  const s = new Script();
+  s.send("اشرح RP1");
+  s.send("اعطيني مثال اخر");
+  expect(s.reply).toContain("مثال آخر: ");
+  expect(codes(s.state.conv.lastCodes)).toEqual(["RP1"]);
+  s.send("اشرح RP1 و RP9");
+  s.send("اعطيني مثال اخر");
+  expect(s.reply).toBe("ليس لدي شرح مؤكد لهذا الاسم. اكتب رمز القانون أو رقم البند، مثلاً: اشرح RP1 مع مثال.");
+});
+
+test("a description that only names a code with fillers is explained", () => {
+  const s = new Script();
+  s.send("ما هو القانون RP9 من فضلك");
+  expect(s.reply.startsWith("RP9 — شرح القانون")).toBe(true);
+});
+
+test("a case description that asks for no explanation is never answered as an unknown name", () => {
+  const s = new Script();
+  s.send("لاعب دهس لاعب عمدا في منطقة محايدة");
+  expect(s.reply).toContain("القوانين المطابقة وفق التفاصيل المقدمة: RP9.");
+});
+
+test("the medic's two no-penalty answers name the case without the permissions block; other findings carry it", () => {
+  registerAssistant("permissionNote", () => NOTE);
+  const s = new Script();
+  s.send("مسعف دخل مقر عصابة");
+  s.send("#rescue");
+  expect(s.reply).toBe(MEDIC_RESCUE);
+  expect(codes(s.state.conv.turns[s.state.conv.turns.length - 1].codes)).toEqual(["CASE06"]);
+  s.send("طبيب دخل مقر العصابة");
+  s.send("#unknown");
+  expect(s.reply).toBe(MEDIC_PRESENT);
+  s.send("اشرح RP1");
+  expect(s.reply.endsWith(NOTE)).toBe(true);
+});
+
+test("with insult analysis off no CHAT rule and no RP14 is offered, even when they rank first", () => {
+  const offer = (aiOn: boolean, query: string): string[] => {
+    const state = emptyChat();
+    state.conv.query = query;
+    const run = new Run(state, { ...publicEnv, aiOn });
+    analyzeCase(run);
+    return codes(run.added[run.added.length - 1].codes);
+  };
+  // spam ranks CHAT5 first; advertising ranks CHAT7 first and nothing outside the chat section
+  expect(offer(true, "سبام في الشات")[0]).toBe("CHAT5");
+  const spam = offer(false, "تكرار الرسائل في الشات");
+  expect(spam.length).toBeGreaterThan(0);
+  expect(spam.every((c) => !c.startsWith("CHAT") && c !== "RP14")).toBe(true);
+  const state = emptyChat();
+  state.conv.query = "سبام في الشات";
+  const run = new Run(state, { ...publicEnv, aiOn: false });
+  analyzeCase(run);
+  expect(run.added[run.added.length - 1].text).toBe(NO_CANDIDATE);
+});
+
+test("semantic hits count from 0.78 and at most four are used", () => {
+  registerAssistant("semanticReady", () => true);
+  registerAssistant("semanticQuery", async () => []);
+  const out = submitMessage("مشكلة في الرول بلاي", emptyChat(), publicEnv)!;
+  expect(out.wait).toBeDefined();
+  const ids = ["AC:1", "AC:2", "AC:3", "AC:4", "AC:5"].map((id) => idOf(findId(id) ?? findCode(id.replace(":", ""))!));
+  const hits = [
+    { id: ids[0], score: 0.9 },
+    { id: ids[1], score: 0.85 },
+    { id: ids[2], score: 0.8 },
+    { id: ids[3], score: 0.78 },
+    { id: ids[4], score: 0.78 },
+    { id: idOf(tables.data[0]), score: 0.77 },
+  ];
+  const done = out.wait!.resume(hits);
+  const named = done.turns[done.turns.length - 1].codes;
+  expect(named.slice(0, 4)).toEqual(ids.slice(0, 4));
+  expect(named).not.toContain(ids[4]);
+  expect(done.state.status).toBe("انتهى التحليل المحلي.");
+});
+
+test("a failed semantic request leaves its status line and the local fallback answers", () => {
+  registerAssistant("semanticReady", () => true);
+  registerAssistant("semanticQuery", async () => []);
+  const out = submitMessage("مشكلة في الرول بلاي", emptyChat(), publicEnv)!;
+  const done = out.wait!.resume(null);
+  expect(done.state.status).toBe("النموذج غير متاح؛ عاد المساعد إلى البحث المحلي.");
+  expect([NOT_SURE, NO_CANDIDATE].includes(done.turns[done.turns.length - 1].text) || done.turns[done.turns.length - 1].codes.length > 0).toBe(true);
+});
+
+test("a failure inside the analysis answers that it could not finish", () => {
+  registerAssistant("permissionNote", () => {
+    throw new Error("broken");
+  });
+  const s = new Script();
+  s.send("اشرح RP1");
+  expect(s.reply).toBe(FAILED);
+  expect(s.state.status).toBe("انتهى التحليل المحلي.");
+});
+
+test("the meanings used are shown in the status line", () => {
+  const s = new Script();
+  s.send("كلمة دحص تعني دهس");
+  s.send("لاعب دحص لاعب عمدا في منطقة محايدة");
+  expect(s.state.status).toBe("المعاني المستخدمة: دحص ← دهس (محلي غير معتمد)");
+});
