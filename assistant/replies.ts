@@ -1,0 +1,297 @@
+// Reply modes and templates: the device's current role and channel, the template finder, the copy
+// operation for replies and the professional replies dialog.
+import { elt, btn } from "../rules/dom";
+import { readText, writeText } from "../rules/platform/storage";
+import { qv82Norm } from "./staff-norm";
+import { HELPER_HEAD, MODDISCORD_HEAD, MODGAME_HEAD, SHARED, type TemplateRow } from "./data/templates";
+import type { ReplyMode } from "./registry";
+
+export interface ReplyTemplate {
+  category: string;
+  title: string;
+  text: string;
+  /** The template's pattern, compiled once with Unicode matching. */
+  pattern: RegExp;
+}
+
+export const MODE_KEY = "qv83-reply-mode";
+export const MODES: readonly ReplyMode[] = ["helper", "modgame", "moddiscord"];
+
+export const qv83Labels: Readonly<Record<ReplyMode, string>> = Object.freeze({
+  helper: "الهلبر — داخل اللعبة",
+  modgame: "الموديريتر — داخل اللعبة",
+  moddiscord: "الموديريتر — ديسكورد",
+});
+
+const HINTS: Readonly<Record<ReplyMode, string>> = Object.freeze({
+  helper: "لا تطلب إرفاق الأدلة داخل اللعبة؛ وجّه اللاعب للجهة المختصة.",
+  modgame: "تواصل داخل اللعبة ووجّه الملفات إلى قناة ديسكورد المعتمدة.",
+  moddiscord: "اطلب إرفاق الأدلة في القناة المعتمدة فقط.",
+});
+
+const EVIDENCE_TITLES: Readonly<Record<ReplyMode, string>> = Object.freeze({
+  helper: "توجيه بخصوص الأدلة",
+  modgame: "طلب الأدلة عبر ديسكورد",
+  moddiscord: "طلب الأدلة",
+});
+
+function compile(rows: readonly TemplateRow[]): ReplyTemplate[] {
+  return rows.map(([category, title, text, pattern]) => Object.freeze({ category, title, text, pattern: new RegExp(pattern, "u") }));
+}
+
+const shared = compile(SHARED);
+export const qv83Sets: Readonly<Record<ReplyMode, readonly ReplyTemplate[]>> = Object.freeze({
+  helper: Object.freeze([...compile(HELPER_HEAD), ...shared]),
+  modgame: Object.freeze([...compile(MODGAME_HEAD), ...shared]),
+  moddiscord: Object.freeze([...compile(MODDISCORD_HEAD), ...shared]),
+});
+
+const isMode = (v: unknown): v is ReplyMode => typeof v === "string" && (MODES as readonly string[]).includes(v);
+
+// ---------------------------------------------------------------- mode state
+
+let mode: ReplyMode = "helper";
+let templates: readonly ReplyTemplate[] = qv83Sets.helper;
+
+interface SelectEntry {
+  select: HTMLSelectElement;
+  update: () => void;
+}
+let selects: SelectEntry[] = [];
+
+/** Reads the saved mode; anything but one of the three keys, or a failed read, is the helper mode. */
+export function loadReplyMode(): void {
+  const v = readText(MODE_KEY);
+  mode = isMode(v) ? v : "helper";
+  templates = qv83Sets[mode];
+  selects = [];
+}
+
+export function qv83Mode(): ReplyMode {
+  return mode;
+}
+
+export function qv82Templates(): readonly ReplyTemplate[] {
+  return templates;
+}
+
+/** Makes a mode current, saves it and brings every live selector along. */
+export function qv83ModeSet(next: unknown): void {
+  if (!isMode(next)) return;
+  mode = next;
+  templates = qv83Sets[next];
+  writeText(MODE_KEY, next);
+  for (const e of selects) {
+    if (!e.select.isConnected) continue;
+    e.select.value = next;
+    e.update();
+  }
+  selects = selects.filter((e) => e.select.isConnected);
+}
+
+/**
+ * Runs `fn` with another mode current for its length only: the saved mode, the selectors and the
+ * mode in force afterwards are left as they were, whatever `fn` does.
+ */
+export function withModeOnce<T>(once: ReplyMode, fn: () => T): T {
+  const before = mode;
+  const list = templates;
+  mode = once;
+  templates = qv83Sets[once];
+  try {
+    return fn();
+  } finally {
+    mode = before;
+    templates = list;
+  }
+}
+
+export function qv83Select(update: () => void): HTMLSelectElement {
+  const s = elt("select");
+  s.setAttribute("aria-label", "الدور وقناة التواصل للردود المهنية");
+  s.title = "الدور وقناة التواصل للردود المهنية";
+  for (const m of MODES) {
+    const o = elt("option", qv83Labels[m]);
+    o.value = m;
+    s.append(o);
+  }
+  s.value = mode;
+  s.addEventListener("change", () => qv83ModeSet(s.value));
+  selects.push({ select: s, update });
+  return s;
+}
+
+export function qv83Evidence(): string {
+  return templates.find((t) => t.title === EVIDENCE_TITLES[mode])?.text ?? "";
+}
+
+// ---------------------------------------------------------------- finder
+
+/** The best template of the current mode for a staff text, or none. */
+export function qv82Find(text: string): ReplyTemplate | null {
+  const n = qv82Norm(text);
+  let best: ReplyTemplate | null = null;
+  let top = 0;
+  for (const t of templates) {
+    const label = qv82Norm(t.title);
+    let score = 0;
+    if (n === label) score = 100;
+    else if (label && n.includes(label)) score = 50 + label.length;
+    else {
+      const m = t.pattern.exec(n);
+      score = m ? m[0].length : 0;
+    }
+    if (score > top) {
+      top = score;
+      best = t;
+    }
+  }
+  return best;
+}
+
+// ---------------------------------------------------------------- copying
+
+export const COPIED = "تم نسخ الرد.";
+
+/** The platform's ways to copy, replaceable in tests. */
+export interface CopyPlatform {
+  clipboard(text: string): Promise<void>;
+  execCopy(): boolean;
+}
+
+const browserCopy: CopyPlatform = {
+  clipboard: (text) => {
+    const c = globalThis.navigator?.clipboard;
+    return c ? c.writeText(text) : Promise.reject(new Error("no clipboard"));
+  },
+  execCopy: () => {
+    try {
+      return document.execCommand("copy");
+    } catch {
+      return false;
+    }
+  },
+};
+
+export async function qv82Copy(text: string, status: HTMLElement, platform: CopyPlatform = browserCopy): Promise<void> {
+  try {
+    await platform.clipboard(text);
+    status.textContent = COPIED;
+    return;
+  } catch {
+    /* falls back to the copy command */
+  }
+  const field = elt("textarea");
+  field.readOnly = true;
+  field.value = text;
+  field.style.cssText = "position:fixed;top:0;left:0;opacity:0;";
+  document.body.append(field);
+  field.select();
+  const ok = platform.execCopy();
+  field.remove();
+  if (ok) {
+    status.textContent = COPIED;
+    return;
+  }
+  const d = elt("dialog", undefined, "qv82-manual");
+  const area = elt("textarea");
+  area.rows = 5;
+  area.value = text;
+  area.setAttribute("aria-label", "الرد");
+  const close = btn("إغلاق", () => d.close());
+  d.append(elt("p", "انسخ الرد يدويًا من الحقل التالي."), area, close);
+  d.addEventListener("close", () => d.remove());
+  document.body.append(d);
+  if (typeof d.showModal === "function") d.showModal();
+  else d.setAttribute("open", "");
+  area.focus();
+  area.select();
+}
+
+// ---------------------------------------------------------------- the professional replies dialog
+
+/** Builds the replies dialog into the host and its opening button into the chat's head bar. */
+export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: string) => string): HTMLDialogElement {
+  const d = elt("dialog", undefined, "qv82-panel");
+  d.setAttribute("aria-label", "الردود المهنية");
+  const note = elt("p", "", "qv82-note");
+  note.setAttribute("role", "status");
+  const modeNote = elt("p", "", "qv82-mode");
+  const category = elt("select");
+  category.setAttribute("aria-label", "الموقف");
+  const search = elt("input");
+  search.type = "search";
+  search.placeholder = "ابحث: ترحيب، بلاغ، دليل، اعتراض…";
+  search.setAttribute("aria-label", "بحث في القوالب");
+  const list = elt("div", undefined, "qv82-list");
+  const input = elt("textarea");
+  input.rows = 3;
+  input.placeholder = "اكتب الجملة التي تريد تهذيبها";
+  input.setAttribute("aria-label", "الجملة");
+  const output = elt("textarea");
+  output.rows = 4;
+  output.placeholder = "الرد الجاهز للنسخ";
+  const outLabel = elt("label", "الرد الجاهز");
+  outLabel.append(output);
+
+  const ALL = "جميع المواقف";
+  const drawList = (): void => {
+    const s = qv82Norm(search.value);
+    const cat = category.value;
+    list.replaceChildren();
+    for (const t of templates) {
+      if (cat !== ALL && t.category !== cat) continue;
+      if (s && !qv82Norm(t.title + " " + t.text).includes(s) && !t.pattern.test(s)) continue;
+      list.append(
+        btn(t.title, () => {
+          output.value = t.text;
+          note.textContent = "راجع الرد وعدّله إن لزم، ثم انسخه.";
+        }),
+      );
+    }
+    if (!list.childElementCount) list.append(elt("p", "لا توجد نتائج مطابقة."));
+  };
+  const refresh = (): void => {
+    const cats = [...new Set(templates.map((t) => t.category))];
+    category.replaceChildren(...[ALL, ...cats].map((c) => Object.assign(elt("option", c), { value: c })));
+    category.value = ALL;
+    modeNote.textContent = `${qv83Labels[mode]} • ${templates.length} قالبًا. ${HINTS[mode]}`;
+    output.value = "";
+    note.textContent = "";
+    drawList();
+  };
+  category.addEventListener("change", drawList);
+  search.addEventListener("input", drawList);
+
+  d.append(
+    elt("h2", "الردود المهنية"),
+    elt("p", "اختر دورك وقناة التواصل. قوالب محلية جاهزة للنسخ؛ لا تعد اللاعب بإجراء غير مؤكد."),
+    qv83Select(refresh),
+    modeNote,
+    category,
+    search,
+    list,
+    elt("h3", "صياغة جملة خاصة"),
+    input,
+    btn("تحسين الصياغة", () => {
+      output.value = rewrite(input.value);
+      note.textContent = output.value ? "راجع الصياغة؛ قد تحتاج إلى تعديل يدوي." : "اكتب جملة أولًا.";
+    }),
+    outLabel,
+    btn("نسخ الرد", () => {
+      if (output.value.trim()) void qv82Copy(output.value, note);
+    }),
+    note,
+    btn("إغلاق", () => d.close()),
+  );
+  host.append(d);
+  head.append(
+    btn("الردود المهنية", () => {
+      refresh();
+      if (typeof d.showModal === "function") d.showModal();
+      else d.setAttribute("open", "");
+    }),
+  );
+  refresh();
+  return d;
+}
