@@ -42,6 +42,14 @@ async function serveRaw(page: Page, answer: () => Parameters<Route["fulfill"]>[0
   return held;
 }
 
+/** Serves the built page with one text of it replaced. */
+async function rewritePage(page: Page, from: string, to: string): Promise<void> {
+  await page.route("**/index.html", async (r) => {
+    const res = await r.fetch();
+    await r.fulfill({ response: res, body: (await res.text()).replace(from, to) });
+  });
+}
+
 const status = (page: Page) => page.locator("#liveStatus");
 
 async function openTools(page: Page): Promise<void> {
@@ -125,18 +133,21 @@ test("auto installs at once; an installed package is applied at the next start b
 });
 
 test("required shows the offer without the postpone button while it installs", async ({ page }) => {
-  // an object database that never answers: the read and the write each give up after a few seconds
+  // an object database that never answers: the read gives up after 4 s, the write after 20 s
+  await page.clock.install();
   await page.addInitScript(() => {
     IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
   });
   await serveRaw(page, () => json(pkg({ policy: "required" })));
   await openApp(page);
   await openTools(page);
-  await expect(page.locator("#liveOffer")).toBeVisible({ timeout: 10_000 });
+  await page.clock.runFor(4_000);
+  await expect(page.locator("#liveOffer")).toBeVisible();
   await expect(page.locator("#liveLater")).toBeHidden();
   await expect(status(page)).toHaveText("تحديث جديد متاح.");
   await page.locator("#liveApply").click();
-  await expect(status(page)).toHaveText("تم تطبيق التحديث لهذه الجلسة؛ المتصفح لم يسمح بحفظه. استخدم زر تنزيل نسخة محدثة.", { timeout: 10_000 });
+  await page.clock.runFor(20_000);
+  await expect(status(page)).toHaveText("تم تطبيق التحديث لهذه الجلسة؛ المتصفح لم يسمح بحفظه. استخدم زر تنزيل نسخة محدثة.");
   await expect(page.locator("#liveOffer")).toBeHidden();
   await expect(page.locator("#edition")).toContainText("2027-03-01");
 });
@@ -171,11 +182,7 @@ test("a page without a linked repository says so and asks nothing", async ({ pag
     asked++;
     void r.abort();
   });
-  await page.route("**/index.html", async (r) => {
-    const res = await r.fetch();
-    const body = (await res.text()).replace('"repo":"quorvin-staff/zenthria-updates"', '"repo":"no repo"');
-    await r.fulfill({ response: res, body });
-  });
+  await rewritePage(page, '"repo":"quorvin-staff/zenthria-updates"', '"repo":"no repo"');
   await openApp(page);
   await openTools(page);
   await expect(page.locator("#liveVersion")).toHaveText("إصدار المحتوى: V7 • no repo");
@@ -186,11 +193,7 @@ test("a page without a linked repository says so and asks nothing", async ({ pag
 
 test("a page whose first script lacks the seed's end marker cannot save a copy", async ({ page }) => {
   await serveRaw(page, () => ({ status: 404, headers: CORS, body: "" }));
-  await page.route("**/index.html", async (r) => {
-    const res = await r.fetch();
-    const body = (await res.text()).replace(";const guide=", ";const  guide=");
-    await r.fulfill({ response: res, body });
-  });
+  await rewritePage(page, ";const guide=", ";const  guide=");
   await openApp(page);
   await openTools(page);
   await page.locator("#liveDownload").click();

@@ -11,7 +11,7 @@ import { memoryObjectDB, useObjectDB, type DoubleMode } from "../rules/platform/
 import { useClock, type Clock } from "../rules/platform/clock";
 import type { LiveUpdate } from "./live";
 import {
-  LIVE_DB, LIVE_STORE, LIVE_TEXT, apply, applyStored, cacheKey, check, initUpdateChannel, install, installPending, live, rawURL,
+  LIVE_DB, LIVE_STORE, LIVE_TEXT, apply, registerOwnerBinding, applyStored, cacheKey, check, initUpdateChannel, install, installPending, live, rawURL,
 } from "./update-channel";
 
 /** A clock whose time and timers move only when told. */
@@ -184,8 +184,12 @@ describe("check", () => {
     await settle();
     expect(offer().hidden).toBe(false);
     expect((document.getElementById("liveLater") as HTMLElement).hidden).toBe(true);
-    clk.advance(5_000);
+    clk.advance(19_999);
+    await settle();
+    expect(status()).toBe(LIVE_TEXT.available);
+    clk.advance(1);
     await running;
+    expect(status()).toBe(LIVE_TEXT.session);
   });
 
   it("a check started while another runs does nothing", async () => {
@@ -231,7 +235,7 @@ describe("install and apply", () => {
     await installPending();
     (document.getElementById("liveApply") as HTMLElement).click();
     expect(writes).toEqual([]);
-    clk.advance(5_000);
+    clk.advance(20_000);
     await running;
     expect(status()).toBe(LIVE_TEXT.session);
   });
@@ -358,6 +362,21 @@ describe("start-up", () => {
     visible();
     await settle();
     expect(requests.length).toBe(3);
+  });
+
+  it("owner edition: no read, no check, the check button hidden, the owner's binding run", async () => {
+    t = testPage(true);
+    initShell();
+    let bound = 0;
+    registerOwnerBinding(() => bound++);
+    serve({ status: 404 });
+    initUpdateChannel();
+    await settle();
+    expect(requests).toEqual([]);
+    expect(bound).toBe(1);
+    expect((document.getElementById("liveCheck") as HTMLElement).hidden).toBe(true);
+    expect(document.getElementById("liveVersion")?.textContent).toBe("إصدار المحتوى: V7 • quorvin-staff/zenthria-updates");
+    registerOwnerBinding(() => {});
   });
 
   it("with no linked repository: no read, no check, no triggers; the button says so", async () => {

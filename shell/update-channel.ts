@@ -24,8 +24,10 @@ export const LIVE_STORE = "updates";
 export const CHECK_TIMEOUT_MS = 20_000;
 /** The visibility handler checks at most this often. */
 export const VISIBLE_GAP_MS = 60_000;
-/** An object database that neither opens nor refuses within this long counts as unavailable. */
+/** A read of the object database that neither answers nor refuses within this long counts as finished. */
 export const DB_WAIT_MS = 4_000;
+/** A write that has not completed within this long counts as refused (a whole package may be large). */
+export const DB_WRITE_WAIT_MS = 20_000;
 
 export const LIVE_TEXT = {
   ready: "جاهز للعمل دون إنترنت.",
@@ -120,7 +122,7 @@ export async function cacheRead(): Promise<unknown> {
 /** Stores a package under the current key; true only once the write transaction has completed. */
 export async function cacheWrite(x: LiveUpdate): Promise<boolean> {
   try {
-    await within(objectDB().put(LIVE_DB, LIVE_DB_VERSION, LIVE_STORE, cacheKey(), x), DB_WAIT_MS);
+    await within(objectDB().put(LIVE_DB, LIVE_DB_VERSION, LIVE_STORE, cacheKey(), x), DB_WRITE_WAIT_MS);
     return true;
   } catch {
     return false;
