@@ -13,6 +13,7 @@ import { ARMY_SEEDS } from "./seeds/army";
 import { MD_SEEDS } from "./seeds/md";
 import { GZ_SEEDS } from "./seeds/gz";
 import { CASE_SEEDS } from "./seeds/case";
+import { coreSeeds } from "./seeds/cores";
 
 /** Key words with their writings in standard Arabic, the dialects, loan words, English and French. */
 export const synonymSets: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
@@ -44,23 +45,25 @@ export const synonymSets: ReadonlyMap<string, readonly string[]> = new Map<strin
   ["leak", ["تسريب", "يسرب", "سرب", "تسريب معلومات", "leak"]],
   ["bribe", ["رشوة", "رشوه", "رشاوي", "ياخذ فلوس", "bribe"]],
   ["kidnap", ["خطف", "يخطف", "اختطاف", "kidnap", "سوا kidnap على"]],
-  ["hostage", ["رهينة", "رهينه", "مخطوف", "hostage", "الhostage"]],
+  ["hostage", ["رهينة", "رهينه", "المخطوف", "مخطوف", "hostage"]],
   ["fight", ["حرب", "هجوم", "مداهمة", "war", "raid"]],
   ["faction", ["فصيل", "الفصيل", "فاكشن", "faction"]],
 ]);
 
-/** Seed phrases and tail per rule id, in table order. */
-export const aliasSeeds: ReadonlyMap<string, AliasSeed> = new Map<string, AliasSeed>([
-  ...NAME_SEEDS,
-  ...AC_SEEDS,
-  ...RP_SEEDS,
-  ...CHAT_SEEDS,
-  ...ABUSE_SEEDS,
-  ...MEDIA_SEEDS,
-  ...CLAN_SEEDS,
-  ...POLICE_SEEDS,
-  ...ARMY_SEEDS,
-  ...MD_SEEDS,
-  ...GZ_SEEDS,
-  ...CASE_SEEDS,
-]);
+/** Seed phrases and tail per rule id, in table order: each section's seeds with the offence cores. */
+export const aliasSeeds: ReadonlyMap<string, AliasSeed> = new Map<string, AliasSeed>(
+  [
+    ...NAME_SEEDS,
+    ...AC_SEEDS,
+    ...RP_SEEDS,
+    ...CHAT_SEEDS,
+    ...ABUSE_SEEDS,
+    ...MEDIA_SEEDS,
+    ...CLAN_SEEDS,
+    ...POLICE_SEEDS,
+    ...ARMY_SEEDS,
+    ...MD_SEEDS,
+    ...GZ_SEEDS,
+    ...CASE_SEEDS,
+  ].map(([id, seed]): [string, AliasSeed] => [id, { seeds: [...(coreSeeds[id] ?? []), ...seed.seeds], tail: seed.tail }]),
+);

@@ -5,10 +5,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.1",
     {
       seeds: [
-        "[سحب شاشة|سحب الشاشة|كومبات لوق|combat log|combatlog|طلع من اللعبة|خرج من السيرفر]",
-        "[طلع|خرج] [من اللعبة|من السيرفر] [وقت الاعتقال|وقت المشهد|عشان ما يموت|عشان ما ينسرق]",
-        "[سحب|يسحب|سحبلي] [شاشة|الشاشة] [في المشهد|وقت الاعتقال]",
-        "[سوا|عمل] combat log [وقت الاعتقال|في المشهد|]",
       ],
       tail: [
         "أول ما طلعت عليه السلاح سحب شاشة",
@@ -23,10 +19,9 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.2",
     {
       seeds: [
-        "[استغلال|يستغل|استغل] [قلتش|قلتشات|ثغرة|ثغرات|باق|bug|glitch]",
+        "[قلتش|ثغرة|bug] [في السيرفر|في اللعبة]",
         "[bug abuse|glitch abuse|exploit|exploiting]",
         "[ما بلغ|ما يبلغ] عن [الثغرة|القلتش]",
-        "[قلتش|ثغرة|bug] [في السيرفر|في اللعبة]",
       ],
       tail: [
         "يستغل قلتش يدخل فيه الجدار",
@@ -40,9 +35,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.3",
     {
       seeds: [
-        "[تكرار|دوبلكيت|dupe|duplication] [فلوس|الفلوس|اغراض|سيارات|money|items]",
-        "[فلوس|اغراض] [مكررة|dupe]",
-        "[money dupe|item dupe]",
       ],
       tail: [
         "لقى طريقة يكرر فيها الفلوس",
@@ -56,9 +48,7 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.3.1",
     {
       seeds: [
-        "[استلام|بيع] [فلوس|اغراض] [مكررة|مكرره|dupe]",
         "[فلوس|اغراض] [مكررة|dupe]",
-        "accepting duped [money|items]",
       ],
       tail: [
         "أخذ فلوس مكررة من صاحبه وهو عارف",
@@ -73,8 +63,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[بلاغ|تكت|report] [كاذب|كيدي|وهمي|متكرر]",
-        "[دليل|ادلة|فيديو] [مزور|مزورة|مقصوص|مقطوع]",
-        "[false report|fake report|report abuse]",
       ],
       tail: [
         "رفع علي تكت كذب وحط فيديو مقصوص",
@@ -88,8 +76,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.5",
     {
       seeds: [
-        "استغلال [الحركات|الانيميشن|الايموت|emotes] [للاختباء|عشان يدخل الجدار|عشان ما ينعتقل|]",
-        "[animation abuse|emote abuse]",
       ],
       tail: [
         "يسوي حركة وينزل تحت الأرض عشان ما ينعتقل",
@@ -103,9 +89,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.6",
     {
       seeds: [
-        "[سبوفر|spoofer|HWID spoofer|تغيير الهاردوير|تغيير الاي بي|vpn|VPN|في بي ان]",
-        "[يستخدم|يدخل ب] [vpn|سبوفر|spoofer|في بي ان] [بعد الباند|للتهرب من الحظر|]",
-        "[التهرب من الحظر|التهرب من الباند]",
       ],
       tail: [
         "مبند ورجع بسبوفر وVPN",
@@ -120,8 +103,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[مودات|تعديل ملفات|mods] [تشيل الشجر|تشيل العشب|كروس هير|crosshair|تعديل الاسلحة]",
-        "[no grass|no trees|crosshair] mod",
-        "[ملفات|مودات] [معدلة|معدله|مخالفة]",
       ],
       tail: [
         "عنده مود يشيل العشب ويشوف الناس من بعيد",
@@ -136,8 +117,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[ايم بوت|aimbot|ايمبوت|وول هاك|wallhack|esp|ESP|مود منيو|mod menu|تيليبورت|سبيد هاك|speed hack|هاك|هكر|cheat|cheater]",
-        "[يستخدم|مستخدم|يستعمل] [هاك|هكات|برنامج غش|aimbot|hack]",
-        "[يطير|يتنقل فوري|سرعة غير طبيعية]",
       ],
       tail: [
         "هذا هكر يطخ من ورا الجدار وكل طلقة في الراس",
@@ -151,12 +130,9 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.9",
     {
       seeds: [
-        "[rmt|RMT|ار ام تي]",
         "[يسوي|سوا] [rmt|RMT]",
-        "[بيع|شراء] [فلوس|اغراض] اللعبة [بفلوس حقيقية|بباي بال|ب paypal|مقابل مال حقيقي|بكروت]",
+        "[rmt|RMT|ار ام تي]",
         "[real money trading|selling money for real money]",
-        "[selling|buying] in-game money [for real money|]",
-        "[يبيع|بيبيع] فلوس اللعبة [بالريال|بالدولار|بالدرهم|بالجنيه|ب paypal]",
       ],
       tail: [
         "يبيع فلوس اللعبة بالريال في الديسكورد",
@@ -171,8 +147,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.10",
     {
       seeds: [
-        "[ماكرو|macro|بوت|bot|اوتو كليكر|auto clicker|نقر آلي|تشغيل آلي]",
-        "يستخدم [ماكرو|بوت|macro|اوتو كليكر] [في الوظيفة|يجمع موارد]",
       ],
       tail: [
         "مشغل ماكرو يجمع الموارد وهو نايم",
@@ -186,8 +160,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.11",
     {
       seeds: [
-        "[تعاون|يتعاون|يلعب] مع [هكر|غشاش|مستخدم هاك|cheater]",
-        "[يتستر|تستر] على [الهكر|غشاش]",
       ],
       tail: [
         "يلعب مع واحد هكر ويقسمون الفلوس",

@@ -5,13 +5,11 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.1",
     {
       seeds: [
-        "[سب|يسب|شتم|إهانة|اهانة|insult|toxic مع] {player} {noreason}",
+        "[لاعب|بلاير|player|واحد] toxic [في الفويس|في الشات|في المايك|بالفويس|بالشات|ويشتم|ويشتم الناس]",
+        "[insult|insulting|cursing] [a player|لاعب]",
         "[سبني|شتمني|اهانني|يسبني|عايرني|قلل من احترامي] [في الفويس|في الشات|بالصوت|في local|في OOC|في المايك|]",
         "{insult} [في الفويس|في الشات|بالصوت|بالكتابة|في المايك|في local]",
         "[سب|شتم|اهانة|تنمر على] [اللاعب|لاعب|بلاير|player] [في|ب] [الفويس|الشات|المايك]",
-        "[لاعب|بلاير|player|واحد] toxic [في الفويس|في الشات|في المايك|بالفويس|بالشات|ويشتم|ويشتم الناس]",
-        "[insult|insulting|cursing] [a player|لاعب]",
-        "[كلام وسخ|كلام بذيء|الفاظ|كلمات سب|سب وشتم]",
       ],
       tail: [
         "قاعد يسبني في الفويس من أول ما دخلت",
@@ -28,13 +26,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.2",
     {
       seeds: [
-        "[سب|شتم|يسب] [الام|الأم|امه|الاهل|الأهل|العائلة|الاخت|الوالدين]",
-        "[سب|شتم] [امه|اهله|الام|الاهل] [في الفويس|في voice|في discord|في local]",
-        "[سب|شتم] [اهله|اهلي]",
-        "[سبني|شتمني|يسب] [في امي|في اهلي|في ابوي|في اختي|بامي|باهلي|في عرضي]",
-        "[insulting|insult] [family|mother]",
-        "insulte [ma mère|ma mere|la famille]",
-        "[يذكر|ذكر] [امي|اهلي] [بسوء|بكلام وسخ|بالعيب]",
       ],
       tail: [
         "سب أمي في الفويس",
@@ -49,12 +40,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.3",
     {
       seeds: [
-        "[سب|شتم|استهزاء ب|تريقة على] [الدين|المذهب|العرق|الجنسية|البلد|الجنس]",
-        "[كلام|عبارة|تعليق|نكتة] [عنصري|عنصرية|طائفي|طائفية|racist]",
-        "[عنصرية|عنصريه|racism|racist|عنصري]",
-        "[racist|religious] [insult|comment]",
         "[racist|racism] [في الشات|في الفويس|مع لاعب|بالكلام]",
-        "[سبني|سب] [على|بسبب] [ديني|بلدي|لوني|اصلي|جنسيتي]",
       ],
       tail: [
         "يتمسخر على بلدي ولوني في الشات",
@@ -68,11 +54,9 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.4",
     {
       seeds: [
-        "{insult} [الادمن|الأدمن|الإدارة|الادارة|الهلبر|المشرف|admin|staff]",
         "[سب|شتم] [الادمن|الادارة|admin] [في الديسكورد|في الخاص|في discord|في التكت]",
-        "[insulting|insult] [admin|staff]",
         "[سبني|شتمني] وانا [ادمن|هلبر|مشرف|helper|staff]",
-        "[سب|يسب] الادارة [علنا|في الشات العام]",
+        "[insulting|insult] [admin|staff]",
       ],
       tail: [
         "سب الأدمن في التكت لما رفضنا طلبه",
@@ -87,10 +71,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.5",
     {
       seeds: [
-        "[سبام|سبامر|spam|spamming|فلود|flood|تكرار الرسائل|تكرار الحروف]",
         "[يسبم|سبام|spam] في [الشات|الدردشة|local|ooc]",
-        "[نفس الرسالة|رسائل] [ورا بعض|بسرعة|كثير]",
-        "chat spam",
       ],
       tail: [
         "قاعد يكرر نفس الكلمة في الشات مية مرة",
@@ -104,9 +85,8 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.6",
     {
       seeds: [
-        "[كلام|يتكلم] [rp|ار بي] في [ooc|الاو او سي]",
-        "كلام [ooc|برا الرول] في [الراديو|911|local|الطوارئ]",
         "[يتكلم|كلام] [ooc|OOC]",
+        "[كلام|يتكلم] [rp|ار بي] في [ooc|الاو او سي]",
         "[mixing channels|ooc in radio|ooc in 911]",
       ],
       tail: [
@@ -121,10 +101,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.7",
     {
       seeds: [
-        "[اعلان|نشر] [سيرفر|سيرفر ثاني|server ثاني|متجر|ديسكورد ثاني]",
-        "[advertising|advertise] [server|discord]",
-        "[ينشر|نشر] [link|لينك] discord",
-        "[اعلان|دعاية] [لسيرفر غير Zenthria|لسيرفر غير زنثريا]",
       ],
       tail: [
         "ينشر رابط سيرفر ثاني في الشات",
@@ -138,9 +114,8 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.8",
     {
       seeds: [
-        "[يشغل|تشغيل] [اغاني|موسيقى|music|اغنية|صوت عالي|ازعاج] [في المايك|في الفويس|بالمايك|في اللعبة]",
-        "[mic spam|music in mic|soundboard|ساوند بورد|ازعاج في المايك|صراخ في المايك]",
         "[ضجيج|ازعاج|تشويش] [بالمايك|في الفويس|في mic]",
+        "[mic spam|music in mic|soundboard|ساوند بورد|ازعاج في المايك|صراخ في المايك]",
       ],
       tail: [
         "مشغل أغاني في المايك وما نسمع شي",
@@ -154,7 +129,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.9",
     {
       seeds: [
-        "[انتحال|ينتحل] [صفة|شخصية] [ادمن|الادارة|هلبر|مشرف|staff|admin]",
         "[اسمه|حاط اسمه] [Admin|Staff|Helper]",
         "[fake admin|fake staff|impersonating staff]",
       ],
@@ -170,10 +144,8 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.10",
     {
       seeds: [
-        "[نشر|ينشر|سرب|يسرب] [معلومات شخصية|اسمه الحقيقي|صورته|رقمه|عنوانه|info شخصية]",
-        "[doxxing|doxx|dox|دوكسينق|دوكس]",
-        "[يهدد|هدد] [بنشر|ينشر] [صوري|معلوماتي|رقمي|عنواني|اسمي الحقيقي]",
         "[leaking|leak] [personal info|real name|معلوماته الشخصية]",
+        "[doxxing|doxx|dox|دوكسينق|دوكس]",
       ],
       tail: [
         "نشر صورتي الحقيقية ورقمي في الديسكورد",
@@ -189,8 +161,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[تشهير|طعن] [بالادارة|بالإدارة|في قرارات الادارة|بالادمن]",
         "[يحرض|تحريض] [اللاعبين|الناس] على [الادارة|الادمن]",
-        "كلام على [الادارة|قرار الادمن|الstaff] [علنا|في الشات العام|قدام الناس]",
-        "[سب|يسب] الادارة [علنا|في الشات العام]",
       ],
       tail: [
         "قاعد يقول في الشات العام إن الإدارة ظالمة",
@@ -204,8 +174,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.12",
     {
       seeds: [
-        "[ترويج|بيع|شرح] [هاكات|برامج غش|قلتشات|ثغرات|هاك|cheats]",
-        "[promoting|selling] cheats",
       ],
       tail: [
         "يبيع هاكات في الخاص للاعبين",
@@ -218,7 +186,8 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
   [
     "CHAT:6.13",
     {
-      seeds: ["[تهديد|يهدد|هددني] [حقيقي|في الواقع|بالهكر|بالاختراق|بالدوس|بالضرب|ddos|DDoS]"],
+      seeds: [
+      ],
       tail: [
         "هددني إنه بيهكر جهازي ويطيح نتي",
         "menace réelle de piratage ou de DDoS",
@@ -231,9 +200,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.14",
     {
       seeds: [
-        "[نقاش|فتح موضوع] [سياسي|ديني|طائفي] [في الشات|في الفويس|في local|]",
         "[politics|religion] [in chat|في الشات]",
-        "[political|religious] debate",
       ],
       tail: [
         "فتحوا نقاش سياسة في الشات العام وصارت مضاربة",
@@ -247,7 +214,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.15",
     {
       seeds: [
-        "[سب|شتم|سبني|insult] [اربع مرات|4 مرات|اكثر من ثلاث مرات|اكثر من 3 مرات|خمس مرات|عدة مرات]",
         "[repeated insults|insulted four times]",
       ],
       tail: [
@@ -262,8 +228,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.16",
     {
       seeds: [
-        "[صور|مقاطع|روابط] [اباحية|إباحية|دموية|صادمة|nsfw]",
-        "[nsfw|gore|صور gore]",
       ],
       tail: [
         "نزل صورة دموية في الشات",
@@ -277,11 +241,9 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.17",
     {
       seeds: [
+        "تحريض على [boycott|raid] السيرفر",
         "[تحريض|يحرض] [على الفوضى|على مخالفة القوانين|على مقاطعة السيرفر|على استهداف لاعب|اللاعبين]",
         "[يدعو|يطلب من الناس] [لمقاطعة السيرفر|للفوضى|يستهدفون لاعب|يستهدفون الادمن]",
-        "[inciting|incite] [chaos|boycott]",
-        "تحريض على [boycott|raid] السيرفر",
-        "[خلونا|تعالوا] [نخرب السيرفر|نسوي فوضى|نقاطع السيرفر]",
       ],
       tail: [
         "يقول للناس تعالوا نخرب السيرفر الليلة",
@@ -296,9 +258,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.18",
     {
       seeds: [
-        "[كلام ooc|سبام|محادثة شخصية] [في تويتر|في twitter|في الاعلانات|في منشورات الجوال]",
         "[twitter|phone] [spam|ooc]",
-        "[سبام|يسبم] [في التويتر|بالجوال]",
       ],
       tail: [
         "قاعد يكتب كلام برا الرول في تويتر اللعبة",
@@ -312,8 +272,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.19",
     {
       seeds: [
-        "[نشر|يبيع] [اسلحة|ممنوعات] [في تويتر|في twitter]",
-        "[نشر|ينشر] مواقع [الشرطة|الدوريات] [في تويتر|في الجوال]",
       ],
       tail: [
         "vente d'armes affichée publiquement sur le téléphone",

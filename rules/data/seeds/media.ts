@@ -6,8 +6,6 @@ export const MEDIA_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[بث|مقطع|stream] يسيء [للسيرفر|للادارة|ل Zenthria]",
-        "[تسريب|سرب] [تحديثات زنثريا|التحديث]",
-        "[leak update|stream insulting the server|video insulting the server]",
       ],
       tail: [
         "نزل مقطع في يوتيوب يسب فيه السيرفر",

@@ -5,10 +5,6 @@ export const NAME_SEEDS: [string, AliasSeed][] = [
     "NAME:3.1",
     {
       seeds: [
-        "[اسم|اسم الشخصية] [غير واقعي|وهمي|مستعار|فيه ارقام|فيه رموز|بالعربي|بدون اسم عائلة]",
-        "[name|character name] [with numbers|not realistic]",
-        "[اسمه|اسم الشخصية] [fake|nrp|troll|فيه numbers]",
-        "[nrp name|fake name|troll name]",
       ],
       tail: [
         "اسمه في اللعبة كله أرقام ورموز مو اسم حقيقي",
@@ -23,10 +19,6 @@ export const NAME_SEEDS: [string, AliasSeed][] = [
     "NAME:3.2",
     {
       seeds: [
-        "[اسم|لقب|اسم الشخصية] [مسيء|خادش|ديني|سياسي|لشخصية مشهورة|فيه admin|فيه staff|فيه helper]",
-        "[offensive|political|celebrity] name",
-        "[اسمه|حاط اسمه] [Admin|Staff|Helper]",
-        "[اسم|لقب] يوحي [بالادارة|انه ادمن]",
       ],
       tail: [
         "حاط اسمه Admin عشان يخوف اللاعبين",

@@ -1,0 +1,590 @@
+// The short cores of each offence as staff and players type them: the verb with its object and
+// qualifier, in standard Arabic, the Gulf, Iraqi, Levantine, Egyptian, Sudanese and Maghrebi
+// dialects, Arabic in Latin letters with digits, English and French, loan words in both scripts,
+// and the progressive and auxiliary forms (عم، قاعد، راه، كي، دا، بي، keeps). The span lookup finds
+// any of them inside a longer description, so each core names its offence and nothing else.
+// Rule id to core seeds, in the seed syntax of rules/aliasgen.ts.
+export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
+  "NAME:3.1": [
+    "[اسم|اسمه|اسم شخصيته|اسم الشخصية] [فيه ارقام|فيه رموز|بالعربي|مو واقعي|مش واقعي|وهمي|مستعار]",
+    "[character name with numbers|fake character name|nickname as a name|nom de personnage avec des chiffres]",
+  ],
+  "NAME:3.2": [
+    "[اسم|اسمه|لقب] [مسيء|خادش|ديني|سياسي|شخصية مشهورة|مشهور|فنان مشهور]",
+    "[حاط admin في اسمه|مسمي نفسه admin|اسمه فيه staff|اسمه helper]",
+    "[offensive name|celebrity name|famous celebrity name|name of a famous|name says admin|nom offensant|nom de célébrité]",
+  ],
+
+  "AC:4.8": [
+    "[باع|يبيع|بيبيع|كيبيع|قاعد يبيع] [حسابه|حسابو|الاكونت|الكونت|account]",
+    "[اشترى|شرا] [حساب|اكونت]",
+    "[ba3 el account|ba3 7esabo|selling his account|account for sale|a vendu son compte|vend son compte|vente de compte]",
+    "[تأجير الحساب|يأجر حسابه]",
+    "[بيع الحساب|يبيع الحساب|بيع الاكونت]",
+  ],
+
+  "AC:4.9": [
+    "[عطى|ادى|عطا|سلم] [حسابه|حسابو|الاكونت|الكونت]",
+    "[عطى الكونت نتاعو|عطى الكونت متاعو|عطا الكونط ديالو|ادى الاكونت بتاعه]",
+    "[يلعب على حساب صاحبه|يلعب على اكونت اخوه|لعب على حساب غيره]",
+    "[مشاركة الحساب|يشارك الحساب|شارك الباسورد]",
+    "[account sharing|shared his account|shares his account|gave his account|playing on his friend's account|prête son compte|partage de compte|3ata el account|3ta el account]",
+  ],
+
+  "AC:4.10": [
+    "[عنده|عندو|يملك] [اربع|خمس|4|5] [حسابات|accounts|acc|alts]",
+    "[3ando 5 accounts|عندو ربع كونتات|عندو ربعة د الحسابات]",
+    "[ملتي اكونت|ملتي اكاونت|multi account|multi accounts|multiaccount|multi-account|alt accounts|comptes multiples]",
+    "[اكثر من|فوق|ازيد من] [ثلاث|3] [حسابات|اكونتات|accounts]",
+    "[has four accounts|more than three accounts|a quatre comptes|a cinq comptes|plus de trois comptes]",
+    "[حد الحسابات|كم حساب مسموح|عدد الحسابات المسموح|اكثر من ثلاث حسابات|max accounts]",
+    "[حسابات مرتبطة|نفس الاي بي|same ip]",
+  ],
+
+  "AC:4.11": [
+    "[ينقل|نقل|يحول|حول] [الفلوس|فلوس|الاغراض] [بين حساباته|لحسابه الثاني|من حساب لحساب]",
+    "[دخل|جاب] [حسابه الثاني|اكونته الثاني] [يساعده|في القتال]",
+    "[transfers money to his alt|using his alt to help|transfert entre ses comptes]",
+  ],
+
+  "AC:4.12": [
+    "[تهرب من الحظر|تهرب من الباند|يتهرب من الباند|ban evasion|evading ban|contournement de ban]",
+    "[وهو محظور|وهو متبند|وهو مبند|وهو مباني|w howe banned|while banned]",
+    "[on an alt|alt while banned|nouveau compte pendant son ban]",
+  ],
+
+  "RP:5.1": [
+    "[قتلني|قتلوني|طخني|طخوني|كتلني|كتلوني|قوصني|موتني|ذبحني|صفاني] [بدون سبب|بلا سبب|من غير سبب|ساي|بلاش سبب|على الفاضي|كده|هيك|]",
+    "[9telni|9tlni|9atalni|ktalni] [bla sbab|bdoun sabab|bala sabab|]",
+    "[قتلني|طخني|كتلني|قتلوني|طخوني|موتني|ضربني نار|قوصني] [بدون rp|بدون RP|بلا rp|بلا RP|من غير rp|من غير RP|بدون سبب rp|بدون سبب RP|without rp|بدون roleplay|بلا roleplay|بدون Roleplay]",
+    "[سوا|سوى|عمل|سوالي|عملي|دار|يسوي|قاعد يسوي|عم يعمل|راه يدير] [rdm|RDM|dm|DM|random kill] [علي|عليا|على الناس]",
+    "[ضربني نار|ضربني بالنار|ضربني بالقرطاس|ضربني بالكرطوش|ضربني بالفرد|طلق علي نار|اطلق علي النار|رشني|فتح علي نار]",
+    "[يقتل|بيقتل|كيقتل|يكتل|البقتل|قاعد يقتل|عم يقتل|راه يقتل|يطخ] [الناس|في الناس|في العباد] [بدون سبب|بلا سبب|بلا سبة|ساي|على الفاضي|]",
+    "[bi2tol|yi2tol|y9atel] [el nas|bala sabab|bla sabab]",
+    "[killed me|shot me|shot me for no reason|killed me out of nowhere|shot me out of nowhere|random kill|random killing|rdm|RDM|random deathmatch|deathmatch|dm|killing people for no reason]",
+    "[m'a tué|m'a tue|il m'a tué|il m'a tue|m'a tiré dessus|m'a tire dessus|tué sans raison|tue sans raison|tuer sans raison|meurtre sans raison]",
+    "[قتل عشوائي|القتل العشوائي|ار دي ام|rdm بدون سبب]",
+    "[ريبورت|report|بلاغ] على [rdm|واحد سوا rdm|اللي قتلني بدون rp]",
+  ],
+
+  "RP:5.2": [
+    "[يصدم|عم يصدم|قاعد يصدم|راه يصدم|دا يصدم|كيصدم|بيصدم|بدو يصدم|صدم|صدملي|صدمني|يخبط|بيخبط|خبط|خبطلي|دعملي|دعم|يدقلي|دقلي|يضربلي|كيضرب ليا|راه يضربلي|قاعد يضربلي|عم يخبط] [سيارتي|عربيتي|كرهبتي|الطوموبيل ديالي|موتري|]",
+    "[ysadem|sadam|sadamni] [sayarti|el sayara|]",
+    "[كسر|كسرلي|خرب|دمر|حطم|فجر|كسر لي] [سيارتي|عربيتي|كرهبتي|الطوموبيل|لوطو نتاعي|موتري]",
+    "[rammed my car|ramming my car|keeps ramming|rams my car|wrecked my car|destroyed my car|ramming|ram|rammed]",
+    "[percute ma voiture|a percuté ma voiture|a percute ma voiture|a détruit ma voiture|a detruit ma voiture|détruit ma voiture|detruit ma voiture|fonce dans ma voiture]",
+    "[سوا|قاعد يسوي|عم يعمل|عمل|راه يدير|كيدير] [ram|ramming|Ramming] [على سيارتي|على عربيتي|على كرهبتي|على الطوموبيل|على موتري|على السيارة]",
+    "[صدم|يصدم|صدملي|خبط|يخبط|خبطلي|دعملي|بيخبط|عم يصدم|قاعد يصدم|كيصدم] [سيارتي|عربيتي|كرهبتي|موتري|الطوموبيل] [بدون rp|بدون RP|بلا rp|بلا RP|بدون سبب rp|بدون roleplay|on purpose|بدون اي rp|بدون Rp]",
+    "[ترول|troll] [يصدم|يخبط|يدعم] [السيارات|سيارات الناس|سيارتي]",
+    "[رامينق|رامينج]",
+    "[قاعد|عم|راه|كل شوي] [يسوي ram|يعمل ram|يدير ram|يسوي ramming] [علي|عليا|على سيارتي]",
+  ],
+
+  "RP:5.3": [
+    "[يستفز|قاعد يستفز|عم يستفز] [الشرطة|البوليس|الدورية]",
+    "[يضرب بوري على الدورية|يزمر على الدورية|يضرب كلاكس على البوكس]",
+    "[cop bait|copbait|cop baiting|كوب بيت|provoque la police]",
+  ],
+
+  "RP:5.4": [
+    "[ما خاف|ma 5af] [من السلاح|والسلاح عليه|من الفرد]","[مخافش|ما خافش] [والسلاح عليه|من الفرد|وهو مهدد]","[لم يخف على حياته|ما خاف على حياته|تجاهل الخوف] [تحت تهديد السلاح|]",
+    "[fear rp|فير ار بي|no fear rp|ما عنده fear rp|powergaming|باور قيمنق|pg|nrp|لعب غير واقعي|غير واقعي]",
+    "[no fear|ignored the gun|at gunpoint|pas de fear rp|sous la menace d'une arme|sans peur de mourir]",
+  ],
+
+  "RP:5.5": [
+    "[ميتا قيمنق|ميتاقيمنق|metagaming|stream sniping]",
+    "[عرف مكاني|عرف وين انا|عرف فين كنت|3eref makani] [من البث|من الستريم]",
+    "[from my stream|avec le stream|من الديسكورد]",
+  ],
+
+  "RP:5.6": [
+    "[خرب|يخرب|قاعد يخرب|عم يخرب|راه يخسر|كيخسر|يفسد|بيبوظ] [الرول|المشهد|في الرول]",
+    "[y5arreb el rp|ykharreb el rp]",
+    "[يتكلم|يحكي|يحجي|يهدر|كيهضر] [برا الرول|خارج الرول|خارج الشخصية]",
+    "[كسر الشخصية|كسر الكاركتر|fail rp|failrp|فيل ار بي|broke character|breaking character|casse le rp|parle hors rp|hors rp]",
+    "[ترول|trolling] [في المشهد|بالمشهد]",
+  ],
+
+  "RP:5.7": [
+    "[رجع|عاد] [لمكان موته|بعد ما مات|للبلاصة وين مات] [وانتقم|]",
+    "[rje3 w inta9am|rje3 ba3d ma mat]",
+    "[انتقم|ينتقم] [بعد ما مات|من قاتله]",
+    "[nlr|NLR|كسر nlr|new life rule|came back for revenge|revenu se venger]",
+  ],
+
+  "RP:5.8": [
+    "[afk|AFK] [في الطريق|بنص الطريق|وسط الطريق|في الشارع|in the road]",
+    "[شخصيته واقفة|سايب الشخصية واقفة|واقف ساكت] [في الطريق|بنص الشارع|في نص الشارع]",
+    "[AFK|afk] [في المشهد|وسط المشهد|في السيارة|داخل السيارة|اكثر من 10 دقايق|more than ten minutes]",
+    "[afk|AFK]",
+  ],
+
+  "RP:5.9": [
+    "[دهسني|دعسني|داسني|دهسوني|دعسوني|da3asni|dahasni] [بالسيارة|بالعربية|بالكرهبة|بالطوموبيل|بالموتر|بالسياره|]",
+    "[يدهس|بيدهس|يدعس|قاعد يدهس|عم يدعس|راه يدوس|يدوس|كيدهس] [الناس|في الناس|اللاعبين|]",
+    "[ran me over|run over|ran over|running people over|vdm|VDM|سوى vdm|سوا VDM|سوالي vdm|vehicle deathmatch]",
+    "[m'a écrasé|m'a ecrase|écrasé avec sa voiture|ecrase avec sa voiture|écraser un joueur|ecraser un joueur]",
+    "[دهس|دعس] [لاعبين|ناس|اشخاص|players] [بالسيارة|بالعربية]",
+    "[سوا|سوى|عمل] [vdm|VDM] [علي|عليا|على الناس|عند البنك]",
+  ],
+  "RP:5.9.1": [
+    "[دهس|دعس|داس] [خمس|خمسة|5|وايد|برشا|بزاف|هلبا]",
+    "[da3as 5|da3as 5 la3ibin]",
+    "[دهس خمس|دعس خمس|داس خمسة] [لاعبين|ناس|عباد|اشخاص]",
+    "[دهس جماعي|دعس جماعي|الدهس الجماعي|mass vdm|ماس vdm|mass run over|écrasé cinq joueurs|ecrase cinq joueurs|a écrasé cinq|ran over five]",
+    "[دهس|دعس] [مجموعة|جماعة] [لاعبين|ناس|من اللاعبين]",
+    "[دهس|دعس] [خمسة|اكثر من خمسة] [لاعبين|اشخاص]",
+    "[دهس|دعس] [لاعبين|ناس|اشخاص|players] [بالسيارة|بالعربية]",
+    "[سوا|سوى|عمل] [mass vdm|mass VDM|Mass VDM] [عند البنك|على الناس|في التجمع]",
+  ],
+
+  "RP:5.10": [
+    "[سطو|سرقة|روبري] [البنك|المتجر|الجواهرجي]",
+    "[بدون شرطة|وما في شرطة|بلا شرطة|with no cops|no cops online]",
+    "[بدو يعمل روبري|سوا روبري|يعمل روبري]",
+    "[robbed the bank with no cops|braquage sans policiers]",
+    "[سرقة بنك|سرقة البنك|bank robbery|robbery bank]",
+    "[robbery|روبري] [بدون خطة|بدون plan|بدون شرطة|وما في cops]",
+  ],
+
+  "RP:5.11": [
+    "[سرق|سرقة|سرقني|يسرق|اختطف|خطف] [في السيف زون|في المنطقة الآمنة|داخل المنطقة الآمنة|في المنطقة الخضراء|in the safe zone|dans la zone verte]",
+    "[stole in the safe zone|robbed in the safe zone|crime in the safe zone|vol en zone verte]",
+    "[سرقة|خطف|اطلاق نار|بيع ممنوعات] [في المنطقة الآمنة|في محيط السيف زون|جنب المنطقة الخضراء]",
+  ],
+  "RP:5.12": [
+    "[صعد|طلع] الجبل [بسيارة|بعربية|بكرهبة]",
+    "[fail driving|فيل درايفنق|قيادة غير واقعية|drove up the mountain|conduite irréaliste]",
+    "[نط بالسيارة من فوق|قفز بالسيارة من الجسر]",
+  ],
+
+  "RP:5.13": [
+    "[سرب|يسرب|تسريب] [معلومات الفصيل|معلومات فصيله|اسرار الفصيل] [للعصابة|للعصابات|لعصابة]",
+    "[خرب|يخرب|تخريب] [فصيله|الفصيل]",
+    "[faction sabotage|sabotaging his faction|leaking faction info]",
+  ],
+  "RP:5.14": [
+    "[يتحرش|بيتحرش|عم يتحرش|قاعد يتحرش|كيتحرش] [بالبنات|في البنات]",
+    "[yet7arash bel banat|كلام جنسي|طلبات جنسية|تحرش جنسي|sexual comments|sexual harassment|harcèlement sexuel]",
+  ],
+
+  "RP:5.15": [
+    "[لابس|لبس] [زي الشرطة|لبس البوليس|حوايج البوليس|تياب الشرطة|ملابس الشرطة]",
+    "[labes lebs el shorta|lebs el shorta]",
+    "[وهو مو شرطي|وهو مش شرطي|وهو ماشي بوليسي|وهو ما بوليس|وهو موش حاكم|وهو مب شرطي|w howe msh shorti]",
+    "[wearing a police uniform|fake cop|pretending to be a cop|porte l'uniforme de police|se fait passer pour un policier|انتحال صفة شرطي|ينتحل صفة شرطي]",
+  ],
+
+  "RP:5.16": [
+    "[قتل|قتلوا|طخ|كتل] [الرهينة|الرهينه]",
+    "[9atal el rahina|9atalou el rahina]",
+    "[بعد ما دفع|بعد ما دفعنا|بعد الفدية|بعد ما خلصنا|ba3d ma dafa3]",
+    "[قتله|طخه|كتله|قتلوه] [بعد ما استسلم|وهو مستسلم|وهو مكلبش]",
+    "[killed the hostage|killed him after he paid|killed after surrender|killed me after i surrendered|a tué l'otage|a tue l'otage|tué après la rançon|tue apres la rancon]",
+    "[قتلوا|طخوا|قتل] الرهينة [بعد ال ransom|بعد ما دفع ransom|after ransom|بعد ما دفعنا ransom]",
+  ],
+
+  "CHAT:6.1": [
+    "[سبني|يسبني|شتمني|يشتمني|بيشتمني|يسبني|راه يسبني|كيسبني|عم يسبني|قاعد يسبني|اهانني|ysobni|sabni] [بدون سبب|بلا سبة|ساي|من غير سبب|في الشات|بالشات|بالمايك|في المايك|في الفويس|]",
+    "[insulted me|insults me|cursing at me|toxic in chat|m'insulte|il m'insulte|m'a insulté|m'a insulte|insulte dans le chat]",
+    "[ريبورت على واحد سبني|سب لاعب|شتم لاعب|اهانة لاعب]",
+    "[سب|شتم|اهان|عاير|تنمر على] [لاعب|صاحبي|خويي|رفيقي|صحبي] [في voice|في chat|على mic|في local|في ooc]",
+    "[سبني|شتمني|يسبني|قاعد يسبني|عم يسبني|كيسبني] [في discord|في voice|في local|في ooc|على mic|in chat|في global]",
+    "[toxic|تكسك] [في الشات|في الفويس|بالمايك|مع الناس]",
+    "[سبني|شتمني] [بدون rp|بدون سبب rp|برا rp|outside rp]",
+    "[سب متكرر|سبني كذا مرة|يسبني كل شوي|شتمني اكثر من مرة|insulting repeatedly]",
+  ],
+  "CHAT:6.2": [
+    "[سب|يسب|شتم|يشتم|بيشتم|كيسب] [امي|امه|يما|الوالدين|اهلي]","[سب|شتم|يسب] [الام|الأم|الاهل|الأهل|العائلة|الاخت]",
+    "[ysob emmi|sab emmi|sabli l walidin|sab l walidin]",
+    "[سبلي|سب لي] [امي|الوالدين]",
+    "[يلعن امك|يلعن ابوك|يلعن اهلك|يلعن والديك|كس امك|كسم|كسمك|ابن الحرام|يلعن دين امك|cursing my mother|insulted my mother|insulte ma mère|insulte ma mere|nique ta mère|nique ta mere|your mom]",
+    "[سب|يسب|شتم] [امي|اهلي|الوالدين] [في discord|في voice|على mic|في chat]",
+  ],
+
+  "CHAT:6.3": [
+    "[سب|يسب|قاعد يسب في|عم يسب|ysob] [الدين|عالدين|ديني|في الدين|3al din] [والطايفة|]",
+    "[يلعن دينك|يلعن دين|عنصري|عنصرية|كلام عنصري|racist|racism|propos racistes|raciste]",
+    "[استهزأ|يتمسخر|تريقة] [بدين|بديني|ببلدي|بجنسيتي|بلوني|على بلدي]",
+  ],
+  "CHAT:6.4": [
+    "[سب|شتم|يسب|بيسب|عم يسب|قاعد يسب] [الادمن|الأدمن|الادارة|المشرف|admin]","[سب|شتم] [الادمين|الأدمين]",
+    "[sab el admin|ysob el admin]",
+    "[insulted an admin|insulting staff|a insulté un admin|a insulte un admin|insulte un admin]",
+    "[سب|شتم] [admin|staff|helper] [في discord|في التكت|في ticket]",
+  ],
+
+  "CHAT:6.5": [
+    "[سبام|spam] [في الشات|بالشات]",
+    "[spam bel chat|y3mel spam]",
+    "[يسوي|يعمل|يدير|عامل] [سبام|spam]",
+    "[spamming the chat|spams the chat|spam le chat|نفس الرسالة ورا بعض]",
+  ],
+
+  "CHAT:6.6": [
+    "[ooc|كلام برا الرول] [بالراديو|في الراديو|في 911]",
+    "[ooc on radio|hors rp à la radio]",
+  ],
+
+  "CHAT:6.7": [
+    "[ينشر|نشر|بينزل|كينشر] [رابط سيرفر|لينك سيرفر|دعوة سيرفر]",
+    "[اعلان لسيرفر|يعلن عن سيرفر]",
+    "[advertises another server|pub pour un autre serveur]",
+    "[اعلان|دعاية] [لسيرفر غير Zenthria|لسيرفر غير زنثريا]",
+  ],
+
+  "CHAT:6.8": [
+    "[يشغل|بيشغل|قاعد يشغل|عم يشغل|كيشغل|بشغل] [اغاني|الموسيقى|موسيقى]",
+    "[msha3el aghani|yshagh3el aghani|يحط في الموسيقى]",
+    "[music on mic|met de la musique dans le micro|musique dans le micro]",
+    "[اغاني|موسيقى|ضجيج|اصوات مزعجة] [بالمايك|في المايك|عالمايك|في الميكرو|فالميكرو]",
+  ],
+
+  "CHAT:6.9": [
+    "[انه ادمن|انو ادمن|بلي هو أدمين|بلي هو ادمين|الي هو ادمين|هو ادمن|انه من الادارة]",
+    "[eno admin]",
+    "[ادعى|يزعم] [انه ادمن|انو ادمن]",
+    "[pretending to be an admin|fake admin|se fait passer pour un admin|انتحال صفة ادمن]",
+    "[ينتحل|انتحل|انتحال] [صفة الادارة|صفة ادمن|صفة مشرف|صفة هلبر]",
+  ],
+
+  "CHAT:6.10": [
+    "[نشر|نزل|ينشر|nashar] [رقمي|رقم تليفوني|رقم هاتف|النومرو متاعي|عنواني|صوره الحقيقية|صورتي الحقيقية|ra2mi]",
+    "[doxxing|doxx|doxxed|published my phone number|leaked my real address|a publié mon numéro|a publie mon numero]",
+  ],
+  "CHAT:6.11": [
+    "[يطعن|طعن|يشهر] [في قرارات الادارة|بالادارة|في الادارة]",
+    "[trashing admin decisions|publicly attacking the admins|critique les admins publiquement]",
+  ],
+  "CHAT:6.12": [
+    "[يروج|يبيع|ينشر] [هاك|هاكات|برامج غش|cheats]",
+    "[selling cheats|promoting cheats|vend des cheats]",
+    "[شرح|يشرح] [طريقة الهاك|طريقة الثغرة|استغلال ثغرة]",
+  ],
+
+  "CHAT:6.13": [
+    "[يهدد|هدد|يهددني|بيهدد] [يهكر جهازي|بالديدوس|بالاختراق|انه هيهكر]",
+    "[ديدوس|ddos|DDoS|threatening to ddos|threatened to ddos|menace de me ddos|menace de ddos]",
+  ],
+
+  "CHAT:6.14": [
+    "[يحكي|يحجي|يتكلم|بيتكلم|كيهضر|يهدر] [سياسة|في السياسة|بالسياسة]",
+    "[y7ki siyase]",
+    "[political debate|politics in chat|talking politics|parle de politique|politique dans le chat|نقاش سياسي]",
+    "[يفتح|فتح] [نقاش سياسي|نقاش ديني|نقاش طائفي|مواضيع سياسية]",
+  ],
+
+  "CHAT:6.15": [
+    "[سبني|سب] [اربع مرات|خمس مرات|4 مرات|5 مرات|اكثر من ثلاث مرات|five times|four times|cinq fois]",
+    "[insulted the same guy five times|insulted me four times]",
+    "[سب متكرر|سبني كذا مرة|يسبني كل شوي|شتمني اكثر من مرة|insulting repeatedly]",
+  ],
+  "CHAT:6.16": [
+    "[نشر|ينشر] [صور اباحية|مقطع دموي|مقاطع دموية|فيديو دموي|صور دموية|gore|porn]",
+    "[posting gore|posting porn|posted gore|images gore|contenu pornographique]",
+  ],
+  "CHAT:6.17": [
+    "[يحرض|حرض|دا يحرض|قاعد يحرض] [الناس|اللاعبين] على الفوضى",
+    "[يحرض على المقاطعة|يحرض الناس يخالفون القوانين]",
+    "[inciting players|telling everyone to break the rules|incite à l'émeute]",
+  ],
+
+  "CHAT:6.18": [
+    "[كلام ooc|سبام|سوالف شخصية] [بالتويتر|في تويتر|في تطبيقات الجوال|on twitter]",
+    "[ooc on twitter|ooc spam on the phone|spam sur twitter]",
+  ],
+  "CHAT:6.19": [
+    "[يبيع|يعرض] [اسلحة|ممنوعات] [في تويتر|على تويتر]",
+    "[selling guns on twitter|selling guns publicly|vend des armes sur twitter]",
+    "[ينشر مواقع الشرطة في تويتر|ينشر تحركات الشرطة على تويتر]",
+  ],
+
+  "ABUSE:7.1": [
+    "[طلع|خرج|قفل|مرق] [من اللعبة]",
+    "[tele3 mn el game]",
+    "[وقت الاعتقال|وقت ما شدوه|وقت الي شدوه|كي حكموه|ملي شدوه|لمن قبضو|من لزمته الشرطة|اذا مسكته الشرطة|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
+    "[combat log|combatlog|combat logged|كومبات لوق|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|deconnecte pendant l'arrestation|s'est déconnecté]",
+    "[سوا|عمل] [combat log|Combat Log] [وقت الاعتقال|في المطاردة|اول ما مسكوه]",
+  ],
+
+  "ABUSE:7.2": [
+    "[استغل|يستغل] [ثغرة|خلل|بق|bug]",
+    "[ثغرة للفلوس|بق للفلوس]",
+    "[bug abuse|abusing a bug|exploiting a bug|abus de bug|exploite un bug]",
+  ],
+
+  "ABUSE:7.3": [
+    "[دوب|دوبليكيت|دوبلكاسيون|دوبليكاسيون|دوبلة|dupe] [فلوس|للفلوس|للقروش|للدراهم]",
+    "[dupe lel flous|يدبل مصاري]",
+    "[duping money|duplication glitch|duplication d'argent|dupe money]",
+    "[فلوس دوب|فلوس مكررة|duped money]",
+  ],
+
+  "ABUSE:7.3.1": [
+    "[قبل|اخذ|استلم] [فلوس مكررة|فلوس دوب|اغراض مكررة]",
+    "[accepted duped money|took duped items]",
+    "[فلوس دوب|فلوس مكررة|duped money]",
+  ],
+  "ABUSE:7.4": [
+    "[بلاغ كاذب|بلاغات كاذبة|ريبورت كاذب|ريبورت كذب|بلاغ كيدي|fake report|false report|faux report|fausse plainte]",
+    "[ادلة مزورة|مقطع مقصوص|كليب مقصوص|cropped clip|cropped clips|preuves truquées]",
+  ],
+  "ABUSE:7.5": [
+    "[اختبأ|دخل] [في الجدار|داخل الجدار|في الحيط] بحركة",
+    "[hiding in a wall with an emote|emote abuse|animation abuse|glitching into walls]",
+    "[الحركات|الايموت|الانيميشن|emotes] [للاختباء|عشان يتخبى]",
+  ],
+
+  "ABUSE:7.6": [
+    "[vpn|VPN|في بي ان|سبوفر|spoofer|hwid spoofer|HWID] [للتهرب من الباند|عشان يتهرب|to dodge his ban|]",
+    "[using a vpn to dodge|vpn pour contourner]",
+  ],
+
+  "ABUSE:7.7": [
+    "[شال العشب|ازال الاشجار|ازالة العشب] [بالمودات|بمود]",
+    "[removed the grass|graphic mods|no grass mod|mod qui enlève l'herbe]",
+  ],
+  "ABUSE:7.8": [
+    "[ايم بوت|ايمبوت|aimbot|aim bot|وول هاك|wallhack|wall hack|esp|مود منيو|mod menu|هاك|هكر|hacker|cheater|cheat]",
+    "[يستعمل|بيستخدم|كيستعمل] [ايم بوت|ايمبوت|aimbot]",
+    "[yesta5dem aimbot|ykhdem bel aimbot]",
+  ],
+
+  "ABUSE:7.9": [
+    "[يبيع|بيبيع|كيبيع|بيع|باع] [فلوس اللعبة|الفلوس ديال اللعبة|مصاري اللعبة|قروش اللعبة|دراهم اللعبة]",
+    "[bi3 flous el game|ba3 flous el game]",
+    "[rmt|RMT|real money trading|selling in-game money|in-game money for real|vente d'argent du jeu|argent réel]",
+  ],
+
+  "ABUSE:7.10": [
+    "[ماكرو|macro|اوتو كليكر|auto clicker] [يجمع|للفارم|farm]",
+    "[running a macro|macro bot|bot pour farmer]",
+  ],
+
+  "ABUSE:7.11": [
+    "[يلعب|يتعاون|يقاتل] [مع هكر|مع الهاكر|مع واحد هكر|جنب الهكر]",
+    "[teams with a hacker|joue avec un tricheur]",
+  ],
+  "MEDIA:8.1": [
+    "[سرب|يسرب] [التحديث|معلومات داخلية] قبل الاعلان",
+    "[leaking the update|leaked the update|fuite de la mise à jour]",
+  ],
+
+  "CLAN:9.1": [
+    "[عصابة|كلان|gang] [مو مسجلة|مش مسجلة|ماشي مسجلة|غير مسجلة|unregistered]",
+    "[عصابة|كلان|العصابة] [فيها|عندها] [اكثر من 15 عضو|فوق 15 عضو|20 عضو|ازيد من 15 عضو]",
+    "[كلان مو مسجل|كلان ماشي مسجل|gang not registered|gang non enregistré|gang non enregistre]",
+  ],
+  "CLAN:9.2": [
+    "[هجموا|هجمو|هاجموا|داهموا] [على مقرنا|على هيدنا|على المقر نتاعنا|على المقر ديالنا|على المقر متاعنا|علينا]","[بدون حرب|بلا حرب|من غير حرب|بلاش حرب|بدون اعلان حرب]",
+    "[attacked our hq without a war|attack without a war|raid without war|attaque sans guerre|sans guerre déclarée|sans guerre declaree]",
+    "[هجوم على عصابة|هجموا على العصابة]",
+    "[هجموا علينا|هجموا على مقرنا|هجموا على الهيد] [بدون war|بدون approval|without war|بدون حرب معلنة]",
+  ],
+
+  "CLAN:9.5": [
+    "[خطفوني|خطفني|شالوني] [وانا ما لي دخل|وانا ما الي علاقة|وانا مليش دعوة|وانا ما عندي دخل|وانا ماعندي علاقة]",
+    "[5at6ouni|5at6oni] [bla sabab|w ana ma eli da5l]",
+    "[خطفوني|خطفني|خطفنيي|kidnapped me] [بدون سبب|بلا سبب|عشوائي|random|ساي|بلاش سبب]",
+    "[kidnapped a random|random kidnapping|ils m'ont kidnappé|ils m'ont kidnappe|enlèvement au hasard]",
+    "[خطفوا|خطفو] [نفس الشخص|نفس اللاعب] [مرتين|في نفس اليوم]",
+    "[خطفوني|خطفني|خطفوه|خطفوا صاحبي|شالوني|اخذوني] [بدون rp|بدون RP|بلا rp|بلا RP|بدون سبب rp|بدون سبب RP|بدون roleplay|without rp]",
+    "[سوا|سووا|عملوا|دارو|كيديرو] [kidnap|KIDNAP|Kidnap] [علي|عليا|على صاحبي|على واحد جديد|على newbie|عشوائي]",
+    "[kidnap|كيدناب] [عشوائي|بدون سبب|بلا سبب|random|لواحد جديد|للاعب جديد|لنفس الشخص مرتين]",
+    "[عصابة|العصابة|gang|الكلان] [خطفت|خطفوا] [newbie|لاعب جديد|واحد جديد|نفس الشخص مرتين]",
+    "[خطف وفدية|kidnap ransom]",
+    "[خطفوا|خطفو|خطف] [لاعب جديد|واحد جديد|newbie|نيو بلاير|مبتدئ] [في اول يوم|توه داخل|لسه داخل السيرفر|في اول 10 ساعات|]",
+    "[خطفوني|خطفوه] [مرتين|للمرة الثانية|ثاني مرة] [في نفس اليوم|اليوم|بنفس اليوم]",
+    "[خطفوا|ماسكين|حاجزين] [ثلاث رهائن|3 رهائن|اربع رهائن|اكثر من رهينتين|three hostages|3 hostages]",
+    "[خطف|اختطاف|kidnap] [عشوائي|بالصدفة|بدون سيناريو|بدون تمهيد|بدون مشهد|بدون سبب rp|بدون سبب RP|بلا سيناريو]",
+    "[حطوني|حطوه|رموني] في [الشنطة|شنطة السيارة|الصندوق|شنطة الكرهبة|كوفر الطوموبيل]",
+    "[kidnap|Kidnap] [newbie|لاعب جديد|واحد جديد]",
+    "[سووا|سوا|عملوا|دارو] [kidnap|Kidnap] [بدون plan|بدون خطة rp|بدون rp|بدون RP|بلا rp]",
+    "[خطفوا|خطفو|شالوا] [newbie|new player|نيوبي] [بدون rp|بدون RP|في اول يوم|توه داخل]",
+    "[kidnap|Kidnap|KIDNAP] [لنفس الشخص|نفس الشخص مرتين|مرتين في اليوم|ثاني مرة اليوم]",
+    "[اكثر من رهينتين|ثلاث رهائن|3 رهائن] [في kidnap واحد|بنفس ال kidnap|in one kidnap]",
+    "[gang|Gang|clan] [خطفوا|خطفت|شالت] [واحد ما له دخل|لاعب ما له علاقة|شخص برا المشكلة|مواطن ما له دخل]",
+    "[خطفوني|خطفني|خطفوه] [وانا|وهو] [newbie|new|جديد] [في السيرفر|بالسيرفر|in the server]",
+    "[random|Random] [kidnap|kidnapping] [في السيرفر|عند البنك|بالشارع|في المدينة]",
+  ],
+
+  "CLAN:9.5.1": [
+    "[طلبوا|بدن|عايزين|بغاو|نبو|دايرين] [فدية|فديه] [كل فلوسي|كل مصرياتي|كل دراهمي|كاع الفلوس|الفلوس الكل|]",
+    "[فدية|فديه] [كل فلوسي|كل فلوسه|بيتي|بيته|سيارتي]",
+    "[ransom of all my money|asked for all my money|rançon de tout mon argent|rancon de tout mon argent|demandent une rançon|demandent une rancon]",
+    "[طلبوا|طلبو|بدهم|عايزين|بغاو|نبو|حبوا] [ransom|Ransom] [كبير|كبيرة|مبالغ فيه|فوق المسموح|اكثر من المسموح|كل فلوسي]",
+    "[خلوني|حجزوني|ربطوني|خلوه] [hostage|رهينة|رهينه] [ساعة|ساعتين|اكثر من نص ساعة|فوق 30 دقيقة|طول الليل]",
+    "[hostage|الرهينة] [اكثر من 30 دقيقة|ازيد من 30 دقيقة|فوق نص ساعة|ساعة كاملة]",
+    "[خطف وفدية|kidnap ransom]",
+    "[خلوني|حجزوني|خلوه|حجزوه] [Hostage|HOSTAGE] [ساعة|ساعتين|اكثر من نص ساعة|فوق 30 دقيقة]",
+    "[طلبوا|طلبو|بدهم|عايزين|بغاو] [ransom|Ransom] [بيتي|سيارتي|كل اللي معي]",
+  ],
+
+  "CLAN:9.5.2": [
+    "[خطفوا|خطف|يخطفون] [المسعف|الطبيب|الشرطي|العسكري] [وهو في الخدمة|اثناء الخدمة|وهو يشتغل|وهو في البلاغ|on duty]",
+    "[kidnapped an on duty medic|kidnapped a cop on duty]",
+    "[خطفوا|خطف|سووا kidnap على] [المسعف|الطبيب|الشرطي|العسكري|medic|cop|ems] [on duty|وهو on duty|اثناء الخدمة|وهو في البلاغ]",
+  ],
+  "CLAN:9.6": [
+    "[العصابة|عضو العصابة] [عندها|معاه|معها] [سلاح الشرطة|اسلحة الشرطة|سلاح الجيش]",
+    "[gang with police weapons|gang holding army weapons]",
+  ],
+  "CLAN:9.7": [
+    "[انسحب|طلع] من العصابة [ودخل|وانضم] [عصابة ثانية|عصابة ثانيه|للشرطة] [على طول|قبل 3 ايام|بعد يوم]",
+    "[joined another gang right after leaving]",
+  ],
+  "POLICE:1": [
+    "[الشرطي|البوليس|البوليسي|الحاكم|الظابط] [فتشني|يفتشني|وقفني]",
+    "[el shorti fatashni|el shorti fattashni]",
+    "[فتشني|وقفني|يفتشني] [بلا سبب|بدون سبب|بلا سبة|ساي|بلاش سبب|من غير سبب]",
+    "[searched me for no reason|cop searched me|le policier m'a fouillé|le policier m'a fouille|m'a fouillé sans raison]",
+  ],
+
+  "POLICE:2": [
+    "[لفق|يلفق|لفقلي] [تهمة|تهم|مخالفة]",
+    "[fake charges|framed me|fausses accusations]",
+  ],
+  "POLICE:3": [
+    "[الشرطي|البوليس] [طخني|قتلني|ضربني نار] [بدون سبب|بدون انذار|على طول]",
+  ],
+  "POLICE:4": [
+    "[الشرطي|البوليس] [لابس الزي|بالزي] [برا الخدمة|خارج الخدمة|off duty]",
+  ],
+  "POLICE:5": [
+    "[يتيزرني|تيزرني|يتيزر|قاعد يتيزرني|عم يتيزرني|tasing me|tased me] [مرة ورا مرة|كل شوي|وانا مستسلم|وانا مكلبش|again and again|]",
+    "[تيزر|تايزر|صاعق] [متكرر|على مستسلم|على مقيد|وانا مستسلم]",
+  ],
+  "POLICE:6": [
+    "[فك|شال] [القيد|الكلبش|الكلبشات] [بدون امر|من غير امر]",
+  ],
+  "POLICE:7": [
+    "[ياخذ|ياخد|بياخد|كياخد|بشيل] [رشوة|رشوه|الرشوة]",
+    "[ya5od rashwe|ياخذ bribe]",
+    "[شرطي|الشرطي|الظابط|البوليسي|الحاكم] [ياخذ فلوس|بياخد فلوس|مرتشي|فاسد] [من العصابة|]",
+    "[cop taking bribes|takes bribes|corrupt cop|pots-de-vin|pot-de-vin|policier corrompu]",
+  ],
+
+  "POLICE:8": [
+    "[ماخذ|ياخذ|يستعمل|عم يستعمل] [الدورية|سيارة الشرطة|الكروزر|البوكس] [مشاوير|لمشاويرو|لمشاويره|لبيته]",
+    "[cop using the cruiser for errands|police car for personal errands|voiture de police pour ses courses]",
+  ],
+
+  "POLICE:9": [
+    "[يطارد|يداوم|يسوي دورية] [بسيارته الخاصة|بسيارته|بموتره]",
+  ],
+  "POLICE:10": [
+    "[يعطي|عطى|منح] [رتب|ترقيات|رتبة] [برا النظام|بدون اذن|لربعه]",
+  ],
+  "POLICE:11": [
+    "[صدم|يصدم] [المشتبه|سيارة المشتبه] [بالمطاردة|في المطاردة] [بدون صافرة|قبل الخطر]",
+  ],
+  "POLICE:12": [
+    "[اقتحموا|اقتحم] [قبل التفاوض|بدون تفاوض|بدون ما يتفاوضون]",
+  ],
+  "POLICE:13": [
+    "[شرطي|الشرطي|officer] [سرب|يسرب|leaked] [الراديو|معلومات الشرطة|البث اللاسلكي|the police radio|مواقع الدوريات] [للعصابة|لعصابة|to a gang]",
+    "[leaked the police radio|leaking police radio]",
+  ],
+  "POLICE:14": [
+    "[شرطي|الشرطي] [afk|AFK] [وهو في الخدمة|في الخدمة|on duty]",
+  ],
+  "POLICE:15": [
+    "[الشرطي|البوليس] [يهين|اهان|يذل] [الموقوف|المساجين|المواطنين]",
+  ],
+  "ARMY:1": [
+    "[العسكري|الجندي] [يكتب مخالفات|يعتقل الناس|اعتقلني] [بدون طلب من الشرطة|]",
+  ],
+  "ARMY:2": [
+    "[العسكري|الجندي] [طخني|قتلني|ضربني نار] [بدون انذار|وانا برا الحدود|عند القاعدة]",
+  ],
+  "ARMY:3": [
+    "[عسكري|العسكري|الجندي|عسكرى] [يبيع|باع] [سلاح الجيش|معدات الجيش|اسلحة الجيش]",
+    "[soldier selling army weapons|militaire qui vend des armes]",
+  ],
+  "ARMY:5": [
+    "[العسكري|عسكري|الجندي] [يعطي|عطى|ينطي|بيدي|دا ينطي] [سلاح الجيش|اسلحة الجيش]",
+    "[soldier lending army weapons|soldier gave army weapons|militaire qui prête des armes]",
+  ],
+
+  "ARMY:7": [
+    "[يتمشى|بيتمشى|كيتسارا|يدور|قاعد يدور|يمشي|بمشي|عم يتمشى|yetmasha] [بعربية الجيش|بطوموبيل الجيش|بكرهبة الجيش|بسيارة الجيش|بالهمر|b sayaret el jaish]",
+    "[ماخذ|ياخذ] [الهمر|سيارة الجيش|المدرعة] [يتمشى فيه|مشاوير|يتمشى فيها]",
+    "[مشاويرو|مشاويره] [بعربية الجيش|بسيارة الجيش]",
+    "[army guy using the humvee|army vehicle for errands|véhicule de l'armée pour ses courses|vehicule de l'armee pour ses courses]",
+  ],
+  "ARMY:8": [
+    "[العسكري|الجندي] [في مقر العصابة|في هيد العصابة|مع العصابة]",
+  ],
+  "ARMY:10": [
+    "[العسكري|الجندي] [سرب|يسرب] [اكواد|كود|خطط] [الجيش|القاعدة|البوابة]",
+  ],
+  "MD:10.1": [
+    "[المسعف|الطبيب|الدكتور|الميديك] [رفض|ما رضى|ما رضي|أبى|ما حبش|ما بغاش] [يعالجني|يداويني|ينعشني]",
+    "[el medic rafad y3alejni|rafad y3alejni]",
+    "[medic refused to revive me|medic refused to treat me|refusé de me soigner|refuse de me soigner|le médecin a refusé]",
+  ],
+
+  "MD:10.2": [
+    "[المسعف|الطبيب|الميديك] [قاعد|قعد|بقا|ضل] [في هيد العصابة|في مقر العصابة|معاهم في المقر|بالمقر]",
+  ],
+  "MD:10.5": [
+    "[المسعف|الطبيب|الميديك|مسعف] [معه|معاه|يحمل] [مسدس|سلاح|فرد]","[شايل|حامل|هاز] [مسدس|سلاح|فرد|pistol]",
+    "[m3o msadas|medic m3o sla7]",
+    "[medic carrying a gun|medic with a gun|médecin armé|medecin arme]",
+  ],
+
+  "MD:10.4.1": [
+    "[الدكتور|الطبيب|المسعف] [يبيع|بيبيع|باع] [ادوية|أدوية|حقائب طبية|شنط طبية] [للعصابة|للعصابات|]",
+  ],
+  "MD:10.7.1": [
+    "[سيارة الاسعاف|الاسعاف|ambulance] [تنقل|نقل|تهرب|يهرب|used to smuggle] [مطلوب|المطلوبين|wanted]",
+  ],
+  "GZ:3": [
+    "[دخل|فات|خش|هرب] [المنطقة الخضراء|للمنطقة الخضراء|عالمنطقة الخضرا|السيف زون|green zone]",
+    "[احتمى بالمنطقة الخضراء|يحتمي بالسيف زون|hiding in the green zone|se cacher dans la zone verte|3al green zone]",
+    "[عشان ما يمسكوه|حتى ما يمسكوه|عشان ما يعتقلوه|to not get arrested|pour ne pas être arrêté]",
+  ],
+
+  "GZ:4": [
+    "[سرقني|سرقة] [في السيف زون|في السيف زوون|في المنطقة الخضراء|in the safe zone]",
+  ],
+  "GZ:6": [
+    "[سحبني|سرق|سرقها] [من سيارة الشغل|سيارة الشغل|سيارة العمل]",
+  ],
+  "CASE:تطبيق-02": [
+    "[الشرطي|البوليس|cop] [قاعد يتيزرني|كرر التيزر|tasing me again and again]",
+  ],
+  "CASE:تطبيق-06": [
+    "[المسعف|الطبيب|الميديك] [قاعد|قعد|بقا|ضل] [في هيد العصابة|بهيد العصابة|في المقر|بالمقر|فالمقر]",
+    "[medic staying in the gang hq|el medic 2a3ad bel hq|le médecin est resté dans le qg|le medecin est reste dans le qg]",
+  ],
+
+  "AC:4.5": [
+    "[نفس الجهاز|نفس الواي فاي|نفس الشبكة] [انا واخوي|مع اخوي|مع صاحبي]",
+    "[same wifi as my brother|même connexion que mon frère]",
+    "[نلعب|نلعب انا واخوي] [على نفس ال wifi|من نفس ال ip|على نفس الجهاز]",
+  ],
+  "CLAN:9.2.1": [
+    "[جابوا|جابو|استعانوا ب] [ناس من برا العصابة|لاعبين من برا|شرطة معاهم|محايد في الحرب]",
+    "[outsiders in the gang war|called outsiders to the war]",
+  ],
+  "AC:4.3": [
+    "[حد الحسابات|كم حساب مسموح|عدد الحسابات المسموح|اكثر من ثلاث حسابات|max accounts]",
+    "[كم حساب مسموح لي|كم اكونت يحق لي|how many accounts allowed|combien de comptes autorisés|ثلاث حسابات كحد اقصى|3 حسابات مسموح]",
+    "[الحد الاقصى|الحد الأقصى] [للحسابات|للاكونتات|من الحسابات]",
+  ],
+  "AC:4.7": [
+    "[بيع الحساب|يبيع الحساب|بيع الاكونت]",
+    "[الحساب|الاكونت] ملك [المشروع|Zenthria|ZENTHRIA|Morvesta]","[الحساب|الاكونت] [مو ملكك|مش ملكك]",
+  ],
+  "AC:4.4": [
+    "[حسابات مرتبطة|نفس الاي بي|same ip]",
+  ],
+  "CLAN:9.4": [
+    "[سرقة بنك|سرقة البنك|bank robbery|robbery bank]",
+  ],
+  "CLAN:9.2.2": [
+    "[هجوم على عصابة|هجموا على العصابة]",
+  ],
+};
