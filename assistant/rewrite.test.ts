@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { memoryStorage, useStorage } from "../rules/platform/storage";
+import { loadReplyMode, qv83Mode, qv83ModeSet, qv83Sets } from "./replies";
+import { qv82Request, qv82Rewrite, qv83OriginalRequest, qv83Rewrite } from "./rewrite";
+
+let store: ReturnType<typeof memoryStorage>;
+beforeEach(() => {
+  store = memoryStorage();
+  useStorage(store);
+  loadReplyMode();
+});
+afterEach(() => useStorage(undefined));
+
+const text = (mode: keyof typeof qv83Sets, title: string) => qv83Sets[mode].find((t) => t.title === title)!.text;
+
+describe("the rewriter", () => {
+  it.each([
+    ["اصبر شوي", "يرجى الانتظار قليلًا، وشكرًا لصبرك."],
+    ["اصبر شوية", "يرجى الانتظار قليلًا، وشكرًا لصبرك."],
+    ["اصبر شوي بشوف الموضوع", "يرجى الانتظار قليلًا ريثما أراجع الأمر، وشكرًا لصبرك."],
+    ["وش مشكلتك", "هل يمكنك توضيح المشكلة التي تواجهها حتى أتمكن من مساعدتك؟"],
+    ["احترم نفسك", "يرجى الالتزام بأسلوب محترم في الحديث، حتى نتمكن من مساعدتك."],
+    ["مشكور", "شكرًا لك، وأقدّر تعاونك."],
+    ["وين صار الموضوع", "أين صار الموضوع؟"],
+    ["ليش قتلته", "لماذا قتلته؟"],
+    ["ابي اعرف شو صار", "أريد اعرف ما صار."],
+    ["انا اسف", "أنا آسف."],
+    ["thx", "شكرًا."],
+    ["THX bro", "شكرًا bro."],
+    ["وين انت", "أين انت؟"],
+    ["عطيني اسمك", "يرجى تزويدي بـ اسمك."],
+    ["وضح المشكلة", "من فضلك، وضح المشكلة."],
+    ["توقف", "من فضلك، توقف."],
+    ["توقفوا عن ذلك", "توقفوا عن ذلك."],
+    ["ما اقدر اجي الحين", "لا أستطيع اجي الآن."],
+    ["هل انت متاكد ?", "هل أنت متاكد ?؟"],
+    ["انت متاكد?", "أنت متاكد?."],
+    ["شو شو صار", "ما ما صار؟"],
+    ["   ", ""],
+  ])("%s → %s", (input, out) => expect(qv82Rewrite(input)).toBe(out));
+
+  it("reads the first 2,500 characters of a long message", () => {
+    const long = "ا".repeat(3000);
+    expect(qv82Rewrite(long)).toBe("ا".repeat(2500) + ".");
+  });
+
+  it("answers a request for files with the mode's evidence template, except on Discord", () => {
+    expect(qv83Rewrite("ارسل الفيديو")).toBe(text("helper", "توجيه بخصوص الأدلة"));
+    qv83ModeSet("modgame");
+    expect(qv83Rewrite("عطيني الدليل")).toBe(text("modgame", "طلب الأدلة عبر ديسكورد"));
+    qv83ModeSet("moddiscord");
+    expect(qv83Rewrite("ارسل الفيديو")).toBe("من فضلك، ارسل الفيديو.");
+    expect(qv83Rewrite("عطيني الدليل")).toBe("يرجى تزويدي بالدليل المتاح حتى أتمكن من مراجعة الحالة.");
+  });
+});
+
+describe("reply requests", () => {
+  it.each([
+    ["صحح", false, { ask: true, topic: false }],
+    ["الغاء", true, { cancel: true }],
+    ["صحح الجملة: وين انت", false, { text: "أين انت؟" }],
+    ["من فضلك اعد صياغة الرسالة - ليش تاخرت", false, { text: "لماذا تاخرت؟" }],
+    ["وين صرت، اعطني اياها بصيغة رسمية", false, { text: "أين صرت؟" }],
+    ["قل له: شكرا", false, { text: text("helper", "شكر اللاعب") }],
+    ["قل له: اعتذار", false, { text: "اعتذار." }],
+    ["الردود الاحترافية", false, { ask: true, topic: true }],
+    ["ابغى رد", false, { ask: true, topic: true }],
+    ["ابي رد", false, { ask: true, topic: true }],
+    ["اعطني رد مناسب للاعتراض", false, { text: text("helper", "الاعتراض على العقوبة") }],
+    ["أي كلام بعد طلب", true, { text: "أي كلام بعد طلب." }],
+    ["صغير جدا", false, null],
+    ["صيغة العقوبة لقتل لاعب؟", false, null],
+  ] as const)("%s (awaiting %s)", (msg, awaited, result) => {
+    expect(qv83OriginalRequest(msg, awaited)).toEqual(result);
+  });
+
+  it("switches the saved mode on request and announces it", () => {
+    expect(qv82Request("اختر دور موديريتر في ديسكورد")).toEqual({ notice: "تم اختيار: الموديريتر — ديسكورد، وستُستخدم قوالب هذا الدور." });
+    expect(qv83Mode()).toBe("moddiscord");
+    expect(store.map.get("qv83-reply-mode")).toBe("moddiscord");
+    qv82Request("انا هلبر في ديسكورد");
+    expect(qv83Mode()).toBe("helper");
+    qv82Request("غير موديريتر داخل اللعبه");
+    expect(qv83Mode()).toBe("modgame");
+  });
+
+  it("answers a one-off role in that role and leaves the saved mode as it was", () => {
+    expect(qv82Request("اعطني رد ترحيب للموديريتر في ديسكورد")).toEqual({ text: text("moddiscord", "الترحيب والتعريف") });
+    expect(qv83Mode()).toBe("helper");
+    expect(store.map.has("qv83-reply-mode")).toBe(false);
+    expect(qv82Request("ارسل الدليل للهلبر")).toBeNull();
+    expect(qv82Request("صحح كموديريتر: ارسل المقطع")).toEqual({ text: text("modgame", "طلب الأدلة عبر ديسكورد") });
+    expect(qv83Mode()).toBe("helper");
+  });
+});
