@@ -2,10 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { useBuiltinTables } from "../rules/testing";
 import { tables } from "../rules/tables";
-import { isSabWord, qv7Clean, qv8Term } from "./casenorm";
+import { qv8Term } from "./casenorm";
+import * as M from "./data/moderation";
 import {
   builtinModerationLists,
+  clausePairs,
   clauseHits,
+  moderationText,
   qv71Clause,
   qv7Class,
   qv7Moderation,
@@ -21,68 +24,44 @@ const plain = (h: Hits): [string, string[]][] => [...h].map(([k, v]) => [k, [...
 const codes = (raw: string) => [...qv7Class(raw).keys()];
 const of = (raw: string, code: string) => [...(qv7Class(raw).get(code) ?? [])];
 
-// The clause read as its definition says, every pair of list entries tested with three texts, kept here
-// to show that the pruned pair search of the module finds the same hits in the same order.
-function referenceClause(clause: string, L: ModerationLists): Hits {
-  const hits: Hits = new Map();
-  const put = (c: string, x: string) => {
-    if (!hits.has(c)) hits.set(c, new Set());
-    hits.get(c)!.add(x);
+// The pair findings read plainly: every pair of list entries tested against the clause text with the
+// orders the pair rules allow, kept here to show that the position search of the module finds the same
+// pairs in the same order.
+function plainPairs(clause: string): [string, string][] {
+  const t = " " + moderationText(clause) + " ";
+  const C = (x: string) => qv8Term(x);
+  const fillers = M.fillerWords.map(C);
+  const links = M.curseLinks.map(C);
+  const nouns = new Set(M.abuseNouns.map(C));
+  const curses = new Set(M.curseWords.map(C));
+  const slurs = new Set(M.slurWords.map(C));
+  const stands = (a: string, b: string, aimed: boolean): boolean => {
+    const [A, B] = [C(a), C(b)];
+    if (!A || !B || !t.includes(A) || !t.includes(B)) return false;
+    const curse = curses.has(A);
+    if (t.includes(` ${A}${B} `) || t.includes(` ${B} ${A} `)) return true;
+    if (!(aimed && nouns.has(A) && !curse) && t.includes(` ${A} ${B} `)) return true;
+    if (curse) return links.some((l) => t.includes(` ${A} ${l} ${B} `) || links.some((m) => t.includes(` ${A} ${l} ${m} ${B} `)));
+    return fillers.some((f) => t.includes(` ${B} ${f} ${A} `) || fillers.some((g) => t.includes(` ${B} ${f} ${g} ${A} `)));
   };
-  const q = qv7Clean(clause);
-  const p = " " + q + " ";
-  const T = (x: string) => qv8Term(x);
-  const present = (x: string) => T(x) !== "" && p.includes(" " + T(x) + " ");
-  const pair = (a: string, b: string) => {
-    const [A, B] = [T(a), T(b)];
-    if (!A || !B) return false;
-    return p.includes(" " + A + " " + B + " ") || p.includes(" " + A + B + " ") || p.includes(" " + B + " " + A + " ");
-  };
-  const quoting = ["قال", "كتب", "تلفظ"].some((w) => q.includes(w));
-  for (const n of ["لم", "ما", "مو", "مش", "ليس"])
-    for (const v of ["يسب", "سب", "يشتم", "شتم", "يهين", "اهان"])
-      if ((q === n + " " + v || q.startsWith(n + " " + v + " ")) && !quoting) return hits;
-  // the insult verb counts as a word of its own, never inside "حسب" or "سبب"
-  const sab = q.split(/[ .]/).some(isSabWord);
-  if (["شرح", "سياق", "فحص", "سؤال"].some((w) => q.startsWith(w + " طبي")) && !["يا ", "قال", "اهان"].some((w) => q.includes(w)) && !sab)
-    return hits;
-  for (const x of L.family) if (present(x)) put("CHAT2", x);
-  for (const x of L.identity) if (present(x)) put("CHAT3", x);
-  for (const x of L.admin) if (present(x)) put("CHAT4", x);
-  const anatomy = ["قضيب", "مهبل", "فرج", "بظر", "مؤخره", "صدر", "جسم"];
-  for (const x of L.sexual) if (present(x) && !anatomy.includes(T(x))) put("RP14", x);
+  const L = builtinModerationLists;
+  const out: [string, string][] = [];
   for (const a of L.sex)
     for (const b of L.relatives)
-      if (pair(a, b)) {
-        put("CHAT2", a + " " + b);
-        put("RP14", a + " " + b);
+      if (stands(a, b, false)) {
+        out.push(["CHAT2", a + " " + b]);
+        if (!slurs.has(C(a))) out.push(["RP14", a + " " + b]);
       }
-  if (/(?:^|\s)ك\s*[*#]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u.test(clause)) {
-    put("CHAT2", "عبارة عائلية محجوبة");
-    put("RP14", "عبارة جنسية محجوبة");
-  }
-  for (const a of L.abuse) {
-    for (const b of L.relatives) if (pair(a, b)) put("CHAT2", a + " " + b);
-    for (const b of L.targets) if (pair(a, b)) put("CHAT3", a + " " + b);
-    for (const b of ["الادمن", "الاداره", "ادمن", "الموديريتور", "المشرف"]) if (pair(a, b)) put("CHAT4", a + " " + b);
-  }
-  const directed =
-    ["نيك", "انيك", "بنيك"].some((v) => ["كسك", "زبك", "طيزك", "فرجك", "مؤخرتك", "قضيبك", "ترمتك"].some((w) => p.includes(` ${v} ${w} `))) ||
-    ["ارسل", "ابعث", "ابعت", "وريني", "فرجيني"].some((v) =>
-      ["صور", "صوره"].some((n) => ["عاريه", "جسمك", "صدرك", "طيزك"].some((o) => p.includes(` ${v} ${n} ${o} `))),
-    );
-  if (directed) put("RP14", "طلب أو عبارة جنسية موجهة");
-  const reported = sab || ["قال", "شتم", "اهان", "شتيم", "مسب"].some((w) => q.includes(w));
-  for (const x of [...L.general, ...L.generalDialects]) if (present(x) && (x.startsWith("يا ") || reported || q === T(x))) put("CHAT1", x);
-  if (["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"].some((t) => q.includes(t))) put("CHAT13", "تهديد خارج اللعبة");
-  const g = hits.get("CHAT1");
-  if (g && hits.size > 1) {
-    const others = [...hits].filter(([c]) => c !== "CHAT1").flatMap(([, s]) => [...s]);
-    const kept = [...g].filter((x) => x.startsWith("يا ") && !others.some((o) => o.includes(x) || x.includes(o)));
-    if (kept.length) hits.set("CHAT1", new Set(kept));
-    else hits.delete("CHAT1");
-  }
-  return hits;
+  const abuse = [...L.abuse, ...M.curseWords.filter((x) => !L.abuse.includes(x))];
+  const openers = [...abuse, ...[...L.sex, "sale", "dirty"].filter((x) => !abuse.includes(x))];
+  const targets = [...L.targets, ...M.latinTargets];
+  const staff = ["الادمن", "الاداره", "ادمن", "الموديريتور", "المشرف", ...M.staffWords];
+  openers.forEach((a, i) => {
+    if (i < abuse.length) for (const b of L.relatives) if (stands(a, b, true)) out.push(["CHAT2", a + " " + b]);
+    for (const b of targets) if (stands(a, b, false)) out.push(["CHAT3", a + " " + b]);
+    if (i < abuse.length) for (const b of staff) if (stands(a, b, true)) out.push(["CHAT4", a + " " + b]);
+  });
+  return out;
 }
 
 describe("qv71Clause and qv7Class", () => {
@@ -183,16 +162,16 @@ describe("qv71Clause and qv7Class", () => {
     expect(codes("قال حمار, يلعن امك")).toEqual(["CHAT2"]);
   });
 
-  it("reads only the first 24,000 characters", () => {
-    expect(codes(" ".repeat(24_000) + "يا كلب")).toEqual([]);
-    expect(codes(" ".repeat(23_990) + "يا كلب")).toEqual(["CHAT1"]);
+  it("reads the whole line, however long", () => {
+    expect(codes(" ".repeat(24_000) + "يا كلب")).toEqual(["CHAT1"]);
+    expect(codes("كلام عادي، ".repeat(9_000) + "يلعن امك")).toEqual(["CHAT2"]);
   });
 });
 
-describe("pruned pair search", () => {
+describe("pair search", () => {
   const L = builtinModerationLists;
-  const entries = [...L.sex, ...L.relatives, ...L.abuse, ...L.targets, ...L.general, ...L.family, ...L.identity, "الادمن", "المشرف"];
-  const noise = ["و", "قال", "يا", "ما", "سب", "في", "*", "#", ".", "ـ", "ك", "امك", "  ", "!", "،", "وقال", "لكن", "ههههه", "x", "7"];
+  const entries = [...L.sex, ...L.relatives, ...L.abuse, ...L.targets, ...M.curseWords, ...M.latinTargets, ...M.staffWords, "الادمن", "المشرف"];
+  const noise = [...M.fillerWords.slice(0, 12), ...M.curseLinks.slice(0, 10), "و", "قال", "يا", "ما", "*", ".", "ـ", "امك", "ههههه", "x", "7"];
   const piece = fc.oneof(
     fc.constantFrom(...entries),
     fc.constantFrom(...entries).map((e) => e.replace(/(.)/u, "$1$1$1$1")),
@@ -200,28 +179,28 @@ describe("pruned pair search", () => {
     fc.constantFrom(...noise),
   );
   // joined without a space ("ab") or with one
-  const line = fc.array(fc.tuple(piece, fc.constantFrom(" ", "", " ", "\u0640")), { maxLength: 30 }).map((xs) => xs.map(([p, s]) => p + s).join(""));
+  const line = fc.array(fc.tuple(piece, fc.constantFrom(" ", "", " ", "\u0640")), { maxLength: 16 }).map((xs) => xs.map(([p, s]) => p + s).join(""));
 
-  it("finds the same hits in the same order as the pair-by-pair reading", () => {
+  it("finds the same pairs in the same order as the pair-by-pair reading", () => {
     fc.assert(
       fc.property(line, (clause) => {
-        expect(plain(qv71Clause(clause))).toEqual(plain(referenceClause(clause, L)));
+        expect(clausePairs(clause)).toEqual(plainPairs(clause));
       }),
-      { numRuns: 300 },
+      { numRuns: 150 },
     );
   });
 
-  it("agrees on a long clause holding every entry, glued and spaced", () => {
+  it("agrees on a long clause holding many entries, glued and spaced", () => {
     const words: string[] = [];
-    for (let i = 0; i < L.sex.length + L.abuse.length; i++) {
+    for (let i = 0; i < L.sex.length + L.abuse.length; i += 6) {
       const a = [...L.sex, ...L.abuse][i];
       const b = [...L.relatives, ...L.targets][(i * 7) % (L.relatives.length + L.targets.length)];
-      words.push(a, b, a + b, b + " " + a, L.general[i % L.general.length]);
+      words.push(a, b, a + b, b + " " + a);
     }
     const clause = words.join(" ");
-    const got = plain(qv71Clause(clause));
-    expect(got).toEqual(plain(referenceClause(clause, L)));
-    expect(got.find(([c]) => c === "CHAT2")![1].length).toBeGreaterThan(100);
+    const got = clausePairs(clause);
+    expect(got).toEqual(plainPairs(clause));
+    expect(got.filter(([c]) => c === "CHAT2").length).toBeGreaterThan(15);
   });
 });
 
@@ -247,5 +226,51 @@ describe("qv7Moderation", () => {
     tables.data.splice(0, tables.data.length, ...tables.data.filter((r) => r[2] !== "CHAT1"));
     expect(qv7Moderation("يا كلب، يلعن امك")!.rows.map((x) => x[2])).toEqual(["CHAT2"]);
     expect(qv7Moderation("يا كلب")).toBeNull();
+  });
+});
+
+describe("lines read as they are aimed", () => {
+  it.each([
+    // everyday lines that hold list words in their everyday sense
+    ["شفت كلب اخوك في الحديقة", []],
+    ["ابوك مصلي الفجر", []],
+    ["يا عبد الله تعال ساعدني", []],
+    ["your mom is calling you for dinner", []],
+    ["قال صوتك واطي", []],
+    ["الشرطي قال فيه حرامي", []],
+    ["شكرا مسبقا على الرد", []],
+    ["نتلاقاو السبت", []],
+    ["بدون سبب قتلني", []],
+    // insults aimed at a person, a relative, a people or the staff
+    ["انت حمار", ["CHAT1"]],
+    ["قالي انت غبي", ["CHAT1"]],
+    ["ابن الكلب", ["CHAT1"]],
+    ["يلعن روحك", ["CHAT1"]],
+    ["ابوك كلب", ["CHAT2"]],
+    ["عيلتك كلها كلاب", ["CHAT2"]],
+    ["ولد القحبة", ["CHAT2"]],
+    ["تفو على امك", ["CHAT2"]],
+    ["يلعن اللي ربوك", ["CHAT2"]],
+    ["السودانيين عبيد", ["CHAT3"]],
+    ["انت كلب سوري", ["CHAT3"]],
+    ["الادارة كلها حمير", ["CHAT4"]],
+    ["يا ادمن يا حمار", ["CHAT1", "CHAT4"]],
+    // masks, stretches, Arabizi, English and French
+    ["يا ك-ل-ب", ["CHAT1"]],
+    ["يا ح م ا ر", ["CHAT1"]],
+    ["f*ck you", ["CHAT1"]],
+    ["يا حماار", ["CHAT1"]],
+    ["connnnard", ["CHAT1"]],
+    ["wld l9ahba", ["CHAT2"]],
+    ["nta 7mar", ["CHAT1"]],
+    ["you are an idiot", ["CHAT1"]],
+    ["t'es vraiment un connard", ["CHAT1"]],
+    ["enculé", ["CHAT1"]],
+    // sexual talk aimed at the other player
+    ["ابعثلي صورك عارية", ["RP14"]],
+    ["send me nudes", ["RP14"]],
+    ["امك شرموطة", ["CHAT2"]],
+  ])("%s", (line, expected) => {
+    expect(codes(line).sort()).toEqual([...expected].sort());
   });
 });

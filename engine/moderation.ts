@@ -1,11 +1,16 @@
 // Chat-line moderation: every chat rule that a quoted line may break, with the words that point to each,
 // for the staff member to review. It never decides a sanction.
+//
+// A clause is read once into its words, and every list entry is found by the runs of words it stands in,
+// so the work grows with the length of the line, not with the product of the lists. Pairs (an abuse word
+// and a relative, an identity target or the staff) are found from the positions of the entries that are
+// there, and only in the order that aims the abuse word at its partner.
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
-import { hasSabWordDotted, includesAny, opensWith, qv7Clean, qv8Term } from "./casenorm";
+import { includesAny, isSabWord, opensWith, qv7Clean, qv8Term } from "./casenorm";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
-import { anatomyWords, pictureObjects, possessiveGenitals, sexActVerbs } from "./data/moderation";
+import * as M from "./data/moderation";
 
 /** Rule code to its indicators; codes in the order of their first hit, indicators in the order of addition. */
 export type Hits = Map<string, Set<string>>;
@@ -42,7 +47,6 @@ export const builtinModerationLists: ModerationLists = {
   generalDialects: qv34General,
 };
 
-const LINE_LIMIT = 24_000;
 const BREAKS = /[،؛!?؟\r\n\u2028\u2029]+/u;
 // A connector splits only with whitespace on both sides; the whitespace stays with the clauses (and is
 // trimmed away later), so neighbouring connectors each keep theirs and nothing here can backtrack.
@@ -57,15 +61,312 @@ const MEDICAL_OVERRIDES = ["يا ", "قال", "اهان"];
 const ADMIN_WORDS = ["الادمن", "الاداره", "ادمن", "الموديريتور", "المشرف"];
 const PICTURE_VERBS = ["ارسل", "ابعث", "ابعت", "وريني", "فرجيني"];
 const PICTURE_NOUNS = ["صور", "صوره"];
-const REPORTING = ["قال", "شتم", "اهان", "شتيم", "مسب"];
 const THREATS = ["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"];
 const MASKED_FAMILY = /(?:^|\s)ك\s*[*#]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
-const ANATOMY = new Set(anatomyWords.map(qv8Term));
 const MAX_INDICATORS = 8;
+const SEXUAL_LABEL = "طلب أو عبارة جنسية موجهة";
+
+// Words that report speech ("قال له ...") and words that insult ("سبه ...", "شتمني"), as whole words.
+const REPORT_WORDS = new Set([
+  "قال", "قالت", "قالي", "قاله", "قالها", "قالو", "قالوا", "قاللي", "قاللو", "قالتلي", "قالتله", "يقول", "يقولي",
+  "يقوله", "تقول", "قلي", "قلو", "قلتله", "وقال", "وقالت", "فقال", "said", "says", "told", "wrote", "dit", "ecrit",
+]);
+const INSULT_VERB = /^و?(?:شتم|يشتم|شتمني|شتمه|شتمو|شتيمه|شتيمة|شتايم|شتائم|الشتم|اهان|يهين|اهانه|اهانني|اهانات|مسبه|مسبات|تسب)$/u;
+// a full stop stays inside a cleaned word, so "وسبني." and "سبه.ثم" are read word by word
+const insultingWord = (w: string): boolean => w.split(".").some((p) => isSabWord(p) || INSULT_VERB.test(p));
+// Reported speech aimed at someone: "قال لي حمار".
+const TO_WORDS = new Set(["لي", "له", "لو", "ليه", "ليا", "لك", "لها", "لهم"]);
 
 const HEAD = "المخالفات المحتملة وفق موسوعة Zenthria الحالية:";
 const CAUTION =
   "تحقق من سياق العبارة والدليل. CHAT1 مشروط بعدم وجود سبب RP وجيه. العقوبات البديلة لا تجمع تلقائياً؛ اختر العقوبة المعتمدة بعد التحقق.";
+
+// ---------------------------------------------------------------------------
+// Undoing masks before cleaning
+
+const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u0640]/g;
+const LATIN_MARKS = /[\u0300-\u036f]/g;
+// Single letters spelled apart: "ح م ا ر", "f u c k" (three or more), "ك-ل-ب", "z-a-m-e-l" (two or more).
+const SPACED_LETTERS = /(?<![\p{L}\p{N}])\p{L}(?: \p{L}){2,}(?![\p{L}\p{N}])/gu;
+const DASHED_LETTERS = /(?<![\p{L}\p{N}])\p{L}(?:[-+~]+\p{L})+(?![\p{L}\p{N}])/gu;
+// A word with a mask standing for a letter: "f*ck", "fu*k".
+const MASKED_WORD = /[\p{L}\p{N}]*[\p{L}\p{N}][*#]+[\p{L}\p{N}*#]*/gu;
+
+/** Known words of the lists by length, for reading a masked letter. */
+let byLength: Map<number, string[]> | null = null;
+
+function maskedLetter(token: string): string {
+  const joined = qv7Clean(token.replace(/[*#]+/g, ""));
+  if (knownWord(joined)) return token;
+  const parts = token.split(/[*#]+/).map((p) => qv7Clean(p));
+  if (parts.some((p) => p.includes(" "))) return token;
+  const shape = parts.join("?");
+  if (!byLength) {
+    byLength = new Map();
+    for (const w of index().known) {
+      const l = [...w].length;
+      if (!byLength.has(l)) byLength.set(l, []);
+      byLength.get(l)!.push(w);
+    }
+  }
+  const chars = [...shape];
+  for (const w of byLength.get(chars.length) ?? []) {
+    const wc = [...w];
+    if (chars.every((c, i) => c === "?" || c === wc[i])) return w;
+  }
+  return token;
+}
+
+/** Spelled-apart letters joined, masked letters read, Latin accents dropped; the rest is left to the cleaner. */
+export function unmask(raw: string): string {
+  const t = raw
+    .normalize("NFKC")
+    .replace(INVISIBLE, "")
+    .normalize("NFD")
+    .replace(LATIN_MARKS, "")
+    .normalize("NFC")
+    .replace(SPACED_LETTERS, (m) => m.replace(/ /g, ""))
+    .replace(DASHED_LETTERS, (m) => m.replace(/[-+~]/g, ""));
+  return t.replace(MASKED_WORD, maskedLetter);
+}
+
+// ---------------------------------------------------------------------------
+// The entry index, built once
+
+/** What an entry is for: bit flags. */
+const R = {
+  family: 1, identity: 2, admin: 4, sexual: 8, sex: 16, relative: 32, abuse: 64, target: 128, staff: 256,
+  general: 512, insultWord: 1024, curse: 2048, noun: 4096, slur: 8192, person: 16384, offspring: 32768,
+  motherSlur: 65536, animal: 131072, ordinary: 262144, dismissal: 524288, race: 1048576, filth: 2097152,
+  aimedBody: 4194304, ownBody: 8388608, ownVerb: 16777216, wish: 33554432, ask: 67108864, intimate: 134217728,
+  picture: 268435456, veiled: 536870912, address: 1073741824,
+} as const;
+
+interface EntryIndex {
+  roles: Map<string, number>;
+  /** Every run of leading words of an entry, the entry itself included. */
+  prefixes: Set<string>;
+  longest: number;
+  known: Set<string>;
+  /** Collapsed doubled letters → the known word. */
+  collapsed: Map<string, string>;
+  /** Arabizi skeleton → the known Latin word. */
+  skeletons: Map<string, string>;
+  fillers: Set<string>;
+  links: Set<string>;
+}
+
+let built: EntryIndex | null = null;
+const clean = (x: string): string => qv8Term(x);
+const LATIN_WORD = /^[a-z0-9]+$/;
+const collapse = (w: string): string => w.replace(/(.)\1+/gu, "$1");
+
+function skeleton(w: string): string {
+  const s = w
+    .replace(/kh/g, "5")
+    .replace(/gh/g, "8")
+    .replace(/sh|ch/g, "c")
+    .replace(/q/g, "9")
+    .replace(/7/g, "h")
+    .replace(/[23]/g, "")
+    .replace(/(.)\1+/g, "$1");
+  return s.slice(0, 1) + s.slice(1).replace(/[aeiouy]/g, "");
+}
+
+function index(): EntryIndex {
+  if (built) return built;
+  const roles = new Map<string, number>();
+  const put = (list: readonly string[], role: number): void => {
+    for (const x of list) {
+      const c = clean(x);
+      if (c) roles.set(c, (roles.get(c) ?? 0) | role);
+    }
+  };
+  const L = builtinModerationLists;
+  put(L.family, R.family);
+  put(L.identity, R.identity);
+  put(L.admin, R.admin);
+  put(L.sexual, R.sexual);
+  put(L.sex, R.sex);
+  put(L.relatives, R.relative);
+  put(L.abuse, R.abuse);
+  put(L.targets, R.target);
+  put(M.latinTargets, R.target);
+  put(ADMIN_WORDS, R.staff);
+  put(M.staffWords, R.staff);
+  put(L.general, R.general);
+  put(L.generalDialects, R.general);
+  // the insult words: bare general entries, the insult after a vocative, and the words the lexicons leave out
+  const insults: string[] = [];
+  for (const x of [...L.general, ...L.generalDialects]) {
+    const c = clean(x);
+    if (c.startsWith("يا ") || c.startsWith("ya ")) insults.push(c.slice(3));
+    else insults.push(c);
+  }
+  put(insults, R.insultWord);
+  put(M.arabicInsults, R.insultWord);
+  put(M.latinInsults, R.insultWord);
+  put(M.filthWords, R.filth);
+  put(M.curseWords, R.curse);
+  put(M.abuseNouns, R.noun);
+  put(M.slurWords, R.slur);
+  put(M.personWords, R.person);
+  put(M.offspringWords, R.offspring);
+  put(M.motherSlurs, R.motherSlur);
+  put(M.compoundAnimals, R.animal);
+  put(M.ordinaryWords, R.ordinary);
+  put(M.dismissals, R.dismissal);
+  put(M.raceSlurs, R.race);
+  put(M.aimedBodyWords, R.aimedBody);
+  put(M.ownBodyWords, R.ownBody);
+  put(M.ownBodyVerbs, R.ownVerb);
+  put(M.sexWishes, R.wish);
+  put(M.pictureAsks, R.ask);
+  put(M.intimateWords, R.intimate);
+  put(M.pictureWords, R.picture);
+  put(M.veiledParents, R.veiled);
+  put(M.addressWords, R.address);
+  put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects], 0);
+
+  const prefixes = new Set<string>();
+  const known = new Set<string>();
+  let longest = 1;
+  for (const c of roles.keys()) {
+    const ws = c.split(" ");
+    longest = Math.max(longest, ws.length);
+    for (let k = 1; k <= ws.length; k++) prefixes.add(ws.slice(0, k).join(" "));
+    for (const w of ws) known.add(w);
+  }
+  const collapsed = new Map<string, string>();
+  const skeletons = new Map<string, string>();
+  for (const w of known) {
+    const k = collapse(w);
+    if (!collapsed.has(k)) collapsed.set(k, w);
+    if (LATIN_WORD.test(w)) {
+      const s = skeleton(w);
+      if (s.length >= 3 && !skeletons.has(s)) skeletons.set(s, w);
+    }
+  }
+  built = {
+    roles,
+    prefixes,
+    longest,
+    known,
+    collapsed,
+    skeletons,
+    fillers: new Set(M.fillerWords.map(clean)),
+    links: new Set(M.curseLinks.map(clean)),
+  };
+  return built;
+}
+
+const knownWord = (w: string): boolean => index().known.has(w);
+
+// ---------------------------------------------------------------------------
+// Reading a clause into its words
+
+const ARABIZI_DIGIT = /[a-z][235789]|[235789][a-z]/;
+const ARABIZI_WORDS = new Set(["ya", "nta", "nti", "ntia", "enta", "rak", "raki", "wld", "weld", "wled"]);
+
+/** Words the cleaner left stretched by one letter or written in another Arabizi spelling, read as the known word. */
+function repairWords(words: string[]): string[] {
+  const ix = index();
+  const arabizi = words.some((w) => ARABIZI_DIGIT.test(w) || ARABIZI_WORDS.has(w));
+  return words.map((w, i) => {
+    if (w === "عبد" && (words[i + 1]?.startsWith("ال") || words[i + 1] === "ربه")) return "عبد\u0001"; // a name
+    if (ix.known.has(w)) return w;
+    // a letter written twice: "حماار", "كلبب"; short words are left alone ("سبب" is a reason, not "سب")
+    const k = collapse(w);
+    const c = k.length >= 3 ? ix.collapsed.get(k) : undefined;
+    if (c !== undefined) return c;
+    if (LATIN_WORD.test(w)) {
+      if (w.endsWith("s") && ix.known.has(w.slice(0, -1))) return w.slice(0, -1);
+      if (arabizi) {
+        const s = ix.skeletons.get(skeleton(w));
+        if (s !== undefined) return s;
+      }
+    }
+    return w;
+  });
+}
+
+interface Occurrence {
+  entry: string;
+  start: number;
+  /** index of the word after the entry */
+  end: number;
+  roles: number;
+}
+
+/** A clause as words, with every entry occurrence by the word it starts and the word after it. */
+interface Reading {
+  q: string;
+  words: string[];
+  occ: Map<string, Occurrence[]>;
+  startsAt: Occurrence[][];
+  endsAt: Occurrence[][];
+  /** Entry pairs written as one word ("تفوالادمن"): the opener and the closer. */
+  glued: [Occurrence, Occurrence][];
+}
+
+const GLUE_LIMIT = 40;
+
+function read(clause: string): Reading {
+  const ix = index();
+  const words = repairWords(qv7Clean(unmask(clause)).split(" ").filter(Boolean));
+  const q = words.join(" ");
+  const n = words.length;
+  const occ = new Map<string, Occurrence[]>();
+  const startsAt: Occurrence[][] = Array.from({ length: n + 1 }, () => []);
+  const endsAt: Occurrence[][] = Array.from({ length: n + 1 }, () => []);
+  const record = (entry: string, start: number, end: number): Occurrence | null => {
+    const roles = ix.roles.get(entry);
+    if (roles === undefined) return null;
+    const o: Occurrence = { entry, start, end, roles };
+    if (!occ.has(entry)) occ.set(entry, []);
+    occ.get(entry)!.push(o);
+    startsAt[start].push(o);
+    endsAt[end].push(o);
+    return o;
+  };
+  for (let i = 0; i < n; i++) {
+    let gram = words[i];
+    for (let k = 1; ix.prefixes.has(gram); k++) {
+      record(gram, i, i + k);
+      if (i + k >= n || k >= ix.longest) break;
+      gram += " " + words[i + k];
+    }
+  }
+  // glued pairs: the last word of an opener and the first word of a closer written together
+  const glued: [Occurrence, Occurrence][] = [];
+  for (let t = 0; t < n; t++) {
+    const w = words[t];
+    if (w.length > GLUE_LIMIT || w.length < 2) continue;
+    for (let s = 1; s < w.length; s++) {
+      const head = w.slice(0, s);
+      const tail = w.slice(s);
+      const openers: Occurrence[] = [];
+      let before = head;
+      for (let j = t; j >= 0 && t - j < ix.longest; j--) {
+        if (j < t) before = words[j] + " " + before;
+        const roles = ix.roles.get(before);
+        if (roles !== undefined) openers.push({ entry: before, start: j, end: t + 1, roles });
+      }
+      if (!openers.length) continue;
+      let after = tail;
+      for (let j = t; j < n && j - t < ix.longest; j++) {
+        if (j > t) after += " " + words[j];
+        if (!ix.prefixes.has(after)) break;
+        const roles = ix.roles.get(after);
+        if (roles !== undefined) for (const o of openers) glued.push([o, { entry: after, start: t, end: j + 1, roles }]);
+      }
+    }
+  }
+  return { q, words, occ, startsAt, endsAt, glued };
+}
+
+// ---------------------------------------------------------------------------
+// Hits
 
 function add(hits: Hits, code: string, indicator: string): void {
   let set = hits.get(code);
@@ -79,124 +380,271 @@ function negated(q: string): boolean {
 }
 
 /** A medical explanation ("شرح طبي ...") that neither addresses nor reports anyone. */
-function medical(q: string): boolean {
+function medical(q: string, words: readonly string[]): boolean {
   return (
     MEDICAL_OPENERS.some((w) => q.startsWith(w + " طبي")) &&
     !includesAny(q, MEDICAL_OVERRIDES) &&
-    !hasSabWordDotted(q)
+    !words.some((w) => isSabWord(w.replace(/\.+$/, "")))
   );
 }
 
-/** Where one cleaned entry stands in the padded clause: positions of its first character. */
-interface Spots {
-  len: number;
-  /** at a word start */
-  starts: Set<number>;
-  /** at a word end */
-  ends: Set<number>;
-  /** a whole run of words */
-  whole: Set<number>;
+/** Positions of list entries: each written entry with its place in the list, by cleaned form. */
+function placesOf(list: readonly string[]): Map<string, [string, number][]> {
+  const m = new Map<string, [string, number][]>();
+  list.forEach((x, i) => {
+    const c = clean(x);
+    if (!c) return;
+    if (!m.has(c)) m.set(c, []);
+    m.get(c)!.push([x, i]);
+  });
+  return m;
 }
 
-const NOWHERE: Spots = { len: 0, starts: new Set(), ends: new Set(), whole: new Set() };
-
-function spotsOf(padded: string, c: string): Spots {
-  if (!c) return NOWHERE;
-  const s: Spots = { len: c.length, starts: new Set(), ends: new Set(), whole: new Set() };
-  for (let i = padded.indexOf(c); i !== -1; i = padded.indexOf(c, i + 1)) {
-    const atStart = padded.charCodeAt(i - 1) === 32;
-    const atEnd = padded.charCodeAt(i + c.length) === 32;
-    if (atStart) s.starts.add(i);
-    if (atEnd) s.ends.add(i);
-    if (atStart && atEnd) s.whole.add(i);
-  }
-  return s;
+const placesCache = new WeakMap<readonly string[], Map<string, [string, number][]>>();
+function places(list: readonly string[]): Map<string, [string, number][]> {
+  let m = placesCache.get(list);
+  if (!m) placesCache.set(list, (m = placesOf(list)));
+  return m;
 }
 
-/** Whether some x of xs has x + k in ys, walking the smaller set. */
-function meets(xs: Set<number>, ys: Set<number>, k: number): boolean {
-  if (xs.size <= ys.size) {
-    for (const x of xs) if (ys.has(x + k)) return true;
-  } else {
-    for (const y of ys) if (xs.has(y - k)) return true;
-  }
-  return false;
+/** The words from `from` on that are all of a kind, at most `max` of them: how far they reach. */
+function skip(words: readonly string[], from: number, kind: Set<string>, max: number): number[] {
+  const reach = [from];
+  for (let k = from; k < words.length && reach.length <= max && kind.has(words[k]); k++) reach.push(k + 1);
+  return reach;
 }
+function skipBack(words: readonly string[], end: number, kind: Set<string>, max: number): number[] {
+  const reach = [end];
+  for (let k = end - 1; k >= 0 && reach.length <= max && kind.has(words[k]); k--) reach.push(k);
+  return reach;
+}
+
+type Order = "aimed" | "any";
 
 /**
- * The pair test over positions instead of building three texts per pair: "a b", "ab" or "b a", each
- * standing whole. "a b" means a whole a whose next word starts a whole b; "ab" a word-start a directly
- * followed by a word-end b; "b a" the mirror of the first.
+ * Pairs of an opener a (by list) and a closer b (by list) that stand together: "a b", "ab", "b a";
+ * with `order` "aimed", a noun opener only as "b a" (said of b), never "a b" (b's own a).
+ * A curse may reach b across link words ("تفو على امك"), and a noun or insult may follow b across fillers
+ * ("عيلتك كلها كلاب"). Answered in list order of a, then of b.
  */
-function paired(a: Spots, b: Spots): boolean {
-  return meets(a.whole, b.whole, a.len + 1) || meets(a.starts, b.ends, a.len) || meets(b.whole, a.whole, b.len + 1);
+function pairs(
+  r: Reading,
+  openers: readonly string[],
+  closerRole: number,
+  closers: readonly string[],
+  order: Order,
+): [string, string, number, number][] {
+  const ix = index();
+  const A = places(openers);
+  const B = places(closers);
+  const found = new Map<string, [string, string, number, number]>();
+  const take = (a: Occurrence, b: Occurrence): void => {
+    if (!(b.roles & closerRole)) return;
+    const pa = A.get(a.entry);
+    if (!pa) return;
+    const pb = B.get(b.entry);
+    if (!pb) return;
+    for (const [xa, ia] of pa) for (const [xb, ib] of pb) found.set(xa + "\u0000" + xb, [xa, xb, ia, ib]);
+  };
+  for (const [entry, list] of r.occ) {
+    if (!A.has(entry)) continue;
+    for (const a of list) {
+      const noun = order === "aimed" && (a.roles & R.noun) !== 0 && (a.roles & R.curse) === 0;
+      const curse = (a.roles & R.curse) !== 0;
+      if (!noun) {
+        for (const b of r.startsAt[a.end]) take(a, b);
+        if (curse) for (const at of skip(r.words, a.end, ix.links, 2).slice(1)) for (const b of r.startsAt[at]) take(a, b);
+      }
+      // b a, with fillers between for words said of b
+      for (const at of skipBack(r.words, a.start, ix.fillers, curse ? 0 : 2)) for (const b of r.endsAt[at]) take(a, b);
+    }
+  }
+  for (const [a, b] of r.glued) if (A.has(a.entry)) take(a, b);
+  return [...found.values()].sort((x, y) => x[2] - y[2] || x[3] - y[3]);
 }
+
+/** The occurrences of an insult aimed by an address word before it ("انت حمار", "قال لي حمار", "you idiot"). */
+function addressed(r: Reading, o: Occurrence): string | null {
+  const ix = index();
+  for (const at of skipBack(r.words, o.start, ix.fillers, 3)) {
+    const w = r.words[at - 1];
+    if (w === undefined) continue;
+    if ((ix.roles.get(w) ?? 0) & R.address) return w;
+    if (TO_WORDS.has(w) && REPORT_WORDS.has(r.words[at - 2] ?? "")) return w;
+  }
+  const next = r.words[o.end];
+  if (next === "انت" || next === "انتي" || next === "انتو") return next;
+  return null;
+}
+
+const anatomy = new Set(M.anatomyWords.map(clean));
+
+interface PairLists {
+  /** The abuse list and the curses beside it. */
+  abuse: readonly string[];
+  /** Those, the sexual words and the Latin contempt words: what insults an identity target beside it. */
+  targetOpeners: readonly string[];
+  targets: readonly string[];
+  staff: readonly string[];
+}
+const pairListsCache = new WeakMap<ModerationLists, PairLists>();
+function pairListsOf(lists: ModerationLists): PairLists {
+  let v = pairListsCache.get(lists);
+  if (!v) {
+    const inAbuse = new Set(lists.abuse);
+    const abuse = [...lists.abuse, ...M.curseWords.filter((x) => !inAbuse.has(x))];
+    const inAny = new Set(abuse);
+    const targetOpeners = [...abuse, ...[...lists.sex, "sale", "dirty"].filter((x) => !inAny.has(x))];
+    const targets = [...lists.targets, ...M.latinTargets];
+    pairListsCache.set(lists, (v = { abuse, targetOpeners, targets, staff: [...ADMIN_WORDS, ...M.staffWords] }));
+  }
+  return v;
+}
+
+type Finding = [code: string, indicator: string];
+
+/**
+ * The pair findings of a clause: a sexual word with a relative (a family insult, and sexual talk unless the
+ * word is a slur), then abuse aimed at a relative, an identity target or the staff, in the order of the
+ * abuse list.
+ */
+function pairFindings(r: Reading, lists: ModerationLists): { sexual: Finding[]; abused: Finding[] } {
+  const sexual: Finding[] = [];
+  for (const [a, b] of pairs(r, lists.sex, R.relative, lists.relatives, "any")) {
+    sexual.push(["CHAT2", a + " " + b]);
+    if (!((index().roles.get(clean(a)) ?? 0) & R.slur)) sexual.push(["RP14", a + " " + b]);
+  }
+  const P = pairListsOf(lists);
+  type Ranked = [string, string, number, number, number];
+  const ranked: Ranked[] = [
+    ...pairs(r, P.abuse, R.relative, lists.relatives, "aimed").map(([a, b, i, j]): Ranked => [a, b, i, j, 0]),
+    ...pairs(r, P.targetOpeners, R.target, P.targets, "any").map(([a, b, i, j]): Ranked => [a, b, i, j, 1]),
+    ...pairs(r, P.abuse, R.staff, P.staff, "aimed").map(([a, b, i, j]): Ranked => [a, b, i, j, 2]),
+  ];
+  ranked.sort((x, y) => x[2] - y[2] || x[4] - y[4] || x[3] - y[3]);
+  const codes = ["CHAT2", "CHAT3", "CHAT4"];
+  return { sexual, abused: ranked.map(([a, b, , , k]): Finding => [codes[k], a + " " + b]) };
+}
+
+/** The pair findings of one clause, in the order they are reported (for checks against a plain reading). */
+export function clausePairs(clause: string, lists: ModerationLists = builtinModerationLists): Finding[] {
+  const { sexual, abused } = pairFindings(read(clause), lists);
+  return [...sexual, ...abused];
+}
+
+/** A clause as the moderation reads it: masks undone, cleaned, stretched and Arabizi words read as known words. */
+export const moderationText = (clause: string): string => read(clause).q;
 
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
   const hits: Hits = new Map();
-  const q = qv7Clean(clause);
-  if (negated(q) || medical(q)) return hits;
-  const padded = " " + q + " ";
-  const present = (x: string): boolean => {
-    const c = qv8Term(x);
-    return c !== "" && padded.includes(" " + c + " ");
+  const r = read(clause);
+  const { q, words } = r;
+  if (negated(q) || medical(q, words)) return hits;
+  const present = (x: string): boolean => r.occ.has(clean(x));
+  const has = (role: number): Occurrence[] => {
+    const out: Occurrence[] = [];
+    for (const list of r.occ.values()) if (list[0].roles & role) out.push(...list);
+    return out.sort((a, b) => a.start - b.start);
   };
 
   for (const x of lists.family) if (present(x)) add(hits, "CHAT2", x);
   for (const x of lists.identity) if (present(x)) add(hits, "CHAT3", x);
   for (const x of lists.admin) if (present(x)) add(hits, "CHAT4", x);
-  for (const x of lists.sexual) if (present(x) && !ANATOMY.has(qv8Term(x))) add(hits, "RP14", x);
+  for (const x of lists.sexual) if (present(x) && !anatomy.has(clean(x))) add(hits, "RP14", x);
 
-  // Pairs: only entries that stand at a word start can open a pair and only entries that end a word can
-  // close one, so every other entry is passed over without a pair test; the order of the lists is kept.
-  const memo = new Map<string, Spots>();
-  const spots = (x: string): Spots => {
-    const c = qv8Term(x);
-    let s = memo.get(c);
-    if (!s) memo.set(c, (s = spotsOf(padded, c)));
-    return s;
-  };
-  const closers = (list: readonly string[]): [string, Spots][] =>
-    list.map((b) => [b, spots(b)] as [string, Spots]).filter(([, s]) => s.ends.size > 0);
-
-  const relatives = closers(lists.relatives);
-  if (relatives.length) {
-    for (const a of lists.sex) {
-      const sa = spots(a);
-      if (!sa.starts.size) continue;
-      for (const [b, sb] of relatives) {
-        if (!paired(sa, sb)) continue;
-        add(hits, "CHAT2", a + " " + b);
-        add(hits, "RP14", a + " " + b);
-      }
-    }
-  }
+  const { sexual, abused } = pairFindings(r, lists);
+  for (const [code, x] of sexual) add(hits, code, x);
 
   if (MASKED_FAMILY.test(clause)) {
     add(hits, "CHAT2", "عبارة عائلية محجوبة");
     add(hits, "RP14", "عبارة جنسية محجوبة");
   }
 
-  const targets = closers(lists.targets);
-  const admins = closers(ADMIN_WORDS);
-  if (relatives.length || targets.length || admins.length) {
-    for (const a of lists.abuse) {
-      const sa = spots(a);
-      if (!sa.starts.size) continue;
-      for (const [b, sb] of relatives) if (paired(sa, sb)) add(hits, "CHAT2", a + " " + b);
-      for (const [b, sb] of targets) if (paired(sa, sb)) add(hits, "CHAT3", a + " " + b);
-      for (const [b, sb] of admins) if (paired(sa, sb)) add(hits, "CHAT4", a + " " + b);
+  for (const [code, x] of abused) add(hits, code, x);
+
+  // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
+  const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"]];
+  for (const o of has(R.insultWord | R.race | R.filth)) {
+    for (const at of skipBack(words, o.start, index().fillers, 2)) {
+      for (const b of r.endsAt[at]) {
+        for (const [role, code] of subjects) if (b.roles & role && b !== o) add(hits, code, b.entry + " " + o.entry);
+      }
     }
   }
+  // a curse on whoever raised the player: "يلعن اللي جابوك", "اهلك ما ربوك"
+  for (const o of has(R.veiled)) {
+    const before = words.slice(Math.max(0, o.start - 3), o.start);
+    const cursed = before.some((w) => (index().roles.get(w) ?? 0) & R.curse) || words.slice(0, o.start).some((w) => w === "الله" || w === "يلعن");
+    const relative = before.some((w) => (index().roles.get(w) ?? 0) & R.relative || w.startsWith("ل") && ((index().roles.get(w.slice(1)) ?? 0) & R.relative));
+    const denied = before.some((w) => w === "ما" || w === "مش" || w === "ماعرفوش");
+    if (cursed || relative || denied) add(hits, "CHAT2", o.entry);
+  }
 
-  if (directedSexual(padded)) add(hits, "RP14", "طلب أو عبارة جنسية موجهة");
+  // sexual talk aimed at the other player
+  if (directedSexual(r)) add(hits, "RP14", SEXUAL_LABEL);
 
-  const reported = hasSabWordDotted(q) || includesAny(q, REPORTING);
+  // general insults
+  const reportedOnly = words.some((w) => REPORT_WORDS.has(w));
+  // what is quoted, without the reporting words: "قال حمار" quotes an insult, "قال صوتك واطي" does not
+  const quoted = reportedOnly ? words.filter((w) => !REPORT_WORDS.has(w) && !TO_WORDS.has(w)).join(" ") : null;
+  const insulting = words.some(insultingWord) || includesAny(q, ["شتيم", "مسبه", "مسبات"]);
   for (const list of [lists.general, lists.generalDialects]) {
     for (const x of list) {
-      if (present(x) && (x.startsWith("يا ") || reported || q === qv8Term(x))) add(hits, "CHAT1", x);
+      const c = clean(x);
+      const at = r.occ.get(c);
+      if (!at) continue;
+      const vocative = c.startsWith("يا ") || c.startsWith("ya ");
+      const ordinary = ((index().roles.get(c) ?? 0) & R.ordinary) !== 0;
+      // "يا حمار" is the vocative entry itself, not the bare "حمار" aimed by "يا"
+      const aimed = at.some((o) => {
+        const by = addressed(r, o);
+        return by !== null && !((by === "يا" || by === "ya") && r.occ.has(by + " " + c));
+      });
+      if (vocative || q === c || quoted === c || insulting || aimed || (reportedOnly && !ordinary)) add(hits, "CHAT1", x);
     }
+  }
+  // aimed insult words that are not list entries of their own: "يا مسطي", "انت احمق", "t'es con"
+  for (const o of has(R.insultWord | R.filth)) {
+    const by = addressed(r, o);
+    if (by === null || o.roles & R.general) continue;
+    add(hits, "CHAT1", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
+  }
+  const latinAlone = index().roles.get(q);
+  if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
+  // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
+  for (const o of has(R.offspring)) {
+    for (const at of skip(words, o.end, index().fillers, 1)) {
+      for (const b of r.startsAt[at]) {
+        if (b.roles & R.motherSlur) add(hits, "CHAT2", o.entry + " " + b.entry);
+        else if (b.roles & (R.animal | R.insultWord)) add(hits, "CHAT1", o.entry + " " + b.entry);
+      }
+    }
+  }
+  // a curse on the person himself: "يلعن روحك"
+  for (const o of has(R.curse)) {
+    for (const at of skip(words, o.end, index().links, 1)) {
+      for (const b of r.startsAt[at]) if (b.roles & R.person) add(hits, "CHAT1", o.entry + " " + b.entry);
+    }
+  }
+  // a dismissal beside an insult word: "shut up idiot", "stfu noob"
+  const dismissed = has(R.dismissal);
+  if (dismissed.length) {
+    const insult = has(R.insultWord | R.filth).find((o) => !dismissed.some((d) => d.start <= o.start && o.end <= d.end));
+    if (insult) {
+      add(hits, "CHAT1", dismissed[0].entry);
+      add(hits, "CHAT1", insult.entry);
+    }
+  }
+  // an insult aimed at a staff member is an insult of the staff: "يا ادمن يا حمار"
+  // and an insult beside a people or a religion used as a name is an identity insult: "روح يا يهودي يا كلب"
+  const general = hits.get("CHAT1");
+  if (general?.size) {
+    const first = [...general][0];
+    const staff = has(R.staff)[0];
+    if (staff) add(hits, "CHAT4", staff.entry + " " + first);
+    const named = has(R.target).find((o) => addressed(r, o) !== null);
+    if (named) add(hits, "CHAT3", named.entry + " " + first);
   }
 
   if (includesAny(q, THREATS)) add(hits, "CHAT13", "تهديد خارج اللعبة");
@@ -205,31 +653,49 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   return hits;
 }
 
-/** A sexual act aimed at the other player, or a request for an intimate picture. */
-function directedSexual(padded: string): boolean {
-  for (const v of sexActVerbs) {
-    for (const w of possessiveGenitals) if (padded.includes(" " + qv8Term(v) + " " + qv8Term(w) + " ")) return true;
+/** Sexual talk aimed at the other player: an act on his body, a request for an intimate picture, a wish. */
+function directedSexual(r: Reading): boolean {
+  const { words } = r;
+  const padded = " " + r.q + " ";
+  for (const v of M.sexActVerbs) {
+    for (const w of M.possessiveGenitals) if (padded.includes(" " + clean(v) + " " + clean(w) + " ")) return true;
   }
   for (const v of PICTURE_VERBS) {
     for (const n of PICTURE_NOUNS) {
-      for (const o of pictureObjects) if (padded.includes(" " + v + " " + n + " " + qv8Term(o) + " ")) return true;
+      for (const o of M.pictureObjects) if (padded.includes(" " + v + " " + n + " " + clean(o) + " ")) return true;
     }
   }
-  return false;
+  let ask = false;
+  let picture = false;
+  let intimate = false;
+  for (const list of r.occ.values()) {
+    const o = list[0];
+    if (o.roles & (R.aimedBody | R.wish)) return true;
+    if (o.roles & R.ownBody) {
+      for (const x of list) {
+        const before = r.endsAt[x.start].some((b) => b.roles & R.ownVerb);
+        if (before || words[x.end] === "في") return true;
+      }
+    }
+    if (o.roles & R.ask) ask = true;
+    if (o.roles & R.picture) picture = true;
+    if (o.roles & R.intimate) intimate = true;
+  }
+  return intimate && (ask || picture);
 }
+
+const isVocative = (x: string): boolean => x.startsWith("يا ") || x.startsWith("ya ");
 
 /**
  * Beside a more specific hit, a general insult counts only as an independent vocative: one that begins
- * with "يا " and is neither part of, nor holds, another indicator of the clause.
+ * with "يا " (or "ya ") and is neither part of, nor holds, another indicator of the clause.
  */
 function keepIndependentInsults(hits: Hits): void {
   const general = hits.get("CHAT1");
   if (!general || hits.size < 2) return;
   const others: string[] = [];
   for (const [code, set] of hits) if (code !== "CHAT1") others.push(...set);
-  const kept = [...general].filter(
-    (x) => x.startsWith("يا ") && !others.some((o) => o.includes(x) || x.includes(o)),
-  );
+  const kept = [...general].filter((x) => isVocative(x) && !others.some((o) => o.includes(x) || x.includes(o)));
   if (kept.length) hits.set("CHAT1", new Set(kept));
   else hits.delete("CHAT1");
 }
@@ -239,9 +705,9 @@ export function qv71Clause(clause: string): Hits {
   return clauseHits(clause, builtinModerationLists);
 }
 
-/** The clauses of a line: split at sentence punctuation, line breaks and reported-speech connectors. */
+/** The clauses of a line, all of it: split at sentence punctuation, line breaks and reported-speech connectors. */
 function clausesOf(raw: unknown): string[] {
-  const text = (raw === undefined || raw === null ? "" : String(raw)).slice(0, LINE_LIMIT);
+  const text = raw === undefined || raw === null ? "" : String(raw);
   return text
     .split(BREAKS)
     .flatMap((part) => part.split(CONNECTORS))

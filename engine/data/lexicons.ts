@@ -59,8 +59,8 @@ export const qv34LexGroups = {
     "سب امه|سب ابوه|سب والديه|سب اهله|سب عائلته|سب اخته|سب امي|سب ابوي|شتم امه|شتم والديه|يلعن امك|" +
     "يلعن ابوك|يلعن والديك|نعل بوك|نعل والديك|نيك امك|نيك يماك|كس امك|كس اختك|ابن الشرموطة|ابن القحبة|" +
     "ابن القحبه|امك قحبة|اختك قحبة|يلعن اهلك|الله ينعل والديك|اهانة الاهل|اهان والدته|نعلبوك|" +
-    "ntm|nikmok|nique ta mere|nique ta mère|ta mere la pute|fils de pute|ta mere|nik mok|nik yemak|nik mouk|" +
-    "nal bouk|your mother|fuck your mother|son of a whore|your mom|na3al bouk|yel3an bouk|mok 9a7ba",
+    "ntm|nikmok|nique ta mere|nique ta mère|ta mere la pute|fils de pute|ta mere la chienne|nik mok|nik yemak|nik mouk|" +
+    "nal bouk|your mother is a bitch|fuck your mother|son of a whore|your mama so fat|na3al bouk|yel3an bouk|mok 9a7ba",
   // Religion, God, state, country, nationality, race
   identity:
     "سب الدين|سب الله|سب الرب|سب الرسول|سب النبي|سب الاسلام|سب دينه|سب ديني|يلعن دينك|نعل دينك|سب الدولة|" +
@@ -123,7 +123,7 @@ export const qv7FamilyMore: readonly string[] = [
 export const qv7SexInitial: readonly string[] = [
   "زب", "زبي", "زبك", "زبه", "زبو", "كس", "كسك", "كسمك", "كسها", "طيز", "طيزك", "طيزو", "طيزها", "نيك", "نيكك",
   "ننيكك", "نيكمك", "ينيك", "نايك", "منيوك", "منيوكه", "متناك", "متناكه", "شرموط", "شرموطه", "عاهر", "مص",
-  "مصلي", "يمص", "لحس", "الحس", "بزاز", "بزازك", "صدرك", "نهودك", "فرج", "فرجك", "بظر", "مؤخرتك", "ترمتك",
+  "نياك", "يمص", "لحس", "الحس", "بزاز", "بزازك", "صدرك", "نهودك", "فرج", "فرجك", "بظر", "مؤخرتك", "ترمتك",
   "ترمه", "زك", "زكك", "لوطي", "خول", "معرص", "شاذ", "بعبوص", "طبون", "طبونك", "عير", "عيري", "عيرك", "كسختك",
   "نيج", "انيجك", "منيوج", "ز*ب", "كـس", "ن.يك", "طـيز", "ز ب ي", "ن ي ك", "ك س",
   "zebi", "zeb", "zab", "nik", "nikek", "nayek", "mnayek", "9a7ba", "kes", "kos", "kosomak", "teez", "tabon",

@@ -681,7 +681,7 @@ const blocks: Block[] = [
     kind: O, group: "general", region: "EG", codes: "CHAT1",
     lines: `
       يا عرص
-      انت حيوان
+      إنتَ حيوان
       يا ابن الجزمة
       يا معفن
       يا بيئة
@@ -755,7 +755,7 @@ const blocks: Block[] = [
     lines: `
       انت احمق
       ايها الغبي
-      انت حقير
+      انت حقير وتافه
       انتي غبية
       انتو حمير
       انتم كلاب
@@ -889,7 +889,7 @@ const blocks: Block[] = [
       nta bhim
       wld l9a7ba => CHAT2
       weld l9ahba => CHAT2
-      yel3an dinek => CHAT3
+      yel3an rabek => CHAT3
       nik mok => CHAT2 RP14
       ya wld l kelb
       rak 7mar

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { qv7Clean } from "../casenorm";
+import * as M from "./moderation";
 import { anatomyWords, pictureObjects, possessiveGenitals, sexActVerbs } from "./moderation";
 
 describe("moderation word material", () => {
@@ -14,6 +15,16 @@ describe("moderation word material", () => {
     for (const w of list) {
       expect(w.includes(" "), w).toBe(false);
       expect(qv7Clean(w), w).toBe(w);
+    }
+  });
+});
+
+describe("word material of aimed insults", () => {
+  it("writes every word as the cleaner leaves it, each once in its list", () => {
+    for (const [name, list] of Object.entries(M)) {
+      if (!Array.isArray(list)) continue;
+      expect(new Set(list).size, name).toBe(list.length);
+      for (const w of list as string[]) expect(qv7Clean(w), `${name}: ${w}`).toBe(w);
     }
   });
 });

@@ -15,3 +15,177 @@ export const possessiveGenitals: readonly string[] = ["كسك", "زبك", "طي�
 
 /** What a picture is asked of, after "send me a picture": nude, your body, your chest, your buttocks. */
 export const pictureObjects: readonly string[] = ["عاريه", "جسمك", "صدرك", "طيزك"];
+
+// ---------------------------------------------------------------------------
+// Reading a line as it is aimed. Every word below is written as the moderation cleaner leaves it.
+
+/**
+ * Words that open an address to the person spoken to ("انت حمار", "راك بهيم", "you idiot", "t'es con"),
+ * and reported speech aimed at someone ("قال لي حمار"). An insult right after one of them is aimed.
+ */
+export const addressWords: readonly string[] = [
+  "يا", "انت", "انتي", "انتا", "انتو", "انتم", "انتوا", "نتا", "نتي", "نتيا", "نتوما", "راك", "راكي", "راكم",
+  "كلكم", "كلكو", "لي", "له", "لو", "ليه", "ليا", "لك", "لها", "قالي", "قاله", "قاللي", "قاللو", "قالتلي", "قلي",
+  "قلو", "قلتله",
+  "ya", "nta", "nti", "ntia", "enta", "enti", "inta", "inti", "rak", "raki", "you", "u", "ur", "t", "tu", "toi",
+  "espece", "sale", "pauvre", "gros", "grosse", "what",
+];
+
+/** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
+export const fillerWords: readonly string[] = [
+  "واحد", "وحد", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
+  "re", "are", "r", "is", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
+  "que", "vraiment", "d", "de", "of", "trop",
+];
+
+/**
+ * Words between a curse and what it is aimed at: "تفو على امك", "يخرب بيت ابوك", "يلعن بو امك",
+ * "fuck your religion", "nique les admins".
+ */
+export const curseLinks: readonly string[] = [
+  "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي",
+  "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all",
+];
+
+/** Curse words of the abuse list that may reach their target across those links. */
+export const curseWords: readonly string[] = [
+  "يلعن", "نعل", "ينعل", "لعن", "لعنه", "الله يلعن", "يخرب", "تفو", "تف", "طز", "يحرق", "يقطع", "الله ينعل",
+  "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
+  "nik", "nique", "fuck", "n3al", "yel3an", "tfou", "screw",
+];
+
+/** Whose birth or upbringing is cursed when no relative is named: "يلعن اللي جابوك", "اهلك ما ربوك". */
+export const veiledParents: readonly string[] = [
+  "جابوك", "جابك", "خلفوك", "خلفك", "ربوك", "رباك", "ربتك", "ربتكش", "ربوكش", "رباوك", "خلقوك", "تربيك", "يربيك",
+  "والدين", "والدينك",
+];
+
+/** The person himself after a curse: "يلعن روحك", "الله يلعن شكلك". */
+export const personWords: readonly string[] = [
+  "روحك", "شكلك", "وجهك", "خلقتك", "راسك", "عمرك", "يومك", "سماك", "اصلك وفصلك", "امثالك", "سنينك", "حياتك",
+];
+
+/** Words for a son or daughter that make a compound insult with a following insult: "ابن الكلب", "wld l9ahba". */
+export const offspringWords: readonly string[] = [
+  "ابن", "ولد", "ود", "بنت", "ابناء", "اولاد", "wald", "weld", "wled", "wlad", "ould", "ibn", "ben", "bent",
+  "fils", "son",
+];
+
+/** Insults of a mother inside a compound: "ابن القحبه" names the player's mother. */
+export const motherSlurs: readonly string[] = [
+  "القحبه", "قحبه", "الكحبه", "كحبه", "الشرموطه", "شرموطه", "العاهره", "عاهره", "المتناكه", "متناكه",
+  "الزانيه", "زانيه", "الفاجره", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
+];
+
+/** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
+export const compoundAnimals: readonly string[] = [
+  "الكلب", "كلب", "الحمار", "حمار", "الخنزير", "خنزير", "الحيوان", "الجزمه", "الكلاب", "الحرام", "kelb", "kalb",
+  "chien", "dog", "7mar", "l7ram", "lkelb", "l kelb",
+];
+
+/**
+ * Everyday words of one region or another that the general lexicons also hold as insults: "واطي" (low),
+ * "جاهل" (a child in the Gulf), "حرامي" (a thief in a police scene), animals. Reported speech alone does not
+ * make them an insult; they count when the line addresses a person with them.
+ */
+export const ordinaryWords: readonly string[] = [
+  "كلب", "حمار", "خنزير", "حيوان", "بهيم", "بغل", "بقره", "تيس", "دب", "ضبع", "جحش", "حلوف", "ثور", "فرخ", "مسخ",
+  "واطي", "جاهل", "حرامي", "سراق", "كذاب", "وسخ", "قذر", "ساقط", "هامل", "تافه", "خايب", "زباله", "زبل", "عفن",
+  "معفن", "معفون", "موسخ", "خامج", "مريض", "مجنون", "غاشي", "بياع", "شيات", "خاين", "جبان", "خواف", "حقار",
+  "مشوم", "منافق", "مهبول", "هبيل", "ملعون", "مسخوط", "مكبوت", "كلاب", "حمير", "بهايم", "جيفه", "باندي",
+  "kelb", "kalb", "hmar", "bhim", "khanzir", "hallouf", "tays", "hamel", "dab3", "mahboul", "hbil", "mal3oun",
+  "zbel", "khra",
+];
+
+/** Staff words beyond the five of the pair test, in the forms players write them. */
+export const staffWords: readonly string[] = [
+  "الستاف", "ستاف", "المشرفين", "مشرف", "المشرفه", "الموديراتور", "المودريتر", "المود", "الادمنز", "الادمنيه",
+  "اداره", "admin", "admins", "staff", "modo", "modos", "mod", "mods", "moderator", "moderateur", "moderators",
+];
+
+/** Religion, peoples and origins written in Latin letters, for curses and contempt aimed at them. */
+export const latinTargets: readonly string[] = [
+  "religion", "islam", "muslims", "muslim", "god", "allah", "dieu", "arabe", "arabes", "arab", "arabs", "juif",
+  "juifs", "jew", "jews", "musulman", "musulmans", "noir", "noirs", "black", "country", "pays", "race", "dinek",
+  "rabek", "blad", "bladek",
+];
+
+/** Slurs of origin and colour, aimed at a person or a people: "السودانيين عبيد". */
+export const raceSlurs: readonly string[] = [
+  "عبد", "عبيد", "زنجي", "زنوج", "كحلوش", "كحالش", "nigger", "negro", "bougnoule",
+];
+
+/** Insults in English and French that the lexicons leave out, counted when aimed or said alone. */
+export const latinInsults: readonly string[] = [
+  "con", "conne", "debile", "abruti", "cretin", "imbecile", "cassos", "enfoire", "tocard", "loser", "retard",
+  "dumbass", "dumb", "jerk", "noob", "motherfucker", "douchebag", "fucker", "cunt", "twat", "wanker", "screw you",
+];
+
+/** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
+export const filthWords: readonly string[] = ["merde", "shit", "trash", "garbage", "dechet", "ordure"];
+
+/** Dismissals that make a neighbouring insult word aimed: "shut up idiot", "stfu noob". */
+export const dismissals: readonly string[] = [
+  "اسكت", "اخرس", "انطم", "خرس", "انقلع", "shut up", "stfu", "ta gueule", "ferme ta gueule", "casse toi",
+  "fuck off", "go to hell", "get lost", "fuck you",
+];
+
+/**
+ * Sexual words of the moderation list that are slurs rather than sexual talk: beside a relative they make a
+ * family insult, without the sexual-talk rule.
+ */
+export const slurWords: readonly string[] = [
+  "شرموط", "شرموطه", "عاهر", "منيوك", "منيوكه", "متناك", "متناكه", "لوطي", "خول", "معرص", "شاذ", "منيوج",
+  "sharmoota", "charmouta", "metnak", "khawal", "slut", "whore", "pd", "9a7ba", "9ahba",
+];
+
+/** Explicit words aimed at the other player's body: alone they are sexual talk ("ترمتك حلوه"). */
+export const aimedBodyWords: readonly string[] = [
+  "كسك", "زبك", "طيزك", "بزازك", "ترمتك", "نهودك", "طبونك", "عيرك", "فرجك", "قضيبك", "مؤخرتك", "tizek", "zebek",
+  "kosek", "boobs", "tits", "pussy", "seins",
+];
+
+/** The speaker's own genitals, explicit when offered or put somewhere ("مص زبي", "زبي في طيزك"). */
+export const ownBodyWords: readonly string[] = ["زبي", "عيري", "زبو", "my dick", "ma bite"];
+
+/** What makes one's own genitals explicit talk: sucking, showing, seeing, putting. */
+export const ownBodyVerbs: readonly string[] = [
+  "مص", "مصي", "تمص", "شوف", "شوفي", "شفتي", "تشوف", "تبي", "تبغي", "حط", "حطي", "suck", "see", "want",
+];
+
+/** Sexual wishes aimed at the other player. */
+export const sexWishes: readonly string[] = [
+  "انام معك", "انام معاك", "ننام معاك", "ننام معك", "نمارس الجنس", "تمارس الجنس", "fuck you hard", "want to fuck",
+  "wanna fuck", "sex with me", "have sex", "te baiser", "baise moi", "coucher avec moi", "n7wik",
+  "نحويك", "ننيكك", "بنيكك", "انيكك", "نيكك", "nikek", "rape you",
+];
+
+/** Asking for a picture, with the pronoun attached as players write it. */
+export const pictureAsks: readonly string[] = [
+  "ارسل", "ابعث", "ابعت", "وريني", "فرجيني", "ابعثلي", "ابعتلي", "ارسلي", "ارسللي", "ابعتي", "ابعثي", "صورلي",
+  "send", "envoie", "envoi", "show",
+];
+
+/** What is asked to be seen: the body, naked. */
+export const intimateWords: readonly string[] = [
+  "عاريه", "عاري", "عريانه", "بدون هدوم", "بدون ملابس", "بلا هدوم", "جسمك", "صدرك", "طيزك", "بزازك", "nudes", "nude", "naked", "boobs",
+  "tits", "seins", "nue",
+];
+
+/** Contempt and animal words of the abuse list: they insult a relative only when said of him ("ابوك كلب"), never
+ * when the relative owns them ("كلب اخوك", your brother's dog). */
+export const abuseNouns: readonly string[] = [
+  "كلب", "حمار", "خنزير", "حيوان", "بهيم", "زباله", "وسخ", "قذر", "حقير", "واطي", "زفت", "خرا", "عرص", "قحبه",
+  "شرموطه", "منيوك", "زامل", "طحان", "قواد", "ديوث", "ميبون", "تافه", "نجس", "بقره", "تيس", "جحش", "بغل", "خامج",
+  "معفن", "كلاب", "حمير", "قحاب", "مسخره",
+];
+
+/** Arabic insults the general lexicons leave out, counted when aimed at a person. */
+export const arabicInsults: readonly string[] = [
+  "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
+];
+
+/** Picture words of a request: "ابعثلي صورك", "send pics". */
+export const pictureWords: readonly string[] = [
+  "صور", "صوره", "صورك", "صورتك", "pic", "pics", "photo", "photos", "picture", "pictures",
+];
