@@ -5,6 +5,8 @@ import { registerHook } from "../shell/hooks";
 import { qv3LoadProposals } from "../engine/memory";
 import { qv8Restore, setName } from "./memory";
 import { chatBuilder, drawGuide, qv32Viewport } from "./screen";
+import "./staff";
+import "./semantic-link";
 
 /** The chat builder as it stood before the orb stage was put around it. */
 export const qv4OldGuide = chatBuilder;
