@@ -1,7 +1,7 @@
 // The running academy session: practice with an explanation after every answer, or a timed exam
 // whose answers are revealed at the end. At most one session and one exam clock exist.
 import { clock } from "../rules/platform/clock";
-import { persist } from "../rules/store";
+import { updateMember } from "../rules/store";
 import { elt, btn, byId } from "../rules/dom";
 import { bank, type AcademyQuestion } from "./bank";
 import { qv5Settings } from "./settings";
@@ -221,20 +221,24 @@ export function finish(): void {
   clockLine("انتهت المحاولة");
   const total = s.items.length;
   const result = score(s.items, s.answers, s.pass);
-  const p = personal();
-  tallyMisses(p, s.items, s.answers);
-  if (qvTrainingKind === "daily" && s.items.every((_, i) => s.answers[i] !== undefined)) p.daily = dayKey();
+  const daily = qvTrainingKind === "daily" && s.items.every((_, i) => s.answers[i] !== undefined);
   qvTrainingKind = "";
-  record(p, {
-    date: new Date(clock.now()).toISOString(),
-    exam: s.exam,
-    level: s.level,
-    correct: result.correct,
-    total,
-    rate: result.rate,
-    pass: result.passed,
+  // on the member as stored now, so what another tab recorded meanwhile stays
+  updateMember("academy", () => {
+    const p = personal();
+    tallyMisses(p, s.items, s.answers);
+    if (daily) p.daily = dayKey();
+    record(p, {
+      date: new Date(clock.now()).toISOString(),
+      exam: s.exam,
+      level: s.level,
+      correct: result.correct,
+      total,
+      rate: result.rate,
+      pass: result.passed,
+    });
+    return p;
   });
-  persist();
   const area = quizArea();
   if (area) showResult(area, s, result);
   session = null;
