@@ -31,6 +31,8 @@ test("news, answers and history are drawn from the content block; a hostile titl
     void d.accept();
   });
   await page.locator("#v11InquiryCopy").click();
+  await page.locator("#v11Inquiry").fill("لاعب دهس آخر داخل المنطقة الخضراء ثم غادر، ما الإجراء؟");
+  await page.screenshot({ path: "e2e/shots/content-faq.png", fullPage: true });
   await page.locator("#qvBack").click();
   await page.locator('#qv4nav [data-nav="tools"]').click();
   await page.locator('[data-tool="history"]').click();
