@@ -6,6 +6,9 @@ import { qv82Norm } from "./staff-norm";
 import { HELPER_HEAD, MODDISCORD_HEAD, MODGAME_HEAD, SHARED, type TemplateRow } from "./data/templates";
 import type { ReplyMode } from "./registry";
 
+/** A button with the shared look. */
+const button = (text: string, action: () => void): HTMLButtonElement => btn(text, action, "btn");
+
 export interface ReplyTemplate {
   category: string;
   title: string;
@@ -198,7 +201,7 @@ export async function qv82Copy(text: string, status: HTMLElement, platform: Copy
   area.rows = 5;
   area.value = text;
   area.setAttribute("aria-label", "الرد");
-  const close = btn("إغلاق", () => d.close());
+  const close = button("إغلاق", () => d.close());
   d.append(elt("p", "انسخ الرد يدويًا من الحقل التالي."), area, close);
   d.addEventListener("close", () => d.remove());
   document.body.append(d);
@@ -243,7 +246,7 @@ export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: 
       if (cat !== ALL && t.category !== cat) continue;
       if (s && !qv82Norm(t.title + " " + t.text).includes(s) && !t.pattern.test(s)) continue;
       list.append(
-        btn(t.title, () => {
+        button(t.title, () => {
           output.value = t.text;
           note.textContent = "راجع الرد وعدّله إن لزم، ثم انسخه.";
         }),
@@ -273,20 +276,20 @@ export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: 
     list,
     elt("h3", "صياغة جملة خاصة"),
     input,
-    btn("تحسين الصياغة", () => {
+    button("تحسين الصياغة", () => {
       output.value = rewrite(input.value);
       note.textContent = output.value ? "راجع الصياغة؛ قد تحتاج إلى تعديل يدوي." : "اكتب جملة أولًا.";
     }),
     outLabel,
-    btn("نسخ الرد", () => {
+    button("نسخ الرد", () => {
       if (output.value.trim()) void qv82Copy(output.value, note);
     }),
     note,
-    btn("إغلاق", () => d.close()),
+    button("إغلاق", () => d.close()),
   );
   host.append(d);
   head.append(
-    btn("الردود المهنية", () => {
+    button("الردود المهنية", () => {
       refresh();
       if (typeof d.showModal === "function") d.showModal();
       else d.setAttribute("open", "");

@@ -8,6 +8,9 @@ import type { RuleRow } from "../rules/types";
 import { qv34Decision } from "../engine/decision";
 import type { CaseFacts } from "../engine/facts";
 
+/** A button with the shared look. */
+const button = (text: string, action: () => void): HTMLButtonElement => btn(text, action, "btn");
+
 const KINDS = ["حظر", "سجن", "كتم"];
 
 /** What the review says about the staff member's own proposal, or nothing for an empty one. */
@@ -39,7 +42,7 @@ export function qv4DrawReview(): void {
   const drawChips = (): void => {
     chips.replaceChildren(
       ...chosen.map((row) =>
-        btn(codeOf(row) + " ×", () => {
+        button(codeOf(row) + " ×", () => {
           chosen.splice(chosen.indexOf(row), 1);
           drawChips();
         }),
@@ -65,7 +68,7 @@ export function qv4DrawReview(): void {
         box.append(elt("p", d.question.text));
         for (const [value, text] of d.question.options) {
           box.append(
-            btn(text, () => {
+            button(text, () => {
               facts[d.question.key] = value;
               box.remove();
               loop();
@@ -88,10 +91,10 @@ export function qv4DrawReview(): void {
     elt("h2", "⚖ مراجعة العقوبة"),
     elt("p", "اختر قانوناً أو أكثر بعد التحقق من الشروط، ثم قارن العقوبة المقترحة بالنصوص. لا تجمع الحظر والسجن والكتم."),
     select,
-    btn("إضافة قانون", add),
+    button("إضافة قانون", add),
     chips,
     label,
-    btn("راجع العقوبات", review),
+    button("راجع العقوبات", review),
     result,
   );
 }

@@ -6,6 +6,7 @@ import { qv9Note, qv9RouteNote } from "./policy";
 import { loadReplyMode, qv82Copy, qv82Panel, qv83Mode } from "./replies";
 import { qv82Request, qv83Rewrite } from "./rewrite";
 import { qv4DrawReview } from "./review";
+import "./staff.css";
 
 loadReplyMode();
 registerAssistant("replyMode", qv83Mode);

@@ -79,3 +79,27 @@ test("reply requests in the chat: a ready reply with a copy button, a one-off ro
   expect(await page.evaluate(() => localStorage.getItem("qv83-reply-mode"))).toBe("moddiscord");
   await page.screenshot({ path: "e2e/shots/staff-replies-chat.png" });
 });
+
+test("the replies dialog on a phone: modes, search by pattern, a template into the output", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await openApp(page);
+  await ready(page);
+  await page.locator('#menu > button[data-mode="guided"]').evaluate((b: HTMLElement) => b.click());
+  await page.getByRole("button", { name: "الردود المهنية" }).click();
+  const d = page.getByRole("dialog", { name: "الردود المهنية" });
+  await expect(d).toBeVisible();
+  await d.getByRole("searchbox").fill("سكرين");
+  await expect(d.locator(".qv82-list button")).toHaveText(["توجيه بخصوص الأدلة"]);
+  await d.locator(".qv82-list button").click();
+  await expect(d.getByLabel("الرد الجاهز")).toHaveValue(/^لا يمكن إرسال الصور/);
+  await page.screenshot({ path: "e2e/shots/staff-replies-dialog.png" });
+  await d.getByRole("combobox", { name: "الدور وقناة التواصل للردود المهنية" }).selectOption("moddiscord");
+  await expect(d.locator(".qv82-list button")).toHaveText(["طلب الأدلة"]);
+  await expect(d.getByLabel("الرد الجاهز")).toHaveValue("");
+  expect(await page.evaluate(() => localStorage.getItem("qv83-reply-mode"))).toBe("moddiscord");
+  await page.reload();
+  await ready(page);
+  await page.locator('#menu > button[data-mode="guided"]').evaluate((b: HTMLElement) => b.click());
+  await page.getByRole("button", { name: "الردود المهنية" }).click();
+  await expect(page.getByRole("dialog", { name: "الردود المهنية" }).locator(".qv82-mode")).toContainText("الموديريتر — ديسكورد • 52 قالبًا.");
+});
