@@ -5,6 +5,7 @@ import { readText, writeText } from "../rules/platform/storage";
 import { qv82Norm } from "./staff-norm";
 import { HELPER_HEAD, MODDISCORD_HEAD, MODGAME_HEAD, SHARED, type TemplateRow } from "./data/templates";
 import type { ReplyMode } from "./registry";
+import { compilePattern, firstMatchLength, matches, type TemplatePattern } from "./template-match";
 
 /** A button with the shared look. */
 const button = (text: string, action: () => void): HTMLButtonElement => btn(text, action, "btn");
@@ -13,8 +14,8 @@ export interface ReplyTemplate {
   category: string;
   title: string;
   text: string;
-  /** The template's pattern, compiled once with Unicode matching. */
-  pattern: RegExp;
+  /** The template's pattern, read once into its keywords. */
+  pattern: TemplatePattern;
 }
 
 export const MODE_KEY = "qv83-reply-mode";
@@ -39,7 +40,7 @@ const EVIDENCE_TITLES: Readonly<Record<ReplyMode, string>> = Object.freeze({
 });
 
 function compile(rows: readonly TemplateRow[]): ReplyTemplate[] {
-  return rows.map(([category, title, text, pattern]) => Object.freeze({ category, title, text, pattern: new RegExp(pattern, "u") }));
+  return rows.map(([category, title, text, pattern]) => Object.freeze({ category, title, text, pattern: compilePattern(pattern) }));
 }
 
 const shared = compile(SHARED);
@@ -141,8 +142,7 @@ export function qv82Find(text: string): ReplyTemplate | null {
     if (n === label) score = 100;
     else if (label && n.includes(label)) score = 50 + label.length;
     else {
-      const m = t.pattern.exec(n);
-      score = m ? m[0].length : 0;
+      score = firstMatchLength(t.pattern, n);
     }
     if (score > top) {
       top = score;
@@ -244,7 +244,7 @@ export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: 
     list.replaceChildren();
     for (const t of templates) {
       if (cat !== ALL && t.category !== cat) continue;
-      if (s && !qv82Norm(t.title + " " + t.text).includes(s) && !t.pattern.test(s)) continue;
+      if (s && !qv82Norm(t.title + " " + t.text).includes(s) && !matches(t.pattern, s)) continue;
       list.append(
         button(t.title, () => {
           output.value = t.text;

@@ -1,0 +1,121 @@
+// Matching of the reply templates' patterns in linear time. A pattern is an alternation of keywords
+// and of keyword pairs with any text between them ("a.*b"), where a keyword may hold a group of
+// alternatives ("(?:x|y)"). The first match of such a pattern — leftmost, alternatives in order, the
+// wildcard greedy — is found here with plain text searches, so a long staff text full of first words
+// without their second costs one pass per keyword instead of the backtracking a pattern engine does.
+
+/** One alternative: its segments in order (one, or two around the wildcard); each a list of keywords in order. */
+type Alternative = readonly (readonly string[])[];
+
+export interface TemplatePattern {
+  readonly source: string;
+  readonly alternatives: readonly Alternative[];
+}
+
+/** Splits on "|" outside parentheses. */
+function splitTop(s: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let cur = "";
+  for (const ch of s) {
+    if (ch === "(") depth++;
+    if (ch === ")") depth--;
+    if (ch === "|" && depth === 0) {
+      out.push(cur);
+      cur = "";
+    } else cur += ch;
+  }
+  out.push(cur);
+  return out;
+}
+
+const META = /[\\^$.*+?()[\]{}|]/;
+
+/** Expands a segment with "(?:a|b)" groups into its keywords, in the order a pattern engine tries them. */
+function expand(segment: string): string[] {
+  const open = segment.indexOf("(?:");
+  if (open < 0) {
+    if (META.test(segment) || !segment) throw new Error(`unsupported template pattern part: ${segment}`);
+    return [segment];
+  }
+  const close = segment.indexOf(")", open);
+  if (close < 0) throw new Error(`unbalanced template pattern part: ${segment}`);
+  const before = segment.slice(0, open);
+  const inner = segment.slice(open + 3, close).split("|");
+  const rest = expand(segment.slice(close + 1) || "\u0000").map((r) => (r === "\u0000" ? "" : r));
+  const words: string[] = [];
+  for (const i of inner) for (const r of rest) words.push(before + i + r);
+  if (words.some((w) => !w || META.test(w))) throw new Error(`unsupported template pattern part: ${segment}`);
+  return words;
+}
+
+/** Reads a built-in pattern; throws on any form outside keywords, groups and one wildcard per alternative. */
+export function compilePattern(source: string): TemplatePattern {
+  const alternatives = splitTop(source).map((alt) => {
+    const segments = alt.split(".*");
+    if (segments.length > 2) throw new Error(`more than one wildcard in: ${alt}`);
+    return Object.freeze(segments.map((s) => Object.freeze(expand(s))));
+  });
+  return Object.freeze({ source, alternatives: Object.freeze(alternatives) });
+}
+
+/** The first keyword of the list, in order, that stands at position p. */
+function wordAt(text: string, p: number, words: readonly string[]): string | null {
+  for (const w of words) if (text.startsWith(w, p)) return w;
+  return null;
+}
+
+/** The earliest position any keyword of the list stands at, from `from`. */
+function firstAt(text: string, words: readonly string[], from = 0): number {
+  let best = -1;
+  for (const w of words) {
+    const i = text.indexOf(w, from);
+    if (i >= 0 && (best < 0 || i < best)) best = i;
+  }
+  return best;
+}
+
+/** The last position any keyword of the list stands at. */
+function lastAt(text: string, words: readonly string[]): number {
+  let best = -1;
+  for (const w of words) best = Math.max(best, text.lastIndexOf(w));
+  return best;
+}
+
+/** Where one alternative first matches, and how long that match is; null when it never does. */
+function matchAlternative(text: string, alt: Alternative): { at: number; length: number } | null {
+  const [head, tail] = alt;
+  if (!tail) {
+    const at = firstAt(text, head);
+    return at < 0 ? null : { at, length: wordAt(text, at, head)!.length };
+  }
+  const last = lastAt(text, tail);
+  if (last < 0) return null;
+  // the earliest start whose keyword (the first that leads to a match there) ends before the last tail keyword
+  for (let p = firstAt(text, head); p >= 0 && p <= last; p = firstAt(text, head, p + 1)) {
+    for (const w of head) {
+      if (!text.startsWith(w, p) || p + w.length > last) continue;
+      return { at: p, length: last + wordAt(text, last, tail)!.length - p };
+    }
+  }
+  return null;
+}
+
+/** The length of the pattern's first match in the text, or 0 when it does not match. */
+export function firstMatchLength(p: TemplatePattern, text: string): number {
+  let at = -1;
+  let length = 0;
+  for (const alt of p.alternatives) {
+    const m = matchAlternative(text, alt);
+    // a later alternative wins only by starting further left
+    if (m && (at < 0 || m.at < at)) {
+      at = m.at;
+      length = m.length;
+    }
+  }
+  return at < 0 ? 0 : length;
+}
+
+export function matches(p: TemplatePattern, text: string): boolean {
+  return p.alternatives.some((alt) => matchAlternative(text, alt) !== null);
+}
