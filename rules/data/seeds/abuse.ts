@@ -35,6 +35,8 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.3",
     {
       seeds: [
+        "[فلوس|اغراض] [مكررة|dupe]",
+        "[money dupe|item dupe]",
       ],
       tail: [
         "لقى طريقة يكرر فيها الفلوس",
@@ -89,9 +91,10 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.6",
     {
       seeds: [
+        "[سبوفر|spoofer|HWID spoofer|تغيير الهاردوير|تغيير الاي بي|vpn|VPN|في بي ان]",
       ],
       tail: [
-        "مبند ورجع بسبوفر وVPN",
+        "مبند ورجع بسبوفر و VPN",
         "utilisation d'un spoofer HWID ou d'un VPN après un ban",
         "utilisation d'un spoofer HWID ou d'un VPN apres un ban",
         "using an HWID spoofer or VPN to get around a ban",
@@ -147,6 +150,7 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.10",
     {
       seeds: [
+        "[ماكرو|macro|بوت|bot|اوتو كليكر|auto clicker|نقر آلي|تشغيل آلي]",
       ],
       tail: [
         "مشغل ماكرو يجمع الموارد وهو نايم",

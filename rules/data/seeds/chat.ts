@@ -26,6 +26,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.2",
     {
       seeds: [
+        "[سب|شتم|يسب] [الام|الأم|امه|الاهل|الأهل|العائلة|الاخت|الوالدين]",
       ],
       tail: [
         "سب أمي في الفويس",
@@ -56,7 +57,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[سب|شتم] [الادمن|الادارة|admin] [في الديسكورد|في الخاص|في discord|في التكت]",
         "[سبني|شتمني] وانا [ادمن|هلبر|مشرف|helper|staff]",
-        "[insulting|insult] [admin|staff]",
       ],
       tail: [
         "سب الأدمن في التكت لما رفضنا طلبه",
@@ -71,7 +71,8 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.5",
     {
       seeds: [
-        "[يسبم|سبام|spam] في [الشات|الدردشة|local|ooc]",
+        "[سبام|سبامر|spam|spamming|فلود|flood|تكرار الرسائل|تكرار الحروف]",
+        "chat spam",
       ],
       tail: [
         "قاعد يكرر نفس الكلمة في الشات مية مرة",
@@ -114,8 +115,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.8",
     {
       seeds: [
-        "[ضجيج|ازعاج|تشويش] [بالمايك|في الفويس|في mic]",
-        "[mic spam|music in mic|soundboard|ساوند بورد|ازعاج في المايك|صراخ في المايك]",
       ],
       tail: [
         "مشغل أغاني في المايك وما نسمع شي",
@@ -145,7 +144,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[leaking|leak] [personal info|real name|معلوماته الشخصية]",
-        "[doxxing|doxx|dox|دوكسينق|دوكس]",
       ],
       tail: [
         "نشر صورتي الحقيقية ورقمي في الديسكورد",
@@ -200,7 +198,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.14",
     {
       seeds: [
-        "[politics|religion] [in chat|في الشات]",
       ],
       tail: [
         "فتحوا نقاش سياسة في الشات العام وصارت مضاربة",
@@ -228,6 +225,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.16",
     {
       seeds: [
+        "[nsfw|gore|صور gore]",
       ],
       tail: [
         "نزل صورة دموية في الشات",

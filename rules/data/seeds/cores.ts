@@ -21,6 +21,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ba3 el account|ba3 7esabo|selling his account|account for sale|a vendu son compte|vend son compte|vente de compte]",
     "[تأجير الحساب|يأجر حسابه]",
     "[بيع الحساب|يبيع الحساب|بيع الاكونت]",
+    "[باع|يبيع] [اكونتو|كونتو]",
+    "[sold the account]",
   ],
 
   "AC:4.9": [
@@ -48,9 +50,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "AC:4.12": [
-    "[تهرب من الحظر|تهرب من الباند|يتهرب من الباند|ban evasion|evading ban|contournement de ban]",
+    "[التهرب من الحظر|التهرب من الباند|يتهرب من الباند|ban evasion|evading ban|contournement de ban]",
     "[وهو محظور|وهو متبند|وهو مبند|وهو مباني|w howe banned|while banned]",
-    "[on an alt|alt while banned|nouveau compte pendant son ban]",
+    "[on an alt|nouveau compte pendant son ban]",
+    "[متبند|مبند|banned]",
   ],
 
   "RP:5.1": [
@@ -65,10 +68,26 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[m'a tué|m'a tue|il m'a tué|il m'a tue|m'a tiré dessus|m'a tire dessus|tué sans raison|tue sans raison|tuer sans raison|meurtre sans raison]",
     "[قتل عشوائي|القتل العشوائي|ار دي ام|rdm بدون سبب]",
     "[ريبورت|report|بلاغ] على [rdm|واحد سوا rdm|اللي قتلني بدون rp]",
+    "[هاجمني|هجم علي|طعنني|ضربني] [بسكين|بالسكين|بسلاح ابيض|بالعصا]",
+    "[هاجمني|اعتدى علي|هجم علي] [بدون سبب|دون سبب|بلا سبب|دون مقدمات|بدون مقدمات]",
+    "[يقتل|يكتل|كيقتل|بيقتل|يطخ] [بلا سبة|بلا سبب|بدون سبب|ساي|على الفاضي|بلاش سبب|من غير سبب]",
+    "[وقتلني|وطخني|وكتلني|وموتني|وقوصني|وقتلوني|وطخوني|وصفاني]",
+    "[ما تكلم|ما حجى|ما قال ولا كلمة|بدون ولا كلمة|بلا ولا كلمة|بدون ما يتكلم|من غير ما يتكلم|without a word|without saying a word|sans dire un mot|sans rien dire]",
+    "[shot me for nothing|killed me for nothing|killed me randomly|just shot me|came and shot me|shot me and left|killed me and left|m'a buté|m'a bute|tué pour rien|tue pour rien]",
+    "[خلص عليا|شي واحد قتلني|قتلني ساكت|بلا ما نديرلو|بدون ما اسويله شي]",
+    "[قاعد يطخ|عم يقوص|عمال يقتل|راه يقتل|كيقتل|دا يكتل] [الناس|في الناس|العالم]",
+    "[bi2tolni|9atloni|9at9ouni|tal3 9atalni]",
+    "[قتلني|طخني|كتلني|قوصني|موتني|killed|9atalni|tué|tue]",
+    "[سوا|عمل|يسوي] [random kill|RDM kill|deathmatch] [علي|عليا|على الناس]",
+    "[rdm|RDM] [بدون سبب|بلا سبب|من غير سبب|على الفاضي|ساي|بلاش سبب]",
+    "[سوا|دار|عمل] [RDM|rdm] [فيني|فينا|في الناس]",
+    "[ريبورت|report] [rdm|RDM] [على واحد|على لاعب]",
+    "[rdm|RDM] [عند البنك|في المدينة|في الشارع|عند المستشفى]",
+    "[قاعد يسوي|عم يعمل|راه يدير|كيدير] [rdm|RDM] [في الناس|على كل واحد|]",
   ],
 
   "RP:5.2": [
-    "[يصدم|عم يصدم|قاعد يصدم|راه يصدم|دا يصدم|كيصدم|بيصدم|بدو يصدم|صدم|صدملي|صدمني|يخبط|بيخبط|خبط|خبطلي|دعملي|دعم|يدقلي|دقلي|يضربلي|كيضرب ليا|راه يضربلي|قاعد يضربلي|عم يخبط] [سيارتي|عربيتي|كرهبتي|الطوموبيل ديالي|موتري|]",
+    "[يصدم|عم يصدم|قاعد يصدم|راه يصدم|دا يصدم|كيصدم|بيصدم|بدو يصدم|صدم|يخبط|بيخبط|خبط|دعم|يدقلي|كيضرب ليا|راه يضربلي] [سيارتي|عربيتي|كرهبتي|الطوموبيل ديالي|موتري|]",
     "[ysadem|sadam|sadamni] [sayarti|el sayara|]",
     "[كسر|كسرلي|خرب|دمر|حطم|فجر|كسر لي] [سيارتي|عربيتي|كرهبتي|الطوموبيل|لوطو نتاعي|موتري]",
     "[rammed my car|ramming my car|keeps ramming|rams my car|wrecked my car|destroyed my car|ramming|ram|rammed]",
@@ -78,24 +97,38 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ترول|troll] [يصدم|يخبط|يدعم] [السيارات|سيارات الناس|سيارتي]",
     "[رامينق|رامينج]",
     "[قاعد|عم|راه|كل شوي] [يسوي ram|يعمل ram|يدير ram|يسوي ramming] [علي|عليا|على سيارتي]",
+    "[ودعملي|وصدم سيارتي|وخبط عربيتي|وكسر سيارتي]",
+    "[crashed into my car|smashed my car|keeps crashing into my car|rammed me|a cassé ma voiture|a casse ma voiture|m'a percuté|m'a percute]",
+    "[sadamli el sayara|5arab sayarti|kasar sayarti]",
+    "[دقاني بالعربية|دقا عربيتي|ضربلي الطوموبيل|كسرلي الطوموبيل]",
+    "[صدمني|صدملي|خبطني|خبطلي|دعملي|rammed|ramming|percuté|percute]",
+    "[ram|ramming|Ramming] [بدون سبب|بلا سبب|على الفاضي|ساي|عمدا|عن قصد|كل شوي]",
+    "[سوا|عمل|يسوي] [ram|ramming] [علي|عليا|على الناس]",
   ],
 
   "RP:5.3": [
-    "[يستفز|قاعد يستفز|عم يستفز] [الشرطة|البوليس|الدورية]",
-    "[يضرب بوري على الدورية|يزمر على الدورية|يضرب كلاكس على البوكس]",
-    "[cop bait|copbait|cop baiting|كوب بيت|provoque la police]",
+    "[كوب بيت|cop bait|copbait|cop baiting|provoque la police|baiting the police]",
+    "[يستفز الشرطة|يستفز البوليس|يستفز الدورية|استفزاز الشرطة|يستفز الحاكم]",
+    "[يضرب بوري|يزمر على الدورية|يضرب كلاكس|يضرب هرن]",
+    "[حول الدورية|حوالين الدورية|حوالين البوكس]",
+    "[عشان يطاردونه|ليطاردوه|عشان يلحقونه|لحتى يلحقوه]",
   ],
 
+
   "RP:5.4": [
-    "[ما خاف|ma 5af] [من السلاح|والسلاح عليه|من الفرد]","[مخافش|ما خافش] [والسلاح عليه|من الفرد|وهو مهدد]","[لم يخف على حياته|ما خاف على حياته|تجاهل الخوف] [تحت تهديد السلاح|]",
-    "[fear rp|فير ار بي|no fear rp|ما عنده fear rp|powergaming|باور قيمنق|pg|nrp|لعب غير واقعي|غير واقعي]",
-    "[no fear|ignored the gun|at gunpoint|pas de fear rp|sous la menace d'une arme|sans peur de mourir]",
+    "[fear rp|فير ار بي|no fear rp|powergaming|باور قيمنق|pg|nrp|لعب غير واقعي|pas de fear rp|no fear]",
+    "[ما خاف|ما خافش|مخافش|ما يخاف|لم يخف|ma 5af]",
+    "[من السلاح|والسلاح عليه|مصوب عليه السلاح|مهدد بالسلاح|تحت تهديد السلاح|at gunpoint|sous la menace d'une arme|mn el sla7]",
+    "[على حياته|لم يخف على حياته|ما خاف على حياته]",
+    "[رفض يخاف|رفض أن يخاف|ما رفع يديه|ignored the gun]",
   ],
+
 
   "RP:5.5": [
     "[ميتا قيمنق|ميتاقيمنق|metagaming|stream sniping]",
     "[عرف مكاني|عرف وين انا|عرف فين كنت|3eref makani] [من البث|من الستريم]",
     "[from my stream|avec le stream|من الديسكورد]",
+    "[ميتا|metagaming|stream]",
   ],
 
   "RP:5.6": [
@@ -111,6 +144,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[rje3 w inta9am|rje3 ba3d ma mat]",
     "[انتقم|ينتقم] [بعد ما مات|من قاتله]",
     "[nlr|NLR|كسر nlr|new life rule|came back for revenge|revenu se venger]",
+    "[رجع|عاد] [عمكان موتو|لمكان موتو|للبلاصة فين مات|لمحل ما مات|مكان موته]",
+    "[nlr|انتقم|ينتقم]",
   ],
 
   "RP:5.8": [
@@ -127,6 +162,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[m'a écrasé|m'a ecrase|écrasé avec sa voiture|ecrase avec sa voiture|écraser un joueur|ecraser un joueur]",
     "[دهس|دعس] [لاعبين|ناس|اشخاص|players] [بالسيارة|بالعربية]",
     "[سوا|سوى|عمل] [vdm|VDM] [علي|عليا|على الناس|عند البنك]",
+    "[دعصني|دهصني] [بالسياره|بالسيارة|]",
+    "[ودعسني|ودهسني|وداسني|وداس عليا]",
+    "[runs people over|ran him over|m'a roulé dessus|m'a roule dessus]",
+    "[dahasni|das 3alaya|da3asni]",
+    "[داس عليا|داس علي|دعسني بالموتر|راه يدوس]",
+    "[دهس|دعس|يدهس|يدعس|دهسوني|دعسوني|بيدهس|كيدهس|dahas|da3as|écrasé|ecrase|écrase]",
   ],
   "RP:5.9.1": [
     "[دهس|دعس|داس] [خمس|خمسة|5|وايد|برشا|بزاف|هلبا]",
@@ -166,7 +207,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "RP:5.14": [
     "[يتحرش|بيتحرش|عم يتحرش|قاعد يتحرش|كيتحرش] [بالبنات|في البنات]",
-    "[yet7arash bel banat|كلام جنسي|طلبات جنسية|تحرش جنسي|sexual comments|sexual harassment|harcèlement sexuel]",
+    "[yet7arash bel banat|كلام جنسي|تحرش جنسي|sexual comments|harcèlement sexuel]",
+    "[يتحرش|تحرش|harcèlement|harassment|yet7arash]",
   ],
 
   "RP:5.15": [
@@ -183,6 +225,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قتله|طخه|كتله|قتلوه] [بعد ما استسلم|وهو مستسلم|وهو مكلبش]",
     "[killed the hostage|killed him after he paid|killed after surrender|killed me after i surrendered|a tué l'otage|a tue l'otage|tué après la rançon|tue apres la rancon]",
     "[قتلوا|طخوا|قتل] الرهينة [بعد ال ransom|بعد ما دفع ransom|after ransom|بعد ما دفعنا ransom]",
+    "[طخه وهو مستسلم|قتلوه وهو مكلبش|killed after he surrendered|tué alors qu'il se rendait|tue alors qu'il se rendait]",
+    "[الرهينة|الرهينه|hostage|otage|rahina]",
   ],
 
   "CHAT:6.1": [
@@ -194,14 +238,23 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[toxic|تكسك] [في الشات|في الفويس|بالمايك|مع الناس]",
     "[سبني|شتمني] [بدون rp|بدون سبب rp|برا rp|outside rp]",
     "[سب متكرر|سبني كذا مرة|يسبني كل شوي|شتمني اكثر من مرة|insulting repeatedly]",
+    "[وسبني|وشتمني|وهانني]",
+    "[insulted me for no reason|keeps insulting me|m'insulte sans raison|il m'a insulté]",
+    "[toxic|Toxic] [مع الناس|في الشات|بالفويس|ويسب]",
+    "[insult|insults] [في الشات|بالفويس]",
   ],
   "CHAT:6.2": [
-    "[سب|يسب|شتم|يشتم|بيشتم|كيسب] [امي|امه|يما|الوالدين|اهلي]","[سب|شتم|يسب] [الام|الأم|الاهل|الأهل|العائلة|الاخت]",
+    "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
+    "[سب|شتم] [الام|الأم|الاهل|الأهل|العائلة]",
     "[ysob emmi|sab emmi|sabli l walidin|sab l walidin]",
     "[سبلي|سب لي] [امي|الوالدين]",
     "[يلعن امك|يلعن ابوك|يلعن اهلك|يلعن والديك|كس امك|كسم|كسمك|ابن الحرام|يلعن دين امك|cursing my mother|insulted my mother|insulte ma mère|insulte ma mere|nique ta mère|nique ta mere|your mom]",
-    "[سب|يسب|شتم] [امي|اهلي|الوالدين] [في discord|في voice|على mic|في chat]",
+    "[سب|شتم] [امي|اهلي] [في discord|في voice|على mic]",
+    "[شتم|سب] [أم اللاعب|ام اللاعب|ابو اللاعب|اخت اللاعب]",
+    "[كيسب ليا|سب ليا|يسبلي|يسب لي] [الوالدين|امي|الواليدين]",
+    "[يسب في|قاعد يسب في|عم يسب] [امي|اهلي|امه]",
   ],
+
 
   "CHAT:6.3": [
     "[سب|يسب|قاعد يسب في|عم يسب|ysob] [الدين|عالدين|ديني|في الدين|3al din] [والطايفة|]",
@@ -213,14 +266,17 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[sab el admin|ysob el admin]",
     "[insulted an admin|insulting staff|a insulté un admin|a insulte un admin|insulte un admin]",
     "[سب|شتم] [admin|staff|helper] [في discord|في التكت|في ticket]",
+    "[يسب في|قاعد يسب في] [الادمن|الادارة|الادمين]",
   ],
 
   "CHAT:6.5": [
-    "[سبام|spam] [في الشات|بالشات]",
-    "[spam bel chat|y3mel spam]",
-    "[يسوي|يعمل|يدير|عامل] [سبام|spam]",
-    "[spamming the chat|spams the chat|spam le chat|نفس الرسالة ورا بعض]",
+    "[سبام|spam|سبامر|فلود|flood|spamming]",
+    "[يسوي سبام|يعمل سبام|يدير سبام|كيدير سبام|عامل سبام|y3mel spam|يسبم]",
+    "[سبام في الشات|سبام بالشات|سبام فالشات|spam bel chat|spamming the chat|spam le chat]",
+    "[نفس الرسالة ورا بعض|تكرار الرسائل|يكرر الرسائل]",
+    "[سبام|سبامر|spam|spammer|flood|فلود]",
   ],
+
 
   "CHAT:6.6": [
     "[ooc|كلام برا الرول] [بالراديو|في الراديو|في 911]",
@@ -228,17 +284,19 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "CHAT:6.7": [
-    "[ينشر|نشر|بينزل|كينشر] [رابط سيرفر|لينك سيرفر|دعوة سيرفر]",
-    "[اعلان لسيرفر|يعلن عن سيرفر]",
-    "[advertises another server|pub pour un autre serveur]",
+    "[رابط سيرفر|لينك سيرفر|دعوة سيرفر|سيرفر ثاني|سيرفر تاني|سيرفر آخر|سيرفر اخر|ديال سيرفر|اعلان سيرفر|يعلن عن سيرفر|دعوة ديسكورد]",
+    "[advertising another server|another server|autre serveur|pub serveur|discord invite]",
     "[اعلان|دعاية] [لسيرفر غير Zenthria|لسيرفر غير زنثريا]",
   ],
+
 
   "CHAT:6.8": [
     "[يشغل|بيشغل|قاعد يشغل|عم يشغل|كيشغل|بشغل] [اغاني|الموسيقى|موسيقى]",
     "[msha3el aghani|yshagh3el aghani|يحط في الموسيقى]",
     "[music on mic|met de la musique dans le micro|musique dans le micro]",
     "[اغاني|موسيقى|ضجيج|اصوات مزعجة] [بالمايك|في المايك|عالمايك|في الميكرو|فالميكرو]",
+    "[music|musique|اغاني|موسيقى] [in voice|في الفويس|بالفويس|فالفوكال|في الفوكال]",
+    "[اغاني|موسيقى|music|musique|aghani]",
   ],
 
   "CHAT:6.9": [
@@ -252,6 +310,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "CHAT:6.10": [
     "[نشر|نزل|ينشر|nashar] [رقمي|رقم تليفوني|رقم هاتف|النومرو متاعي|عنواني|صوره الحقيقية|صورتي الحقيقية|ra2mi]",
     "[doxxing|doxx|doxxed|published my phone number|leaked my real address|a publié mon numéro|a publie mon numero]",
+    "[نشر|نزل] [رقمه|عنوانه|صورته الحقيقية]",
+    "[نشر صوري|نشر عنواني|leaked my address|a publié mon adresse]",
+    "[رقمي|عنواني|doxx]",
   ],
   "CHAT:6.11": [
     "[يطعن|طعن|يشهر] [في قرارات الادارة|بالادارة|في الادارة]",
@@ -266,6 +327,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "CHAT:6.13": [
     "[يهدد|هدد|يهددني|بيهدد] [يهكر جهازي|بالديدوس|بالاختراق|انه هيهكر]",
     "[ديدوس|ddos|DDoS|threatening to ddos|threatened to ddos|menace de me ddos|menace de ddos]",
+    "[ديدوس|ddos|يهكرني|هيهكر|يخترق|dox]",
   ],
 
   "CHAT:6.14": [
@@ -273,6 +335,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[y7ki siyase]",
     "[political debate|politics in chat|talking politics|parle de politique|politique dans le chat|نقاش سياسي]",
     "[يفتح|فتح] [نقاش سياسي|نقاش ديني|نقاش طائفي|مواضيع سياسية]",
+    "[يحكي في الدين|نقاش طائفي|يتكلم على المذاهب]",
+    "[سياسة|السياسة|سياسه|politique|politics|siyase]",
   ],
 
   "CHAT:6.15": [
@@ -281,9 +345,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سب متكرر|سبني كذا مرة|يسبني كل شوي|شتمني اكثر من مرة|insulting repeatedly]",
   ],
   "CHAT:6.16": [
-    "[نشر|ينشر] [صور اباحية|مقطع دموي|مقاطع دموية|فيديو دموي|صور دموية|gore|porn]",
-    "[posting gore|posting porn|posted gore|images gore|contenu pornographique]",
+    "[صور اباحية|مقطع دموي|مقاطع دموية|صور دموية|مقطعا دمويا|محتوى اباحي|gore|porn|posting gore|posting porn|contenu pornographique|images gore]",
   ],
+
   "CHAT:6.17": [
     "[يحرض|حرض|دا يحرض|قاعد يحرض] [الناس|اللاعبين] على الفوضى",
     "[يحرض على المقاطعة|يحرض الناس يخالفون القوانين]",
@@ -304,8 +368,11 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[طلع|خرج|قفل|مرق] [من اللعبة]",
     "[tele3 mn el game]",
     "[وقت الاعتقال|وقت ما شدوه|وقت الي شدوه|كي حكموه|ملي شدوه|لمن قبضو|من لزمته الشرطة|اذا مسكته الشرطة|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
-    "[combat log|combatlog|combat logged|كومبات لوق|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|deconnecte pendant l'arrestation|s'est déconnecté]",
-    "[سوا|عمل] [combat log|Combat Log] [وقت الاعتقال|في المطاردة|اول ما مسكوه]",
+    "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
+    "[سوا|عمل] [combat log|Combat Log] [وقت الاعتقال|اول ما مسكوه]",
+    "[سكر اللعبة|قفل القيم|طفى الجهاز|سحب الفيش|alt f4]",
+    "[logged off during arrest|quit to avoid arrest|déco pendant l'arrestation]",
+    "[كومبات|combatlog|كومبات لوق|déconnecté|deconnecte]",
   ],
 
   "ABUSE:7.2": [
@@ -315,10 +382,11 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "ABUSE:7.3": [
-    "[دوب|دوبليكيت|دوبلكاسيون|دوبليكاسيون|دوبلة|dupe] [فلوس|للفلوس|للقروش|للدراهم]",
-    "[dupe lel flous|يدبل مصاري]",
-    "[duping money|duplication glitch|duplication d'argent|dupe money]",
+    "[دوب|دوبليكيت|دوبلكاسيون|dupe] [فلوس|للفلوس|للدراهم]",
+    "[يدبل مصاري]",
+    "[duplication glitch|duplication d'argent]",
     "[فلوس دوب|فلوس مكررة|duped money]",
+    "[دوب|dupe|duping|تدبيل|دوبليكيت|duplication]",
   ],
 
   "ABUSE:7.3.1": [
@@ -337,9 +405,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "ABUSE:7.6": [
-    "[vpn|VPN|في بي ان|سبوفر|spoofer|hwid spoofer|HWID] [للتهرب من الباند|عشان يتهرب|to dodge his ban|]",
-    "[using a vpn to dodge|vpn pour contourner]",
+    "[vpn|VPN|في بي ان|سبوفر|spoofer|hwid spoofer|HWID]",
+    "[يستعمل|يستخدم|مشغل] [vpn|VPN]",
+    "[vpn للتهرب من الباند|vpn عشان يتهرب|using a vpn to dodge|vpn pour contourner]",
+    "[ip changer|تغيير الاي بي|يغير الاي بي|يخفي هويته|change his hwid|يغير الهاردوير]",
+    "[VPN|vpn] [عشان يدخل|ليرجع بعد الباند]",
+    "[vpn|VPN]",
   ],
+
 
   "ABUSE:7.7": [
     "[شال العشب|ازال الاشجار|ازالة العشب] [بالمودات|بمود]",
@@ -349,18 +422,22 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ايم بوت|ايمبوت|aimbot|aim bot|وول هاك|wallhack|wall hack|esp|مود منيو|mod menu|هاك|هكر|hacker|cheater|cheat]",
     "[يستعمل|بيستخدم|كيستعمل] [ايم بوت|ايمبوت|aimbot]",
     "[yesta5dem aimbot|ykhdem bel aimbot]",
+    "[هاك|هكر|ايمبوت|aimbot|wallhack|cheater|hacker|triche|tricheur]",
   ],
 
   "ABUSE:7.9": [
     "[يبيع|بيبيع|كيبيع|بيع|باع] [فلوس اللعبة|الفلوس ديال اللعبة|مصاري اللعبة|قروش اللعبة|دراهم اللعبة]",
     "[bi3 flous el game|ba3 flous el game]",
     "[rmt|RMT|real money trading|selling in-game money|in-game money for real|vente d'argent du jeu|argent réel]",
+    "[rmt|RMT]",
   ],
 
   "ABUSE:7.10": [
-    "[ماكرو|macro|اوتو كليكر|auto clicker] [يجمع|للفارم|farm]",
-    "[running a macro|macro bot|bot pour farmer]",
+    "[ماكرو|macro|اوتو كليكر|auto clicker|بوت فارم|macro bot|bot pour farmer|running a macro]",
+    "[afk farm|AFK farm|ماكرو afk]",
+    "[ماكرو يجمع|ماكرو للفارم]",
   ],
+
 
   "ABUSE:7.11": [
     "[يلعب|يتعاون|يقاتل] [مع هكر|مع الهاكر|مع واحد هكر|جنب الهكر]",
@@ -381,6 +458,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[attacked our hq without a war|attack without a war|raid without war|attaque sans guerre|sans guerre déclarée|sans guerre declaree]",
     "[هجوم على عصابة|هجموا على العصابة]",
     "[هجموا علينا|هجموا على مقرنا|هجموا على الهيد] [بدون war|بدون approval|without war|بدون حرب معلنة]",
+    "[هاجمونا|هجموا علينا|داهمونا] [بالهيد|في المقر|في الهيد]",
+    "[raided our hq|attacked our base|ont attaqué notre qg|ont attaque notre qg]",
   ],
 
   "CLAN:9.5": [
@@ -407,6 +486,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[gang|Gang|clan] [خطفوا|خطفت|شالت] [واحد ما له دخل|لاعب ما له علاقة|شخص برا المشكلة|مواطن ما له دخل]",
     "[خطفوني|خطفني|خطفوه] [وانا|وهو] [newbie|new|جديد] [في السيرفر|بالسيرفر|in the server]",
     "[random|Random] [kidnap|kidnapping] [في السيرفر|عند البنك|بالشارع|في المدينة]",
+    "[5at6ouni|5ataflouni|ma eli 3ala2a]",
+    "[خطفتني|خطفتنا] [العصابة|عصابة|بدون سبب]",
+    "[وخطفوني|وخطفوه|وشالوني|وحطوني في الشنطة]",
+    "[kidnapped me for no reason|kidnapped for nothing|m'ont enlevé|m'ont enleve|enlevé sans raison]",
+    "[خطفوني|خطفني|kidnapped|kidnappé|kidnappe|5at6ouni]",
+    "[kidnap|Kidnap|KIDNAP] [بدون سبب|بلا سبب|ساي|على الفاضي|بلاش سبب|من غير سبب]",
+    "[kidnap|Kidnap] [وطلبوا فدية|وحطوني في الشنطة|في الشارع]",
+    "[يسوي|عامل|دايرين] [kidnap|Kidnap] [لكل واحد|للناس|على الجدد]",
   ],
 
   "CLAN:9.5.1": [
@@ -419,12 +506,17 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[خطف وفدية|kidnap ransom]",
     "[خلوني|حجزوني|خلوه|حجزوه] [Hostage|HOSTAGE] [ساعة|ساعتين|اكثر من نص ساعة|فوق 30 دقيقة]",
     "[طلبوا|طلبو|بدهم|عايزين|بغاو] [ransom|Ransom] [بيتي|سيارتي|كل اللي معي]",
+    "[فدية|فديه|ransom|rançon|rancon|fidya]",
+    "[ransom|Ransom] [كل فلوسي|فوق المسموح|كبير|مبالغ فيه]",
+    "[hostage|Hostage] [ساعتين|ساعة كاملة|طول الليل]",
   ],
 
   "CLAN:9.5.2": [
     "[خطفوا|خطف|يخطفون] [المسعف|الطبيب|الشرطي|العسكري] [وهو في الخدمة|اثناء الخدمة|وهو يشتغل|وهو في البلاغ|on duty]",
     "[kidnapped an on duty medic|kidnapped a cop on duty]",
     "[خطفوا|خطف|سووا kidnap على] [المسعف|الطبيب|الشرطي|العسكري|medic|cop|ems] [on duty|وهو on duty|اثناء الخدمة|وهو في البلاغ]",
+    "[kidnap|Kidnap] [للمسعف|للشرطي|للعسكري|للدكتور] [وهو في الخدمة|اثناء الدوام|وهو on duty]",
+    "[خطفوا|خطف] [medic|EMS|cop|officer] [وهو يشتغل|في البلاغ|في الدورية]",
   ],
   "CLAN:9.6": [
     "[العصابة|عضو العصابة] [عندها|معاه|معها] [سلاح الشرطة|اسلحة الشرطة|سلاح الجيش]",
@@ -439,6 +531,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[el shorti fatashni|el shorti fattashni]",
     "[فتشني|وقفني|يفتشني] [بلا سبب|بدون سبب|بلا سبة|ساي|بلاش سبب|من غير سبب]",
     "[searched me for no reason|cop searched me|le policier m'a fouillé|le policier m'a fouille|m'a fouillé sans raison]",
+    "[يفتش|فتش] [الناس|المواطنين|المارة] [بلا سبب|بدون سبب|ساي|بلاش سبب]",
+    "[وقفني|وقفوني|يوقفني|بيوقفني|وقفني وفتشني] [كل شوي|كل ما يشوفني|بلا سبب|ساي]",
+    "[stops me for no reason|keeps searching me|me fouille sans raison|m'arrête sans raison]",
+    "[فتشني|يفتشني|fouillé|fouille|fatashni]",
   ],
 
   "POLICE:2": [
@@ -463,11 +559,15 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ya5od rashwe|ياخذ bribe]",
     "[شرطي|الشرطي|الظابط|البوليسي|الحاكم] [ياخذ فلوس|بياخد فلوس|مرتشي|فاسد] [من العصابة|]",
     "[cop taking bribes|takes bribes|corrupt cop|pots-de-vin|pot-de-vin|policier corrompu]",
+    "[الشرطي|الظابط|البوليسي|الحاكم|شرطي] [مرتشي|ياخذ رشوة|ياخد رشوة|بياخد رشوة|ياخو في الرشوة|كياخد الرشوة]",
+    "[corrupt officer|bribed cop|cop on the gang payroll|flic corrompu]",
+    "[رشوة|رشوه|الرشوة|bribe|bribes|rashwe|pots-de-vin]",
   ],
 
   "POLICE:8": [
     "[ماخذ|ياخذ|يستعمل|عم يستعمل] [الدورية|سيارة الشرطة|الكروزر|البوكس] [مشاوير|لمشاويرو|لمشاويره|لبيته]",
     "[cop using the cruiser for errands|police car for personal errands|voiture de police pour ses courses]",
+    "[cop|officer] using the [cruiser|patrol car|police car] for [errands|personal errands]",
   ],
 
   "POLICE:9": [
@@ -523,6 +623,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[المسعف|الطبيب|الدكتور|الميديك] [رفض|ما رضى|ما رضي|أبى|ما حبش|ما بغاش] [يعالجني|يداويني|ينعشني]",
     "[el medic rafad y3alejni|rafad y3alejni]",
     "[medic refused to revive me|medic refused to treat me|refusé de me soigner|refuse de me soigner|le médecin a refusé]",
+    "[ما رضي يعالجني|ما رضيش يعالجني|ما حبش يعالجني|رفض يسعفني|ما بغاش يعالجني|ما قبل يعالجني|ابى يعالجني]",
+    "[refused to help me|won't heal gang members|refuse de soigner|ne veut pas me soigner]",
+    "[يعالج ناس ويترك ناس|يميز بين المرضى|منحاز للشرطة|منحاز للعصابة]",
+    "[يعالجني|يداويني|ينعشني|soigner|heal]",
   ],
 
   "MD:10.2": [
@@ -544,10 +648,15 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[دخل|فات|خش|هرب] [المنطقة الخضراء|للمنطقة الخضراء|عالمنطقة الخضرا|السيف زون|green zone]",
     "[احتمى بالمنطقة الخضراء|يحتمي بالسيف زون|hiding in the green zone|se cacher dans la zone verte|3al green zone]",
     "[عشان ما يمسكوه|حتى ما يمسكوه|عشان ما يعتقلوه|to not get arrested|pour ne pas être arrêté]",
+    "[دخل المطلوب|هرب المطلوب|دخل المشتبه] [المنطقة الخضراء|للمنطقة الخضراء|السيف زون]",
+    "[اثناء المطاردة|وقت المطاردة|في المطاردة] [دخل|هرب] [المنطقة الخضراء|السيف زون]",
+    "[يحتمي|احتمى|قعد|بقا|قاعد] [في السيف زون|بالمنطقة الخضراء|في المنطقة الخضراء|في الخضراء]",
+    "[ran into the safe zone|hides in the safe zone|se réfugie dans la zone verte|se refugie dans la zone verte]",
   ],
 
   "GZ:4": [
     "[سرقني|سرقة] [في السيف زون|في السيف زوون|في المنطقة الخضراء|in the safe zone]",
+    "[stole from a player|robbed a player|robbed me] [in the safe zone|in the green zone]",
   ],
   "GZ:6": [
     "[سحبني|سرق|سرقها] [من سيارة الشغل|سيارة الشغل|سيارة العمل]",

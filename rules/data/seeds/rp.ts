@@ -14,7 +14,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "[random killing|random kill|rdm kill]",
         "[سوا|سوى|عمل] [rdm|RDM|dm|DM] على {player}",
         "{kill} {player} بدون {rp}",
-        "{kill} {player} [عشوائي|عشوائيا|عشوائياً|random]",
       ],
       tail: [
         "واحد جاني من ورا وطخني بدون أي كلمة",
@@ -55,7 +54,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.3",
     {
       seeds: [
-        "[cop bait|copbait|كوب بيت|استفزاز الشرطة]",
       ],
       tail: [
         "قاعد يدور حول الدورية ويضرب بوري عشان يلحقونه",
@@ -111,7 +109,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.7",
     {
       seeds: [
-        "[انتقم|رجع ينتقم] من [قاتله|اللي قتله] [بعد ما مات|وكسر nlr|]",
       ],
       tail: [
         "مات ورجع بعد دقيقتين ينتقم من اللي قتله",
@@ -142,8 +139,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "[vdm|VDM|دهس] في [المطاردة|المطارده|الاشتباك|chase]",
         "[قتل|قتله] [بالسيارة|بالموتر|by car]",
         "[دهسني|دعسني|داسني] [بالسيارة|بالكرهبة|] [بدون سبب|بلا سبب|بدون rp|]",
-        "[vdm|VDM|في دي ام|vehicle deathmatch|run over|runover]",
-        "[استخدام|استعمل] [السيارة|المركبة] [كسلاح|سلاح]",
       ],
       tail: [
         "دعسني بالسيارة وكمل طريقه",
@@ -268,7 +263,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[kill|killed|shooting] [after surrender|لاعب مستسلم]",
         "[قتل|طخ] [الرهينة|الرهينه] بعد [تنفيذ المطالب|ما نفذوا المطالب]",
-        "[قتلني|طخني] [وانا مستسلم|وانا مقيد|وانا مكلبش|وانا رافع يدي|بعد ما سلمت]",
       ],
       tail: [
         "رفعت يدي واستسلمت وبرضو طخني",
