@@ -5,6 +5,7 @@ import { bindTables, type TableBindings } from "./rules/tables";
 import { start } from "./rules/startup";
 import "./rules/style.css";
 import "./shell/start";
+import "./shell/owner";
 import "./academy/start";
 import "./offline/start";
 import "./rules/encyclopaedia";
