@@ -8,7 +8,7 @@
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
-import { includesAny, isSabWord, opensWith, qv7Clean, qv8Term } from "./casenorm";
+import { includesAny, isSabWord, qv7Clean, qv8Term } from "./casenorm";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import * as M from "./data/moderation";
 
@@ -54,7 +54,8 @@ const CONNECTORS = /(?<=\s)(?:وبعدها قال|ولكن قال|لكن قال|
 
 const NEGATORS = ["لم", "ما", "مو", "مش", "ليس"];
 const NEGATED_VERBS = ["يسب", "سب", "يشتم", "شتم", "يهين", "اهان"];
-const NEGATED_OPENINGS = NEGATORS.flatMap((n) => NEGATED_VERBS.map((v) => n + " " + v));
+const NEGATOR_SET = new Set(NEGATORS);
+const NEGATED_SET = new Set(NEGATED_VERBS);
 const QUOTING = ["قال", "كتب", "تلفظ"];
 const MEDICAL_OPENERS = ["شرح", "سياق", "فحص", "سؤال"];
 const MEDICAL_OVERRIDES = ["يا ", "قال", "اهان"];
@@ -73,7 +74,8 @@ const REPORT_WORDS = new Set([
 ]);
 const INSULT_VERB = /^و?(?:شتم|يشتم|شتمني|شتمه|شتمو|شتيمه|شتيمة|شتايم|شتائم|الشتم|اهان|يهين|اهانه|اهانني|اهانات|مسبه|مسبات|تسب)$/u;
 // a full stop stays inside a cleaned word, so "وسبني." and "سبه.ثم" are read word by word
-const insultingWord = (w: string): boolean => w.split(".").some((p) => isSabWord(p) || INSULT_VERB.test(p));
+const insultingWord = (w: string): boolean =>
+  w.includes(".") ? w.split(".").some((p) => isSabWord(p) || INSULT_VERB.test(p)) : isSabWord(w) || INSULT_VERB.test(w);
 // Reported speech aimed at someone: "قال لي حمار".
 const TO_WORDS = new Set(["لي", "له", "لو", "ليه", "ليا", "لك", "لها", "لهم"]);
 
@@ -87,10 +89,11 @@ const CAUTION =
 const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u0640]/g;
 const LATIN_MARKS = /[\u0300-\u036f]/g;
 // Single letters spelled apart: "ح م ا ر", "f u c k" (three or more), "ك-ل-ب", "z-a-m-e-l" (two or more).
-const SPACED_LETTERS = /(?<![\p{L}\p{N}])\p{L}(?: \p{L}){2,}(?![\p{L}\p{N}])/gu;
-const DASHED_LETTERS = /(?<![\p{L}\p{N}])\p{L}(?:[-+~]+\p{L})+(?![\p{L}\p{N}])/gu;
+const SINGLE_LETTER = /^\p{L}$/u;
+const DASHED_LETTERS = /^\p{L}(?:[-+~]+\p{L})+$/u;
 // A word with a mask standing for a letter: "f*ck", "fu*k".
-const MASKED_WORD = /[\p{L}\p{N}]*[\p{L}\p{N}][*#]+[\p{L}\p{N}*#]*/gu;
+const MASKED_WORD = /[\p{L}\p{N}]+(?:[*#]+[\p{L}\p{N}]*)+/gu;
+const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
 
 /** Known words of the lists by length, for reading a masked letter. */
 let byLength: Map<number, string[]> | null = null;
@@ -119,15 +122,28 @@ function maskedLetter(token: string): string {
 
 /** Spelled-apart letters joined, masked letters read, Latin accents dropped; the rest is left to the cleaner. */
 export function unmask(raw: string): string {
-  const t = raw
-    .normalize("NFKC")
-    .replace(INVISIBLE, "")
-    .normalize("NFD")
-    .replace(LATIN_MARKS, "")
-    .normalize("NFC")
-    .replace(SPACED_LETTERS, (m) => m.replace(/ /g, ""))
-    .replace(DASHED_LETTERS, (m) => m.replace(/[-+~]/g, ""));
-  return t.replace(MASKED_WORD, maskedLetter);
+  let t = raw.normalize("NFKC").replace(INVISIBLE, "");
+  if (HAS_ACCENT.test(t)) t = t.normalize("NFD").replace(LATIN_MARKS, "").normalize("NFC");
+  const out: string[] = [];
+  let run: string[] = [];
+  const flush = (): void => {
+    if (run.length >= 3) out.push(run.join(""));
+    else out.push(...run);
+    run = [];
+  };
+  for (const token of t.split(/\s+/)) {
+    if (token.length === 1 && SINGLE_LETTER.test(token)) {
+      run.push(token);
+      continue;
+    }
+    flush();
+    let w = token;
+    if ((w.includes("-") || w.includes("+") || w.includes("~")) && DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
+    if (w.includes("*") || w.includes("#")) w = w.replace(MASKED_WORD, maskedLetter);
+    out.push(w);
+  }
+  flush();
+  return out.join(" ");
 }
 
 // ---------------------------------------------------------------------------
@@ -146,6 +162,11 @@ interface EntryIndex {
   roles: Map<string, number>;
   /** Every run of leading words of an entry, the entry itself included. */
   prefixes: Set<string>;
+  /** The first and the last word of every entry, for finding entries written together, and their longest. */
+  firstWords: Set<string>;
+  lastWords: Set<string>;
+  firstLongest: number;
+  lastLongest: number;
   longest: number;
   known: Set<string>;
   /** Collapsed doubled letters → the known word. */
@@ -159,7 +180,8 @@ interface EntryIndex {
 let built: EntryIndex | null = null;
 const clean = (x: string): string => qv8Term(x);
 const LATIN_WORD = /^[a-z0-9]+$/;
-const collapse = (w: string): string => w.replace(/(.)\1+/gu, "$1");
+const DOUBLED = /(.)\1/u;
+const collapse = (w: string): string => (DOUBLED.test(w) ? w.replace(/(.)\1+/gu, "$1") : w);
 
 function skeleton(w: string): string {
   const s = w
@@ -230,9 +252,13 @@ function index(): EntryIndex {
 
   const prefixes = new Set<string>();
   const known = new Set<string>();
+  const firstWords = new Set<string>();
+  const lastWords = new Set<string>();
   let longest = 1;
   for (const c of roles.keys()) {
     const ws = c.split(" ");
+    firstWords.add(ws[0]);
+    lastWords.add(ws[ws.length - 1]);
     longest = Math.max(longest, ws.length);
     for (let k = 1; k <= ws.length; k++) prefixes.add(ws.slice(0, k).join(" "));
     for (const w of ws) known.add(w);
@@ -250,6 +276,10 @@ function index(): EntryIndex {
   built = {
     roles,
     prefixes,
+    firstWords,
+    lastWords,
+    firstLongest: Math.max(...[...firstWords].map((w) => w.length)),
+    lastLongest: Math.max(...[...lastWords].map((w) => w.length)),
     longest,
     known,
     collapsed,
@@ -303,6 +333,9 @@ interface Reading {
   q: string;
   words: string[];
   occ: Map<string, Occurrence[]>;
+  /** Every occurrence, in the order of its first word. */
+  all: Occurrence[];
+  /** Sparse: only word indexes where some entry starts or ends. */
   startsAt: Occurrence[][];
   endsAt: Occurrence[][];
   /** Entry pairs written as one word ("تفوالادمن"): the opener and the closer. */
@@ -310,6 +343,7 @@ interface Reading {
 }
 
 const GLUE_LIMIT = 40;
+const NONE: readonly Occurrence[] = Object.freeze([]);
 
 function read(clause: string): Reading {
   const ix = index();
@@ -317,16 +351,18 @@ function read(clause: string): Reading {
   const q = words.join(" ");
   const n = words.length;
   const occ = new Map<string, Occurrence[]>();
-  const startsAt: Occurrence[][] = Array.from({ length: n + 1 }, () => []);
-  const endsAt: Occurrence[][] = Array.from({ length: n + 1 }, () => []);
+  const all: Occurrence[] = [];
+  const startsAt: Occurrence[][] = [];
+  const endsAt: Occurrence[][] = [];
   const record = (entry: string, start: number, end: number): Occurrence | null => {
     const roles = ix.roles.get(entry);
     if (roles === undefined) return null;
     const o: Occurrence = { entry, start, end, roles };
     if (!occ.has(entry)) occ.set(entry, []);
     occ.get(entry)!.push(o);
-    startsAt[start].push(o);
-    endsAt[end].push(o);
+    all.push(o);
+    (startsAt[start] ??= []).push(o);
+    (endsAt[end] ??= []).push(o);
     return o;
   };
   for (let i = 0; i < n; i++) {
@@ -342,9 +378,11 @@ function read(clause: string): Reading {
   for (let t = 0; t < n; t++) {
     const w = words[t];
     if (w.length > GLUE_LIMIT || w.length < 2) continue;
-    for (let s = 1; s < w.length; s++) {
+    for (let s = Math.max(1, w.length - ix.firstLongest); s < w.length && s <= ix.lastLongest; s++) {
       const head = w.slice(0, s);
+      if (!ix.lastWords.has(head)) continue;
       const tail = w.slice(s);
+      if (!ix.firstWords.has(tail)) continue;
       const openers: Occurrence[] = [];
       let before = head;
       for (let j = t; j >= 0 && t - j < ix.longest; j--) {
@@ -362,7 +400,7 @@ function read(clause: string): Reading {
       }
     }
   }
-  return { q, words, occ, startsAt, endsAt, glued };
+  return { q, words, occ, all, startsAt, endsAt, glued };
 }
 
 // ---------------------------------------------------------------------------
@@ -375,8 +413,8 @@ function add(hits: Hits, code: string, indicator: string): void {
 }
 
 /** A clause that opens with a negated insult verb ("ما سب") and quotes nothing. */
-function negated(q: string): boolean {
-  return !includesAny(q, QUOTING) && opensWith(q, NEGATED_OPENINGS);
+function negated(q: string, words: readonly string[]): boolean {
+  return NEGATOR_SET.has(words[0]) && NEGATED_SET.has(words[1]) && !includesAny(q, QUOTING);
 }
 
 /** A medical explanation ("شرح طبي ...") that neither addresses nor reports anyone. */
@@ -407,16 +445,17 @@ function places(list: readonly string[]): Map<string, [string, number][]> {
   return m;
 }
 
-/** The words from `from` on that are all of a kind, at most `max` of them: how far they reach. */
-function skip(words: readonly string[], from: number, kind: Set<string>, max: number): number[] {
-  const reach = [from];
-  for (let k = from; k < words.length && reach.length <= max && kind.has(words[k]); k++) reach.push(k + 1);
-  return reach;
+/** How far a run of at most `max` words of a kind reaches from `from` on: the last word index after it. */
+function reach(words: readonly string[], from: number, kind: Set<string>, max: number): number {
+  let k = from;
+  while (k < words.length && k - from < max && kind.has(words[k])) k++;
+  return k;
 }
-function skipBack(words: readonly string[], end: number, kind: Set<string>, max: number): number[] {
-  const reach = [end];
-  for (let k = end - 1; k >= 0 && reach.length <= max && kind.has(words[k]); k--) reach.push(k);
-  return reach;
+/** How far back a run of at most `max` words of a kind, ending before `end`, reaches: its first word index. */
+function reachBack(words: readonly string[], end: number, kind: Set<string>, max: number): number {
+  let k = end;
+  while (k > 0 && end - k < max && kind.has(words[k - 1])) k--;
+  return k;
 }
 
 type Order = "aimed" | "any";
@@ -438,8 +477,12 @@ function pairs(
   const A = places(openers);
   const B = places(closers);
   const found = new Map<string, [string, string, number, number]>();
+  const seen = new Set<string>();
   const take = (a: Occurrence, b: Occurrence): void => {
     if (!(b.roles & closerRole)) return;
+    const key = a.entry + "\u0000" + b.entry;
+    if (seen.has(key)) return;
+    seen.add(key);
     const pa = A.get(a.entry);
     if (!pa) return;
     const pb = B.get(b.entry);
@@ -452,11 +495,11 @@ function pairs(
       const noun = order === "aimed" && (a.roles & R.noun) !== 0 && (a.roles & R.curse) === 0;
       const curse = (a.roles & R.curse) !== 0;
       if (!noun) {
-        for (const b of r.startsAt[a.end]) take(a, b);
-        if (curse) for (const at of skip(r.words, a.end, ix.links, 2).slice(1)) for (const b of r.startsAt[at]) take(a, b);
+        for (const b of r.startsAt[a.end] ?? NONE) take(a, b);
+        if (curse) for (let at = a.end + 1, hi = reach(r.words, a.end, ix.links, 2); at <= hi; at++) for (const b of r.startsAt[at] ?? NONE) take(a, b);
       }
       // b a, with fillers between for words said of b
-      for (const at of skipBack(r.words, a.start, ix.fillers, curse ? 0 : 2)) for (const b of r.endsAt[at]) take(a, b);
+      for (let at = a.start, lo = reachBack(r.words, a.start, ix.fillers, curse ? 0 : 2); at >= lo; at--) for (const b of r.endsAt[at] ?? NONE) take(a, b);
     }
   }
   for (const [a, b] of r.glued) if (A.has(a.entry)) take(a, b);
@@ -466,7 +509,7 @@ function pairs(
 /** The occurrences of an insult aimed by an address word before it ("انت حمار", "قال لي حمار", "you idiot"). */
 function addressed(r: Reading, o: Occurrence): string | null {
   const ix = index();
-  for (const at of skipBack(r.words, o.start, ix.fillers, 3)) {
+  for (let at = o.start, lo = reachBack(r.words, o.start, ix.fillers, 3); at >= lo; at--) {
     const w = r.words[at - 1];
     if (w === undefined) continue;
     if ((ix.roles.get(w) ?? 0) & R.address) return w;
@@ -540,18 +583,20 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   const hits: Hits = new Map();
   const r = read(clause);
   const { q, words } = r;
-  if (negated(q) || medical(q, words)) return hits;
-  const present = (x: string): boolean => r.occ.has(clean(x));
-  const has = (role: number): Occurrence[] => {
-    const out: Occurrence[] = [];
-    for (const list of r.occ.values()) if (list[0].roles & role) out.push(...list);
-    return out.sort((a, b) => a.start - b.start);
+  if (negated(q, words) || medical(q, words)) return hits;
+  // the written entries of a list that stand in the clause, in list order
+  const inList = (list: readonly string[]): string[] => {
+    const P = places(list);
+    const found: [string, number][] = [];
+    for (const entry of r.occ.keys()) for (const p of P.get(entry) ?? []) found.push(p);
+    return found.sort((a, b) => a[1] - b[1]).map(([x]) => x);
   };
+  const has = (role: number): Occurrence[] => r.all.filter((o) => o.roles & role);
 
-  for (const x of lists.family) if (present(x)) add(hits, "CHAT2", x);
-  for (const x of lists.identity) if (present(x)) add(hits, "CHAT3", x);
-  for (const x of lists.admin) if (present(x)) add(hits, "CHAT4", x);
-  for (const x of lists.sexual) if (present(x) && !anatomy.has(clean(x))) add(hits, "RP14", x);
+  for (const x of inList(lists.family)) add(hits, "CHAT2", x);
+  for (const x of inList(lists.identity)) add(hits, "CHAT3", x);
+  for (const x of inList(lists.admin)) add(hits, "CHAT4", x);
+  for (const x of inList(lists.sexual)) if (!anatomy.has(clean(x))) add(hits, "RP14", x);
 
   const { sexual, abused } = pairFindings(r, lists);
   for (const [code, x] of sexual) add(hits, code, x);
@@ -566,8 +611,8 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"]];
   for (const o of has(R.insultWord | R.race | R.filth)) {
-    for (const at of skipBack(words, o.start, index().fillers, 2)) {
-      for (const b of r.endsAt[at]) {
+    for (let at = o.start, lo = reachBack(words, o.start, index().fillers, 2); at >= lo; at--) {
+      for (const b of r.endsAt[at] ?? NONE) {
         for (const [role, code] of subjects) if (b.roles & role && b !== o) add(hits, code, b.entry + " " + o.entry);
       }
     }
@@ -590,10 +635,9 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   const quoted = reportedOnly ? words.filter((w) => !REPORT_WORDS.has(w) && !TO_WORDS.has(w)).join(" ") : null;
   const insulting = words.some(insultingWord) || includesAny(q, ["شتيم", "مسبه", "مسبات"]);
   for (const list of [lists.general, lists.generalDialects]) {
-    for (const x of list) {
+    for (const x of inList(list)) {
       const c = clean(x);
-      const at = r.occ.get(c);
-      if (!at) continue;
+      const at = r.occ.get(c)!;
       const vocative = c.startsWith("يا ") || c.startsWith("ya ");
       const ordinary = ((index().roles.get(c) ?? 0) & R.ordinary) !== 0;
       // "يا حمار" is the vocative entry itself, not the bare "حمار" aimed by "يا"
@@ -614,8 +658,8 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
   for (const o of has(R.offspring)) {
-    for (const at of skip(words, o.end, index().fillers, 1)) {
-      for (const b of r.startsAt[at]) {
+    for (let at = o.end, hi = reach(words, o.end, index().fillers, 1); at <= hi; at++) {
+      for (const b of r.startsAt[at] ?? NONE) {
         if (b.roles & R.motherSlur) add(hits, "CHAT2", o.entry + " " + b.entry);
         else if (b.roles & (R.animal | R.insultWord)) add(hits, "CHAT1", o.entry + " " + b.entry);
       }
@@ -623,8 +667,8 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   }
   // a curse on the person himself: "يلعن روحك"
   for (const o of has(R.curse)) {
-    for (const at of skip(words, o.end, index().links, 1)) {
-      for (const b of r.startsAt[at]) if (b.roles & R.person) add(hits, "CHAT1", o.entry + " " + b.entry);
+    for (let at = o.end, hi = reach(words, o.end, index().links, 1); at <= hi; at++) {
+      for (const b of r.startsAt[at] ?? NONE) if (b.roles & R.person) add(hits, "CHAT1", o.entry + " " + b.entry);
     }
   }
   // a dismissal beside an insult word: "shut up idiot", "stfu noob"
@@ -654,16 +698,17 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
 }
 
 /** Sexual talk aimed at the other player: an act on his body, a request for an intimate picture, a wish. */
+const ACT_VERBS = new Set(M.sexActVerbs.map(clean));
+const GENITALS = new Set(M.possessiveGenitals.map(clean));
+const ASK_VERBS = new Set(PICTURE_VERBS);
+const ASK_NOUNS = new Set(PICTURE_NOUNS);
+const ASK_OBJECTS = new Set(M.pictureObjects.map(clean));
+
 function directedSexual(r: Reading): boolean {
   const { words } = r;
-  const padded = " " + r.q + " ";
-  for (const v of M.sexActVerbs) {
-    for (const w of M.possessiveGenitals) if (padded.includes(" " + clean(v) + " " + clean(w) + " ")) return true;
-  }
-  for (const v of PICTURE_VERBS) {
-    for (const n of PICTURE_NOUNS) {
-      for (const o of M.pictureObjects) if (padded.includes(" " + v + " " + n + " " + clean(o) + " ")) return true;
-    }
+  for (let i = 0; i + 1 < words.length; i++) {
+    if (ACT_VERBS.has(words[i]) && GENITALS.has(words[i + 1])) return true;
+    if (ASK_VERBS.has(words[i]) && ASK_NOUNS.has(words[i + 1]) && ASK_OBJECTS.has(words[i + 2] ?? "")) return true;
   }
   let ask = false;
   let picture = false;
@@ -673,7 +718,7 @@ function directedSexual(r: Reading): boolean {
     if (o.roles & (R.aimedBody | R.wish)) return true;
     if (o.roles & R.ownBody) {
       for (const x of list) {
-        const before = r.endsAt[x.start].some((b) => b.roles & R.ownVerb);
+        const before = (r.endsAt[x.start] ?? NONE).some((b) => b.roles & R.ownVerb);
         if (before || words[x.end] === "في") return true;
       }
     }
@@ -693,9 +738,15 @@ const isVocative = (x: string): boolean => x.startsWith("يا ") || x.startsWith
 function keepIndependentInsults(hits: Hits): void {
   const general = hits.get("CHAT1");
   if (!general || hits.size < 2) return;
-  const others: string[] = [];
-  for (const [code, set] of hits) if (code !== "CHAT1") others.push(...set);
-  const kept = [...general].filter((x) => isVocative(x) && !others.some((o) => o.includes(x) || x.includes(o)));
+  const others = new Set<string>();
+  for (const [code, set] of hits) if (code !== "CHAT1") for (const o of set) others.add(o);
+  const joined = "\u0000" + [...others].join("\u0000") + "\u0000";
+  // a vocative is part of another indicator, or holds one: every piece of the vocative is tried
+  const holds = (x: string): boolean => {
+    for (let i = 0; i < x.length; i++) for (let j = i + 1; j <= x.length; j++) if (others.has(x.slice(i, j))) return true;
+    return false;
+  };
+  const kept = [...general].filter((x) => isVocative(x) && !joined.includes(x) && !holds(x));
   if (kept.length) hits.set("CHAT1", new Set(kept));
   else hits.delete("CHAT1");
 }
