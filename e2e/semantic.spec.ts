@@ -81,3 +81,62 @@ test("a missing model fails the request with a text", async ({ page }) => {
   expect(err.length).toBeLessThanOrEqual(200);
   model.missing.clear();
 });
+
+/** Opens the chat of the fixture build and its tools dialog; the confirmation is accepted. */
+async function openTools(page: Page): Promise<void> {
+  page.on("dialog", (d) => void d.accept());
+  // every request the page posts to its worker, by type
+  await page.addInitScript(() => {
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, m: unknown, ...rest: unknown[]) {
+      ((window as unknown as { posted: string[] }).posted ??= []).push((m as { type?: string })?.type ?? "");
+      return (post as (...a: unknown[]) => void).call(this, m, ...rest);
+    };
+  });
+  await page.goto(app.origin + "/index.html");
+  await expect(page.locator("html")).toHaveAttribute("data-qv-boot", "ready");
+  await page.locator('#menu > button[data-mode="guided"]').evaluate((b: HTMLElement) => b.click());
+  await page.getByRole("button", { name: "تعليم كلمة / ذاكرتي" }).click();
+}
+const enable = (page: Page) => page.locator(".qv31-tools .qv31-semantic");
+const status = (page: Page) => page.locator("#qvGuided .qv31-status");
+
+test("enabling in the tools dialog: confirm, progress, ready; the chat then asks the model", async ({ page }) => {
+  await openTools(page);
+  await expect(enable(page)).toHaveText("تفعيل فهم المعنى بالذكاء المحلي (اختياري)");
+  const progress: string[] = [];
+  await status(page).evaluate((el) => {
+    new MutationObserver(() => ((window as unknown as { seen: string[] }).seen ??= []).push(el.textContent ?? "")).observe(el, { childList: true, characterData: true, subtree: true });
+  });
+  await enable(page).click();
+  await expect(status(page)).toHaveText("تم تفعيل النموذج الدلالي.", { timeout: 30_000 });
+  progress.push(...(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)));
+  expect(progress[0]).toBe("جارٍ تنزيل النموذج وفهرسة القوانين…");
+  expect(progress.some((p) => p.startsWith("فهرسة القوانين: 1 / "))).toBe(true);
+  await expect(enable(page)).toHaveText("فهم المعنى المحلي جاهز");
+  await expect(enable(page)).toBeDisabled();
+  await page.getByRole("button", { name: "✕ إغلاق الأدوات" }).click();
+  const field = page.getByRole("textbox", { name: "سؤالك للمساعد" });
+  await field.fill("لاعب سوى شي غريب بمركبة لاعب ثاني في المشهد");
+  await field.press("Enter");
+  await expect.poll(() => page.evaluate(() => (window as unknown as { posted: string[] }).posted)).toEqual(["init", "query"]);
+  await expect(page.locator("#qvGuided .qv3-answer").last()).toContainText("RP2");
+  await expect(status(page)).not.toHaveText("النموذج غير متاح؛ عاد المساعد إلى البحث المحلي.");
+});
+
+test("a missing model gives the failure text and the button can be pressed again", async ({ page }) => {
+  model.missing.add("/fixture/e5-tiny/resolve/main/onnx/model_quantized.onnx");
+  await openTools(page);
+  await enable(page).click();
+  await expect(status(page)).toContainText("لم يكتمل تحميل النموذج؛ البحث المحلي متاح. ", { timeout: 30_000 });
+  await expect(enable(page)).toBeEnabled();
+  model.missing.clear();
+});
+
+test("a worker that cannot run gives its failure text", async ({ page }) => {
+  await page.route("**/quorvin-ai-worker.js", (r) => r.fulfill({ contentType: "text/javascript", body: "throw new Error('broken');" }));
+  await openTools(page);
+  await enable(page).click();
+  await expect(status(page)).toHaveText("لم يكتمل تحميل النموذج؛ البحث المحلي متاح. تعذر تشغيل النموذج");
+  await expect(enable(page)).toBeEnabled();
+});
