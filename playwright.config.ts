@@ -16,6 +16,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/${dist}/`,
     browserName: "chromium",
     locale: "ar",
+    // the offline proxy would answer the page's own requests before a test's routes see them;
+    // only the offline shell's own tests let it register
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],

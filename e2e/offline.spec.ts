@@ -10,6 +10,8 @@ const dist = process.env.QV_DIST ?? "dist";
 const line = (page: Page) => page.locator("#offlineState");
 const CURRENT = "zenthria-v8-shell-qv-v9-duty-20261201";
 
+test.use({ serviceWorkers: "allow" });
+
 let srv: OfflineServer;
 test.beforeEach(async () => {
   srv = await startOfflineServer(dist);
