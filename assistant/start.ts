@@ -7,6 +7,7 @@ import { qv8Restore, setName } from "./memory";
 import { chatBuilder, drawGuide, qv32Viewport } from "./screen";
 import "./staff";
 import "./semantic-link";
+import "./centre";
 
 /** The chat builder as it stood before the orb stage was put around it. */
 export const qv4OldGuide = chatBuilder;

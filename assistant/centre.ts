@@ -1,0 +1,16 @@
+// Plugs the work and training centre, the tool row with its report and speech, and the rule browser
+// into the chat; gives semantic search the browser's example phrasings; starts the voice relay.
+import { findId } from "../rules/rule";
+import { setExamplePhrasings } from "../semantic/client";
+import { registerAssistant } from "./registry";
+import { qv9Custom, qv9Panel } from "./work-centre";
+import { qv8Tools } from "./tools";
+import { drawGuideV23, phrasingsOf } from "./browser";
+import { installVoiceRelay } from "./speech";
+
+registerAssistant("personalAnswer", qv9Custom);
+registerAssistant("workPanel", (pane, head, status) => void qv9Panel(pane, head, status));
+registerAssistant("toolRow", qv8Tools);
+registerAssistant("ruleBrowser", drawGuideV23);
+setExamplePhrasings((id) => phrasingsOf(findId(id)));
+installVoiceRelay();
