@@ -9,12 +9,46 @@ import { listCode } from "../aliasgen";
 import { buildAliasIndex, aliasBase, keywordCount } from "../aliases";
 import { buildVocabulary, vocab } from "../correction";
 import { norm } from "../normalize";
+import { relatedRules } from "./alias-related";
 
 const ids = builtinRows.map((r) => r[0] + ":" + r[1]);
 const lists = ids.map((id) => smartAliases[id]);
 const stripAccents = (s: string) => s.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
 const ARABIC = /[\u0600-\u06FF]/;
 const LATIN = /[A-Za-z\u00C0-\u024F]/;
+
+// Relations between rules that may share a phrase: a sub-rule and its rule, a rule text that names
+// the other's code, two combinations of the same rules (an applied case and its green-zone rule),
+// and the groups written down in alias-related.
+const codeOfId = new Map(builtinRows.map((r) => [r[0] + ":" + r[1], r[2] || r[1]]));
+const textOf = new Map(builtinRows.map((r) => [r[2] || r[1], r[3]]));
+const CODE_WORD = /^(RP|CHAT|TCHAT|POLICE|ARMY|MD|GZ|CLAN|AC|ABUSE|ALERT|MEDIA|NAME)\d+(\.\d+)?$/;
+const codesNamed = (code: string): string[] =>
+  (textOf.get(code) ?? "")
+    .split(/[^A-Za-z0-9.]+/)
+    .map((w) => w.replace(/\.+$/, ""))
+    .filter((w) => CODE_WORD.test(w) && w !== code);
+const components = (code: string): string => codesNamed(code).filter((c) => !c.startsWith("GZ")).sort().join("+");
+const base = (code: string) => code.replace(/\.\d+$/, "");
+function related(a: string, b: string): boolean {
+  if (base(a) === base(b)) return true;
+  if (codesNamed(a).includes(b) || codesNamed(b).includes(a)) return true;
+  if (components(a) !== "" && components(a) === components(b)) return true;
+  return relatedRules.some((g) => g.includes(a) && g.includes(b));
+}
+
+// The person words a combination swaps without changing what it says.
+const FILLERS = new Set(["لاعب", "بلاير", "شخص", "مواطن", "player", "لاعبين", "بلايرز", "اشخاص", "ناس", "players", "واحد", "زول"].map(norm));
+/** Share of a list's distinct phrases that differ from another of its phrases only by a person word. */
+function fillerShare(list: readonly string[]): number {
+  const forms = [...new Set(list.map(norm))];
+  const skeleton = (n: string) => n.split(" ").map((w) => (FILLERS.has(w) ? "_" : w)).join(" ");
+  const count = new Map<string, number>();
+  for (const n of forms) count.set(skeleton(n), (count.get(skeleton(n)) ?? 0) + 1);
+  return forms.filter((n) => count.get(skeleton(n))! > 1).length / forms.length;
+}
+// A Latin word written straight after an Arabic article or preposition-and-article ("الcar", "بالgang").
+const GLUED_ARTICLE = /(?:^|[\s(«"'])(?:[وفبك]?ال|لل)[A-Za-z\u00C0-\u024F]/;
 
 describe("alias dictionary", () => {
   it("holds one list per built-in rule, in table order, and seeds only for built-in rules", () => {
@@ -131,6 +165,40 @@ describe("alias dictionary", () => {
     const shared = [...owners.values()].filter((s) => s.size > 1).length;
     expect(shared).toBeGreaterThanOrEqual(45);
     expect(repeats).toBeGreaterThanOrEqual(1300);
+  });
+
+  it("lets a phrase stand only in the lists of rules that describe the same offence", () => {
+    const owners = new Map<string, Set<string>>();
+    ids.forEach((id, i) => {
+      for (const p of lists[i]) {
+        const n = norm(p);
+        let set = owners.get(n);
+        if (!set) owners.set(n, (set = new Set()));
+        set.add(codeOfId.get(id)!);
+      }
+    });
+    const unrelated: string[] = [];
+    for (const [n, set] of owners) {
+      const codes = [...set];
+      for (let i = 0; i < codes.length; i++)
+        for (let j = i + 1; j < codes.length; j++) if (!related(codes[i], codes[j])) unrelated.push(`${codes[i]} / ${codes[j]}: ${n}`);
+    }
+    expect(unrelated).toEqual([]);
+    expect(related("RP9", "RP9.1") && related("CASE13", "CASE16") && related("GZ1", "RP9")).toBe(true);
+    expect(related("RP1", "CHAT2") || related("RP16", "CLAN5.1")).toBe(false);
+  });
+
+  it("writes no Latin word glued to an Arabic article", () => {
+    const texts = new Set(builtinRows.map((r) => r[3]));
+    const glued = lists.flat().filter((p) => !texts.has(p) && GLUED_ARTICLE.test(p));
+    expect(glued).toEqual([]);
+    expect(GLUED_ARTICLE.test("صدمني بالcar") && GLUED_ARTICLE.test("قتل الhostage")).toBe(true);
+    expect(GLUED_ARTICLE.test("سوا rdm على البنك") || GLUED_ARTICLE.test("Zenthria")).toBe(false);
+  });
+
+  it("has no list where most phrases differ from another only by a swapped person word", () => {
+    ids.forEach((id, i) => expect(fillerShare(lists[i]), id).toBeLessThanOrEqual(0.5));
+    expect(fillerShare(["قتل لاعب", "قتل شخص", "قتل مواطن", "قتل بلاير", "rdm"])).toBeGreaterThan(0.5);
   });
 
   it("indexes the dictionary with a vocabulary of letters-only words", () => {

@@ -3,6 +3,8 @@
 import { describe, expect, it } from "vitest";
 import { registers, staffQueryTable } from "./staff-queries";
 import { builtinRows } from "./book";
+import { smartAliases } from "./aliases";
+import { norm } from "../normalize";
 
 const codes = new Set(builtinRows.map((r) => r[2] || r[1]));
 
@@ -26,5 +28,17 @@ describe("staff query table", () => {
     const words = staffQueryTable.map((r) => r.q.split(/\s+/).length);
     expect(words.filter((n) => n <= 3).length).toBeGreaterThanOrEqual(100);
     expect(words.filter((n) => n >= 12).length).toBeGreaterThanOrEqual(40);
+  });
+});
+
+describe("held-out half", () => {
+  it("is never written into the alias dictionary: no held-out description of three words or more stands in it", () => {
+    // short names of offences are phrases the dictionary holds whatever the table says
+    const names = new Set(["فير ار بي"].map(norm));
+    const held = new Set(
+      staffQueryTable.filter((r) => r.half === "held").map((r) => norm(r.q)).filter((n) => n.split(" ").length >= 3 && !names.has(n)),
+    );
+    const found = Object.entries(smartAliases).flatMap(([id, list]) => list.filter((p) => held.has(norm(p))).map((p) => id + ": " + p));
+    expect(found).toEqual([]);
   });
 });

@@ -140,8 +140,8 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
       tail: [
         "يبيع فلوس اللعبة بالريال في الديسكورد",
         "كيبيع الفلوس ديال اللعبة بالدرهم",
-        "vente d'argent du jeu contre de l'argent réel",
-        "vente d'argent du jeu contre de l'argent reel",
+        "vendre l'argent du jeu contre de l'argent réel",
+        "vendre l'argent du jeu contre de l'argent reel",
         "selling in-game money for real money (RMT)",
       ],
     },

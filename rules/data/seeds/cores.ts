@@ -369,7 +369,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[tele3 mn el game]",
     "[وقت الاعتقال|وقت ما شدوه|وقت الي شدوه|كي حكموه|ملي شدوه|لمن قبضو|من لزمته الشرطة|اذا مسكته الشرطة|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
     "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
-    "[سوا|عمل] [combat log|Combat Log] [وقت الاعتقال|اول ما مسكوه]",
+    "[سوا|عمل] [combat log|Combat Log] [اول ما مسكوه|لما جات الشرطة]",
     "[سكر اللعبة|قفل القيم|طفى الجهاز|سحب الفيش|alt f4]",
     "[logged off during arrest|quit to avoid arrest|déco pendant l'arrestation]",
     "[كومبات|combatlog|كومبات لوق|déconnecté|deconnecte]",
@@ -599,7 +599,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[العسكري|الجندي] [طخني|قتلني|ضربني نار] [بدون انذار|وانا برا الحدود|عند القاعدة]",
   ],
   "ARMY:3": [
-    "[عسكري|العسكري|الجندي|عسكرى] [يبيع|باع] [سلاح الجيش|معدات الجيش|اسلحة الجيش]",
+    "[العسكري|الجندي] [يبيع|باع] [سلاح الجيش|معدات الجيش|اسلحة الجيش]",
     "[soldier selling army weapons|militaire qui vend des armes]",
   ],
   "ARMY:5": [

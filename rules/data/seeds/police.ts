@@ -6,7 +6,7 @@ export const POLICE_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "{police} [فتشني|وقفني|صادر اغراضي] {noreason}",
-        "{police} [وقفني وفتشني|وقفني وفتشني وصادر اغراضي|فتشني وصادر اغراضي] {noreason}",
+        "{police} [وقفني وفتشني وصادر اغراضي|فتشني وصادر اغراضي] {noreason}",
         "{police} [يستغل|استغل|استغلال] [صلاحياته|سلطته|منصبه|رتبته] [لمصلحته|لتصفية حسابات|]",
         "[abuse of power|power abuse] [by police|cop]",
         "شرطي فاسد يستغل سلطته",

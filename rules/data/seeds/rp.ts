@@ -6,7 +6,7 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[قتل|طخ] [بدون سبب|بلا سبب] [rp|ار بي|roleplay]",
-        "[قتلني|طخني|ذبحني|قتله|طخه|killed me] {noreason}",
+        "[قتلني|طخني|ذبحني|قتله|طخه|killed me] [بدون سبب|دون سبب|من غير سبب|على الفاضي|بدون RP|بدون rp|without reason]",
         "[ضربني|هاجمني|اعتدى علي] {noreason}",
         "[جاني|جا] [واحد|لاعب] [وطخني|وقتلني] [بدون سبب|بلا سبب|بدون rp|على طول]",
         "[rdm|RDM|dm|DM|deathmatch|random deathmatch|ار دي ام|دي ام|قتل عشوائي]",
