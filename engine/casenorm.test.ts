@@ -117,6 +117,7 @@ describe("signal patterns", () => {
     [qv34Music, "يحب الموسيقي", false],
     [qv34Exit, "سحب الشاشه وقت المشهد", true],
     [qv34Exit, "غادر وسط الرول بلاي", true],
+    [qv34Exit, "غادر من المشهد", true],
     [qv34Exit, "combat log", true],
     [qv34Exit, "خرج من اللعبه", false],
   ] as const)("pattern case %#", (p, q, out) => {

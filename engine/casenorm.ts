@@ -249,7 +249,8 @@ export const qv34Exit: SignalPattern = new RegExp(
     "(?:سحب|مسحب|ساحب) (?:ال)?شاشه",
     "سحبت الشاشه",
     "خرج من المشهد",
-    "غادر (?:اثناء|وسط) (?:rp|الرول بلاي|المشهد)",
+    // "من" too: the dialect layer writes "خرج من المشهد" as "غادر من المشهد", which must read the same
+    "غادر (?:اثناء|وسط|من) (?:rp|الرول بلاي|المشهد)",
     "combat log",
     "combatlog",
     "rage quit",

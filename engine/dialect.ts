@@ -169,14 +169,30 @@ export function normalize(text: unknown): string {
 // ---------------------------------------------------------------------------
 // Detection and acts
 
+// A marker word may carry a second-person ending ("شلونك"); "شكو" never does ("شكوى" is a complaint).
+const MARKER_ENDINGS = ["", "ك", "كم", "كي"];
+
+/**
+ * Whether a marker stands in the padded message as whole words: at a word start, ending at a word end or
+ * with a second-person ending. A marker written with a trailing space must be followed by another word.
+ * Markers never match inside a word: "عنده" holds no "ده ", "مستحيل" no "حيل".
+ */
+function hasMarker(padded: string, m: string): boolean {
+  if (m.endsWith(" ")) return padded.slice(0, -1).includes(" " + m);
+  const head = " " + m;
+  for (let i = padded.indexOf(head); i !== -1; i = padded.indexOf(head, i + 1)) {
+    const from = i + head.length;
+    const rest = padded.slice(from, padded.indexOf(" ", from));
+    if (rest === "" || (m !== WHOLE_WORD_MARKER && MARKER_ENDINGS.includes(rest))) return true;
+  }
+  return false;
+}
+
 /** The first dialect whose marker is in the message; otherwise the previous key (sticky). */
 export function dialect(message: unknown, previous: DialectKey = "MSA"): DialectKey {
-  const n = norm(message);
-  const padded = " " + n + " ";
+  const padded = " " + norm(message) + " ";
   for (const key of DIALECT_ORDER) {
-    for (const m of dialectMarkers[key]) {
-      if (m === WHOLE_WORD_MARKER ? padded.includes(" " + m + " ") : n.includes(m)) return key;
-    }
+    for (const m of dialectMarkers[key]) if (hasMarker(padded, m)) return key;
   }
   return previous || "MSA";
 }

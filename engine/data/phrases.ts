@@ -56,9 +56,9 @@ export const phraseGroups: readonly PhraseGroup[] = [
   // more than
   ["اكثر من", "اكتر من|كتر من|كثر من|ازيد من|ازيد على|زايد علي|زايد عن|اكبر من|more than|plus de|plus que|more then"],
   // left the game or the scene
-  ["سحب الشاشه", "سحب شاشه|سحبت الشاشه|ساحب الشاشه|سحب السكرين|سحب سكرين|خرج من المشهد|خرج من الرول بلاي|combat log|combat-log|combatlog|rage quit|ragequit|quit rp|deco en rp|alt+f4|طفى اللعبه"],
+  ["سحب الشاشه", "سحب شاشه|سحبت الشاشه|ساحب الشاشه|سحب السكرين|سحب سكرين|خرج وسط المشهد|خرج من الرول بلاي|combat log|combat-log|combatlog|rage quit|ragequit|quit rp|deco en rp|alt+f4|طفى اللعبه"],
   // lost the connection, crash
-  ["انقطاع الاتصال", "crash|كراش|طاح النت|طاحلو النت|قطع النت|قطعلو النت|فصل النت|انقطع الاتصال|انقطاع النت|lost connection|disconnected|deconnexion|déconnexion"],
+  ["انقطاع الاتصال", "crash|كراش|طاح النت|طاحلو النت|قطع النت|قطعلو النت|فصل عليه النت|انقطع الاتصال|انقطاع النت|lost connection|disconnected|deconnexion|déconnexion"],
   // played music
   ["شغل الموسيقي", "شغل موسيقى|شغل اغاني|شغل الاغاني|حط اغاني|حط موسيقى|حط الموسيقى|يشغل موسيقى|يشغل الموسيقى|شغل ميوزك|دار موسيقى|music spam|voice spam|musique en vocal|played music"],
   // microphone, voice chat
@@ -74,7 +74,7 @@ export const phraseGroups: readonly PhraseGroup[] = [
   // revive
   ["انعاش", "ينعش|انعش|انعشو|انعشه|احيا|revive|ريفايف|réanimer|reanimer"],
   // left the place
-  ["غادر", "خرج|طلع|مشى|مغادر|left|quit|quitté"],
+  ["غادر", "خرج|انسحب|مشى|مغادر|left|quit|quitté"],
   // opened fire
   ["اطلق نار", "طخ|طخو|ضرب نار|يضرب نار|اطلاق نار|اطلق النار|رصاص|shoot"],
   // taser
@@ -119,8 +119,9 @@ export const phraseGroups: readonly PhraseGroup[] = [
 export const DIALECT_ORDER = ["DZ", "MA", "TN", "LY", "EG", "GULF", "LEV", "IQ", "SD"] as const;
 
 /**
- * Markers per dialect, searched in the message after `norm`, inside words too. A trailing space is
- * part of the marker. "شكو" counts only as a whole word (see the detector). The Gulf "ابى " and the
+ * Markers per dialect, searched in the message after `norm` as whole words (a second-person ending
+ * allowed, see the detector). A trailing space is part of the marker: another word must follow.
+ * "شكو" counts only as a whole word without any ending. The Gulf "ابى " and the
  * Levantine "هلأ" are kept as written: `norm` never leaves them in a text, so they cannot match
  * (their normalised forms are a Gulf marker already and a common greeting).
  */
