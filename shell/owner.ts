@@ -2,3 +2,6 @@
 // import, the content diagnostics and the sound centre. Each registers itself; in the public
 // edition none of them builds anything.
 import "./publish";
+import "./builder";
+import "./diagnostics";
+import "./owner.css";

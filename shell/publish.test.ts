@@ -35,6 +35,8 @@ const setField = (id: string, v: string) => (el<HTMLInputElement>(id).value = v)
 const published = (): LiveUpdate => JSON.parse(mock.files.get("zenthria-update.json")!.text) as LiveUpdate;
 const puts = () => mock.requests.filter((r) => r.method === "PUT");
 
+const historyOf = (x: LiveUpdate) => x.v11!.history as { version: string }[];
+
 function publishedPackage(revision: number): LiveUpdate {
   return { ...snapshot(0), revision, version: "V9-منشور" };
 }
@@ -121,7 +123,7 @@ describe("the package", () => {
     expect(defaultVersion(Date.UTC(2027, 0, 2, 3, 4))).toBe("V5-2027-01-02 03:04");
     expect(x.updated).toBe("2026-12-19");
     expect(x.revision).toBe(AT);
-    expect(x.v11!.history!.at(-1)).toEqual({ version: "تحديث", date: "2026-12-19T15:32:10.250Z", notes: "" });
+    expect(historyOf(x).at(-1)).toEqual({ version: "تحديث", date: "2026-12-19T15:32:10.250Z", notes: "" });
     expect(Object.keys(x)).toEqual(["v11", "format", "revision", "version", "notes", "policy", "data", "names", "arts", "updated"]);
     expect(validUpdate(x)).toBe(true);
   });
@@ -132,11 +134,11 @@ describe("the package", () => {
     setField("liveRelease", " V9 ");
     setField("liveChangelog", " ملاحظة\nثانية ");
     const x = snapshot();
-    expect(x.v11!.history!.length).toBe(100);
-    expect((x.v11!.history![0] as { version: string }).version).toBe("v1");
-    expect(x.v11!.history!.at(-1)).toMatchObject({ version: "V9", notes: "ملاحظة\nثانية" });
+    expect(historyOf(x).length).toBe(100);
+    expect(historyOf(x)[0].version).toBe("v1");
+    expect(historyOf(x).at(-1)).toMatchObject({ version: "V9", notes: "ملاحظة\nثانية" });
     expect(x.version).toBe("V9");
-    expect(v11.history.length).toBe(100);
+    expect((v11.history as unknown[]).length).toBe(100);
   });
 
   it.each([["a text", "قديم"], ["a record", { a: 1 }], ["a number", 3]])("a history that is %s counts as none", (_, history) => {
