@@ -168,12 +168,13 @@ export function hasCount(q: string, pattern: RegExp, test: (n: number) => boolea
 // ---------------------------------------------------------------------------
 // The insult verb "سب" and its forms
 
-// Endings after the stem "سب" in the past tense, the noun forms and with attached pronouns.
+// Endings after the stem "سب" in the past tense, the noun forms and with attached pronouns. A bare "ت" is
+// left out: "سبت" is Saturday far more often than "she insulted".
 const SAB_PAST = new Set([
   "", "ه", "ها", "هم", "هن", "هما", "ني", "نا", "ك", "كم", "كي",
   "و", "وه", "وها", "وهم", "وني", "ونا", "وك", "وا",
   "لو", "له", "لها", "لهم", "لي", "لك", "ليه",
-  "ت", "ته", "تو", "تها", "تهم", "تني", "تنا", "تك",
+  "ته", "تو", "تها", "تهم", "تني", "تنا", "تك",
   "يت", "يته", "يتو", "يتها", "يتهم", "يتك", "يتكم",
   "ان", "اب",
 ]);
@@ -196,7 +197,7 @@ function sabForm(w: string): boolean {
 
 /**
  * Whether one normalised word is a form of the insult verb "سب" (optionally after "و" or "ف"):
- * "سب", "يسبه", "سبلو", "وسبني", "بيسب" are; "سبب", "حسب", "نسبه", "سبام", "كسب", "السبت" are not.
+ * "سب", "يسبه", "سبلو", "وسبني", "بيسب" are; "سبب", "حسب", "نسبه", "سبام", "كسب", "سبت", "السبت" are not.
  */
 export function isSabWord(w: string): boolean {
   if (sabForm(w)) return true;
