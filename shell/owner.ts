@@ -4,4 +4,5 @@
 import "./publish";
 import "./builder";
 import "./diagnostics";
+import "./sound-centre";
 import "./owner.css";
