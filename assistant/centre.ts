@@ -7,6 +7,7 @@ import { qv9Custom, qv9Panel } from "./work-centre";
 import { qv8Tools } from "./tools";
 import { drawGuideV23, phrasingsOf } from "./browser";
 import { installVoiceRelay } from "./speech";
+import "./centre.css";
 
 registerAssistant("personalAnswer", qv9Custom);
 registerAssistant("workPanel", (pane, head, status) => void qv9Panel(pane, head, status));
