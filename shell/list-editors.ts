@@ -221,7 +221,7 @@ export function addKeywords(): void {
     builderStatus(LIST_TEXT.badKeywords);
     return;
   }
-  const input = byId<HTMLInputElement>("v12KwInput");
+  const input = byId<HTMLTextAreaElement>("v12KwInput");
   const code = selectedCode();
   if (!input || !code) return;
   const typed = input.value.split(/[,،\r\n]+/).map((p) => p.trim()).filter((p) => p !== "");
@@ -267,7 +267,10 @@ export function showKeywords(): void {
 
 export function keywordEditor(): HTMLElement {
   const box = elt("div", undefined, "v12-kw-editor");
-  const input = textInput("عبارات تفصل بينها فاصلة أو سطر");
+  // a text area, so that phrases can also be given one per line
+  const input = elt("textarea");
+  input.rows = 2;
+  input.placeholder = "عبارات تفصل بينها فاصلة أو سطر";
   input.id = "v12KwInput";
   const list = elt("div", undefined, "v12-kw-list");
   list.id = "v12KwList";
