@@ -91,33 +91,44 @@ const LATIN_MARKS = /[\u0300-\u036f]/g;
 // Single letters spelled apart: "ح م ا ر", "f u c k" (three or more), "ك-ل-ب", "z-a-m-e-l" (two or more).
 const SINGLE_LETTER = /^\p{L}$/u;
 const DASHED_LETTERS = /^\p{L}(?:[-+~]+\p{L})+$/u;
-// A word with a mask standing for a letter: "f*ck", "fu*k".
-const MASKED_WORD = /[\p{L}\p{N}]+(?:[*#]+[\p{L}\p{N}]*)+/gu;
+// A mask between letters may stand for a letter ("f*ck", "fu*k"): it is kept through the cleaner as one
+// placeholder letter, and the word is read once it is clean.
+const MASK_IN_WORD = /(?<=[\p{L}\p{N}])[*#]+(?=[\p{L}\p{N}])/gu;
+const MASK_MARK = "\u01C2";
+// Readings of single words are kept across lines, and forgotten when this many words were seen.
+const WORDS_KEPT = 20_000;
 const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
 
 /** Known words of the lists by length, for reading a masked letter. */
 let byLength: Map<number, string[]> | null = null;
+const maskedWords = new Map<string, string>();
 
-function maskedLetter(token: string): string {
-  const joined = qv7Clean(token.replace(/[*#]+/g, ""));
-  if (knownWord(joined)) return token;
-  const parts = token.split(/[*#]+/).map((p) => qv7Clean(p));
-  if (parts.some((p) => p.includes(" "))) return token;
-  const shape = parts.join("?");
-  if (!byLength) {
-    byLength = new Map();
-    for (const w of index().known) {
-      const l = [...w].length;
-      if (!byLength.has(l)) byLength.set(l, []);
-      byLength.get(l)!.push(w);
+/** A cleaned word holding mask placeholders: the known word it spells, or the word with the masks taken out. */
+function readMasked(w: string): string {
+  let v = maskedWords.get(w);
+  if (v !== undefined) return v;
+  v = w.split(MASK_MARK).join("");
+  if (!knownWord(v)) {
+    if (!byLength) {
+      byLength = new Map();
+      for (const k of index().known) {
+        const l = [...k].length;
+        if (!byLength.has(l)) byLength.set(l, []);
+        byLength.get(l)!.push(k);
+      }
+    }
+    const chars = [...w];
+    for (const k of byLength.get(chars.length) ?? []) {
+      const kc = [...k];
+      if (chars.every((c, i) => c === MASK_MARK || c === kc[i])) {
+        v = k;
+        break;
+      }
     }
   }
-  const chars = [...shape];
-  for (const w of byLength.get(chars.length) ?? []) {
-    const wc = [...w];
-    if (chars.every((c, i) => c === "?" || c === wc[i])) return w;
-  }
-  return token;
+  if (maskedWords.size >= WORDS_KEPT) maskedWords.clear();
+  maskedWords.set(w, v);
+  return v;
 }
 
 /** Spelled-apart letters joined, masked letters read, Latin accents dropped; the rest is left to the cleaner. */
@@ -139,7 +150,7 @@ export function unmask(raw: string): string {
     flush();
     let w = token;
     if ((w.includes("-") || w.includes("+") || w.includes("~")) && DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
-    if (w.includes("*") || w.includes("#")) w = w.replace(MASKED_WORD, maskedLetter);
+    if (w.includes("*") || w.includes("#")) w = w.replace(MASK_IN_WORD, MASK_MARK);
     out.push(w);
   }
   flush();
@@ -305,6 +316,7 @@ function repairWords(words: string[]): string[] {
   return words.map((w, i) => {
     if (w === "عبد" && (words[i + 1]?.startsWith("ال") || words[i + 1] === "ربه")) return "عبد\u0001"; // a name
     if (ix.known.has(w)) return w;
+    if (w.includes(MASK_MARK)) return readMasked(w);
     // a letter written twice: "حماار", "كلبب"; short words are left alone ("سبب" is a reason, not "سب")
     const k = collapse(w);
     const c = k.length >= 3 ? ix.collapsed.get(k) : undefined;
@@ -340,9 +352,14 @@ interface Reading {
   endsAt: Occurrence[][];
   /** Entry pairs written as one word ("تفوالادمن"): the opener and the closer. */
   glued: [Occurrence, Occurrence][];
+  /** Filled in when the pairs are first looked for. */
+  neighbours?: Map<string, Neighbours>;
 }
 
 const GLUE_LIMIT = 40;
+// Where a word may be cut into the end of one entry and the start of another: a property of the word alone,
+// so it is kept across lines.
+const splitsOf = new Map<string, number[]>();
 const NONE: readonly Occurrence[] = Object.freeze([]);
 
 function read(clause: string): Reading {
@@ -378,11 +395,18 @@ function read(clause: string): Reading {
   for (let t = 0; t < n; t++) {
     const w = words[t];
     if (w.length > GLUE_LIMIT || w.length < 2) continue;
-    for (let s = Math.max(1, w.length - ix.firstLongest); s < w.length && s <= ix.lastLongest; s++) {
+    let splits = splitsOf.get(w);
+    if (!splits) {
+      splits = [];
+      for (let s = Math.max(1, w.length - ix.firstLongest); s < w.length && s <= ix.lastLongest; s++) {
+        if (ix.lastWords.has(w.slice(0, s)) && ix.firstWords.has(w.slice(s))) splits.push(s);
+      }
+      if (splitsOf.size >= WORDS_KEPT) splitsOf.clear();
+      splitsOf.set(w, splits);
+    }
+    for (const s of splits) {
       const head = w.slice(0, s);
-      if (!ix.lastWords.has(head)) continue;
       const tail = w.slice(s);
-      if (!ix.firstWords.has(tail)) continue;
       const openers: Occurrence[] = [];
       let before = head;
       for (let j = t; j >= 0 && t - j < ix.longest; j--) {
@@ -466,6 +490,45 @@ type Order = "aimed" | "any";
  * A curse may reach b across link words ("تفو على امك"), and a noun or insult may follow b across fillers
  * ("عيلتك كلها كلاب"). Answered in list order of a, then of b.
  */
+/** Per distinct entry of a clause, the entries that stand next to it in each of the pair orders. */
+interface Neighbours {
+  /** right after it: "a b" */
+  after: Set<string>;
+  /** after one or two link words: "تفو على امك" (curses only) */
+  linked: Set<string>;
+  /** before it, directly or across one or two fillers: "b a", "عيلتك كلها كلاب" (fillers not for curses) */
+  before: Set<string>;
+  /** written together with it, it first: "ab" */
+  glued: Set<string>;
+}
+
+function neighboursOf(r: Reading): Map<string, Neighbours> {
+  let m = r.neighbours;
+  if (m) return m;
+  m = r.neighbours = new Map();
+  const ix = index();
+  const of = (entry: string): Neighbours => {
+    let n = m!.get(entry);
+    if (!n) m!.set(entry, (n = { after: new Set(), linked: new Set(), before: new Set(), glued: new Set() }));
+    return n;
+  };
+  for (const a of r.all) {
+    const n = of(a.entry);
+    const curse = (a.roles & R.curse) !== 0;
+    for (const b of r.startsAt[a.end] ?? NONE) n.after.add(b.entry);
+    if (curse) {
+      for (let at = a.end + 1, hi = reach(r.words, a.end, ix.links, 2); at <= hi; at++) {
+        for (const b of r.startsAt[at] ?? NONE) n.linked.add(b.entry);
+      }
+    }
+    for (let at = a.start, lo = reachBack(r.words, a.start, ix.fillers, curse ? 0 : 2); at >= lo; at--) {
+      for (const b of r.endsAt[at] ?? NONE) n.before.add(b.entry);
+    }
+  }
+  for (const [a, b] of r.glued) of(a.entry).glued.add(b.entry);
+  return m;
+}
+
 function pairs(
   r: Reading,
   openers: readonly string[],
@@ -477,32 +540,24 @@ function pairs(
   const A = places(openers);
   const B = places(closers);
   const found = new Map<string, [string, string, number, number]>();
-  const seen = new Set<string>();
-  const take = (a: Occurrence, b: Occurrence): void => {
-    if (!(b.roles & closerRole)) return;
-    const key = a.entry + "\u0000" + b.entry;
-    if (seen.has(key)) return;
-    seen.add(key);
-    const pa = A.get(a.entry);
-    if (!pa) return;
-    const pb = B.get(b.entry);
-    if (!pb) return;
-    for (const [xa, ia] of pa) for (const [xb, ib] of pb) found.set(xa + "\u0000" + xb, [xa, xb, ia, ib]);
-  };
-  for (const [entry, list] of r.occ) {
-    if (!A.has(entry)) continue;
-    for (const a of list) {
-      const noun = order === "aimed" && (a.roles & R.noun) !== 0 && (a.roles & R.curse) === 0;
-      const curse = (a.roles & R.curse) !== 0;
-      if (!noun) {
-        for (const b of r.startsAt[a.end] ?? NONE) take(a, b);
-        if (curse) for (let at = a.end + 1, hi = reach(r.words, a.end, ix.links, 2); at <= hi; at++) for (const b of r.startsAt[at] ?? NONE) take(a, b);
-      }
-      // b a, with fillers between for words said of b
-      for (let at = a.start, lo = reachBack(r.words, a.start, ix.fillers, curse ? 0 : 2); at >= lo; at--) for (const b of r.endsAt[at] ?? NONE) take(a, b);
+  for (const [a, n] of neighboursOf(r)) {
+    const pa = A.get(a);
+    if (!pa) continue;
+    const roles = ix.roles.get(a) ?? 0;
+    const noun = order === "aimed" && (roles & R.noun) !== 0 && (roles & R.curse) === 0;
+    const take = (b: string): void => {
+      if (!((ix.roles.get(b) ?? 0) & closerRole)) return;
+      const pb = B.get(b);
+      if (!pb) return;
+      for (const [xa, ia] of pa) for (const [xb, ib] of pb) found.set(xa + "\u0000" + xb, [xa, xb, ia, ib]);
+    };
+    if (!noun) {
+      n.after.forEach(take);
+      n.linked.forEach(take);
     }
+    n.before.forEach(take);
+    n.glued.forEach(take);
   }
-  for (const [a, b] of r.glued) if (A.has(a.entry)) take(a, b);
   return [...found.values()].sort((x, y) => x[2] - y[2] || x[3] - y[3]);
 }
 
@@ -588,8 +643,12 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   const inList = (list: readonly string[]): string[] => {
     const P = places(list);
     const found: [string, number][] = [];
-    for (const entry of r.occ.keys()) for (const p of P.get(entry) ?? []) found.push(p);
-    return found.sort((a, b) => a[1] - b[1]).map(([x]) => x);
+    for (const entry of r.occ.keys()) {
+      const p = P.get(entry);
+      if (p) found.push(...p);
+    }
+    if (found.length > 1) found.sort((a, b) => a[1] - b[1]);
+    return found.map(([x]) => x);
   };
   const has = (role: number): Occurrence[] => r.all.filter((o) => o.roles & role);
 
@@ -740,7 +799,8 @@ function keepIndependentInsults(hits: Hits): void {
   if (!general || hits.size < 2) return;
   const others = new Set<string>();
   for (const [code, set] of hits) if (code !== "CHAT1") for (const o of set) others.add(o);
-  const joined = "\u0000" + [...others].join("\u0000") + "\u0000";
+  // only an indicator that holds a vocative word can hold a vocative
+  const joined = [...others].filter((o) => o.includes("يا ") || o.includes("ya ")).join("\u0000");
   // a vocative is part of another indicator, or holds one: every piece of the vocative is tried
   const holds = (x: string): boolean => {
     for (let i = 0; i < x.length; i++) for (let j = i + 1; j <= x.length; j++) if (others.has(x.slice(i, j))) return true;
