@@ -6,7 +6,7 @@ import { findCode, idOf } from "./rule";
 import { detectEdition } from "./edition";
 import { pane } from "./state";
 import { local, NOT_SAVED, personalKey, takeStoredChange } from "./store";
-import { useStorage } from "./platform/storage";
+import { memoryStorage, useStorage } from "./platform/storage";
 import { installRoute, registerDraw, setMode } from "./panes";
 import type { RuleRow } from "./types";
 
@@ -101,7 +101,9 @@ describe("rule card", () => {
     const draw = vi.fn();
     registerDraw("search", draw);
     pane.mode = "search";
-    takeStoredChange(personalKey, JSON.stringify({ favorites: [idOf(row("RP2"))], cases: [] }));
+    const text = JSON.stringify({ favorites: [idOf(row("RP2"))], cases: [] });
+    useStorage(memoryStorage({ [personalKey]: text }));
+    takeStoredChange(personalKey, text);
     expect(draw).toHaveBeenCalledTimes(1);
     expect(button(card(row("RP2")), "★ محفوظ")).toBeDefined();
   });

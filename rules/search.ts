@@ -90,7 +90,8 @@ function baseDraw(): void {
     fav.classList.toggle("active", pane.onlyFav);
     fav.setAttribute("aria-pressed", String(pane.onlyFav));
   }
-  renderMulti();
+  if (splitLongDraw) setTimeout(renderMulti, 0);
+  else renderMulti();
 }
 
 // ---------------------------------------------------------------- stage 2: placement
@@ -160,6 +161,30 @@ export function draw(): void {
 
 // ---------------------------------------------------------------- the pane's controls
 
+/** A box text past this length is drawn in a task of its own, apart from the browser's insertion of a paste. */
+const LONG_INPUT = 400;
+let pendingDraw: ReturnType<typeof setTimeout> | null = null;
+let splitLongDraw = false;
+
+function drawAfterInput(): void {
+  if (pendingDraw !== null) clearTimeout(pendingDraw);
+  pendingDraw = null;
+  if ((box()?.value.length ?? 0) <= LONG_INPUT) {
+    draw();
+    return;
+  }
+  pendingDraw = setTimeout(() => {
+    pendingDraw = null;
+    // the multi-offence panel of a long text follows in one more task, so no task holds the page long
+    splitLongDraw = true;
+    try {
+      draw();
+    } finally {
+      splitLongDraw = false;
+    }
+  }, 0);
+}
+
 /** Builds the pane's elements around the section bar and binds them. */
 export function wireSearch(): void {
   const host = byId("searchPane") ?? document.querySelector<HTMLElement>('[data-pane="search"]');
@@ -175,7 +200,7 @@ export function wireSearch(): void {
   // one character beyond what the search reads, so a longer paste is cut by the browser and still shows as cut
   input.maxLength = MAX_QUERY_CHARS + 1;
   input.setAttribute("aria-label", T.boxName);
-  input.addEventListener("input", draw);
+  input.addEventListener("input", drawAfterInput);
 
   const quick = elt("div", undefined, "quick");
   for (const [text, query] of quickSearches) {

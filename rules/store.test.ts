@@ -181,17 +181,30 @@ describe("personal store: read-modify-write and other pages", () => {
   });
 
   it("takes in another page's write and tells the listeners which members changed", () => {
-    withStored(JSON.stringify({ favorites: ["RP:1"], cases: [] }));
+    const s = withStored(JSON.stringify({ favorites: ["RP:1"], cases: [] }));
     loadStore();
     const heard: string[][] = [];
     store.onStoreChange((m) => heard.push(m));
-    const taken = store.takeStoredChange(personalKey, JSON.stringify({ favorites: ["RP:1", "RP:4"], cases: [], qv9: { qa: [] } }));
+    const text = JSON.stringify({ favorites: ["RP:1", "RP:4"], cases: [], qv9: { qa: [] } });
+    s.map.set(personalKey, text);
+    const taken = store.takeStoredChange(personalKey, text);
     expect(taken).toEqual(["favorites", "qv9"]);
     expect(store.local.favorites).toEqual(["RP:1", "RP:4"]);
     expect(heard.at(-1)).toEqual(["favorites", "qv9"]);
     expect(store.takeStoredChange("qv-v2-prefs", "{}")).toEqual([]);
+    s.map.set(personalKey, "{garbage");
     expect(store.takeStoredChange(personalKey, "{garbage")).toEqual([]);
     expect(store.local.favorites).toEqual(["RP:1", "RP:4"]);
+  });
+
+  it("a late notice of an older write takes in what is stored now, never the older text", () => {
+    const s = withStored(JSON.stringify({ favorites: [], cases: [] }));
+    loadStore();
+    const older = JSON.stringify({ favorites: ["RP:1"], cases: [] });
+    s.map.set(personalKey, older);
+    updateMember("favorites", (f) => [...(f as string[]), "RP:2"]);
+    store.takeStoredChange(personalKey, older);
+    expect(store.local.favorites).toEqual(["RP:1", "RP:2"]);
   });
 
   it("keeps its own unsaved change when another page writes the same member", () => {
@@ -199,24 +212,29 @@ describe("personal store: read-modify-write and other pages", () => {
     loadStore();
     f.fail.write = true;
     updateMember("favorites", () => ["RP:1"]);
-    store.takeStoredChange(personalKey, JSON.stringify({ favorites: ["RP:2"], cases: [], academy: { attempts: [] } }));
+    const text = JSON.stringify({ favorites: ["RP:2"], cases: [], academy: { attempts: [] } });
+    f.inner.map.set(personalKey, text);
+    store.takeStoredChange(personalKey, text);
     expect(store.local.favorites).toEqual(["RP:1"]);
     expect(store.local.academy).toEqual({ attempts: [] });
   });
 
   it("follows another page that cleared device data", () => {
-    withStored(JSON.stringify({ favorites: ["RP:1"], cases: [], qv8: { name: "x" } }));
+    const s = withStored(JSON.stringify({ favorites: ["RP:1"], cases: [], qv8: { name: "x" } }));
     loadStore();
+    s.map.clear();
     store.takeStoredChange(null, null);
     expect(store.local.favorites).toEqual([]);
     expect("qv8" in store.local).toBe(false);
   });
 
   it("listens to the platform's storage notice", () => {
-    withStored(JSON.stringify({ favorites: [], cases: [] }));
+    const s = withStored(JSON.stringify({ favorites: [], cases: [] }));
     loadStore();
     store.watchStore(window);
-    window.dispatchEvent(Object.assign(new Event("storage"), { key: personalKey, newValue: JSON.stringify({ favorites: ["RP:5"], cases: [] }) }));
+    const text = JSON.stringify({ favorites: ["RP:5"], cases: [] });
+    s.map.set(personalKey, text);
+    window.dispatchEvent(Object.assign(new Event("storage"), { key: personalKey, newValue: text }));
     expect(store.local.favorites).toEqual(["RP:5"]);
     store.watchStore(null);
   });

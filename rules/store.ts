@@ -306,11 +306,15 @@ export function onStoreChange(fn: (members: string[]) => void): void {
 
 /**
  * Takes in a change another page made to device storage: the key and its new text (null when the
- * key was removed; a null key when the whole storage was cleared). Text that is no record is left
- * alone; the next write backs it up before replacing it. Answers the members taken in.
+ * key was removed; a null key when the whole storage was cleared). The notice only says that
+ * something changed: what is stored now is read again, since notices can arrive late. Text that is
+ * no record is left alone; the next write backs it up before replacing it. Answers the members taken in.
  */
 export function takeStoredChange(key: string | null, text: string | null): string[] {
   if (key !== null && key !== personalKey) return [];
+  // a notice may arrive after a later write: the stored text itself is read when it can be
+  const now = source === "failed" ? null : readStored(personalKey);
+  if (now && now.state !== "failed") text = now.state === "text" ? now.text : null;
   const rec = text === null ? {} : parseRecord(text);
   if (!rec) return [];
   if (wholeUnreadable) {

@@ -1,0 +1,45 @@
+// A 1,000,000-character paste into the search box of the built page in Chromium: the longest task
+// the page runs from the paste to the laid-out results (target: none longer than 50 ms), and the
+// same for a paste of 100 words and of 100,000 characters without spaces.
+import { launch, serveBuilt } from "./browser";
+
+const server = await serveBuilt(4448);
+const browser = await launch();
+try {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(server.url);
+  await page.locator('#menu > button[data-mode="search"]').click();
+  await page.waitForSelector("#q");
+
+  const paste = async (name: string, text: string): Promise<void> => {
+    const longest: number[] = [];
+    for (let round = 0; round < 5; round++) {
+      await page.locator("#q").fill("");
+      await page.evaluate(() => {
+        const w = window as unknown as { __tasks: number[] };
+        w.__tasks = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.__tasks.push(e.duration);
+        }).observe({ type: "longtask" });
+      });
+      await page.locator("#q").focus();
+      await page.keyboard.insertText(text);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
+      const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
+      longest.push(tasks.length ? Math.max(...tasks) : 0);
+    }
+    const status = await page.locator("#status").textContent();
+    const kept = await page.locator("#q").evaluate((b) => (b as HTMLInputElement).value.length);
+    longest.sort((a, b) => a - b);
+    console.log(
+      `${name}: longest task over 50 ms per paste (0 = none): median ${longest[2].toFixed(0)} ms, worst ${longest[4].toFixed(0)} ms; box keeps ${kept} characters; status «${status}»`,
+    );
+  };
+
+  await paste("100 words", "لاعب دهس شخص بالسيارة ".repeat(25));
+  await paste("1,000,000 characters of a report", "لاعب دهس شخص بالسيارة عمداً وسب امه ".repeat(30_000).slice(0, 1_000_000));
+  await paste("100,000 characters without a space", "ب".repeat(100_000));
+} finally {
+  await browser.close();
+  server.stop();
+}
