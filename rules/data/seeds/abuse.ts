@@ -21,7 +21,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[قلتش|ثغرة|bug] [في السيرفر|في اللعبة]",
         "[bug abuse|glitch abuse|exploit|exploiting]",
-        "[ما بلغ|ما يبلغ] عن [الثغرة|القلتش]",
       ],
       tail: [
         "يستغل قلتش يدخل فيه الجدار",
@@ -105,7 +104,8 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.7",
     {
       seeds: [
-        "[مودات|تعديل ملفات|mods] [تشيل الشجر|تشيل العشب|كروس هير|crosshair|تعديل الاسلحة]",
+        "[no grass|no trees|crosshair] mod",
+        "[ملفات|مودات] [معدلة|معدله|مخالفة]",
       ],
       tail: [
         "عنده مود يشيل العشب ويشوف الناس من بعيد",
@@ -119,7 +119,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.8",
     {
       seeds: [
-        "[ايم بوت|aimbot|ايمبوت|وول هاك|wallhack|esp|ESP|مود منيو|mod menu|تيليبورت|سبيد هاك|speed hack|هاك|هكر|cheat|cheater]",
       ],
       tail: [
         "هذا هكر يطخ من ورا الجدار وكل طلقة في الراس",
@@ -134,8 +133,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[يسوي|سوا] [rmt|RMT]",
-        "[rmt|RMT|ار ام تي]",
-        "[real money trading|selling money for real money]",
       ],
       tail: [
         "يبيع فلوس اللعبة بالريال في الديسكورد",

@@ -9,7 +9,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
         "[insult|insulting|cursing] [a player|لاعب]",
         "[سبني|شتمني|اهانني|يسبني|عايرني|قلل من احترامي] [في الفويس|في الشات|بالصوت|في local|في OOC|في المايك|]",
         "{insult} [في الفويس|في الشات|بالصوت|بالكتابة|في المايك|في local]",
-        "[سب|شتم|اهانة|تنمر على] [اللاعب|لاعب|بلاير|player] [في|ب] [الفويس|الشات|المايك]",
+        "[كلام وسخ|كلام بذيء|الفاظ|كلمات سب|سب وشتم]",
       ],
       tail: [
         "قاعد يسبني في الفويس من أول ما دخلت",
@@ -26,7 +26,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.2",
     {
       seeds: [
-        "[سب|شتم|يسب] [الام|الأم|امه|الاهل|الأهل|العائلة|الاخت|الوالدين]",
       ],
       tail: [
         "سب أمي في الفويس",
@@ -56,7 +55,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[سب|شتم] [الادمن|الادارة|admin] [في الديسكورد|في الخاص|في discord|في التكت]",
-        "[سبني|شتمني] وانا [ادمن|هلبر|مشرف|helper|staff]",
       ],
       tail: [
         "سب الأدمن في التكت لما رفضنا طلبه",
@@ -71,8 +69,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.5",
     {
       seeds: [
-        "[سبام|سبامر|spam|spamming|فلود|flood|تكرار الرسائل|تكرار الحروف]",
-        "chat spam",
       ],
       tail: [
         "قاعد يكرر نفس الكلمة في الشات مية مرة",
@@ -115,6 +111,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.8",
     {
       seeds: [
+        "[ضجيج|ازعاج|تشويش] [بالمايك|في الفويس|في mic]",
       ],
       tail: [
         "مشغل أغاني في المايك وما نسمع شي",
@@ -129,7 +126,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[اسمه|حاط اسمه] [Admin|Staff|Helper]",
-        "[fake admin|fake staff|impersonating staff]",
       ],
       tail: [
         "يقول للناس إنه أدمن ويهددهم بالباند",
@@ -143,7 +139,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.10",
     {
       seeds: [
-        "[leaking|leak] [personal info|real name|معلوماته الشخصية]",
       ],
       tail: [
         "نشر صورتي الحقيقية ورقمي في الديسكورد",
@@ -241,7 +236,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "تحريض على [boycott|raid] السيرفر",
         "[تحريض|يحرض] [على الفوضى|على مخالفة القوانين|على مقاطعة السيرفر|على استهداف لاعب|اللاعبين]",
-        "[يدعو|يطلب من الناس] [لمقاطعة السيرفر|للفوضى|يستهدفون لاعب|يستهدفون الادمن]",
       ],
       tail: [
         "يقول للناس تعالوا نخرب السيرفر الليلة",

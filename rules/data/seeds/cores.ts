@@ -8,6 +8,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "NAME:3.1": [
     "[اسم|اسمه|اسم شخصيته|اسم الشخصية] [فيه ارقام|فيه رموز|بالعربي|مو واقعي|مش واقعي|وهمي|مستعار]",
     "[character name with numbers|fake character name|nickname as a name|nom de personnage avec des chiffres]",
+    "[اسمه|اسم شخصيته|character name|nom du personnage]",
   ],
   "NAME:3.2": [
     "[اسم|اسمه|لقب] [مسيء|خادش|ديني|سياسي|شخصية مشهورة|مشهور|فنان مشهور]",
@@ -19,10 +20,11 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[باع|يبيع|بيبيع|كيبيع|قاعد يبيع] [حسابه|حسابو|الاكونت|الكونت|account]",
     "[اشترى|شرا] [حساب|اكونت]",
     "[ba3 el account|ba3 7esabo|selling his account|account for sale|a vendu son compte|vend son compte|vente de compte]",
-    "[تأجير الحساب|يأجر حسابه]",
     "[بيع الحساب|يبيع الحساب|بيع الاكونت]",
-    "[باع|يبيع] [اكونتو|كونتو]",
     "[sold the account]",
+    "[selling his account|sold an account]",
+    "[باع الكونط|عرض حسابه للبيع|بايع حسابه]",
+    "[sells his account]",
   ],
 
   "AC:4.9": [
@@ -41,6 +43,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[has four accounts|more than three accounts|a quatre comptes|a cinq comptes|plus de trois comptes]",
     "[حد الحسابات|كم حساب مسموح|عدد الحسابات المسموح|اكثر من ثلاث حسابات|max accounts]",
     "[حسابات مرتبطة|نفس الاي بي|same ip]",
+    "[ملتي|multi]",
+    "[four|five|six|multiple|many] accounts",
+    "[ست|عدة|كذا] [حسابات|اكونتات]",
   ],
 
   "AC:4.11": [
@@ -52,8 +57,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "AC:4.12": [
     "[التهرب من الحظر|التهرب من الباند|يتهرب من الباند|ban evasion|evading ban|contournement de ban]",
     "[وهو محظور|وهو متبند|وهو مبند|وهو مباني|w howe banned|while banned]",
-    "[on an alt|nouveau compte pendant son ban]",
+    "[on an alt]",
     "[متبند|مبند|banned]",
+    "[evading his ban]",
   ],
 
   "RP:5.1": [
@@ -62,7 +68,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قتلني|طخني|كتلني|قتلوني|طخوني|موتني|ضربني نار|قوصني] [بدون rp|بدون RP|بلا rp|بلا RP|من غير rp|من غير RP|بدون سبب rp|بدون سبب RP|without rp|بدون roleplay|بلا roleplay|بدون Roleplay]",
     "[سوا|سوى|عمل|سوالي|عملي|دار|يسوي|قاعد يسوي|عم يعمل|راه يدير] [rdm|RDM|dm|DM|random kill] [علي|عليا|على الناس]",
     "[ضربني نار|ضربني بالنار|ضربني بالقرطاس|ضربني بالكرطوش|ضربني بالفرد|طلق علي نار|اطلق علي النار|رشني|فتح علي نار]",
-    "[يقتل|بيقتل|كيقتل|يكتل|البقتل|قاعد يقتل|عم يقتل|راه يقتل|يطخ] [الناس|في الناس|في العباد] [بدون سبب|بلا سبب|بلا سبة|ساي|على الفاضي|]",
+    "[يقتل|بيقتل|كيقتل|يكتل|البقتل|قاعد يقتل|عم يقتل|راه يقتل|يطخ] [الناس|في الناس] [بدون سبب|ساي|]",
     "[bi2tol|yi2tol|y9atel] [el nas|bala sabab|bla sabab]",
     "[killed me|shot me|shot me for no reason|killed me out of nowhere|shot me out of nowhere|random kill|random killing|rdm|RDM|random deathmatch|deathmatch|dm|killing people for no reason]",
     "[m'a tué|m'a tue|il m'a tué|il m'a tue|m'a tiré dessus|m'a tire dessus|tué sans raison|tue sans raison|tuer sans raison|meurtre sans raison]",
@@ -84,10 +90,21 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ريبورت|report] [rdm|RDM] [على واحد|على لاعب]",
     "[rdm|RDM] [عند البنك|في المدينة|في الشارع|عند المستشفى]",
     "[قاعد يسوي|عم يعمل|راه يدير|كيدير] [rdm|RDM] [في الناس|على كل واحد|]",
+    "[يكتل|كتل|يقوص|بيقوص|9atal]",
+    "[قتل|هاجم|ضرب|أصاب|اصاب] [لاعبا|لاعباً|مواطنا|شخصا] [دون سبب|بلا سبب|دون مبرر|عشوائيا]",
+    "[قتل لاعبا|هاجم لاعبا|اعتدى على لاعب|اعتداء على لاعب|القتل دون سبب|الاعتداء دون سبب]",
+    "[كيقتل|كيطخ|بقتل|بيكتل|بكتل] [الناس|فالناس|ساي|بلا سبة]",
+    "[قتلني ساي|كتلني ساي|ضربني نار ساي|شي واحد ضربني]",
+    "[random guy killed me|random dude shot me|got killed for no reason|killed for no reason|shot for no reason|no rp reason|no roleplay reason|killed me with no rp|shot me with no rp]",
+    "[قتلتني|بقتلي|قتلوه|قتلها|يقتلني|يقتلون|طخه|يطخني|كتله|قوصوني|موتوني|صفوه|اغتالني|murdered|murder|shooting|abattu|flingué|flingue]",
+    "[قام بقتلي|أطلق النار علي|اطلق النار علي|أطلق علي النار|فتح النار علي]",
+    "[سوا|سوى|عمل|سوالي|عملي|دار|يسوي|قاعد يسوي|عم يعمل|راه يدير] [rdm|RDM] [في السيرفر|عند البنك|بدون سبب|كل شوي|في المدينة]",
+    "[قتلني|طخني|كتلني|قوصني|موتني|قتلوني|طخوني] [وانا AFK|وانا afk|وما في rp|ولا في rp|بدون اي rp|بدون ولا rp]",
+    "[rdm|RDM] [وانا واقف|وانا ماشي|وانا AFK|وانا في الشغل|وانا عند البنك]",
   ],
 
   "RP:5.2": [
-    "[يصدم|عم يصدم|قاعد يصدم|راه يصدم|دا يصدم|كيصدم|بيصدم|بدو يصدم|صدم|يخبط|بيخبط|خبط|دعم|يدقلي|كيضرب ليا|راه يضربلي] [سيارتي|عربيتي|كرهبتي|الطوموبيل ديالي|موتري|]",
+    "[يصدم|عم يصدم|قاعد يصدم|راه يصدم|دا يصدم|كيصدم|بيصدم|بدو يصدم|صدم|يخبط|بيخبط|خبط|دعم|يدقلي|كيضرب ليا|راه يضربلي] [سيارتي|عربيتي|كرهبتي|]",
     "[ysadem|sadam|sadamni] [sayarti|el sayara|]",
     "[كسر|كسرلي|خرب|دمر|حطم|فجر|كسر لي] [سيارتي|عربيتي|كرهبتي|الطوموبيل|لوطو نتاعي|موتري]",
     "[rammed my car|ramming my car|keeps ramming|rams my car|wrecked my car|destroyed my car|ramming|ram|rammed]",
@@ -104,6 +121,15 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[صدمني|صدملي|خبطني|خبطلي|دعملي|rammed|ramming|percuté|percute]",
     "[ram|ramming|Ramming] [بدون سبب|بلا سبب|على الفاضي|ساي|عمدا|عن قصد|كل شوي]",
     "[سوا|عمل|يسوي] [ram|ramming] [علي|عليا|على الناس]",
+    "[يدعم|ram|rams|وصدم|وخبط]",
+    "[أتلف|اتلف|دمر|حطم|صدم] [مركبة|مركبته|سيارة|سيارته] [لاعب|اللاعب|عمدا|متعمدا|]",
+    "[إتلاف مركبة|اتلاف مركبة|تدمير مركبة|صدم المركبة|صدم سيارة]",
+    "[كيضرب|كيصدم|بيدق|بدق] [الطوموبيل|الطوموبيلات|العربات|عربيتي]",
+    "[rammed into my car|ramming cars|rammed my vehicle|destroyed my vehicle|crashed my car on purpose]",
+    "[صدمتني|صدموني|يصدمني|صدمه|خبطوني|يخبطني|دعمني|دعموني|دقاني|crashed|crashing|wrecked|embouti|percuter]",
+    "[يدق عربيتي|كيضربني بالطوموبيل|صدم مركبتي|صدم سيارتي]",
+    "[سوا|عمل|يسوي|قاعد يسوي|عم يعمل|راه يدير|كيدير|دار] [ram|Ramming|RAM] [في السيرفر|بدون rp|بدون سبب|كل شوي|عند البنك]",
+    "[صدم|خبط|دعم|صدملي|خبطلي|دعملي] [سيارتي|عربيتي|كرهبتي|موتري] [وانا AFK|وانا afk|وما في rp|بدون اي rp]",
   ],
 
   "RP:5.3": [
@@ -111,7 +137,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يستفز الشرطة|يستفز البوليس|يستفز الدورية|استفزاز الشرطة|يستفز الحاكم]",
     "[يضرب بوري|يزمر على الدورية|يضرب كلاكس|يضرب هرن]",
     "[حول الدورية|حوالين الدورية|حوالين البوكس]",
-    "[عشان يطاردونه|ليطاردوه|عشان يلحقونه|لحتى يلحقوه]",
+    "[عشان يطاردونه|ليطاردوه]",
+    "[استدراج الشرطة]",
   ],
 
 
@@ -121,6 +148,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[من السلاح|والسلاح عليه|مصوب عليه السلاح|مهدد بالسلاح|تحت تهديد السلاح|at gunpoint|sous la menace d'une arme|mn el sla7]",
     "[على حياته|لم يخف على حياته|ما خاف على حياته]",
     "[رفض يخاف|رفض أن يخاف|ما رفع يديه|ignored the gun]",
+    "[خاف|يخاف|خايف|peur]",
   ],
 
 
@@ -129,6 +157,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[عرف مكاني|عرف وين انا|عرف فين كنت|3eref makani] [من البث|من الستريم]",
     "[from my stream|avec le stream|من الديسكورد]",
     "[ميتا|metagaming|stream]",
+    "[stream sniper|used my stream]",
+    "[discord info|معلومات الديسكورد]",
   ],
 
   "RP:5.6": [
@@ -137,6 +167,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يتكلم|يحكي|يحجي|يهدر|كيهضر] [برا الرول|خارج الرول|خارج الشخصية]",
     "[كسر الشخصية|كسر الكاركتر|fail rp|failrp|فيل ار بي|broke character|breaking character|casse le rp|parle hors rp|hors rp]",
     "[ترول|trolling] [في المشهد|بالمشهد]",
+    "[يخرب|بيخرب|بوظ|يبوظ|trolling|يترول]",
+    "[كسر الشخصية|إفساد المشهد|افساد المشهد|رفض الرول]",
+    "[fail roleplay|broke character]",
   ],
 
   "RP:5.7": [
@@ -146,6 +179,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[nlr|NLR|كسر nlr|new life rule|came back for revenge|revenu se venger]",
     "[رجع|عاد] [عمكان موتو|لمكان موتو|للبلاصة فين مات|لمحل ما مات|مكان موته]",
     "[nlr|انتقم|ينتقم]",
+    "[respawned|revenge|انتقام|vengeance]",
   ],
 
   "RP:5.8": [
@@ -168,6 +202,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[dahasni|das 3alaya|da3asni]",
     "[داس عليا|داس علي|دعسني بالموتر|راه يدوس]",
     "[دهس|دعس|يدهس|يدعس|دهسوني|دعسوني|بيدهس|كيدهس|dahas|da3as|écrasé|ecrase|écrase]",
+    "[ودهس|ودعس|وداس]",
+    "[دهس|صدم] [لاعبا|لاعباً|شخصا|مواطنا] [بالسيارة|بسيارته|بالمركبة|عمدا|]",
+    "[الدهس المتعمد|دهس متعمد|قتل بالمركبة]",
+    "[كيدهس|كيدوس|بدهس|بيدهس] [الناس|بالطوموبيل|بالعربية]",
+    "[running over players|ran over me|ran me down|hit me with his car|killed me with his car]",
+    "[يدهسني|دهسه|دهسها|يدعسني|داسوني|دعسه]",
+    "[داز عليا|داز علي|دهسي|تعمد دهسي|ran over|runs over|écrasée|ecrasee]",
   ],
   "RP:5.9.1": [
     "[دهس|دعس|داس] [خمس|خمسة|5|وايد|برشا|بزاف|هلبا]",
@@ -198,6 +239,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[صعد|طلع] الجبل [بسيارة|بعربية|بكرهبة]",
     "[fail driving|فيل درايفنق|قيادة غير واقعية|drove up the mountain|conduite irréaliste]",
     "[نط بالسيارة من فوق|قفز بالسيارة من الجسر]",
+    "[الجبل|جبل]",
   ],
 
   "RP:5.13": [
@@ -206,9 +248,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[faction sabotage|sabotaging his faction|leaking faction info]",
   ],
   "RP:5.14": [
-    "[يتحرش|بيتحرش|عم يتحرش|قاعد يتحرش|كيتحرش] [بالبنات|في البنات]",
+    "[يتحرش|بيتحرش|كيتحرش] [بالبنات|في البنات]",
     "[yet7arash bel banat|كلام جنسي|تحرش جنسي|sexual comments|harcèlement sexuel]",
     "[يتحرش|تحرش|harcèlement|harassment|yet7arash]",
+    "[جنسي|جنسية|sexual|sexuel]",
   ],
 
   "RP:5.15": [
@@ -216,6 +259,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[labes lebs el shorta|lebs el shorta]",
     "[وهو مو شرطي|وهو مش شرطي|وهو ماشي بوليسي|وهو ما بوليس|وهو موش حاكم|وهو مب شرطي|w howe msh shorti]",
     "[wearing a police uniform|fake cop|pretending to be a cop|porte l'uniforme de police|se fait passer pour un policier|انتحال صفة شرطي|ينتحل صفة شرطي]",
+    "[تياب الشرطة|حوايج البوليس|لبس البوليس|ملابس الشرطة|uniforme de police|police uniform]",
+    "[انتحال صفة فصيل|انتحل صفة شرطي|ارتدى زي الشرطة]",
   ],
 
   "RP:5.16": [
@@ -227,10 +272,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قتلوا|طخوا|قتل] الرهينة [بعد ال ransom|بعد ما دفع ransom|after ransom|بعد ما دفعنا ransom]",
     "[طخه وهو مستسلم|قتلوه وهو مكلبش|killed after he surrendered|tué alors qu'il se rendait|tue alors qu'il se rendait]",
     "[الرهينة|الرهينه|hostage|otage|rahina]",
+    "[قتل الرهينة|إيذاء لاعب مستسلم|قتل لاعب مستسلم|قتل المستسلم]",
+    "[بعد استسلامه|بعد استسلامي|بعد ما استسلمت|after he surrendered]",
   ],
 
   "CHAT:6.1": [
-    "[سبني|يسبني|شتمني|يشتمني|بيشتمني|يسبني|راه يسبني|كيسبني|عم يسبني|قاعد يسبني|اهانني|ysobni|sabni] [بدون سبب|بلا سبة|ساي|من غير سبب|في الشات|بالشات|بالمايك|في المايك|في الفويس|]",
+    "[سبني|يسبني|شتمني|يشتمني|بيشتمني|يسبني|راه يسبني|كيسبني|عم يسبني|قاعد يسبني|اهانني|ysobni|sabni] [بدون سبب|بلا سبة|ساي|في الشات|بالمايك|]",
     "[insulted me|insults me|cursing at me|toxic in chat|m'insulte|il m'insulte|m'a insulté|m'a insulte|insulte dans le chat]",
     "[ريبورت على واحد سبني|سب لاعب|شتم لاعب|اهانة لاعب]",
     "[سب|شتم|اهان|عاير|تنمر على] [لاعب|صاحبي|خويي|رفيقي|صحبي] [في voice|في chat|على mic|في local|في ooc]",
@@ -242,6 +289,15 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[insulted me for no reason|keeps insulting me|m'insulte sans raison|il m'a insulté]",
     "[toxic|Toxic] [مع الناس|في الشات|بالفويس|ويسب]",
     "[insult|insults] [في الشات|بالفويس]",
+    "[بيشتم|insult|toxic|وسب]",
+    "[سب|شتم|أهان|اهان|حقر|استهزأ ب] [لاعبا|لاعباً|اللاعب]",
+    "[إهانة لاعب|اهانة لاعب|تحقير لاعب|شتم لاعب|سب لاعب]",
+    "[كيسب|كيشتم|بيشتم|بشتم] [الناس|فيا|ليا|ساي]",
+    "[insulting players|cursed at me|swearing at me|called me names|insulted me on mic]",
+    "[سبوني|يسبوني|شتموني|يشتمني|شتائم|شتيمة|سباب|اهانه|أهانني|يتنمر|حقرني|insulted|insulting|insults|cursed|cursing|swearing|injures|insulté|insultes]",
+    "[بشتم فيني|وجه لي شتائم|وجه شتائم|called me names]",
+    "[سبني|شتمني|يسبني|قاعد يسبني|عم يسبني|كيسبني] [في ticket|في report|في DM|في dm]",
+    "[سبني|شتمني|يسبني] [وانا AFK|وما في rp|برا ال rp|بدون اي rp]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
@@ -250,9 +306,15 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سبلي|سب لي] [امي|الوالدين]",
     "[يلعن امك|يلعن ابوك|يلعن اهلك|يلعن والديك|كس امك|كسم|كسمك|ابن الحرام|يلعن دين امك|cursing my mother|insulted my mother|insulte ma mère|insulte ma mere|nique ta mère|nique ta mere|your mom]",
     "[سب|شتم] [امي|اهلي] [في discord|في voice|على mic]",
-    "[شتم|سب] [أم اللاعب|ام اللاعب|ابو اللاعب|اخت اللاعب]",
+    "[شتم|سب] [ام اللاعب|اخت اللاعب]",
     "[كيسب ليا|سب ليا|يسبلي|يسب لي] [الوالدين|امي|الواليدين]",
     "[يسب في|قاعد يسب في|عم يسب] [امي|اهلي|امه]",
+    "[سب الأم|سب الاهل|شتم الأهل|الإساءة للأهل|ذكر الأم بسوء]",
+    "[بشتم|كيشتم] [امي|الوالدين]",
+    "[insulted my family|cursing my family|talking about my mom|cursed my mother]",
+    "[والدتي|ماما|mom|mother|mère]",
+    "[insulted my mom|cursed my mom|سب ليا مي|أساء إلى والدتي|اساء لوالدتي]",
+    "[عائلة اللاعب|عائلته]",
   ],
 
 
@@ -267,6 +329,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[insulted an admin|insulting staff|a insulté un admin|a insulte un admin|insulte un admin]",
     "[سب|شتم] [admin|staff|helper] [في discord|في التكت|في ticket]",
     "[يسب في|قاعد يسب في] [الادمن|الادارة|الادمين]",
+    "[سب الإدارة|سب الادارة|شتم المشرف|إهانة الإدارة|اهانة الادارة]",
+    "[insulting an admin|cursed at the admin|insulted a staff member|swearing at staff]",
   ],
 
   "CHAT:6.5": [
@@ -275,6 +339,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سبام في الشات|سبام بالشات|سبام فالشات|spam bel chat|spamming the chat|spam le chat]",
     "[نفس الرسالة ورا بعض|تكرار الرسائل|يكرر الرسائل]",
     "[سبام|سبامر|spam|spammer|flood|فلود]",
+    "[spams chat|chat spamming|flooding the chat]",
+    "[يغرق الشات|flooding]",
   ],
 
 
@@ -285,8 +351,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "CHAT:6.7": [
     "[رابط سيرفر|لينك سيرفر|دعوة سيرفر|سيرفر ثاني|سيرفر تاني|سيرفر آخر|سيرفر اخر|ديال سيرفر|اعلان سيرفر|يعلن عن سيرفر|دعوة ديسكورد]",
-    "[advertising another server|another server|autre serveur|pub serveur|discord invite]",
+    "[advertising another server|another server|autre serveur|discord invite]",
     "[اعلان|دعاية] [لسيرفر غير Zenthria|لسيرفر غير زنثريا]",
+    "[سيرفر|server]",
   ],
 
 
@@ -295,8 +362,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[msha3el aghani|yshagh3el aghani|يحط في الموسيقى]",
     "[music on mic|met de la musique dans le micro|musique dans le micro]",
     "[اغاني|موسيقى|ضجيج|اصوات مزعجة] [بالمايك|في المايك|عالمايك|في الميكرو|فالميكرو]",
-    "[music|musique|اغاني|موسيقى] [in voice|في الفويس|بالفويس|فالفوكال|في الفوكال]",
+    "[اغاني|موسيقى] [في الفويس|بالفويس|فالفوكال]",
     "[اغاني|موسيقى|music|musique|aghani]",
+    "[اصواتا مزعجة|earrape|soundboard]",
   ],
 
   "CHAT:6.9": [
@@ -305,6 +373,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ادعى|يزعم] [انه ادمن|انو ادمن]",
     "[pretending to be an admin|fake admin|se fait passer pour un admin|انتحال صفة ادمن]",
     "[ينتحل|انتحل|انتحال] [صفة الادارة|صفة ادمن|صفة مشرف|صفة هلبر]",
+    "[ادمن|أدمن|ادمين|admin]",
+    "[claiming to be staff|fake staff]",
   ],
 
   "CHAT:6.10": [
@@ -313,21 +383,27 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[نشر|نزل] [رقمه|عنوانه|صورته الحقيقية]",
     "[نشر صوري|نشر عنواني|leaked my address|a publié mon adresse]",
     "[رقمي|عنواني|doxx]",
+    "[نشر معلومات شخصية|نشر بيانات|نشر صورة حقيقية|نشر العنوان|كشف هوية]",
+    "[اسمي الحقيقي|real name|my address|nom réel]",
   ],
   "CHAT:6.11": [
     "[يطعن|طعن|يشهر] [في قرارات الادارة|بالادارة|في الادارة]",
     "[trashing admin decisions|publicly attacking the admins|critique les admins publiquement]",
+    "[يشهر|تشهير]",
   ],
   "CHAT:6.12": [
     "[يروج|يبيع|ينشر] [هاك|هاكات|برامج غش|cheats]",
     "[selling cheats|promoting cheats|vend des cheats]",
-    "[شرح|يشرح] [طريقة الهاك|طريقة الثغرة|استغلال ثغرة]",
+    "[شرح طريقة الهاك|يشرح استغلال ثغرة]",
+    "[يروج]",
   ],
 
   "CHAT:6.13": [
-    "[يهدد|هدد|يهددني|بيهدد] [يهكر جهازي|بالديدوس|بالاختراق|انه هيهكر]",
+    "[يهدد|هدد] [يهكر جهازي|بالديدوس|بالاختراق]",
     "[ديدوس|ddos|DDoS|threatening to ddos|threatened to ddos|menace de me ddos|menace de ddos]",
     "[ديدوس|ddos|يهكرني|هيهكر|يخترق|dox]",
+    "[هدد لاعبا بالاختراق|يهدد بالإيذاء في الواقع]",
+    "[threatened to hack me|real life threats]",
   ],
 
   "CHAT:6.14": [
@@ -352,6 +428,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يحرض|حرض|دا يحرض|قاعد يحرض] [الناس|اللاعبين] على الفوضى",
     "[يحرض على المقاطعة|يحرض الناس يخالفون القوانين]",
     "[inciting players|telling everyone to break the rules|incite à l'émeute]",
+    "[يحرض|تحريض|حرض|incite]",
   ],
 
   "CHAT:6.18": [
@@ -370,15 +447,20 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[وقت الاعتقال|وقت ما شدوه|وقت الي شدوه|كي حكموه|ملي شدوه|لمن قبضو|من لزمته الشرطة|اذا مسكته الشرطة|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
     "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
     "[سوا|عمل] [combat log|Combat Log] [اول ما مسكوه|لما جات الشرطة]",
-    "[سكر اللعبة|قفل القيم|طفى الجهاز|سحب الفيش|alt f4]",
-    "[logged off during arrest|quit to avoid arrest|déco pendant l'arrestation]",
-    "[كومبات|combatlog|كومبات لوق|déconnecté|deconnecte]",
+    "[قفل القيم|alt f4]",
+    "[logged off during arrest]",
+    "[كومبات|combatlog|déconnecté]",
+    "[disconnect]",
+    "[الخروج من اللعبة|قطع الاتصال]",
+    "[مرق من القيم|غادر اللعبة|quit the game|ragequit]",
   ],
 
   "ABUSE:7.2": [
     "[استغل|يستغل] [ثغرة|خلل|بق|bug]",
     "[ثغرة للفلوس|بق للفلوس]",
     "[bug abuse|abusing a bug|exploiting a bug|abus de bug|exploite un bug]",
+    "[ثغرة|ثغره|bug|glitch|بق]",
+    "[استغلال ثغرة|استغلال خلل|استغلال الأخطاء البرمجية|استغل خللا]",
   ],
 
   "ABUSE:7.3": [
@@ -397,11 +479,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "ABUSE:7.4": [
     "[بلاغ كاذب|بلاغات كاذبة|ريبورت كاذب|ريبورت كذب|بلاغ كيدي|fake report|false report|faux report|fausse plainte]",
     "[ادلة مزورة|مقطع مقصوص|كليب مقصوص|cropped clip|cropped clips|preuves truquées]",
+    "[كاذب|كيدي|مزور|fake report|false report]",
   ],
   "ABUSE:7.5": [
     "[اختبأ|دخل] [في الجدار|داخل الجدار|في الحيط] بحركة",
     "[hiding in a wall with an emote|emote abuse|animation abuse|glitching into walls]",
     "[الحركات|الايموت|الانيميشن|emotes] [للاختباء|عشان يتخبى]",
+    "[الجدار|emote]",
   ],
 
   "ABUSE:7.6": [
@@ -417,12 +501,15 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "ABUSE:7.7": [
     "[شال العشب|ازال الاشجار|ازالة العشب] [بالمودات|بمود]",
     "[removed the grass|graphic mods|no grass mod|mod qui enlève l'herbe]",
+    "[مود|مودات|mods]",
   ],
   "ABUSE:7.8": [
     "[ايم بوت|ايمبوت|aimbot|aim bot|وول هاك|wallhack|wall hack|esp|مود منيو|mod menu|هاك|هكر|hacker|cheater|cheat]",
     "[يستعمل|بيستخدم|كيستعمل] [ايم بوت|ايمبوت|aimbot]",
     "[yesta5dem aimbot|ykhdem bel aimbot]",
     "[هاك|هكر|ايمبوت|aimbot|wallhack|cheater|hacker|triche|tricheur]",
+    "[using cheats|hacking]",
+    "[بالهاك|الهاك|hacks|cheats]",
   ],
 
   "ABUSE:7.9": [
@@ -430,6 +517,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[bi3 flous el game|ba3 flous el game]",
     "[rmt|RMT|real money trading|selling in-game money|in-game money for real|vente d'argent du jeu|argent réel]",
     "[rmt|RMT]",
+    "[selling money for real cash|selling in game cash]",
   ],
 
   "ABUSE:7.10": [
@@ -494,6 +582,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[kidnap|Kidnap|KIDNAP] [بدون سبب|بلا سبب|ساي|على الفاضي|بلاش سبب|من غير سبب]",
     "[kidnap|Kidnap] [وطلبوا فدية|وحطوني في الشنطة|في الشارع]",
     "[يسوي|عامل|دايرين] [kidnap|Kidnap] [لكل واحد|للناس|على الجدد]",
+    "[وخطفوني|وخطف|يخطف|خطف|kidnap]",
+    "[خطف|اختطف] [لاعبا|لاعباً|شخصا|مواطنا] [دون سبب|عشوائيا|لا علاقة له]",
+    "[اختطاف لاعب|خطف لاعب لا علاقة له]",
+    "[kidnapped a random player|kidnapped me randomly|random kidnap|got kidnapped for no reason]",
+    "[شفروني|خطفتني]",
+    "[سووا|عملوا|دارو|يسوون|قاعدين يسوون] [kidnap|Kidnap] [في السيرفر|عند البنك|كل يوم|على كل واحد|على الجدد]",
+    "[خطفوني|خطفوه|شالوني|خطفني] [وانا AFK|وهو afk|وما في rp|بدون اي rp|ولا في rp]",
+    "[kidnap|Kidnap] [وانا واقف|وانا ماشي|وانا AFK|وانا في الشغل|وانا عند البنك]",
   ],
 
   "CLAN:9.5.1": [
@@ -509,6 +605,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[فدية|فديه|ransom|rançon|rancon|fidya]",
     "[ransom|Ransom] [كل فلوسي|فوق المسموح|كبير|مبالغ فيه]",
     "[hostage|Hostage] [ساعتين|ساعة كاملة|طول الليل]",
+    "[ransom too high|asked for too much ransom|held me for an hour|held hostage too long]",
+    "[طلبوا|بدهم|عايزين|بغاو|نبو|حبوا|يبون] [ransom|Ransom] [كبير جدا|مليون|كل البنك|بيتي وسيارتي]",
+    "[hostage|Hostage] [اكثر من ساعة|ساعة ونص|فوق الساعة|فوق 30 دقيقة|اكثر من نص ساعة]",
   ],
 
   "CLAN:9.5.2": [
@@ -517,6 +616,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[خطفوا|خطف|سووا kidnap على] [المسعف|الطبيب|الشرطي|العسكري|medic|cop|ems] [on duty|وهو on duty|اثناء الخدمة|وهو في البلاغ]",
     "[kidnap|Kidnap] [للمسعف|للشرطي|للعسكري|للدكتور] [وهو في الخدمة|اثناء الدوام|وهو on duty]",
     "[خطفوا|خطف] [medic|EMS|cop|officer] [وهو يشتغل|في البلاغ|في الدورية]",
+    "[kidnap|Kidnap] [المسعف|الطبيب|الشرطي|العسكري|الضابط] [وهو يشتغل|في البلاغ|في الدورية|وهو في الخدمة]",
   ],
   "CLAN:9.6": [
     "[العصابة|عضو العصابة] [عندها|معاه|معها] [سلاح الشرطة|اسلحة الشرطة|سلاح الجيش]",
@@ -535,6 +635,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[وقفني|وقفوني|يوقفني|بيوقفني|وقفني وفتشني] [كل شوي|كل ما يشوفني|بلا سبب|ساي]",
     "[stops me for no reason|keeps searching me|me fouille sans raison|m'arrête sans raison]",
     "[فتشني|يفتشني|fouillé|fouille|fatashni]",
+    "[استغلال الصلاحيات|تفتيش دون سبب|إيقاف دون سبب|ايقاف دون سبب]",
   ],
 
   "POLICE:2": [
@@ -562,12 +663,15 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[الشرطي|الظابط|البوليسي|الحاكم|شرطي] [مرتشي|ياخذ رشوة|ياخد رشوة|بياخد رشوة|ياخو في الرشوة|كياخد الرشوة]",
     "[corrupt officer|bribed cop|cop on the gang payroll|flic corrompu]",
     "[رشوة|رشوه|الرشوة|bribe|bribes|rashwe|pots-de-vin]",
+    "[cop took a bribe|bribed the police|cop working with the gang]",
+    "[ياخد الفلوس من العصابة|كياخد الفلوس|بشيل قروش|قبل مبلغا|مقابل السكوت|ياخذ فلوس عشان يسكت|taking money from the gang|took money from]",
   ],
 
   "POLICE:8": [
     "[ماخذ|ياخذ|يستعمل|عم يستعمل] [الدورية|سيارة الشرطة|الكروزر|البوكس] [مشاوير|لمشاويرو|لمشاويره|لبيته]",
     "[cop using the cruiser for errands|police car for personal errands|voiture de police pour ses courses]",
     "[cop|officer] using the [cruiser|patrol car|police car] for [errands|personal errands]",
+    "[الكروزر|cruiser]",
   ],
 
   "POLICE:9": [
@@ -612,6 +716,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ماخذ|ياخذ] [الهمر|سيارة الجيش|المدرعة] [يتمشى فيه|مشاوير|يتمشى فيها]",
     "[مشاويرو|مشاويره] [بعربية الجيش|بسيارة الجيش]",
     "[army guy using the humvee|army vehicle for errands|véhicule de l'armée pour ses courses|vehicule de l'armee pour ses courses]",
+    "[الهمر|همر|humvee|المدرعة]",
   ],
   "ARMY:8": [
     "[العسكري|الجندي] [في مقر العصابة|في هيد العصابة|مع العصابة]",
@@ -627,6 +732,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[refused to help me|won't heal gang members|refuse de soigner|ne veut pas me soigner]",
     "[يعالج ناس ويترك ناس|يميز بين المرضى|منحاز للشرطة|منحاز للعصابة]",
     "[يعالجني|يداويني|ينعشني|soigner|heal]",
+    "[رفض علاج|رفض العلاج|انحياز المسعف|انحاز المسعف]",
+    "[medic refused|medic won't revive|refused to revive]",
+    "[امتنع عن علاجي|رفض علاجي|علاجي|heal me|treat me]",
   ],
 
   "MD:10.2": [
@@ -636,6 +744,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[المسعف|الطبيب|الميديك|مسعف] [معه|معاه|يحمل] [مسدس|سلاح|فرد]","[شايل|حامل|هاز] [مسدس|سلاح|فرد|pistol]",
     "[m3o msadas|medic m3o sla7]",
     "[medic carrying a gun|medic with a gun|médecin armé|medecin arme]",
+    "[مسعف مسلح|حمل السلاح|يحمل سلاحا|يحمل مسدسا]",
+    "[medic with a pistol|armed medic|medic shooting people]",
   ],
 
   "MD:10.4.1": [
@@ -695,5 +805,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "CLAN:9.2.2": [
     "[هجوم على عصابة|هجموا على العصابة]",
+  ],
+  "MD:10.7": [
+    "[الاسعاف|ambulance]",
   ],
 };

@@ -7,13 +7,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[قتل|طخ] [بدون سبب|بلا سبب] [rp|ار بي|roleplay]",
         "[قتلني|طخني|ذبحني|قتله|طخه|killed me] [بدون سبب|دون سبب|من غير سبب|على الفاضي|بدون RP|بدون rp|without reason]",
-        "[ضربني|هاجمني|اعتدى علي] {noreason}",
-        "[جاني|جا] [واحد|لاعب] [وطخني|وقتلني] [بدون سبب|بلا سبب|بدون rp|على طول]",
-        "[rdm|RDM|dm|DM|deathmatch|random deathmatch|ار دي ام|دي ام|قتل عشوائي]",
-        "kill [a player|player] [without reason|for no reason]",
-        "[random killing|random kill|rdm kill]",
-        "[سوا|سوى|عمل] [rdm|RDM|dm|DM] على {player}",
-        "{kill} {player} بدون {rp}",
       ],
       tail: [
         "واحد جاني من ورا وطخني بدون أي كلمة",
@@ -35,9 +28,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "[destroy|damage] [car|vehicle] [without rp|بدون سبب]",
         "[صدم|صدمني|خبطني|يخبط|دعمني] [بالسيارة|بالسياره|بالموتر|بالكرهبة|بالعربية|by car] {noreason}",
         "[صدم|خبط] {vehicle} [عمدا|عمداً|متعمد|قاصد|عن قصد|on purpose]",
-        "[يصدم|يخبط|يسوي ram على] [سيارتي|سيارتنا|موتري|كرهبتي|عربيتي] [كل شوي|مرة ورا مرة|اكثر من مرة|عشان يوقفني|عشان يستفزني]",
-        "[خبط|يخبط|بيخبط|خبطلي] [العربية|العربيه|عربيتي|العربية بتاعتي]",
-        "[صدم|ram] {vehicle} [لايقاف|عشان يوقف|لاستفزاز] {player}",
       ],
       tail: [
         "قاعد يصدم سيارتي كل شوي عشان يوقفني",
@@ -80,7 +70,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.5",
     {
       seeds: [
-        "[ميتا|ميتا قيمنق|ميتاقيمنق|metagaming|meta gaming|meta]",
       ],
       tail: [
         "عرف مكاني من البث حقي وجاني",
@@ -94,7 +83,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.6",
     {
       seeds: [
-        "[يتكلم|كلام] [ooc|OOC] [في المشهد|وسط الرول]",
       ],
       tail: [
         "وسط المشهد صار يتكلم عن الديسكورد ويضحك",
@@ -135,10 +123,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.9",
     {
       seeds: [
-        "[سوالي|سوا|سوى] [vdm|VDM] [بالسيارة|بالسياره|بالموتر|]",
-        "[vdm|VDM|دهس] في [المطاردة|المطارده|الاشتباك|chase]",
-        "[قتل|قتله] [بالسيارة|بالموتر|by car]",
-        "[دهسني|دعسني|داسني] [بالسيارة|بالكرهبة|] [بدون سبب|بلا سبب|بدون rp|]",
       ],
       tail: [
         "دعسني بالسيارة وكمل طريقه",
@@ -246,8 +230,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.15",
     {
       seeds: [
-        "[fake cop|fake police|fake medic|يسوي نفسه cop|يسوي نفسه medic]",
-        "[لابس|يلبس] زي [الشرطة|الجيش|الاسعاف] وهو مدني",
       ],
       tail: [
         "لابس زي الشرطة ويوقف الناس وهو مو شرطي",
@@ -262,7 +244,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[kill|killed|shooting] [after surrender|لاعب مستسلم]",
-        "[قتل|طخ] [الرهينة|الرهينه] بعد [تنفيذ المطالب|ما نفذوا المطالب]",
       ],
       tail: [
         "رفعت يدي واستسلمت وبرضو طخني",
