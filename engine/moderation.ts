@@ -373,7 +373,7 @@ function read(clause: string): Reading {
   const endsAt: Occurrence[][] = [];
   const record = (entry: string, start: number, end: number): Occurrence | null => {
     const roles = ix.roles.get(entry);
-    if (roles === undefined) return null;
+    if (!roles) return null; // a word known only so that it can be read, with no part in any test
     const o: Occurrence = { entry, start, end, roles };
     if (!occ.has(entry)) occ.set(entry, []);
     occ.get(entry)!.push(o);
@@ -482,7 +482,6 @@ function reachBack(words: readonly string[], end: number, kind: Set<string>, max
   return k;
 }
 
-type Order = "aimed" | "any";
 
 /**
  * Pairs of an opener a (by list) and a closer b (by list) that stand together: "a b", "ab", "b a";
@@ -492,14 +491,14 @@ type Order = "aimed" | "any";
  */
 /** Per distinct entry of a clause, the entries that stand next to it in each of the pair orders. */
 interface Neighbours {
-  /** right after it: "a b" */
-  after: Set<string>;
+  /** right after it: "a b" (entry → its roles) */
+  after: Map<string, number>;
   /** after one or two link words: "تفو على امك" (curses only) */
-  linked: Set<string>;
+  linked: Map<string, number>;
   /** before it, directly or across one or two fillers: "b a", "عيلتك كلها كلاب" (fillers not for curses) */
-  before: Set<string>;
+  before: Map<string, number>;
   /** written together with it, it first: "ab" */
-  glued: Set<string>;
+  glued: Map<string, number>;
 }
 
 function neighboursOf(r: Reading): Map<string, Neighbours> {
@@ -509,57 +508,26 @@ function neighboursOf(r: Reading): Map<string, Neighbours> {
   const ix = index();
   const of = (entry: string): Neighbours => {
     let n = m!.get(entry);
-    if (!n) m!.set(entry, (n = { after: new Set(), linked: new Set(), before: new Set(), glued: new Set() }));
+    if (!n) m!.set(entry, (n = { after: new Map(), linked: new Map(), before: new Map(), glued: new Map() }));
     return n;
   };
   for (const a of r.all) {
     const n = of(a.entry);
     const curse = (a.roles & R.curse) !== 0;
-    for (const b of r.startsAt[a.end] ?? NONE) n.after.add(b.entry);
+    for (const b of r.startsAt[a.end] ?? NONE) n.after.set(b.entry, b.roles);
     if (curse) {
       for (let at = a.end + 1, hi = reach(r.words, a.end, ix.links, 2); at <= hi; at++) {
-        for (const b of r.startsAt[at] ?? NONE) n.linked.add(b.entry);
+        for (const b of r.startsAt[at] ?? NONE) n.linked.set(b.entry, b.roles);
       }
     }
     for (let at = a.start, lo = reachBack(r.words, a.start, ix.fillers, curse ? 0 : 2); at >= lo; at--) {
-      for (const b of r.endsAt[at] ?? NONE) n.before.add(b.entry);
+      for (const b of r.endsAt[at] ?? NONE) n.before.set(b.entry, b.roles);
     }
   }
-  for (const [a, b] of r.glued) of(a.entry).glued.add(b.entry);
+  for (const [a, b] of r.glued) of(a.entry).glued.set(b.entry, b.roles);
   return m;
 }
 
-function pairs(
-  r: Reading,
-  openers: readonly string[],
-  closerRole: number,
-  closers: readonly string[],
-  order: Order,
-): [string, string, number, number][] {
-  const ix = index();
-  const A = places(openers);
-  const B = places(closers);
-  const found = new Map<string, [string, string, number, number]>();
-  for (const [a, n] of neighboursOf(r)) {
-    const pa = A.get(a);
-    if (!pa) continue;
-    const roles = ix.roles.get(a) ?? 0;
-    const noun = order === "aimed" && (roles & R.noun) !== 0 && (roles & R.curse) === 0;
-    const take = (b: string): void => {
-      if (!((ix.roles.get(b) ?? 0) & closerRole)) return;
-      const pb = B.get(b);
-      if (!pb) return;
-      for (const [xa, ia] of pa) for (const [xb, ib] of pb) found.set(xa + "\u0000" + xb, [xa, xb, ia, ib]);
-    };
-    if (!noun) {
-      n.after.forEach(take);
-      n.linked.forEach(take);
-    }
-    n.before.forEach(take);
-    n.glued.forEach(take);
-  }
-  return [...found.values()].sort((x, y) => x[2] - y[2] || x[3] - y[3]);
-}
 
 /** The occurrences of an insult aimed by an address word before it ("انت حمار", "قال لي حمار", "you idiot"). */
 function addressed(r: Reading, o: Occurrence): string | null {
@@ -607,20 +575,51 @@ type Finding = [code: string, indicator: string];
  * abuse list.
  */
 function pairFindings(r: Reading, lists: ModerationLists): { sexual: Finding[]; abused: Finding[] } {
-  const sexual: Finding[] = [];
-  for (const [a, b] of pairs(r, lists.sex, R.relative, lists.relatives, "any")) {
-    sexual.push(["CHAT2", a + " " + b]);
-    if (!((index().roles.get(clean(a)) ?? 0) & R.slur)) sexual.push(["RP14", a + " " + b]);
-  }
+  const ix = index();
   const P = pairListsOf(lists);
-  type Ranked = [string, string, number, number, number];
-  const ranked: Ranked[] = [
-    ...pairs(r, P.abuse, R.relative, lists.relatives, "aimed").map(([a, b, i, j]): Ranked => [a, b, i, j, 0]),
-    ...pairs(r, P.targetOpeners, R.target, P.targets, "any").map(([a, b, i, j]): Ranked => [a, b, i, j, 1]),
-    ...pairs(r, P.abuse, R.staff, P.staff, "aimed").map(([a, b, i, j]): Ranked => [a, b, i, j, 2]),
+  // the four pair tests: openers, closers, the closers' role, whether a noun opener must follow its closer
+  const tests: [Map<string, [string, number][]>, Map<string, [string, number][]>, number, boolean][] = [
+    [places(lists.sex), places(lists.relatives), R.relative, false],
+    [places(P.abuse), places(lists.relatives), R.relative, true],
+    [places(P.targetOpeners), places(P.targets), R.target, false],
+    [places(P.abuse), places(P.staff), R.staff, true],
   ];
+  const found = tests.map(() => new Map<string, [string, string, number, number]>());
+  const mine: [string, number][][] = [];
+  for (const [a, n] of neighboursOf(r)) {
+    const roles = ix.roles.get(a) ?? 0;
+    const noun = (roles & R.noun) !== 0 && (roles & R.curse) === 0;
+    let any = false;
+    tests.forEach(([A], k) => {
+      const pa = A.get(a);
+      mine[k] = pa ?? [];
+      if (pa) any = true;
+    });
+    if (!any) continue;
+    const take = (b: string, rolesB: number, forward: boolean): void => {
+      tests.forEach(([, B, role, aimed], k) => {
+        const pa = mine[k];
+        if (!pa.length || !(rolesB & role) || (forward && aimed && noun)) return;
+        const pb = B.get(b);
+        if (!pb) return;
+        for (const [xa, ia] of pa) for (const [xb, ib] of pb) found[k].set(xa + "\u0000" + xb, [xa, xb, ia, ib]);
+      });
+    };
+    for (const [b, rb] of n.after) take(b, rb, true);
+    for (const [b, rb] of n.linked) take(b, rb, true);
+    for (const [b, rb] of n.before) take(b, rb, false);
+    for (const [b, rb] of n.glued) take(b, rb, false);
+  }
+  const sorted = found.map((m) => [...m.values()].sort((x, y) => x[2] - y[2] || x[3] - y[3]));
+  const sexual: Finding[] = [];
+  for (const [a, b] of sorted[0]) {
+    sexual.push(["CHAT2", a + " " + b]);
+    if (!((ix.roles.get(clean(a)) ?? 0) & R.slur)) sexual.push(["RP14", a + " " + b]);
+  }
+  type Ranked = [string, string, number, number, number];
+  const ranked: Ranked[] = [1, 2, 3].flatMap((k) => sorted[k].map(([a, b, i, j]): Ranked => [a, b, i, j, k]));
   ranked.sort((x, y) => x[2] - y[2] || x[4] - y[4] || x[3] - y[3]);
-  const codes = ["CHAT2", "CHAT3", "CHAT4"];
+  const codes = ["", "CHAT2", "CHAT3", "CHAT4"];
   return { sexual, abused: ranked.map(([a, b, , , k]): Finding => [codes[k], a + " " + b]) };
 }
 
