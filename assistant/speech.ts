@@ -240,7 +240,8 @@ export function installVoiceRelay(target: Pick<Window, "addEventListener"> = glo
 
 // ---------------------------------------------------------------------------- the chat's two buttons
 
-function ask(question: string): boolean {
+/** A yes/no question to the user; a page that cannot ask counts as no. */
+export function ask(question: string): boolean {
   try {
     return globalThis.confirm(question) === true;
   } catch {

@@ -11,7 +11,7 @@ import { qv3DeleteProposal, qv3Proposals, qv3SetProposals, qv3SaveProposals } fr
 import type { ChatTurn, Conversation } from "./conversation";
 import { MAX_NAME, qv81StoreTerm, qv8Name, qv8Save, setName } from "./memory";
 import type { ToolRowArgs } from "./registry";
-import { qv8Listen, qv8Speak } from "./speech";
+import { ask, qv8Listen, qv8Speak } from "./speech";
 
 export const REPORT_FILE = "quorvin-report.txt";
 
@@ -101,14 +101,6 @@ function reportDialog(conv: Conversation, status: HTMLElement): { dialog: HTMLDi
     btn("إغلاق", () => d.close(), "btn"),
   );
   return { dialog: d, build };
-}
-
-function ask(question: string): boolean {
-  try {
-    return globalThis.confirm(question) === true;
-  } catch {
-    return false;
-  }
 }
 
 function memoryPanel(args: ToolRowArgs): HTMLDetailsElement {

@@ -8,7 +8,7 @@ import { tables } from "../rules/tables";
 import { isOwner } from "../rules/edition";
 import { saveText } from "../rules/platform/file";
 import type { RuleRow } from "../rules/types";
-import { plainEntries, qv3Approved, qv3Proposals, qv3SaveProposals, qv3SetProposals, qv3Storable, putLast, MAX_PROPOSALS, type TermEntry } from "../engine/memory";
+import { plainEntries, qv3Approved, qv3Proposals, qv3SaveProposals, qv3SetProposals, qv3Storable, MAX_PROPOSALS, type TermEntry } from "../engine/memory";
 import { route } from "../shell/router";
 import { qv82Norm } from "./staff-norm";
 import { qv9Access, qv9Actor, qv9RouteNote } from "./policy";
@@ -110,18 +110,29 @@ export function qv9Custom(message: string): string | null {
 
 const AGGRESSIVE = ["غبي", "حمار", "اسكت", "اخرس", "اطلع برا", "انقلع", "فاشل"];
 const THREAT = /(?:راح|سوف|س) ?(?:احظرك|اعاقبك|اطردك)|اضمن|اكد لك|الغاء الحظر مضمون/u;
-const EVIDENCE_IN_GAME = /(?:ارسل|ارفق|ابعث|هات).*(?:دليل|صوره|فيديو|تسجيل)/u;
+const SEND_WORDS = ["ارسل", "ارفق", "ابعث", "هات"];
+const EVIDENCE_WORDS = ["دليل", "صوره", "فيديو", "تسجيل"];
 const SECRETS = ["كلمه المرور", "رمز التحقق", "password"];
 const ASKS = ["ارسل", "اعطني", "هات"];
 
 const wholeIn = (n: string, phrase: string): boolean => (" " + n + " ").includes(" " + phrase + " ");
+
+/** A send word followed anywhere later by an evidence word (the earliest send word leaves the most room). */
+function asksEvidence(n: string): boolean {
+  let end = -1;
+  for (const w of SEND_WORDS) {
+    const at = n.indexOf(w);
+    if (at >= 0 && (end < 0 || at + w.length < end)) end = at + w.length;
+  }
+  return end >= 0 && EVIDENCE_WORDS.some((w) => n.indexOf(w, end) >= 0);
+}
 
 export function qv9Review(message: string): string {
   const n = qv82Norm(message);
   const notes: string[] = [];
   if (AGGRESSIVE.some((w) => wholeIn(n, w))) notes.push("تجنب الألفاظ العدوانية والاستفزاز.");
   if (THREAT.test(n)) notes.push("لا تهدد أو تعد بعقوبة أو إلغائها قبل المراجعة.");
-  if (qv83Mode() !== "moddiscord" && EVIDENCE_IN_GAME.test(n)) notes.push("لا تطلب إرفاق الأدلة داخل اللعبة؛ استخدم مسار ديسكورد.");
+  if (qv83Mode() !== "moddiscord" && asksEvidence(n)) notes.push("لا تطلب إرفاق الأدلة داخل اللعبة؛ استخدم مسار ديسكورد.");
   if (SECRETS.some((w) => n.includes(w)) && ASKS.some((w) => n.includes(w))) notes.push("لا تطلب أسرار الحساب.");
   return notes.length ? notes.join("\n") : TEXTS.noNotes;
 }
@@ -159,21 +170,26 @@ export function readMemoryFile(text: string): { qa: unknown[]; terms: unknown[] 
  * memory, then the personal store and the device's terms written once. Refused items are skipped.
  */
 export function applyMemoryFile(file: { qa: unknown[]; terms: unknown[] }): boolean {
-  let qa = qv9Personal().qa.slice();
+  // each question keyed once by its normalised form; teaching again moves a key to the end
+  const qa = new Map<string, unknown>();
+  qv9Personal().qa.forEach((e, i) => qa.set(isQa(e) ? qv82Norm(e.q) : "\u0000" + i, e));
   for (const item of file.qa.slice(0, MAX_QA)) {
     if (!isRecord(item) || !qv9SafeQA(item.q, item.a)) continue;
-    qa = taughtInto(qa, item.q as string, item.a as string);
+    const key = qv82Norm(item.q);
+    qa.delete(key);
+    qa.set(key, { q: (item.q as string).trim(), a: (item.a as string).trim() });
   }
   const approved = new Set(qv3Approved().map((e) => e.term));
-  let terms = qv3Proposals.slice();
+  const terms = new Map<string, TermEntry>(qv3Proposals.map((e) => [e.term, e]));
   for (const item of file.terms.slice(0, IMPORT_TERMS)) {
     if (!isRecord(item)) continue;
     const e = qv3Storable(item);
     if (!e || approved.has(e.term)) continue;
-    terms = putLast(terms, e).slice(-MAX_PROPOSALS);
+    terms.delete(e.term);
+    terms.set(e.term, e);
   }
-  local.qv9 = { ...qv9Personal(), qa };
-  qv3SetProposals(terms);
+  local.qv9 = { ...qv9Personal(), qa: [...qa.values()].slice(-MAX_QA) };
+  qv3SetProposals([...terms.values()].slice(-MAX_PROPOSALS));
   // the terms' save writes the personal store with them; the report after it finds nothing left to write
   qv3SaveProposals();
   return persist();
