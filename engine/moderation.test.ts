@@ -54,7 +54,7 @@ function plainPairs(clause: string): [string, string][] {
       }
   const abuse = [...L.abuse, ...M.curseWords.filter((x) => !L.abuse.includes(x))];
   const openers = [...abuse, ...[...L.sex, "sale", "dirty"].filter((x) => !abuse.includes(x))];
-  const targets = [...L.targets, ...M.latinTargets];
+  const targets = [...L.targets, ...M.latinTargets, ...M.faithWords];
   const staff = ["الادمن", "الاداره", "ادمن", "الموديريتور", "المشرف", ...M.staffWords];
   openers.forEach((a, i) => {
     if (i < abuse.length) for (const b of L.relatives) if (stands(a, b, true)) out.push(["CHAT2", a + " " + b]);

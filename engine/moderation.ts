@@ -225,6 +225,7 @@ function index(): EntryIndex {
   put(L.abuse, R.abuse);
   put(L.targets, R.target);
   put(M.latinTargets, R.target);
+  put(M.faithWords, R.target);
   put(ADMIN_WORDS, R.staff);
   put(M.staffWords, R.staff);
   put(L.general, R.general);
@@ -237,6 +238,11 @@ function index(): EntryIndex {
     else insults.push(c);
   }
   put(insults, R.insultWord);
+  // with the article, as said of a subject: "ابوك الديوث", "اختك القحبه"
+  put(
+    [...insults, ...M.arabicInsults].filter((c) => !c.includes(" ") && !c.startsWith("ال") && !LATIN_WORD.test(c)).map((c) => "ال" + c),
+    R.insultWord,
+  );
   put(M.arabicInsults, R.insultWord);
   put(M.latinInsults, R.insultWord);
   put(M.filthWords, R.filth);
@@ -309,18 +315,28 @@ const knownWord = (w: string): boolean => index().known.has(w);
 const ARABIZI_DIGIT = /[a-z][235789]|[235789][a-z]/;
 const ARABIZI_WORDS = new Set(["ya", "nta", "nti", "ntia", "enta", "rak", "raki", "wld", "weld", "wled"]);
 
+const NAMING = new Map(M.namingPairs.map(([w, next]) => [w, new Set(next)]));
+/** Whether a word and the next name someone or something: "عبد" before a name, "حمار الوحش". */
+function naming(w: string, next: string | undefined): boolean {
+  if (next === undefined) return false;
+  if (w === "عبد") return next.startsWith("ال") || next === "ربه";
+  return NAMING.get(w)?.has(next) ?? false;
+}
+
 /** Words the cleaner left stretched by one letter or written in another Arabizi spelling, read as the known word. */
 function repairWords(words: string[]): string[] {
   const ix = index();
   const arabizi = words.some((w) => ARABIZI_DIGIT.test(w) || ARABIZI_WORDS.has(w));
   return words.map((w, i) => {
-    if (w === "عبد" && (words[i + 1]?.startsWith("ال") || words[i + 1] === "ربه")) return "عبد\u0001"; // a name
+    if (naming(w, words[i + 1])) return w + "\u0001"; // a name or a thing: "عبد الله", "حمار الوحش"
     if (ix.known.has(w)) return w;
     if (w.includes(MASK_MARK)) return readMasked(w);
     // a letter written twice: "حماار", "كلبب"; short words are left alone ("سبب" is a reason, not "سب")
     const k = collapse(w);
     const c = k.length >= 3 ? ix.collapsed.get(k) : undefined;
     if (c !== undefined) return c;
+    // "و" written onto a known word: "وكلاب"
+    if (w.startsWith("و") && w.length > 3 && ix.known.has(w.slice(1))) return w.slice(1);
     if (LATIN_WORD.test(w)) {
       if (w.endsWith("s") && ix.known.has(w.slice(0, -1))) return w.slice(0, -1);
       if (arabizi) {
@@ -561,7 +577,7 @@ function pairListsOf(lists: ModerationLists): PairLists {
     const abuse = [...lists.abuse, ...M.curseWords.filter((x) => !inAbuse.has(x))];
     const inAny = new Set(abuse);
     const targetOpeners = [...abuse, ...[...lists.sex, "sale", "dirty"].filter((x) => !inAny.has(x))];
-    const targets = [...lists.targets, ...M.latinTargets];
+    const targets = [...lists.targets, ...M.latinTargets, ...M.faithWords];
     pairListsCache.set(lists, (v = { abuse, targetOpeners, targets, staff: [...ADMIN_WORDS, ...M.staffWords] }));
   }
   return v;
@@ -667,7 +683,7 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   for (const [code, x] of abused) add(hits, code, x);
 
   // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
-  const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"]];
+  const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
   for (const o of has(R.insultWord | R.race | R.filth)) {
     for (let at = o.start, lo = reachBack(words, o.start, index().fillers, 2); at >= lo; at--) {
       for (const b of r.endsAt[at] ?? NONE) {
@@ -711,6 +727,11 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
     const by = addressed(r, o);
     if (by === null || o.roles & R.general) continue;
     add(hits, "CHAT1", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
+  }
+  // two insults in a row aim each other: "stupid idiot"
+  for (const o of has(R.insultWord)) {
+    const prev = (r.endsAt[o.start] ?? NONE).find((b) => b.roles & R.insultWord && !(b.roles & R.ordinary && o.roles & R.ordinary));
+    if (prev) add(hits, "CHAT1", prev.entry + " " + o.entry);
   }
   const latinAlone = index().roles.get(q);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);

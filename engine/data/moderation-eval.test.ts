@@ -25,6 +25,10 @@ describe("moderation evaluation lines", () => {
       if (!halves.has(g)) halves.set(g, new Set());
       halves.get(g)!.add(l.half);
     }
-    for (const [g, set] of halves) if (!g.includes("reported-faults")) expect([g, set.size]).toEqual([g, 2]);
+    // the faults named when they were reported, and the lines added to widen the tuning half, are tuning only
+    for (const [g, set] of halves) {
+      if (g.includes("reported-faults") || g.includes(" more-")) expect([g, [...set]]).toEqual([g, ["tune"]]);
+      else expect([g, set.size]).toEqual([g, 2]);
+    }
   });
 });

@@ -982,5 +982,86 @@ const blocks: Block[] = [
   },
 ];
 
+// Further tuning lines, written after the first measure to widen the tuning half; none of them comes from
+// the held-out half, and they never enter it.
+blocks.push(
+  {
+    kind: E, group: "more-everyday", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      انت وين يا خويا
+      انت مسعف ولا شرطي
+      انت جديد في السيرفر؟
+      يا ولد الحومة وينك
+      ابن عمي دخل معانا المهمة
+      ولد خالتي شرطي في اللعبة
+      عندي كلب وحمار في المزرعة وبعتهم
+      انت شفت الحرامي وين هرب
+      قال لي الشرطي انت حر
+      قال لي انت جديد هنا؟
+      قالت امي روح نام
+      الله يلعن الشيطان اللي خلاني نتأخر
+      يا حمار الوحش شفتو في الغابة؟
+      قال: عندك سيارة حمراء
+      you are the best admin
+      t'es le meilleur frère
+      admin you are awesome
+      ya khouya nta m3allem
+      حمار وحشي في حديقة الحيوانات
+      الشرطي ابن المدينة ويعرف الشوارع
+    `,
+  },
+  {
+    kind: O, group: "more-offending", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      انتي كلبة
+      انتو كلاب
+      نتوما حمير
+      راكم بهايم
+      يا ولد الكلبة
+      يا بن الكلب
+      ابن الحمار
+      روح يا حمار
+      سكت يا الكلب
+      والله انك حمار
+      انك غبي
+      شكلك حمار
+      وجهك وجه كلب
+      عقلك عقل حمار
+      you dumb dog
+      you're trash
+      stupid idiot
+      t'es une merde
+      espèce de connard
+      sale chien
+      ya 7mar ya wld l7ram
+      nta kelb
+      nti 9a7ba
+      rak bhim
+      يلعن امك الشرموطة => CHAT2
+      ابوك الديوث => CHAT2
+      اختك القحبة => CHAT2
+      امك الزانية => CHAT2
+      نيك اختك => CHAT2 RP14
+      your sister is a slut => CHAT2
+      nique ta soeur => CHAT2 / CHAT2 RP14
+      يلعن دين الرب => CHAT3
+      يلعن رب امك => CHAT3 CHAT2 / CHAT2 / CHAT3
+      الشيعة كلاب => CHAT3
+      اليهود خنازير => CHAT3
+      المسيحيين كفار وكلاب => CHAT3
+      يا عربي يا وسخ => CHAT3 / CHAT3 CHAT1
+      الادمن ابن كلب => CHAT4
+      يلعن ابو الستاف => CHAT4
+      المودريتر حمار => CHAT4
+      admin fdp => CHAT4
+      fuck the staff => CHAT4
+      ابعتلي صورة صدرك => RP14
+      وريني طيزك => RP14
+      show me your tits => RP14
+      نيكك => RP14
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));

@@ -22,7 +22,7 @@ describe("moderation word material", () => {
 describe("word material of aimed insults", () => {
   it("writes every word as the cleaner leaves it, each once in its list", () => {
     for (const [name, list] of Object.entries(M)) {
-      if (!Array.isArray(list)) continue;
+      if (!Array.isArray(list) || list.some((w) => typeof w !== "string")) continue;
       expect(new Set(list).size, name).toBe(list.length);
       for (const w of list as string[]) expect(qv7Clean(w), `${name}: ${w}`).toBe(w);
     }

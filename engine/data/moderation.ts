@@ -25,7 +25,7 @@ export const pictureObjects: readonly string[] = ["عاريه", "جسمك", "ص�
  */
 export const addressWords: readonly string[] = [
   "يا", "انت", "انتي", "انتا", "انتو", "انتم", "انتوا", "نتا", "نتي", "نتيا", "نتوما", "راك", "راكي", "راكم",
-  "كلكم", "كلكو", "لي", "له", "لو", "ليه", "ليا", "لك", "لها", "قالي", "قاله", "قاللي", "قاللو", "قالتلي", "قلي",
+  "كلكم", "كلكو", "انك", "انكم", "لي", "له", "لو", "ليه", "ليا", "لك", "لها", "قالي", "قاله", "قاللي", "قاللو", "قالتلي", "قلي",
   "قلو", "قلتله",
   "ya", "nta", "nti", "ntia", "enta", "enti", "inta", "inti", "rak", "raki", "you", "u", "ur", "t", "tu", "toi",
   "espece", "sale", "pauvre", "gros", "grosse", "what",
@@ -34,6 +34,7 @@ export const addressWords: readonly string[] = [
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
 export const fillerWords: readonly string[] = [
   "واحد", "وحد", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
+  "وجه", "عقل", "شكل", "راس",
   "re", "are", "r", "is", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop",
 ];
@@ -63,11 +64,12 @@ export const veiledParents: readonly string[] = [
 /** The person himself after a curse: "يلعن روحك", "الله يلعن شكلك". */
 export const personWords: readonly string[] = [
   "روحك", "شكلك", "وجهك", "خلقتك", "راسك", "عمرك", "يومك", "سماك", "اصلك وفصلك", "امثالك", "سنينك", "حياتك",
+  "عقلك", "مخك",
 ];
 
 /** Words for a son or daughter that make a compound insult with a following insult: "ابن الكلب", "wld l9ahba". */
 export const offspringWords: readonly string[] = [
-  "ابن", "ولد", "ود", "بنت", "ابناء", "اولاد", "wald", "weld", "wled", "wlad", "ould", "ibn", "ben", "bent",
+  "ابن", "بن", "ولد", "ود", "بنت", "ابناء", "اولاد", "wald", "weld", "wled", "wlad", "ould", "ibn", "ben", "bent",
   "fils", "son",
 ];
 
@@ -79,7 +81,8 @@ export const motherSlurs: readonly string[] = [
 
 /** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
 export const compoundAnimals: readonly string[] = [
-  "الكلب", "كلب", "الحمار", "حمار", "الخنزير", "خنزير", "الحيوان", "الجزمه", "الكلاب", "الحرام", "kelb", "kalb",
+  "الكلب", "كلب", "الكلبه", "كلبه", "الحمار", "حمار", "الخنزير", "خنزير", "الحيوان", "الجزمه", "الكلاب", "الحرام",
+  "kelb", "kalb",
   "chien", "dog", "7mar", "l7ram", "lkelb", "l kelb",
 ];
 
@@ -110,9 +113,18 @@ export const latinTargets: readonly string[] = [
   "rabek", "blad", "bladek",
 ];
 
-/** Slurs of origin and colour, aimed at a person or a people: "السودانيين عبيد". */
+/** Slurs of origin, colour and faith, aimed at a person or a people: "السودانيين عبيد", "اليهود كفار". */
 export const raceSlurs: readonly string[] = [
-  "عبد", "عبيد", "زنجي", "زنوج", "كحلوش", "كحالش", "nigger", "negro", "bougnoule",
+  "عبد", "عبيد", "زنجي", "زنوج", "كحلوش", "كحالش", "كافر", "كفار", "كفره", "مشركين", "nigger", "negro", "bougnoule",
+];
+
+/** Religion and its Lord without a possessive, cursed: "يلعن دين الرب", "يلعن رب امك". */
+export const faithWords: readonly string[] = ["دين", "الدين", "رب", "الرب", "ربي", "ديني"];
+
+/** A word followed by one of these names a thing or a person, not an insult: "حمار الوحش" is a zebra. */
+export const namingPairs: readonly (readonly [string, readonly string[]])[] = [
+  ["حمار", ["الوحش", "وحشي", "وحش"]],
+  ["كلب", ["البحر"]],
 ];
 
 /** Insults in English and French that the lexicons leave out, counted when aimed or said alone. */
@@ -122,7 +134,10 @@ export const latinInsults: readonly string[] = [
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
-export const filthWords: readonly string[] = ["merde", "shit", "trash", "garbage", "dechet", "ordure"];
+export const filthWords: readonly string[] = [
+  "merde", "shit", "trash", "garbage", "dechet", "ordure", "chien", "chienne", "dog", "pig", "porc", "cochon", "ane",
+  "donkey", "singe", "monkey", "rat",
+];
 
 /** Dismissals that make a neighbouring insult word aimed: "shut up idiot", "stfu noob". */
 export const dismissals: readonly string[] = [
@@ -183,6 +198,7 @@ export const abuseNouns: readonly string[] = [
 /** Arabic insults the general lexicons leave out, counted when aimed at a person. */
 export const arabicInsults: readonly string[] = [
   "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
+  "خنازير", "قرود", "قرد", "زانيه", "ديوث",
 ];
 
 /** Picture words of a request: "ابعثلي صورك", "send pics". */
