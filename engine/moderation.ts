@@ -325,27 +325,42 @@ function naming(w: string, next: string | undefined): boolean {
 
 /** Words the cleaner left stretched by one letter or written in another Arabizi spelling, read as the known word. */
 function repairWords(words: string[]): string[] {
-  const ix = index();
   const arabizi = words.some((w) => ARABIZI_DIGIT.test(w) || ARABIZI_WORDS.has(w));
   return words.map((w, i) => {
     if (naming(w, words[i + 1])) return w + "\u0001"; // a name or a thing: "عبد الله", "حمار الوحش"
-    if (ix.known.has(w)) return w;
-    if (w.includes(MASK_MARK)) return readMasked(w);
-    // a letter written twice: "حماار", "كلبب"; short words are left alone ("سبب" is a reason, not "سب")
-    const k = collapse(w);
-    const c = k.length >= 3 ? ix.collapsed.get(k) : undefined;
-    if (c !== undefined) return c;
-    // "و" written onto a known word: "وكلاب"
-    if (w.startsWith("و") && w.length > 3 && ix.known.has(w.slice(1))) return w.slice(1);
-    if (LATIN_WORD.test(w)) {
-      if (w.endsWith("s") && ix.known.has(w.slice(0, -1))) return w.slice(0, -1);
-      if (arabizi) {
-        const s = ix.skeletons.get(skeleton(w));
-        if (s !== undefined) return s;
-      }
+    const cache = arabizi ? repairedArabizi : repaired;
+    let v = cache.get(w);
+    if (v === undefined) {
+      v = repairWord(w, arabizi);
+      if (cache.size >= WORDS_KEPT) cache.clear();
+      cache.set(w, v);
     }
-    return w;
+    return v;
   });
+}
+
+// Readings of single words, in plain lines and in lines written in Arabizi.
+const repaired = new Map<string, string>();
+const repairedArabizi = new Map<string, string>();
+
+function repairWord(w: string, arabizi: boolean): string {
+  const ix = index();
+  if (ix.known.has(w)) return w;
+  if (w.includes(MASK_MARK)) return readMasked(w);
+  // a letter written twice: "حماار", "كلبب"; short words are left alone ("سبب" is a reason, not "سب")
+  const k = collapse(w);
+  const c = k.length >= 3 ? ix.collapsed.get(k) : undefined;
+  if (c !== undefined) return c;
+  // "و" written onto a known word: "وكلاب"
+  if (w.startsWith("و") && w.length > 3 && ix.known.has(w.slice(1))) return w.slice(1);
+  if (LATIN_WORD.test(w)) {
+    if (w.endsWith("s") && ix.known.has(w.slice(0, -1))) return w.slice(0, -1);
+    if (arabizi) {
+      const s = ix.skeletons.get(skeleton(w));
+      if (s !== undefined) return s;
+    }
+  }
+  return w;
 }
 
 interface Occurrence {
@@ -848,7 +863,12 @@ function clausesOf(raw: unknown): string[] {
 /** Hits of a whole line, merged clause by clause. */
 export function qv7Class(raw: unknown): Hits {
   const hits: Hits = new Map();
+  // a clause written again in the same line (a pasted log repeats itself) is read once
+  const read = new Set<string>();
   for (const clause of clausesOf(raw)) {
+    const key = clause.trim();
+    if (read.has(key)) continue;
+    read.add(key);
     for (const [code, set] of qv71Clause(clause)) for (const x of set) add(hits, code, x);
   }
   return hits;
