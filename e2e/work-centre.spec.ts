@@ -10,8 +10,8 @@ const answers = (page: Page | FrameLocator) => page.locator("#qvGuided .qv3-mess
 const status = (page: Page | FrameLocator) => page.locator("#qvGuided .qv31-status");
 
 /** A fake recogniser and speech engine, installed before the page's scripts run. */
-function fakeSpeech(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function fakeSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     const record = { recs: [] as Record<string, unknown>[], spoken: [] as { text: string; lang: string; rate: number }[] };
     w.__speech = record;
