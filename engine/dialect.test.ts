@@ -98,6 +98,8 @@ describe("dialect", () => {
     ["ده سلاحي", undefined, "EG"],
     ["شلونك اليوم", undefined, "IQ"],
     ["عندي شكوى", undefined, "MSA"],
+    ["دعس لاعب بالطوموبيل", undefined, "DZ"],
+    ["جابها بحيله", undefined, "MSA"],
     ["شنو ندير", undefined, "MA"],
     ["واش شكو", undefined, "DZ"],
     ["شكو ماكو", undefined, "IQ"],

@@ -171,19 +171,25 @@ export function normalize(text: unknown): string {
 
 // A marker word may carry a second-person ending ("شلونك"); "شكو" never does ("شكوى" is a complaint).
 const MARKER_ENDINGS = ["", "ك", "كم", "كي"];
+// A marker of four letters or more may carry a joined conjunction, preposition or article ("بالطوموبيل");
+// shorter ones may not ("بحيل" is "with a trick", not Gulf "very").
+const MARKER_OPENINGS = ["و", "ف", "ب", "ل", "ال", "بال", "وال", "فال", "لل", "وب"];
 
 /**
- * Whether a marker stands in the padded message as whole words: at a word start, ending at a word end or
- * with a second-person ending. A marker written with a trailing space must be followed by another word.
+ * Whether a marker stands in the padded message as whole words: at a word start (or after a joined
+ * particle, for the longer ones), ending at a word end or with a second-person ending. A marker written with a trailing space must be followed by another word.
  * Markers never match inside a word: "عنده" holds no "ده ", "مستحيل" no "حيل".
  */
 function hasMarker(padded: string, m: string): boolean {
   if (m.endsWith(" ")) return padded.slice(0, -1).includes(" " + m);
-  const head = " " + m;
-  for (let i = padded.indexOf(head); i !== -1; i = padded.indexOf(head, i + 1)) {
-    const from = i + head.length;
-    const rest = padded.slice(from, padded.indexOf(" ", from));
-    if (rest === "" || (m !== WHOLE_WORD_MARKER && MARKER_ENDINGS.includes(rest))) return true;
+  const openings = m.length >= 4 && !m.includes(" ") ? ["", ...MARKER_OPENINGS] : [""];
+  for (const o of openings) {
+    const head = " " + o + m;
+    for (let i = padded.indexOf(head); i !== -1; i = padded.indexOf(head, i + 1)) {
+      const from = i + head.length;
+      const rest = padded.slice(from, padded.indexOf(" ", from));
+      if (rest === "" || (m !== WHOLE_WORD_MARKER && MARKER_ENDINGS.includes(rest))) return true;
+    }
   }
   return false;
 }
