@@ -35,7 +35,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[فلوس|اغراض] [مكررة|dupe]",
-        "[money dupe|item dupe]",
       ],
       tail: [
         "لقى طريقة يكرر فيها الفلوس",
@@ -63,7 +62,7 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.4",
     {
       seeds: [
-        "[بلاغ|تكت|report] [كاذب|كيدي|وهمي|متكرر]",
+        "[false report|fake report|report abuse]",
       ],
       tail: [
         "رفع علي تكت كذب وحط فيديو مقصوص",
@@ -147,7 +146,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.10",
     {
       seeds: [
-        "[ماكرو|macro|بوت|bot|اوتو كليكر|auto clicker|نقر آلي|تشغيل آلي]",
       ],
       tail: [
         "مشغل ماكرو يجمع الموارد وهو نايم",

@@ -84,7 +84,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
       seeds: [
         "[يتكلم|كلام] [ooc|OOC]",
         "[كلام|يتكلم] [rp|ار بي] في [ooc|الاو او سي]",
-        "[mixing channels|ooc in radio|ooc in 911]",
       ],
       tail: [
         "يتكلم أمور الديسكورد في راديو الشرطة",
@@ -153,7 +152,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[تشهير|طعن] [بالادارة|بالإدارة|في قرارات الادارة|بالادمن]",
-        "[يحرض|تحريض] [اللاعبين|الناس] على [الادارة|الادمن]",
+        "كلام على [الادارة|قرار الادمن] [علنا|في الشات العام|قدام الناس]",
       ],
       tail: [
         "قاعد يقول في الشات العام إن الإدارة ظالمة",
@@ -206,7 +205,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.15",
     {
       seeds: [
-        "[repeated insults|insulted four times]",
       ],
       tail: [
         "سبني أربع مرات وعندي دليل على كل مرة",

@@ -46,6 +46,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ملتي|multi]",
     "[four|five|six|multiple|many] accounts",
     "[ست|عدة|كذا] [حسابات|اكونتات]",
+    "[plein de comptes|beaucoup de comptes|plusieurs comptes]",
   ],
 
   "AC:4.11": [
@@ -58,8 +59,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[التهرب من الحظر|التهرب من الباند|يتهرب من الباند|ban evasion|evading ban|contournement de ban]",
     "[وهو محظور|وهو متبند|وهو مبند|وهو مباني|w howe banned|while banned]",
     "[on an alt]",
-    "[متبند|مبند|banned]",
-    "[evading his ban]",
+    "[متبند|banned]",
+    "[evading bans]",
   ],
 
   "RP:5.1": [
@@ -101,6 +102,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سوا|سوى|عمل|سوالي|عملي|دار|يسوي|قاعد يسوي|عم يعمل|راه يدير] [rdm|RDM] [في السيرفر|عند البنك|بدون سبب|كل شوي|في المدينة]",
     "[قتلني|طخني|كتلني|قوصني|موتني|قتلوني|طخوني] [وانا AFK|وانا afk|وما في rp|ولا في rp|بدون اي rp|بدون ولا rp]",
     "[rdm|RDM] [وانا واقف|وانا ماشي|وانا AFK|وانا في الشغل|وانا عند البنك]",
+    "[و|][يطخني|ضربني بالنار|يضربني بالنار|ضربني بالفرد]",
+    "[واطلق النار علي|وأطلق النار علي|وطلع سلاحه|يطلع سلاحه ويطخني]",
+    "[shot me in the head|walked up and shot me|pulled up and shot me|shot me and drove off|m'a tiré dessus à|tiré dessus sans raison]",
+    "[قتلني|طخني|كتلني|قوصني|موتني] [بدون story|بلا story|بدون اي story|وما في story]",
   ],
 
   "RP:5.2": [
@@ -130,15 +135,19 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يدق عربيتي|كيضربني بالطوموبيل|صدم مركبتي|صدم سيارتي]",
     "[سوا|عمل|يسوي|قاعد يسوي|عم يعمل|راه يدير|كيدير|دار] [ram|Ramming|RAM] [في السيرفر|بدون rp|بدون سبب|كل شوي|عند البنك]",
     "[صدم|خبط|دعم|صدملي|خبطلي|دعملي] [سيارتي|عربيتي|كرهبتي|موتري] [وانا AFK|وانا afk|وما في rp|بدون اي rp]",
+    "[slams his car into mine|slammed into my car|rams me|كيضربني من اللور|يصدمني من ورا|يدقني من ورا|يخبطني من ورا]",
+    "و[صدمني|خبطني|دعملي|صدملي|خبطلي|كسر سيارتي|دمر سيارتي]",
+    "[صدم|خبط|دعم|صدملي|خبطلي|دعملي] [سيارتي|عربيتي|كرهبتي|موتري] [عند البنك والمكان مو rp|وما عندي معه اي rp|بدون اي story|بلا story]",
   ],
 
   "RP:5.3": [
     "[كوب بيت|cop bait|copbait|cop baiting|provoque la police|baiting the police]",
     "[يستفز الشرطة|يستفز البوليس|يستفز الدورية|استفزاز الشرطة|يستفز الحاكم]",
-    "[يضرب بوري|يزمر على الدورية|يضرب كلاكس|يضرب هرن]",
+    "[يضرب بوري|يزمر على الدورية|يضرب كلاكس]",
     "[حول الدورية|حوالين الدورية|حوالين البوكس]",
     "[عشان يطاردونه|ليطاردوه]",
     "[استدراج الشرطة]",
+    "[أطلق البوق]",
   ],
 
 
@@ -146,19 +155,22 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[fear rp|فير ار بي|no fear rp|powergaming|باور قيمنق|pg|nrp|لعب غير واقعي|pas de fear rp|no fear]",
     "[ما خاف|ما خافش|مخافش|ما يخاف|لم يخف|ma 5af]",
     "[من السلاح|والسلاح عليه|مصوب عليه السلاح|مهدد بالسلاح|تحت تهديد السلاح|at gunpoint|sous la menace d'une arme|mn el sla7]",
-    "[على حياته|لم يخف على حياته|ما خاف على حياته]",
+    "[لم يخف على حياته]",
     "[رفض يخاف|رفض أن يخاف|ما رفع يديه|ignored the gun]",
-    "[خاف|يخاف|خايف|peur]",
+    "[خايف|peur]",
+    "[هرب والسلاح عليه]",
+    "[أفعال مستحيلة|فرض النتائج]",
   ],
 
 
   "RP:5.5": [
     "[ميتا قيمنق|ميتاقيمنق|metagaming|stream sniping]",
     "[عرف مكاني|عرف وين انا|عرف فين كنت|3eref makani] [من البث|من الستريم]",
-    "[from my stream|avec le stream|من الديسكورد]",
+    "[from my stream|من الديسكورد]",
     "[ميتا|metagaming|stream]",
-    "[stream sniper|used my stream]",
+    "[used my stream]",
     "[discord info|معلومات الديسكورد]",
+    "[معلومات من خارج اللعبة|كشف هويته]",
   ],
 
   "RP:5.6": [
@@ -170,16 +182,19 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يخرب|بيخرب|بوظ|يبوظ|trolling|يترول]",
     "[كسر الشخصية|إفساد المشهد|افساد المشهد|رفض الرول]",
     "[fail roleplay|broke character]",
+    "[تجاهل المشهد|الاستهزاء بالمشهد|أفسد المشهد]",
   ],
 
   "RP:5.7": [
     "[رجع|عاد] [لمكان موته|بعد ما مات|للبلاصة وين مات] [وانتقم|]",
-    "[rje3 w inta9am|rje3 ba3d ma mat]",
+    "[rje3 w inta9am]",
     "[انتقم|ينتقم] [بعد ما مات|من قاتله]",
-    "[nlr|NLR|كسر nlr|new life rule|came back for revenge|revenu se venger]",
-    "[رجع|عاد] [عمكان موتو|لمكان موتو|للبلاصة فين مات|لمحل ما مات|مكان موته]",
+    "[NLR|كسر nlr|came back for revenge|revenu se venger]",
+    "[رجع عمكان موتو|رجع للبلاصة فين مات|رجع لمحل ما مات]",
     "[nlr|انتقم|ينتقم]",
     "[respawned|revenge|انتقام|vengeance]",
+    "و[رجع ينتقم|انتقم مني|رجع لمكان موته]",
+    "[عاد إلى مكان موته|انتقم من قاتله]",
   ],
 
   "RP:5.8": [
@@ -187,6 +202,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[شخصيته واقفة|سايب الشخصية واقفة|واقف ساكت] [في الطريق|بنص الشارع|في نص الشارع]",
     "[AFK|afk] [في المشهد|وسط المشهد|في السيارة|داخل السيارة|اكثر من 10 دقايق|more than ten minutes]",
     "[afk|AFK]",
+    "[دون حركة|بلا حركة]",
   ],
 
   "RP:5.9": [
@@ -209,6 +225,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[running over players|ran over me|ran me down|hit me with his car|killed me with his car]",
     "[يدهسني|دهسه|دهسها|يدعسني|داسوني|دعسه]",
     "[داز عليا|داز علي|دهسي|تعمد دهسي|ran over|runs over|écrasée|ecrasee]",
+    "[m'a foncé dessus|foncé dessus]",
+    "و[دهسني|دعسني|داسني|داز عليا]",
   ],
   "RP:5.9.1": [
     "[دهس|دعس|داس] [خمس|خمسة|5|وايد|برشا|بزاف|هلبا]",
@@ -228,6 +246,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[robbed the bank with no cops|braquage sans policiers]",
     "[سرقة بنك|سرقة البنك|bank robbery|robbery bank]",
     "[robbery|روبري] [بدون خطة|بدون plan|بدون شرطة|وما في cops]",
+    "[سطا على البنك|سطو على متجر|سطو دون خطة]",
   ],
 
   "RP:5.11": [
@@ -240,18 +259,21 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[fail driving|فيل درايفنق|قيادة غير واقعية|drove up the mountain|conduite irréaliste]",
     "[نط بالسيارة من فوق|قفز بالسيارة من الجسر]",
     "[الجبل|جبل]",
+    "[قفز بالمركبة|مواصلة القيادة]",
   ],
 
   "RP:5.13": [
     "[سرب|يسرب|تسريب] [معلومات الفصيل|معلومات فصيله|اسرار الفصيل] [للعصابة|للعصابات|لعصابة]",
     "[خرب|يخرب|تخريب] [فصيله|الفصيل]",
     "[faction sabotage|sabotaging his faction|leaking faction info]",
+    "[استغل سلطته|سرب معلومات فصيله]",
   ],
   "RP:5.14": [
     "[يتحرش|بيتحرش|كيتحرش] [بالبنات|في البنات]",
     "[yet7arash bel banat|كلام جنسي|تحرش جنسي|sexual comments|harcèlement sexuel]",
-    "[يتحرش|تحرش|harcèlement|harassment|yet7arash]",
+    "[يتحرش|تحرش|harassment]",
     "[جنسي|جنسية|sexual|sexuel]",
+    "[رسايل قذرة]",
   ],
 
   "RP:5.15": [
@@ -274,6 +296,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[الرهينة|الرهينه|hostage|otage|rahina]",
     "[قتل الرهينة|إيذاء لاعب مستسلم|قتل لاعب مستسلم|قتل المستسلم]",
     "[بعد استسلامه|بعد استسلامي|بعد ما استسلمت|after he surrendered]",
+    "و[قتلوه|قتلوا الرهينة|طخوا الرهينة|قتلوه بعد ما دفع]",
   ],
 
   "CHAT:6.1": [
@@ -298,6 +321,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بشتم فيني|وجه لي شتائم|وجه شتائم|called me names]",
     "[سبني|شتمني|يسبني|قاعد يسبني|عم يسبني|كيسبني] [في ticket|في report|في DM|في dm]",
     "[سبني|شتمني|يسبني] [وانا AFK|وما في rp|برا ال rp|بدون اي rp]",
+    "و[سبني|شتمني|يسبني|يشتمني|بدا يسبني|صار يسبني]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
@@ -305,16 +329,17 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ysob emmi|sab emmi|sabli l walidin|sab l walidin]",
     "[سبلي|سب لي] [امي|الوالدين]",
     "[يلعن امك|يلعن ابوك|يلعن اهلك|يلعن والديك|كس امك|كسم|كسمك|ابن الحرام|يلعن دين امك|cursing my mother|insulted my mother|insulte ma mère|insulte ma mere|nique ta mère|nique ta mere|your mom]",
-    "[سب|شتم] [امي|اهلي] [في discord|في voice|على mic]",
+    "[سب|شتم] [امي|اهلي] [في discord|في voice]",
     "[شتم|سب] [ام اللاعب|اخت اللاعب]",
     "[كيسب ليا|سب ليا|يسبلي|يسب لي] [الوالدين|امي|الواليدين]",
     "[يسب في|قاعد يسب في|عم يسب] [امي|اهلي|امه]",
-    "[سب الأم|سب الاهل|شتم الأهل|الإساءة للأهل|ذكر الأم بسوء]",
+    "[الإساءة للأهل|ذكر الأم بسوء]",
     "[بشتم|كيشتم] [امي|الوالدين]",
-    "[insulted my family|cursing my family|talking about my mom|cursed my mother]",
+    "[insulted my family|cursed my mother]",
     "[والدتي|ماما|mom|mother|mère]",
-    "[insulted my mom|cursed my mom|سب ليا مي|أساء إلى والدتي|اساء لوالدتي]",
+    "[insulted my mom|سب ليا مي|أساء إلى والدتي]",
     "[عائلة اللاعب|عائلته]",
+    "[امي|أمي|امك|اهلي|ابوي|وابويا]",
   ],
 
 
@@ -322,6 +347,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سب|يسب|قاعد يسب في|عم يسب|ysob] [الدين|عالدين|ديني|في الدين|3al din] [والطايفة|]",
     "[يلعن دينك|يلعن دين|عنصري|عنصرية|كلام عنصري|racist|racism|propos racistes|raciste]",
     "[استهزأ|يتمسخر|تريقة] [بدين|بديني|ببلدي|بجنسيتي|بلوني|على بلدي]",
+    "[سخر من دينه|عبارة عنصرية|إساءة عنصرية]",
   ],
   "CHAT:6.4": [
     "[سب|شتم|يسب|بيسب|عم يسب|قاعد يسب] [الادمن|الأدمن|الادارة|المشرف|admin]","[سب|شتم] [الادمين|الأدمين]",
@@ -347,6 +373,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "CHAT:6.6": [
     "[ooc|كلام برا الرول] [بالراديو|في الراديو|في 911]",
     "[ooc on radio|hors rp à la radio]",
+    "[خلط القنوات|خلط قنوات الدردشة]",
   ],
 
   "CHAT:6.7": [
@@ -390,12 +417,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يطعن|طعن|يشهر] [في قرارات الادارة|بالادارة|في الادارة]",
     "[trashing admin decisions|publicly attacking the admins|critique les admins publiquement]",
     "[يشهر|تشهير]",
+    "[طعن في قرارات|تشهير بالإدارة]",
   ],
   "CHAT:6.12": [
     "[يروج|يبيع|ينشر] [هاك|هاكات|برامج غش|cheats]",
     "[selling cheats|promoting cheats|vend des cheats]",
     "[شرح طريقة الهاك|يشرح استغلال ثغرة]",
     "[يروج]",
+    "[روج لبرامج الغش]",
   ],
 
   "CHAT:6.13": [
@@ -404,6 +433,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ديدوس|ddos|يهكرني|هيهكر|يخترق|dox]",
     "[هدد لاعبا بالاختراق|يهدد بالإيذاء في الواقع]",
     "[threatened to hack me|real life threats]",
+    "[هجيلك البيت|اجيك البيت|نجيك للدار|هجيبلك عنوانك|je vais te retrouver]",
   ],
 
   "CHAT:6.14": [
@@ -419,9 +449,11 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سبني|سب] [اربع مرات|خمس مرات|4 مرات|5 مرات|اكثر من ثلاث مرات|five times|four times|cinq fois]",
     "[insulted the same guy five times|insulted me four times]",
     "[سب متكرر|سبني كذا مرة|يسبني كل شوي|شتمني اكثر من مرة|insulting repeatedly]",
+    "[كرر السب|تكرار الإهانة]",
   ],
   "CHAT:6.16": [
     "[صور اباحية|مقطع دموي|مقاطع دموية|صور دموية|مقطعا دمويا|محتوى اباحي|gore|porn|posting gore|posting porn|contenu pornographique|images gore]",
+    "[صور صادمة|محتوى دموي حقيقي]",
   ],
 
   "CHAT:6.17": [
@@ -429,16 +461,19 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يحرض على المقاطعة|يحرض الناس يخالفون القوانين]",
     "[inciting players|telling everyone to break the rules|incite à l'émeute]",
     "[يحرض|تحريض|حرض|incite]",
+    "[دعا إلى الفوضى|مقاطعة الخادم]",
   ],
 
   "CHAT:6.18": [
     "[كلام ooc|سبام|سوالف شخصية] [بالتويتر|في تويتر|في تطبيقات الجوال|on twitter]",
     "[ooc on twitter|ooc spam on the phone|spam sur twitter]",
+    "[منشورات الهاتف|تطبيقات الهاتف]",
   ],
   "CHAT:6.19": [
     "[يبيع|يعرض] [اسلحة|ممنوعات] [في تويتر|على تويتر]",
     "[selling guns on twitter|selling guns publicly|vend des armes sur twitter]",
     "[ينشر مواقع الشرطة في تويتر|ينشر تحركات الشرطة على تويتر]",
+    "[عرض الأسلحة للبيع]",
   ],
 
   "ABUSE:7.1": [
@@ -447,12 +482,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[وقت الاعتقال|وقت ما شدوه|وقت الي شدوه|كي حكموه|ملي شدوه|لمن قبضو|من لزمته الشرطة|اذا مسكته الشرطة|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
     "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
     "[سوا|عمل] [combat log|Combat Log] [اول ما مسكوه|لما جات الشرطة]",
-    "[قفل القيم|alt f4]",
-    "[logged off during arrest]",
+    "[alt f4]",
+    "[logged off]",
     "[كومبات|combatlog|déconnecté]",
     "[disconnect]",
     "[الخروج من اللعبة|قطع الاتصال]",
-    "[مرق من القيم|غادر اللعبة|quit the game|ragequit]",
+    "[مرق من القيم|غادر اللعبة|quit the game]",
+    "[اختفى من اللعبة|s'est déco]",
   ],
 
   "ABUSE:7.2": [
@@ -469,6 +505,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[duplication glitch|duplication d'argent]",
     "[فلوس دوب|فلوس مكررة|duped money]",
     "[دوب|dupe|duping|تدبيل|دوبليكيت|duplication]",
+    "و[سوا دوب|دوب الفلوس]",
   ],
 
   "ABUSE:7.3.1": [
@@ -480,6 +517,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بلاغ كاذب|بلاغات كاذبة|ريبورت كاذب|ريبورت كذب|بلاغ كيدي|fake report|false report|faux report|fausse plainte]",
     "[ادلة مزورة|مقطع مقصوص|كليب مقصوص|cropped clip|cropped clips|preuves truquées]",
     "[كاذب|كيدي|مزور|fake report|false report]",
+    "[أدلة مزورة|بلاغات متكررة]",
   ],
   "ABUSE:7.5": [
     "[اختبأ|دخل] [في الجدار|داخل الجدار|في الحيط] بحركة",
@@ -502,6 +540,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[شال العشب|ازال الاشجار|ازالة العشب] [بالمودات|بمود]",
     "[removed the grass|graphic mods|no grass mod|mod qui enlève l'herbe]",
     "[مود|مودات|mods]",
+    "[تعديل ملفات اللعبة|حزم تعديل]",
   ],
   "ABUSE:7.8": [
     "[ايم بوت|ايمبوت|aimbot|aim bot|وول هاك|wallhack|wall hack|esp|مود منيو|mod menu|هاك|هكر|hacker|cheater|cheat]",
@@ -524,22 +563,26 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ماكرو|macro|اوتو كليكر|auto clicker|بوت فارم|macro bot|bot pour farmer|running a macro]",
     "[afk farm|AFK farm|ماكرو afk]",
     "[ماكرو يجمع|ماكرو للفارم]",
+    "[نقر آلي|تشغيل آلي]",
   ],
 
 
   "ABUSE:7.11": [
     "[يلعب|يتعاون|يقاتل] [مع هكر|مع الهاكر|مع واحد هكر|جنب الهكر]",
     "[teams with a hacker|joue avec un tricheur]",
+    "[تعاون مع مستخدم غش|تستر على الغشاش]",
   ],
   "MEDIA:8.1": [
     "[سرب|يسرب] [التحديث|معلومات داخلية] قبل الاعلان",
     "[leaking the update|leaked the update|fuite de la mise à jour]",
+    "[مقاطع مسيئة|سرب تحديثات]",
   ],
 
   "CLAN:9.1": [
     "[عصابة|كلان|gang] [مو مسجلة|مش مسجلة|ماشي مسجلة|غير مسجلة|unregistered]",
     "[عصابة|كلان|العصابة] [فيها|عندها] [اكثر من 15 عضو|فوق 15 عضو|20 عضو|ازيد من 15 عضو]",
     "[كلان مو مسجل|كلان ماشي مسجل|gang not registered|gang non enregistré|gang non enregistre]",
+    "[تجاوز عدد الأعضاء|عصابة غير معتمدة]",
   ],
   "CLAN:9.2": [
     "[هجموا|هجمو|هاجموا|داهموا] [على مقرنا|على هيدنا|على المقر نتاعنا|على المقر ديالنا|على المقر متاعنا|علينا]","[بدون حرب|بلا حرب|من غير حرب|بلاش حرب|بدون اعلان حرب]",
@@ -590,6 +633,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سووا|عملوا|دارو|يسوون|قاعدين يسوون] [kidnap|Kidnap] [في السيرفر|عند البنك|كل يوم|على كل واحد|على الجدد]",
     "[خطفوني|خطفوه|شالوني|خطفني] [وانا AFK|وهو afk|وما في rp|بدون اي rp|ولا في rp]",
     "[kidnap|Kidnap] [وانا واقف|وانا ماشي|وانا AFK|وانا في الشغل|وانا عند البنك]",
+    "[m'a enlevé|m'ont enlevé|enlevé]",
+    "و[خطفني|حطوني في الشنطة|شالوني|اخذوني معهم]",
+    "[خطفوني|خطفوه|شالوني|خطفني] [بدون story|بلا story|بدون اي story|وما في story]",
   ],
 
   "CLAN:9.5.1": [
@@ -608,6 +654,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ransom too high|asked for too much ransom|held me for an hour|held hostage too long]",
     "[طلبوا|بدهم|عايزين|بغاو|نبو|حبوا|يبون] [ransom|Ransom] [كبير جدا|مليون|كل البنك|بيتي وسيارتي]",
     "[hostage|Hostage] [اكثر من ساعة|ساعة ونص|فوق الساعة|فوق 30 دقيقة|اكثر من نص ساعة]",
+    "و[طلبوا فدية|طلبو فدية|بغاو فدية|طلبوا كل فلوسي]",
   ],
 
   "CLAN:9.5.2": [
@@ -621,10 +668,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "CLAN:9.6": [
     "[العصابة|عضو العصابة] [عندها|معاه|معها] [سلاح الشرطة|اسلحة الشرطة|سلاح الجيش]",
     "[gang with police weapons|gang holding army weapons]",
+    "[حيازة أسلحة الفصائل|أسلحة الشرطة مع العصابة]",
   ],
   "CLAN:9.7": [
     "[انسحب|طلع] من العصابة [ودخل|وانضم] [عصابة ثانية|عصابة ثانيه|للشرطة] [على طول|قبل 3 ايام|بعد يوم]",
     "[joined another gang right after leaving]",
+    "[انضم إلى عصابة أخرى|انسحب من العصابة]",
   ],
   "POLICE:1": [
     "[الشرطي|البوليس|البوليسي|الحاكم|الظابط] [فتشني|يفتشني|وقفني]",
@@ -636,17 +685,23 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[stops me for no reason|keeps searching me|me fouille sans raison|m'arrête sans raison]",
     "[فتشني|يفتشني|fouillé|fouille|fatashni]",
     "[استغلال الصلاحيات|تفتيش دون سبب|إيقاف دون سبب|ايقاف دون سبب]",
+    "[و|][يفتشني|فتشني|يوقفني|وقفني|كيوقفني|كيفتشني]",
+    "[يصادر|ويصادر|صادر|وكياخد ليا] [سلاحي|اغراضي|حوايجي|حاجاتي]",
+    "[stops me every day|searches my car|takes my stuff|searched my car]",
   ],
 
   "POLICE:2": [
     "[لفق|يلفق|لفقلي] [تهمة|تهم|مخالفة]",
     "[fake charges|framed me|fausses accusations]",
+    "[تلفيق التهم|مخالفات وهمية|زور الأدلة]",
   ],
   "POLICE:3": [
     "[الشرطي|البوليس] [طخني|قتلني|ضربني نار] [بدون سبب|بدون انذار|على طول]",
+    "[القوة المميتة|دون تدرج]",
   ],
   "POLICE:4": [
     "[الشرطي|البوليس] [لابس الزي|بالزي] [برا الخدمة|خارج الخدمة|off duty]",
+    "[زي الشرطة خارج الخدمة]",
   ],
   "POLICE:5": [
     "[يتيزرني|تيزرني|يتيزر|قاعد يتيزرني|عم يتيزرني|tasing me|tased me] [مرة ورا مرة|كل شوي|وانا مستسلم|وانا مكلبش|again and again|]",
@@ -654,6 +709,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "POLICE:6": [
     "[فك|شال] [القيد|الكلبش|الكلبشات] [بدون امر|من غير امر]",
+    "[أطلق سراح الموقوف|فك قيد الموقوف]",
   ],
   "POLICE:7": [
     "[ياخذ|ياخد|بياخد|كياخد|بشيل] [رشوة|رشوه|الرشوة]",
@@ -665,6 +721,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[رشوة|رشوه|الرشوة|bribe|bribes|rashwe|pots-de-vin]",
     "[cop took a bribe|bribed the police|cop working with the gang]",
     "[ياخد الفلوس من العصابة|كياخد الفلوس|بشيل قروش|قبل مبلغا|مقابل السكوت|ياخذ فلوس عشان يسكت|taking money from the gang|took money from]",
+    "[ياخد منهم فلوس|ياخذ منهم فلوس|prend de l'argent|fermer les yeux|يغض النظر عن العصابة]",
+    "و[اخذ رشوة|ياخذ رشوة|قبض فلوس من العصابة]",
   ],
 
   "POLICE:8": [
@@ -679,25 +737,32 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "POLICE:10": [
     "[يعطي|عطى|منح] [رتب|ترقيات|رتبة] [برا النظام|بدون اذن|لربعه]",
+    "[تجاوز الرتبة|منح الرتب]",
   ],
   "POLICE:11": [
     "[صدم|يصدم] [المشتبه|سيارة المشتبه] [بالمطاردة|في المطاردة] [بدون صافرة|قبل الخطر]",
+    "[دون صافرة|دون إنارة]",
   ],
   "POLICE:12": [
     "[اقتحموا|اقتحم] [قبل التفاوض|بدون تفاوض|بدون ما يتفاوضون]",
+    "[اقتحم قبل التفاوض|دون تفاوض]",
   ],
   "POLICE:13": [
     "[شرطي|الشرطي|officer] [سرب|يسرب|leaked] [الراديو|معلومات الشرطة|البث اللاسلكي|the police radio|مواقع الدوريات] [للعصابة|لعصابة|to a gang]",
     "[leaked the police radio|leaking police radio]",
+    "[سرب البث اللاسلكي|مواقع الدوريات]",
   ],
   "POLICE:14": [
     "[شرطي|الشرطي] [afk|AFK] [وهو في الخدمة|في الخدمة|on duty]",
+    "[ترك الدورية|ترك الخدمة]",
   ],
   "POLICE:15": [
     "[الشرطي|البوليس] [يهين|اهان|يذل] [الموقوف|المساجين|المواطنين]",
+    "[أذل الموقوفين|إذلال الموقوف|أهان الموقوف]",
   ],
   "ARMY:1": [
     "[العسكري|الجندي] [يكتب مخالفات|يعتقل الناس|اعتقلني] [بدون طلب من الشرطة|]",
+    "[حرر مخالفة|اعتقل مواطنا]",
   ],
   "ARMY:2": [
     "[العسكري|الجندي] [طخني|قتلني|ضربني نار] [بدون انذار|وانا برا الحدود|عند القاعدة]",
@@ -723,6 +788,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "ARMY:10": [
     "[العسكري|الجندي] [سرب|يسرب] [اكواد|كود|خطط] [الجيش|القاعدة|البوابة]",
+    "[أكواد الأبواب|خطط الجيش]",
   ],
   "MD:10.1": [
     "[المسعف|الطبيب|الدكتور|الميديك] [رفض|ما رضى|ما رضي|أبى|ما حبش|ما بغاش] [يعالجني|يداويني|ينعشني]",
@@ -735,6 +801,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[رفض علاج|رفض العلاج|انحياز المسعف|انحاز المسعف]",
     "[medic refused|medic won't revive|refused to revive]",
     "[امتنع عن علاجي|رفض علاجي|علاجي|heal me|treat me]",
+    "[شافني من العصابة|لما عرف اني من العصابة|لمن شافني من العصابة|ملي شافني من العصابة|saw i was in a gang|because i'm in a gang|parce que je suis dans un gang]",
+    "[left me to die|m'a laissé mourir|خلاني اموت]",
+    "و[رفض يعالجني|تركني|خلاني ومشى|ما عالجني]",
   ],
 
   "MD:10.2": [
@@ -750,6 +819,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "MD:10.4.1": [
     "[الدكتور|الطبيب|المسعف] [يبيع|بيبيع|باع] [ادوية|أدوية|حقائب طبية|شنط طبية] [للعصابة|للعصابات|]",
+    "[باع أدوية|حقائب طبية]",
   ],
   "MD:10.7.1": [
     "[سيارة الاسعاف|الاسعاف|ambulance] [تنقل|نقل|تهرب|يهرب|used to smuggle] [مطلوب|المطلوبين|wanted]",
@@ -770,6 +840,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "GZ:6": [
     "[سحبني|سرق|سرقها] [من سيارة الشغل|سيارة الشغل|سيارة العمل]",
+    "[سيارة العمل|أثناء عمله]",
   ],
   "CASE:تطبيق-02": [
     "[الشرطي|البوليس|cop] [قاعد يتيزرني|كرر التيزر|tasing me again and again]",
@@ -787,6 +858,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "CLAN:9.2.1": [
     "[جابوا|جابو|استعانوا ب] [ناس من برا العصابة|لاعبين من برا|شرطة معاهم|محايد في الحرب]",
     "[outsiders in the gang war|called outsiders to the war]",
+    "[لاعب محايد في الحرب|استعان بلاعبين من خارج العصابة]",
   ],
   "AC:4.3": [
     "[حد الحسابات|كم حساب مسموح|عدد الحسابات المسموح|اكثر من ثلاث حسابات|max accounts]",
@@ -802,11 +874,37 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "CLAN:9.4": [
     "[سرقة بنك|سرقة البنك|bank robbery|robbery bank]",
+    "[سرقة كبرى|سرقتين في اليوم|كرر سرقة المتجر]",
   ],
   "CLAN:9.2.2": [
     "[هجوم على عصابة|هجموا على العصابة]",
+    "[خلال الهدنة|كسر الهدنة|بعد انتهاء الحرب]",
   ],
   "MD:10.7": [
     "[الاسعاف|ambulance]",
+  ],
+  "CLAN:9.3": [
+    "[احتمى بالمقر|لجأ إلى المقر|هرب للمقر]",
+  ],
+  "ARMY:4": [
+    "[رتب الجيش|تجاوز رتبته]",
+  ],
+  "ARMY:6": [
+    "[الزي العسكري خارج الخدمة|شارات الجيش]",
+  ],
+  "ARMY:9": [
+    "[تدخل الجيش في المطاردة|الجيش في الاشتباك]",
+  ],
+  "MD:10.3": [
+    "[ترك مصابا|تأخر عن البلاغ|تأخر متعمد]",
+  ],
+  "MD:10.4": [
+    "[معدات غير معتمدة]",
+  ],
+  "MD:10.4.2": [
+    "[أنعش أثناء الاشتباك|أعاده إلى القتال]",
+  ],
+  "MD:10.8": [
+    "[أفشى ما رآه|نقل ما شاهده]",
   ],
 };

@@ -5,7 +5,8 @@ export const MEDIA_SEEDS: [string, AliasSeed][] = [
     "MEDIA:8.1",
     {
       seeds: [
-        "[بث|مقطع|stream] يسيء [للسيرفر|للادارة|ل Zenthria]",
+        "[تسريب|سرب] [تحديثات زنثريا|التحديث]",
+        "[leak update|stream insulting the server|video insulting the server]",
       ],
       tail: [
         "نزل مقطع في يوتيوب يسب فيه السيرفر",

@@ -5,8 +5,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.1",
     {
       seeds: [
-        "[قتل|طخ] [بدون سبب|بلا سبب] [rp|ار بي|roleplay]",
-        "[قتلني|طخني|ذبحني|قتله|طخه|killed me] [بدون سبب|دون سبب|من غير سبب|على الفاضي|بدون RP|بدون rp|without reason]",
       ],
       tail: [
         "واحد جاني من ورا وطخني بدون أي كلمة",
@@ -27,7 +25,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
         "[رامينق|رامنق|رامينج|ramming|Ramming|ram] {noreason}",
         "[destroy|damage] [car|vehicle] [without rp|بدون سبب]",
         "[صدم|صدمني|خبطني|يخبط|دعمني] [بالسيارة|بالسياره|بالموتر|بالكرهبة|بالعربية|by car] {noreason}",
-        "[صدم|خبط] {vehicle} [عمدا|عمداً|متعمد|قاصد|عن قصد|on purpose]",
       ],
       tail: [
         "قاعد يصدم سيارتي كل شوي عشان يوقفني",
