@@ -168,7 +168,6 @@ test("personal questions: taught in the chat, recalled, listed, exported and imp
   Buffer.from('{"format":"qv9-memory","qa":[{"q":"سؤال كبير","a":"جواب"}],"terms":[]}').copy(big);
   await picker.setInputFiles({ name: "big.json", mimeType: "application/json", buffer: big });
   await expect(d.locator(".qv9-out")).toHaveText("تعذر استيراد الملف.");
-  await d.getByRole("button", { name: "حذف" }).evaluate(() => {}); // the list is still drawn
   await picker.setInputFiles({ name: "other.json", mimeType: "application/json", buffer: Buffer.from(JSON.stringify({ format: "quorvin-ai-terms-v1", qa: [], terms: [] })) });
   await expect(d.locator(".qv9-out")).toHaveText("تعذر استيراد الملف.");
   expect(await page.evaluate(() => localStorage.getItem("ZENTHRIA_V5_QUORVIN_LOCAL"))).toBe(before);
