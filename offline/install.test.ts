@@ -176,3 +176,15 @@ describe("new versions of the proxy", () => {
     expect(t.proxies.register).toHaveBeenCalledWith("sw.js", { updateViaCache: "none" });
   });
 });
+
+describe("a platform that blocks proxies", () => {
+  it("says the storage could not be prepared when registering answers nothing or throws", async () => {
+    for (const register of [async () => undefined, () => { throw new Error("blocked"); }]) {
+      const t = env();
+      t.proxies.register = register as unknown as ProxyContainer["register"];
+      startInstall(t.e);
+      await flush();
+      expect(t.e.els.offlineState.textContent).toBe(TEXTS.failed);
+    }
+  });
+});

@@ -134,8 +134,19 @@ export function startInstall(env: AppEnv): AppState {
     if (controlled) showReload();
     controlled = true;
   });
-  proxies.register("sw.js", { updateViaCache: "none" }).then(
+  const failed = (): void => {
+    els.offlineState.textContent = TEXTS.failed;
+  };
+  let registering: Promise<ProxyRegistration | undefined>;
+  try {
+    registering = Promise.resolve(proxies.register("sw.js", { updateViaCache: "none" }));
+  } catch {
+    registering = Promise.reject(new Error("refused"));
+  }
+  registering.then(
     (reg) => {
+      // a platform that blocks proxies may answer without a registration
+      if (!reg || typeof reg !== "object") return failed();
       let settled = false;
       proxies.ready.then(() => {
         if (settled) return;
@@ -159,9 +170,7 @@ export function startInstall(env: AppEnv): AppState {
       look();
       env.on("online", look);
     },
-    () => {
-      els.offlineState.textContent = TEXTS.failed;
-    },
+    failed,
   );
   return st;
 }
