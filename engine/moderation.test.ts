@@ -151,6 +151,12 @@ describe("qv71Clause and qv7Class", () => {
     expect(plain(clauseHits("كلام جنسي عن الصدر", lists))).toEqual([["RP14", ["كلام جنسي"]]]);
   });
 
+  it("reads a clause against lists of its own, with words the built-in lists lack", () => {
+    const lists: ModerationLists = { ...builtinModerationLists, sex: ["زغلول"], general: ["يا فرفور"] };
+    expect(plain(clauseHits("زغلول امك", lists))).toEqual([["CHAT2", ["زغلول امك"]], ["RP14", ["زغلول امك"]]]);
+    expect(plain(clauseHits("يا فرفور", lists))).toEqual([["CHAT1", ["يا فرفور"]]]);
+  });
+
   it("keeps codes in the order of their first hit over the clauses", () => {
     expect(codes("يا كلب، تهديد حقيقي، يلعن امك، يا حمار")).toEqual(["CHAT1", "CHAT13", "CHAT2"]);
     // indicators keep the order in which they were added: clause by clause, each clause in list order

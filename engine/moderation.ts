@@ -99,35 +99,23 @@ const MASK_MARK = "\u01C2";
 const WORDS_KEPT = 20_000;
 const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
 
-/** Known words of the lists by length, for reading a masked letter. */
-let byLength: Map<number, string[]> | null = null;
-const maskedWords = new Map<string, string>();
-
 /** A cleaned word holding mask placeholders: the known word it spells, or the word with the masks taken out. */
-function readMasked(w: string): string {
-  let v = maskedWords.get(w);
-  if (v !== undefined) return v;
-  v = w.split(MASK_MARK).join("");
-  if (!knownWord(v)) {
-    if (!byLength) {
-      byLength = new Map();
-      for (const k of index().known) {
-        const l = [...k].length;
-        if (!byLength.has(l)) byLength.set(l, []);
-        byLength.get(l)!.push(k);
-      }
-    }
-    const chars = [...w];
-    for (const k of byLength.get(chars.length) ?? []) {
-      const kc = [...k];
-      if (chars.every((c, i) => c === MASK_MARK || c === kc[i])) {
-        v = k;
-        break;
-      }
+function readMasked(w: string, ix: EntryIndex): string {
+  let v = w.split(MASK_MARK).join("");
+  if (ix.known.has(v)) return v;
+  if (!ix.byLength) {
+    ix.byLength = new Map();
+    for (const k of ix.known) {
+      const l = [...k].length;
+      if (!ix.byLength.has(l)) ix.byLength.set(l, []);
+      ix.byLength.get(l)!.push(k);
     }
   }
-  if (maskedWords.size >= WORDS_KEPT) maskedWords.clear();
-  maskedWords.set(w, v);
+  const chars = [...w];
+  for (const k of ix.byLength.get(chars.length) ?? []) {
+    const kc = [...k];
+    if (chars.every((c, i) => c === MASK_MARK || c === kc[i])) return k;
+  }
   return v;
 }
 
@@ -186,9 +174,16 @@ interface EntryIndex {
   skeletons: Map<string, string>;
   fillers: Set<string>;
   links: Set<string>;
+  /** Known words by length, for reading a masked letter; built on first use. */
+  byLength: Map<number, string[]> | null;
+  /** Readings of single words, kept across lines: in plain lines and in lines written in Arabizi. */
+  repaired: Map<string, string>;
+  repairedArabizi: Map<string, string>;
+  /** Where a word may be cut into the end of one entry and the start of another. */
+  splits: Map<string, number[]>;
 }
 
-let built: EntryIndex | null = null;
+const indexes = new WeakMap<ModerationLists, EntryIndex>();
 const clean = (x: string): string => qv8Term(x);
 const LATIN_WORD = /^[a-z0-9]+$/;
 const DOUBLED = /(.)\1/u;
@@ -206,7 +201,9 @@ function skeleton(w: string): string {
   return s.slice(0, 1) + s.slice(1).replace(/[aeiouy]/g, "");
 }
 
-function index(): EntryIndex {
+/** The entry index of a set of lists, built once per set. */
+function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
+  const built = indexes.get(lists);
   if (built) return built;
   const roles = new Map<string, number>();
   const put = (list: readonly string[], role: number): void => {
@@ -215,7 +212,7 @@ function index(): EntryIndex {
       if (c) roles.set(c, (roles.get(c) ?? 0) | role);
     }
   };
-  const L = builtinModerationLists;
+  const L = lists;
   put(L.family, R.family);
   put(L.identity, R.identity);
   put(L.admin, R.admin);
@@ -290,7 +287,7 @@ function index(): EntryIndex {
       if (s.length >= 3 && !skeletons.has(s)) skeletons.set(s, w);
     }
   }
-  built = {
+  const ix: EntryIndex = {
     roles,
     prefixes,
     firstWords,
@@ -303,11 +300,14 @@ function index(): EntryIndex {
     skeletons,
     fillers: new Set(M.fillerWords.map(clean)),
     links: new Set(M.curseLinks.map(clean)),
+    byLength: null,
+    repaired: new Map(),
+    repairedArabizi: new Map(),
+    splits: new Map(),
   };
-  return built;
+  indexes.set(lists, ix);
+  return ix;
 }
-
-const knownWord = (w: string): boolean => index().known.has(w);
 
 // ---------------------------------------------------------------------------
 // Reading a clause into its words
@@ -324,14 +324,14 @@ function naming(w: string, next: string | undefined): boolean {
 }
 
 /** Words the cleaner left stretched by one letter or written in another Arabizi spelling, read as the known word. */
-function repairWords(words: string[]): string[] {
+function repairWords(words: string[], ix: EntryIndex): string[] {
   const arabizi = words.some((w) => ARABIZI_DIGIT.test(w) || ARABIZI_WORDS.has(w));
+  const cache = arabizi ? ix.repairedArabizi : ix.repaired;
   return words.map((w, i) => {
     if (naming(w, words[i + 1])) return w + "\u0001"; // a name or a thing: "عبد الله", "حمار الوحش"
-    const cache = arabizi ? repairedArabizi : repaired;
     let v = cache.get(w);
     if (v === undefined) {
-      v = repairWord(w, arabizi);
+      v = repairWord(w, arabizi, ix);
       if (cache.size >= WORDS_KEPT) cache.clear();
       cache.set(w, v);
     }
@@ -339,14 +339,9 @@ function repairWords(words: string[]): string[] {
   });
 }
 
-// Readings of single words, in plain lines and in lines written in Arabizi.
-const repaired = new Map<string, string>();
-const repairedArabizi = new Map<string, string>();
-
-function repairWord(w: string, arabizi: boolean): string {
-  const ix = index();
+function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   if (ix.known.has(w)) return w;
-  if (w.includes(MASK_MARK)) return readMasked(w);
+  if (w.includes(MASK_MARK)) return readMasked(w, ix);
   // a letter written twice: "حماار", "كلبب"; short words are left alone ("سبب" is a reason, not "سب")
   const k = collapse(w);
   const c = k.length >= 3 ? ix.collapsed.get(k) : undefined;
@@ -373,6 +368,8 @@ interface Occurrence {
 
 /** A clause as words, with every entry occurrence by the word it starts and the word after it. */
 interface Reading {
+  /** the index it was read with */
+  ix: EntryIndex;
   q: string;
   words: string[];
   occ: Map<string, Occurrence[]>;
@@ -388,14 +385,10 @@ interface Reading {
 }
 
 const GLUE_LIMIT = 40;
-// Where a word may be cut into the end of one entry and the start of another: a property of the word alone,
-// so it is kept across lines.
-const splitsOf = new Map<string, number[]>();
 const NONE: readonly Occurrence[] = Object.freeze([]);
 
-function read(clause: string): Reading {
-  const ix = index();
-  const words = repairWords(qv7Clean(unmask(clause)).split(" ").filter(Boolean));
+function read(clause: string, ix: EntryIndex): Reading {
+  const words = repairWords(qv7Clean(unmask(clause)).split(" ").filter(Boolean), ix);
   const q = words.join(" ");
   const n = words.length;
   const occ = new Map<string, Occurrence[]>();
@@ -426,14 +419,14 @@ function read(clause: string): Reading {
   for (let t = 0; t < n; t++) {
     const w = words[t];
     if (w.length > GLUE_LIMIT || w.length < 2) continue;
-    let splits = splitsOf.get(w);
+    let splits = ix.splits.get(w);
     if (!splits) {
       splits = [];
       for (let s = Math.max(1, w.length - ix.firstLongest); s < w.length && s <= ix.lastLongest; s++) {
         if (ix.lastWords.has(w.slice(0, s)) && ix.firstWords.has(w.slice(s))) splits.push(s);
       }
-      if (splitsOf.size >= WORDS_KEPT) splitsOf.clear();
-      splitsOf.set(w, splits);
+      if (ix.splits.size >= WORDS_KEPT) ix.splits.clear();
+      ix.splits.set(w, splits);
     }
     for (const s of splits) {
       const head = w.slice(0, s);
@@ -455,7 +448,7 @@ function read(clause: string): Reading {
       }
     }
   }
-  return { q, words, occ, all, startsAt, endsAt, glued };
+  return { ix, q, words, occ, all, startsAt, endsAt, glued };
 }
 
 // ---------------------------------------------------------------------------
@@ -536,7 +529,7 @@ function neighboursOf(r: Reading): Map<string, Neighbours> {
   let m = r.neighbours;
   if (m) return m;
   m = r.neighbours = new Map();
-  const ix = index();
+  const ix = r.ix;
   const of = (entry: string): Neighbours => {
     let n = m!.get(entry);
     if (!n) m!.set(entry, (n = { after: new Map(), linked: new Map(), before: new Map(), glued: new Map() }));
@@ -562,7 +555,7 @@ function neighboursOf(r: Reading): Map<string, Neighbours> {
 
 /** The occurrences of an insult aimed by an address word before it ("انت حمار", "قال لي حمار", "you idiot"). */
 function addressed(r: Reading, o: Occurrence): string | null {
-  const ix = index();
+  const ix = r.ix;
   for (let at = o.start, lo = reachBack(r.words, o.start, ix.fillers, 3); at >= lo; at--) {
     const w = r.words[at - 1];
     if (w === undefined) continue;
@@ -606,7 +599,7 @@ type Finding = [code: string, indicator: string];
  * abuse list.
  */
 function pairFindings(r: Reading, lists: ModerationLists): { sexual: Finding[]; abused: Finding[] } {
-  const ix = index();
+  const ix = r.ix;
   const P = pairListsOf(lists);
   // the four pair tests: openers, closers, the closers' role, whether a noun opener must follow its closer
   const tests: [Map<string, [string, number][]>, Map<string, [string, number][]>, number, boolean][] = [
@@ -656,17 +649,18 @@ function pairFindings(r: Reading, lists: ModerationLists): { sexual: Finding[]; 
 
 /** The pair findings of one clause, in the order they are reported (for checks against a plain reading). */
 export function clausePairs(clause: string, lists: ModerationLists = builtinModerationLists): Finding[] {
-  const { sexual, abused } = pairFindings(read(clause), lists);
+  const { sexual, abused } = pairFindings(read(clause, index(lists)), lists);
   return [...sexual, ...abused];
 }
 
 /** A clause as the moderation reads it: masks undone, cleaned, stretched and Arabizi words read as known words. */
-export const moderationText = (clause: string): string => read(clause).q;
+export const moderationText = (clause: string): string => read(clause, index()).q;
 
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
   const hits: Hits = new Map();
-  const r = read(clause);
+  const r = read(clause, index(lists));
+  const { ix } = r;
   const { q, words } = r;
   if (negated(q, words) || medical(q, words)) return hits;
   // the written entries of a list that stand in the clause, in list order
@@ -700,7 +694,7 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
   for (const o of has(R.insultWord | R.race | R.filth)) {
-    for (let at = o.start, lo = reachBack(words, o.start, index().fillers, 2); at >= lo; at--) {
+    for (let at = o.start, lo = reachBack(words, o.start, ix.fillers, 2); at >= lo; at--) {
       for (const b of r.endsAt[at] ?? NONE) {
         for (const [role, code] of subjects) if (b.roles & role && b !== o) add(hits, code, b.entry + " " + o.entry);
       }
@@ -709,8 +703,8 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   // a curse on whoever raised the player: "يلعن اللي جابوك", "اهلك ما ربوك"
   for (const o of has(R.veiled)) {
     const before = words.slice(Math.max(0, o.start - 3), o.start);
-    const cursed = before.some((w) => (index().roles.get(w) ?? 0) & R.curse) || words.slice(0, o.start).some((w) => w === "الله" || w === "يلعن");
-    const relative = before.some((w) => (index().roles.get(w) ?? 0) & R.relative || w.startsWith("ل") && ((index().roles.get(w.slice(1)) ?? 0) & R.relative));
+    const cursed = before.some((w) => (ix.roles.get(w) ?? 0) & R.curse) || words.slice(0, o.start).some((w) => w === "الله" || w === "يلعن");
+    const relative = before.some((w) => (ix.roles.get(w) ?? 0) & R.relative || w.startsWith("ل") && ((ix.roles.get(w.slice(1)) ?? 0) & R.relative));
     const denied = before.some((w) => w === "ما" || w === "مش" || w === "ماعرفوش");
     if (cursed || relative || denied) add(hits, "CHAT2", o.entry);
   }
@@ -728,7 +722,7 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
       const c = clean(x);
       const at = r.occ.get(c)!;
       const vocative = c.startsWith("يا ") || c.startsWith("ya ");
-      const ordinary = ((index().roles.get(c) ?? 0) & R.ordinary) !== 0;
+      const ordinary = ((ix.roles.get(c) ?? 0) & R.ordinary) !== 0;
       // "يا حمار" is the vocative entry itself, not the bare "حمار" aimed by "يا"
       const aimed = at.some((o) => {
         const by = addressed(r, o);
@@ -748,11 +742,11 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
     const prev = (r.endsAt[o.start] ?? NONE).find((b) => b.roles & R.insultWord && !(b.roles & R.ordinary && o.roles & R.ordinary));
     if (prev) add(hits, "CHAT1", prev.entry + " " + o.entry);
   }
-  const latinAlone = index().roles.get(q);
+  const latinAlone = ix.roles.get(q);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
   for (const o of has(R.offspring)) {
-    for (let at = o.end, hi = reach(words, o.end, index().fillers, 1); at <= hi; at++) {
+    for (let at = o.end, hi = reach(words, o.end, ix.fillers, 1); at <= hi; at++) {
       for (const b of r.startsAt[at] ?? NONE) {
         if (b.roles & R.motherSlur) add(hits, "CHAT2", o.entry + " " + b.entry);
         else if (b.roles & (R.animal | R.insultWord)) add(hits, "CHAT1", o.entry + " " + b.entry);
@@ -761,7 +755,7 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   }
   // a curse on the person himself: "يلعن روحك"
   for (const o of has(R.curse)) {
-    for (let at = o.end, hi = reach(words, o.end, index().links, 1); at <= hi; at++) {
+    for (let at = o.end, hi = reach(words, o.end, ix.links, 1); at <= hi; at++) {
       for (const b of r.startsAt[at] ?? NONE) if (b.roles & R.person) add(hits, "CHAT1", o.entry + " " + b.entry);
     }
   }
