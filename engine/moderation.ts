@@ -66,6 +66,7 @@ const THREATS = ["تهديد حقيقي", "تهديد واقعي", "تهديد �
 const MASKED_FAMILY = /(?:^|\s)ك\s*[*#]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
 const MAX_INDICATORS = 8;
 const SEXUAL_LABEL = "طلب أو عبارة جنسية موجهة";
+const DENIALS = new Set(M.upbringingDenials);
 
 // Words that report speech ("قال له ...") and words that insult ("سبه ...", "شتمني"), as whole words.
 const REPORT_WORDS = new Set([
@@ -149,12 +150,15 @@ export function unmask(raw: string): string {
 // The entry index, built once
 
 /** What an entry is for: bit flags. */
+// The offence lists' own entries need no bit of their own: they are found by their lists.
+const LISTED = 1;
 const R = {
-  family: 1, identity: 2, admin: 4, sexual: 8, sex: 16, relative: 32, abuse: 64, target: 128, staff: 256,
-  general: 512, insultWord: 1024, curse: 2048, noun: 4096, slur: 8192, person: 16384, offspring: 32768,
-  motherSlur: 65536, animal: 131072, ordinary: 262144, dismissal: 524288, race: 1048576, filth: 2097152,
-  aimedBody: 4194304, ownBody: 8388608, ownVerb: 16777216, wish: 33554432, ask: 67108864, intimate: 134217728,
-  picture: 268435456, veiled: 536870912, address: 1073741824,
+  family: LISTED, identity: LISTED, admin: LISTED, sexual: LISTED, sex: LISTED, abuse: LISTED,
+  relative: 1 << 1, target: 1 << 2, staff: 1 << 3, general: 1 << 4, insultWord: 1 << 5, curse: 1 << 6,
+  noun: 1 << 7, slur: 1 << 8, person: 1 << 9, offspring: 1 << 10, motherSlur: 1 << 11, animal: 1 << 12,
+  ordinary: 1 << 13, dismissal: 1 << 14, race: 1 << 15, filth: 1 << 16, aimedBody: 1 << 17, ownBody: 1 << 18,
+  ownVerb: 1 << 19, wish: 1 << 20, ask: 1 << 21, intimate: 1 << 22, picture: 1 << 23, birth: 1 << 24,
+  address: 1 << 25, upbringing: 1 << 26,
 } as const;
 
 interface EntryIndex {
@@ -260,9 +264,11 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.pictureAsks, R.ask);
   put(M.intimateWords, R.intimate);
   put(M.pictureWords, R.picture);
-  put(M.veiledParents, R.veiled);
+  put(M.birthWords, R.birth);
+  put(M.upbringingWords, R.upbringing);
   put(M.addressWords, R.address);
-  put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects], 0);
+  // known words with no part in any test, so that they are read as they stand
+  put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
 
   const prefixes = new Set<string>();
   const known = new Set<string>();
@@ -700,13 +706,13 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
       }
     }
   }
-  // a curse on whoever raised the player: "يلعن اللي جابوك", "اهلك ما ربوك"
-  for (const o of has(R.veiled)) {
+  // a curse on whoever bore or raised the player, or his upbringing denied: "يلعن اللي جابوك", "اهلك ما ربوك"
+  for (const o of has(R.birth | R.upbringing)) {
     const before = words.slice(Math.max(0, o.start - 3), o.start);
-    const cursed = before.some((w) => (ix.roles.get(w) ?? 0) & R.curse) || words.slice(0, o.start).some((w) => w === "الله" || w === "يلعن");
-    const relative = before.some((w) => (ix.roles.get(w) ?? 0) & R.relative || w.startsWith("ل") && ((ix.roles.get(w.slice(1)) ?? 0) & R.relative));
-    const denied = before.some((w) => w === "ما" || w === "مش" || w === "ماعرفوش");
-    if (cursed || relative || denied) add(hits, "CHAT2", o.entry);
+    const roleOf = (w: string): number => ix.roles.get(w) ?? (w.startsWith("ل") ? (ix.roles.get(w.slice(1)) ?? 0) : 0);
+    const cursed = before.some((w) => roleOf(w) & R.curse);
+    const denied = o.roles & R.upbringing && before.some((w) => DENIALS.has(w)) && before.some((w) => roleOf(w) & R.relative);
+    if (cursed || denied) add(hits, "CHAT2", o.entry);
   }
 
   // sexual talk aimed at the other player

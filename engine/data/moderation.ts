@@ -55,11 +55,16 @@ export const curseWords: readonly string[] = [
   "nik", "nique", "fuck", "n3al", "yel3an", "tfou", "screw",
 ];
 
-/** Whose birth or upbringing is cursed when no relative is named: "يلعن اللي جابوك", "اهلك ما ربوك". */
-export const veiledParents: readonly string[] = [
-  "جابوك", "جابك", "خلفوك", "خلفك", "ربوك", "رباك", "ربتك", "ربتكش", "ربوكش", "رباوك", "خلقوك", "تربيك", "يربيك",
-  "والدين", "والدينك",
+/** Whose birth is cursed when no relative is named: "يلعن اللي جابوك". */
+export const birthWords: readonly string[] = ["جابوك", "جابك", "خلفوك", "خلفك", "خلقوك"];
+
+/** A player's upbringing, denied or cursed: "اهلك ما ربوك", "يلعن اللي ربوك", "روح قول لامك تربيك". */
+export const upbringingWords: readonly string[] = [
+  "ربوك", "رباك", "ربتك", "ربتكش", "ربوكش", "رباوك", "تربيك", "يربيك", "ربوكم",
 ];
+
+/** Words that deny or demand an upbringing before it: "ما ربوك", "قول لامك تربيك". */
+export const upbringingDenials: readonly string[] = ["ما", "مش", "ماعرفوش", "ماعرفتش", "قول", "قولي", "خلي"];
 
 /** The person himself after a curse: "يلعن روحك", "الله يلعن شكلك". */
 export const personWords: readonly string[] = [
@@ -205,3 +210,6 @@ export const arabicInsults: readonly string[] = [
 export const pictureWords: readonly string[] = [
   "صور", "صوره", "صورك", "صورتك", "pic", "pics", "photo", "photos", "picture", "pictures",
 ];
+
+/** Everyday words that look like a list word with a joined "و" and are read as they stand: "والدين" (parents). */
+export const keptWords: readonly string[] = ["والدين", "والدي", "والده", "والدته", "وطن", "وقت", "وسط", "وراء"];
