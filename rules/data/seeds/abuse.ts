@@ -34,7 +34,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.3",
     {
       seeds: [
-        "[فلوس|اغراض] [مكررة|dupe]",
       ],
       tail: [
         "لقى طريقة يكرر فيها الفلوس",

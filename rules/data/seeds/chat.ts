@@ -40,7 +40,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.3",
     {
       seeds: [
-        "[racist|racism] [في الشات|في الفويس|مع لاعب|بالكلام]",
       ],
       tail: [
         "يتمسخر على بلدي ولوني في الشات",
@@ -83,7 +82,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[يتكلم|كلام] [ooc|OOC]",
-        "[كلام|يتكلم] [rp|ار بي] في [ooc|الاو او سي]",
+        "كلام [ooc|برا الرول] في [الراديو|911|local|الطوارئ]",
       ],
       tail: [
         "يتكلم أمور الديسكورد في راديو الشرطة",

@@ -106,6 +106,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[واطلق النار علي|وأطلق النار علي|وطلع سلاحه|يطلع سلاحه ويطخني]",
     "[shot me in the head|walked up and shot me|pulled up and shot me|shot me and drove off|m'a tiré dessus à|tiré dessus sans raison]",
     "[قتلني|طخني|كتلني|قوصني|موتني] [بدون story|بلا story|بدون اي story|وما في story]",
+    "[هاجمني|هاجمنا]",
   ],
 
   "RP:5.2": [
@@ -138,6 +139,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[slams his car into mine|slammed into my car|rams me|كيضربني من اللور|يصدمني من ورا|يدقني من ورا|يخبطني من ورا]",
     "و[صدمني|خبطني|دعملي|صدملي|خبطلي|كسر سيارتي|دمر سيارتي]",
     "[صدم|خبط|دعم|صدملي|خبطلي|دعملي] [سيارتي|عربيتي|كرهبتي|موتري] [عند البنك والمكان مو rp|وما عندي معه اي rp|بدون اي story|بلا story]",
+    "[يضربلي|يضربلي في الكرهبة]",
   ],
 
   "RP:5.3": [
@@ -297,6 +299,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قتل الرهينة|إيذاء لاعب مستسلم|قتل لاعب مستسلم|قتل المستسلم]",
     "[بعد استسلامه|بعد استسلامي|بعد ما استسلمت|after he surrendered]",
     "و[قتلوه|قتلوا الرهينة|طخوا الرهينة|قتلوه بعد ما دفع]",
+    "[بعد ما استسلم|بعد ما سلم نفسه|وهو مستسلم]",
   ],
 
   "CHAT:6.1": [
@@ -325,7 +328,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
-    "[سب|شتم] [الام|الأم|الاهل|الأهل|العائلة]",
+    "[سب|شتم] [الام|الأهل|العائلة]",
     "[ysob emmi|sab emmi|sabli l walidin|sab l walidin]",
     "[سبلي|سب لي] [امي|الوالدين]",
     "[يلعن امك|يلعن ابوك|يلعن اهلك|يلعن والديك|كس امك|كسم|كسمك|ابن الحرام|يلعن دين امك|cursing my mother|insulted my mother|insulte ma mère|insulte ma mere|nique ta mère|nique ta mere|your mom]",
@@ -340,6 +343,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[insulted my mom|سب ليا مي|أساء إلى والدتي]",
     "[عائلة اللاعب|عائلته]",
     "[امي|أمي|امك|اهلي|ابوي|وابويا]",
+    "[الوالدين|الواليدين]",
+    "[أم اللاعب|امه|أمه]",
   ],
 
 
@@ -348,6 +353,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يلعن دينك|يلعن دين|عنصري|عنصرية|كلام عنصري|racist|racism|propos racistes|raciste]",
     "[استهزأ|يتمسخر|تريقة] [بدين|بديني|ببلدي|بجنسيتي|بلوني|على بلدي]",
     "[سخر من دينه|عبارة عنصرية|إساءة عنصرية]",
+    "[racistes|raciste|racisme]",
   ],
   "CHAT:6.4": [
     "[سب|شتم|يسب|بيسب|عم يسب|قاعد يسب] [الادمن|الأدمن|الادارة|المشرف|admin]","[سب|شتم] [الادمين|الأدمين]",
@@ -357,6 +363,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يسب في|قاعد يسب في] [الادمن|الادارة|الادمين]",
     "[سب الإدارة|سب الادارة|شتم المشرف|إهانة الإدارة|اهانة الادارة]",
     "[insulting an admin|cursed at the admin|insulted a staff member|swearing at staff]",
+    "[الادمين|الأدمين|الادمن|الأدمن|el admin|the admin|l'admin]",
   ],
 
   "CHAT:6.5": [
@@ -374,6 +381,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ooc|كلام برا الرول] [بالراديو|في الراديو|في 911]",
     "[ooc on radio|hors rp à la radio]",
     "[خلط القنوات|خلط قنوات الدردشة]",
+    "[بالراديو|في الراديو|on the radio]",
   ],
 
   "CHAT:6.7": [
@@ -408,10 +416,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[نشر|نزل|ينشر|nashar] [رقمي|رقم تليفوني|رقم هاتف|النومرو متاعي|عنواني|صوره الحقيقية|صورتي الحقيقية|ra2mi]",
     "[doxxing|doxx|doxxed|published my phone number|leaked my real address|a publié mon numéro|a publie mon numero]",
     "[نشر|نزل] [رقمه|عنوانه|صورته الحقيقية]",
-    "[نشر صوري|نشر عنواني|leaked my address|a publié mon adresse]",
     "[رقمي|عنواني|doxx]",
-    "[نشر معلومات شخصية|نشر بيانات|نشر صورة حقيقية|نشر العنوان|كشف هوية]",
+    "[نشر معلومات شخصية|كشف هوية]",
     "[اسمي الحقيقي|real name|my address|nom réel]",
+    "[ورقمو|رقمو|النومرو|النمرة|النيمرو|ra2mi|وعنوانه]",
   ],
   "CHAT:6.11": [
     "[يطعن|طعن|يشهر] [في قرارات الادارة|بالادارة|في الادارة]",
@@ -425,6 +433,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[شرح طريقة الهاك|يشرح استغلال ثغرة]",
     "[يروج]",
     "[روج لبرامج الغش]",
+    "[شرح طريقة استغلال]",
   ],
 
   "CHAT:6.13": [
@@ -450,6 +459,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[insulted the same guy five times|insulted me four times]",
     "[سب متكرر|سبني كذا مرة|يسبني كل شوي|شتمني اكثر من مرة|insulting repeatedly]",
     "[كرر السب|تكرار الإهانة]",
+    "[five times|خمس مرات]",
   ],
   "CHAT:6.16": [
     "[صور اباحية|مقطع دموي|مقاطع دموية|صور دموية|مقطعا دمويا|محتوى اباحي|gore|porn|posting gore|posting porn|contenu pornographique|images gore]",
@@ -506,6 +516,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[فلوس دوب|فلوس مكررة|duped money]",
     "[دوب|dupe|duping|تدبيل|دوبليكيت|duplication]",
     "و[سوا دوب|دوب الفلوس]",
+    "[دوب للقروش|دوب الاموال]",
+    "[كرر الأموال|تكرار الأموال]",
   ],
 
   "ABUSE:7.3.1": [
@@ -533,6 +545,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ip changer|تغيير الاي بي|يغير الاي بي|يخفي هويته|change his hwid|يغير الهاردوير]",
     "[VPN|vpn] [عشان يدخل|ليرجع بعد الباند]",
     "[vpn|VPN]",
+    "[vpn حتى يتهرب من|vpn عشان يتهرب من]",
   ],
 
 
@@ -837,6 +850,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "GZ:4": [
     "[سرقني|سرقة] [في السيف زون|في السيف زوون|في المنطقة الخضراء|in the safe zone]",
     "[stole from a player|robbed a player|robbed me] [in the safe zone|in the green zone]",
+    "[in the safe zone|stole from]",
   ],
   "GZ:6": [
     "[سحبني|سرق|سرقها] [من سيارة الشغل|سيارة الشغل|سيارة العمل]",

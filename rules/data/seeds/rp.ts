@@ -240,7 +240,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.16",
     {
       seeds: [
-        "[kill|killed|shooting] [after surrender|لاعب مستسلم]",
       ],
       tail: [
         "رفعت يدي واستسلمت وبرضو طخني",
