@@ -35,7 +35,7 @@ export function buildAcademyPane(p: HTMLElement): void {
   const clockLine = withId(elt("p", "", "qv5-clock"), "v11Clock");
   clockLine.setAttribute("role", "timer");
   p.append(
-    elt("h2", "QUORVIN"),
+    elt("h2", "أكاديمية QUORVIN"),
     withId(elt("p", "", "qv5-bank"), "v11BankCount"),
     select,
     withId(elt("div", undefined, "qv5-track"), "qv5TrackInfo"),

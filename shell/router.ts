@@ -10,6 +10,7 @@ import { config, label, state } from "./design";
 import { drawRegistered, paneEntry } from "./panes";
 import { hook } from "./hooks";
 import { qv4DecorateLaws } from "./art";
+import { titleView } from "./view-title";
 
 export interface PageStackEntry {
   key: string;
@@ -107,6 +108,7 @@ export function route(k: string): void {
   illustratedLayer(key);
   if (key === "home") qvNativePages.splice(0, qvNativePages.length, { ...HOME });
   else if (key !== top.key) qvNativePages.push({ key, y: 0 });
+  if (qvNativePages.length > 1) guardHistory();
 }
 
 /** Stage 2: stops a game that is left, draws the illustrated panes, decorates the section bar. */
@@ -129,6 +131,7 @@ function designLayer(k: string): void {
   hook("stopNarrator")?.();
   const root = document.documentElement;
   root.dataset.qv31View = k;
+  titleView(k);
   if (k === "home") {
     viewed = "home";
     academyLayer("home");
@@ -229,9 +232,46 @@ export function installBack(w: Window = window): void {
   });
 }
 
+// ---------------------------------------------------------------- the browser's Back and Escape
+
+// In a browser the page's own Back button and the Escape key take the same step as the native
+// gesture. While there is a page to step back to, one history entry of this page stands on top of
+// the browser's history; Back takes it off, and the step is taken instead of leaving. At home that
+// entry is not put back, so the next Back leaves the application as the browser means it to.
+let guarded = false;
+
+function guardHistory(): void {
+  if (guarded || typeof history === "undefined") return;
+  try {
+    history.pushState({ quorvinBack: true }, "");
+    guarded = true;
+  } catch {
+    // a page that may not write its history keeps the browser's Back as it is
+  }
+}
+
+function typing(t: EventTarget | null): boolean {
+  return t instanceof HTMLElement && (t.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(t.tagName));
+}
+
+export function installBrowserBack(w: Window = window): void {
+  w.addEventListener("popstate", () => {
+    guarded = false;
+    quorvinNativeBack();
+    if (qvNativePages.length > 1 || w.document.querySelector("dialog[open]")) guardHistory();
+  });
+  w.addEventListener("keydown", (ev: KeyboardEvent) => {
+    // an open dialog closes itself on Escape; a field keeps Escape for its own text
+    if (ev.key !== "Escape" || ev.defaultPrevented || typing(ev.target)) return;
+    if (w.document.querySelector("dialog[open]") || qvNativePages.length < 2) return;
+    quorvinNativeBack();
+  });
+}
+
 /** Test support: the stack back to home and no gesture seen. */
 export function resetNavigation(): void {
   qvNativePages.splice(0, qvNativePages.length, { ...HOME });
   lastBack = 0;
   viewed = "search";
+  guarded = false;
 }

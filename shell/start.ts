@@ -2,7 +2,7 @@
 // first paint, the search draw, the home view and the reveal.
 import { registerStartBlock } from "../rules/startup";
 import { installRoute, runDraw } from "../rules/panes";
-import { createPanes, installBack, route } from "./router";
+import { createPanes, installBack, installBrowserBack, route } from "./router";
 import { paneElement, paneEntry, registerPane, registeredKeys } from "./panes";
 import { hook } from "./hooks";
 import { buildHome } from "./home";
@@ -11,6 +11,7 @@ import { drawFav } from "./favorites";
 import { qv4DrawTools } from "./tools";
 import "./device";
 import "./shell.css";
+import "./layout.css";
 
 registerPane("favorites", { draw: drawFav });
 registerPane("tools", { draw: qv4DrawTools });
@@ -26,6 +27,7 @@ export function initShell(): void {
   installRoute(route);
   buildHome();
   installBack();
+  installBrowserBack();
   for (const key of registeredKeys()) paneEntry(key)?.build?.(paneElement(key));
   hook("restoreConversation")?.();
   paint();
