@@ -10,6 +10,8 @@ import { exactAliases, validAlias } from "./aliases";
 import { contextPriority, ranked, score } from "./ranking";
 import { combineConfirmed, penaltyChoices, type MultiEntry, type PenaltyChoice, type RuledChoice } from "./penalties";
 import { copy } from "./copy";
+import { drawCorrectionLine } from "./correction-line";
+import { drawMultiPointer } from "./multi-pointer";
 import * as W from "./data/multi";
 import type { RuleRow } from "./types";
 import { includesAny as has, namesReligion } from "./words";
@@ -278,7 +280,7 @@ export function renderMulti(): void {
   const q = boundQuery(byId<HTMLInputElement>("q")?.value ?? "").text.trim();
   const fix = fixQuery(q);
   const typo = byId("typoHint");
-  if (typo) typo.textContent = fix.changes.length ? T.typoPrefix + fix.text + T.typoSuffix : "";
+  if (typo) drawCorrectionLine(typo, q, fix, T.typoPrefix, T.typoSuffix);
 
   const st = multiState;
   if (q !== st.q) {
@@ -302,4 +304,5 @@ export function renderMulti(): void {
   }
   if (entries.length) d.append(resultBlock(entries));
   host.replaceChildren(d);
+  drawMultiPointer(host, q, entries.map((e) => e.row[2]));
 }
