@@ -52,11 +52,12 @@ test("compare: three rules at most, the add button disabled when full, clear emp
 test("penalty table: filtering by kind and opening a codeless clause in the search", async ({ page }) => {
   await openApp(page);
   await openPane(page, "penalties");
-  await expect(page.locator("#penRows > .pen-entry")).toHaveCount(278);
+  await expect(page.locator("#penRows .pen-entry")).toHaveCount(278);
   await page.locator("#penChoice").selectOption("مصادرة");
-  await expect(page.locator("#penRows > .pen-entry")).toHaveCount(2);
+  await expect(page.locator("#penRows .pen-entry")).toHaveCount(2);
   await page.locator("#penChoice").selectOption("");
-  const codeless = page.locator("#penRows > .pen-entry").filter({ has: page.locator('h3:text-is("4.1 — الحسابات")') });
+  const codeless = page.locator('#penRows .pen-group[data-section="AC"] .pen-entry').filter({ has: page.locator('.pen-code:text-is("4.1")') });
+  await expect(codeless.locator(".pen-text")).toHaveText("بند تعريفي — لا عقوبة محددة");
   await codeless.getByRole("button", { name: "عرض القانون" }).click();
   await expect(page.locator('[data-pane="search"]')).toBeVisible();
   await expect(page.locator("#q")).toHaveValue("4.1");

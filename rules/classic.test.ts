@@ -60,13 +60,28 @@ describe("penalty table", () => {
     $<HTMLSelectElement>("penChoice").value = kind;
     drawPenalties();
     const want = tables.data.filter((r) => keep(r[4])).length;
-    expect($("penRows").children.length).toBe(want);
+    expect($("penRows").querySelectorAll(".pen-entry").length).toBe(want);
+  });
+
+  it("groups the rows by section in table order, the reference sections closed until a kind is chosen", () => {
+    $<HTMLSelectElement>("penChoice").value = "";
+    drawPenalties();
+    const groups = Array.from($("penRows").querySelectorAll<HTMLDetailsElement>("details.pen-group"));
+    expect(groups.map((g) => g.dataset.section)).toEqual([...new Set(tables.data.map((r) => r[0]))]);
+    const byKey = new Map(groups.map((g) => [g.dataset.section, g]));
+    expect(byKey.get("RP")?.open).toBe(true);
+    expect(byKey.get("NRP")?.open).toBe(false);
+    const rp9 = Array.from(byKey.get("RP")!.querySelectorAll(".pen-entry")).find((e) => e.querySelector(".pen-code")?.textContent === "RP9")!;
+    expect(rp9.querySelector(".pen-kind")?.textContent).toBe("سجن");
+    $<HTMLSelectElement>("penChoice").value = "سجن";
+    drawPenalties();
+    expect(Array.from($("penRows").querySelectorAll<HTMLDetailsElement>("details.pen-group")).every((g) => g.open)).toBe(true);
   });
 
   it("holds two confiscation rows", () => {
     $<HTMLSelectElement>("penChoice").value = "مصادرة";
     drawPenalties();
-    expect($("penRows").children.length).toBe(2);
+    expect($("penRows").querySelectorAll(".pen-entry").length).toBe(2);
   });
 });
 

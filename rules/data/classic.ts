@@ -23,4 +23,8 @@ export const penaltyTableTexts = {
   heading: "جدول العقوبات",
   selectName: "نوع العقوبة",
   show: "عرض القانون",
+  print: "طباعة / PDF",
+  noPenalty: "بند تعريفي — لا عقوبة محددة",
+  /** The kind column's word for each kind of penalty option. */
+  kinds: { "حظر": "حظر", "سجن": "سجن", "كتم": "كتم", "هجوم": "حظر هجوم", "فصيل": "إجراء فصيل", other: "إجراء آخر", none: "لا عقوبة" },
 } as const;
