@@ -255,6 +255,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.motherSlurs, R.motherSlur);
   put(M.compoundAnimals, R.animal);
   put(M.ordinaryWords, R.ordinary);
+  put(M.ordinaryWords.filter((w) => !LATIN_WORD.test(w)).map((w) => "ال" + w), R.ordinary);
   put(M.dismissals, R.dismissal);
   put(M.raceSlurs, R.race);
   put(M.aimedBodyWords, R.aimedBody);

@@ -1008,6 +1008,44 @@ blocks.push(
       ya khouya nta m3allem
       حمار وحشي في حديقة الحيوانات
       الشرطي ابن المدينة ويعرف الشوارع
+      قال لي ابوك جا يدور عليك
+      قالي انت جيت متأخر
+      انك تلعب مع الشرطة شي زين
+      شكلك تعبان روح ارتاح
+      وجهك منور اليوم
+      عقلك كبير ما شاء الله
+      راسك يوجعك؟ خذ دوا
+      what a nice car you have
+      what a game
+      u coming tonight?
+      t'es où frère
+      tu es le bienvenu
+      you are welcome bro
+      you are my brother
+      the admin is kind
+      the staff are helping us
+      ولد الجيران جاب كلب جديد
+      ابن الشرطي صار مسعف
+      الكلب والحمار في اللعبة يتبعوك
+      عندو كلبين وبقرة في المزرعة
+      الادمن قال المهمة ساعة تسعة
+      المشرف كلمني على الحساب
+      الادارة قالت ان التحديث جاي
+      سب سب سب هذا اللي سمعته بس ما عرفت مين
+      الحرامي في المهمة كان ذكي
+      انت تعرف الطريق للمستشفى؟
+      قال لي روح للبنك
+      والله انك طيب
+      يا ولد عمي وينك
+      يا بنت الحلال ساعديني
+      yeah man you are right
+      ya kho rak mlih
+      ya sahbi nta rajel
+      khouya 7mar l3ziz ta3i mrid
+      nta m3allem f lkhedma
+      je suis ton frère
+      مص القصب في السوق
+      الكسكسي عند امي طيب
     `,
   },
   {
