@@ -32,7 +32,7 @@ try {
     const kept = await page.locator("#q").evaluate((b) => (b as HTMLInputElement).value.length);
     longest.sort((a, b) => a - b);
     console.log(
-      `${name}: longest task over 50 ms per paste (0 = none): median ${longest[2].toFixed(0)} ms, worst ${longest[4].toFixed(0)} ms; box keeps ${kept} characters; status «${status}»`,
+      `${name}: longest task over 50 ms per paste (0 = none), five pastes, least first: ${longest.map((x) => x.toFixed(0)).join(", ")} ms; box keeps ${kept} characters; status «${status}»`,
     );
   };
 
