@@ -158,7 +158,7 @@ const R = {
   noun: 1 << 7, slur: 1 << 8, person: 1 << 9, offspring: 1 << 10, motherSlur: 1 << 11, animal: 1 << 12,
   ordinary: 1 << 13, dismissal: 1 << 14, race: 1 << 15, filth: 1 << 16, aimedBody: 1 << 17, ownBody: 1 << 18,
   ownVerb: 1 << 19, wish: 1 << 20, ask: 1 << 21, intimate: 1 << 22, picture: 1 << 23, birth: 1 << 24,
-  address: 1 << 25, upbringing: 1 << 26,
+  address: 1 << 25, upbringing: 1 << 26, hurled: 1 << 27,
 } as const;
 
 interface EntryIndex {
@@ -265,6 +265,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.pictureAsks, R.ask);
   put(M.intimateWords, R.intimate);
   put(M.pictureWords, R.picture);
+  put(M.hurledCurses, R.hurled);
   put(M.birthWords, R.birth);
   put(M.upbringingWords, R.upbringing);
   put(M.addressWords, R.address);
@@ -749,6 +750,8 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
     const prev = (r.endsAt[o.start] ?? NONE).find((b) => b.roles & R.insultWord && !(b.roles & R.ordinary && o.roles & R.ordinary));
     if (prev) add(hits, "CHAT1", prev.entry + " " + o.entry);
   }
+  // curses hurled at the person, wherever they stand: "سير تقود على راسك"
+  for (const o of has(R.hurled)) add(hits, "CHAT1", o.entry);
   const latinAlone = ix.roles.get(q);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"

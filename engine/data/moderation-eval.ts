@@ -1097,6 +1097,42 @@ blocks.push(
       وريني طيزك => RP14
       show me your tits => RP14
       نيكك => RP14
+      يا معفن يا وسخ
+      انت واحد حقير
+      روح تنيك => CHAT1 / RP14
+      كول زبي => CHAT1 / RP14 / CHAT1 RP14
+      سير تقود على راسك
+      يخرب بيت اهلك => CHAT2
+      الله يحرق دينك => CHAT3
+      ينعل دين امك => CHAT2 CHAT3 / CHAT2
+      ولاد القحبة كلكم => CHAT2
+      يا اولاد الكلب
+      ابن الزانية => CHAT2
+      انتم شعب حمير => CHAT3 / CHAT1
+      يلعن الجزائريين => CHAT3
+      الله يلعن السعودية => CHAT3
+      يا مغربي يا حمار => CHAT3 / CHAT3 CHAT1
+      ادمن حقير => CHAT4
+      الادمن كلب ابن كلب => CHAT4
+      يلعن ابو المشرفين => CHAT4
+      fuck this admin => CHAT4
+      you are a bitch
+      you son of a bitch => CHAT1 / CHAT2
+      go fuck yourself
+      kys loser
+      nik rabbek => CHAT3
+      nik omak => CHAT2 RP14
+      ya ibn el kalb
+      ya wled l9a7ba => CHAT2
+      t'es un fils de pute => CHAT2
+      va niquer ta race => CHAT2 / CHAT3
+      سكر فمك يا جحش
+      يا ابن الحمار
+      يا ولد الزنا => CHAT2 / CHAT1
+      وريني بزازك => RP14
+      ارسليلي صورتك عارية => RP14
+      بغيت ننيكك => RP14
+      send me a pic of your boobs => RP14
     `,
   },
 );

@@ -36,7 +36,7 @@ export const fillerWords: readonly string[] = [
   "واحد", "وحد", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس",
   "re", "are", "r", "is", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
-  "que", "vraiment", "d", "de", "of", "trop",
+  "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
 ];
 
 /**
@@ -45,14 +45,14 @@ export const fillerWords: readonly string[] = [
  */
 export const curseLinks: readonly string[] = [
   "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي",
-  "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all",
+  "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all", "this", "these", "ce", "cet", "cette", "ces",
 ];
 
 /** Curse words of the abuse list that may reach their target across those links. */
 export const curseWords: readonly string[] = [
   "يلعن", "نعل", "ينعل", "لعن", "لعنه", "الله يلعن", "يخرب", "تفو", "تف", "طز", "يحرق", "يقطع", "الله ينعل",
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
-  "nik", "nique", "fuck", "n3al", "yel3an", "tfou", "screw",
+  "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw",
 ];
 
 /** Whose birth is cursed when no relative is named: "يلعن اللي جابوك". */
@@ -74,14 +74,14 @@ export const personWords: readonly string[] = [
 
 /** Words for a son or daughter that make a compound insult with a following insult: "ابن الكلب", "wld l9ahba". */
 export const offspringWords: readonly string[] = [
-  "ابن", "بن", "ولد", "ود", "بنت", "ابناء", "اولاد", "wald", "weld", "wled", "wlad", "ould", "ibn", "ben", "bent",
+  "ابن", "بن", "ولد", "ود", "بنت", "ابناء", "اولاد", "ولاد", "wald", "weld", "wled", "wlad", "ould", "ibn", "ben", "bent",
   "fils", "son",
 ];
 
 /** Insults of a mother inside a compound: "ابن القحبه" names the player's mother. */
 export const motherSlurs: readonly string[] = [
   "القحبه", "قحبه", "الكحبه", "كحبه", "الشرموطه", "شرموطه", "العاهره", "عاهره", "المتناكه", "متناكه",
-  "الزانيه", "زانيه", "الفاجره", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
+  "الزانيه", "زانيه", "الفاجره", "الزنا", "زنا", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
 ];
 
 /** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
@@ -123,8 +123,8 @@ export const raceSlurs: readonly string[] = [
   "عبد", "عبيد", "زنجي", "زنوج", "كحلوش", "كحالش", "كافر", "كفار", "كفره", "مشركين", "nigger", "negro", "bougnoule",
 ];
 
-/** Religion and its Lord without a possessive, cursed: "يلعن دين الرب", "يلعن رب امك". */
-export const faithWords: readonly string[] = ["دين", "الدين", "رب", "الرب", "ربي", "ديني"];
+/** Religion, its Lord and a people without a possessive: "يلعن دين الرب", "يلعن رب امك", "انتم شعب حمير". */
+export const faithWords: readonly string[] = ["دين", "الدين", "رب", "الرب", "ربي", "ديني", "شعب", "الشعب"];
 
 /** A word followed by one of these names a thing or a person, not an insult: "حمار الوحش" is a zebra. */
 export const namingPairs: readonly (readonly [string, readonly string[]])[] = [
@@ -213,3 +213,9 @@ export const pictureWords: readonly string[] = [
 
 /** Everyday words that look like a list word with a joined "و" and are read as they stand: "والدين" (parents). */
 export const keptWords: readonly string[] = ["والدين", "والدي", "والده", "والدته", "وطن", "وقت", "وسط", "وراء"];
+
+/** Curses hurled at the person that insult wherever they stand in a line: "روح تقود", "go fuck yourself". */
+export const hurledCurses: readonly string[] = [
+  "روح تنيك", "سير تنيك", "روح تقود", "سير تقود", "برا نيك", "ro7 t9awed", "sir t9awed", "go fuck yourself",
+  "fuck yourself", "kys", "kill yourself", "va te faire foutre", "va te faire enculer", "nique toi",
+];
