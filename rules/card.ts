@@ -145,3 +145,44 @@ export function card(row: RuleRow, compact = false): HTMLElement {
   narrationHook?.(row, a, guide);
   return a;
 }
+
+// ---------------------------------------------------------------- cards kept between redraws
+
+interface Kept {
+  row: RuleRow;
+  sign: string;
+  el: HTMLElement;
+  /** The collapsible blocks of the card with the state a new card gives them. */
+  folds: [HTMLDetailsElement, boolean][];
+}
+
+const kept = new Map<string, Kept>();
+let keptFor: { data: RuleRow[]; length: number; arts: Record<string, string>; hook: CardHook | null } | null = null;
+
+/** What a full card shows beyond its row: the favourite and comparison buttons. */
+const cardSign = (id: string): string => favouriteLabel(id) + "\u0000" + pane.selected.includes(id);
+
+/**
+ * The full card of a row for a view that redraws at every keystroke: the same element as last time
+ * while its row, its buttons, the table and the pictures are unchanged, with its collapsible blocks
+ * closed or open again as on a new card; otherwise a new card, kept for next time.
+ */
+export function keptCard(row: RuleRow): HTMLElement {
+  const data = tables.data;
+  const arts = tables.arts;
+  if (!keptFor || keptFor.data !== data || keptFor.length !== data.length || keptFor.arts !== arts || keptFor.hook !== narrationHook) {
+    kept.clear();
+    keptFor = { data, length: data.length, arts, hook: narrationHook };
+  }
+  const id = idOf(row);
+  const sign = cardSign(id);
+  const have = kept.get(id);
+  if (have && have.row === row && have.sign === sign) {
+    for (const [d, open] of have.folds) if (d.open !== open) d.open = open;
+    return have.el;
+  }
+  const el = card(row);
+  const folds = Array.from(el.querySelectorAll("details"), (d) => [d, d.open] as [HTMLDetailsElement, boolean]);
+  kept.set(id, { row, sign, el, folds });
+  return el;
+}

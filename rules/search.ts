@@ -9,7 +9,7 @@ import { norm, qv7Clean } from "./normalize";
 import { codeOf, findCode, idOf, label } from "./rule";
 import { ranked } from "./ranking";
 import { boundQuery, MAX_QUERY_CHARS, QUERY_CUT_NOTE } from "./query-bound";
-import { card } from "./card";
+import { keptCard } from "./card";
 import { openInSearch } from "./open";
 import { registerDraw } from "./panes";
 import { registerWiring } from "./startup";
@@ -27,11 +27,20 @@ import "./search.css";
 /** A code or query as compared for an exact code match: normalised, without white space. */
 const codeKey = (text: string): string => norm(text).replace(/\s+/g, "");
 
+/** The compared form of each row's display code, made once per row. */
+const rowKeys = new WeakMap<RuleRow, string>();
+
+function rowKey(row: RuleRow): string {
+  let k = rowKeys.get(row);
+  if (k === undefined) rowKeys.set(row, (k = codeKey(codeOf(row))));
+  return k;
+}
+
 /** Every row of the whole table whose display code is the query (filters ignored). */
 function exactRows(query: string): RuleRow[] {
   const key = codeKey(query);
   if (!key) return [];
-  return tables.data.filter((r) => codeKey(codeOf(r)) === key);
+  return tables.data.filter((r) => rowKey(r) === key);
 }
 
 /** The preferred rows for a faction phrasing, or none. */
@@ -53,45 +62,60 @@ const box = () => byId<HTMLInputElement>("q");
 /** The box text as far as the search reads it. */
 const boxQuery = () => boundQuery(box()?.value ?? "");
 
-// ---------------------------------------------------------------- stage 1: filter, rank, render
+// ---------------------------------------------------------------- the rows and the stage that placed them
 
-function passes(row: RuleRow, pen: string, favourites: Set<string> | null): boolean {
-  if (pane.cat && row[0] !== pane.cat) return false;
-  if (pen && !row[4].includes(pen)) return false;
-  return !favourites || favourites.has(idOf(row));
+/** The stage of the search draw that put a row where it stands. */
+export type Placement = "exact" | "preferred" | "scored" | "folded";
+
+export interface PlacedRow {
+  readonly row: RuleRow;
+  readonly stage: Placement;
 }
 
-function baseDraw(): void {
-  const bound = boxQuery();
-  const q = bound.text;
-  const pen = byId<HTMLSelectElement>("pen")?.value ?? "";
-  const favourites = pane.onlyFav ? new Set(local.favorites) : null;
-  const data = tables.data;
-  let rows = ranked(q, data.filter((r) => passes(r, pen, favourites)));
-  const exact = exactRows(q)[0];
-  if (exact) rows = [exact, ...rows.filter((r) => r !== exact)];
+/** Everything the search draw shows, decided before anything is drawn. */
+export interface SearchView {
+  readonly status: string;
+  readonly hint: string;
+  /** The cards shown open, in order. */
+  readonly open: readonly PlacedRow[];
+  /** The no-results line stands in the list. */
+  readonly none: boolean;
+  /** The closed block of further results after the open cards. */
+  readonly fold: { readonly title: string; readonly rows: readonly PlacedRow[] } | null;
+}
 
-  const status = byId("status");
-  if (status) status.textContent = rows.length + T.of + data.length + (q !== "" ? T.closest : "") + (bound.cut ? QUERY_CUT_NOTE : "");
-  const hint = byId("searchHint");
-  if (hint) hint.textContent = q !== "" && rows.length ? T.caution : "";
-  const results = byId("results");
-  if (results) {
-    const frag = document.createDocumentFragment();
-    for (const r of rows) frag.append(card(r));
-    if (!rows.length) frag.append(elt("p", T.none, "empty"));
-    results.replaceChildren(frag);
-  }
-  for (const b of Array.from(document.querySelectorAll<HTMLElement>("#nav [data-cat]"))) {
-    b.classList.toggle("active", b.dataset.cat === pane.cat);
-  }
-  const fav = byId("favOnly");
-  if (fav) {
-    fav.classList.toggle("active", pane.onlyFav);
-    fav.setAttribute("aria-pressed", String(pane.onlyFav));
-  }
-  if (splitLongDraw) setTimeout(renderMulti, 0);
-  else renderMulti();
+/** What the base stage reads from the pane: the box text as the search reads it and the filters. */
+export interface SearchInput {
+  readonly q: string;
+  readonly cut: boolean;
+  readonly pen: string;
+  readonly cat: string;
+  readonly favourites: ReadonlySet<string> | null;
+}
+
+// ---------------------------------------------------------------- stage 1: filter, rank
+
+function passes(row: RuleRow, input: SearchInput): boolean {
+  if (input.cat && row[0] !== input.cat) return false;
+  if (input.pen && !row[4].includes(input.pen)) return false;
+  return !input.favourites || input.favourites.has(idOf(row));
+}
+
+/** The base stage: the filtered rows ranked, an exact code first, with the status and caution lines. */
+export function baseView(input: SearchInput): SearchView {
+  const { q } = input;
+  const data = tables.data;
+  const ranking = ranked(q, data.filter((r) => passes(r, input)));
+  const exact = exactRows(q)[0];
+  const open: PlacedRow[] = exact ? [{ row: exact, stage: "exact" }] : [];
+  for (const row of ranking) if (row !== exact) open.push({ row, stage: "scored" });
+  return {
+    status: open.length + T.of + data.length + (q !== "" ? T.closest : "") + (input.cut ? QUERY_CUT_NOTE : ""),
+    hint: q !== "" && open.length ? T.caution : "",
+    open,
+    none: open.length === 0,
+    fold: null,
+  };
 }
 
 // ---------------------------------------------------------------- stage 2: placement
@@ -113,50 +137,112 @@ export function qv7PlaceResults(): void {
 
 // ---------------------------------------------------------------- stage 3: final ordering
 
-function folded(title: string, items: Element[]): HTMLDetailsElement {
-  const d = elt("details", undefined, "more-results");
-  d.append(elt("summary", title), ...items);
-  return d;
+const FOLD_AFTER = 6;
+
+const folding = (rows: readonly PlacedRow[]): PlacedRow[] => rows.map(({ row }) => ({ row, stage: "folded" }));
+
+/**
+ * The final stage: for an exact code only its rows; for a preferred phrasing those rows first and
+ * the other results folded; otherwise every result after the sixth folded.
+ */
+export function finalView(text: string, base: SearchView): SearchView {
+  const q = text.trim();
+  if (!q) return base;
+  const exact = exactRows(q);
+  if (exact.length) {
+    return { ...base, status: T.exact + corruptionNote(q), open: exact.map((row) => ({ row, stage: "exact" })), none: false, fold: null };
+  }
+  const preferred = qv8Preferred(q);
+  if (preferred.length) {
+    const labels = new Set(preferred.map(label));
+    // only cards are folded: a no-results line has no place under further results
+    const rest = base.open.filter((p) => !labels.has(label(p.row)));
+    return {
+      ...base,
+      status: T.preferred + corruptionNote(q),
+      open: preferred.map((row) => ({ row, stage: "preferred" })),
+      none: false,
+      fold: rest.length ? { title: T.others, rows: folding(rest) } : null,
+    };
+  }
+  if (base.open.length <= FOLD_AFTER) return base;
+  const rest = base.open.slice(FOLD_AFTER);
+  return { ...base, open: base.open.slice(0, FOLD_AFTER), fold: { title: T.morePrefix + rest.length + T.moreSuffix, rows: folding(rest) } };
 }
 
-function finalOrdering(): void {
-  const results = byId("results");
-  const q = boxQuery().text.trim();
-  if (!q || !results) return;
-  const exact = exactRows(q);
-  const priority = exact.length ? exact : qv8Preferred(q);
-  const taken = Array.from(results.children);
-  if (priority.length) {
-    const cards: Node[] = priority.map((r) => card(r));
-    if (!exact.length) {
-      const labels = new Set(priority.map(label));
-      // only cards are folded: a no-results line has no place under further results
-      const rest = taken.filter((el) => {
-        if (!el.classList.contains("card")) return false;
-        return !labels.has(el.querySelector("h3")?.textContent ?? "");
-      });
-      if (rest.length) cards.push(folded(T.others, rest));
-    }
-    results.replaceChildren(...cards);
-    const status = byId("status");
-    if (status) {
-      const n = norm(q);
-      status.textContent = (exact.length ? T.exact : T.preferred) + (has(n, corruptionStems) && has(n, policeStems) ? T.corruption : "");
-    }
-  } else if (taken.length > 6) {
-    const rest = taken.slice(6);
-    results.append(folded(T.morePrefix + rest.length + T.moreSuffix, rest));
+function corruptionNote(q: string): string {
+  const n = norm(q);
+  return has(n, corruptionStems) && has(n, policeStems) ? T.corruption : "";
+}
+
+// ---------------------------------------------------------------- the view, drawn once
+
+/** The list's children as last drawn, so an unchanged list is left as it stands. */
+let shown: Node[] = [];
+let shownIn: HTMLElement | null = null;
+
+function sameNodes(a: readonly Node[], b: readonly Node[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function listNodes(view: SearchView): Node[] {
+  const nodes: Node[] = view.open.map((p) => keptCard(p.row));
+  if (view.none) nodes.push(elt("p", T.none, "empty"));
+  if (view.fold) {
+    const d = elt("details", undefined, "more-results");
+    d.append(elt("summary", view.fold.title), ...view.fold.rows.map((p) => keptCard(p.row)));
+    nodes.push(d);
   }
-  qv7PlaceResults();
+  return nodes;
+}
+
+/** Draws a search view: status, caution line, result list, filter marks, then the multi-offence panel. */
+export function renderSearch(view: SearchView): void {
+  const status = byId("status");
+  if (status) status.textContent = view.status;
+  const hint = byId("searchHint");
+  if (hint) hint.textContent = view.hint;
+  const results = byId("results");
+  if (results) {
+    const nodes = listNodes(view);
+    if (shownIn !== results || !sameNodes(nodes, shown)) {
+      results.replaceChildren(...nodes);
+      shown = nodes;
+      shownIn = results;
+    }
+  }
+  for (const b of Array.from(document.querySelectorAll<HTMLElement>("#nav [data-cat]"))) {
+    b.classList.toggle("active", b.dataset.cat === pane.cat);
+  }
+  const fav = byId("favOnly");
+  if (fav) {
+    fav.classList.toggle("active", pane.onlyFav);
+    fav.setAttribute("aria-pressed", String(pane.onlyFav));
+  }
+  if (splitLongDraw) setTimeout(renderMulti, 0);
+  else renderMulti();
 }
 
 // ---------------------------------------------------------------- the composed draw
 
-/** The search draw: base draw, placement, final ordering. Reads the box and filters itself. */
+function readInput(): SearchInput {
+  const bound = boxQuery();
+  return {
+    q: bound.text,
+    cut: bound.cut,
+    pen: byId<HTMLSelectElement>("pen")?.value ?? "",
+    cat: pane.cat,
+    favourites: pane.onlyFav ? new Set(local.favorites) : null,
+  };
+}
+
+/** The search draw: base stage, final ordering, the view drawn once, then the placement. Reads the box and filters itself. */
 export function draw(): void {
-  baseDraw();
+  const input = readInput();
+  renderSearch(finalView(input.q, baseView(input)));
   qv7PlaceResults();
-  finalOrdering();
 }
 
 // ---------------------------------------------------------------- the pane's controls
