@@ -14,6 +14,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اسم|اسمه|لقب] [مسيء|خادش|ديني|سياسي|شخصية مشهورة|مشهور|فنان مشهور]",
     "[حاط admin في اسمه|مسمي نفسه admin|اسمه فيه staff|اسمه helper]",
     "[offensive name|celebrity name|famous celebrity name|name of a famous|name says admin|nom offensant|nom de célébrité]",
+    "[مشهور|celebrity]",
   ],
 
   "AC:4.8": [
@@ -205,6 +206,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[AFK|afk] [في المشهد|وسط المشهد|في السيارة|داخل السيارة|اكثر من 10 دقايق|more than ten minutes]",
     "[afk|AFK]",
     "[دون حركة|بلا حركة]",
+    "[ما يتحرك|ما يتحركش|بدون ما يتحرك]",
   ],
 
   "RP:5.9": [
@@ -249,6 +251,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سرقة بنك|سرقة البنك|bank robbery|robbery bank]",
     "[robbery|روبري] [بدون خطة|بدون plan|بدون شرطة|وما في cops]",
     "[سطا على البنك|سطو على متجر|سطو دون خطة]",
+    "[ما في ولا شرطي|ما في شرطي متصل|no cops]",
   ],
 
   "RP:5.11": [
@@ -285,6 +288,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[wearing a police uniform|fake cop|pretending to be a cop|porte l'uniforme de police|se fait passer pour un policier|انتحال صفة شرطي|ينتحل صفة شرطي]",
     "[تياب الشرطة|حوايج البوليس|لبس البوليس|ملابس الشرطة|uniforme de police|police uniform]",
     "[انتحال صفة فصيل|انتحل صفة شرطي|ارتدى زي الشرطة]",
+    "[زي الاسعاف|زي الجيش]",
+    "[وهو مو مسعف|وهو مو عسكري]",
   ],
 
   "RP:5.16": [
@@ -325,6 +330,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سبني|شتمني|يسبني|قاعد يسبني|عم يسبني|كيسبني] [في ticket|في report|في DM|في dm]",
     "[سبني|شتمني|يسبني] [وانا AFK|وما في rp|برا ال rp|بدون اي rp]",
     "و[سبني|شتمني|يسبني|يشتمني|بدا يسبني|صار يسبني]",
+    "[insult|insults|toxic] [في voice|في chat|في discord|على mic]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
@@ -354,6 +360,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[استهزأ|يتمسخر|تريقة] [بدين|بديني|ببلدي|بجنسيتي|بلوني|على بلدي]",
     "[سخر من دينه|عبارة عنصرية|إساءة عنصرية]",
     "[racistes|raciste|racisme]",
+    "[اصلي|بلدي|جنسيتي|لوني|عرقي|مذهبي]",
   ],
   "CHAT:6.4": [
     "[سب|شتم|يسب|بيسب|عم يسب|قاعد يسب] [الادمن|الأدمن|الادارة|المشرف|admin]","[سب|شتم] [الادمين|الأدمين]",
@@ -472,6 +479,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[inciting players|telling everyone to break the rules|incite à l'émeute]",
     "[يحرض|تحريض|حرض|incite]",
     "[دعا إلى الفوضى|مقاطعة الخادم]",
+    "[نخرب السيرفر|يخربون السيرفر|نقاطع السيرفر]",
   ],
 
   "CHAT:6.18": [
@@ -589,6 +597,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سرب|يسرب] [التحديث|معلومات داخلية] قبل الاعلان",
     "[leaking the update|leaked the update|fuite de la mise à jour]",
     "[مقاطع مسيئة|سرب تحديثات]",
+    "[اليوتيوب|يوتيوب|تيك توك|youtube|tiktok]",
   ],
 
   "CLAN:9.1": [
@@ -596,6 +605,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[عصابة|كلان|العصابة] [فيها|عندها] [اكثر من 15 عضو|فوق 15 عضو|20 عضو|ازيد من 15 عضو]",
     "[كلان مو مسجل|كلان ماشي مسجل|gang not registered|gang non enregistré|gang non enregistre]",
     "[تجاوز عدد الأعضاء|عصابة غير معتمدة]",
+    "[عصابتهم فيها|اعضاء زيادة]",
   ],
   "CLAN:9.2": [
     "[هجموا|هجمو|هاجموا|داهموا] [على مقرنا|على هيدنا|على المقر نتاعنا|على المقر ديالنا|على المقر متاعنا|علينا]","[بدون حرب|بلا حرب|من غير حرب|بلاش حرب|بدون اعلان حرب]",
@@ -677,6 +687,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[kidnap|Kidnap] [للمسعف|للشرطي|للعسكري|للدكتور] [وهو في الخدمة|اثناء الدوام|وهو on duty]",
     "[خطفوا|خطف] [medic|EMS|cop|officer] [وهو يشتغل|في البلاغ|في الدورية]",
     "[kidnap|Kidnap] [المسعف|الطبيب|الشرطي|العسكري|الضابط] [وهو يشتغل|في البلاغ|في الدورية|وهو في الخدمة]",
+    "[kidnap|Kidnap] [medic|ems|cop|officer|soldier] [وهو يشتغل|في البلاغ]",
   ],
   "CLAN:9.6": [
     "[العصابة|عضو العصابة] [عندها|معاه|معها] [سلاح الشرطة|اسلحة الشرطة|سلاح الجيش]",
@@ -711,6 +722,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "POLICE:3": [
     "[الشرطي|البوليس] [طخني|قتلني|ضربني نار] [بدون سبب|بدون انذار|على طول]",
     "[القوة المميتة|دون تدرج]",
+    "[طلع السلاح|سحب السلاح|بدون ما يتيزر|قبل التيزر]",
   ],
   "POLICE:4": [
     "[الشرطي|البوليس] [لابس الزي|بالزي] [برا الخدمة|خارج الخدمة|off duty]",
@@ -755,6 +767,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "POLICE:11": [
     "[صدم|يصدم] [المشتبه|سيارة المشتبه] [بالمطاردة|في المطاردة] [بدون صافرة|قبل الخطر]",
     "[دون صافرة|دون إنارة]",
+    "[صدم المشتبه|صدم سيارة المشتبه]",
   ],
   "POLICE:12": [
     "[اقتحموا|اقتحم] [قبل التفاوض|بدون تفاوض|بدون ما يتفاوضون]",
@@ -768,6 +781,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "POLICE:14": [
     "[شرطي|الشرطي] [afk|AFK] [وهو في الخدمة|في الخدمة|on duty]",
     "[ترك الدورية|ترك الخدمة]",
+    "[مسجل في الخدمة|afk on duty]",
   ],
   "POLICE:15": [
     "[الشرطي|البوليس] [يهين|اهان|يذل] [الموقوف|المساجين|المواطنين]",
@@ -779,6 +793,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "ARMY:2": [
     "[العسكري|الجندي] [طخني|قتلني|ضربني نار] [بدون انذار|وانا برا الحدود|عند القاعدة]",
+    "[قبل ما يحذرني|بدون تحذير|عند القاعدة|عند بوابة القاعدة]",
   ],
   "ARMY:3": [
     "[العسكري|الجندي] [يبيع|باع] [سلاح الجيش|معدات الجيش|اسلحة الجيش]",
@@ -821,6 +836,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "MD:10.2": [
     "[المسعف|الطبيب|الميديك] [قاعد|قعد|بقا|ضل] [في هيد العصابة|في مقر العصابة|معاهم في المقر|بالمقر]",
+    "[بعد العلاج|بعد الانعاش|بعد ما عالجهم]",
   ],
   "MD:10.5": [
     "[المسعف|الطبيب|الميديك|مسعف] [معه|معاه|يحمل] [مسدس|سلاح|فرد]","[شايل|حامل|هاز] [مسدس|سلاح|فرد|pistol]",
@@ -911,6 +927,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "MD:10.3": [
     "[ترك مصابا|تأخر عن البلاغ|تأخر متعمد]",
+    "[تركني وانا اتعالج|ترك المصاب|اتاخر علي|تأخر عن البلاغ]",
   ],
   "MD:10.4": [
     "[معدات غير معتمدة]",
@@ -920,5 +937,6 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "MD:10.8": [
     "[أفشى ما رآه|نقل ما شاهده]",
+    "[قال للعصابة وين|يخبر العصابة|نقل معلومات للعصابة]",
   ],
 };

@@ -5,8 +5,6 @@ export const MEDIA_SEEDS: [string, AliasSeed][] = [
     "MEDIA:8.1",
     {
       seeds: [
-        "[تسريب|سرب] [تحديثات زنثريا|التحديث]",
-        "[leak update|stream insulting the server|video insulting the server]",
       ],
       tail: [
         "نزل مقطع في يوتيوب يسب فيه السيرفر",
