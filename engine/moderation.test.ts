@@ -251,6 +251,8 @@ describe("lines read as they are aimed", () => {
     ["اهلك جابوك للسيرفر؟", []],
     ["امك ربتك مزيان", []],
     ["يا حمار الوحش شفته؟", []],
+    ["روح تقود السيارة للكراج", []],
+    ["سير تقود على راسك", ["CHAT1"]],
     // insults aimed at a person, a relative, a people or the staff
     ["انت حمار", ["CHAT1"]],
     ["قالي انت غبي", ["CHAT1"]],

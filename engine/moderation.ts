@@ -750,8 +750,13 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
     const prev = (r.endsAt[o.start] ?? NONE).find((b) => b.roles & R.insultWord && !(b.roles & R.ordinary && o.roles & R.ordinary));
     if (prev) add(hits, "CHAT1", prev.entry + " " + o.entry);
   }
-  // curses hurled at the person, wherever they stand: "سير تقود على راسك"
-  for (const o of has(R.hurled)) add(hits, "CHAT1", o.entry);
+  // curses hurled at the person, wherever they stand, unless the line goes on about something else
+  // ("سير تقود على راسك" is hurled, "روح تقود السياره" asks someone to drive the car)
+  for (const o of has(R.hurled)) {
+    const next = words[o.end];
+    const nextRoles = next === undefined ? 0 : (ix.roles.get(next) ?? 0);
+    if (next === undefined || ix.links.has(next) || nextRoles & (R.address | R.person | R.insultWord | R.general)) add(hits, "CHAT1", o.entry);
+  }
   const latinAlone = ix.roles.get(q);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
