@@ -1,6 +1,7 @@
 // Builds dist/index.html: one page with every script and style inline, plus the files in public/.
 import { build } from "vite";
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { builtinGuideTable, builtinSeed } from "../rules/data/tables";
@@ -69,7 +70,33 @@ async function main(): Promise<void> {
   const template = readFileSync(join(root, "shell/page.html"), "utf8");
   const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js, packedAliases());
   writeFileSync(join(out, "index.html"), html);
-  console.log(`${process.env.QV_DIST ?? "dist"}/index.html ${(html.length / 1024).toFixed(0)} KiB`);
+  report(process.env.QV_DIST ?? "dist");
+}
+
+/** A size in bytes, with thousands grouped, and the same gzipped. */
+function sizes(body: Buffer): string {
+  return `${body.length.toLocaleString("en")} bytes (${gzipSync(body, { level: 9 }).length.toLocaleString("en")} gzipped)`;
+}
+
+/** Prints what the output folder holds: the page, the files beside it, and the whole folder. */
+function report(name: string): void {
+  const files = listFiles(out);
+  const page = readFileSync(join(out, "index.html"));
+  const beside = files.filter((f) => f !== "index.html");
+  const total = files.reduce((n, f) => n + statSync(join(out, f)).size, 0);
+  const pictures = beside.filter((f) => /\.(webp|png|svg)$/.test(f));
+  console.log(`${name}/index.html ${sizes(page)}: the page, with every script and style inline`);
+  console.log(
+    `${name}/ beside it: ${beside.length} files (${pictures.length} pictures and icons, the music, the manifest, ` +
+      `the install script, the offline proxy, the semantic worker and its runtime); the folder holds ${total.toLocaleString("en")} bytes`,
+  );
+  console.log(`serve the folder over HTTP (npm start, or any static server); the page opened alone lacks its pictures`);
+}
+
+function listFiles(dir: string, prefix = ""): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+    d.isDirectory() ? listFiles(join(dir, d.name), prefix + d.name + "/") : [prefix + d.name],
+  );
 }
 
 main().catch((e) => {

@@ -1,4 +1,5 @@
-// Serves dist/ on localhost and prints the address.
+// Serves dist/ (or SERVE_DIR) on HOST (127.0.0.1) and PORT (4173, or the first argument) and prints
+// the address; a busy port ends with one line that names the next free port.
 import { createServer } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { dirname, extname, join, normalize, sep } from "node:path";
@@ -11,6 +12,8 @@ const host = process.env.HOST ?? "127.0.0.1";
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".wasm": "application/wasm",
   ".json": "application/json; charset=utf-8",
   ".webmanifest": "application/manifest+json",
   ".css": "text/css; charset=utf-8",
@@ -38,6 +41,34 @@ const server = createServer(async (req, res) => {
   }
 });
 
+/** The first port after `from` on which nothing listens on `host`, or null after 100 tries. */
+function nextFreePort(from: number): Promise<number | null> {
+  return new Promise((resolve) => {
+    const attempt = (p: number): void => {
+      if (p > from + 100 || p > 65535) return resolve(null);
+      const probe = createServer();
+      probe.once("error", () => attempt(p + 1));
+      probe.listen(p, host, () => probe.close(() => resolve(p)));
+    };
+    attempt(from + 1);
+  });
+}
+
+// A busy port is answered with one line that names the next free one, not with a stack trace.
+server.on("error", async (e: NodeJS.ErrnoException) => {
+  if (e.code === "EADDRINUSE") {
+    const free = await nextFreePort(port);
+    console.error(
+      free === null
+        ? `Port ${port} on ${host} is busy, and no free port follows it; set PORT to another one.`
+        : `Port ${port} on ${host} is busy; the next free port is ${free}: PORT=${free} npm start`,
+    );
+  } else {
+    console.error(`QUORVIN cannot be served on ${host}:${port}: ${e.message}`);
+  }
+  process.exit(1);
+});
+
 server.listen(port, host, () => {
-  console.log(`QUORVIN is served at http://${host}:${port}/`);
+  console.log(`QUORVIN is served at http://${host}:${port}/ from ${root}`);
 });
