@@ -20,7 +20,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[قلتش|ثغرة|bug] [في السيرفر|في اللعبة]",
-        "[bug abuse|glitch abuse|exploit|exploiting]",
       ],
       tail: [
         "يستغل قلتش يدخل فيه الجدار",

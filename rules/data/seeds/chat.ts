@@ -108,7 +108,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.8",
     {
       seeds: [
-        "[ضجيج|ازعاج|تشويش] [بالمايك|في الفويس|في mic]",
       ],
       tail: [
         "مشغل أغاني في المايك وما نسمع شي",

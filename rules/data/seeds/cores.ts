@@ -34,6 +34,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يلعب على حساب صاحبه|يلعب على اكونت اخوه|لعب على حساب غيره]",
     "[مشاركة الحساب|يشارك الحساب|شارك الباسورد]",
     "[account sharing|shared his account|shares his account|gave his account|playing on his friend's account|prête son compte|partage de compte|3ata el account|3ta el account]",
+    "[باستخدام حسابه|سمح لصديقه]",
   ],
 
   "AC:4.10": [
@@ -48,6 +49,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[four|five|six|multiple|many] accounts",
     "[ست|عدة|كذا] [حسابات|اكونتات]",
     "[plein de comptes|beaucoup de comptes|plusieurs comptes]",
+    "[عددا من الحسابات|يفوق المسموح]",
   ],
 
   "AC:4.11": [
@@ -108,6 +110,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[shot me in the head|walked up and shot me|pulled up and shot me|shot me and drove off|m'a tiré dessus à|tiré dessus sans raison]",
     "[قتلني|طخني|كتلني|قوصني|موتني] [بدون story|بلا story|بدون اي story|وما في story]",
     "[هاجمني|هاجمنا]",
+    "[تعرضت لإطلاق نار|تعرضت لاطلاق نار|أقدم على قتل|اقدم على قتل]",
   ],
 
   "RP:5.2": [
@@ -141,6 +144,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "و[صدمني|خبطني|دعملي|صدملي|خبطلي|كسر سيارتي|دمر سيارتي]",
     "[صدم|خبط|دعم|صدملي|خبطلي|دعملي] [سيارتي|عربيتي|كرهبتي|موتري] [عند البنك والمكان مو rp|وما عندي معه اي rp|بدون اي story|بلا story]",
     "[يضربلي|يضربلي في الكرهبة]",
+    "[بمركبتي|مركبتي|إلحاق الضرر]",
   ],
 
   "RP:5.3": [
@@ -155,7 +159,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
 
   "RP:5.4": [
-    "[fear rp|فير ار بي|no fear rp|powergaming|باور قيمنق|pg|nrp|لعب غير واقعي|pas de fear rp|no fear]",
+    "[fear rp|فير ار بي|no fear rp|powergaming|باور قيمنق|pg|nrp|لعب غير واقعي]",
     "[ما خاف|ما خافش|مخافش|ما يخاف|لم يخف|ma 5af]",
     "[من السلاح|والسلاح عليه|مصوب عليه السلاح|مهدد بالسلاح|تحت تهديد السلاح|at gunpoint|sous la menace d'une arme|mn el sla7]",
     "[لم يخف على حياته]",
@@ -163,6 +167,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[خايف|peur]",
     "[هرب والسلاح عليه]",
     "[أفعال مستحيلة|فرض النتائج]",
+    "[لم يبد أي خوف|خوف]",
   ],
 
 
@@ -198,15 +203,17 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[respawned|revenge|انتقام|vengeance]",
     "و[رجع ينتقم|انتقم مني|رجع لمكان موته]",
     "[عاد إلى مكان موته|انتقم من قاتله]",
+    "[موقع وفاته|مكان وفاته|ممن قتله]",
   ],
 
   "RP:5.8": [
     "[afk|AFK] [في الطريق|بنص الطريق|وسط الطريق|في الشارع|in the road]",
-    "[شخصيته واقفة|سايب الشخصية واقفة|واقف ساكت] [في الطريق|بنص الشارع|في نص الشارع]",
+    "[شخصيته واقفة|واقف ساكت] [في الطريق|في نص الشارع]",
     "[AFK|afk] [في المشهد|وسط المشهد|في السيارة|داخل السيارة|اكثر من 10 دقايق|more than ten minutes]",
     "[afk|AFK]",
     "[دون حركة|بلا حركة]",
     "[ما يتحرك|ما يتحركش|بدون ما يتحرك]",
+    "[ثابتا في مكانه|دون أي تفاعل]",
   ],
 
   "RP:5.9": [
@@ -252,6 +259,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[robbery|روبري] [بدون خطة|بدون plan|بدون شرطة|وما في cops]",
     "[سطا على البنك|سطو على متجر|سطو دون خطة]",
     "[ما في ولا شرطي|ما في شرطي متصل|no cops]",
+    "[عملية سطو|دون تخطيط|بدون تخطيط]",
   ],
 
   "RP:5.11": [
@@ -265,6 +273,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[نط بالسيارة من فوق|قفز بالسيارة من الجسر]",
     "[الجبل|جبل]",
     "[قفز بالمركبة|مواصلة القيادة]",
+    "[تعطل مركبته|مركبة معطلة|واصل القيادة]",
   ],
 
   "RP:5.13": [
@@ -275,10 +284,11 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "RP:5.14": [
     "[يتحرش|بيتحرش|كيتحرش] [بالبنات|في البنات]",
-    "[yet7arash bel banat|كلام جنسي|تحرش جنسي|sexual comments|harcèlement sexuel]",
-    "[يتحرش|تحرش|harassment]",
+    "[yet7arash bel banat|كلام جنسي|تحرش جنسي|harcèlement sexuel]",
+    "[تحرش|harassment]",
     "[جنسي|جنسية|sexual|sexuel]",
     "[رسايل قذرة]",
+    "[خادشة للحياء|عبارات خادشة]",
   ],
 
   "RP:5.15": [
@@ -305,6 +315,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بعد استسلامه|بعد استسلامي|بعد ما استسلمت|after he surrendered]",
     "و[قتلوه|قتلوا الرهينة|طخوا الرهينة|قتلوه بعد ما دفع]",
     "[بعد ما استسلم|بعد ما سلم نفسه|وهو مستسلم]",
+    "[أجهز على|اجهز على|بعد أن استسلم|بعد ان استسلم]",
   ],
 
   "CHAT:6.1": [
@@ -331,6 +342,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سبني|شتمني|يسبني] [وانا AFK|وما في rp|برا ال rp|بدون اي rp]",
     "و[سبني|شتمني|يسبني|يشتمني|بدا يسبني|صار يسبني]",
     "[insult|insults|toxic] [في voice|في chat|في discord|على mic]",
+    "[إهانات|اهانات|وجه إهانات]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
@@ -348,9 +360,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[والدتي|ماما|mom|mother|mère]",
     "[insulted my mom|سب ليا مي|أساء إلى والدتي]",
     "[عائلة اللاعب|عائلته]",
-    "[امي|أمي|امك|اهلي|ابوي|وابويا]",
+    "[امي|أمي|امك|اهلي|وابويا]",
     "[الوالدين|الواليدين]",
     "[أم اللاعب|امه|أمه]",
+    "[والدة|والدته]",
   ],
 
 
@@ -371,16 +384,18 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سب الإدارة|سب الادارة|شتم المشرف|إهانة الإدارة|اهانة الادارة]",
     "[insulting an admin|cursed at the admin|insulted a staff member|swearing at staff]",
     "[الادمين|الأدمين|الادمن|الأدمن|el admin|the admin|l'admin]",
+    "[أعضاء الإدارة|اعضاء الادارة|تطاول على الإدارة]",
   ],
 
   "CHAT:6.5": [
     "[سبام|spam|سبامر|فلود|flood|spamming]",
     "[يسوي سبام|يعمل سبام|يدير سبام|كيدير سبام|عامل سبام|y3mel spam|يسبم]",
     "[سبام في الشات|سبام بالشات|سبام فالشات|spam bel chat|spamming the chat|spam le chat]",
-    "[نفس الرسالة ورا بعض|تكرار الرسائل|يكرر الرسائل]",
+    "[نفس الرسالة ورا بعض|يكرر الرسائل]",
     "[سبام|سبامر|spam|spammer|flood|فلود]",
     "[spams chat|chat spamming|flooding the chat]",
     "[يغرق الشات|flooding]",
+    "[الرسالة ذاتها|عشرات المرات]",
   ],
 
 
@@ -407,6 +422,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اغاني|موسيقى] [في الفويس|بالفويس|فالفوكال]",
     "[اغاني|موسيقى|music|musique|aghani]",
     "[اصواتا مزعجة|earrape|soundboard]",
+    "[ضوضاء|الميكروفون]",
   ],
 
   "CHAT:6.9": [
@@ -424,9 +440,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[doxxing|doxx|doxxed|published my phone number|leaked my real address|a publié mon numéro|a publie mon numero]",
     "[نشر|نزل] [رقمه|عنوانه|صورته الحقيقية]",
     "[رقمي|عنواني|doxx]",
-    "[نشر معلومات شخصية|كشف هوية]",
+    "[كشف هوية]",
     "[اسمي الحقيقي|real name|my address|nom réel]",
     "[ورقمو|رقمو|النومرو|النمرة|النيمرو|ra2mi|وعنوانه]",
+    "[المعلومات الشخصية]",
   ],
   "CHAT:6.11": [
     "[يطعن|طعن|يشهر] [في قرارات الادارة|بالادارة|في الادارة]",
@@ -450,6 +467,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[هدد لاعبا بالاختراق|يهدد بالإيذاء في الواقع]",
     "[threatened to hack me|real life threats]",
     "[هجيلك البيت|اجيك البيت|نجيك للدار|هجيبلك عنوانك|je vais te retrouver]",
+    "[توعد]",
   ],
 
   "CHAT:6.14": [
@@ -457,8 +475,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[y7ki siyase]",
     "[political debate|politics in chat|talking politics|parle de politique|politique dans le chat|نقاش سياسي]",
     "[يفتح|فتح] [نقاش سياسي|نقاش ديني|نقاش طائفي|مواضيع سياسية]",
-    "[يحكي في الدين|نقاش طائفي|يتكلم على المذاهب]",
+    "[نقاش طائفي]",
     "[سياسة|السياسة|سياسه|politique|politics|siyase]",
+    "[سياسيا]",
   ],
 
   "CHAT:6.15": [
@@ -505,8 +524,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[كومبات|combatlog|déconnecté]",
     "[disconnect]",
     "[الخروج من اللعبة|قطع الاتصال]",
-    "[مرق من القيم|غادر اللعبة|quit the game]",
+    "[مرق من القيم|غادر اللعبة]",
     "[اختفى من اللعبة|s'est déco]",
+    "[انسحب من اللعبة]",
   ],
 
   "ABUSE:7.2": [
@@ -515,6 +535,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[bug abuse|abusing a bug|exploiting a bug|abus de bug|exploite un bug]",
     "[ثغرة|ثغره|bug|glitch|بق]",
     "[استغلال ثغرة|استغلال خلل|استغلال الأخطاء البرمجية|استغل خللا]",
+    "[خطأ برمجي|خطا برمجي]",
   ],
 
   "ABUSE:7.3": [
@@ -526,6 +547,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "و[سوا دوب|دوب الفلوس]",
     "[دوب للقروش|دوب الاموال]",
     "[كرر الأموال|تكرار الأموال]",
+    "[ضاعف أمواله|مضاعفة الأموال]",
   ],
 
   "ABUSE:7.3.1": [
@@ -570,6 +592,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[هاك|هكر|ايمبوت|aimbot|wallhack|cheater|hacker|triche|tricheur]",
     "[using cheats|hacking]",
     "[بالهاك|الهاك|hacks|cheats]",
+    "[تصويبا آليا]",
   ],
 
   "ABUSE:7.9": [
@@ -678,6 +701,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[طلبوا|بدهم|عايزين|بغاو|نبو|حبوا|يبون] [ransom|Ransom] [كبير جدا|مليون|كل البنك|بيتي وسيارتي]",
     "[hostage|Hostage] [اكثر من ساعة|ساعة ونص|فوق الساعة|فوق 30 دقيقة|اكثر من نص ساعة]",
     "و[طلبوا فدية|طلبو فدية|بغاو فدية|طلبوا كل فلوسي]",
+    "[تفوق الحد المسموح|فدية تفوق|طالب الخاطفون]",
   ],
 
   "CLAN:9.5.2": [
@@ -832,6 +856,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[شافني من العصابة|لما عرف اني من العصابة|لمن شافني من العصابة|ملي شافني من العصابة|saw i was in a gang|because i'm in a gang|parce que je suis dans un gang]",
     "[left me to die|m'a laissé mourir|خلاني اموت]",
     "و[رفض يعالجني|تركني|خلاني ومشى|ما عالجني]",
+    "[امتنع عن إسعاف|امتنع عن اسعاف|رفض إسعاف]",
   ],
 
   "MD:10.2": [
@@ -861,6 +886,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اثناء المطاردة|وقت المطاردة|في المطاردة] [دخل|هرب] [المنطقة الخضراء|السيف زون]",
     "[يحتمي|احتمى|قعد|بقا|قاعد] [في السيف زون|بالمنطقة الخضراء|في المنطقة الخضراء|في الخضراء]",
     "[ran into the safe zone|hides in the safe zone|se réfugie dans la zone verte|se refugie dans la zone verte]",
+    "[لجأ إلى المنطقة الخضراء|لجأ الى المنطقة الخضراء|هربا من الشرطة]",
   ],
 
   "GZ:4": [
