@@ -149,6 +149,12 @@ export function unmask(raw: string): string {
 // ---------------------------------------------------------------------------
 // The entry index, built once
 
+interface IndexedEntry {
+  entry: string;
+  words: readonly string[];
+  roles: number;
+}
+
 /** What an entry is for: bit flags. */
 // The offence lists' own entries need no bit of their own: they are found by their lists.
 const LISTED = 1;
@@ -168,6 +174,9 @@ interface EntryIndex {
   /** The first and the last word of every entry, for finding entries written together, and their longest. */
   firstWords: Set<string>;
   lastWords: Set<string>;
+  /** Entries by their last word and by their first word, with their words. */
+  endingWith: Map<string, IndexedEntry[]>;
+  startingWith: Map<string, IndexedEntry[]>;
   firstLongest: number;
   lastLongest: number;
   longest: number;
@@ -276,11 +285,19 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   const known = new Set<string>();
   const firstWords = new Set<string>();
   const lastWords = new Set<string>();
+  const endingWith = new Map<string, IndexedEntry[]>();
+  const startingWith = new Map<string, IndexedEntry[]>();
   let longest = 1;
-  for (const c of roles.keys()) {
+  for (const [c, r] of roles) {
     const ws = c.split(" ");
     firstWords.add(ws[0]);
     lastWords.add(ws[ws.length - 1]);
+    const e: IndexedEntry = { entry: c, words: ws, roles: r };
+    const last = ws[ws.length - 1];
+    if (!endingWith.has(last)) endingWith.set(last, []);
+    endingWith.get(last)!.push(e);
+    if (!startingWith.has(ws[0])) startingWith.set(ws[0], []);
+    startingWith.get(ws[0])!.push(e);
     longest = Math.max(longest, ws.length);
     for (let k = 1; k <= ws.length; k++) prefixes.add(ws.slice(0, k).join(" "));
     for (const w of ws) known.add(w);
@@ -300,6 +317,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     prefixes,
     firstWords,
     lastWords,
+    endingWith,
+    startingWith,
     firstLongest: Math.max(...[...firstWords].map((w) => w.length)),
     lastLongest: Math.max(...[...lastWords].map((w) => w.length)),
     longest,
@@ -437,22 +456,18 @@ function read(clause: string, ix: EntryIndex): Reading {
       ix.splits.set(w, splits);
     }
     for (const s of splits) {
-      const head = w.slice(0, s);
-      const tail = w.slice(s);
+      // entries that end with the head, their other words standing before it; entries that start with the tail
       const openers: Occurrence[] = [];
-      let before = head;
-      for (let j = t; j >= 0 && t - j < ix.longest; j--) {
-        if (j < t) before = words[j] + " " + before;
-        const roles = ix.roles.get(before);
-        if (roles !== undefined) openers.push({ entry: before, start: j, end: t + 1, roles });
+      for (const e of ix.endingWith.get(w.slice(0, s)) ?? []) {
+        const k = e.words.length - 1;
+        if (t - k < 0 || !e.words.every((x, i) => i === k || words[t - k + i] === x)) continue;
+        openers.push({ entry: e.entry, start: t - k, end: t + 1, roles: e.roles });
       }
       if (!openers.length) continue;
-      let after = tail;
-      for (let j = t; j < n && j - t < ix.longest; j++) {
-        if (j > t) after += " " + words[j];
-        if (!ix.prefixes.has(after)) break;
-        const roles = ix.roles.get(after);
-        if (roles !== undefined) for (const o of openers) glued.push([o, { entry: after, start: t, end: j + 1, roles }]);
+      for (const e of ix.startingWith.get(w.slice(s)) ?? []) {
+        const k = e.words.length - 1;
+        if (t + k >= n || !e.words.every((x, i) => i === 0 || words[t + i] === x)) continue;
+        for (const o of openers) glued.push([o, { entry: e.entry, start: t, end: t + k + 1, roles: e.roles }]);
       }
     }
   }
