@@ -26,6 +26,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[selling his account|sold an account]",
     "[باع الكونط|عرض حسابه للبيع|بايع حسابه]",
     "[sells his account]",
+    "[بايع حسابو]",
   ],
 
   "AC:4.9": [
@@ -99,7 +100,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قتل لاعبا|هاجم لاعبا|اعتدى على لاعب|اعتداء على لاعب|القتل دون سبب|الاعتداء دون سبب]",
     "[كيقتل|كيطخ|بقتل|بيكتل|بكتل] [الناس|فالناس|ساي|بلا سبة]",
     "[قتلني ساي|كتلني ساي|ضربني نار ساي|شي واحد ضربني]",
-    "[random guy killed me|random dude shot me|got killed for no reason|killed for no reason|shot for no reason|no rp reason|no roleplay reason|killed me with no rp|shot me with no rp]",
+    "[random guy killed me|random dude shot me|got killed for no reason|killed for no reason|shot for no reason|killed me with no rp|shot me with no rp]",
     "[قتلتني|بقتلي|قتلوه|قتلها|يقتلني|يقتلون|طخه|يطخني|كتله|قوصوني|موتوني|صفوه|اغتالني|murdered|murder|shooting|abattu|flingué|flingue]",
     "[قام بقتلي|أطلق النار علي|اطلق النار علي|أطلق علي النار|فتح النار علي]",
     "[سوا|سوى|عمل|سوالي|عملي|دار|يسوي|قاعد يسوي|عم يعمل|راه يدير] [rdm|RDM] [في السيرفر|عند البنك|بدون سبب|كل شوي|في المدينة]",
@@ -111,6 +112,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قتلني|طخني|كتلني|قوصني|موتني] [بدون story|بلا story|بدون اي story|وما في story]",
     "[هاجمني|هاجمنا]",
     "[تعرضت لإطلاق نار|تعرضت لاطلاق نار|أقدم على قتل|اقدم على قتل]",
+    "[ضربني بالسلاح|طلق علي|shot me while]",
+    "[rdm|RDM] [وهرب|ومشى|وراح|وطلع من اللعبة]",
   ],
 
   "RP:5.2": [
@@ -145,6 +148,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[صدم|خبط|دعم|صدملي|خبطلي|دعملي] [سيارتي|عربيتي|كرهبتي|موتري] [عند البنك والمكان مو rp|وما عندي معه اي rp|بدون اي story|بلا story]",
     "[يضربلي|يضربلي في الكرهبة]",
     "[بمركبتي|مركبتي|إلحاق الضرر]",
+    "[بيصدمها|يصدمها|صدمها|كسرلي|يكسرلي|smashing|smashed]",
+    "[كيخرج ليا الطوموبيل|يخرج ليا الطوموبيل]",
+    "[يسوي|سوا|عمل] [ramming|ram] [على الدورية|على سيارة الشرطة|على الناس في الشارع|على التكاسي]",
+    "[ramming|ram] [كل ما يشوفني|عند البنك|عند المستشفى|في الهايوي]",
   ],
 
   "RP:5.3": [
@@ -238,6 +245,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[داز عليا|داز علي|دهسي|تعمد دهسي|ran over|runs over|écrasée|ecrasee]",
     "[m'a foncé dessus|foncé dessus]",
     "و[دهسني|دعسني|داسني|داز عليا]",
+    "[drove into me|mowed me down]",
   ],
   "RP:5.9.1": [
     "[دهس|دعس|داس] [خمس|خمسة|5|وايد|برشا|بزاف|هلبا]",
@@ -343,11 +351,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "و[سبني|شتمني|يسبني|يشتمني|بدا يسبني|صار يسبني]",
     "[insult|insults|toxic] [في voice|في chat|في discord|على mic]",
     "[إهانات|اهانات|وجه إهانات]",
+    "[بشتمني|بيبهدلني|يبهدلني|يغلط علي|غلط علي|كيسب فالناس|يسب في الناس]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
     "[سب|شتم] [الام|الأهل|العائلة]",
-    "[ysob emmi|sab emmi|sabli l walidin|sab l walidin]",
+    "[ysob emmi|sabli l walidin]",
     "[سبلي|سب لي] [امي|الوالدين]",
     "[يلعن امك|يلعن ابوك|يلعن اهلك|يلعن والديك|كس امك|كسم|كسمك|ابن الحرام|يلعن دين امك|cursing my mother|insulted my mother|insulte ma mère|insulte ma mere|nique ta mère|nique ta mere|your mom]",
     "[سب|شتم] [امي|اهلي] [في discord|في voice]",
@@ -364,6 +373,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[الوالدين|الواليدين]",
     "[أم اللاعب|امه|أمه]",
     "[والدة|والدته]",
+    "[عأمي|بامي]",
   ],
 
 
@@ -682,6 +692,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[m'a enlevé|m'ont enlevé|enlevé]",
     "و[خطفني|حطوني في الشنطة|شالوني|اخذوني معهم]",
     "[خطفوني|خطفوه|شالوني|خطفني] [بدون story|بلا story|بدون اي story|وما في story]",
+    "[kidnapped me|kidnapped us]",
+    "[kidnap|Kidnap] [وهربوا|ومشوا|وحطوني في الشنطة]",
   ],
 
   "CLAN:9.5.1": [
@@ -736,6 +748,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[و|][يفتشني|فتشني|يوقفني|وقفني|كيوقفني|كيفتشني]",
     "[يصادر|ويصادر|صادر|وكياخد ليا] [سلاحي|اغراضي|حوايجي|حاجاتي]",
     "[stops me every day|searches my car|takes my stuff|searched my car]",
+    "[كيشد الناس|يشد الناس]",
   ],
 
   "POLICE:2": [
@@ -772,6 +785,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ياخد الفلوس من العصابة|كياخد الفلوس|بشيل قروش|قبل مبلغا|مقابل السكوت|ياخذ فلوس عشان يسكت|taking money from the gang|took money from]",
     "[ياخد منهم فلوس|ياخذ منهم فلوس|prend de l'argent|fermer les yeux|يغض النظر عن العصابة]",
     "و[اخذ رشوة|ياخذ رشوة|قبض فلوس من العصابة]",
+    "[ياخد مصاري|ياخذ مصاري|مصاري من العصابة|ليسكت|باش يسكت|gang money|corrupt]",
+    "[ياخو في الفلوس|ياخذ في الفلوس]",
   ],
 
   "POLICE:8": [
@@ -857,6 +872,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[left me to die|m'a laissé mourir|خلاني اموت]",
     "و[رفض يعالجني|تركني|خلاني ومشى|ما عالجني]",
     "[امتنع عن إسعاف|امتنع عن اسعاف|رفض إسعاف]",
+    "[ما بغاش يعتق|wouldn't help me|won't help me]",
   ],
 
   "MD:10.2": [
