@@ -67,6 +67,8 @@ const MASKED_FAMILY = /(?:^|\s)ك\s*[*#]+\s*(?:امك|أمك|يمك|يماك|ا�
 const MAX_INDICATORS = 8;
 const SEXUAL_LABEL = "طلب أو عبارة جنسية موجهة";
 const DENIALS = new Set(M.upbringingDenials);
+const MILD = new Set(M.mildWords);
+const ADJECTIVES = new Set(M.latinAdjectives);
 
 // Words that report speech ("قال له ...") and words that insult ("سبه ...", "شتمني"), as whole words.
 const REPORT_WORDS = new Set([
@@ -579,14 +581,19 @@ function neighboursOf(r: Reading): Map<string, Neighbours> {
 /** The occurrences of an insult aimed by an address word before it ("انت حمار", "قال لي حمار", "you idiot"). */
 function addressed(r: Reading, o: Occurrence): string | null {
   const ix = r.ix;
+  if (MILD.has(o.entry)) return null;
+  // an adjective before a word of its own qualifies that word: "you stupid game", "what a stupid bug"
+  const next = r.words[o.end];
+  if (ADJECTIVES.has(o.entry) && next !== undefined && !((ix.roles.get(next) ?? 0) & (R.insultWord | R.filth | R.general))) return null;
+  // with the article it names someone spoken of ("قال لي الحرامي هرب"), unless called by "يا"
+  const named = o.entry.startsWith("ال");
   for (let at = o.start, lo = reachBack(r.words, o.start, ix.fillers, 3); at >= lo; at--) {
     const w = r.words[at - 1];
     if (w === undefined) continue;
-    if ((ix.roles.get(w) ?? 0) & R.address) return w;
-    if (TO_WORDS.has(w) && REPORT_WORDS.has(r.words[at - 2] ?? "")) return w;
+    if ((ix.roles.get(w) ?? 0) & R.address && (!named || w === "يا")) return w;
+    if (TO_WORDS.has(w) && REPORT_WORDS.has(r.words[at - 2] ?? "") && !named) return w;
   }
-  const next = r.words[o.end];
-  if (next === "انت" || next === "انتي" || next === "انتو") return next;
+  if (!named && (next === "انت" || next === "انتي" || next === "انتو")) return next;
   return null;
 }
 
@@ -762,7 +769,10 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   }
   // two insults in a row aim each other: "stupid idiot"
   for (const o of has(R.insultWord)) {
-    const prev = (r.endsAt[o.start] ?? NONE).find((b) => b.roles & R.insultWord && !(b.roles & R.ordinary && o.roles & R.ordinary));
+    if (o.entry.startsWith("ال")) continue;
+    const prev = (r.endsAt[o.start] ?? NONE).find(
+      (b) => b.roles & R.insultWord && !b.entry.startsWith("ال") && !(b.roles & R.ordinary && o.roles & R.ordinary),
+    );
     if (prev) add(hits, "CHAT1", prev.entry + " " + o.entry);
   }
   // curses hurled at the person, wherever they stand, unless the line goes on about something else

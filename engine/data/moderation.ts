@@ -219,3 +219,9 @@ export const hurledCurses: readonly string[] = [
   "روح تنيك", "سير تنيك", "روح تقود", "سير تقود", "برا نيك", "ro7 t9awed", "sir t9awed", "go fuck yourself",
   "fuck yourself", "kys", "kill yourself", "va te faire foutre", "va te faire enculer", "nique toi",
 ];
+
+/** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
+export const mildWords: readonly string[] = ["مجنون", "مريض", "crazy", "fou"];
+
+/** Latin insults that are adjectives: before a plain word they qualify it, not the person ("stupid game"). */
+export const latinAdjectives: readonly string[] = ["stupid", "dumb", "debile", "fucking", "dirty"];
