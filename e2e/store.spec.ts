@@ -14,7 +14,7 @@ test("two tabs: each takes in the other's favourites and an academy record writt
   for (const p of [a, b]) p.on("pageerror", (e) => errors.push(String(e)));
   await openSearch(a);
   await openSearch(b);
-  for (const p of [a, b]) await typeQuery(p, "دهس");
+  // the empty box lists every rule; the first two take the favourites
   const [one, two] = await a.locator("#results .card").evaluateAll((cs) => cs.slice(0, 2).map((c) => (c as HTMLElement).dataset.rule!));
 
   await favButton(a, one).click();

@@ -207,7 +207,7 @@ describe("personal store: read-modify-write and other pages", () => {
     expect(store.local.favorites).toEqual(["RP:1", "RP:2"]);
   });
 
-  it("keeps its own unsaved change when another page writes the same member", () => {
+  it("merges its own unsaved change with another page's change to the same member", () => {
     const f = failing({ [personalKey]: JSON.stringify({ favorites: [], cases: [] }) }, {});
     loadStore();
     f.fail.write = true;
@@ -215,8 +215,35 @@ describe("personal store: read-modify-write and other pages", () => {
     const text = JSON.stringify({ favorites: ["RP:2"], cases: [], academy: { attempts: [] } });
     f.inner.map.set(personalKey, text);
     store.takeStoredChange(personalKey, text);
-    expect(store.local.favorites).toEqual(["RP:1"]);
+    expect(store.local.favorites).toEqual(["RP:2", "RP:1"]);
     expect(store.local.academy).toEqual({ attempts: [] });
+    f.fail.write = false;
+    persist();
+    expect(JSON.parse(f.inner.map.get(personalKey)!).favorites).toEqual(["RP:2", "RP:1"]);
+  });
+
+  it("a member a reader created empty in this page takes in what another page stored in it", () => {
+    const s = withStored(JSON.stringify({ favorites: [], cases: [] }));
+    loadStore();
+    store.local.academy = { attempts: [], hits: {} }; // the academy creates its member on first read
+    const text = JSON.stringify({ favorites: [], cases: [], academy: { attempts: [{ rate: 90 }], hits: { RP1: 1 } } });
+    s.map.set(personalKey, text);
+    store.takeStoredChange(personalKey, text);
+    updateMember("favorites", () => ["RP:1"]);
+    expect(storedRecord(s).academy).toEqual({ attempts: [{ rate: 90 }], hits: { RP1: 1 } });
+  });
+
+  it.each([
+    ["only theirs changed", [1, 2], [1, 2], [1, 2, 3], [1, 2, 3]],
+    ["only ours changed", [1, 2], [2], [1, 2], [2]],
+    ["both added", ["a"], ["a", "b"], ["a", "c"], ["a", "c", "b"]],
+    ["ours removed, theirs added", ["a", "b"], ["b"], ["a", "b", "c"], ["b", "c"]],
+    ["capped list: ours dropped the oldest and added one", [1, 2, 3], [2, 3, 4], [1, 2, 3, 5], [2, 3, 5, 4]],
+    ["records merge member by member", { a: 1, b: [1] }, { a: 2, b: [1] }, { a: 1, b: [1, 9], c: 3 }, { a: 2, b: [1, 9], c: 3 }],
+    ["absent base, both created", undefined, { attempts: [], hits: {} }, { attempts: [7], hits: { X: 1 } }, { attempts: [7], hits: { X: 1 } }],
+    ["a value against a value: ours stands", 1, 2, 3, 2],
+  ])("three-way merge: %s", (_n, base, ours, theirs, out) => {
+    expect(store.merge3(base, ours, theirs)).toEqual(out);
   });
 
   it("follows another page that cleared device data", () => {

@@ -8,8 +8,10 @@
 //     answers (undefined removes the member) and writes it back. Only the members that changed are
 //     written, into the record as it is stored at that moment, so no page erases what another saved.
 //   - Code that changes `local` in place and then calls `persist()` gets the same member-by-member
-//     write; `updateMember` is still better, since it applies the change to the other page's newest
-//     value of the member instead of this page's copy.
+//     write. When another page changed the same member meanwhile, the two are merged three ways
+//     (`merge3`: records member by member, lists keep the other page's items less those this page
+//     removed, plus those it added). `updateMember` is still better: it hands `fn` the other page's
+//     newest value, so nothing needs merging.
 //   - `onStoreChange(fn)` says which members another page changed, after they were taken in.
 //   - `memberSaved(name)` says whether a member as it is now is stored on the device.
 //
@@ -112,9 +114,19 @@ function takeIn(record: Rec, mine: ReadonlyMap<string, unknown>): string[] {
   const taken: string[] = [];
   const names = new Set([...memberNames(record), ...stored.keys()]);
   for (const name of names) {
-    if (mine.has(name)) continue;
     const theirs = hasOwn(record, name) ? jsonOf(record[name]) : undefined;
     if (theirs === stored.get(name)) continue;
+    if (mine.has(name)) {
+      // both pages changed the member: this page's changes are applied to the other page's value
+      const was = stored.get(name);
+      const merged = merge3(was === undefined ? undefined : JSON.parse(was), local[name], hasOwn(record, name) ? record[name] : undefined);
+      if (merged === undefined && name !== "favorites" && name !== "cases") delete local[name];
+      else put(local, name, shaped(name, merged));
+      if (theirs === undefined) stored.delete(name);
+      else stored.set(name, theirs);
+      taken.push(name);
+      continue;
+    }
     if (theirs === undefined) {
       stored.delete(name);
       if (name === "favorites" || name === "cases") put(local, name, []);
@@ -130,6 +142,55 @@ function takeIn(record: Rec, mine: ReadonlyMap<string, unknown>): string[] {
     taken.push(name);
   }
   return taken;
+}
+
+/**
+ * Three-way merge of a member that this page (ours) and another page (theirs) both changed from
+ * what was stored (base). A side that left a value as it was takes the other's; records merge
+ * member by member; lists keep the other page's items, without those this page removed, followed
+ * by those this page added; otherwise this page's value stands.
+ */
+export function merge3(base: unknown, ours: unknown, theirs: unknown): unknown {
+  const b = jsonOf(base);
+  const o = jsonOf(ours);
+  const t = jsonOf(theirs);
+  if (o === b) return theirs;
+  if (t === b || t === o) return ours;
+  if (Array.isArray(ours) && Array.isArray(theirs)) {
+    const keyOf = (x: unknown): string => jsonOf(x) ?? "undefined";
+    const before = new Map<string, number>();
+    for (const x of Array.isArray(base) ? base : []) before.set(keyOf(x), (before.get(keyOf(x)) ?? 0) + 1);
+    const kept = new Map(before);
+    const added: unknown[] = [];
+    for (const x of ours) {
+      const k = keyOf(x);
+      const n = kept.get(k) ?? 0;
+      if (n > 0) kept.set(k, n - 1);
+      else added.push(x);
+    }
+    // what is left in `kept` is what this page removed
+    const out: unknown[] = [];
+    for (const x of theirs) {
+      const k = keyOf(x);
+      const n = kept.get(k) ?? 0;
+      if (n > 0) kept.set(k, n - 1);
+      else out.push(x);
+    }
+    const present = new Set(out.map(keyOf));
+    for (const x of added) if (!present.has(keyOf(x))) out.push(x);
+    return out;
+  }
+  if (isRecord(ours) && isRecord(theirs)) {
+    const baseRec = isRecord(base) ? base : {};
+    const out: Rec = {};
+    for (const k of new Set([...memberNames(theirs), ...memberNames(ours)])) {
+      const v = merge3(hasOwn(baseRec, k) ? baseRec[k] : undefined, hasOwn(ours, k) ? ours[k] : undefined, hasOwn(theirs, k) ? theirs[k] : undefined);
+      if (v !== undefined) put(out, k, v);
+    }
+    if (Object.getPrototypeOf(ours) === null) Object.setPrototypeOf(out, null);
+    return out;
+  }
+  return ours;
 }
 
 function parseRecord(text: string): Rec | null {
@@ -208,12 +269,13 @@ export function persistQuietly(): boolean {
   if (source === "failed") return false;
   const r = readStored(personalKey);
   if (r.state === "failed") return false;
-  const changed = changedMembers();
   let base: Rec | null = r.state === "text" ? parseRecord(r.text) : {};
   let complete = true;
   let taken: string[] = [];
+  let changed = changedMembers();
   if (base) {
     taken = takeIn(base, changed);
+    changed = changedMembers();
     // a repaired member whose damaged text is still what is stored is backed up before it is replaced
     const pending = [...changed.keys()].filter((n) => repaired.has(n) && hasOwn(base as Rec, n) && jsonOf((base as Rec)[n]) === repaired.get(n));
     if (pending.length && !secureBackup((r as { text: string }).text)) {
