@@ -146,7 +146,6 @@ export const CLAN_SEEDS: [string, AliasSeed][] = [
         "{kidnap} [ems|doctor|paramedic] on duty",
         "{kidnap} {medic} [وهو يشتغل|on duty|في البلاغ|]",
         "{kidnap} [شرطي|الشرطي|بوليس|cop|عسكري|جندي|soldier] [في الخدمة|اثناء الخدمة|on duty|]",
-        "[سرقة|سرقوا|اخذوا] [سلاح|معدات|radio|لاسلكي] [الشرطي|المسعف|العسكري] المخطوف",
       ],
       tail: [
         "خطفوا المسعف وهو رايح بلاغ وخلوه يعالجهم",

@@ -114,6 +114,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[تعرضت لإطلاق نار|تعرضت لاطلاق نار|أقدم على قتل|اقدم على قتل]",
     "[ضربني بالسلاح|طلق علي|shot me while]",
     "[rdm|RDM] [وهرب|ومشى|وراح|وطلع من اللعبة]",
+    "[emptied his gun into me|unloaded on me|opened fire on me]",
+    "[وأطلق علي النار|أطلق علي النار]",
   ],
 
   "RP:5.2": [
@@ -152,6 +154,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[كيخرج ليا الطوموبيل|يخرج ليا الطوموبيل]",
     "[يسوي|سوا|عمل] [ramming|ram] [على الدورية|على سيارة الشرطة|على الناس في الشارع|على التكاسي]",
     "[ramming|ram] [كل ما يشوفني|عند البنك|عند المستشفى|في الهايوي]",
+    "[يضرب ليا الطوموبيل|باش يضرب ليا]",
   ],
 
   "RP:5.3": [
@@ -352,6 +355,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[insult|insults|toxic] [في voice|في chat|في discord|على mic]",
     "[إهانات|اهانات|وجه إهانات]",
     "[بشتمني|بيبهدلني|يبهدلني|يغلط علي|غلط علي|كيسب فالناس|يسب في الناس]",
+    "[يشتم فيني|يقعد يشتم|كلام شين]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
@@ -749,6 +753,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يصادر|ويصادر|صادر|وكياخد ليا] [سلاحي|اغراضي|حوايجي|حاجاتي]",
     "[stops me every day|searches my car|takes my stuff|searched my car]",
     "[كيشد الناس|يشد الناس]",
+    "[بيوقفني|وبيفتش|يستوقفني|ويفتش|ويصادر]",
+    "[يفتش مركبتي|ويفتش مركبتي|يفتش السيارة|وبيفتش السيارة|يصادر ممتلكاتي|ويصادر ممتلكاتي|وبياخد أغراضي]",
   ],
 
   "POLICE:2": [
@@ -787,6 +793,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "و[اخذ رشوة|ياخذ رشوة|قبض فلوس من العصابة]",
     "[ياخد مصاري|ياخذ مصاري|مصاري من العصابة|ليسكت|باش يسكت|gang money|corrupt]",
     "[ياخو في الفلوس|ياخذ في الفلوس]",
+    "[bag of cash|took cash from the gang]",
   ],
 
   "POLICE:8": [
