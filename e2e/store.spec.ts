@@ -75,3 +75,16 @@ test("a 1,000,000-character paste is read as its first 100 words and the status 
   await expect(page.locator("#results .card").first()).toBeVisible();
   await page.screenshot({ path: "e2e/shots/store-long-paste.png" });
 });
+
+test("an insult is searched as typed: no correction hint, its chat rule first", async ({ page }) => {
+  await openSearch(page);
+  for (const [q, code] of [["يلعن امك", "CHAT2"], ["شتم امه شتم امه", "CHAT2"]]) {
+    await typeQuery(page, q);
+    await expect(page.locator("#results .card h3").first()).toContainText(code);
+    await expect(page.locator("#typoHint")).toHaveText("");
+    const suggested = await page.locator("#multiBox .multi-rule h4").evaluateAll((hs) => hs.map((h) => (h.textContent ?? "").split(" — ")[0]));
+    expect(suggested).toContain(code);
+    expect(suggested).not.toContain("AC2");
+  }
+  await page.screenshot({ path: "e2e/shots/store-insult-search.png" });
+});
