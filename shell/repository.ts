@@ -127,8 +127,30 @@ export function base64Text(text: string): string {
   return base64Bytes(new TextEncoder().encode(text));
 }
 
+const B64 = new TextEncoder().encode("ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/");
+const PAD = 61; // "="
+
+/** Standard base64 of bytes in one pass over them, so "=" can only stand at the very end. */
 export function base64Bytes(bytes: Uint8Array): string {
-  let bin = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
+  const n = bytes.length;
+  const out = new Uint8Array(Math.ceil(n / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < n; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = B64[v >> 18];
+    out[o++] = B64[(v >> 12) & 63];
+    out[o++] = B64[(v >> 6) & 63];
+    out[o++] = B64[v & 63];
+  }
+  if (i < n) {
+    const two = i + 1 < n;
+    const v = (bytes[i] << 16) | ((two ? bytes[i + 1] : 0) << 8);
+    out[o++] = B64[v >> 18];
+    out[o++] = B64[(v >> 12) & 63];
+    out[o++] = two ? B64[(v >> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  // the output is plain ASCII, which this decoder keeps byte for byte
+  return new TextDecoder("latin1").decode(out);
 }
