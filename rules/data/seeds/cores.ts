@@ -68,12 +68,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "RP:5.1": [
-    "[قتلني|قتلوني|طخني|طخوني|كتلني|كتلوني|قوصني|موتني|ذبحني|صفاني] [بدون سبب|بلا سبب|من غير سبب|ساي|بلاش سبب|على الفاضي|كده|هيك|]",
+    "[قتلني|قتلوني|طخني|طخوني|كتلني|كتلوني|قوصني|موتني|ذبحني|صفاني] [بدون سبب|ساي|بلاش سبب|]",
     "[9telni|9tlni|9atalni|ktalni] [bla sbab|bdoun sabab|bala sabab|]",
     "[قتلني|طخني|كتلني|قتلوني|طخوني|موتني|ضربني نار|قوصني] [بدون rp|بدون RP|بلا rp|بلا RP|من غير rp|من غير RP|بدون سبب rp|بدون سبب RP|without rp|بدون roleplay|بلا roleplay|بدون Roleplay]",
     "[سوا|سوى|عمل|سوالي|عملي|دار|يسوي|قاعد يسوي|عم يعمل|راه يدير] [rdm|RDM|dm|DM|random kill] [علي|عليا|على الناس]",
     "[ضربني نار|ضربني بالنار|ضربني بالقرطاس|ضربني بالكرطوش|ضربني بالفرد|طلق علي نار|اطلق علي النار|رشني|فتح علي نار]",
-    "[يقتل|بيقتل|كيقتل|يكتل|البقتل|قاعد يقتل|عم يقتل|راه يقتل|يطخ] [الناس|في الناس] [بدون سبب|ساي|]",
+    "[يقتل|بيقتل|كيقتل|يكتل|قاعد يقتل] [الناس|في الناس]",
     "[bi2tol|yi2tol|y9atel] [el nas|bala sabab|bla sabab]",
     "[killed me|shot me|shot me for no reason|killed me out of nowhere|shot me out of nowhere|random kill|random killing|rdm|RDM|random deathmatch|deathmatch|dm|killing people for no reason]",
     "[m'a tué|m'a tue|il m'a tué|il m'a tue|m'a tiré dessus|m'a tire dessus|tué sans raison|tue sans raison|tuer sans raison|meurtre sans raison]",
@@ -103,7 +103,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[random guy killed me|random dude shot me|got killed for no reason|killed for no reason|shot for no reason|killed me with no rp|shot me with no rp]",
     "[قتلتني|بقتلي|قتلوه|قتلها|يقتلني|يقتلون|طخه|يطخني|كتله|قوصوني|موتوني|صفوه|اغتالني|murdered|murder|shooting|abattu|flingué|flingue]",
     "[قام بقتلي|أطلق النار علي|اطلق النار علي|أطلق علي النار|فتح النار علي]",
-    "[سوا|سوى|عمل|سوالي|عملي|دار|يسوي|قاعد يسوي|عم يعمل|راه يدير] [rdm|RDM] [في السيرفر|عند البنك|بدون سبب|كل شوي|في المدينة]",
+    "[سوا|سوى|عمل|سوالي|عملي|دار|يسوي|قاعد يسوي|عم يعمل|راه يدير] [rdm|RDM] [في السيرفر|بدون سبب|كل شوي]",
     "[قتلني|طخني|كتلني|قوصني|موتني|قتلوني|طخوني] [وانا AFK|وانا afk|وما في rp|ولا في rp|بدون اي rp|بدون ولا rp]",
     "[rdm|RDM] [وانا واقف|وانا ماشي|وانا AFK|وانا في الشغل|وانا عند البنك]",
     "[و|][يطخني|ضربني بالنار|يضربني بالنار|ضربني بالفرد]",
@@ -116,6 +116,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[rdm|RDM] [وهرب|ومشى|وراح|وطلع من اللعبة]",
     "[emptied his gun into me|unloaded on me|opened fire on me]",
     "[وأطلق علي النار|أطلق علي النار]",
+    "[بي|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][قتل|طخ|قوص|كتل][ني|]",
+    "[بي|كي|هي|عم ي|قاعد ي|راه ي|ي][قتل|طخ|قوص|كتل][ني|نا] [بدون rp|بلا rp]",
   ],
 
   "RP:5.2": [
@@ -155,6 +157,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يسوي|سوا|عمل] [ramming|ram] [على الدورية|على سيارة الشرطة|على الناس في الشارع|على التكاسي]",
     "[ramming|ram] [كل ما يشوفني|عند البنك|عند المستشفى|في الهايوي]",
     "[يضرب ليا الطوموبيل|باش يضرب ليا]",
+    "[بي|ب|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][صدم|خبط|دعم|دق][ني|لي|]",
+    "[بي|كي|عم ي|قاعد ي|راه ي|ي][صدم|خبط|دعم][ني|لي] [بدون rp|بلا rp|بدون سبب rp]",
   ],
 
   "RP:5.3": [
@@ -356,6 +360,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[إهانات|اهانات|وجه إهانات]",
     "[بشتمني|بيبهدلني|يبهدلني|يغلط علي|غلط علي|كيسب فالناس|يسب في الناس]",
     "[يشتم فيني|يقعد يشتم|كلام شين]",
+    "[بي|ب|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][سب|شتم][ني|نا]",
+    "[بي|كي|عم ي|قاعد ي|ي][سب|شتم][ني|نا] [بدون rp|بلا rp]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
@@ -698,6 +704,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[خطفوني|خطفوه|شالوني|خطفني] [بدون story|بلا story|بدون اي story|وما في story]",
     "[kidnapped me|kidnapped us]",
     "[kidnap|Kidnap] [وهربوا|ومشوا|وحطوني في الشنطة]",
+    "[ي|بي|كي|عم ي|قاعد ي|راح ي][خطف][وني|ون|ني]",
+    "[ي|بي|كي|عم ي|قاعد ي][خطف][وني|ون] [بدون rp|بلا rp|بدون سبب rp]",
   ],
 
   "CLAN:9.5.1": [

@@ -21,10 +21,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     "RP:5.2",
     {
       seeds: [
-        "[ramming|ram|rammed] [car|vehicle|player|players] [بدون سبب|بلا سبب|بدون rp]",
-        "[رامينق|رامنق|رامينج|ramming|Ramming|ram] {noreason}",
-        "[destroy|damage] [car|vehicle] [without rp|بدون سبب]",
-        "[صدم|صدمني|خبطني|يخبط|دعمني] [بالسيارة|بالسياره|بالموتر|بالكرهبة|بالعربية|by car] {noreason}",
       ],
       tail: [
         "قاعد يصدم سيارتي كل شوي عشان يوقفني",
