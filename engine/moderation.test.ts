@@ -282,6 +282,10 @@ describe("lines read as they are aimed", () => {
     ["ابعثلي صورك عارية", ["RP14"]],
     ["send me nudes", ["RP14"]],
     ["امك شرموطة", ["CHAT2"]],
+    // an insult aimed at the player stands beside a family insult, as a vocative does
+    ["انت حمار وامك شرموطة", ["CHAT1", "CHAT2"]],
+    ["f u c k you admin", ["CHAT4"]],
+    ["I want to fuck you", ["RP14"]],
   ])("%s", (line, expected) => {
     expect(codes(line).sort()).toEqual([...expected].sort());
   });

@@ -747,6 +747,8 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   // what is quoted, without the reporting words: "قال حمار" quotes an insult, "قال صوتك واطي" does not
   const quoted = reportedOnly ? words.filter((w) => !REPORT_WORDS.has(w) && !TO_WORDS.has(w)).join(" ") : null;
   const insulting = words.some(insultingWord) || includesAny(q, ["شتيم", "مسبه", "مسبات"]);
+  // insults aimed at the player himself ("انت حمار"), which stand on their own beside other findings
+  const aimedInsults = new Set<string>();
   for (const list of [lists.general, lists.generalDialects]) {
     for (const x of inList(list)) {
       const c = clean(x);
@@ -759,13 +761,16 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
         return by !== null && !((by === "يا" || by === "ya") && r.occ.has(by + " " + c));
       });
       if (vocative || q === c || quoted === c || insulting || aimed || (reportedOnly && !ordinary)) add(hits, "CHAT1", x);
+      if (aimed) aimedInsults.add(x);
     }
   }
   // aimed insult words that are not list entries of their own: "يا مسطي", "انت احمق", "t'es con"
   for (const o of has(R.insultWord | R.filth)) {
     const by = addressed(r, o);
     if (by === null || o.roles & R.general) continue;
-    add(hits, "CHAT1", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
+    const x = by === "يا" || by === "ya" ? by + " " + o.entry : o.entry;
+    add(hits, "CHAT1", x);
+    aimedInsults.add(x);
   }
   // two insults in a row aim each other: "stupid idiot"
   for (const o of has(R.insultWord)) {
@@ -777,10 +782,16 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   }
   // curses hurled at the person, wherever they stand, unless the line goes on about something else
   // ("سير تقود على راسك" is hurled, "روح تقود السياره" asks someone to drive the car)
+  const wishes = has(R.wish);
   for (const o of has(R.hurled)) {
+    // "I want to fuck you" is a wish, not a curse
+    if (wishes.some((w) => w.start < o.end && o.start < w.end)) continue;
     const next = words[o.end];
     const nextRoles = next === undefined ? 0 : (ix.roles.get(next) ?? 0);
-    if (next === undefined || ix.links.has(next) || nextRoles & (R.address | R.person | R.insultWord | R.general)) add(hits, "CHAT1", o.entry);
+    if (next === undefined || ix.links.has(next) || nextRoles & (R.address | R.person | R.insultWord | R.general | R.staff)) {
+      add(hits, "CHAT1", o.entry);
+      aimedInsults.add(o.entry);
+    }
   }
   const latinAlone = ix.roles.get(q);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
@@ -821,7 +832,7 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
 
   if (includesAny(q, THREATS)) add(hits, "CHAT13", "تهديد خارج اللعبة");
 
-  keepIndependentInsults(hits);
+  keepIndependentInsults(hits, aimedInsults);
   return hits;
 }
 
@@ -860,10 +871,11 @@ function directedSexual(r: Reading): boolean {
 const isVocative = (x: string): boolean => x.startsWith("يا ") || x.startsWith("ya ");
 
 /**
- * Beside a more specific hit, a general insult counts only as an independent vocative: one that begins
- * with "يا " (or "ya ") and is neither part of, nor holds, another indicator of the clause.
+ * Beside a more specific hit, a general insult counts only as an independent vocative (one that begins with
+ * "يا " or "ya ") or an insult aimed at the player ("انت حمار"), and only when it is neither part of, nor
+ * holds, another indicator of the clause.
  */
-function keepIndependentInsults(hits: Hits): void {
+function keepIndependentInsults(hits: Hits, aimed: ReadonlySet<string>): void {
   const general = hits.get("CHAT1");
   if (!general || hits.size < 2) return;
   const others = new Set<string>();
@@ -875,7 +887,8 @@ function keepIndependentInsults(hits: Hits): void {
     for (let i = 0; i < x.length; i++) for (let j = i + 1; j <= x.length; j++) if (others.has(x.slice(i, j))) return true;
     return false;
   };
-  const kept = [...general].filter((x) => isVocative(x) && !joined.includes(x) && !holds(x));
+  const partOf = (x: string): boolean => (isVocative(x) ? joined.includes(x) : [...others].some((o) => o.includes(x)));
+  const kept = [...general].filter((x) => (isVocative(x) || aimed.has(x)) && !partOf(x) && !holds(x));
   if (kept.length) hits.set("CHAT1", new Set(kept));
   else hits.delete("CHAT1");
 }

@@ -217,7 +217,8 @@ export const keptWords: readonly string[] = ["والدين", "والدي", "وا
 /** Curses hurled at the person that insult wherever they stand in a line: "روح تقود", "go fuck yourself". */
 export const hurledCurses: readonly string[] = [
   "روح تنيك", "سير تنيك", "روح تقود", "سير تقود", "برا نيك", "ro7 t9awed", "sir t9awed", "go fuck yourself",
-  "fuck yourself", "kys", "kill yourself", "va te faire foutre", "va te faire enculer", "nique toi",
+  "fuck yourself", "kys", "kill yourself", "va te faire foutre", "va te faire enculer", "nique toi", "fuck you",
+  "fuck off", "screw you",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
