@@ -36,6 +36,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[مشاركة الحساب|يشارك الحساب|شارك الباسورد]",
     "[account sharing|shared his account|shares his account|gave his account|playing on his friend's account|prête son compte|partage de compte|3ata el account|3ta el account]",
     "[باستخدام حسابه|سمح لصديقه]",
+    "[مشاركة اكونت|مشاركة حساب|يشارك اكونت]",
   ],
 
   "AC:4.10": [
@@ -51,6 +52,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ست|عدة|كذا] [حسابات|اكونتات]",
     "[plein de comptes|beaucoup de comptes|plusieurs comptes]",
     "[عددا من الحسابات|يفوق المسموح]",
+    "[حسابات زيادة|اكونتات زيادة]",
   ],
 
   "AC:4.11": [
@@ -65,6 +67,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[on an alt]",
     "[متبند|banned]",
     "[evading bans]",
+    "[باند ايفيجن]",
   ],
 
   "RP:5.1": [
@@ -159,6 +162,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يضرب ليا الطوموبيل|باش يضرب ليا]",
     "[بي|ب|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][صدم|خبط|دعم|دق][ني|لي|]",
     "[بي|كي|عم ي|قاعد ي|راه ي|ي][صدم|خبط|دعم][ني|لي] [بدون rp|بلا rp|بدون سبب rp]",
+    "[تكسير سيارات|تكسير السيارات|تكسير سيارة]",
   ],
 
   "RP:5.3": [
@@ -228,6 +232,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[دون حركة|بلا حركة]",
     "[ما يتحرك|ما يتحركش|بدون ما يتحرك]",
     "[ثابتا في مكانه|دون أي تفاعل]",
+    "[اي اف كي|ايه اف كي]",
   ],
 
   "RP:5.9": [
@@ -384,6 +389,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[أم اللاعب|امه|أمه]",
     "[والدة|والدته]",
     "[عأمي|بامي]",
+    "[الوالدة]",
   ],
 
 
@@ -394,6 +400,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سخر من دينه|عبارة عنصرية|إساءة عنصرية]",
     "[racistes|raciste|racisme]",
     "[اصلي|بلدي|جنسيتي|لوني|عرقي|مذهبي]",
+    "[سب دين|سب الدين|سب الملة]",
   ],
   "CHAT:6.4": [
     "[سب|شتم|يسب|بيسب|عم يسب|قاعد يسب] [الادمن|الأدمن|الادارة|المشرف|admin]","[سب|شتم] [الادمين|الأدمين]",
@@ -405,6 +412,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[insulting an admin|cursed at the admin|insulted a staff member|swearing at staff]",
     "[الادمين|الأدمين|الادمن|الأدمن|el admin|the admin|l'admin]",
     "[أعضاء الإدارة|اعضاء الادارة|تطاول على الإدارة]",
+    "[اداري|الاداري|سب اداري|مشرف|هلبر]",
   ],
 
   "CHAT:6.5": [
@@ -657,6 +665,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[هجموا علينا|هجموا على مقرنا|هجموا على الهيد] [بدون war|بدون approval|without war|بدون حرب معلنة]",
     "[هاجمونا|هجموا علينا|داهمونا] [بالهيد|في المقر|في الهيد]",
     "[raided our hq|attacked our base|ont attaqué notre qg|ont attaque notre qg]",
+    "[حرب بدون موافقة|بدون موافقة الادارة]",
   ],
 
   "CLAN:9.5": [
@@ -812,6 +821,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[cop using the cruiser for errands|police car for personal errands|voiture de police pour ses courses]",
     "[cop|officer] using the [cruiser|patrol car|police car] for [errands|personal errands]",
     "[الكروزر|cruiser]",
+    "[للمشاوير|دورية للمشاوير]",
   ],
 
   "POLICE:9": [
