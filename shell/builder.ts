@@ -9,7 +9,7 @@ import { channelEmail } from "./inquiry";
 import { paint } from "./paint";
 import { registerPane } from "./panes";
 import { draft, builderStatus, FIELDS, parseField, writeField, BUILDER_STATUS } from "./builder-state";
-import { addSection, collectNav, drawListEditors, keywordEditor, videoEditor } from "./list-editors";
+import { addSection, collectNav, drawListEditors, keywordEditor, select, videoEditor } from "./list-editors";
 import { dictionaryPanel } from "./phrase-import";
 
 export const PICTURE_MAX_BYTES = 600_000;
@@ -270,13 +270,8 @@ function hidden(id: string): HTMLTextAreaElement {
 export function buildBuilder(): HTMLDetailsElement {
   const panel = elt("details", undefined, "panel v12-builder");
   panel.id = "v12builder";
-  const layout = elt("select");
+  const layout = select([["grid", "بطاقات متعددة"], ["list", "قائمة عمودية"]], "grid");
   layout.id = "v12Layout";
-  for (const [v, t] of [["grid", "بطاقات متعددة"], ["list", "قائمة عمودية"]]) {
-    const o = elt("option", t);
-    o.value = v;
-    layout.append(o);
-  }
   const motion = elt("input");
   motion.type = "checkbox";
   motion.id = "v12Animation";

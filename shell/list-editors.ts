@@ -16,7 +16,8 @@ export const LIST_TEXT = {
 
 const baseByKey: ReadonlyMap<string, (typeof base)[number]> = new Map(base.map((b) => [b.key, b]));
 
-function select(options: readonly (readonly [string, string])[], value: string): HTMLSelectElement {
+/** A select of value and text pairs, with one value chosen. */
+export function select(options: readonly (readonly [string, string])[], value: string): HTMLSelectElement {
   const s = elt("select");
   for (const [v, text] of options) {
     const o = elt("option", text);
