@@ -704,7 +704,12 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
     if (found.length > 1) found.sort((a, b) => a[1] - b[1]);
     return found.map(([x]) => x);
   };
-  const has = (role: number): Occurrence[] => r.all.filter((o) => o.roles & role);
+  const byRole = new Map<number, Occurrence[]>();
+  const has = (role: number): Occurrence[] => {
+    let v = byRole.get(role);
+    if (!v) byRole.set(role, (v = r.all.filter((o) => o.roles & role)));
+    return v;
+  };
 
   for (const x of inList(lists.family)) add(hits, "CHAT2", x);
   for (const x of inList(lists.identity)) add(hits, "CHAT3", x);
