@@ -37,6 +37,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[account sharing|shared his account|shares his account|gave his account|playing on his friend's account|prête son compte|partage de compte|3ata el account|3ta el account]",
     "[باستخدام حسابه|سمح لصديقه]",
     "[مشاركة اكونت|مشاركة حساب|يشارك اكونت]",
+    "[الباسورد|الباسورد حقي|كلمة السر|password]",
   ],
 
   "AC:4.10": [
@@ -191,12 +192,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "RP:5.5": [
     "[ميتا قيمنق|ميتاقيمنق|metagaming|stream sniping]",
-    "[عرف مكاني|عرف وين انا|عرف فين كنت|3eref makani] [من البث|من الستريم]",
+    "[عرف مكاني|عرف وين انا] [من البث|من الستريم]",
     "[from my stream|من الديسكورد]",
     "[ميتا|metagaming|stream]",
-    "[used my stream]",
     "[discord info|معلومات الديسكورد]",
     "[معلومات من خارج اللعبة|كشف هويته]",
+    "[بثي|ستريمي|my stream]",
   ],
 
   "RP:5.6": [
@@ -209,6 +210,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[كسر الشخصية|إفساد المشهد|افساد المشهد|رفض الرول]",
     "[fail roleplay|broke character]",
     "[تجاهل المشهد|الاستهزاء بالمشهد|أفسد المشهد]",
+    "[يكسر الرول|بيكسر الرول|هذي لعبة بس|هاي لعبة بس|وسط المشهد]",
   ],
 
   "RP:5.7": [
@@ -320,6 +322,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[انتحال صفة فصيل|انتحل صفة شرطي|ارتدى زي الشرطة]",
     "[زي الاسعاف|زي الجيش]",
     "[وهو مو مسعف|وهو مو عسكري]",
+    "[متنكر|وهو مدني]",
   ],
 
   "RP:5.16": [
@@ -336,6 +339,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "و[قتلوه|قتلوا الرهينة|طخوا الرهينة|قتلوه بعد ما دفع]",
     "[بعد ما استسلم|بعد ما سلم نفسه|وهو مستسلم]",
     "[أجهز على|اجهز على|بعد أن استسلم|بعد ان استسلم]",
+    "[رفع يديه واستسلم|بعد ما رفع يديه|وانا مكلبش|وهو مكلبش|وانا مستسلم]",
   ],
 
   "CHAT:6.1": [
@@ -576,6 +580,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[دوب للقروش|دوب الاموال]",
     "[كرر الأموال|تكرار الأموال]",
     "[ضاعف أمواله|مضاعفة الأموال]",
+    "[يكرر فيها الفلوس|يكرر الفلوس]",
   ],
 
   "ABUSE:7.3.1": [
@@ -636,6 +641,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[afk farm|AFK farm|ماكرو afk]",
     "[ماكرو يجمع|ماكرو للفارم]",
     "[نقر آلي|تشغيل آلي]",
+    "[سكربت|script]",
   ],
 
 
@@ -735,6 +741,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[hostage|Hostage] [اكثر من ساعة|ساعة ونص|فوق الساعة|فوق 30 دقيقة|اكثر من نص ساعة]",
     "و[طلبوا فدية|طلبو فدية|بغاو فدية|طلبوا كل فلوسي]",
     "[تفوق الحد المسموح|فدية تفوق|طالب الخاطفون]",
+    "[مخطوف ساعتين|مخطوف ساعة|خلوني مخطوف|حاجزيني ساعة]",
   ],
 
   "CLAN:9.5.2": [
@@ -822,6 +829,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[cop|officer] using the [cruiser|patrol car|police car] for [errands|personal errands]",
     "[الكروزر|cruiser]",
     "[للمشاوير|دورية للمشاوير]",
+    "[رايح بالدورية|بالدورية للسوق|يشتري اغراضه بالدورية]",
   ],
 
   "POLICE:9": [
@@ -914,6 +922,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[medic carrying a gun|medic with a gun|médecin armé|medecin arme]",
     "[مسعف مسلح|حمل السلاح|يحمل سلاحا|يحمل مسدسا]",
     "[medic with a pistol|armed medic|medic shooting people]",
+    "[طلع مسدس|سحب مسدس|طلع سلاح]",
   ],
 
   "MD:10.4.1": [
@@ -932,6 +941,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يحتمي|احتمى|قعد|بقا|قاعد] [في السيف زون|بالمنطقة الخضراء|في المنطقة الخضراء|في الخضراء]",
     "[ran into the safe zone|hides in the safe zone|se réfugie dans la zone verte|se refugie dans la zone verte]",
     "[لجأ إلى المنطقة الخضراء|لجأ الى المنطقة الخضراء|هربا من الشرطة]",
+    "[يرجع يتخبى|ويرجع يتخبى|يتخبى فيها|يتخبى في السيف زون]",
   ],
 
   "GZ:4": [
