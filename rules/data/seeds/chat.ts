@@ -212,7 +212,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.16",
     {
       seeds: [
-        "[nsfw|gore|صور gore]",
       ],
       tail: [
         "نزل صورة دموية في الشات",
@@ -242,7 +241,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.18",
     {
       seeds: [
-        "[twitter|phone] [spam|ooc]",
       ],
       tail: [
         "قاعد يكتب كلام برا الرول في تويتر اللعبة",
