@@ -38,6 +38,7 @@ export const DIALECT_LABELS: Readonly<Record<DialectKey, string>> = Object.freez
 export const GREETING = "مرحباً! احكِ لي ما حدث في Zenthria RP بأي لهجة. سأطلب التفاصيل اللازمة قبل اقتراح القانون والعقوبة.";
 export const BROWSER_TITLE = "الموسوعة التفاعلية السابقة — جميع البنود والحالات";
 const REPLY_PREFIX = "رد جاهز للنسخ:\n";
+const LONG_TURN = 600;
 
 interface Screen {
   busy: boolean;
@@ -51,6 +52,8 @@ interface Screen {
   field: HTMLTextAreaElement;
   send: HTMLButtonElement;
   dialog: HTMLDialogElement;
+  /** The drawn entry of each turn. */
+  entries: WeakMap<ChatTurn, HTMLElement>;
 }
 
 /** The screen built last; every visit makes a new one. */
@@ -142,15 +145,27 @@ export function bubble(who: "user" | "ai", text: string, ids: readonly string[] 
 // ---------------------------------------------------------------------------
 // Drawing
 
+/**
+ * A closed block headed by the rule's label. Its card, explanation and check are built when it is
+ * first opened, so redrawing a log of 30 turns stays light.
+ */
 function ruleBlock(row: RuleRow): HTMLElement {
   const d = elt("details", undefined, "qv31-rule");
-  const i = info(row);
-  d.append(elt("summary", qv32Label(row) + " — المرجع والشروط"), card(row, true), elt("p", "الشرح: " + i.example, "pre"), elt("p", "تحقق: " + i.check, "pre"));
+  d.append(elt("summary", qv32Label(row) + " — المرجع والشروط"));
+  const fill = (): void => {
+    if (!d.open || d.dataset.filled) return;
+    d.dataset.filled = "1";
+    const i = info(row);
+    d.append(card(row, true), elt("p", "الشرح: " + i.example, "pre"), elt("p", "تحقق: " + i.check, "pre"));
+  };
+  d.addEventListener("toggle", fill);
   return d;
 }
 
 function turnEntry(t: ChatTurn, s: Screen): HTMLElement {
   const e = elt("div", undefined, t.who === "user" ? "qv3-user" : "qv3-answer");
+  // a long turn takes the whole bubble width, so its text is not measured as one line first
+  if (t.text.length > LONG_TURN) e.classList.add("qv3-long");
   e.append(elt("b", t.who === "user" ? "أنت" : "QUORVIN AI"), elt("div", t.text, "qv3-text"));
   if (t.who === "ai" && t.text.startsWith(REPLY_PREFIX)) {
     const reply = t.text.slice(REPLY_PREFIX.length);
@@ -173,9 +188,23 @@ export function render(): void {
   const s = screen;
   if (!s) return;
   const c = qv3Conversation;
-  s.log.replaceChildren();
-  if (!c.turns.length) s.log.append(elt("p", GREETING, "qv3-greeting"));
-  for (const t of c.turns) s.log.append(turnEntry(t, s));
+  if (!c.turns.length) s.log.replaceChildren(elt("p", GREETING, "qv3-greeting"));
+  else {
+    // a turn never changes once made, so its entry is drawn once per screen and kept while it stays
+    const wanted = c.turns.map((t) => {
+      let e = s.entries.get(t);
+      if (!e) {
+        e = turnEntry(t, s);
+        s.entries.set(t, e);
+      }
+      return e;
+    });
+    const keep = new Set(wanted);
+    for (const child of Array.from(s.log.children)) if (!keep.has(child as HTMLElement)) child.remove();
+    const now = Array.from(s.log.children);
+    if (now.every((child, i) => child === wanted[i])) s.log.append(...wanted.slice(now.length));
+    else s.log.replaceChildren(...wanted);
+  }
   s.options.replaceChildren();
   const q = c.pending;
   if (q) for (const [value, label] of q.options) s.options.append(btn(label, () => answerFact(value, label), "btn qv31-option"));
@@ -280,7 +309,7 @@ export function chatBuilder(): void {
 
   // 3. screen state
   const dialog = elt("dialog", undefined, "qv31-tools");
-  const s: Screen = { busy: false, rawTurn: "", qv82Await: false, qv9Context: qv3Conversation.query || "", head, log, status, options, field, send, dialog };
+  const s: Screen = { busy: false, rawTurn: "", qv82Await: false, qv9Context: qv3Conversation.query || "", head, log, status, options, field, send, dialog, entries: new WeakMap() };
   screen = s;
   if (!qv3Conversation.dialect) qv3Conversation.dialect = "MSA";
   field.addEventListener("keydown", (ev) => {

@@ -2,26 +2,162 @@ import { test, expect, type Page } from "@playwright/test";
 import { openApp } from "./app";
 
 const ready = (page: Page) => expect(page.locator("html")).toHaveAttribute("data-qv-boot", "ready");
-const openChat = async (page: Page) => {
-  await openApp(page);
-  await ready(page);
-  await page.locator('#menu > button[data-mode="guided"]').evaluate((b: HTMLElement) => b.click());
-  await expect(page.locator("#qvGuided .qv3-chat")).toBeVisible();
-};
+const viaTile = (page: Page, key: string) => page.locator(`#menu > button[data-mode="${key}"]`).evaluate((b: HTMLElement) => b.click());
+const chat = (page: Page) => page.locator("#qvGuided .qv3-chat");
 const field = (page: Page) => page.getByRole("textbox", { name: "سؤالك للمساعد" });
 const log = (page: Page) => page.locator("#qvGuided .qv3-messages");
+const answers = (page: Page) => log(page).locator(".qv3-answer");
+
+async function openChat(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await openApp(page);
+  await ready(page);
+  await viaTile(page, "guided");
+  await expect(chat(page)).toBeVisible();
+  return errors;
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  const n = await answers(page).count();
+  await field(page).fill(text);
+  await field(page).press("Enter");
+  await expect(answers(page)).toHaveCount(n + 1);
+}
 
 test.use({ viewport: { width: 412, height: 900 } });
 
-test("phone screenshot", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await openChat(page);
+test("the empty chat: greeting, column in order, idle orb, no options", async ({ page }) => {
+  const errors = await openChat(page);
+  await expect(page.locator("html")).toHaveAttribute("data-qv31-view", "guided");
+  await expect(log(page)).toHaveAttribute("role", "log");
+  await expect(log(page)).toHaveAttribute("aria-live", "polite");
+  await expect(log(page)).toHaveText("مرحباً! احكِ لي ما حدث في Zenthria RP بأي لهجة. سأطلب التفاصيل اللازمة قبل اقتراح القانون والعقوبة.");
+  const order = await chat(page).evaluate((c) => Array.from(c.children).map((e) => e.className));
+  // the tool row stands between the options and the composer
+  expect(order.filter((c) => c !== "tools qv8-actions")).toEqual(["qv31-head", "qv31-disclaimer", "qv4-orbwrap", "qv3-messages", "qv31-status", "qv31-options", "qv31-composer"]);
+  expect(order.indexOf("qv31-composer") - order.indexOf("qv31-options")).toBeLessThanOrEqual(2);
+  await expect(page.locator("#qvGuided .qv4-orbwrap")).toHaveAttribute("data-state", "idle");
+  await expect(page.locator("#qvGuided .qv31-options button")).toHaveCount(0);
+  await expect(page.locator("#qv4nav")).toBeHidden();
+  await expect(page.locator("#qvBack")).toBeHidden();
+  // the pane fills the visible viewport
+  const box = await page.locator("#qvGuided").boundingBox();
+  expect(Math.round(box!.height)).toBe(900);
   await page.screenshot({ path: "e2e/shots/assistant-empty.png" });
-  await field(page).fill("السلام عليكم");
-  await field(page).press("Enter");
-  await field(page).fill("واحد دعس لاعبين في الساحة بدون سبب");
-  await field(page).press("Enter");
-  await page.screenshot({ path: "e2e/shots/assistant-question.png" });
   expect(errors).toEqual([]);
+});
+
+test("Enter sends, Shift+Enter breaks the line, an empty message stays unsent", async ({ page }) => {
+  await openChat(page);
+  await field(page).fill("سطر أول");
+  await field(page).press("Shift+Enter");
+  await field(page).pressSequentially("سطر ثان");
+  await expect(field(page)).toHaveValue("سطر أول\nسطر ثان");
+  await expect(log(page).locator(".qv3-user")).toHaveCount(0);
+  await field(page).press("Enter");
+  await expect(field(page)).toHaveValue("");
+  await expect(log(page).locator(".qv3-user .qv3-text")).toHaveText("سطر أول\nسطر ثان");
+  // the line break is shown
+  const lines = await log(page).locator(".qv3-user .qv3-text").evaluate((e) => (e as HTMLElement).innerText.split("\n").length);
+  expect(lines).toBe(2);
+  await field(page).fill("   ");
+  await page.getByRole("button", { name: "إرسال السؤال" }).click();
+  await expect(log(page).locator(".qv3-user")).toHaveCount(1);
+});
+
+test("a case asked with buttons and a typed answer ends in closed rule blocks; the options survive leaving and returning", async ({ page }) => {
+  const errors = await openChat(page);
+  await say(page, "لاعب دهس لاعب بالسيارة");
+  const options = page.locator("#qvGuided .qv31-options button");
+  await expect(options).toHaveText(["نعم، ثبت التعمد", "لا / حادث عرضي", "غير مؤكد"]);
+  await expect(page.locator("#qvGuided .qv4-orbwrap")).toHaveAttribute("data-state", "answer");
+  await page.screenshot({ path: "e2e/shots/assistant-question.png" });
+
+  // away and back: the same question with its buttons
+  await page.getByRole("button", { name: "↩ الرئيسية" }).click();
+  await expect(page.locator("html")).toHaveAttribute("data-qv31-view", "home");
+  await viaTile(page, "guided");
+  await expect(options).toHaveText(["نعم، ثبت التعمد", "لا / حادث عرضي", "غير مؤكد"]);
+  await options.first().click();
+  await expect(log(page).locator(".qv3-user").last()).toContainText("نعم، ثبت التعمد");
+  await expect(options).toHaveText(["داخل المنطقة الخضراء", "منطقة محايدة", "غير مؤكد"]);
+  await say(page, "في منطقة محايدة");
+  const last = answers(page).last();
+  await expect(last).toContainText("القوانين المطابقة وفق التفاصيل المقدمة: RP9.");
+  await expect(last).toContainText("سجن 60 دقيقة");
+  // the finding ends with the staff permissions block
+  await expect(last.locator(".qv3-text")).toContainText("الصلاحيات — ");
+  const blocks = last.locator("details.qv31-rule");
+  await expect(blocks).toHaveCount(1);
+  await expect(blocks.first().locator("summary")).toHaveText("RP9 — المرجع والشروط");
+  await expect(blocks.first()).not.toHaveAttribute("open", "");
+  await blocks.first().locator("summary").click();
+  await expect(blocks.first().locator(".card.compact h3")).toContainText("RP9");
+  await expect(blocks.first()).toContainText("الشرح: ");
+  await expect(blocks.first()).toContainText("تحقق: ");
+  await expect(options).toHaveCount(0);
+  await page.screenshot({ path: "e2e/shots/assistant-finding.png", fullPage: false });
+  expect(errors).toEqual([]);
+});
+
+test("the medic's no-penalty answer carries its rule block and no permissions block", async ({ page }) => {
+  await openChat(page);
+  await say(page, "مسعف دخل مقر عصابة");
+  await page.locator("#qvGuided .qv31-options button", { hasText: "إنعاش فقط ثم مغادرة دون تعاون" }).click();
+  const last = answers(page).last();
+  await expect(last.locator(".qv3-text")).toHaveText("لا عقوبة — إذا كان الدخول للإنعاش فقط ثم المغادرة دون تعاون.");
+  await expect(last.locator("details.qv31-rule")).toHaveCount(1);
+  await expect(last).not.toContainText("الصلاحيات");
+});
+
+test("a new case empties the conversation; the conversation comes back after a reload", async ({ page }) => {
+  await openChat(page);
+  await say(page, "اسمي سارة");
+  await say(page, "اشرح RP1");
+  await expect(answers(page).last().locator("details.qv31-rule summary")).toHaveText("RP1 — المرجع والشروط");
+  await page.reload();
+  await ready(page);
+  await viaTile(page, "guided");
+  await expect(answers(page)).toHaveCount(2);
+  await say(page, "ما اسمي");
+  await expect(answers(page).last().locator(".qv3-text")).toHaveText("اسمك الذي حفظته هو سارة");
+  await page.getByRole("button", { name: "حالة جديدة" }).click();
+  await expect(answers(page)).toHaveCount(0);
+  await expect(page.locator("#qvGuided .qv4-orbwrap")).toHaveAttribute("data-state", "idle");
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("ZENTHRIA_V5_QUORVIN_LOCAL") ?? "{}"));
+  expect(stored.qv8.turns).toEqual([]);
+  expect(stored.qv8.name).toBe("سارة");
+});
+
+test("the tools dialog: dialect controls, the folded rule browser, the back gesture closes it first", async ({ page }) => {
+  await openChat(page);
+  await page.getByRole("button", { name: "تعليم كلمة / ذاكرتي" }).click();
+  const dialog = page.locator("#qvGuided dialog.qv31-tools");
+  await expect(dialog).toBeVisible();
+  const select = dialog.getByRole("combobox", { name: "لهجة المساعد" });
+  await expect(select).toHaveValue("MSA");
+  await expect(select.locator("option")).toHaveText(["العربية الفصحى", "الجزائرية", "المغربية", "التونسية", "الليبية", "المصرية", "الخليجية", "الشامية", "العراقية", "السودانية"]);
+  await select.selectOption("EG");
+  await expect(dialog.locator("#qvGuide31 > summary")).toHaveText("الموسوعة التفاعلية السابقة — جميع البنود والحالات");
+  await expect(page.locator("#qvGuided")).toHaveCount(1);
+  await page.screenshot({ path: "e2e/shots/assistant-tools.png" });
+  await page.evaluate(() => (window as unknown as { quorvinNativeBack(): boolean }).quorvinNativeBack());
+  await expect(dialog).toBeHidden();
+  await expect(page.locator("html")).toHaveAttribute("data-qv31-view", "guided");
+  // the chosen dialect stays: a finding gets its lead-in
+  await say(page, "لاعب دهس لاعب عمدا في منطقة محايدة");
+  await expect(answers(page).last().locator(".qv3-text")).toContainText("تمام، حسب التفاصيل اللي قلتها:\nالقوانين المطابقة");
+});
+
+test("a 12,001-character message is shown as its first 12,000 and the layout holds", async ({ page }) => {
+  await openChat(page);
+  const text = "ا".repeat(11_990) + "بببببببببب" + "ج";
+  await field(page).fill(text);
+  await page.getByRole("button", { name: "إرسال السؤال" }).click();
+  await expect(log(page).locator(".qv3-user .qv3-text")).toHaveText(text.slice(0, 12_000));
+  const composer = await page.locator("#qvGuided .qv31-composer").boundingBox();
+  expect(composer!.y + composer!.height).toBeLessThanOrEqual(900);
+  const width = await log(page).evaluate((e) => e.scrollWidth - e.clientWidth);
+  expect(width).toBeLessThanOrEqual(1);
 });
