@@ -26,7 +26,14 @@ export function buildHome(): void {
 
   for (const key of ["search", "academy"]) {
     const p = document.querySelector<HTMLElement>(`[data-pane="${key}"]`);
-    if (p) p.prepend(qv4Art("law-hero", "تعلم القوانين مع أمثلة عملية", false, "qv4-law-hero"));
+    const art = qv4Art("law-hero", "تعلم القوانين مع أمثلة عملية", false, "qv4-law-hero");
+    if (!p) continue;
+    // the search pane has no heading of its own: the picture, which reads its title, heads it
+    if (key === "search") {
+      const heading = elt("h2", undefined, "qv4-law-title");
+      heading.append(art);
+      p.prepend(heading);
+    } else p.prepend(art);
   }
 
   const bar = byId("menu");

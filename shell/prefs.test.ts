@@ -157,7 +157,8 @@ describe("menu language", () => {
     const s = select();
     expect(s.getAttribute("aria-label")).toBe("لغة القائمة / Menu language");
     expect(Array.from(s.options).map((o) => [o.value, o.textContent])).toEqual([["ar", "العربية"], ["fr", "Français"], ["en", "English"]]);
-    expect(s.nextElementSibling?.id).toBe("qvBack");
+    expect(s.parentElement?.getAttribute("role")).toBe("region");
+    expect(s.parentElement?.nextElementSibling?.id).toBe("qvBack");
   });
 
   it("switching stores the language and repaints the tile labels; icon pictures for a language other than Arabic", () => {

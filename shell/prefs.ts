@@ -221,8 +221,13 @@ export function buildMenuLanguage(): HTMLSelectElement | null {
   s.className = "qv-menu-lang";
   s.setAttribute("aria-label", prefsText.menuLanguage);
   s.addEventListener("change", () => changeMenuLanguage(s.value));
+  // a labelled region of its own: the select stands outside the page's other landmarks
+  const region = elt("div", undefined, "qv-menu-lang-region");
+  region.setAttribute("role", "region");
+  region.setAttribute("aria-label", prefsText.menuLanguage);
+  region.append(s);
   const back = byId("qvBack");
-  bar.parentElement.insertBefore(s, back && back.parentElement === bar.parentElement ? back : bar);
+  bar.parentElement.insertBefore(region, back && back.parentElement === bar.parentElement ? back : bar);
   return s;
 }
 
