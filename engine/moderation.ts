@@ -550,7 +550,7 @@ interface Neighbours {
   glued: Map<string, number>;
 }
 
-function neighboursOf(r: Reading): Map<string, Neighbours> {
+function neighboursOf(r: Reading, openers: ReadonlySet<string>): Map<string, Neighbours> {
   let m = r.neighbours;
   if (m) return m;
   m = r.neighbours = new Map();
@@ -561,6 +561,7 @@ function neighboursOf(r: Reading): Map<string, Neighbours> {
     return n;
   };
   for (const a of r.all) {
+    if (!openers.has(a.entry)) continue;
     const n = of(a.entry);
     const curse = (a.roles & R.curse) !== 0;
     for (const b of r.startsAt[a.end] ?? NONE) n.after.set(b.entry, b.roles);
@@ -573,7 +574,7 @@ function neighboursOf(r: Reading): Map<string, Neighbours> {
       for (const b of r.endsAt[at] ?? NONE) n.before.set(b.entry, b.roles);
     }
   }
-  for (const [a, b] of r.glued) of(a.entry).glued.set(b.entry, b.roles);
+  for (const [a, b] of r.glued) if (openers.has(a.entry)) of(a.entry).glued.set(b.entry, b.roles);
   return m;
 }
 
@@ -606,6 +607,8 @@ interface PairLists {
   targetOpeners: readonly string[];
   targets: readonly string[];
   staff: readonly string[];
+  /** Every opener of the four pair tests, cleaned. */
+  openers: ReadonlySet<string>;
 }
 const pairListsCache = new WeakMap<ModerationLists, PairLists>();
 function pairListsOf(lists: ModerationLists): PairLists {
@@ -616,7 +619,8 @@ function pairListsOf(lists: ModerationLists): PairLists {
     const inAny = new Set(abuse);
     const targetOpeners = [...abuse, ...[...lists.sex, "sale", "dirty"].filter((x) => !inAny.has(x))];
     const targets = [...lists.targets, ...M.latinTargets, ...M.faithWords];
-    pairListsCache.set(lists, (v = { abuse, targetOpeners, targets, staff: [...ADMIN_WORDS, ...M.staffWords] }));
+    const openers = new Set([...lists.sex, ...targetOpeners].map(clean));
+    pairListsCache.set(lists, (v = { abuse, targetOpeners, targets, staff: [...ADMIN_WORDS, ...M.staffWords], openers }));
   }
   return v;
 }
@@ -640,7 +644,7 @@ function pairFindings(r: Reading, lists: ModerationLists): { sexual: Finding[]; 
   ];
   const found = tests.map(() => new Map<string, [string, string, number, number]>());
   const mine: [string, number][][] = [];
-  for (const [a, n] of neighboursOf(r)) {
+  for (const [a, n] of neighboursOf(r, P.openers)) {
     const roles = ix.roles.get(a) ?? 0;
     const noun = (roles & R.noun) !== 0 && (roles & R.curse) === 0;
     let any = false;
