@@ -16,8 +16,10 @@ function time(label: string, line: string, runs: number): void {
   }
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
-  const max = times[times.length - 1];
-  console.log(`${label} (${line.length} chars): median ${median.toFixed(2)} ms, max ${max.toFixed(2)} ms (${runs} runs)`);
+  const [min, max] = [times[0], times[times.length - 1]];
+  console.log(
+    `${label} (${line.length} chars): median ${median.toFixed(2)} ms, min ${min.toFixed(2)} ms, max ${max.toFixed(2)} ms (${runs} runs)`,
+  );
 }
 
 const typical = (
