@@ -78,7 +78,7 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[يتكلم|كلام] [ooc|OOC]",
-        "كلام [ooc|برا الرول] في [الراديو|911|local|الطوارئ]",
+        "[mixing channels|ooc in radio|ooc in 911]",
       ],
       tail: [
         "يتكلم أمور الديسكورد في راديو الشرطة",

@@ -9,12 +9,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اسم|اسمه|اسم شخصيته|اسم الشخصية] [فيه ارقام|فيه رموز|بالعربي|مو واقعي|مش واقعي|وهمي|مستعار]",
     "[character name with numbers|fake character name|nickname as a name|nom de personnage avec des chiffres]",
     "[اسمه|اسم شخصيته|character name|nom du personnage]",
+    "[يحتوي على أرقام]",
   ],
   "NAME:3.2": [
     "[اسم|اسمه|لقب] [مسيء|خادش|ديني|سياسي|شخصية مشهورة|مشهور|فنان مشهور]",
     "[حاط admin في اسمه|مسمي نفسه admin|اسمه فيه staff|اسمه helper]",
     "[offensive name|celebrity name|famous celebrity name|name of a famous|name says admin|nom offensant|nom de célébrité]",
     "[مشهور|celebrity]",
+    "[لقبا مسيئا|اسما مسيئا]",
   ],
 
   "AC:4.8": [
@@ -198,6 +200,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[discord info|معلومات الديسكورد]",
     "[معلومات من خارج اللعبة|كشف هويته]",
     "[بثي|ستريمي|my stream]",
+    "[info from discord]",
   ],
 
   "RP:5.6": [
@@ -336,11 +339,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[طخه وهو مستسلم|قتلوه وهو مكلبش|killed after he surrendered|tué alors qu'il se rendait|tue alors qu'il se rendait]",
     "[الرهينة|الرهينه|hostage|otage|rahina]",
     "[قتل الرهينة|إيذاء لاعب مستسلم|قتل لاعب مستسلم|قتل المستسلم]",
-    "[بعد استسلامه|بعد استسلامي|بعد ما استسلمت|after he surrendered]",
+    "[بعد استسلامه|بعد استسلامي|after he surrendered]",
     "و[قتلوه|قتلوا الرهينة|طخوا الرهينة|قتلوه بعد ما دفع]",
     "[بعد ما استسلم|بعد ما سلم نفسه|وهو مستسلم]",
     "[أجهز على|اجهز على|بعد أن استسلم|بعد ان استسلم]",
     "[رفع يديه واستسلم|بعد ما رفع يديه|وانا مكلبش|وهو مكلبش|وانا مستسلم]",
+    "[put my hands up|رفعت يدي]",
   ],
 
   "CHAT:6.1": [
@@ -421,7 +425,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "CHAT:6.5": [
-    "[سبام|spam|سبامر|فلود|flood|spamming]",
+    "[سبام|spam|سبامر|فلود|flood]",
     "[يسوي سبام|يعمل سبام|يدير سبام|كيدير سبام|عامل سبام|y3mel spam|يسبم]",
     "[سبام في الشات|سبام بالشات|سبام فالشات|spam bel chat|spamming the chat|spam le chat]",
     "[نفس الرسالة ورا بعض|يكرر الرسائل]",
@@ -429,6 +433,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[spams chat|chat spamming|flooding the chat]",
     "[يغرق الشات|flooding]",
     "[الرسالة ذاتها|عشرات المرات]",
+    "[same message]",
   ],
 
 
@@ -437,6 +442,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ooc on radio|hors rp à la radio]",
     "[خلط القنوات|خلط قنوات الدردشة]",
     "[بالراديو|في الراديو|on the radio]",
+    "[قناة الطوارئ|أمور خارج اللعب]",
   ],
 
   "CHAT:6.7": [
@@ -469,7 +475,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "CHAT:6.10": [
-    "[نشر|نزل|ينشر|nashar] [رقمي|رقم تليفوني|رقم هاتف|النومرو متاعي|عنواني|صوره الحقيقية|صورتي الحقيقية|ra2mi]",
+    "[نشر|نزل|nashar] [رقمي|رقم تليفوني|رقم هاتف|النومرو متاعي|عنواني|صوره الحقيقية|صورتي الحقيقية|ra2mi]",
     "[doxxing|doxx|doxxed|published my phone number|leaked my real address|a publié mon numéro|a publie mon numero]",
     "[نشر|نزل] [رقمه|عنوانه|صورته الحقيقية]",
     "[رقمي|عنواني|doxx]",
@@ -477,6 +483,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اسمي الحقيقي|real name|my address|nom réel]",
     "[ورقمو|رقمو|النومرو|النمرة|النيمرو|ra2mi|وعنوانه]",
     "[المعلومات الشخصية]",
+    "[irl pictures]",
   ],
   "CHAT:6.11": [
     "[يطعن|طعن|يشهر] [في قرارات الادارة|بالادارة|في الادارة]",
@@ -596,6 +603,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ادلة مزورة|مقطع مقصوص|كليب مقصوص|cropped clip|cropped clips|preuves truquées]",
     "[كاذب|كيدي|مزور|fake report|false report]",
     "[أدلة مزورة|بلاغات متكررة]",
+    "[مفبركة|ادلة مفبركة|مفبرك]",
   ],
   "ABUSE:7.5": [
     "[اختبأ|دخل] [في الجدار|داخل الجدار|في الحيط] بحركة",
@@ -637,6 +645,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[rmt|RMT|real money trading|selling in-game money|in-game money for real|vente d'argent du jeu|argent réel]",
     "[rmt|RMT]",
     "[selling money for real cash|selling in game cash]",
+    "[paypal|بايبال]",
   ],
 
   "ABUSE:7.10": [
@@ -658,6 +667,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[leaking the update|leaked the update|fuite de la mise à jour]",
     "[مقاطع مسيئة|سرب تحديثات]",
     "[اليوتيوب|يوتيوب|تيك توك|youtube|tiktok]",
+    "[مقطعا يسيء|يسيء إلى إدارة الخادم]",
   ],
 
   "CLAN:9.1": [
@@ -675,6 +685,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[هاجمونا|هجموا علينا|داهمونا] [بالهيد|في المقر|في الهيد]",
     "[raided our hq|attacked our base|ont attaqué notre qg|ont attaque notre qg]",
     "[حرب بدون موافقة|بدون موافقة الادارة]",
+    "[raided our base|no war declared]",
   ],
 
   "CLAN:9.5": [
@@ -881,6 +892,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "ARMY:3": [
     "[العسكري|الجندي] [يبيع|باع] [سلاح الجيش|معدات الجيش|اسلحة الجيش]",
     "[soldier selling army weapons|militaire qui vend des armes]",
+    "[باع العسكري|باع الجندي|يبيع العسكري]",
   ],
   "ARMY:5": [
     "[العسكري|عسكري|الجندي] [يعطي|عطى|ينطي|بيدي|دا ينطي] [سلاح الجيش|اسلحة الجيش]",
@@ -942,6 +954,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "MD:10.7.1": [
     "[سيارة الاسعاف|الاسعاف|ambulance] [تنقل|نقل|تهرب|يهرب|used to smuggle] [مطلوب|المطلوبين|wanted]",
     "[تهريب|يهرب المطلوبين]",
+    "[مطلوبا في سيارة الإسعاف|هرب مطلوبا]",
   ],
   "GZ:3": [
     "[دخل|فات|خش|هرب] [المنطقة الخضراء|للمنطقة الخضراء|عالمنطقة الخضرا|السيف زون|green zone]",
