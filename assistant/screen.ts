@@ -71,29 +71,41 @@ function currentState(s: Screen): ChatState {
   };
 }
 
-/** Takes an outcome into the page's records, saves and redraws. */
-function commit(s: Screen, out: Outcome): void {
+/** Takes an outcome into the page's records, saves and redraws the screen shown now. */
+function commit(from: Screen, out: Outcome): void {
   assignConversation(qv3Conversation, out.state.conv);
   setName(out.state.name);
-  s.rawTurn = out.state.rawTurn;
-  s.qv82Await = out.state.qv82Await;
-  s.qv9Context = out.state.qv9Context;
-  s.status.textContent = out.state.status;
+  const s = screen;
+  if (s) {
+    // a screen built while the analysis waited starts its own state afresh
+    if (s === from) {
+      s.rawTurn = out.state.rawTurn;
+      s.qv82Await = out.state.qv82Await;
+      s.qv9Context = out.state.qv9Context;
+    }
+    s.status.textContent = out.state.status;
+  }
   if (out.turns.length) qv8Save();
   render();
 }
 
-function setBusy(s: Screen, busy: boolean): void {
+/** An analysis waits for the semantic answer; screens built meanwhile start busy too. */
+let waiting = false;
+
+function setBusy(busy: boolean): void {
+  waiting = busy;
+  const s = screen;
+  if (!s) return;
   s.busy = busy;
   s.send.disabled = busy;
 }
 
-/** Commits an outcome; when the analysis waits for the semantic model, holds the screen busy until it answers. */
+/** Commits an outcome; when the analysis waits for the semantic model, holds the chat busy until it answers. */
 async function settle(s: Screen, out: Outcome): Promise<void> {
   commit(s, out);
   if (!out.wait) return;
   const wait = out.wait;
-  setBusy(s, true);
+  setBusy(true);
   try {
     let hits = null;
     try {
@@ -104,9 +116,10 @@ async function settle(s: Screen, out: Outcome): Promise<void> {
     }
     commit(s, wait.resume(hits));
   } finally {
-    setBusy(s, false);
+    setBusy(false);
     render();
-    if (s.status.textContent === WORKING) s.status.textContent = DONE;
+    const now = screen;
+    if (now && now.status.textContent === WORKING) now.status.textContent = DONE;
   }
 }
 
@@ -311,6 +324,10 @@ export function chatBuilder(): void {
   const dialog = elt("dialog", undefined, "qv31-tools");
   const s: Screen = { busy: false, rawTurn: "", qv82Await: false, qv9Context: qv3Conversation.query || "", head, log, status, options, field, send, dialog, entries: new WeakMap() };
   screen = s;
+  if (waiting) {
+    s.busy = true;
+    send.disabled = true;
+  }
   if (!qv3Conversation.dialect) qv3Conversation.dialect = "MSA";
   field.addEventListener("keydown", (ev) => {
     if (ev.key === "Enter" && !ev.shiftKey && !ev.isComposing) {

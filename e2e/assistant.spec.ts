@@ -161,3 +161,53 @@ test("a 12,001-character message is shown as its first 12,000 and the layout hol
   const width = await log(page).evaluate((e) => e.scrollWidth - e.clientWidth);
   expect(width).toBeLessThanOrEqual(1);
 });
+
+/** A stand-in for the semantic worker: answers "init" at once and every "query" after the page releases it. */
+const FAKE_WORKER = `
+let held = [];
+self.onmessage = (ev) => {
+  const m = ev.data;
+  if (m.type === "init") self.postMessage({ id: m.id, result: true });
+  else held.push(m);
+};
+setInterval(() => {
+  if (!held.length) return;
+  fetch("release").then((r) => r.text()).then((t) => {
+    if (t !== "go") return;
+    for (const m of held) self.postMessage({ id: m.id, result: [] });
+    held = [];
+  });
+}, 100);
+`;
+
+test("busy while the semantic answer is awaited: the send button is disabled, a typed message and a new case wait, a rebuilt screen waits too", async ({ page }) => {
+  let release = "wait";
+  await page.route("**/quorvin-ai-worker.js", (r) => r.fulfill({ contentType: "text/javascript", body: FAKE_WORKER }));
+  await page.route("**/release", (r) => r.fulfill({ contentType: "text/plain", body: release }));
+  page.on("dialog", (d) => void d.accept());
+  await openChat(page);
+  await page.getByRole("button", { name: "تعليم كلمة / ذاكرتي" }).click();
+  await page.getByRole("button", { name: "تفعيل فهم المعنى بالذكاء المحلي (اختياري)" }).click();
+  await expect(page.getByRole("button", { name: "فهم المعنى المحلي جاهز" })).toBeDisabled();
+  await page.getByRole("button", { name: "✕ إغلاق الأدوات" }).click();
+
+  const send = page.getByRole("button", { name: "إرسال السؤال" });
+  await field(page).fill("مشكلة في الرول بلاي");
+  await send.click();
+  await expect(send).toBeDisabled();
+  await expect(page.locator("#qvGuided .qv4-orbwrap")).toHaveAttribute("data-state", "thinking");
+  // a message typed meanwhile stays in the field; a new case does nothing
+  await field(page).fill("رسالة ثانية");
+  await field(page).press("Enter");
+  await expect(field(page)).toHaveValue("رسالة ثانية");
+  await page.getByRole("button", { name: "حالة جديدة" }).click();
+  await expect(log(page).locator(".qv3-user")).toHaveCount(1);
+  // leaving and coming back builds a new screen, busy as well, that draws the answer when it comes
+  await page.getByRole("button", { name: "↩ الرئيسية" }).click();
+  await viaTile(page, "guided");
+  await expect(send).toBeDisabled();
+  release = "go";
+  await expect(send).toBeEnabled();
+  await expect(answers(page)).toHaveCount(1);
+  await expect(page.locator("#qvGuided .qv31-status")).toHaveText("انتهى التحليل المحلي.");
+});
