@@ -101,6 +101,8 @@ const MASK_MARK = "\u01C2";
 // Readings of single words are kept across lines, and forgotten when this many words were seen.
 const WORDS_KEPT = 20_000;
 const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
+// Nothing to undo without a one-letter word or a mask character.
+const MAY_BE_MASKED = /(?:^|\s)\S(?:\s|$)|[-+~*#]/u;
 
 /** A cleaned word holding mask placeholders: the known word it spells, or the word with the masks taken out. */
 function readMasked(w: string, ix: EntryIndex): string {
@@ -126,6 +128,7 @@ function readMasked(w: string, ix: EntryIndex): string {
 export function unmask(raw: string): string {
   let t = raw.normalize("NFKC").replace(INVISIBLE, "");
   if (HAS_ACCENT.test(t)) t = t.normalize("NFD").replace(LATIN_MARKS, "").normalize("NFC");
+  if (!MAY_BE_MASKED.test(t)) return t;
   const out: string[] = [];
   let run: string[] = [];
   const flush = (): void => {
