@@ -56,6 +56,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[plein de comptes|beaucoup de comptes|plusieurs comptes]",
     "[عددا من الحسابات|يفوق المسموح]",
     "[حسابات زيادة|اكونتات زيادة]",
+    "[اربع|خمس|ست|عشر] [حسابات|اكونتات]",
+    "[ten alts|many alts]",
   ],
 
   "AC:4.11": [
@@ -422,6 +424,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[الادمين|الأدمين|الادمن|الأدمن|el admin|the admin|l'admin]",
     "[أعضاء الإدارة|اعضاء الادارة|تطاول على الإدارة]",
     "[اداري|الاداري|سب اداري|مشرف|هلبر]",
+    "[moderator|the moderator]",
   ],
 
   "CHAT:6.5": [
@@ -462,6 +465,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اغاني|موسيقى|music|musique|aghani]",
     "[اصواتا مزعجة|earrape|soundboard]",
     "[ضوضاء|الميكروفون]",
+    "[شيلات|شيلة]",
   ],
 
   "CHAT:6.9": [
@@ -556,7 +560,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "ABUSE:7.1": [
-    "[طلع|خرج|قفل|مرق] [من اللعبة]",
+    "[طلع|خرج|مرق] من اللعبة",
     "[tele3 mn el game]",
     "[وقت الاعتقال|وقت ما شدوه|وقت الي شدوه|كي حكموه|ملي شدوه|لمن قبضو|من لزمته الشرطة|اذا مسكته الشرطة|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
     "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
@@ -566,9 +570,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[كومبات|combatlog|déconnecté]",
     "[disconnect]",
     "[الخروج من اللعبة|قطع الاتصال]",
-    "[مرق من القيم|غادر اللعبة]",
+    "[مرق من القيم]",
     "[اختفى من اللعبة|s'est déco]",
-    "[انسحب من اللعبة]",
+    "[طفى اللعبة|قفل القيم|مسكته الشرطة]",
   ],
 
   "ABUSE:7.2": [
@@ -630,7 +634,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[تعديل ملفات اللعبة|حزم تعديل]",
   ],
   "ABUSE:7.8": [
-    "[ايم بوت|ايمبوت|aimbot|aim bot|وول هاك|wallhack|wall hack|esp|مود منيو|mod menu|هاك|هكر|hacker|cheater|cheat]",
+    "[ايم بوت|ايمبوت|aimbot|وول هاك|wallhack|wall hack|esp|مود منيو|mod menu|هاك|هكر|hacker|cheater|من ورا الجدار|wall hacks]",
     "[يستعمل|بيستخدم|كيستعمل] [ايم بوت|ايمبوت|aimbot]",
     "[yesta5dem aimbot|ykhdem bel aimbot]",
     "[هاك|هكر|ايمبوت|aimbot|wallhack|cheater|hacker|triche|tricheur]",
