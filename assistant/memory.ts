@@ -2,7 +2,7 @@
 // terms, saved after every turn and restored field by field at start-up. Also the three steps of
 // term teaching in the chat: reading a teaching sentence, storing a term, looking one up.
 import { norm } from "../rules/normalize";
-import { local, persist } from "../rules/store";
+import { local, updateMember } from "../rules/store";
 import { isRecord, type Rec } from "../rules/record";
 import { isOwner } from "../rules/edition";
 import {
@@ -52,9 +52,8 @@ export function memoryRecord(c: Conversation, name: string): AssistantMemory {
 /** Writes the conversation, the personal terms and the name into the store and saves it whole. */
 export function qv8Save(c: Conversation = qv3Conversation, name: string = qv8Name): boolean {
   const record = memoryRecord(c, name);
-  if (!isRecord(local.qv8)) local.qv8 = {};
-  Object.assign(local.qv8 as Rec, record);
-  return persist();
+  // read-modify-write of the one member: other members of a stored assistant memory stay
+  return updateMember("qv8", (current) => ({ ...(isRecord(current) ? (current as Rec) : {}), ...record }));
 }
 
 const truthy = (v: unknown): boolean => !(v === undefined || v === false || v === null || v === 0 || v === "");
