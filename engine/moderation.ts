@@ -154,6 +154,13 @@ export function unmask(raw: string): string {
 // ---------------------------------------------------------------------------
 // The entry index, built once
 
+interface WordNode {
+  next: Map<string, WordNode>;
+  /** the entry that ends here, and its roles */
+  entry?: string;
+  roles: number;
+}
+
 interface IndexedEntry {
   entry: string;
   words: readonly string[];
@@ -174,8 +181,8 @@ const R = {
 
 interface EntryIndex {
   roles: Map<string, number>;
-  /** Every run of leading words of an entry, the entry itself included. */
-  prefixes: Set<string>;
+  /** The entries as a tree of their words, for finding them word by word without building texts. */
+  tree: WordNode;
   /** The first and the last word of every entry, for finding entries written together, and their longest. */
   firstWords: Set<string>;
   lastWords: Set<string>;
@@ -184,7 +191,6 @@ interface EntryIndex {
   startingWith: Map<string, IndexedEntry[]>;
   firstLongest: number;
   lastLongest: number;
-  longest: number;
   known: Set<string>;
   /** Collapsed doubled letters → the known word. */
   collapsed: Map<string, string>;
@@ -286,13 +292,12 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   // known words with no part in any test, so that they are read as they stand
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
 
-  const prefixes = new Set<string>();
+  const tree: WordNode = { next: new Map(), roles: 0 };
   const known = new Set<string>();
   const firstWords = new Set<string>();
   const lastWords = new Set<string>();
   const endingWith = new Map<string, IndexedEntry[]>();
   const startingWith = new Map<string, IndexedEntry[]>();
-  let longest = 1;
   for (const [c, r] of roles) {
     const ws = c.split(" ");
     firstWords.add(ws[0]);
@@ -303,8 +308,14 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     endingWith.get(last)!.push(e);
     if (!startingWith.has(ws[0])) startingWith.set(ws[0], []);
     startingWith.get(ws[0])!.push(e);
-    longest = Math.max(longest, ws.length);
-    for (let k = 1; k <= ws.length; k++) prefixes.add(ws.slice(0, k).join(" "));
+    let node = tree;
+    for (const w of ws) {
+      let child = node.next.get(w);
+      if (!child) node.next.set(w, (child = { next: new Map(), roles: 0 }));
+      node = child;
+    }
+    node.entry = c;
+    node.roles = r;
     for (const w of ws) known.add(w);
   }
   const collapsed = new Map<string, string>();
@@ -319,14 +330,13 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   }
   const ix: EntryIndex = {
     roles,
-    prefixes,
+    tree,
     firstWords,
     lastWords,
     endingWith,
     startingWith,
     firstLongest: Math.max(...[...firstWords].map((w) => w.length)),
     lastLongest: Math.max(...[...lastWords].map((w) => w.length)),
-    longest,
     known,
     collapsed,
     skeletons,
@@ -427,23 +437,18 @@ function read(clause: string, ix: EntryIndex): Reading {
   const all: Occurrence[] = [];
   const startsAt: Occurrence[][] = [];
   const endsAt: Occurrence[][] = [];
-  const record = (entry: string, start: number, end: number): Occurrence | null => {
-    const roles = ix.roles.get(entry);
-    if (!roles) return null; // a word known only so that it can be read, with no part in any test
+  const record = (entry: string, start: number, end: number, roles: number): void => {
+    if (!roles) return; // a word known only so that it can be read, with no part in any test
     const o: Occurrence = { entry, start, end, roles };
     if (!occ.has(entry)) occ.set(entry, []);
     occ.get(entry)!.push(o);
     all.push(o);
     (startsAt[start] ??= []).push(o);
     (endsAt[end] ??= []).push(o);
-    return o;
   };
   for (let i = 0; i < n; i++) {
-    let gram = words[i];
-    for (let k = 1; ix.prefixes.has(gram); k++) {
-      record(gram, i, i + k);
-      if (i + k >= n || k >= ix.longest) break;
-      gram += " " + words[i + k];
+    for (let k = i, node = ix.tree.next.get(words[i]); node; node = words[++k] === undefined ? undefined : node.next.get(words[k])) {
+      if (node.entry !== undefined) record(node.entry, i, k + 1, node.roles);
     }
   }
   // glued pairs: the last word of an opener and the first word of a closer written together
