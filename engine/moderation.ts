@@ -183,10 +183,8 @@ interface EntryIndex {
   roles: Map<string, number>;
   /** The entries as a tree of their words, for finding them word by word without building texts. */
   tree: WordNode;
-  /** The first and the last word of every entry, for finding entries written together, and their longest. */
-  firstWords: Set<string>;
-  lastWords: Set<string>;
-  /** Entries by their last word and by their first word, with their words. */
+  /** Entries by their last word and by their first word, with their words, for finding entries written
+   * together; and the longest such words. */
   endingWith: Map<string, IndexedEntry[]>;
   startingWith: Map<string, IndexedEntry[]>;
   firstLongest: number;
@@ -203,8 +201,8 @@ interface EntryIndex {
   /** Readings of single words, kept across lines: in plain lines and in lines written in Arabizi. */
   repaired: Map<string, string>;
   repairedArabizi: Map<string, string>;
-  /** Where a word may be cut into the end of one entry and the start of another. */
-  splits: Map<string, number[]>;
+  /** Where a word may be cut into the end of one entry and the start of another: the entries on either side. */
+  splits: Map<string, [readonly IndexedEntry[], readonly IndexedEntry[]][]>;
 }
 
 const indexes = new WeakMap<ModerationLists, EntryIndex>();
@@ -294,14 +292,10 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
 
   const tree: WordNode = { next: new Map(), roles: 0 };
   const known = new Set<string>();
-  const firstWords = new Set<string>();
-  const lastWords = new Set<string>();
   const endingWith = new Map<string, IndexedEntry[]>();
   const startingWith = new Map<string, IndexedEntry[]>();
   for (const [c, r] of roles) {
     const ws = c.split(" ");
-    firstWords.add(ws[0]);
-    lastWords.add(ws[ws.length - 1]);
     const e: IndexedEntry = { entry: c, words: ws, roles: r };
     const last = ws[ws.length - 1];
     if (!endingWith.has(last)) endingWith.set(last, []);
@@ -331,12 +325,10 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   const ix: EntryIndex = {
     roles,
     tree,
-    firstWords,
-    lastWords,
     endingWith,
     startingWith,
-    firstLongest: Math.max(...[...firstWords].map((w) => w.length)),
-    lastLongest: Math.max(...[...lastWords].map((w) => w.length)),
+    firstLongest: Math.max(...[...startingWith.keys()].map((w) => w.length)),
+    lastLongest: Math.max(...[...endingWith.keys()].map((w) => w.length)),
     known,
     collapsed,
     skeletons,
@@ -460,21 +452,23 @@ function read(clause: string, ix: EntryIndex): Reading {
     if (!splits) {
       splits = [];
       for (let s = Math.max(1, w.length - ix.firstLongest); s < w.length && s <= ix.lastLongest; s++) {
-        if (ix.lastWords.has(w.slice(0, s)) && ix.firstWords.has(w.slice(s))) splits.push(s);
+        const ending = ix.endingWith.get(w.slice(0, s));
+        const starting = ending && ix.startingWith.get(w.slice(s));
+        if (ending && starting) splits.push([ending, starting]);
       }
       if (ix.splits.size >= WORDS_KEPT) ix.splits.clear();
       ix.splits.set(w, splits);
     }
-    for (const s of splits) {
+    for (const [ending, starting] of splits) {
       // entries that end with the head, their other words standing before it; entries that start with the tail
       const openers: Occurrence[] = [];
-      for (const e of ix.endingWith.get(w.slice(0, s)) ?? []) {
+      for (const e of ending) {
         const k = e.words.length - 1;
         if (t - k < 0 || !e.words.every((x, i) => i === k || words[t - k + i] === x)) continue;
         openers.push({ entry: e.entry, start: t - k, end: t + 1, roles: e.roles });
       }
       if (!openers.length) continue;
-      for (const e of ix.startingWith.get(w.slice(s)) ?? []) {
+      for (const e of starting) {
         const k = e.words.length - 1;
         if (t + k >= n || !e.words.every((x, i) => i === 0 || words[t + i] === x)) continue;
         for (const o of openers) glued.push([o, { entry: e.entry, start: t, end: t + k + 1, roles: e.roles }]);
