@@ -644,33 +644,30 @@ function pairFindings(r: Reading, lists: ModerationLists): { sexual: Finding[]; 
     [places(P.targetOpeners), places(P.targets), R.target, false],
     [places(P.abuse), places(P.staff), R.staff, true],
   ];
-  const found = tests.map(() => new Map<string, [string, string, number, number]>());
-  const mine: [string, number][][] = [];
+  const found: [string, string, number, number][][] = tests.map(() => []);
   for (const [a, n] of neighboursOf(r, P.openers)) {
     const roles = ix.roles.get(a) ?? 0;
     const noun = (roles & R.noun) !== 0 && (roles & R.curse) === 0;
-    let any = false;
-    tests.forEach(([A], k) => {
+    for (let k = 0; k < tests.length; k++) {
+      const [A, B, role, aimed] = tests[k];
       const pa = A.get(a);
-      mine[k] = pa ?? [];
-      if (pa) any = true;
-    });
-    if (!any) continue;
-    const take = (b: string, rolesB: number, forward: boolean): void => {
-      tests.forEach(([, B, role, aimed], k) => {
-        const pa = mine[k];
-        if (!pa.length || !(rolesB & role) || (forward && aimed && noun)) return;
+      if (!pa) continue;
+      // each cleaned pair once: its written forms are expanded when it is first met
+      const met = new Set<string>();
+      const take = (b: string, rolesB: number, forward: boolean): void => {
+        if (met.has(b) || !(rolesB & role) || (forward && aimed && noun)) return;
         const pb = B.get(b);
         if (!pb) return;
-        for (const [xa, ia] of pa) for (const [xb, ib] of pb) found[k].set(xa + "\u0000" + xb, [xa, xb, ia, ib]);
-      });
-    };
-    for (const [b, rb] of n.after) take(b, rb, true);
-    for (const [b, rb] of n.linked) take(b, rb, true);
-    for (const [b, rb] of n.before) take(b, rb, false);
-    for (const [b, rb] of n.glued) take(b, rb, false);
+        met.add(b);
+        for (const [xa, ia] of pa) for (const [xb, ib] of pb) found[k].push([xa, xb, ia, ib]);
+      };
+      for (const [b, rb] of n.after) take(b, rb, true);
+      for (const [b, rb] of n.linked) take(b, rb, true);
+      for (const [b, rb] of n.before) take(b, rb, false);
+      for (const [b, rb] of n.glued) take(b, rb, false);
+    }
   }
-  const sorted = found.map((m) => [...m.values()].sort((x, y) => x[2] - y[2] || x[3] - y[3]));
+  const sorted = found.map((list) => list.sort((x, y) => x[2] - y[2] || x[3] - y[3]));
   const sexual: Finding[] = [];
   for (const [a, b] of sorted[0]) {
     sexual.push(["CHAT2", a + " " + b]);
