@@ -87,7 +87,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.6",
     {
       seeds: [
-        "[سبوفر|spoofer|HWID spoofer|تغيير الهاردوير|تغيير الاي بي|vpn|VPN|في بي ان]",
       ],
       tail: [
         "مبند ورجع بسبوفر و VPN",
@@ -129,7 +128,6 @@ export const ABUSE_SEEDS: [string, AliasSeed][] = [
     "ABUSE:7.9",
     {
       seeds: [
-        "[يسوي|سوا] [rmt|RMT]",
       ],
       tail: [
         "يبيع فلوس اللعبة بالريال في الديسكورد",

@@ -118,7 +118,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.9",
     {
       seeds: [
-        "[اسمه|حاط اسمه] [Admin|Staff|Helper]",
       ],
       tail: [
         "يقول للناس إنه أدمن ويهددهم بالباند",

@@ -26,9 +26,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بيع الحساب|يبيع الحساب|بيع الاكونت]",
     "[sold the account]",
     "[selling his account|sold an account]",
-    "[باع الكونط|عرض حسابه للبيع|بايع حسابه]",
+    "[باع الكونط|عرض حسابه للبيع]",
     "[sells his account]",
     "[بايع حسابو]",
+    "[يبيع اكونتات]",
   ],
 
   "AC:4.9": [
@@ -40,6 +41,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[باستخدام حسابه|سمح لصديقه]",
     "[مشاركة اكونت|مشاركة حساب|يشارك اكونت]",
     "[الباسورد|الباسورد حقي|كلمة السر|password]",
+    "[اعطى حسابه|عطى حسابه]",
   ],
 
   "AC:4.10": [
@@ -288,12 +290,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ما في ولا شرطي|ما في شرطي متصل|no cops]",
     "[عملية سطو|دون تخطيط|بدون تخطيط]",
     "[روبري|سطو|robbery|braquage]",
+    "[سرقوا المحل|سرقة المحل|بدون ما يسوون رول]",
   ],
 
   "RP:5.11": [
     "[سرق|سرقة|سرقني|يسرق|اختطف|خطف] [في السيف زون|في المنطقة الآمنة|داخل المنطقة الآمنة|في المنطقة الخضراء|in the safe zone|dans la zone verte]",
     "[stole in the safe zone|robbed in the safe zone|crime in the safe zone|vol en zone verte]",
     "[سرقة|خطف|اطلاق نار|بيع ممنوعات] [في المنطقة الآمنة|في محيط السيف زون|جنب المنطقة الخضراء]",
+    "[مخدرات|ممنوعات|جنب المستشفى]",
   ],
   "RP:5.12": [
     "[صعد|طلع] الجبل [بسيارة|بعربية|بكرهبة]",
@@ -302,6 +306,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[الجبل|جبل]",
     "[قفز بالمركبة|مواصلة القيادة]",
     "[تعطل مركبته|مركبة معطلة|واصل القيادة]",
+    "[نط من الجسر|وكمل عادي|كمل عادي]",
   ],
 
   "RP:5.13": [
@@ -309,6 +314,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[خرب|يخرب|تخريب] [فصيله|الفصيل]",
     "[faction sabotage|sabotaging his faction|leaking faction info]",
     "[استغل سلطته|سرب معلومات فصيله]",
+    "[يخرب على زملائه|يخرب على الفصيل]",
   ],
   "RP:5.14": [
     "[يتحرش|بيتحرش|كيتحرش] [بالبنات|في البنات]",
@@ -317,6 +323,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[جنسي|جنسية|sexual|sexuel]",
     "[رسايل قذرة]",
     "[خادشة للحياء|عبارات خادشة]",
+    "[يغازل]",
   ],
 
   "RP:5.15": [
@@ -378,6 +385,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يشتم فيني|يقعد يشتم|كلام شين]",
     "[بي|ب|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][سب|شتم][ني|نا]",
     "[بي|كي|عم ي|قاعد ي|ي][سب|شتم][ني|نا] [بدون rp|بلا rp]",
+    "[يا حمار|يا كلب|يا حيوان|يقلل مني|يحتقرني]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
@@ -394,13 +402,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[insulted my family|cursed my mother]",
     "[والدتي|ماما|mom|mother|mère]",
     "[insulted my mom|سب ليا مي|أساء إلى والدتي]",
-    "[عائلة اللاعب|عائلته]",
+    "[عائلة اللاعب]",
     "[امي|أمي|امك|اهلي|وابويا]",
     "[الوالدين|الواليدين]",
     "[أم اللاعب|امه|أمه]",
     "[والدة|والدته]",
     "[عأمي|بامي]",
     "[الوالدة]",
+    "[عرضي]",
   ],
 
 
@@ -412,6 +421,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[racistes|raciste|racisme]",
     "[اصلي|بلدي|جنسيتي|لوني|عرقي|مذهبي]",
     "[سب دين|سب الدين|سب الملة]",
+    "[عبد|اسمر|لهجتي|يتريق على]",
   ],
   "CHAT:6.4": [
     "[سب|شتم|يسب|بيسب|عم يسب|قاعد يسب] [الادمن|الأدمن|الادارة|المشرف|admin]","[سب|شتم] [الادمين|الأدمين]",
@@ -429,7 +439,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "CHAT:6.5": [
     "[سبام|spam|سبامر|فلود|flood]",
-    "[يسوي سبام|يعمل سبام|يدير سبام|كيدير سبام|عامل سبام|y3mel spam|يسبم]",
+    "[يسوي سبام|يعمل سبام|يدير سبام|كيدير سبام|y3mel spam]",
     "[سبام في الشات|سبام بالشات|سبام فالشات|spam bel chat|spamming the chat|spam le chat]",
     "[نفس الرسالة ورا بعض|يكرر الرسائل]",
     "[سبام|سبامر|spam|spammer|flood|فلود]",
@@ -437,6 +447,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يغرق الشات|flooding]",
     "[الرسالة ذاتها|عشرات المرات]",
     "[same message]",
+    "[نفس الجملة]",
   ],
 
 
@@ -453,6 +464,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[advertising another server|another server|autre serveur|discord invite]",
     "[اعلان|دعاية] [لسيرفر غير Zenthria|لسيرفر غير زنثريا]",
     "[سيرفر|server]",
+    "[سيرفرنا]",
   ],
 
 
@@ -476,6 +488,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ينتحل|انتحل|انتحال] [صفة الادارة|صفة ادمن|صفة مشرف|صفة هلبر]",
     "[ادمن|أدمن|ادمين|admin]",
     "[claiming to be staff|fake staff]",
+    "[من الستاف|انا ستاف|انا من الادارة]",
   ],
 
   "CHAT:6.10": [
@@ -510,8 +523,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ديدوس|ddos|يهكرني|هيهكر|يخترق|dox]",
     "[هدد لاعبا بالاختراق|يهدد بالإيذاء في الواقع]",
     "[threatened to hack me|real life threats]",
-    "[هجيلك البيت|اجيك البيت|نجيك للدار|هجيبلك عنوانك|je vais te retrouver]",
+    "[هجيلك البيت|اجيك البيت|je vais te retrouver]",
     "[توعد]",
+    "[يجيني البيت]",
   ],
 
   "CHAT:6.14": [
@@ -535,6 +549,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[صور اباحية|مقطع دموي|مقاطع دموية|صور دموية|مقطعا دمويا|محتوى اباحي|gore|porn|posting gore|posting porn|contenu pornographique|images gore]",
     "[صور صادمة|محتوى دموي حقيقي]",
     "[اباحي|اباحية|دموي|دموية]",
+    "[فيديو قذر]",
   ],
 
   "CHAT:6.17": [
@@ -582,6 +597,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ثغرة|ثغره|bug|glitch|بق]",
     "[استغلال ثغرة|استغلال خلل|استغلال الأخطاء البرمجية|استغل خللا]",
     "[خطأ برمجي|خطا برمجي]",
+    "[قلتش|glitch|يستغله]",
   ],
 
   "ABUSE:7.3": [
@@ -595,6 +611,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[كرر الأموال|تكرار الأموال]",
     "[ضاعف أمواله|مضاعفة الأموال]",
     "[يكرر فيها الفلوس|يكرر الفلوس]",
+    "[يدبل]",
   ],
 
   "ABUSE:7.3.1": [
@@ -624,6 +641,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[VPN|vpn] [عشان يدخل|ليرجع بعد الباند]",
     "[vpn|VPN]",
     "[vpn حتى يتهرب من|vpn عشان يتهرب من]",
+    "[الايدي حق جهازه|غير الايدي|هوية الجهاز]",
   ],
 
 
@@ -650,6 +668,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[rmt|RMT]",
     "[selling money for real cash|selling in game cash]",
     "[paypal|بايبال]",
+    "[بالواقع|فلوس حقيقية|بفلوس حقيقية]",
   ],
 
   "ABUSE:7.10": [
@@ -770,11 +789,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[خطفوا|خطف] [medic|EMS|cop|officer] [وهو يشتغل|في البلاغ|في الدورية]",
     "[kidnap|Kidnap] [المسعف|الطبيب|الشرطي|العسكري|الضابط] [وهو يشتغل|في البلاغ|في الدورية|وهو في الخدمة]",
     "[kidnap|Kidnap] [medic|ems|cop|officer|soldier] [وهو يشتغل|في البلاغ]",
+    "[وهو شغال|خطفوا الدكتور|خطفوا المسعف]",
   ],
   "CLAN:9.6": [
     "[العصابة|عضو العصابة] [عندها|معاه|معها] [سلاح الشرطة|اسلحة الشرطة|سلاح الجيش]",
     "[gang with police weapons|gang holding army weapons]",
     "[حيازة أسلحة الفصائل|أسلحة الشرطة مع العصابة]",
+    "[سيارات الشرطة|ماخذة سيارات الشرطة|ما رجعتها]",
   ],
   "CLAN:9.7": [
     "[انسحب|طلع] من العصابة [ودخل|وانضم] [عصابة ثانية|عصابة ثانيه|للشرطة] [على طول|قبل 3 ايام|بعد يوم]",
@@ -879,6 +900,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[شرطي|الشرطي] [afk|AFK] [وهو في الخدمة|في الخدمة|on duty]",
     "[ترك الدورية|ترك الخدمة]",
     "[مسجل في الخدمة|afk on duty]",
+    "[طلع من الدورية|وقت البلاغ]",
   ],
   "POLICE:15": [
     "[الشرطي|البوليس] [يهين|اهان|يذل] [الموقوف|المساجين|المواطنين]",
@@ -1021,6 +1043,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[هجوم على عصابة|هجموا على العصابة]",
     "[خلال الهدنة|كسر الهدنة|بعد انتهاء الحرب]",
     "[الهدنة|هدنة|truce]",
+    "[بعد ما خلصت الحرب|رجعوا هجموا]",
   ],
   "MD:10.7": [
     "[الاسعاف|ambulance]",
@@ -1046,9 +1069,11 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "MD:10.4.2": [
     "[أنعش أثناء الاشتباك|أعاده إلى القتال]",
+    "[يقوم الناس|وسط الاشتباك|يرفع الناس وسط]",
   ],
   "MD:10.8": [
     "[أفشى ما رآه|نقل ما شاهده]",
     "[قال للعصابة وين|يخبر العصابة|نقل معلومات للعصابة]",
+    "[اخبار عن الشرطة|يعطي العصابة اخبار]",
   ],
 };

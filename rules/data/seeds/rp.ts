@@ -162,7 +162,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[هرب|يهرب|احتمى] [للسيف زون|للمنطقة الامنة|لل safe zone]",
-        "[crime|criminal activity] in safe zone",
       ],
       tail: [
         "يبيع ممنوعات جنب المستشفى في المنطقة الآمنة",
@@ -177,7 +176,6 @@ export const RP_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "[fail driving|faildriving|فيل درايفنق|فيل درايف|قيادة غير واقعية|سواقة غير واقعية]",
-        "[طلع|صعد] الجبل [بسيارة عادية|بسياره|بكرهبة]",
       ],
       tail: [
         "طالع الجبل بسيارة سبورت ولا كأنه شي",
