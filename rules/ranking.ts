@@ -78,6 +78,25 @@ function analyse(q: unknown): Query {
   return { n, words, forms, padded, codeShaped: CODE_SHAPE.test(n) };
 }
 
+// A word's weight in a row depends only on the word and the row's five fields. While a description
+// is typed, every word but the last stays as it was, so each row remembers the weights of the words
+// it was last scored on, for as long as its fields read the same.
+interface RowWeights {
+  fields: FieldForm[];
+  weights: Map<string, number>;
+}
+const rowWeights = new WeakMap<RuleRow, RowWeights>();
+const WEIGHTS_PER_ROW = 512;
+
+function rememberedWeights(row: RuleRow, fields: FieldForm[]): Map<string, number> {
+  let kept = rowWeights.get(row);
+  if (!kept || kept.fields.some((f, i) => f.n !== fields[i].n)) {
+    kept = { fields, weights: new Map() };
+    rowWeights.set(row, kept);
+  } else if (kept.weights.size > WEIGHTS_PER_ROW) kept.weights.clear();
+  return kept.weights;
+}
+
 function scoreQuery(row: RuleRow, query: Query): number {
   const { n, words } = query;
   if (!n) return 1;
@@ -87,8 +106,9 @@ function scoreQuery(row: RuleRow, query: Query): number {
   let bonus = 0;
   for (let i = 0; i < 4; i++) if (fields[i].n.includes(n)) bonus += WEIGHTS[i][2];
   // a word's weight: the best field's whole-word weight, else its part-of-word weight
-  const weightOf = new Map<string, number>();
+  const weightOf = rememberedWeights(row, fields);
   for (const [w, forms] of query.forms) {
+    if (weightOf.has(w)) continue;
     const whole = query.padded.get(w)!;
     let best = 0;
     for (let i = 0; i < fields.length; i++) {
