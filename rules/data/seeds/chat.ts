@@ -5,7 +5,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.1",
     {
       seeds: [
-        "[لاعب|بلاير|player|واحد] toxic [في الفويس|في الشات|في المايك|بالفويس|بالشات|ويشتم|ويشتم الناس]",
       ],
       tail: [
         "قاعد يسبني في الفويس من أول ما دخلت",
@@ -49,7 +48,6 @@ export const CHAT_SEEDS: [string, AliasSeed][] = [
     "CHAT:6.4",
     {
       seeds: [
-        "[سبني|شتمني] وانا [ادمن|هلبر|مشرف|helper|staff]",
       ],
       tail: [
         "سب الأدمن في التكت لما رفضنا طلبه",

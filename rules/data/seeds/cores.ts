@@ -22,7 +22,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "AC:4.8": [
     "[باع|يبيع|بيبيع|كيبيع|قاعد يبيع] [حسابه|حسابو|الاكونت|الكونت|account]",
     "[اشترى|شرا] [حساب|اكونت]",
-    "[ba3 el account|ba3 7esabo|selling his account|account for sale|a vendu son compte|vend son compte|vente de compte]",
+    "[ba3 el account|ba3 7esabo|selling his account|account for sale|a vendu son compte|vente de compte]",
     "[بيع الحساب|يبيع الحساب|بيع الاكونت]",
     "[sold the account]",
     "[selling his account|sold an account]",
@@ -30,6 +30,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[sells his account]",
     "[بايع حسابو]",
     "[يبيع اكونتات]",
+    "[ba3 compte|bay3 el account]",
   ],
 
   "AC:4.9": [
@@ -60,6 +61,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[حسابات زيادة|اكونتات زيادة]",
     "[اربع|خمس|ست|عشر] [حسابات|اكونتات]",
     "[ten alts|many alts]",
+    "[bzaf d comptes|3ando accounts]",
   ],
 
   "AC:4.11": [
@@ -128,6 +130,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[وأطلق علي النار|أطلق علي النار]",
     "[بي|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][قتل|طخ|قوص|كتل][ني|]",
     "[بي|كي|هي|عم ي|قاعد ي|راه ي|ي][قتل|طخ|قوص|كتل][ني|نا] [بدون rp|بلا rp]",
+    "[2atalni|atalni|mawetni|mawatni|9talni|9atlouni|2atalouni|tla3 3liya]",
   ],
 
   "RP:5.2": [
@@ -170,6 +173,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بي|ب|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][صدم|خبط|دعم|دق][ني|لي|]",
     "[بي|كي|عم ي|قاعد ي|راه ي|ي][صدم|خبط|دعم][ني|لي] [بدون rp|بلا rp|بدون سبب rp]",
     "[تكسير سيارات|تكسير السيارات|تكسير سيارة]",
+    "[sadamli|sdamni|dar lia accident|sadam sayarti|5abatni|5abat 3arabiti|sadamli el 3arabeya]",
   ],
 
   "RP:5.3": [
@@ -267,6 +271,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[m'a foncé dessus|foncé dessus]",
     "و[دهسني|دعسني|داسني|داز عليا]",
     "[drove into me|mowed me down]",
+    "[dasni|das 3liya]",
   ],
   "RP:5.9.1": [
     "[دهس|دعس|داس] [خمس|خمسة|5|وايد|برشا|بزاف|هلبا]",
@@ -386,6 +391,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بي|ب|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][سب|شتم][ني|نا]",
     "[بي|كي|عم ي|قاعد ي|ي][سب|شتم][ني|نا] [بدون rp|بلا rp]",
     "[يا حمار|يا كلب|يا حيوان|يقلل مني|يحتقرني]",
+    "[sebni|kay sebni|bysheteminy|shatamni|shtamni|yshtemni]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
@@ -395,7 +401,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يلعن امك|يلعن ابوك|يلعن اهلك|يلعن والديك|كس امك|كسم|كسمك|ابن الحرام|يلعن دين امك|cursing my mother|insulted my mother|insulte ma mère|insulte ma mere|nique ta mère|nique ta mere|your mom]",
     "[سب|شتم] [امي|اهلي] [في discord|في voice]",
     "[شتم|سب] [ام اللاعب|اخت اللاعب]",
-    "[كيسب ليا|سب ليا|يسبلي|يسب لي] [الوالدين|امي|الواليدين]",
+    "[كيسب ليا|سب ليا|يسبلي] [الوالدين|امي]",
     "[يسب في|قاعد يسب في|عم يسب] [امي|اهلي|امه]",
     "[الإساءة للأهل|ذكر الأم بسوء]",
     "[بشتم|كيشتم] [امي|الوالدين]",
@@ -410,6 +416,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[عأمي|بامي]",
     "[الوالدة]",
     "[عرضي]",
+    "[lwalida|lwalidin|ommy|ommi|shatam ommy|sab ommi]",
   ],
 
 
@@ -435,19 +442,21 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[أعضاء الإدارة|اعضاء الادارة|تطاول على الإدارة]",
     "[اداري|الاداري|سب اداري|مشرف|هلبر]",
     "[moderator|the moderator]",
+    "[l admin|sabb l admin]",
   ],
 
   "CHAT:6.5": [
     "[سبام|spam|سبامر|فلود|flood]",
     "[يسوي سبام|يعمل سبام|يدير سبام|كيدير سبام|y3mel spam]",
     "[سبام في الشات|سبام بالشات|سبام فالشات|spam bel chat|spamming the chat|spam le chat]",
-    "[نفس الرسالة ورا بعض|يكرر الرسائل]",
+    "[يكرر الرسائل]",
     "[سبام|سبامر|spam|spammer|flood|فلود]",
     "[spams chat|chat spamming|flooding the chat]",
     "[يغرق الشات|flooding]",
-    "[الرسالة ذاتها|عشرات المرات]",
+    "[الرسالة ذاتها]",
     "[same message]",
     "[نفس الجملة]",
+    "[spammi|kay spammi]",
   ],
 
 
@@ -478,6 +487,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اصواتا مزعجة|earrape|soundboard]",
     "[ضوضاء|الميكروفون]",
     "[شيلات|شيلة]",
+    "[a8ani|agani|musi9a]",
   ],
 
   "CHAT:6.9": [
@@ -582,12 +592,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سوا|عمل] [combat log|Combat Log] [اول ما مسكوه|لما جات الشرطة]",
     "[alt f4]",
     "[logged off]",
-    "[كومبات|combatlog|déconnecté]",
+    "[combatlog|déconnecté]",
     "[disconnect]",
     "[الخروج من اللعبة|قطع الاتصال]",
     "[مرق من القيم]",
     "[اختفى من اللعبة|s'est déco]",
     "[طفى اللعبة|قفل القيم|مسكته الشرطة]",
+    "[5raj mn l game]",
   ],
 
   "ABUSE:7.2": [
@@ -653,12 +664,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "ABUSE:7.8": [
     "[ايم بوت|ايمبوت|aimbot|وول هاك|wallhack|wall hack|esp|مود منيو|mod menu|هاك|هكر|hacker|cheater|من ورا الجدار|wall hacks]",
-    "[يستعمل|بيستخدم|كيستعمل] [ايم بوت|ايمبوت|aimbot]",
+    "[يستعمل|كيستعمل] [ايم بوت|ايمبوت]",
     "[yesta5dem aimbot|ykhdem bel aimbot]",
     "[هاك|هكر|ايمبوت|aimbot|wallhack|cheater|hacker|triche|tricheur]",
     "[using cheats|hacking]",
     "[بالهاك|الهاك|hacks|cheats]",
     "[تصويبا آليا]",
+    "[hack|kay5dem b hack|yesta3mel hack]",
   ],
 
   "ABUSE:7.9": [
@@ -758,6 +770,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[kidnap|Kidnap] [وهربوا|ومشوا|وحطوني في الشنطة]",
     "[ي|بي|كي|عم ي|قاعد ي|راح ي][خطف][وني|ون|ني]",
     "[ي|بي|كي|عم ي|قاعد ي][خطف][وني|ون] [بدون rp|بلا rp|بدون سبب rp]",
+    "[5at founi|5atfouni|5atafoony|5atafouni|khatfouni]",
   ],
 
   "CLAN:9.5.1": [
@@ -820,6 +833,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يفتش مركبتي|ويفتش مركبتي|يفتش السيارة|وبيفتش السيارة|يصادر ممتلكاتي|ويصادر ممتلكاتي|وبياخد أغراضي]",
     "[بي|كي|عم ي|قاعد ي|راه ي|دا ي|ي|ب][فتش|وقف][ني|نا|]",
     "[الشرطي|البوليس|البوليسي|الحاكم|الظابط|الشرطة] [ي|بي|كي|عم ي|قاعد ي][فتش|وقف][ني|]",
+    "[fattashni|fatachni|wa9afni]",
   ],
 
   "POLICE:2": [
@@ -862,6 +876,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ياخو في الفلوس|ياخذ في الفلوس]",
     "[bag of cash|took cash from the gang]",
     "[الشرطي|البوليس|الظابط] [ي|بي|كي|عم ي][اخذ|اخد] [رشوة|رشوه|فلوس من العصابة]",
+    "[rachwa|rashwa|kay5od rachwa]",
   ],
 
   "POLICE:8": [
@@ -957,6 +972,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[امتنع عن إسعاف|امتنع عن اسعاف|رفض إسعاف]",
     "[ما بغاش يعتق|wouldn't help me|won't help me]",
     "[رفض|ما رضي|ما رضى|ابى|ما حبش|ما بغاش|ما قبل] [يعالجني|يعالجنا|يداويني|يسعفني|ينعشني|يرفعني]",
+    "[rfed ydawini|ma bghach ydawini|ydawini]",
   ],
 
   "MD:10.2": [
