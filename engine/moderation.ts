@@ -287,6 +287,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.birthWords, R.birth);
   put(M.upbringingWords, R.upbringing);
   put(M.addressWords, R.address);
+  put(["sale", "dirty", "filthy"], LISTED);
   // known words with no part in any test, so that they are read as they stand
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
 
@@ -590,7 +591,10 @@ function addressed(r: Reading, o: Occurrence): string | null {
   if (ADJECTIVES.has(o.entry) && next !== undefined && !((ix.roles.get(next) ?? 0) & (R.insultWord | R.filth | R.general))) return null;
   // with the article it names someone spoken of ("قال لي الحرامي هرب"), unless called by "يا"
   const named = o.entry.startsWith("ال");
-  for (let at = o.start, lo = reachBack(r.words, o.start, ix.fillers, 3); at >= lo; at--) {
+  // back over fillers and other insults: "t'es vraiment un connard", "you pathetic loser"
+  let lo = o.start;
+  while (lo > 0 && o.start - lo < 3 && (ix.fillers.has(r.words[lo - 1]) || (ix.roles.get(r.words[lo - 1]) ?? 0) & R.insultWord)) lo--;
+  for (let at = o.start; at >= lo; at--) {
     const w = r.words[at - 1];
     if (w === undefined) continue;
     if ((ix.roles.get(w) ?? 0) & R.address && (!named || w === "يا")) return w;

@@ -1104,6 +1104,21 @@ blocks.push(
       يا ابن الحلال ساعدني
       يا ولد الناس
       انت ولد مين؟
+      انا جزائري وهو مغربي ونلعبو مع بعض
+      شعب تونس طيب
+      المصريين في السيرفر كثار
+      بلادك فيها بحر؟
+      الادمن المغربي ساعدني
+      admin is from algeria
+      the arab server is full
+      les arabes du serveur sont cool
+      يا ادمن الله يحفظك
+      المشرفين ناس طيبين
+      you are so kind
+      ur the best
+      t'es nul au foot mdr
+      كلب الشرطة لقى المخدرات
+      حمار جحا في القصة
     `,
   },
   {
@@ -1191,6 +1206,33 @@ blocks.push(
       ارسليلي صورتك عارية => RP14
       بغيت ننيكك => RP14
       send me a pic of your boobs => RP14
+      يلعن ابو العرب => CHAT3
+      الاكراد كلاب => CHAT3
+      يا امازيغي يا وسخ => CHAT3 / CHAT3 CHAT1
+      المصريين اوسخ شعب => CHAT3
+      يلعن دين بلادك => CHAT3
+      بلادك بلاد الحمير => CHAT3
+      روح لبلادك يا عبد => CHAT3
+      الليبي ما فيه خير يلعنه => CHAT3
+      الشيعه ولاد متعة => CHAT3 / CHAT3 CHAT2
+      يلعن اليهود => CHAT3
+      nique les arabes => CHAT3
+      fuck arabs => CHAT3
+      dirty jew => CHAT3
+      الادمنية كلهم زبالة => CHAT4
+      مشرفين حمير => CHAT4
+      يا ادمن يا كلب => CHAT4 / CHAT4 CHAT1
+      staff fdp => CHAT4
+      admins are trash => CHAT4
+      يا ابن الكلب يا ادمن => CHAT4 / CHAT4 CHAT1
+      you are so dumb
+      ur a loser
+      go die => CHAT1 / CHAT13
+      you pathetic loser
+      ta race => CHAT2 / CHAT3
+      ferme la
+      t'es nul et con
+      ntm fdp => CHAT2 / CHAT2 CHAT1
     `,
   },
 );

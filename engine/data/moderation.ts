@@ -34,7 +34,7 @@ export const addressWords: readonly string[] = [
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
 export const fillerWords: readonly string[] = [
   "واحد", "وحد", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
-  "وجه", "عقل", "شكل", "راس",
+  "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "et", "and",
   "re", "are", "r", "is", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
 ];
@@ -107,7 +107,7 @@ export const ordinaryWords: readonly string[] = [
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
 export const staffWords: readonly string[] = [
-  "الستاف", "ستاف", "المشرفين", "مشرف", "المشرفه", "الموديراتور", "المودريتر", "المود", "الادمنز", "الادمنيه",
+  "الستاف", "ستاف", "المشرفين", "مشرفين", "مشرف", "المشرفه", "الموديراتور", "المودريتر", "المود", "الادمنز", "الادمنيه",
   "اداره", "admin", "admins", "staff", "modo", "modos", "mod", "mods", "moderator", "moderateur", "moderators",
 ];
 
@@ -136,6 +136,7 @@ export const namingPairs: readonly (readonly [string, readonly string[]])[] = [
 export const latinInsults: readonly string[] = [
   "con", "conne", "debile", "abruti", "cretin", "imbecile", "cassos", "enfoire", "tocard", "loser", "retard",
   "dumbass", "dumb", "jerk", "noob", "motherfucker", "douchebag", "fucker", "cunt", "twat", "wanker", "screw you",
+  "pathetic", "worthless", "useless", "nul", "nulle",
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
@@ -203,7 +204,7 @@ export const abuseNouns: readonly string[] = [
 /** Arabic insults the general lexicons leave out, counted when aimed at a person. */
 export const arabicInsults: readonly string[] = [
   "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
-  "خنازير", "قرود", "قرد", "زانيه", "ديوث",
+  "خنازير", "قرود", "قرد", "زانيه", "ديوث", "اوسخ", "احقر", "اغبي", "اتفه", "اقذر", "اوطي", "اجبن",
 ];
 
 /** Picture words of a request: "ابعثلي صورك", "send pics". */
@@ -218,11 +219,11 @@ export const keptWords: readonly string[] = ["والدين", "والدي", "وا
 export const hurledCurses: readonly string[] = [
   "روح تنيك", "سير تنيك", "روح تقود", "سير تقود", "برا نيك", "ro7 t9awed", "sir t9awed", "go fuck yourself",
   "fuck yourself", "kys", "kill yourself", "va te faire foutre", "va te faire enculer", "nique toi", "fuck you",
-  "fuck off", "screw you",
+  "fuck off", "screw you", "go die", "drop dead", "ferme la", "shut up", "stfu", "ta gueule",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
 export const mildWords: readonly string[] = ["مجنون", "مريض", "crazy", "fou"];
 
 /** Latin insults that are adjectives: before a plain word they qualify it, not the person ("stupid game"). */
-export const latinAdjectives: readonly string[] = ["stupid", "dumb", "debile", "fucking", "dirty"];
+export const latinAdjectives: readonly string[] = ["stupid", "dumb", "debile", "fucking", "dirty", "nul", "nulle", "useless"];
