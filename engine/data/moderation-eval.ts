@@ -1119,6 +1119,18 @@ blocks.push(
       t'es nul au foot mdr
       كلب الشرطة لقى المخدرات
       حمار جحا في القصة
+      ferme la porte stp
+      shut up and take my money
+      stfu that's crazy lol
+      j'ai la gueule de bois
+      ناس بلادك طيبين
+      you and your brother come to the hq
+      admin and staff are online
+      انا واخويا نلعبو
+      اوسخ مهمة لعبتها اليوم كانت في المجاري
+      احقر سيارة في اللعبة هي الصفراء
+      die hard fans of the server
+      go die in the mission and respawn
     `,
   },
   {
