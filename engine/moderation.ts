@@ -428,8 +428,8 @@ function read(clause: string, ix: EntryIndex): Reading {
   const n = words.length;
   const occ = new Map<string, Occurrence[]>();
   const all: Occurrence[] = [];
-  const startsAt: Occurrence[][] = [];
-  const endsAt: Occurrence[][] = [];
+  const startsAt: Occurrence[][] = new Array(n + 1).fill(undefined);
+  const endsAt: Occurrence[][] = new Array(n + 1).fill(undefined);
   const record = (entry: string, start: number, end: number, roles: number): void => {
     if (!roles) return; // a word known only so that it can be read, with no part in any test
     const o: Occurrence = { entry, start, end, roles };
