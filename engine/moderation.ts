@@ -152,7 +152,7 @@ export function unmask(raw: string): string {
 }
 
 // ---------------------------------------------------------------------------
-// The entry index, built once
+// The entry index, built once per set of lists
 
 interface WordNode {
   next: Map<string, WordNode>;
@@ -167,9 +167,9 @@ interface IndexedEntry {
   roles: number;
 }
 
-/** What an entry is for: bit flags. */
 // The offence lists' own entries need no bit of their own: they are found by their lists.
 const LISTED = 1;
+/** What an entry is for: bit flags. */
 const R = {
   family: LISTED, identity: LISTED, admin: LISTED, sexual: LISTED, sex: LISTED, abuse: LISTED,
   relative: 1 << 1, target: 1 << 2, staff: 1 << 3, general: 1 << 4, insultWord: 1 << 5, curse: 1 << 6,
