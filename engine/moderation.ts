@@ -899,7 +899,9 @@ function keepIndependentInsults(hits: Hits, aimed: ReadonlySet<string>): void {
     for (let i = 0; i < x.length; i++) for (let j = i + 1; j <= x.length; j++) if (others.has(x.slice(i, j))) return true;
     return false;
   };
-  const partOf = (x: string): boolean => (isVocative(x) ? joined.includes(x) : [...others].some((o) => o.includes(x)));
+  let all: string | null = null;
+  const partOf = (x: string): boolean =>
+    isVocative(x) ? joined.includes(x) : (all ??= [...others].join("\u0000")).includes(x);
   const kept = [...general].filter((x) => (isVocative(x) || aimed.has(x)) && !partOf(x) && !holds(x));
   if (kept.length) hits.set("CHAT1", new Set(kept));
   else hits.delete("CHAT1");
