@@ -177,25 +177,51 @@ function corruptionNote(q: string): string {
 
 // ---------------------------------------------------------------- the view, drawn once
 
-/** The list's children as last drawn, so an unchanged list is left as it stands. */
-let shown: Node[] = [];
-let shownIn: HTMLElement | null = null;
-
-function sameNodes(a: readonly Node[], b: readonly Node[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+/**
+ * Puts exactly these nodes, in this order, into a container, moving only the nodes that do not
+ * already stand in their place: a list that stays the same while typing is left untouched.
+ */
+function arrange(parent: Element, nodes: readonly Node[]): void {
+  let at: ChildNode | null = parent.firstChild;
+  for (const n of nodes) {
+    if (n === at) {
+      at = at.nextSibling;
+      continue;
+    }
+    parent.insertBefore(n, at);
+  }
+  while (at) {
+    const next: ChildNode | null = at.nextSibling;
+    at.remove();
+    at = next;
+  }
 }
 
-function listNodes(view: SearchView): Node[] {
-  const nodes: Node[] = view.open.map((p) => keptCard(p.row));
-  if (view.none) nodes.push(elt("p", T.none, "empty"));
-  if (view.fold) {
-    const d = elt("details", undefined, "more-results");
-    d.append(elt("summary", view.fold.title), ...view.fold.rows.map((p) => keptCard(p.row)));
-    nodes.push(d);
+/** The no-results line and the block of further results, made once and filled at each draw. */
+let listParts: { none: HTMLElement; fold: HTMLDetailsElement; title: HTMLElement } | null = null;
+
+function parts(): NonNullable<typeof listParts> {
+  if (!listParts) {
+    const title = elt("summary");
+    const fold = elt("details", undefined, "more-results");
+    fold.append(title);
+    listParts = { none: elt("p", T.none, "empty"), fold, title };
   }
-  return nodes;
+  return listParts;
+}
+
+function drawList(results: HTMLElement, view: SearchView): void {
+  const p = parts();
+  const nodes: Node[] = view.open.map((r) => keptCard(r.row));
+  if (view.none) nodes.push(p.none);
+  if (view.fold) {
+    p.title.textContent = view.fold.title;
+    // a new block of further results is closed
+    p.fold.open = false;
+    arrange(p.fold, [p.title, ...view.fold.rows.map((r) => keptCard(r.row))]);
+    nodes.push(p.fold);
+  }
+  arrange(results, nodes);
 }
 
 /** Draws a search view: status, caution line, result list, filter marks, then the multi-offence panel. */
@@ -205,14 +231,7 @@ export function renderSearch(view: SearchView): void {
   const hint = byId("searchHint");
   if (hint) hint.textContent = view.hint;
   const results = byId("results");
-  if (results) {
-    const nodes = listNodes(view);
-    if (shownIn !== results || !sameNodes(nodes, shown)) {
-      results.replaceChildren(...nodes);
-      shown = nodes;
-      shownIn = results;
-    }
-  }
+  if (results) drawList(results, view);
   for (const b of Array.from(document.querySelectorAll<HTMLElement>("#nav [data-cat]"))) {
     b.classList.toggle("active", b.dataset.cat === pane.cat);
   }
