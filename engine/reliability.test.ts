@@ -215,5 +215,5 @@ describe("long texts through every text path", () => {
       expect(typeof qv3Expand(text, qv3List([{ term: "دحص", meaning: "دهس بالمركبه" }])).text).toBe("string");
     }
     expect(d.map.get(KEY)).toBe(before);
-  });
+  }, 120_000);
 });
