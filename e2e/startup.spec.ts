@@ -26,7 +26,7 @@ test("with storage refusing writes, the failure line shows and favourites still 
   const fav = page.locator("#results .fav").first();
   await fav.click();
   await expect(page.locator("#localMsg")).toHaveText("تعذر الحفظ الدائم؛ البيانات متاحة في الجلسة الحالية فقط.");
-  await expect(page.locator("#results .fav").first()).toHaveText("★ محفوظ");
+  await expect(page.locator("#results .fav").first()).toHaveText("★ مفضلة لهذه الجلسة فقط");
 });
 
 test("a stored record without cases keeps its other members through a write", async ({ page }) => {
