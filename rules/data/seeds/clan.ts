@@ -88,7 +88,7 @@ export const CLAN_SEEDS: [string, AliasSeed][] = [
     {
       seeds: [
         "تكرار السرقة قبل [الوقت|الكولداون|cooldown]",
-        "سرقة [بنك|متجر] [بعدد كبير|باكثر من العدد|بزيادة منفذين]",
+        "robbery without [cops|police]",
       ],
       tail: [
         "سرقوا البنك وما في إلا شرطي واحد",

@@ -174,6 +174,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بي|كي|عم ي|قاعد ي|راه ي|ي][صدم|خبط|دعم][ني|لي] [بدون rp|بلا rp|بدون سبب rp]",
     "[تكسير سيارات|تكسير السيارات|تكسير سيارة]",
     "[sadamli|sdamni|dar lia accident|sadam sayarti|5abatni|5abat 3arabiti|sadamli el 3arabeya]",
+    "[يضرب سيارتي|بسيارته عمد]",
   ],
 
   "RP:5.3": [
@@ -235,6 +236,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "و[رجع ينتقم|انتقم مني|رجع لمكان موته]",
     "[عاد إلى مكان موته|انتقم من قاتله]",
     "[موقع وفاته|مكان وفاته|ممن قتله]",
+    "[لمكان موتي|مكان موتي]",
   ],
 
   "RP:5.8": [
@@ -296,6 +298,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[عملية سطو|دون تخطيط|بدون تخطيط]",
     "[روبري|سطو|robbery|braquage]",
     "[سرقوا المحل|سرقة المحل|بدون ما يسوون رول]",
+    "[كم شرطي|اسرق البنك|عدد الشرطة]",
   ],
 
   "RP:5.11": [
@@ -443,6 +446,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اداري|الاداري|سب اداري|مشرف|هلبر]",
     "[moderator|the moderator]",
     "[l admin|sabb l admin]",
+    "[كيسب الادارة|كيسب الادمين]",
   ],
 
   "CHAT:6.5": [
@@ -792,6 +796,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "و[طلبوا فدية|طلبو فدية|بغاو فدية|طلبوا كل فلوسي]",
     "[تفوق الحد المسموح|فدية تفوق|طالب الخاطفون]",
     "[مخطوف ساعتين|مخطوف ساعة|خلوني مخطوف|حاجزيني ساعة]",
+    "[المبلغ المسموح للفدية|للفدية]",
   ],
 
   "CLAN:9.5.2": [
@@ -1008,6 +1013,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ran into the safe zone|hides in the safe zone|se réfugie dans la zone verte|se refugie dans la zone verte]",
     "[لجأ إلى المنطقة الخضراء|لجأ الى المنطقة الخضراء|هربا من الشرطة]",
     "[يرجع يتخبى|ويرجع يتخبى|يتخبى فيها|يتخبى في السيف زون]",
+    "[اهرب للمنطقة الخضراء|هرب للمنطقة الخضراء|هرب للسيف زون]",
   ],
 
   "GZ:4": [
@@ -1054,6 +1060,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سرقة بنك|سرقة البنك|bank robbery|robbery bank]",
     "[سرقة كبرى|سرقتين في اليوم|كرر سرقة المتجر]",
     "[مجوهرات|المجوهرات|jewelry]",
+    "[المتجر نفسه|نفس المتجر]",
   ],
   "CLAN:9.2.2": [
     "[هجوم على عصابة|هجموا على العصابة]",
