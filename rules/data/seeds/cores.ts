@@ -62,6 +62,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اربع|خمس|ست|عشر] [حسابات|اكونتات]",
     "[ten alts|many alts]",
     "[bzaf d comptes|3ando accounts]",
+    "[خمسة حسابات|اربعة حسابات|ستة حسابات]",
   ],
 
   "AC:4.11": [
@@ -131,6 +132,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بي|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][قتل|طخ|قوص|كتل][ني|]",
     "[بي|كي|هي|عم ي|قاعد ي|راه ي|ي][قتل|طخ|قوص|كتل][ني|نا] [بدون rp|بلا rp]",
     "[2atalni|atalni|mawetni|mawatni|9talni|9atlouni|2atalouni|tla3 3liya]",
+    "[اعتدى علي|اعتدى عليه|بالضرب دون سبب|أطلق أحدهم النار|اطلق احدهم النار]",
   ],
 
   "RP:5.2": [
@@ -217,12 +219,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[y5arreb el rp|ykharreb el rp]",
     "[يتكلم|يحكي|يحجي|يهدر|كيهضر] [برا الرول|خارج الرول|خارج الشخصية]",
     "[كسر الشخصية|كسر الكاركتر|fail rp|failrp|فيل ار بي|broke character|breaking character|casse le rp|parle hors rp|hors rp]",
-    "[ترول|trolling] [في المشهد|بالمشهد]",
+    "[ترول في المشهد]",
     "[يخرب|بيخرب|بوظ|يبوظ|trolling|يترول]",
     "[كسر الشخصية|إفساد المشهد|افساد المشهد|رفض الرول]",
     "[fail roleplay|broke character]",
     "[تجاهل المشهد|الاستهزاء بالمشهد|أفسد المشهد]",
     "[يكسر الرول|بيكسر الرول|هذي لعبة بس|هاي لعبة بس|وسط المشهد]",
+    "[رفض التفاعل]",
   ],
 
   "RP:5.7": [
@@ -395,6 +398,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بي|كي|عم ي|قاعد ي|ي][سب|شتم][ني|نا] [بدون rp|بلا rp]",
     "[يا حمار|يا كلب|يا حيوان|يقلل مني|يحتقرني]",
     "[sebni|kay sebni|bysheteminy|shatamni|shtamni|yshtemni]",
+    "[ألفاظ بذيئة|بألفاظ بذيئة|تلفظ]",
   ],
   "CHAT:6.2": [
     "[سب|يسب|شتم|بيشتم|كيسب] [امي|يما|الوالدين]",
@@ -447,6 +451,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[moderator|the moderator]",
     "[l admin|sabb l admin]",
     "[كيسب الادارة|كيسب الادمين]",
+    "[أحد المشرفين|المشرفين|أساء إلى المشرف]",
   ],
 
   "CHAT:6.5": [
@@ -503,6 +508,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ادمن|أدمن|ادمين|admin]",
     "[claiming to be staff|fake staff]",
     "[من الستاف|انا ستاف|انا من الادارة]",
+    "[أنه مشرف|انه مشرف|مشرف في الخادم]",
   ],
 
   "CHAT:6.10": [
@@ -623,10 +629,11 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[دوب|dupe|duping|تدبيل|دوبليكيت|duplication]",
     "و[سوا دوب|دوب الفلوس]",
     "[دوب للقروش|دوب الاموال]",
-    "[كرر الأموال|تكرار الأموال]",
+    "[كرر الأموال]",
     "[ضاعف أمواله|مضاعفة الأموال]",
     "[يكرر فيها الفلوس|يكرر الفلوس]",
     "[يدبل]",
+    "[لمضاعفة الأموال]",
   ],
 
   "ABUSE:7.3.1": [
@@ -685,6 +692,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[selling money for real cash|selling in game cash]",
     "[paypal|بايبال]",
     "[بالواقع|فلوس حقيقية|بفلوس حقيقية]",
+    "[أموالا داخل اللعبة|بمقابل حقيقي]",
   ],
 
   "ABUSE:7.10": [
@@ -991,6 +999,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[مسعف مسلح|حمل السلاح|يحمل سلاحا|يحمل مسدسا]",
     "[medic with a pistol|armed medic|medic shooting people]",
     "[طلع مسدس|سحب مسدس|طلع سلاح]",
+    "[سلاحا ناريا|يحمل المسعف سلاحا]",
   ],
 
   "MD:10.4.1": [
@@ -1014,6 +1023,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[لجأ إلى المنطقة الخضراء|لجأ الى المنطقة الخضراء|هربا من الشرطة]",
     "[يرجع يتخبى|ويرجع يتخبى|يتخبى فيها|يتخبى في السيف زون]",
     "[اهرب للمنطقة الخضراء|هرب للمنطقة الخضراء|هرب للسيف زون]",
+    "[احتمى المشتبه|احتمى بالمنطقة الخضراء|بالمنطقة الخضراء]",
   ],
 
   "GZ:4": [
