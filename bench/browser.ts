@@ -4,13 +4,23 @@ import { chromium, type Browser } from "@playwright/test";
 import { chromiumPath } from "../e2e/browser";
 
 export async function serveBuilt(port: number): Promise<{ url: string; stop: () => void }> {
-  const child: ChildProcess = spawn("npx", ["tsx", "tools/serve.ts", String(port)], { env: { ...process.env, SERVE_DIR: "." }, stdio: "pipe" });
+  // a process group of its own, so that stopping ends npx and the server under it together
+  const child: ChildProcess = spawn("npx", ["tsx", "tools/serve.ts", String(port)], { env: { ...process.env, SERVE_DIR: "." }, stdio: "pipe", detached: true });
   await new Promise<void>((resolve, reject) => {
     child.stdout?.on("data", (d) => String(d).includes("served at") && resolve());
     child.on("exit", () => reject(new Error("server stopped")));
   });
   const dist = process.env.QV_DIST ?? "dist";
-  return { url: `http://127.0.0.1:${port}/${dist}/index.html`, stop: () => child.kill() };
+  const stop = (): void => {
+    try {
+      if (child.pid) process.kill(-child.pid, "SIGTERM");
+    } catch {
+      child.kill();
+    }
+    child.stdout?.destroy();
+    child.stderr?.destroy();
+  };
+  return { url: `http://127.0.0.1:${port}/${dist}/index.html`, stop };
 }
 
 export async function launch(): Promise<Browser> {
