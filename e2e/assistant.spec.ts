@@ -158,6 +158,7 @@ test("a 12,001-character message is shown as its first 12,000 and the layout hol
   await expect(log(page).locator(".qv3-user .qv3-text")).toHaveText(text.slice(0, 12_000));
   const composer = await page.locator("#qvGuided .qv31-composer").boundingBox();
   expect(composer!.y + composer!.height).toBeLessThanOrEqual(900);
+  await page.screenshot({ path: "e2e/shots/assistant-long.png" });
   const width = await log(page).evaluate((e) => e.scrollWidth - e.clientWidth);
   expect(width).toBeLessThanOrEqual(1);
 });
