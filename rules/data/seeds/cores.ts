@@ -847,6 +847,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بي|كي|عم ي|قاعد ي|راه ي|دا ي|ي|ب][فتش|وقف][ني|نا|]",
     "[الشرطي|البوليس|البوليسي|الحاكم|الظابط|الشرطة] [ي|بي|كي|عم ي|قاعد ي][فتش|وقف][ني|]",
     "[fattashni|fatachni|wa9afni]",
+    "[pulling me over|pulls me over|pulled me over|stops me for nothing|m'a arrêté sans raison|m'a arrete sans raison|m'arrête tout le temps|شدني بلا سبة|شدني|يشدني]",
+    "[abuse of power|cop abusing his power|abus de pouvoir|استغلال السلطة]",
   ],
 
   "POLICE:2": [
@@ -854,11 +856,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[fake charges|framed me|fausses accusations]",
     "[تلفيق التهم|مخالفات وهمية|زور الأدلة]",
     "[لفق|تلفيق|ملفقة]",
+    "[fake ticket|false charges|planted evidence|fausse amende|مخالفة وهمية|مخالفة ما سويتها|لفقلي تهمة]",
   ],
   "POLICE:3": [
     "[الشرطي|البوليس] [طخني|قتلني|ضربني نار] [بدون سبب|بدون انذار|على طول]",
     "[القوة المميتة|دون تدرج]",
     "[طلع السلاح|سحب السلاح|بدون ما يتيزر|قبل التيزر]",
+    "[shot me without warning|cop shot me|police shot me|wasn't even armed|tiré sans sommation|ضربني بالرصاص|بلا ما ينذرني|بدون ما ينذرني|قبل ما ينذرني]",
   ],
   "POLICE:4": [
     "[الشرطي|البوليس] [لابس الزي|بالزي] [برا الخدمة|خارج الخدمة|off duty]",
@@ -868,10 +872,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يتيزرني|تيزرني|يتيزر|قاعد يتيزرني|عم يتيزرني|tasing me|tased me] [مرة ورا مرة|كل شوي|وانا مستسلم|وانا مكلبش|again and again|]",
     "[تيزر|تايزر|صاعق] [متكرر|على مستسلم|على مقيد|وانا مستسلم]",
     "[تيزر|تايزر|صاعق|taser]",
+    "[tased me|tasing me|tased me while cuffed|m'a tasé|ضربني بالتيزر|تيزرني وانا]",
   ],
   "POLICE:6": [
     "[فك|شال] [القيد|الكلبش|الكلبشات] [بدون امر|من غير امر]",
     "[أطلق سراح الموقوف|فك قيد الموقوف]",
+    "[let the prisoner go|released the prisoner|freed the suspect|libéré le suspect|طلق سراح|فك الكلبشات|فك الكلبش]",
   ],
   "POLICE:7": [
     "[ياخذ|ياخد|بياخد|كياخد|بشيل] [رشوة|رشوه|الرشوة]",
@@ -890,6 +896,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[bag of cash|took cash from the gang]",
     "[الشرطي|البوليس|الظابط] [ي|بي|كي|عم ي][اخذ|اخد] [رشوة|رشوه|فلوس من العصابة]",
     "[rachwa|rashwa|kay5od rachwa]",
+    "[pots de vin|prend des pots|takes bribes from]",
   ],
 
   "POLICE:8": [
@@ -899,6 +906,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[الكروزر|cruiser]",
     "[للمشاوير|دورية للمشاوير]",
     "[رايح بالدورية|بالدورية للسوق|يشتري اغراضه بالدورية]",
+    "[police car to go shopping|cruiser for shopping|voiture de police pour|طوموبيل البوليس|الطوموبيل ديال البوليس|للدار بالدورية|دورية للبيت]",
   ],
 
   "POLICE:9": [
@@ -908,49 +916,59 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "POLICE:10": [
     "[يعطي|عطى|منح] [رتب|ترقيات|رتبة] [برا النظام|بدون اذن|لربعه]",
     "[تجاوز الرتبة|منح الرتب]",
+    "[promoted his friend|gave ranks|donne des grades|رقى صاحبه]",
   ],
   "POLICE:11": [
     "[صدم|يصدم] [المشتبه|سيارة المشتبه] [بالمطاردة|في المطاردة] [بدون صافرة|قبل الخطر]",
     "[دون صافرة|دون إنارة]",
     "[صدم المشتبه|صدم سيارة المشتبه]",
+    "[rammed me in the chase|without sirens|no sirens|sans sirène|sans sirene|بدون سارينة|بدون صفارة]",
   ],
   "POLICE:12": [
     "[اقتحموا|اقتحم] [قبل التفاوض|بدون تفاوض|بدون ما يتفاوضون]",
     "[اقتحم قبل التفاوض|دون تفاوض]",
     "[اقتحام|اقتحموا|اقتحم]",
+    "[stormed the bank|stormed before negotiating|before negotiating|sans négocier|sans negocier|اقتحموا البنك]",
   ],
   "POLICE:13": [
     "[شرطي|الشرطي|officer] [سرب|يسرب|leaked] [الراديو|معلومات الشرطة|البث اللاسلكي|the police radio|مواقع الدوريات] [للعصابة|لعصابة|to a gang]",
     "[leaked the police radio|leaking police radio]",
     "[سرب البث اللاسلكي|مواقع الدوريات]",
+    "[leaks police locations|leaked police plans|fuite de la radio police|يسرب مواقع الشرطة|يسرب خطط الشرطة]",
   ],
   "POLICE:14": [
     "[شرطي|الشرطي] [afk|AFK] [وهو في الخدمة|في الخدمة|on duty]",
     "[ترك الدورية|ترك الخدمة]",
     "[مسجل في الخدمة|afk on duty]",
     "[طلع من الدورية|وقت البلاغ]",
+    "[afk on duty|left his patrol|abandonné sa patrouille|ترك البلاغ|ترك الدورية وراح]",
   ],
   "POLICE:15": [
     "[الشرطي|البوليس] [يهين|اهان|يذل] [الموقوف|المساجين|المواطنين]",
     "[أذل الموقوفين|إذلال الموقوف|أهان الموقوف]",
     "[يذل|إذلال|اذلال]",
+    "[humiliating the detainees|humiliating prisoners|humilie les détenus|يهين المساجين|يذل المسجونين]",
   ],
   "ARMY:1": [
     "[العسكري|الجندي] [يكتب مخالفات|يعتقل الناس|اعتقلني] [بدون طلب من الشرطة|]",
     "[حرر مخالفة|اعتقل مواطنا]",
+    "[soldier arrested me|army arrested me|soldier gave me a ticket|militaire m'a arrêté|اعتقلني العسكري|العسكري كتب لي مخالفة]",
   ],
   "ARMY:2": [
     "[العسكري|الجندي] [طخني|قتلني|ضربني نار] [بدون انذار|وانا برا الحدود|عند القاعدة]",
     "[قبل ما يحذرني|بدون تحذير|عند القاعدة|عند بوابة القاعدة]",
+    "[soldier shot me|near the base without warning|shot at the base gate|militaire a tiré sans sommation|طخني عند القاعدة]",
   ],
   "ARMY:3": [
     "[العسكري|الجندي] [يبيع|باع] [سلاح الجيش|معدات الجيش|اسلحة الجيش]",
     "[soldier selling army weapons|militaire qui vend des armes]",
     "[باع العسكري|باع الجندي|يبيع العسكري]",
+    "[selling army guns|soldier selling weapons|sold army gear|militaire vend des armes|يبيع اسلحة الجيش|يبيع سلاح الجيش]",
   ],
   "ARMY:5": [
     "[العسكري|عسكري|الجندي] [يعطي|عطى|ينطي|بيدي|دا ينطي] [سلاح الجيش|اسلحة الجيش]",
     "[soldier lending army weapons|soldier gave army weapons|militaire qui prête des armes]",
+    "[lent his army gun|gave a military weapon|prête une arme militaire]",
   ],
 
   "ARMY:7": [
@@ -959,14 +977,17 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[مشاويرو|مشاويره] [بعربية الجيش|بسيارة الجيش]",
     "[army guy using the humvee|army vehicle for errands|véhicule de l'armée pour ses courses|vehicule de l'armee pour ses courses]",
     "[الهمر|همر|humvee|المدرعة]",
+    "[took the tank|tank for a joyride|joyride|humvee for errands|utilise le tank|se balader avec le tank|ماخذ الدبابة|الدبابة مشوار|المدرعة مشوار]",
   ],
   "ARMY:8": [
     "[العسكري|الجندي] [في مقر العصابة|في هيد العصابة|مع العصابة]",
+    "[soldier in the gang hq|soldier hanging out with the gang|militaire dans le qg du gang|العسكري مع العصابة]",
   ],
   "ARMY:10": [
     "[العسكري|الجندي] [سرب|يسرب] [اكواد|كود|خطط] [الجيش|القاعدة|البوابة]",
     "[أكواد الأبواب|خطط الجيش]",
     "[كود البوابة|كود الباب|اكواد الجيش]",
+    "[gave the base codes|base codes|door codes|codes de la base|اكواد القاعدة|كود القاعدة]",
   ],
   "MD:10.1": [
     "[المسعف|الطبيب|الدكتور|الميديك] [رفض|ما رضى|ما رضي|أبى|ما حبش|ما بغاش] [يعالجني|يداويني|ينعشني]",
@@ -986,11 +1007,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ما بغاش يعتق|wouldn't help me|won't help me]",
     "[رفض|ما رضي|ما رضى|ابى|ما حبش|ما بغاش|ما قبل] [يعالجني|يعالجنا|يداويني|يسعفني|ينعشني|يرفعني]",
     "[rfed ydawini|ma bghach ydawini|ydawini]",
+    "[refuse de soigner|refused to treat gang|won't treat gang members]",
   ],
 
   "MD:10.2": [
     "[المسعف|الطبيب|الميديك] [قاعد|قعد|بقا|ضل] [في هيد العصابة|في مقر العصابة|معاهم في المقر|بالمقر]",
     "[بعد العلاج|بعد الانعاش|بعد ما عالجهم]",
+    "[stayed in the gang base|after reviving them|stayed after reviving|resté après la réanimation|reste apres la reanimation|بقى في المقر|بقي في المقر]",
   ],
   "MD:10.5": [
     "[المسعف|الطبيب|الميديك|مسعف] [معه|معاه|يحمل] [مسدس|سلاح|فرد]","[شايل|حامل|هاز] [مسدس|سلاح|فرد|pistol]",
@@ -1000,17 +1023,20 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[medic with a pistol|armed medic|medic shooting people]",
     "[طلع مسدس|سحب مسدس|طلع سلاح]",
     "[سلاحا ناريا|يحمل المسعف سلاحا]",
+    "[a une arme à feu|arme à feu|has a gun|شايل مسدس]",
   ],
 
   "MD:10.4.1": [
     "[الدكتور|الطبيب|المسعف] [يبيع|بيبيع|باع] [ادوية|أدوية|حقائب طبية|شنط طبية] [للعصابة|للعصابات|]",
     "[باع أدوية|حقائب طبية]",
     "[ادوية|أدوية|الادوية|medkit|ميدكت]",
+    "[selling medkits|sells medkits|vend des kits médicaux|يبيع شنط طبية|يبيع ميدكت]",
   ],
   "MD:10.7.1": [
     "[سيارة الاسعاف|الاسعاف|ambulance] [تنقل|نقل|تهرب|يهرب|used to smuggle] [مطلوب|المطلوبين|wanted]",
     "[تهريب|يهرب المطلوبين]",
     "[مطلوبا في سيارة الإسعاف|هرب مطلوبا]",
+    "[hid a wanted guy|wanted guy in the ambulance|cache un recherché|خبى مطلوب|يخبي المطلوب|مطلوب في الاسعاف]",
   ],
   "GZ:3": [
     "[دخل|فات|خش|هرب] [المنطقة الخضراء|للمنطقة الخضراء|عالمنطقة الخضرا|السيف زون|green zone]",
@@ -1034,6 +1060,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "GZ:6": [
     "[سحبني|سرق|سرقها] [من سيارة الشغل|سيارة الشغل|سيارة العمل]",
     "[سيارة العمل|أثناء عمله]",
+    "[work truck|stole my work|work vehicle|camion de travail|سيارة شغلي|شاحنة الشغل]",
   ],
   "CASE:تطبيق-02": [
     "[الشرطي|البوليس|cop] [قاعد يتيزرني|كرر التيزر|tasing me again and again]",
@@ -1080,6 +1107,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "MD:10.7": [
     "[الاسعاف|ambulance]",
+    "[ambulance as a taxi|ambulance taxi|ambulance pour se balader|الاسعاف تاكسي|يستخدم الاسعاف تاكسي|مشوار بالاسعاف]",
   ],
   "CLAN:9.3": [
     "[احتمى بالمقر|لجأ إلى المقر|هرب للمقر]",
@@ -1089,13 +1117,16 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "ARMY:6": [
     "[الزي العسكري خارج الخدمة|شارات الجيش]",
+    "[army uniform off duty|uniforme militaire hors service|لابس بدلة الجيش]",
   ],
   "ARMY:9": [
     "[تدخل الجيش في المطاردة|الجيش في الاشتباك]",
+    "[army joined the chase|army in the police chase|l'armée dans la poursuite|الجيش في المطاردة|الجيش دخل المطاردة]",
   ],
   "MD:10.3": [
     "[ترك مصابا|تأخر عن البلاغ|تأخر متعمد]",
     "[تركني وانا اتعالج|ترك المصاب|اتاخر علي|تأخر عن البلاغ]",
+    "[left me bleeding|left me to bleed|abandoned the patient|m'a laissé saigner|خلاني انزف|تركني انزف|تأخر متعمد]",
   ],
   "MD:10.4": [
     "[معدات غير معتمدة]",
@@ -1103,10 +1134,15 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "MD:10.4.2": [
     "[أنعش أثناء الاشتباك|أعاده إلى القتال]",
     "[يقوم الناس|وسط الاشتباك|يرفع الناس وسط]",
+    "[reviving people in the middle|revives during the fight|réanime pendant la fusillade|يقوم الناس وسط الطخ|ينعش وسط الطخ]",
   ],
   "MD:10.8": [
     "[أفشى ما رآه|نقل ما شاهده]",
     "[قال للعصابة وين|يخبر العصابة|نقل معلومات للعصابة]",
     "[اخبار عن الشرطة|يعطي العصابة اخبار]",
+    "[told the gang where|where the cops were|dit au gang où|قال للعصابة وين الشرطة|خبر العصابة]",
+  ],
+  "GZ:7": [
+    "[refused to surrender at the hospital|refuse de se rendre à l'hôpital|رفض يسلم نفسه|رفض يستسلم في المستشفى]",
   ],
 };
