@@ -117,7 +117,7 @@ test("enabling in the tools dialog: confirm, progress, ready; the chat then asks
   await expect(enable(page)).toBeDisabled();
   await page.getByRole("button", { name: "✕ إغلاق الأدوات" }).click();
   const field = page.getByRole("textbox", { name: "سؤالك للمساعد" });
-  await field.fill("لاعب سوى شي غريب بمركبة لاعب ثاني في المشهد");
+  await field.fill("لاعب سوى شي غريب مع سيارة ومركبة لاعب ثاني في المشهد");
   await field.press("Enter");
   await expect.poll(() => page.evaluate(() => (window as unknown as { posted: string[] }).posted)).toEqual(["init", "query"]);
   await expect(page.locator("#qvGuided .qv3-answer").last()).toContainText("RP2");

@@ -3,7 +3,8 @@
 
 It has the real model's shape — a WordPiece tokenizer, a graph from token ids and attention mask to
 one vector per token, 8-bit file name — but its vectors are fixed by hand: words about damaging a
-vehicle point one way, words about killing another, every other word to a third axis. Mean pooling
+vehicle point one way, words about killing another, and every token adds a little on a last axis
+(so a text of unknown words still has a direction, and known words decide the rest). Mean pooling
 and unit length, done by the runtime, then make a question about a rammed car closest to the rule
 whose text speaks most of vehicles. Run with Debian's python3-onnx:
 
@@ -31,8 +32,8 @@ for i, w in enumerate(vocab):
         table[i, 0] = 1.0
     elif w in KILLING:
         table[i, 1] = 1.0
-    elif w == "[UNK]":
-        table[i, 7] = 1.0
+    if w not in ("[PAD]",) and w not in QUIET and w not in ("[CLS]", "[SEP]"):
+        table[i, 7] = 0.05
 # [PAD], [CLS], [SEP] and the quiet words stay zero
 
 ids = helper.make_tensor_value_info("input_ids", TensorProto.INT64, ["batch", "sequence"])
