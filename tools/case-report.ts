@@ -8,7 +8,8 @@ const results = runAll();
 const only = process.argv[2];
 for (const half of ["tune", "held"] as const) {
   const f = figures(results, half);
-  console.log(`${half}: ${f.right}/${f.total} right (${(f.share * 100).toFixed(1)} %)`);
+  const extra = results.filter((r) => r.c.half === half && r.why.startsWith("question")).length;
+  console.log(`${half}: ${f.right}/${f.total} right (${(f.share * 100).toFixed(1)} %); ${extra} with a question the row does not answer`);
 }
 const registers = [...new Set(results.map((r) => r.c.register))];
 for (const reg of registers) {
