@@ -863,6 +863,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[القوة المميتة|دون تدرج]",
     "[طلع السلاح|سحب السلاح|بدون ما يتيزر|قبل التيزر]",
     "[shot me without warning|cop shot me|police shot me|wasn't even armed|tiré sans sommation|ضربني بالرصاص|بلا ما ينذرني|بدون ما ينذرني|قبل ما ينذرني]",
+    "[الشرطي طخني|الشرطي قتلني|البوليس طخني|وانا رافع يدي|وانا رافع ايدي]",
   ],
   "POLICE:4": [
     "[الشرطي|البوليس] [لابس الزي|بالزي] [برا الخدمة|خارج الخدمة|off duty]",
@@ -907,11 +908,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[للمشاوير|دورية للمشاوير]",
     "[رايح بالدورية|بالدورية للسوق|يشتري اغراضه بالدورية]",
     "[police car to go shopping|cruiser for shopping|voiture de police pour|طوموبيل البوليس|الطوموبيل ديال البوليس|للدار بالدورية|دورية للبيت]",
+    "[بالدورية لبيته|يمشي بالدورية|الدورية لبيته|الدورية للبيت]",
   ],
 
   "POLICE:9": [
     "[يطارد|يداوم|يسوي دورية] [بسيارته الخاصة|بسيارته|بموتره]",
     "[سيارته الخاصة|سيارته الشخصية]",
+    "[بسيارته الخاصة|ويطارد فيها|يطارد بسيارته]",
   ],
   "POLICE:10": [
     "[يعطي|عطى|منح] [رتب|ترقيات|رتبة] [برا النظام|بدون اذن|لربعه]",
@@ -923,12 +926,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[دون صافرة|دون إنارة]",
     "[صدم المشتبه|صدم سيارة المشتبه]",
     "[rammed me in the chase|without sirens|no sirens|sans sirène|sans sirene|بدون سارينة|بدون صفارة]",
+    "[صدمني بالمطاردة|ما شغل السفتي|بدون سفتي|ما شغل الصفارة]",
   ],
   "POLICE:12": [
     "[اقتحموا|اقتحم] [قبل التفاوض|بدون تفاوض|بدون ما يتفاوضون]",
     "[اقتحم قبل التفاوض|دون تفاوض]",
     "[اقتحام|اقتحموا|اقتحم]",
     "[stormed the bank|stormed before negotiating|before negotiating|sans négocier|sans negocier|اقتحموا البنك]",
+    "[ما تفاوضوا|بدون ما يتفاوضون|هجموا على البنك وما]",
   ],
   "POLICE:13": [
     "[شرطي|الشرطي|officer] [سرب|يسرب|leaked] [الراديو|معلومات الشرطة|البث اللاسلكي|the police radio|مواقع الدوريات] [للعصابة|لعصابة|to a gang]",
@@ -942,6 +947,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[مسجل في الخدمة|afk on duty]",
     "[طلع من الدورية|وقت البلاغ]",
     "[afk on duty|left his patrol|abandonné sa patrouille|ترك البلاغ|ترك الدورية وراح]",
+    "[تارك الشغل|مسجل دخول|وهو مسجل دخول]",
   ],
   "POLICE:15": [
     "[الشرطي|البوليس] [يهين|اهان|يذل] [الموقوف|المساجين|المواطنين]",
@@ -978,6 +984,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[army guy using the humvee|army vehicle for errands|véhicule de l'armée pour ses courses|vehicule de l'armee pour ses courses]",
     "[الهمر|همر|humvee|المدرعة]",
     "[took the tank|tank for a joyride|joyride|humvee for errands|utilise le tank|se balader avec le tank|ماخذ الدبابة|الدبابة مشوار|المدرعة مشوار]",
+    "[الطيارة يتمشى|ماخذ الطيارة|الهليكوبتر مشوار|الطيارة مشوار]",
   ],
   "ARMY:8": [
     "[العسكري|الجندي] [في مقر العصابة|في هيد العصابة|مع العصابة]",
@@ -1061,6 +1068,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سحبني|سرق|سرقها] [من سيارة الشغل|سيارة الشغل|سيارة العمل]",
     "[سيارة العمل|أثناء عمله]",
     "[work truck|stole my work|work vehicle|camion de travail|سيارة شغلي|شاحنة الشغل]",
+    "[سيارة الشغل حقتي|سرقوا سيارة الشغل]",
   ],
   "CASE:تطبيق-02": [
     "[الشرطي|البوليس|cop] [قاعد يتيزرني|كرر التيزر|tasing me again and again]",
@@ -1135,12 +1143,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[أنعش أثناء الاشتباك|أعاده إلى القتال]",
     "[يقوم الناس|وسط الاشتباك|يرفع الناس وسط]",
     "[reviving people in the middle|revives during the fight|réanime pendant la fusillade|يقوم الناس وسط الطخ|ينعش وسط الطخ]",
+    "[والطخ شغال|ينعش العصابة والطخ]",
   ],
   "MD:10.8": [
     "[أفشى ما رآه|نقل ما شاهده]",
     "[قال للعصابة وين|يخبر العصابة|نقل معلومات للعصابة]",
     "[اخبار عن الشرطة|يعطي العصابة اخبار]",
     "[told the gang where|where the cops were|dit au gang où|قال للعصابة وين الشرطة|خبر العصابة]",
+    "[مين عالجه|قال للعصابة مين|اسماء المصابين]",
   ],
   "GZ:7": [
     "[refused to surrender at the hospital|refuse de se rendre à l'hôpital|رفض يسلم نفسه|رفض يستسلم في المستشفى]",
