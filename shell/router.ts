@@ -104,7 +104,8 @@ export function createPanes(): void {
 export function route(k: string): void {
   const key = Object.prototype.hasOwnProperty.call(ALIASES, k) ? ALIASES[k] : k;
   const top = qvNativePages[qvNativePages.length - 1];
-  top.y = Math.max(0, Math.round(globalThis.scrollY || 0));
+  // routing home drops the whole stack, so its offset is not read (reading it lays the page out)
+  if (key !== "home") top.y = Math.max(0, Math.round(globalThis.scrollY || 0));
   illustratedLayer(key);
   if (key === "home") qvNativePages.splice(0, qvNativePages.length, { ...HOME });
   else if (key !== top.key) qvNativePages.push({ key, y: 0 });
