@@ -3,11 +3,11 @@
 // proposals. Every entry passes one validation, so the memory never carries a penalty, a duration,
 // personal data or a change of the core rule words.
 import { norm } from "../rules/normalize";
+import { saveText } from "../rules/platform/file";
 import { liveContent } from "../rules/reference";
 import { local, persist, persistQuietly } from "../rules/store";
 import { isOwner } from "../rules/edition";
 import { readText, removeText, writeText } from "../rules/platform/storage";
-import { clock } from "../rules/platform/clock";
 import { replaceRuns } from "./runs";
 import { PERSONAL_STEMS, PERSONAL_WORDS, PROTECTED_WORDS, SANCTION_STEMS, SANCTION_WORDS } from "./data/memory";
 import { hasOwn as own, isRecord } from "../rules/record";
@@ -219,16 +219,7 @@ export function qv3ClearProposals(): boolean {
 
 /** Offers a value as a downloaded JSON file indented by two spaces. */
 export function qv3Download(name: string, value: unknown): void {
-  const blob = new Blob([JSON.stringify(value, null, 2)], { type: "application/json" });
-  const url = URL.createObjectURL(blob);
-  const a = document.createElement("a");
-  a.href = url;
-  a.download = name;
-  a.hidden = true;
-  document.body.append(a);
-  a.click();
-  a.remove();
-  clock.setTimeout(() => URL.revokeObjectURL(url), 1500);
+  saveText(name, JSON.stringify(value, null, 2), "application/json", 1500);
 }
 
 // ---------------------------------------------------------------------------
