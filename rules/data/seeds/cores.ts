@@ -277,6 +277,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "و[دهسني|دعسني|داسني|داز عليا]",
     "[drove into me|mowed me down]",
     "[dasni|das 3liya]",
+    "[ran someone over]",
   ],
   "RP:5.9.1": [
     "[دهس|دعس|داس] [خمس|خمسة|5|وايد|برشا|بزاف|هلبا]",
@@ -1154,5 +1155,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "GZ:7": [
     "[refused to surrender at the hospital|refuse de se rendre à l'hôpital|رفض يسلم نفسه|رفض يستسلم في المستشفى]",
+  ],
+  "CASE:تطبيق-03": [
+    "[فك الكلبش عن|فك الكلبشات عن|فك قيد|طلق سراح] [واحد من العصابة|صاحبه|ربعه|عضو عصابة|صاحبه في العصابة]",
+  ],
+  "CASE:تطبيق-01": [
+    "[cop killed|cop shot|officer killed|policeman killed|cop murdered] [a civilian|someone|a player|me]",
+  ],
+  "CASE:تطبيق-12": [
+    "[ran someone over|ran him over|ran me over|ran over someone] [in the green zone|in the safe zone]",
   ],
 };
