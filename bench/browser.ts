@@ -1,6 +1,6 @@
 // Shared pieces of the browser benchmarks: a local server over the built page and Chromium.
 import { spawn, type ChildProcess } from "node:child_process";
-import { chromium, type Browser } from "@playwright/test";
+import { chromium, type Browser, type Page } from "@playwright/test";
 import { chromiumPath } from "../e2e/browser";
 
 export async function serveBuilt(port: number): Promise<{ url: string; stop: () => void }> {
@@ -34,4 +34,22 @@ export function stats(xs: number[]): { median: number; p95: number; min: number;
   const s = [...xs].sort((a, b) => a - b);
   const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
   return { median: at(0.5), p95: at(0.95), min: s[0], max: s[s.length - 1] };
+}
+
+/** Notes, in every page of the target, the moment the boot state becomes "ready". */
+export async function watchReady(target: Pick<Page, "addInitScript">): Promise<void> {
+  await target.addInitScript(() => {
+    new MutationObserver((_, obs) => {
+      if (document.documentElement.dataset.qvBoot === "ready") {
+        (window as unknown as { qvReadyAt: number }).qvReadyAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-qv-boot"] });
+  });
+}
+
+/** Milliseconds from navigation start to "ready" in a page that `watchReady` watches. */
+export async function readyAt(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { qvReadyAt?: number }).qvReadyAt !== undefined);
+  return page.evaluate(() => (window as unknown as { qvReadyAt: number }).qvReadyAt);
 }

@@ -2,7 +2,7 @@
 // to the boot state "ready" with the server stopped (the page, its scripts and pictures from the cache).
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { launch, stats } from "./browser";
+import { launch, readyAt, stats, watchReady } from "./browser";
 import { startOfflineServer } from "../e2e/offline-server";
 
 const dist = process.env.QV_DIST ?? "dist";
@@ -12,14 +12,7 @@ srv.files.set("audio-long.mp3", Buffer.alloc(20 * 1024 * 1024, 7));
 const browser = await launch();
 const context = await browser.newContext();
 const page = await context.newPage();
-await context.addInitScript(() => {
-  new MutationObserver((_, obs) => {
-    if (document.documentElement.dataset.qvBoot === "ready") {
-      (window as unknown as { qvReadyAt: number }).qvReadyAt = performance.now();
-      obs.disconnect();
-    }
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-qv-boot"] });
-});
+await watchReady(context);
 await page.goto(srv.base + "index.html");
 await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
 await page.evaluate(async () => void (await (await fetch("audio-long.mp3")).arrayBuffer()));
@@ -43,8 +36,8 @@ async function starts(): Promise<number[]> {
   for (let i = 0; i < 11; i++) {
     const p = await context.newPage();
     await p.goto(srv.base + "index.html");
-    await p.waitForFunction(() => (window as unknown as { qvReadyAt?: number }).qvReadyAt !== undefined);
-    if (i > 0) out.push(await p.evaluate(() => (window as unknown as { qvReadyAt: number }).qvReadyAt));
+    const t = await readyAt(p);
+    if (i > 0) out.push(t);
     await p.close();
   }
   return out;

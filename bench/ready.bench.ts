@@ -1,7 +1,7 @@
 // Time from navigation start to the boot state "ready" of the built page in Chromium, median of 15 loads.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { launch, serveBuilt, stats } from "./browser";
+import { launch, readyAt, serveBuilt, stats, watchReady } from "./browser";
 
 const dist = join(process.cwd(), process.env.QV_DIST ?? "dist");
 if (!existsSync(join(dist, "index.html"))) throw new Error(`no built page in ${dist}: run npx tsx tools/build.ts`);
@@ -12,17 +12,9 @@ const times: number[] = [];
 for (let i = 0; i < runs + 1; i++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    new MutationObserver((_, obs) => {
-      if (document.documentElement.dataset.qvBoot === "ready") {
-        (window as unknown as { qvReadyAt: number }).qvReadyAt = performance.now();
-        obs.disconnect();
-      }
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-qv-boot"] });
-  });
+  await watchReady(page);
   await page.goto(server.url);
-  await page.waitForFunction(() => (window as unknown as { qvReadyAt?: number }).qvReadyAt !== undefined);
-  const t = await page.evaluate(() => (window as unknown as { qvReadyAt: number }).qvReadyAt);
+  const t = await readyAt(page);
   if (i > 0) times.push(t); // the first load warms the browser up
   await context.close();
 }
