@@ -212,3 +212,14 @@ test("busy while the semantic answer is awaited: the send button is disabled, a 
   await expect(answers(page)).toHaveCount(1);
   await expect(page.locator("#qvGuided .qv31-status")).toHaveText("انتهى التحليل المحلي.");
 });
+
+test("a ready reply gets a copy button that copies only the reply", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openChat(page);
+  await say(page, "اعطني رد مناسب للاعتراض");
+  const last = answers(page).last();
+  await expect(last.locator(".qv3-text")).toContainText("رد جاهز للنسخ:");
+  const text = (await last.locator(".qv3-text").textContent()) ?? "";
+  await last.getByRole("button", { name: "نسخ الرد" }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(text.slice("رد جاهز للنسخ:\n".length));
+});
