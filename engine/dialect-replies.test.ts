@@ -83,6 +83,16 @@ describe("domain", () => {
     ["vdms", false],
     ["زنثريا", true],
     ["كيف حالك", false],
+    // game talk beyond the core stems: loan words, English, French, Arabizi, whole Latin words
+    ["قاعد يشغل في المزيكا", true],
+    ["he is playing music in voice chat", true],
+    ["il a quitté le jeu pendant la scène", true],
+    ["wa7ed da3as la3ib b tomobil", true],
+    ["khrej mn l game", true],
+    ["ما هو سعر الذهب", false],
+    ["recipe for a chocolate cake", false],
+    ["scar", false],
+    ["games", false],
   ])("%s → %s", (text, yes) => {
     expect(domain(text)).toBe(yes);
   });

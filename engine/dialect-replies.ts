@@ -3,7 +3,7 @@
 import { norm } from "../rules/normalize";
 import type { DialectKey } from "./dialect";
 import {
-  DOMAIN_STEMS, EVENING_OPENERS, GAME_CONTEXT, GAME_NAMES, GOOD_EVENING, GOOD_MORNING, GREETINGS, GREETINGS_ALONE,
+  DOMAIN_STEMS, EVENING_OPENERS, GAME_CONTEXT, GAME_NAMES, GAME_TALK_STEMS, GAME_TALK_WORDS, GOOD_EVENING, GOOD_MORNING, GREETINGS, GREETINGS_ALONE,
   GREETING_TAILS, HARM_OPENERS, HARM_STEMS, HOW_ARE_YOU, HOW_OPENERS, INSULT_TAIL, INTENT_TAIL, KNOWLEDGE_OPENERS,
   MORNING_OPENERS, NEWS_OPENERS, OFFENCE_ABBREVIATIONS, REAL_WORLD, REFERENCE_PREFIXES, THANKS, questionTable, styleTable,
   type DialectStyle, type QuestionPhrasings,
@@ -80,6 +80,7 @@ const latinWord = (words: readonly string[], number: boolean): RegExp =>
   );
 const CODE_WORD = latinWord([...PENAL_PREFIXES.split("|"), ...REFERENCE_PREFIXES], true);
 const ABBREVIATION = latinWord(OFFENCE_ABBREVIATIONS, false);
+const GAME_TALK = latinWord(GAME_TALK_WORDS, false);
 
 /** Whether a normalised message is about the game and its rules at all. */
 export function domain(text: string): boolean {
@@ -87,7 +88,10 @@ export function domain(text: string): boolean {
     CODE_WORD.test(text) ||
     ABBREVIATION.test(text) ||
     namesGame(text) ||
-    includesAny(text, DOMAIN_STEMS)
+    includesAny(text, DOMAIN_STEMS) ||
+    // the game talk of staff beyond the core stems: loan words, English, French and Arabizi
+    includesAny(text, GAME_TALK_STEMS) ||
+    GAME_TALK.test(text)
   );
 }
 

@@ -91,3 +91,43 @@ export const DOMAIN_STEMS = [
   "تيزر", "انقطاع الاتصال", "سحب الشاشه", "منطقه خضراء", "منطقه محايده", "استغلال", "بلاغ", "تجنيد", "توظيف",
   "مستند", "اعتقال", "قياده", "فصيل", "نائب", "الاداره", "تهديد", "دردشه", "ممنوع", "مسموح", "تكرار",
 ];
+
+/**
+ * Game talk beyond the stems above, as staff and players really write it: loan words written in
+ * Arabic letters (tested like the stems, also inside a longer word). None of them is a variant of
+ * the dialect phrase table; those count through their canonical words.
+ */
+export const GAME_TALK_STEMS = [
+  "مزيكا", "مزيك", "ميوزك", "ميكروفون", "فويس", "الجيم", "سكرين", "مشهد", "سيناريو", "شخصيه", "مركبه",
+  "مافيا", "كلان", "سلاح", "مسدس", "رشاش", "كلبش", "مطارد", "سطو", "سرقه", "هكر", "هاك", "سكربت", "باغ",
+  "ستاف", "موديريتور", "مشرف", "تكت", "رول", "ميتا", "باور", "كومبات",
+];
+
+/**
+ * Game talk in Latin letters, as whole words after `norm` (which turns "l'arrestation" into
+ * "l arrestation"): English, French and Arabic written in Latin letters with digits for letters
+ * (Arabizi). Plurals and verb forms are listed as written, since a word must match whole.
+ */
+export const GAME_TALK_WORDS = [
+  // English
+  "player", "players", "server", "servers", "admin", "admins", "staff", "mod", "mods", "moderator", "ban", "banned",
+  "kick", "kicked", "jail", "jailed", "mute", "muted", "warn", "warned", "warning", "report", "reported", "ticket",
+  "cop", "cops", "police", "officer", "medic", "medics", "ems", "gang", "gangs", "mafia", "cartel", "hq", "faction",
+  "army", "soldier", "soldiers", "robbery", "robbed", "heist", "hostage", "hostages", "kill", "killed", "killing",
+  "shot", "shoot", "shooting", "gun", "weapon", "taser", "tased", "car", "vehicle", "rammed", "crash", "logged",
+  "disconnect", "disconnected", "quit", "scene", "roleplay", "metagame", "powergame", "cheat", "cheating", "cheater",
+  "hack", "hacker", "hacking", "exploit", "glitch", "aimbot", "voice", "mic", "music", "insult", "insulted",
+  "harass", "harassed", "harassment", "threat", "threatened", "account", "accounts", "discord", "game", "arrest",
+  "arrested", "cuffed", "handcuffed", "chase", "pursuit", "penalty", "sanction", "rule", "rules",
+  // French
+  "joueur", "joueurs", "serveur", "modo", "modérateur", "banni", "bannir", "prison", "flic", "flics", "policier",
+  "médecin", "otage", "otages", "braquage", "tuer", "tué", "tir", "arme", "voiture", "véhicule", "écrasé", "déco",
+  "déconnecté", "scène", "jeu", "triche", "tricher", "insulte", "insulté", "harcèlement", "menace", "compte",
+  "comptes", "vocal", "micro", "musique", "arrestation", "poursuite", "règle", "règles", "règlement",
+  // Arabic in Latin letters
+  "la3ib", "la3eb", "l3ab", "l3ib", "l3eb", "tomobil", "tomobile", "tonobil", "karhba", "sayara", "sayyara",
+  "bolis", "boulis", "chorta", "shorta", "9tel", "9atel", "qtel", "qatal", "ktel", "da3as", "d3es", "da3s",
+  "dahas", "d7es", "dhes", "sab", "sabou", "sabbou", "sebbo", "chtam", "mosi9a", "mouzika", "mzika", "khrej",
+  "khraj", "tla3", "sijn", "7abs", "7bes", "3o9oba", "3i9ab", "qanoun", "9anoun", "9anon", "l3ba", "lo3ba",
+];
+
