@@ -120,6 +120,20 @@ describe("signal patterns", () => {
     [qv34Exit, "غادر من المشهد", true],
     [qv34Exit, "combat log", true],
     [qv34Exit, "خرج من اللعبه", false],
+    // wider wording: music in the voice channel and leaving the game during a scene, in every register
+    [qv34Music, "قاعد يشغل في المزيكا في ميكروفون", true],
+    [qv34Music, "he is playing music in ميكروفون", true],
+    [qv34Music, "il met de la musique", true],
+    [qv34Music, "يسمع المزيكا في سيارته", false],
+    [qv34Exit, "طلع من اللعبه بنص المشهد ليهرب", true],
+    [qv34Exit, "اللاعب غادر من السيرفر اثناء المطارده", true],
+    [qv34Exit, "khrej mn l game f west scene", true],
+    [qv34Exit, "غادر the game to escape the arrest", true],
+    [qv34Exit, "طلع من اللعبه ينام", false],
+    [qv34Exit, "مسعف غادر من المقر اثناء المشهد", false],
+    [qv34Account, "ce لاعب a cinq حسابات", true],
+    [qv34Account, "he has four accounts", true],
+    [qv34Account, "trois comptes", false],
   ] as const)("pattern case %#", (p, q, out) => {
     expect(p.test(q)).toBe(out);
   });

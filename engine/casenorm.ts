@@ -2,6 +2,9 @@
 import { norm, qv7Clean } from "../rules/normalize";
 import { includesAny } from "../rules/words";
 import { qv34General, qv34Lex } from "./lexicon";
+import {
+  EXIT_CONTEXT, GAME_PLACES, LATIN_COUNT_WORDS, LEAVE_LINKS, LEAVE_VERBS, MUSIC_NOUNS, PLAY_VERBS, VOICE_WORDS,
+} from "./data/signals";
 
 // ---------------------------------------------------------------------------
 // Case normaliser
@@ -214,6 +217,38 @@ export function hasSabWord(q: string): boolean {
 export const hasSabWordDotted = (q: string): boolean => hasSabWord(q.replace(/\./g, " "));
 
 // ---------------------------------------------------------------------------
+// Word order
+
+/** Whether the words from position i on spell the phrase. */
+const phraseAt = (words: readonly string[], i: number, phrase: string): boolean => {
+  const p = phrase.split(" ");
+  return p.every((x, k) => words[i + k] === x);
+};
+
+/**
+ * Whether some phrase of `firsts` is followed, with at most `gap` words between, by some phrase of
+ * `seconds`; when `links` is given, only those words may stand between.
+ */
+export function followedBy(
+  words: readonly string[],
+  firsts: readonly string[],
+  seconds: readonly string[],
+  gap: number,
+  links?: readonly string[],
+): boolean {
+  for (let i = 0; i < words.length; i++) {
+    const first = firsts.find((f) => phraseAt(words, i, f));
+    if (first === undefined) continue;
+    const from = i + first.split(" ").length;
+    for (let j = from; j <= from + gap && j < words.length; j++) {
+      if (seconds.some((x) => phraseAt(words, j, x))) return true;
+      if (links && !links.includes(words[j])) break;
+    }
+  }
+  return false;
+}
+
+// ---------------------------------------------------------------------------
 // Signal patterns
 
 /** Something that can be tested against a normalised text. */
@@ -232,7 +267,7 @@ export const qv34Insult: SignalPattern = new RegExp(
   "u",
 );
 
-export const qv34Music: SignalPattern = new RegExp(
+const MUSIC_CORE = new RegExp(
   [
     "(?:شغل|يشغل|مشغل|دار|دير) (?:ال)?موسيقي",
     "(?:شغل|حط) (?:ال)?اغاني",
@@ -245,7 +280,21 @@ export const qv34Music: SignalPattern = new RegExp(
   "u",
 );
 
-export const qv34Exit: SignalPattern = new RegExp(
+/**
+ * Music in the voice channel: the core patterns, or, in any of the languages staff write, a verb of
+ * putting music on followed within two words by the music ("يشغل في المزيكا", "playing loud music"),
+ * or the music followed within three words by the voice channel ("المزيكا في ميكروفون",
+ * "music in voice chat").
+ */
+export const qv34Music: SignalPattern = {
+  test(q: string): boolean {
+    if (MUSIC_CORE.test(q)) return true;
+    const w = q.split(" ");
+    return followedBy(w, PLAY_VERBS, MUSIC_NOUNS, 2) || followedBy(w, MUSIC_NOUNS, VOICE_WORDS, 3);
+  },
+};
+
+const EXIT_CORE = new RegExp(
   [
     "(?:سحب|مسحب|ساحب) (?:ال)?شاشه",
     "سحبت الشاشه",
@@ -261,12 +310,29 @@ export const qv34Exit: SignalPattern = new RegExp(
   "u",
 );
 
+/**
+ * Leaving a scene: the core patterns, or a verb of leaving followed, with only small link words
+ * between ("من", "the", "du", "mn l"), by the game, the server or the scene, in a text that speaks of
+ * the scene, a chase, an arrest or running away: "طلع من اللعبه بنص المشهد", "غادر من السيرفر اثناء
+ * المطارده", "left the game to escape", "khrej mn l game f west scene". Leaving the game alone, or a
+ * place in the game (a headquarters, a hospital), is not meant.
+ */
+export const qv34Exit: SignalPattern = {
+  test(q: string): boolean {
+    if (EXIT_CORE.test(q)) return true;
+    return (
+      includesAny(" " + q + " ", EXIT_CONTEXT) &&
+      followedBy(q.split(" "), LEAVE_VERBS, GAME_PLACES, LEAVE_LINKS.length, LEAVE_LINKS)
+    );
+  },
+};
+
 const ACCOUNT_MORE_THAN_THREE =
   /(?:اكثر من|فوق|ازيد من|زايد علي|كتر من) (?:3|ثلاثه|ثلاث|تلاته|تلاثه|trois|three) (?:حساب|حسابات|اكونت|compte|account)/u;
 const ACCOUNT_UNITS = ["حسابات", "حساب", "اكونت", "comptes", "accounts"];
 const ACCOUNT_COUNT = countPattern(ACCOUNT_UNITS);
 const ACCOUNT_WORD_COUNT = new RegExp(
-  "(?:^| )[وب]?(?:اربع|اربعه|خمسه|خمس|ست|سته|سبع|سبعه) (?:" + ACCOUNT_UNITS.join("|") + ")",
+  "(?:^| )[وب]?(?:اربع|اربعه|خمسه|خمس|ست|سته|سبع|سبعه|" + LATIN_COUNT_WORDS.join("|") + ") (?:" + ACCOUNT_UNITS.join("|") + ")",
   "u",
 );
 const ACCOUNT_PHRASES = ["حساب رابع", "الحساب الرابع", "plus de 3 comptes", "more than 3 accounts"];

@@ -37,6 +37,10 @@ describe("qv3Plan", () => {
     ["صدم سياره عمدا داخل المنطقه الخضراء", {}, [], { codes: ["CASE14"], note: "" }],
     ["صدم سياره عمدا", { zone: "neutral" }, ["zone"], { codes: ["RP2"], note: "" }],
     ["شرطي قتل لاعب بدون سبب", {}, [], { codes: ["CASE01"], note: "" }],
+    // struck with a vehicle is a run-over; Arabic in Latin letters reads like Arabic letters
+    ["لاعب ضرب لاعب مركبه عمدا في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
+    ["لاعب دعم لاعب مركبه عمدا في الخضراء", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],
+    ["wa7ed da3as la3ib b tomobil", { intent: "yes", zone: "neutral", count: "few" }, ["intent", "zone", "count"], { codes: ["RP9"], note: "" }],
     ["قتل لاعبين بدون سبب", { zone: "green" }, ["zone"], { codes: ["CASE11"], note: RP_NOTES.gz2 }],
     ["قتل لاعب", { rp: "noReason", zone: "green", killed: "one" }, ["rp", "zone", "killed"], { codes: ["CASE13"], note: RP_NOTES.gz2 }],
     ["قتل لاعب", { rp: "noReason", zone: "neutral", killed: "many" }, ["rp", "zone", "killed"], { codes: ["CASE10"], note: "" }],
@@ -63,7 +67,7 @@ describe("qv3Plan", () => {
     expect(r.plan).toEqual(want);
   });
 
-  it.each(["اطلق نار في منطقه محايده", "اطلق نار على لاعب", "تيزر لاعب", "ضربه بدون قتل", "مرحبا", ""])(
+  it.each(["اطلق نار في منطقه محايده", "اطلق نار على لاعب", "تيزر لاعب", "ضربه بدون قتل", "ضرب لاعب وسرق مركبه", "دعم الفريق", "مرحبا", ""])(
     "gives nothing for %j",
     (t) => expect(qv3Plan(t, {})).toBeNull(),
   );

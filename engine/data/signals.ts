@@ -1,0 +1,56 @@
+// Wider wording of three case signals, as staff write them beside the core patterns: music played
+// into the voice channel, leaving the game or the server in the middle of a scene, and a count of
+// accounts written as a French or English number word. Written in normalised spelling (the dialect
+// layer has already turned "المايك" into "ميكروفون", "خرج" into "غادر", "comptes" into "حسابات").
+
+/** Verbs of putting music on, Arabic dialect forms (with their joined particles), English and French. */
+export const PLAY_VERBS = [
+  "شغل", "يشغل", "مشغل", "شاغل", "بيشغل", "كيشغل", "دار", "دير", "يدير", "حط", "يحط", "حاط", "رفع", "يرفع",
+  "playing", "plays", "played", "play", "blasting", "blasts", "met", "mettait", "passe", "passait", "joue", "jouait",
+];
+/** Music itself, Arabic, loan words and Latin. */
+export const MUSIC_NOUNS = [
+  "موسيقي", "الموسيقي", "مزيكا", "المزيكا", "مزيكه", "المزيكه", "ميوزك", "الميوزك", "اغاني", "الاغاني", "اغنيه",
+  "الاغنيه", "music", "songs", "song", "musique", "musiques", "chanson", "chansons", "mzika", "mouzika", "mosi9a",
+];
+/** The voice channel of the game. */
+export const VOICE_WORDS = [
+  "ميكروفون", "الميكروفون", "فويس", "الفويس", "بالفويس", "الشات الصوتي", "voice", "vocal", "mic", "micro", "vc",
+];
+
+/** Verbs of leaving, as the dialect layer leaves them, English, French and Arabizi. */
+export const LEAVE_VERBS = [
+  "غادر", "طلع", "يطلع", "خرج", "يخرج", "طفي", "سكر", "قفل", "left", "leaves", "leaving", "logged", "logs",
+  "quitte", "quitté", "quittait", "déconnecté", "deconnecte", "khrej", "khraj", "khrj", "tla3", "tle3",
+];
+/** What he left: the game, the server, the scene; with their articles and prepositions in Latin letters. */
+export const GAME_PLACES = [
+  "اللعبه", "السيرفر", "سيرفر", "الجيم", "المشهد", "الرول بلاي", "game", "server", "serveur", "jeu", "scene",
+  "scène", "rp",
+];
+/** Words that may stand between the verb and the place ("من", "off the", "du", "mn l"). */
+export const LEAVE_LINKS = ["من", "off", "out", "of", "the", "from", "du", "le", "la", "mn", "men", "l", "el"];
+
+/** Counts of four or more written as French or English number words. */
+export const LATIN_COUNT_WORDS = [
+  "quatre", "cinq", "six", "sept", "huit", "neuf", "dix", "four", "five", "seven", "eight", "nine", "ten",
+];
+
+/** Running over written in Arabic with Latin letters (Arabizi), read like "دهس" and "دعس". */
+export const RUN_OVER_LATIN = ["da3as", "da3s", "d3es", "d3as", "dahas", "dha3s", "d7es", "d7as", "da7s"];
+/**
+ * Verbs of striking that mean a run-over when a vehicle follows, at most one word (the victim) between: "ضرب لاعب مركبه"
+ * (struck with the car), the Iraqi "دعم" (hit with a car), "hit him with a car", "l'a percuté".
+ */
+export const VEHICLE_HIT_VERBS = ["ضرب", "ضربه", "ضربو", "ضربها", "دعم", "دعمه", "دعمو", "دعمها", "hit", "hits", "frappe", "frappé", "tapé"];
+/** The vehicle after the dialect layer ("مركبه"), with a joined particle, and in Latin letters. */
+export const VEHICLE_WORDS = ["مركبه", "بمركبه", "بالمركبه", "tomobil", "tomobile", "tonobil", "karhba", "sayara", "sayyara", "طوموبيل"];
+
+/**
+ * Leaving the game counts as leaving a scene only beside one of these (substrings): the scene, a
+ * chase, an arrest, running away. Leaving the game alone is no offence.
+ */
+export const EXIT_CONTEXT = [
+  "مشهد", "مطارد", "اعتقال", "اعتقل", "هرب", "يتهرب", "scene", "scène", "arrest", "chase", "poursuite", "escape",
+  "fuir", "s enfuir", " rp ", "الرول بلاي",
+];
