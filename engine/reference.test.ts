@@ -92,6 +92,16 @@ describe("qv5Reference", () => {
     expect(answer("قتل رحيم")).toEqual({ codes: [], label: names("NRP") });
   });
 
+  it.each([["ما معني nrp"], ["nrp يعني ايه"], ["what is nrp"], ["c est quoi le nrp"]])(
+    "answers what a large section is with its first clause: %s",
+    (q) => expect(answer(q)).toEqual({ codes: ["NRP1"], label: names("NRP") }),
+  );
+
+  it.each([["ما هي قوانين الاعتقال"], ["شروط اعتقال لاعب"], ["arrest rules"], ["règles d arrestation"]])(
+    "routes questions on how an arrest is done to the arrest section: %s",
+    (q) => expect(answer(q)?.label).toBe(names("ARREST")),
+  );
+
   it("keeps at most four ranked rows, each scoring 35 or more", () => {
     const q = "لعب غير تمثيلي القفز المتكرر اثناء الركض";
     const a = qv5Reference(q)!;

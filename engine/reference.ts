@@ -7,8 +7,9 @@ import { qv5IsRef } from "../rules/reference";
 import { ranked, score } from "../rules/ranking";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
-import { hasSabWordDotted } from "./casenorm";
+import { hasSabWordDotted, includesAny } from "./casenorm";
 import { REFERENCE_PREFIXES } from "./data/dialect-replies";
+import { ARREST_HOW, ARREST_PHRASES, ARREST_WORDS, DEFINITION_ASKS } from "./data/reference-words";
 import { NOT_AFTER_LATIN, NOT_BEFORE_LATIN, PENAL_PREFIXES } from "./teaching";
 
 export interface ReferenceAnswer {
@@ -47,6 +48,8 @@ const matches = (q: string, p: Pattern): boolean =>
 const any = (q: string, ps: readonly Pattern[]): boolean => ps.some((p) => matches(q, p));
 
 const DISCONNECT = ["انقطع", "انقطاع", "انفصال", "فصل النت"];
+/** How an arrest is done, as staff ask it: its rules, conditions, order and way, in the three languages. */
+const ARREST_RULES = ARREST_HOW.flatMap((how) => ARREST_WORDS.map((a) => how + " " + a)).concat(ARREST_PHRASES);
 const SCENE = ["مشهد", "رول بلاي", "rp", "لعب تمثيلي"];
 
 /** Keyword routes in order: the first that matches chooses the sections. TIP is reached by its codes only. */
@@ -59,7 +62,7 @@ const ROUTES: ReadonlyArray<readonly [readonly Pattern[], readonly string[]]> = 
     ],
     ["CRIME", "CIVIL", "ADMINOFF"],
   ],
-  [["اجراءات الاعتقال", "خطوات الاعتقال", "حقوق المعتقل", "حقوقه", ["سبب الاعتقال", "لقطه"]], ["ARREST"]],
+  [["اجراءات الاعتقال", "خطوات الاعتقال", "حقوق المعتقل", "حقوقه", ["سبب الاعتقال", "لقطه"], ...ARREST_RULES], ["ARREST"]],
   [["قائد الفصيل", "قاده الفصائل", "نائب القائد", "عدد النواب", "مده القياده", "عمر القائد", ["توبيخ", "قائد"]], ["FAC"]],
   [
     [
@@ -156,5 +159,7 @@ export function qv5Reference(text: unknown): ReferenceAnswer | null {
         .filter((r) => score(r, q) >= MIN_SCORE)
         .slice(0, MAX_RANKED);
   if (!rows.length && sections.length === 1 && pool.length <= SMALL_SECTION) rows = pool;
+  // "what is NRP": a large section asked about as a whole answers with its first clause, its definition
+  else if (!rows.length && sections.length === 1 && pool.length && includesAny(q, DEFINITION_ASKS)) rows = [pool[0]];
   return { rows, label: sections.map(sectionName).join(" / ") };
 }

@@ -1,0 +1,17 @@
+// Wording of questions about the reference sections beyond the core routes, as staff ask them.
+// Written in normalised spelling: they are matched against normalised text.
+
+/** Words that ask how an arrest is done, each followed by one of the arrest words. */
+export const ARREST_HOW = ["قوانين", "قواعد", "شروط", "طريقه", "مراحل", "نظام", "قانون", "كيفيه", "تعليمات"];
+/** The arrest itself after one of the words above ("قوانين الاعتقال", "شروط اعتقال"). */
+export const ARREST_WORDS = ["الاعتقال", "اعتقال", "المعتقل", "القبض"];
+/** The same questions in English and French. */
+export const ARREST_PHRASES = [
+  "arrest rules", "rules of arrest", "arrest procedure", "how to arrest", "regles d arrestation",
+  "règles d arrestation", "procedure d arrestation", "procédure d arrestation", "comment arreter", "comment arrêter",
+];
+/** Words that ask what a section is as a whole: its meaning, its definition. */
+export const DEFINITION_ASKS = [
+  "معني", "تعريف", "يعني", "ما هو", "شو هو", "شنو هو", "واش هو", "ايش هو", "وش هو", "اشرح", "what is", "meaning",
+  "definition", "define", "explain", "c est quoi", "veut dire",
+];
