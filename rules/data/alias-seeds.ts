@@ -14,6 +14,7 @@ import { MD_SEEDS } from "./seeds/md";
 import { GZ_SEEDS } from "./seeds/gz";
 import { CASE_SEEDS } from "./seeds/case";
 import { coreSeeds } from "./seeds/cores";
+import { widerCoreSeeds } from "./seeds/cores-wide";
 
 /** Key words with their writings in standard Arabic, the dialects, loan words, English and French. */
 export const synonymSets: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
@@ -65,5 +66,8 @@ export const aliasSeeds: ReadonlyMap<string, AliasSeed> = new Map<string, AliasS
     ...MD_SEEDS,
     ...GZ_SEEDS,
     ...CASE_SEEDS,
-  ].map(([id, seed]): [string, AliasSeed] => [id, { seeds: [...(coreSeeds[id] ?? []), ...seed.seeds], tail: seed.tail }]),
+  ].map(([id, seed]): [string, AliasSeed] => [id, {
+    seeds: [...(coreSeeds[id] ?? []), ...(widerCoreSeeds[id] ?? []), ...seed.seeds],
+    tail: seed.tail,
+  }]),
 );

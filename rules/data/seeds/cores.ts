@@ -28,7 +28,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[selling his account|sold an account]",
     "[باع الكونط|عرض حسابه للبيع]",
     "[sells his account]",
-    "[بايع حسابو]",
+    "[sell his account]",
     "[يبيع اكونتات]",
     "[ba3 compte|bay3 el account]",
   ],
@@ -66,7 +66,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "AC:4.11": [
-    "[ينقل|نقل|يحول|حول] [الفلوس|فلوس|الاغراض] [بين حساباته|لحسابه الثاني|من حساب لحساب]",
+    "[ينقل|نقل|يحول|حول] [الفلوس|الاغراض] [بين حساباته|لحسابه الثاني]",
     "[دخل|جاب] [حسابه الثاني|اكونته الثاني] [يساعده|في القتال]",
     "[transfers money to his alt|using his alt to help|transfert entre ses comptes]",
   ],
@@ -81,7 +81,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "RP:5.1": [
-    "[قتلني|قتلوني|طخني|طخوني|كتلني|كتلوني|قوصني|موتني|ذبحني|صفاني] [بدون سبب|ساي|بلاش سبب|]",
+    "[قتلني|قتلوني|طخني|طخوني|كتلني|كتلوني|قوصني|موتني|ذبحني|صفاني] [ساي|]",
     "[9telni|9tlni|9atalni|ktalni] [bla sbab|bdoun sabab|bala sabab|]",
     "[قتلني|طخني|كتلني|قتلوني|طخوني|موتني|ضربني نار|قوصني] [بدون rp|بدون RP|بلا rp|بلا RP|من غير rp|من غير RP|بدون سبب rp|بدون سبب RP|without rp|بدون roleplay|بلا roleplay|بدون Roleplay]",
     "[سوا|سوى|عمل|سوالي|عملي|دار|يسوي|قاعد يسوي|عم يعمل|راه يدير] [rdm|RDM|dm|DM|random kill] [علي|عليا|على الناس]",
@@ -94,7 +94,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ريبورت|report|بلاغ] على [rdm|واحد سوا rdm|اللي قتلني بدون rp]",
     "[هاجمني|هجم علي|طعنني|ضربني] [بسكين|بالسكين|بسلاح ابيض|بالعصا]",
     "[هاجمني|اعتدى علي|هجم علي] [بدون سبب|دون سبب|بلا سبب|دون مقدمات|بدون مقدمات]",
-    "[يقتل|يكتل|كيقتل|بيقتل|يطخ] [بلا سبة|بلا سبب|بدون سبب|ساي|على الفاضي|بلاش سبب|من غير سبب]",
+    "[يقتل|يكتل|كيقتل|بيقتل|يطخ] [بلا سبة|ساي|على الفاضي]",
     "[وقتلني|وطخني|وكتلني|وموتني|وقوصني|وقتلوني|وطخوني|وصفاني]",
     "[ما تكلم|ما حجى|ما قال ولا كلمة|بدون ولا كلمة|بلا ولا كلمة|بدون ما يتكلم|من غير ما يتكلم|without a word|without saying a word|sans dire un mot|sans rien dire]",
     "[shot me for nothing|killed me for nothing|killed me randomly|just shot me|came and shot me|shot me and left|killed me and left|m'a buté|m'a bute|tué pour rien|tue pour rien]",
@@ -109,7 +109,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[rdm|RDM] [عند البنك|في المدينة|في الشارع|عند المستشفى]",
     "[قاعد يسوي|عم يعمل|راه يدير|كيدير] [rdm|RDM] [في الناس|على كل واحد|]",
     "[يكتل|كتل|يقوص|بيقوص|9atal]",
-    "[قتل|هاجم|ضرب|أصاب|اصاب] [لاعبا|لاعباً|مواطنا|شخصا] [دون سبب|بلا سبب|دون مبرر|عشوائيا]",
+    "[قتل|هاجم|ضرب|أصاب] [لاعبا|مواطنا|شخصا]",
     "[قتل لاعبا|هاجم لاعبا|اعتدى على لاعب|اعتداء على لاعب|القتل دون سبب|الاعتداء دون سبب]",
     "[كيقتل|كيطخ|بقتل|بيكتل|بكتل] [الناس|فالناس|ساي|بلا سبة]",
     "[قتلني ساي|كتلني ساي|ضربني نار ساي|شي واحد ضربني]",
@@ -154,7 +154,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ram|ramming|Ramming] [بدون سبب|بلا سبب|على الفاضي|ساي|عمدا|عن قصد|كل شوي]",
     "[سوا|عمل|يسوي] [ram|ramming] [علي|عليا|على الناس]",
     "[يدعم|ram|rams|وصدم|وخبط]",
-    "[أتلف|اتلف|دمر|حطم|صدم] [مركبة|مركبته|سيارة|سيارته] [لاعب|اللاعب|عمدا|متعمدا|]",
+    "[أتلف|دمر|حطم|صدم] [مركبة|مركبته|سيارة|سيارته]",
     "[إتلاف مركبة|اتلاف مركبة|تدمير مركبة|صدم المركبة|صدم سيارة]",
     "[كيضرب|كيصدم|بيدق|بدق] [الطوموبيل|الطوموبيلات|العربات|عربيتي]",
     "[rammed into my car|ramming cars|rammed my vehicle|destroyed my vehicle|crashed my car on purpose]",
@@ -255,7 +255,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "RP:5.9": [
     "[دهسني|دعسني|داسني|دهسوني|دعسوني|da3asni|dahasni] [بالسيارة|بالعربية|بالكرهبة|بالطوموبيل|بالموتر|بالسياره|]",
-    "[يدهس|بيدهس|يدعس|قاعد يدهس|عم يدعس|راه يدوس|يدوس|كيدهس] [الناس|في الناس|اللاعبين|]",
+    "[يدهس|بيدهس|يدعس|قاعد يدهس|عم يدعس|راه يدوس|يدوس|كيدهس] [الناس|]",
     "[ran me over|run over|ran over|running people over|vdm|VDM|سوى vdm|سوا VDM|سوالي vdm|vehicle deathmatch]",
     "[m'a écrasé|m'a ecrase|écrasé avec sa voiture|ecrase avec sa voiture|écraser un joueur|ecraser un joueur]",
     "[دهس|دعس] [لاعبين|ناس|اشخاص|players] [بالسيارة|بالعربية]",
@@ -267,7 +267,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[داس عليا|داس علي|دعسني بالموتر|راه يدوس]",
     "[دهس|دعس|يدهس|يدعس|دهسوني|دعسوني|بيدهس|كيدهس|dahas|da3as|écrasé|ecrase|écrase]",
     "[ودهس|ودعس|وداس]",
-    "[دهس|صدم] [لاعبا|لاعباً|شخصا|مواطنا] [بالسيارة|بسيارته|بالمركبة|عمدا|]",
+    "[دهس|صدم] [لاعبا|شخصا|مواطنا]",
     "[الدهس المتعمد|دهس متعمد|قتل بالمركبة]",
     "[كيدهس|كيدوس|بدهس|بيدهس] [الناس|بالطوموبيل|بالعربية]",
     "[running over players|ran over me|ran me down|hit me with his car|killed me with his car]",
@@ -358,7 +358,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[killed the hostage|killed him after he paid|killed after surrender|killed me after i surrendered|a tué l'otage|a tue l'otage|tué après la rançon|tue apres la rancon]",
     "[قتلوا|طخوا|قتل] الرهينة [بعد ال ransom|بعد ما دفع ransom|after ransom|بعد ما دفعنا ransom]",
     "[طخه وهو مستسلم|قتلوه وهو مكلبش|killed after he surrendered|tué alors qu'il se rendait|tue alors qu'il se rendait]",
-    "[الرهينة|الرهينه|hostage|otage|rahina]",
+    "[مستسلما|رافع يديه|after i surrendered|executed me|بعد استسلامنا]",
     "[قتل الرهينة|إيذاء لاعب مستسلم|قتل لاعب مستسلم|قتل المستسلم]",
     "[بعد استسلامه|بعد استسلامي|after he surrendered]",
     "و[قتلوه|قتلوا الرهينة|طخوا الرهينة|قتلوه بعد ما دفع]",
@@ -410,7 +410,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سب|شتم] [امي|اهلي] [في discord|في voice]",
     "[شتم|سب] [ام اللاعب|اخت اللاعب]",
     "[كيسب ليا|سب ليا|يسبلي] [الوالدين|امي]",
-    "[يسب في|قاعد يسب في|عم يسب] [امي|اهلي|امه]",
+    "[والدي|بوالدي|عائلتي|أختي|my mom|my family|my dad|ur mom|my parents]",
     "[الإساءة للأهل|ذكر الأم بسوء]",
     "[بشتم|كيشتم] [امي|الوالدين]",
     "[insulted my family|cursed my mother]",
@@ -449,7 +449,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[الادمين|الأدمين|الادمن|الأدمن|el admin|the admin|l'admin]",
     "[أعضاء الإدارة|اعضاء الادارة|تطاول على الإدارة]",
     "[اداري|الاداري|سب اداري|مشرف|هلبر]",
-    "[moderator|the moderator]",
+    "[moderator|the moderator|insulted the admin|swore at the staff|أهان الإداري|شتم الإداري]",
     "[l admin|sabb l admin]",
     "[كيسب الادارة|كيسب الادمين]",
     "[أحد المشرفين|المشرفين|أساء إلى المشرف]",
@@ -598,17 +598,17 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "ABUSE:7.1": [
     "[طلع|خرج|مرق] من اللعبة",
     "[tele3 mn el game]",
-    "[وقت الاعتقال|وقت ما شدوه|وقت الي شدوه|كي حكموه|ملي شدوه|لمن قبضو|من لزمته الشرطة|اذا مسكته الشرطة|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
+    "[وقت الاعتقال|وقت ما شدوه|كي حكموه|ملي شدوه|لمن قبضو|لتجنب السجن|ليتجنب السجن|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
     "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
     "[سوا|عمل] [combat log|Combat Log] [اول ما مسكوه|لما جات الشرطة]",
     "[alt f4]",
-    "[logged off]",
+    "[logged off|logged out]",
     "[combatlog|déconnecté]",
-    "[disconnect]",
+    "[disconnected]",
     "[الخروج من اللعبة|قطع الاتصال]",
     "[مرق من القيم]",
     "[اختفى من اللعبة|s'est déco]",
-    "[طفى اللعبة|قفل القيم|مسكته الشرطة]",
+    "[طفى اللعبة|قفل القيم|alt f4'd]",
     "[5raj mn l game]",
   ],
 
@@ -633,7 +633,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[كرر الأموال]",
     "[ضاعف أمواله|مضاعفة الأموال]",
     "[يكرر فيها الفلوس|يكرر الفلوس]",
-    "[يدبل]",
+    "[بتكرار الأموال]",
     "[لمضاعفة الأموال]",
   ],
 
@@ -682,7 +682,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[using cheats|hacking]",
     "[بالهاك|الهاك|hacks|cheats]",
     "[تصويبا آليا]",
-    "[hack|kay5dem b hack|yesta3mel hack]",
+    "[hack|kay5dem b hack|yesta3mel hack|برنامج غش|التصويب التلقائي]",
   ],
 
   "ABUSE:7.9": [
@@ -720,7 +720,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "CLAN:9.1": [
     "[عصابة|كلان|gang] [مو مسجلة|مش مسجلة|ماشي مسجلة|غير مسجلة|unregistered]",
-    "[عصابة|كلان|العصابة] [فيها|عندها] [اكثر من 15 عضو|فوق 15 عضو|20 عضو|ازيد من 15 عضو]",
+    "[عصابة|كلان] [فيها|عندها] [اكثر من 15 عضو|فوق 15 عضو|20 عضو]",
     "[كلان مو مسجل|كلان ماشي مسجل|gang not registered|gang non enregistré|gang non enregistre]",
     "[تجاوز عدد الأعضاء|عصابة غير معتمدة]",
     "[عصابتهم فيها|اعضاء زيادة]",
@@ -787,7 +787,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "CLAN:9.5.1": [
-    "[طلبوا|بدن|عايزين|بغاو|نبو|دايرين] [فدية|فديه] [كل فلوسي|كل مصرياتي|كل دراهمي|كاع الفلوس|الفلوس الكل|]",
+    "[طلبوا|بدن|عايزين|بغاو|نبو|دايرين] [فدية|فديه]",
     "[فدية|فديه] [كل فلوسي|كل فلوسه|بيتي|بيته|سيارتي]",
     "[ransom of all my money|asked for all my money|rançon de tout mon argent|rancon de tout mon argent|demandent une rançon|demandent une rancon]",
     "[طلبوا|طلبو|بدهم|عايزين|بغاو|نبو|حبوا] [ransom|Ransom] [كبير|كبيرة|مبالغ فيه|فوق المسموح|اكثر من المسموح|كل فلوسي]",
@@ -809,7 +809,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "CLAN:9.5.2": [
-    "[خطفوا|خطف|يخطفون] [المسعف|الطبيب|الشرطي|العسكري] [وهو في الخدمة|اثناء الخدمة|وهو يشتغل|وهو في البلاغ|on duty]",
+    "[خطفوا|خطف|يخطفون] [المسعف|الطبيب|الشرطي|العسكري] [وهو في الخدمة|اثناء الخدمة|on duty]",
     "[kidnapped an on duty medic|kidnapped a cop on duty]",
     "[خطفوا|خطف|سووا kidnap على] [المسعف|الطبيب|الشرطي|العسكري|medic|cop|ems] [on duty|وهو on duty|اثناء الخدمة|وهو في البلاغ]",
     "[kidnap|Kidnap] [للمسعف|للشرطي|للعسكري|للدكتور] [وهو في الخدمة|اثناء الدوام|وهو on duty]",
