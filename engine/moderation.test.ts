@@ -241,6 +241,7 @@ describe("lines read as they are aimed", () => {
     ["شفت كلب اخوك في الحديقة", []],
     ["ابوك مصلي الفجر", []],
     ["يا عبد الله تعال ساعدني", []],
+    ["عبد الرحمن كافر بالكسل", []],
     ["your mom is calling you for dinner", []],
     ["قال صوتك واطي", []],
     ["الشرطي قال فيه حرامي", []],
@@ -259,6 +260,10 @@ describe("lines read as they are aimed", () => {
     ["ابن الكلب", ["CHAT1"]],
     ["يلعن روحك", ["CHAT1"]],
     ["ابوك كلب", ["CHAT2"]],
+    // a slur of origin or faith called at the player, and a short Maghrebi relative after a curse
+    ["قال: يا يهودي يا كافر", ["CHAT3"]],
+    ["انت عبد", ["CHAT3"]],
+    ["قال ليه تفو على مك", ["CHAT2"]],
     ["عيلتك كلها كلاب", ["CHAT2"]],
     ["ولد القحبة", ["CHAT2"]],
     ["تفو على امك", ["CHAT2"]],

@@ -40,7 +40,7 @@ export const builtinModerationLists: ModerationLists = {
   admin: qv34Lex.admin,
   sexual: qv34Lex.sexual,
   sex: qv7Sex,
-  relatives: qv7Family,
+  relatives: [...qv7Family, ...M.shortRelatives],
   abuse: qv7Abuse,
   targets: qv7Targets,
   general: qv7General,
@@ -804,6 +804,14 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
       add(hits, "CHAT1", o.entry);
       aimedInsults.add(o.entry);
     }
+  }
+  // a slur of origin, colour or faith called at the player: "يا كافر", "انت عبد"; not a name ("يا عبد الله")
+  for (const o of has(R.race)) {
+    const by = addressed(r, o);
+    const next = words[o.end];
+    const nextRoles = next === undefined ? 0 : (ix.roles.get(next) ?? 0);
+    if (by === null || (next !== undefined && !(nextRoles & (R.address | R.insultWord | R.general | R.race)))) continue;
+    add(hits, "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
   }
   const latinAlone = ix.roles.get(q);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);

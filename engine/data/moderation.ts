@@ -123,6 +123,12 @@ export const raceSlurs: readonly string[] = [
   "عبد", "عبيد", "زنجي", "زنوج", "كحلوش", "كحالش", "كافر", "كفار", "كفره", "مشركين", "nigger", "negro", "bougnoule",
 ];
 
+/**
+ * Short Maghrebi forms of a relative that stand after a curse and a preposition ("تفو على مك", "نعل بو
+ * مك"): read as relatives beside the moderation's list of relatives, never alone.
+ */
+export const shortRelatives: readonly string[] = ["مك", "يمك"];
+
 /** Religion, its Lord and a people without a possessive: "يلعن دين الرب", "يلعن رب امك", "انتم شعب حمير". */
 export const faithWords: readonly string[] = ["دين", "الدين", "رب", "الرب", "ربي", "ديني", "شعب", "الشعب"];
 
