@@ -1,7 +1,7 @@
 // Page start-up, in its fixed order. Later subsystems register their start blocks and
 // control wiring here; nothing catches errors, so a failure leaves the boot cover up.
 import { detectEdition } from "./edition";
-import { buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
+import { aliasIndex, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
 import { buildVocabulary } from "./correction";
 import { smartAliases } from "./data/aliases";
 import { loadStore } from "./store";
@@ -27,7 +27,7 @@ export function start(w: unknown = globalThis): void {
   // nothing is shown behind the boot cover: the panes are drawn once the first view is chosen
   holdDraws();
   // 1. tables built once: alias index (then the correction vocabulary from it), the personal store
-  startAliasTables((w as { __quorvinAliasIndex?: unknown } | null)?.__quorvinAliasIndex);
+  startAliasTables((w as { __quorvinAliasIndex?: unknown } | null)?.__quorvinAliasIndex, w);
   loadStore();
   // 2. wiring of the encyclopaedia's controls
   wiring.get("search")?.();
@@ -47,10 +47,13 @@ export function start(w: unknown = globalThis): void {
  * The alias index and the correction vocabulary: from the packed form the build wrote into the
  * page when it is there, else expanded from the alias lists.
  */
-export function startAliasTables(packed: unknown): void {
+export function startAliasTables(packed: unknown, w: unknown = undefined): void {
   if (isPackedAliasIndex(packed)) {
     useAliasIndex(packed);
     buildVocabulary(packed.vocab);
+    // the phrases are read once the page is shown and idle, so the first search does not wait for them
+    const idle = (w as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void } | null)?.requestIdleCallback;
+    if (typeof idle === "function") idle.call(w, () => void aliasIndex(), { timeout: 2000 });
     return;
   }
   buildAliasIndex(smartAliases);
