@@ -353,7 +353,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.16": [
     "[قتل|قتلوا|طخ|كتل] [الرهينة|الرهينه]",
     "[9atal el rahina|9atalou el rahina]",
-    "[بعد ما دفع|بعد ما دفعنا|بعد الفدية|بعد ما خلصنا|ba3d ma dafa3]",
+    "[بعد ما دفع|بعد ما دفعنا|بعد الفدية|قتل المخطوف|ba3d ma dafa3]",
     "[قتله|طخه|كتله|قتلوه] [بعد ما استسلم|وهو مستسلم|وهو مكلبش]",
     "[killed the hostage|killed him after he paid|killed after surrender|killed me after i surrendered|a tué l'otage|a tue l'otage|tué après la rançon|tue apres la rancon]",
     "[قتلوا|طخوا|قتل] الرهينة [بعد ال ransom|بعد ما دفع ransom|after ransom|بعد ما دفعنا ransom]",
@@ -598,7 +598,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "ABUSE:7.1": [
     "[طلع|خرج|مرق] من اللعبة",
     "[tele3 mn el game]",
-    "[وقت الاعتقال|وقت ما شدوه|كي حكموه|ملي شدوه|لمن قبضو|لتجنب السجن|ليتجنب السجن|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
+    "[وقت الاعتقال|ملي شدوه|لمن قبضو|لتجنب السجن|ليتجنب السجن|اثناء الاعتقال|w2t l i3ti9al]",
     "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
     "[سوا|عمل] [combat log|Combat Log] [اول ما مسكوه|لما جات الشرطة]",
     "[alt f4]",
@@ -606,7 +606,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[combatlog|déconnecté]",
     "[disconnected]",
     "[الخروج من اللعبة|قطع الاتصال]",
-    "[مرق من القيم]",
+    "[مرق من القيم|طلع من القيم|غادر اللعبة|خرج من القيم]",
     "[اختفى من اللعبة|s'est déco]",
     "[طفى اللعبة|قفل القيم|alt f4'd]",
     "[5raj mn l game]",
