@@ -134,6 +134,12 @@ describe("signal patterns", () => {
     [qv34Account, "ce لاعب a cinq حسابات", true],
     [qv34Account, "he has four accounts", true],
     [qv34Account, "trois comptes", false],
+    [qv34Account, "يلعب بعده حسابات", true],
+    [qv34Account, "عنده حسابات بزاف", true],
+    [qv34Account, "il a plusieurs comptes", true],
+    [qv34Account, "حسابه مقفول", false],
+    [qv34Music, "يشغل اغاني بالمايك", true],
+    [qv34Exit, "خرج من اللعبه عمدا لما شاف شرطي", true],
   ] as const)("pattern case %#", (p, q, out) => {
     expect(p.test(q)).toBe(out);
   });

@@ -3,7 +3,8 @@ import { norm, qv7Clean } from "../rules/normalize";
 import { includesAny } from "../rules/words";
 import { qv34General, qv34Lex } from "./lexicon";
 import {
-  EXIT_CONTEXT, GAME_PLACES, LATIN_COUNT_WORDS, LEAVE_LINKS, LEAVE_VERBS, MUSIC_NOUNS, PLAY_VERBS, VOICE_WORDS,
+  ACCOUNT_NOUNS, EXIT_CONTEXT, GAME_PLACES, LATIN_COUNT_WORDS, LEAVE_LINKS, LEAVE_VERBS, MUSIC_NOUNS, PLAY_VERBS,
+  SEVERAL_AFTER, SEVERAL_WORDS, VOICE_WORDS,
 } from "./data/signals";
 
 // ---------------------------------------------------------------------------
@@ -337,14 +338,20 @@ const ACCOUNT_WORD_COUNT = new RegExp(
 );
 const ACCOUNT_PHRASES = ["حساب رابع", "الحساب الرابع", "plus de 3 comptes", "more than 3 accounts"];
 
-/** More than three accounts: "اكثر من ثلاث حسابات", "14 حساب", "100 accounts"; never "3 حسابات". */
+/**
+ * More than three accounts: "اكثر من ثلاث حسابات", "14 حساب", "100 accounts", "cinq comptes", or
+ * several accounts without a number ("عده حسابات"), which the planner then asks about; never "3 حسابات".
+ */
 export const qv34Account: SignalPattern = {
   test(q: string): boolean {
     return (
       ACCOUNT_MORE_THAN_THREE.test(q) ||
       hasCount(q, ACCOUNT_COUNT, (n) => n > 3) ||
       ACCOUNT_WORD_COUNT.test(q) ||
-      includesAny(q, ACCOUNT_PHRASES)
+      includesAny(q, ACCOUNT_PHRASES) ||
+      // several accounts without a number: "عده حسابات", "حسابات بزاف", "plusieurs comptes", "many accounts"
+      followedBy(q.split(" "), SEVERAL_WORDS, ACCOUNT_NOUNS, 0) ||
+      followedBy(q.split(" "), ACCOUNT_NOUNS, SEVERAL_AFTER, 0)
     );
   },
 };

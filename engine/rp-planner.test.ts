@@ -40,6 +40,8 @@ describe("qv3Plan", () => {
     // struck with a vehicle is a run-over; Arabic in Latin letters reads like Arabic letters
     ["لاعب ضرب لاعب مركبه عمدا في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
     ["لاعب دعم لاعب مركبه عمدا في الخضراء", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],
+    ["he ran him over in the green zone", { intent: "yes", count: "few" }, ["intent", "count"], { codes: ["CASE12"], note: "" }],
+    ["wa7ed 9tel la3ib bla sbab", { rp: "noReason", zone: "neutral", killed: "one" }, ["rp", "zone", "killed"], { codes: ["RP1"], note: "" }],
     ["wa7ed da3as la3ib b tomobil", { intent: "yes", zone: "neutral", count: "few" }, ["intent", "zone", "count"], { codes: ["RP9"], note: "" }],
     ["قتل لاعبين بدون سبب", { zone: "green" }, ["zone"], { codes: ["CASE11"], note: RP_NOTES.gz2 }],
     ["قتل لاعب", { rp: "noReason", zone: "green", killed: "one" }, ["rp", "zone", "killed"], { codes: ["CASE13"], note: RP_NOTES.gz2 }],

@@ -1,7 +1,7 @@
 // Role-play compound cases: run-overs, ramming, killings, shootings, tasers and a medic in a gang headquarters.
 import { norm } from "../rules/normalize";
 import { countPattern, followedBy, hasCount, includesAny as any } from "./casenorm";
-import { RUN_OVER_LATIN, VEHICLE_HIT_VERBS, VEHICLE_WORDS } from "./data/signals";
+import { KILL_LATIN, RUN_OVER_LATIN, VEHICLE_HIT_VERBS, VEHICLE_WORDS } from "./data/signals";
 import { copyQuestion, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
 
 /** What the role-play planner settles: nothing, a note, a question, or codes with a note that may be empty. */
@@ -124,7 +124,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const headquarters = any(q, HQ_PLACE) && any(q, HQ_GANG);
   const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, 1);
   const ramming = any(q, RAMMING);
-  const kill = any(q, KILL) && !any(q, NO_KILL);
+  const kill = (any(q, KILL) || any(q, KILL_LATIN)) && !any(q, NO_KILL);
   const shooting = any(q, SHOOTING);
   const taser = any(q, TASER);
 

@@ -11,11 +11,13 @@ export const PLAY_VERBS = [
 /** Music itself, Arabic, loan words and Latin. */
 export const MUSIC_NOUNS = [
   "موسيقي", "الموسيقي", "مزيكا", "المزيكا", "مزيكه", "المزيكه", "ميوزك", "الميوزك", "اغاني", "الاغاني", "اغنيه",
-  "الاغنيه", "music", "songs", "song", "musique", "musiques", "chanson", "chansons", "mzika", "mouzika", "mosi9a",
+  "الاغنيه", "بالموسيقي", "بالمزيكا", "بالاغاني", "music", "songs", "song", "musique", "musiques", "chanson", "chansons", "mzika", "mouzika", "mosi9a",
 ];
 /** The voice channel of the game. */
 export const VOICE_WORDS = [
-  "ميكروفون", "الميكروفون", "فويس", "الفويس", "بالفويس", "الشات الصوتي", "voice", "vocal", "mic", "micro", "vc",
+  "ميكروفون", "الميكروفون", "بالميكروفون", "فالميكروفون", "عالميكروفون", "مايك", "المايك", "بالمايك", "فالمايك",
+  "عالمايك", "ميك", "الميك", "بالميك", "فويس", "الفويس", "بالفويس", "فالفويس", "عالفويس", "الشات الصوتي", "voice",
+  "vocal", "mic", "mike", "micro", "vc",
 ];
 
 /** Verbs of leaving, as the dialect layer leaves them, English, French and Arabizi. */
@@ -31,13 +33,25 @@ export const GAME_PLACES = [
 /** Words that may stand between the verb and the place ("من", "off the", "du", "mn l"). */
 export const LEAVE_LINKS = ["من", "off", "out", "of", "the", "from", "du", "le", "la", "mn", "men", "l", "el"];
 
+/** Words for many or several before the accounts ("عده حسابات", "plusieurs comptes", "many accounts"). */
+export const SEVERAL_WORDS = ["عده", "بعده", "كثير", "بزاف", "برشا", "هلبا", "وايد", "هواي", "ياسر", "many", "several", "plusieurs", "multiple", "beaucoup de"];
+/** Words for many or several after the accounts ("حسابات كثيره", "حسابات بزاف"). */
+export const SEVERAL_AFTER = ["كثيره", "كثير", "عديده", "بزاف", "برشا", "هلبا", "وايد", "هواي", "ياسر", "متعدده"];
+/** The accounts as the dialect layer leaves them and in Latin letters. */
+export const ACCOUNT_NOUNS = ["حسابات", "حساب", "اكونتات", "accounts", "comptes"];
+
 /** Counts of four or more written as French or English number words. */
 export const LATIN_COUNT_WORDS = [
   "quatre", "cinq", "six", "sept", "huit", "neuf", "dix", "four", "five", "seven", "eight", "nine", "ten",
 ];
 
 /** Running over written in Arabic with Latin letters (Arabizi), read like "دهس" and "دعس". */
-export const RUN_OVER_LATIN = ["da3as", "da3s", "d3es", "d3as", "dahas", "dha3s", "d7es", "d7as", "da7s"];
+export const RUN_OVER_LATIN = [
+  "da3as", "da3s", "d3es", "d3as", "dahas", "dha3s", "d7es", "d7as", "da7s", "ran him over", "ran her over",
+  "ran them over", "run him over", "runs over", "running over", "runned over",
+];
+/** Killing written in Arabic with Latin letters, read like "قتل". */
+export const KILL_LATIN = ["9tel", "9atel", "9tal", "9atal", "9tlo", "9tlou", "qtel", "qatal", "qtlo", "ktel", "ktal", "ktlo"];
 /**
  * Verbs of striking that mean a run-over when a vehicle follows, at most one word (the victim) between: "ضرب لاعب مركبه"
  * (struck with the car), the Iraqi "دعم" (hit with a car), "hit him with a car", "l'a percuté".
@@ -51,6 +65,7 @@ export const VEHICLE_WORDS = ["مركبه", "بمركبه", "بالمركبه", 
  * chase, an arrest, running away. Leaving the game alone is no offence.
  */
 export const EXIT_CONTEXT = [
-  "مشهد", "مطارد", "اعتقال", "اعتقل", "هرب", "يتهرب", "scene", "scène", "arrest", "chase", "poursuite", "escape",
-  "fuir", "s enfuir", " rp ", "الرول بلاي",
+  "مشهد", "مطارد", "اعتقال", "اعتقل", "هرب", "يتهرب", "تفادي", "يتفادي", "تجنب", "يتجنب", "عمدا", "شرطي", "اثناء",
+  "بنص", "scene", "scène", "arrest", "chase", "poursuite", "escape", "avoid", "during", "pendant", "fuir", "s enfuir",
+  "éviter", " rp ", "الرول بلاي",
 ];
