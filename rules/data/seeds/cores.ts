@@ -598,7 +598,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "ABUSE:7.1": [
     "[طلع|خرج|مرق] من اللعبة",
     "[tele3 mn el game]",
-    "[وقت الاعتقال|ملي شدوه|لمن قبضو|لتجنب السجن|ليتجنب السجن|اثناء الاعتقال|w2t l i3ti9al]",
+    "[وقت الاعتقال|ملي شدوه|لمن قبضو|لتجنب السجن|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
     "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
     "[سوا|عمل] [combat log|Combat Log] [اول ما مسكوه|لما جات الشرطة]",
     "[alt f4]",
