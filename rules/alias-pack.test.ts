@@ -36,6 +36,22 @@ describe("packed alias index", () => {
     expect(aliasIndex()).toBe(aliasBase);
   });
 
+  it("reads lines kept apart by the page, and rebuilds the index when they cannot be read", () => {
+    buildAliasIndex({ "RP:5.1": ["قتل بدون سبب", "rdm"], "RP:5.9": ["دهس"] });
+    const built = snapshot();
+    const packed = packAliasIndex([]);
+    useAliasIndex({ ...packed, lines: "" }, () => packed.lines);
+    expect(snapshot()).toEqual(built);
+
+    let rebuilt = 0;
+    useAliasIndex({ ...packed, lines: "" }, () => null, () => {
+      rebuilt++;
+      buildAliasIndex({ "RP:5.1": ["قتل بدون سبب", "rdm"], "RP:5.9": ["دهس"] });
+    });
+    expect(snapshot()).toEqual(built);
+    expect(rebuilt).toBe(1);
+  });
+
   it("gives the full dictionary's index and vocabulary exactly", () => {
     buildAliasIndex(smartAliases);
     buildVocabulary();

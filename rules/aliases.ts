@@ -34,7 +34,7 @@ const CODE_BASE = 32;
 const CODE_MAX = 0xd7ff - CODE_BASE;
 
 /** A packed form still to be read into `aliasBase`, or null once the index is filled. */
-let pending: PackedAliasIndex | null = null;
+let pending: { packed: PackedAliasIndex; readLines?: () => string | null; rebuild?: () => void } | null = null;
 
 /** Query forms as (prefix, suffix), both normalised; empty on the side where the phrase stands at the end. */
 export const wrappers: [string, string][] = [];
@@ -112,18 +112,18 @@ export function isPackedAliasIndex(v: unknown): v is PackedAliasIndex {
 
 /**
  * Takes the packed index the build wrote: the phrase count and the query forms are ready at once,
- * the phrases are read into `aliasBase` on the first lookup.
+ * the phrases are read into `aliasBase` on the first lookup, from `lines` or, when the page keeps
+ * them apart, from `readLines`. When neither gives them, `rebuild` builds the index another way.
  */
-export function useAliasIndex(packed: PackedAliasIndex): void {
+export function useAliasIndex(packed: PackedAliasIndex, readLines?: () => string | null, rebuild?: () => void): void {
   aliasBase.clear();
-  pending = packed;
+  pending = { packed, readLines, rebuild };
   count = packed.count;
   buildWrappers();
 }
 
-function unpack(p: PackedAliasIndex): void {
+function unpack(p: PackedAliasIndex, text: string): void {
   const owners = p.groups.map((g) => g.map((i) => p.ids[i]));
-  const text = p.lines;
   let prev = "";
   let at = 0;
   while (at < text.length) {
@@ -141,9 +141,11 @@ function unpack(p: PackedAliasIndex): void {
 /** The alias index, filled from the packed form on first use. */
 export function aliasIndex(): AliasIndex {
   if (pending) {
-    const p = pending;
+    const { packed, readLines, rebuild } = pending;
     pending = null;
-    unpack(p);
+    const text = packed.lines || (readLines?.() ?? "");
+    if (text === "" && packed.count > 0) rebuild?.();
+    else unpack(packed, text);
   }
   return aliasBase;
 }

@@ -49,7 +49,9 @@ export function start(w: unknown = globalThis): void {
  */
 export function startAliasTables(packed: unknown, w: unknown = undefined): void {
   if (isPackedAliasIndex(packed)) {
-    useAliasIndex(packed);
+    const doc = (w as { document?: Document } | null | undefined)?.document;
+    const el = doc?.getElementById?.(ALIAS_LINES_ID) ?? null;
+    useAliasIndex(packed, el ? () => linesOf(el) : undefined, () => buildAliasIndex(smartAliases));
     buildVocabulary(packed.vocab);
     // the phrases are read once the page is shown and idle, so the first search does not wait for them
     const idle = (w as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void } | null)?.requestIdleCallback;
@@ -58,4 +60,16 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
   }
   buildAliasIndex(smartAliases);
   buildVocabulary();
+}
+
+/** The element in which the page keeps the packed phrase lines, as one JSON text. */
+export const ALIAS_LINES_ID = "qvAliasLines";
+
+function linesOf(el: Element): string | null {
+  try {
+    const v: unknown = JSON.parse(el.textContent ?? "");
+    return typeof v === "string" ? v : null;
+  } catch {
+    return null;
+  }
 }

@@ -3,6 +3,7 @@ import { scriptJSON, seedScript } from "../rules/seed";
 import { buildAliasIndex, packAliasIndex, type PackedAliasIndex } from "../rules/aliases";
 import { buildVocabulary, vocab } from "../rules/correction";
 import { smartAliases } from "../rules/data/aliases";
+import { ALIAS_LINES_ID } from "../rules/startup";
 import type { GuideEntry, SeedTables } from "../rules/types";
 
 /** Accessors that hand the seed's global bindings to the app script. */
@@ -21,8 +22,16 @@ export function packedAliases(): PackedAliasIndex {
   return packAliasIndex([...vocab]);
 }
 
-/** The statement in front of the app script that hands the page its packed alias index. */
-export const aliasIndexStatement = (packed: PackedAliasIndex): string => "globalThis.__quorvinAliasIndex=" + scriptJSON(packed) + ";";
+/**
+ * The statement in front of the app script that hands the page its packed alias index, without its
+ * phrase lines: those stand in a data element of their own, which the script engine does not parse
+ * with the app and the page reads at the first lookup.
+ */
+export const aliasIndexStatement = (packed: PackedAliasIndex): string =>
+  "globalThis.__quorvinAliasIndex=" + scriptJSON({ ...packed, lines: "" }) + ";";
+
+export const aliasLinesElement = (packed: PackedAliasIndex): string =>
+  '<script type="application/json" id="' + ALIAS_LINES_ID + '">' + scriptJSON(packed.lines) + "</script>\n";
 
 export function assemblePage(
   template: string,
@@ -38,6 +47,11 @@ export function assemblePage(
   let html = parts[0] + first + parts[1];
   html = html.replace("/*STYLE*/", () => css.replace(/<\/(style)/gi, "<\\/$1"));
   const script = (aliases ? aliasIndexStatement(aliases) : "") + app;
+  if (aliases) {
+    const at = html.lastIndexOf("<script", html.indexOf("/*APP*/"));
+    if (at < 0) throw new Error("page template needs an app script");
+    html = html.slice(0, at) + aliasLinesElement(aliases) + html.slice(at);
+  }
   html = html.replace("/*APP*/", () => inlineScript(script));
   return html;
 }
