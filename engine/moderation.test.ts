@@ -264,6 +264,9 @@ describe("lines read as they are aimed", () => {
     ["قال: يا يهودي يا كافر", ["CHAT3"]],
     ["انت عبد", ["CHAT3"]],
     ["قال ليه تفو على مك", ["CHAT2"]],
+    // a curse shortened to its letter reads as the curse only where it is aimed
+    ["he said f your mother", ["CHAT2", "RP14"]],
+    ["khrej f west scene", []],
     ["عيلتك كلها كلاب", ["CHAT2"]],
     ["ولد القحبة", ["CHAT2"]],
     ["تفو على امك", ["CHAT2"]],

@@ -358,12 +358,16 @@ function naming(w: string, next: string | undefined): boolean {
   return NAMING.get(w)?.has(next) ?? false;
 }
 
+const LETTER_CURSES = new Map(M.letterCurses.map(([l, curse, before]) => [l, [curse, new Set(before)] as const]));
+
 /** Words the cleaner left stretched by one letter or written in another Arabizi spelling, read as the known word. */
 function repairWords(words: string[], ix: EntryIndex): string[] {
   const arabizi = words.some((w) => ARABIZI_DIGIT.test(w) || ARABIZI_WORDS.has(w));
   const cache = arabizi ? ix.repairedArabizi : ix.repaired;
   return words.map((w, i) => {
     if (naming(w, words[i + 1])) return w + "\u0001"; // a name or a thing: "عبد الله", "حمار الوحش"
+    const letter = LETTER_CURSES.get(w);
+    if (letter && letter[1].has(words[i + 1] ?? "")) return letter[0]; // "f your mother"
     let v = cache.get(w);
     if (v === undefined) {
       v = repairWord(w, arabizi, ix);

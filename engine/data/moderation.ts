@@ -129,6 +129,14 @@ export const raceSlurs: readonly string[] = [
  */
 export const shortRelatives: readonly string[] = ["مك", "يمك"];
 
+/**
+ * A curse shortened to its first letter, read as the curse only before one of the words it is aimed
+ * with: "f your mother", "f u", "f off" (alone "f" is the Arabizi "in": "f west scene").
+ */
+export const letterCurses: readonly (readonly [letter: string, curse: string, before: readonly string[]])[] = [
+  ["f", "fuck", ["your", "ur", "yo", "you", "u", "off", "ya"]],
+];
+
 /** Religion, its Lord and a people without a possessive: "يلعن دين الرب", "يلعن رب امك", "انتم شعب حمير". */
 export const faithWords: readonly string[] = ["دين", "الدين", "رب", "الرب", "ربي", "ديني", "شعب", "الشعب"];
 
