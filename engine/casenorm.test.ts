@@ -140,6 +140,9 @@ describe("signal patterns", () => {
     [qv34Account, "حسابه مقفول", false],
     [qv34Music, "يشغل اغاني بالمايك", true],
     [qv34Exit, "خرج من اللعبه عمدا لما شاف شرطي", true],
+    [qv34Exit, "he logged off during the arrest", true],
+    [qv34Exit, "he logged off to sleep", false],
+    [qv34Account, "3ando khamsa comptes", true],
   ] as const)("pattern case %#", (p, q, out) => {
     expect(p.test(q)).toBe(out);
   });

@@ -3,7 +3,7 @@ import { norm, qv7Clean } from "../rules/normalize";
 import { includesAny } from "../rules/words";
 import { qv34General, qv34Lex } from "./lexicon";
 import {
-  ACCOUNT_NOUNS, EXIT_CONTEXT, GAME_PLACES, LATIN_COUNT_WORDS, LEAVE_LINKS, LEAVE_VERBS, MUSIC_NOUNS, PLAY_VERBS,
+  ACCOUNT_NOUNS, EXIT_CONTEXT, GAME_PLACES, LATIN_COUNT_WORDS, LEAVE_GAME, LEAVE_LINKS, LEAVE_VERBS, MUSIC_NOUNS, PLAY_VERBS,
   SEVERAL_AFTER, SEVERAL_WORDS, VOICE_WORDS,
 } from "./data/signals";
 
@@ -323,7 +323,7 @@ export const qv34Exit: SignalPattern = {
     if (EXIT_CORE.test(q)) return true;
     return (
       includesAny(" " + q + " ", EXIT_CONTEXT) &&
-      followedBy(q.split(" "), LEAVE_VERBS, GAME_PLACES, LEAVE_LINKS.length, LEAVE_LINKS)
+      (followedBy(q.split(" "), LEAVE_VERBS, GAME_PLACES, LEAVE_LINKS.length, LEAVE_LINKS) || qv34Has(q, LEAVE_GAME))
     );
   },
 };

@@ -52,6 +52,11 @@ describe("qv34Plan, one question at a time", () => {
     // "بعدين" (then) holds the letters of "دين" but names no religion
     ["سب اللاعب بدون سبب وبعدين طلع", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT1"], NO_NOTE],
     ["هددني تهديد حقيقي", { chatEvidence: "yes" }, ["chatEvidence"], ["CHAT13"], NO_NOTE],
+    // relatives and staff named in French, English and the dialects; "فيسبوك" holds no "بوك"
+    ["il a insulté ma mère", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT2"], NO_NOTE],
+    ["سب بوك", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT2"], NO_NOTE],
+    ["he insulted the mod", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT4"], NO_NOTE],
+    ["سب في الفيسبوك", { chatTarget: "unknown" }, ["chatTarget"], [], PLAN_NOTES.nothing],
     ["ما سب امه", {}, [], [], PLAN_NOTES.negated],
     ["مجرد اقتباس من قال يا حمار", { chatTarget: "player" }, ["chatTarget"], [], PLAN_NOTES.negated],
     ["تحرش باللاعبة", { qv34Harass: "no" }, ["qv34Harass"], [], PLAN_NOTES.noHarass],

@@ -1,5 +1,8 @@
 // The multi-offence case planner: context questions first, rule codes only once their conditions are established.
-import { countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, opensWith, qv34Norm, qv34Signals } from "./casenorm";
+import {
+  countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, opensWith, qv34Has, qv34Norm, qv34Signals,
+} from "./casenorm";
+import { ADMIN_MORE, FAMILY_MORE } from "./data/signals";
 import { copyQuestion as copy, fact, type CaseAsk, type CaseFacts, type CaseQuestion, qv34Ask, qv34YN } from "./facts";
 import { qv3Plan } from "./rp-planner";
 import { designView } from "../rules/design-view";
@@ -157,9 +160,9 @@ export function qv34Plan(raw: unknown, facts?: CaseFacts): CasePlan {
     const target = (t: string): void => {
       if (!targets.includes(t)) targets.push(t);
     };
-    if (s.family || (explicit && any(q, FAMILY_WORDS))) target("family");
+    if (s.family || (explicit && (any(q, FAMILY_WORDS) || qv34Has(q, FAMILY_MORE)))) target("family");
     if (s.identity || (explicit && (namesReligion(q) || any(q, IDENTITY_WORDS)))) target("identity");
-    if (s.admin || (explicit && any(q, ADMIN_WORDS))) target("admin");
+    if (s.admin || (explicit && (any(q, ADMIN_WORDS) || qv34Has(q, ADMIN_MORE)))) target("admin");
     if (explicit && (insultsPlayer(q) || AND_PLAYER.test(q) || insultedHimOrMe(q))) target("player");
     if (s.sexual) target("sexual");
     if (threat) target("threat");

@@ -1,7 +1,9 @@
 // Role-play compound cases: run-overs, ramming, killings, shootings, tasers and a medic in a gang headquarters.
 import { norm } from "../rules/normalize";
 import { countPattern, followedBy, hasCount, includesAny as any } from "./casenorm";
-import { KILL_LATIN, RUN_OVER_LATIN, VEHICLE_HIT_VERBS, VEHICLE_WORDS } from "./data/signals";
+import {
+  INTENDED_LATIN, KILL_LATIN, NO_REASON_LATIN, RUN_OVER_LATIN, VEHICLE_HIT_VERBS, VEHICLE_LINKS, VEHICLE_WORDS,
+} from "./data/signals";
 import { copyQuestion, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
 
 /** What the role-play planner settles: nothing, a note, a question, or codes with a note that may be empty. */
@@ -122,7 +124,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const medic = any(q, MEDIC_WORDS) || MEDIC_SHORT.test(q);
   const police = any(q, POLICE);
   const headquarters = any(q, HQ_PLACE) && any(q, HQ_GANG);
-  const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, 1);
+  const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS);
   const ramming = any(q, RAMMING);
   const kill = (any(q, KILL) || any(q, KILL_LATIN)) && !any(q, NO_KILL);
   const shooting = any(q, SHOOTING);
@@ -151,7 +153,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
 
   // 4. Running over or ramming with a vehicle.
   if (runOver || ramming) {
-    const intent = fact(f, "intent") ?? (any(q, NOT_INTENDED) ? "no" : any(q, INTENDED) ? "yes" : undefined);
+    const intent = fact(f, "intent") ?? (any(q, NOT_INTENDED) ? "no" : any(q, INTENDED) || any(q, INTENDED_LATIN) ? "yes" : undefined);
     if (intent === undefined) return ask(Q_INTENT);
     if (intent !== "yes") return { note: RP_NOTES.intent };
     if (zone === undefined) return ask(Q_ZONE_VEHICLE);
@@ -177,7 +179,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
 
   // 6. A killing without shooting.
   if (kill && !shooting) {
-    const reason = fact(f, "rp") ?? (any(q, NO_REASON) ? "noReason" : undefined);
+    const reason = fact(f, "rp") ?? (any(q, NO_REASON) || any(q, NO_REASON_LATIN) ? "noReason" : undefined);
     if (reason === undefined) return ask(Q_RP);
     if (reason !== "noReason") return { note: RP_NOTES.reason };
     if (police) return { codes: ["CASE01"], note: "" };

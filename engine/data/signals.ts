@@ -7,6 +7,7 @@
 export const PLAY_VERBS = [
   "شغل", "يشغل", "مشغل", "شاغل", "بيشغل", "كيشغل", "دار", "دير", "يدير", "حط", "يحط", "حاط", "رفع", "يرفع",
   "playing", "plays", "played", "play", "blasting", "blasts", "met", "mettait", "passe", "passait", "joue", "jouait",
+  "ychaghel", "yshaghel", "chaghal", "shaghal", "ychegel", "ydir", "y7et", "7at",
 ];
 /** Music itself, Arabic, loan words and Latin. */
 export const MUSIC_NOUNS = [
@@ -25,10 +26,12 @@ export const LEAVE_VERBS = [
   "غادر", "طلع", "يطلع", "خرج", "يخرج", "طفي", "سكر", "قفل", "left", "leaves", "leaving", "logged", "logs",
   "quitte", "quitté", "quittait", "déconnecté", "deconnecte", "khrej", "khraj", "khrj", "tla3", "tle3",
 ];
+/** Leaving the game said without naming it: "logged off during the arrest", "déco pendant la poursuite". */
+export const LEAVE_GAME = ["logged off", "logged out", "log off", "log out", "logs off", "logs out", "alt f4", "déco", "deco"];
 /** What he left: the game, the server, the scene; with their articles and prepositions in Latin letters. */
 export const GAME_PLACES = [
   "اللعبه", "السيرفر", "سيرفر", "الجيم", "المشهد", "الرول بلاي", "game", "server", "serveur", "jeu", "scene",
-  "scène", "rp",
+  "scène", "rp", "lo3ba", "l3ba",
 ];
 /** Words that may stand between the verb and the place ("من", "off the", "du", "mn l"). */
 export const LEAVE_LINKS = ["من", "off", "out", "of", "the", "from", "du", "le", "la", "mn", "men", "l", "el"];
@@ -43,6 +46,7 @@ export const ACCOUNT_NOUNS = ["حسابات", "حساب", "اكونتات", "acc
 /** Counts of four or more written as French or English number words. */
 export const LATIN_COUNT_WORDS = [
   "quatre", "cinq", "six", "sept", "huit", "neuf", "dix", "four", "five", "seven", "eight", "nine", "ten",
+  "arba3a", "arb3a", "5amsa", "khamsa", "sitta", "setta", "sab3a",
 ];
 
 /** Running over written in Arabic with Latin letters (Arabizi), read like "دهس" and "دعس". */
@@ -56,7 +60,12 @@ export const KILL_LATIN = ["9tel", "9atel", "9tal", "9atal", "9tlo", "9tlou", "q
  * Verbs of striking that mean a run-over when a vehicle follows, at most one word (the victim) between: "ضرب لاعب مركبه"
  * (struck with the car), the Iraqi "دعم" (hit with a car), "hit him with a car", "l'a percuté".
  */
-export const VEHICLE_HIT_VERBS = ["ضرب", "ضربه", "ضربو", "ضربها", "دعم", "دعمه", "دعمو", "دعمها", "hit", "hits", "frappe", "frappé", "tapé"];
+export const VEHICLE_HIT_VERBS = [
+  "ضرب", "ضربه", "ضربو", "ضربها", "دعم", "دعمه", "دعمو", "دعمها", "hit", "hits", "frappe", "frappé", "tapé",
+  "renversé", "renverse", "percuté", "drab", "dreb", "darbo", "drabo",
+];
+/** What may stand between the verb and the vehicle: the victim and small words ("hit him with his car"). */
+export const VEHICLE_LINKS = ["لاعب", "him", "her", "them", "with", "his", "a", "the", "avec", "sa", "son", "un", "b", "bel", "bl", "ب"];
 /** The vehicle after the dialect layer ("مركبه"), with a joined particle, and in Latin letters. */
 export const VEHICLE_WORDS = ["مركبه", "بمركبه", "بالمركبه", "tomobil", "tomobile", "tonobil", "karhba", "sayara", "sayyara", "طوموبيل"];
 
@@ -67,5 +76,20 @@ export const VEHICLE_WORDS = ["مركبه", "بمركبه", "بالمركبه", 
 export const EXIT_CONTEXT = [
   "مشهد", "مطارد", "اعتقال", "اعتقل", "هرب", "يتهرب", "تفادي", "يتفادي", "تجنب", "يتجنب", "عمدا", "شرطي", "اثناء",
   "بنص", "scene", "scène", "arrest", "chase", "poursuite", "escape", "avoid", "during", "pendant", "fuir", "s enfuir",
-  "éviter", " rp ", "الرول بلاي",
+  "éviter", " rp ", "الرول بلاي", "hrab", "yhrab", "yhreb", "bolis", "police",
 ];
+
+/**
+ * Insult targets named beside an insult verb, beyond the core words: relatives, the staff, in the
+ * dialects (as the dialect layer leaves them), English, French and Arabizi. Whole words of the text
+ * ("بوك" is your father, never the end of "فيسبوك").
+ */
+export const FAMILY_MORE = [
+  "اخوه", "اخوك", "اختو", "ختو", "ختك", "خوك", "بوك", "يماه", "مرته", "زوجته", "mère", "mere", "père", "pere",
+  "parents", "mom", "dad", "sister", "brother", "soeur", "sœur", "frère", "frere", "yemmak", "mok", "babak", "bouk",
+];
+export const ADMIN_MORE = ["مشرف", "موديريتور", "الموديريتور", "ستاف", "modo", "modérateur", "moderator", "mod", "admins"];
+
+/** Arabizi words for wilfully and without reason, beside the Latin forms the dialect layer already rewrites. */
+export const INTENDED_LATIN = ["3amdan", "3amdn", "bl9sd", "bl9asd", "bel9sed", "bel9asd", "b9asd", "b9sd", "bil9asd"];
+export const NO_REASON_LATIN = ["bla sbab", "bla sabab", "bla sebba", "bla sba", "bdon sabab", "bidoun sabab", "bdoun sbab"];
