@@ -215,7 +215,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "RP:5.6": [
-    "[خرب|يخرب|قاعد يخرب|عم يخرب|راه يخسر|كيخسر|يفسد|بيبوظ] [الرول|المشهد|في الرول]",
+    "[خرب|يخرب|راه يخسر|كيخسر|يفسد|بيبوظ] [الرول|المشهد|في الرول]",
+    "[كسر الشخصية|خرج عن الشخصية|يتكلم خارج الرول|يتكلم برا الرول|كلام خارج الرول|breaking character|broke character|trolling the scene|ما يمثل|ما كان يمثل|مو جاد بالرول|يتمسخر على الرول]",
     "[y5arreb el rp|ykharreb el rp]",
     "[يتكلم|يحكي|يحجي|يهدر|كيهضر] [برا الرول|خارج الرول|خارج الشخصية]",
     "[كسر الشخصية|كسر الكاركتر|fail rp|failrp|فيل ار بي|broke character|breaking character|casse le rp|parle hors rp|hors rp]",
@@ -229,10 +230,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "RP:5.7": [
-    "[رجع|عاد] [لمكان موته|بعد ما مات|للبلاصة وين مات] [وانتقم|]",
+    "[رجع|عاد] [لمكان موته|للبلاصة وين مات|بعد ما مات]",
+    "[انتقم|ينتقم] بعد ما مات",
+    "[رجع ينتقم|رجع وقتلني|رجع يقتلني|رجع وانتقم|رجع بعد ما انعش|رجع بعد الانعاش]",
+    "[عاد للانتقام|عاد لينتقم|فور إنعاشه]",
     "[rje3 w inta9am]",
-    "[انتقم|ينتقم] [بعد ما مات|من قاتله]",
-    "[NLR|كسر nlr|came back for revenge|revenu se venger]",
+        "[NLR|كسر nlr|came back for revenge|revenu se venger]",
     "[رجع عمكان موتو|رجع للبلاصة فين مات|رجع لمحل ما مات]",
     "[nlr|انتقم|ينتقم]",
     "[respawned|revenge|انتقام|vengeance]",
@@ -339,7 +342,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "RP:5.15": [
-    "[لابس|لبس] [زي الشرطة|لبس البوليس|حوايج البوليس|تياب الشرطة|ملابس الشرطة]",
+    "[لابس|لبس] زي الشرطة",
+    "[يلبس لبس الشرطة|لبس زي الإسعاف|لبس زي الجيش|متنكر بزي|بزي شرطي|انتحل صفة مسعف|dressed as a cop|dressed as a medic]",
     "[labes lebs el shorta|lebs el shorta]",
     "[وهو مو شرطي|وهو مش شرطي|وهو ماشي بوليسي|وهو ما بوليس|وهو موش حاكم|وهو مب شرطي|w howe msh shorti]",
     "[wearing a police uniform|fake cop|pretending to be a cop|porte l'uniforme de police|se fait passer pour un policier|انتحال صفة شرطي|ينتحل صفة شرطي]",
@@ -429,7 +433,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
 
   "CHAT:6.3": [
-    "[سب|يسب|قاعد يسب في|عم يسب|ysob] [الدين|عالدين|ديني|في الدين|3al din] [والطايفة|]",
+    "[سب|يسب|قاعد يسب في|عم يسب|ysob] [الدين|عالدين|ديني|في الدين|3al din]",
+    "[يسب بلدي|سب بلدي|سب جنسيتي|يسب عرقي|شتم بلدي|سب المذهب|عايرني ببلدي|عايرني بلوني|يتمسخر على لهجتي|يستهزئ بلهجتي|قال لي يا عبد|يعاير الناس بأصلهم|بسبب لوني|بسبب جنسيتي]",
+    "[insulted my religion|insulting my religion|racist slur|racial slur|said the n word|n word|hard r|mocked my country|mocking my accent|mocking my religion|made fun of my country]",
     "[يلعن دينك|يلعن دين|عنصري|عنصرية|كلام عنصري|racist|racism|propos racistes|raciste]",
     "[استهزأ|يتمسخر|تريقة] [بدين|بديني|ببلدي|بجنسيتي|بلوني|على بلدي]",
     "[سخر من دينه|عبارة عنصرية|إساءة عنصرية]",
@@ -457,8 +463,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "CHAT:6.5": [
     "[سبام|spam|سبامر|فلود|flood]",
-    "[يسوي سبام|يعمل سبام|يدير سبام|كيدير سبام|y3mel spam]",
-    "[سبام في الشات|سبام بالشات|سبام فالشات|spam bel chat|spamming the chat|spam le chat]",
+    "[spamming|spamming the chat|يكرر نفس الرسالة|يكرر نفس الكلام|يكرر الكلام|تكرار الرسائل|يعيد نفس الكلام|نفس الرسالة|flood le chat|spamme]",
     "[يكرر الرسائل]",
     "[سبام|سبامر|spam|spammer|flood|فلود]",
     "[spams chat|chat spamming|flooding the chat]",
@@ -479,8 +484,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "CHAT:6.7": [
-    "[رابط سيرفر|لينك سيرفر|دعوة سيرفر|سيرفر ثاني|سيرفر تاني|سيرفر آخر|سيرفر اخر|ديال سيرفر|اعلان سيرفر|يعلن عن سيرفر|دعوة ديسكورد]",
-    "[advertising another server|another server|autre serveur|discord invite]",
+    "[رابط سيرفر|دعوة ديسكورد|سيرفر ثاني|سيرفر اخر|يعلن عن سيرفر|ينشر روابط|نشر رابط|روابط خارجية|رابط ديسكورد|يروج لسيرفر|إعلان عن خادم]",
+    "[advertising another server|advertising|autre serveur|discord invite]",
     "[اعلان|دعاية] [لسيرفر غير Zenthria|لسيرفر غير زنثريا]",
     "[سيرفر|server]",
     "[سيرفرنا]",
@@ -488,10 +493,12 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
 
   "CHAT:6.8": [
-    "[يشغل|بيشغل|قاعد يشغل|عم يشغل|كيشغل|بشغل] [اغاني|الموسيقى|موسيقى]",
+    "[يشغل|بيشغل|كيشغل] اغاني",
+    "[يغني|قاعد يغني|عم يغني|بيغني|كيغني|يصرخ بالمايك|يزعق بالمايك|صراخ بالمايك|يصيح في المايك|إزعاج بالمايك|مزعج في المايك|نفخ في المايك|يشغل شيلات|مهرجانات|يشغل مهرجانات|يشغل اغنية|ضجيج بالمايك]",
+    "[blasting music|playing music|mic spam|micspam|mic spamming|screaming in the mic|yelling into the mic|loud noises|ear rape|soundpad]",
     "[msha3el aghani|yshagh3el aghani|يحط في الموسيقى]",
     "[music on mic|met de la musique dans le micro|musique dans le micro]",
-    "[اغاني|موسيقى|ضجيج|اصوات مزعجة] [بالمايك|في المايك|عالمايك|في الميكرو|فالميكرو]",
+    "[اغاني|موسيقى] [بالمايك|في المايك|فالميكرو]",
     "[اغاني|موسيقى] [في الفويس|بالفويس|فالفوكال]",
     "[اغاني|موسيقى|music|musique|aghani]",
     "[اصواتا مزعجة|earrape|soundboard]",
@@ -503,9 +510,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "CHAT:6.9": [
     "[انه ادمن|انو ادمن|بلي هو أدمين|بلي هو ادمين|الي هو ادمين|هو ادمن|انه من الادارة]",
     "[eno admin]",
-    "[ادعى|يزعم] [انه ادمن|انو ادمن]",
+    "[admin impersonation|impersonating staff|impersonating an admin|يدعي أنه من الإدارة|يتظاهر انه ادمن|هددني بالباند|قال بيبندني|راح يبندني|i am staff|im an admin|يهدد بالباند]",
     "[pretending to be an admin|fake admin|se fait passer pour un admin|انتحال صفة ادمن]",
-    "[ينتحل|انتحل|انتحال] [صفة الادارة|صفة ادمن|صفة مشرف|صفة هلبر]",
+    "[ينتحل|انتحل] [صفة ادمن|صفة مشرف]",
     "[ادمن|أدمن|ادمين|admin]",
     "[claiming to be staff|fake staff]",
     "[من الستاف|انا ستاف|انا من الادارة]",
@@ -550,10 +557,11 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "CHAT:6.14": [
-    "[يحكي|يحجي|يتكلم|بيتكلم|كيهضر|يهدر] [سياسة|في السياسة|بالسياسة]",
+    "[يحكي|يتكلم|كيهضر] سياسة",
+    "[الانتخابات|الحكومة الحقيقية|رئيس الدولة|الطائفية|شيعي وسني|سني وشيعي|نقاش ديني عام|مواضيع دينية|religious debate|political talk|debating religion|arguing about religion|arguing politics|بيفتح مواضيع سياسية|يتناقش في الدين|يتناقش في السياسة|كيهضر على السياسة|نقاش في الدين|حديث سياسي|جدال ديني]",
     "[y7ki siyase]",
     "[political debate|politics in chat|talking politics|parle de politique|politique dans le chat|نقاش سياسي]",
-    "[يفتح|فتح] [نقاش سياسي|نقاش ديني|نقاش طائفي|مواضيع سياسية]",
+    "[يفتح|فتح] [نقاش ديني|مواضيع سياسية]",
     "[نقاش طائفي]",
     "[سياسة|السياسة|سياسه|politique|politics|siyase]",
     "[سياسيا]",
@@ -567,14 +575,16 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[five times|خمس مرات]",
   ],
   "CHAT:6.16": [
-    "[صور اباحية|مقطع دموي|مقاطع دموية|صور دموية|مقطعا دمويا|محتوى اباحي|gore|porn|posting gore|posting porn|contenu pornographique|images gore]",
+    "[صور اباحية|مقطع دموي|مقطعا دمويا|gore|porn|contenu pornographique]",
+    "[nsfw|صور عارية|سكس|porno|beheading video|فيديو ذبح|مقطع ذبح]",
     "[صور صادمة|محتوى دموي حقيقي]",
     "[اباحي|اباحية|دموي|دموية]",
     "[فيديو قذر]",
   ],
 
   "CHAT:6.17": [
-    "[يحرض|حرض|دا يحرض|قاعد يحرض] [الناس|اللاعبين] على الفوضى",
+    "[يحرض|حرض] [الناس|اللاعبين] على الفوضى",
+    "[تعالوا نخرب|يلا نخرب|خلونا نسوي فوضى|دعوة للتخريب|يجمع الناس يخربون|calling everyone to riot|told everyone to mass rdm]",
     "[يحرض على المقاطعة|يحرض الناس يخالفون القوانين]",
     "[inciting players|telling everyone to break the rules|incite à l'émeute]",
     "[يحرض|تحريض|حرض|incite]",
@@ -596,9 +606,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "ABUSE:7.1": [
-    "[طلع|خرج|مرق] من اللعبة",
+    "[طلع|يطلع|خرج|يخرج|مرق] من اللعبة",
     "[tele3 mn el game]",
-    "[وقت الاعتقال|ملي شدوه|لمن قبضو|لتجنب السجن|وهو بيتقبض عليه|اثناء الاعتقال|w2t l i3ti9al]",
+    "[وقت الاعتقال|ملي شدوه|لمن قبضو|لتجنب السجن|وهو بيتقبض عليه|اثناء الاعتقال]",
     "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
     "[سوا|عمل] [combat log|Combat Log] [اول ما مسكوه|لما جات الشرطة]",
     "[alt f4]",
@@ -608,12 +618,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[الخروج من اللعبة|قطع الاتصال]",
     "[مرق من القيم|طلع من القيم|غادر اللعبة|خرج من القيم]",
     "[اختفى من اللعبة|s'est déco]",
-    "[طفى اللعبة|قفل القيم|alt f4'd]",
+    "[طفى اللعبة|قفل القيم]",
     "[5raj mn l game]",
   ],
 
   "ABUSE:7.2": [
-    "[استغل|يستغل] [ثغرة|خلل|بق|bug]",
+    "[استغل|يستغل] [ثغرة|bug]",
+    "[يقلتش|glitching|under the map|تحت الماب|تحت الخريطة|exploiting|يستعمل قلتش]",
     "[ثغرة للفلوس|بق للفلوس]",
     "[bug abuse|abusing a bug|exploiting a bug|abus de bug|exploite un bug]",
     "[ثغرة|ثغره|bug|glitch|بق]",
