@@ -100,7 +100,10 @@ export const DOMAIN_STEMS = [
 export const GAME_TALK_STEMS = [
   "مزيكا", "مزيك", "ميوزك", "ميكروفون", "فويس", "الجيم", "سكرين", "مشهد", "سيناريو", "شخصيه", "مركبه",
   "مافيا", "كلان", "سلاح", "مسدس", "رشاش", "كلبش", "مطارد", "سطو", "سرقه", "هكر", "هاك", "سكربت", "باغ",
-  "ستاف", "موديريتور", "مشرف", "تكت", "رول", "ميتا", "باور", "كومبات",
+  "ستاف", "موديريتور", "مشرف", "تكت", "رول", "ميتا", "باور", "كومبات", "شات", "اطلق نار", "اطلاق نار", "رصاص",
+  "قناص", "طعن", "سكين", "خطف", "مختطف", "رهائن", "مخدرات", "كارتل", "بنك", "تفتيش", "رشوه", "احتيال", "انعاش",
+  "اسعاف", "مستشفي", "افك", "يوتيوب", "ستريم", "تيك توك", "تويتش", "اسم الشخصيه", "تمثيل", "تحذير", "انذار",
+  "ريبورت", "كيك", "دليل", "ادله",
 ];
 
 /**
@@ -118,16 +121,21 @@ export const GAME_TALK_WORDS = [
   "disconnect", "disconnected", "quit", "scene", "roleplay", "metagame", "powergame", "cheat", "cheating", "cheater",
   "hack", "hacker", "hacking", "exploit", "glitch", "aimbot", "voice", "mic", "music", "insult", "insulted",
   "harass", "harassed", "harassment", "threat", "threatened", "account", "accounts", "discord", "game", "arrest",
-  "arrested", "cuffed", "handcuffed", "chase", "pursuit", "penalty", "sanction", "rule", "rules",
+  "arrested", "cuffed", "handcuffed", "chase", "pursuit", "penalty", "sanction", "rule", "rules", "revive",
+  "revived", "hospital", "ambulance", "bank", "kidnap", "kidnapped", "drugs", "knife", "stab", "stabbed",
+  "sniper", "stream", "streamer", "streaming", "youtube", "twitch", "tiktok", "character", "bribe", "scam", "scammed",
+  "evidence", "clip",
   // French
   "joueur", "joueurs", "serveur", "modo", "modérateur", "banni", "bannir", "prison", "flic", "flics", "policier",
   "médecin", "otage", "otages", "braquage", "tuer", "tué", "tir", "arme", "voiture", "véhicule", "écrasé", "déco",
   "déconnecté", "scène", "jeu", "triche", "tricher", "insulte", "insulté", "harcèlement", "menace", "compte",
-  "comptes", "vocal", "micro", "musique", "arrestation", "poursuite", "règle", "règles", "règlement",
+  "comptes", "vocal", "micro", "musique", "arrestation", "poursuite", "règle", "règles", "règlement", "réanimer",
+  "hôpital", "banque", "enlevé", "drogue", "couteau", "poignardé", "preuve", "personnage",
   // Arabic in Latin letters
   "la3ib", "la3eb", "l3ab", "l3ib", "l3eb", "tomobil", "tomobile", "tonobil", "karhba", "sayara", "sayyara",
   "bolis", "boulis", "chorta", "shorta", "9tel", "9atel", "qtel", "qatal", "ktel", "da3as", "d3es", "da3s",
   "dahas", "d7es", "dhes", "sab", "sabou", "sabbou", "sebbo", "chtam", "mosi9a", "mouzika", "mzika", "khrej",
   "khraj", "tla3", "sijn", "7abs", "7bes", "3o9oba", "3i9ab", "qanoun", "9anoun", "9anon", "l3ba", "lo3ba",
+  "7sab", "7sabat", "sirfer", "serfer", "toubib", "3isaba", "3sabat", "sabni", "sabbni", "7garni", "9atlo", "9tlo",
 ];
 
