@@ -4,6 +4,9 @@
 // Merged after the first cores of each rule; each core still names its offence and nothing else.
 export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.1": [
+    "[اعتدى علي بالضرب|انهال علي ضربا|أطلق علي عيارا ناريا|قتلني غدرا|غدر بي|اغتالني|تمت تصفيتي|تعرضت للقتل|تعرضت لإطلاق نار|تعرضت للهجوم|تعرضت للاعتداء]",
+    "[ضربني نار|ضربوني نار|جا ضربني|كتل صاحبي|كتلوا صاحبي|كتلني وجرى|كتلني ومشى]",
+    "[killed my friend|shot my friend|killed us all|opened fire on us|started shooting at us|just started shooting|shot first]",
     "[قتلي|بقتلي|بقتلنا|بتصفيتي|اغتيالي|باغتيالي|ارداني|أرداني قتيلا|أردوني]",
     "[أطلق|اطلق|أطلقوا|اطلقوا|فتح|فتحوا|يطلق] [النار علي|علي النار|الرصاص علي|علي الرصاص|النار علينا]",
     "[بإطلاق النار|لإطلاق نار|لإطلاق النار] [علي|من لاعب|]",
@@ -16,13 +19,15 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[no|zero|without|without any|with no] [initiation|init]",
     "[got shot|got killed|got domed|got murdered] [by a random|for no reason|out of nowhere|by some guy]",
     "[rdmed|rdm'd|rdming|deathmatching|random killing]",
-    "[قتلني|طخني|قوصني|ذبحني|قتلوني] [هيك|كذا|على طول|بدون سالفة|بدون سبة|بلا ما ندير والو|بلا ما نديرلو والو|بلاش ما نعملو شي]",
     "[ضربني بالقرطاس|طيح عليا|قرطسني|ضربني بالكرطوس|بكتل|بكتلو|بضرب فينا بالنار|بيقوص|بقوص]",
     "[got domed|got sprayed|got lit up|got popped|gunned down]",
     "[سوالي|عملي|سوا علي|عمل علي|دار علي|دار فيا|عمل فيني] [RDM|rdm|DM|random kill]",
     "[قتلني|طخني|كتلني|قوصني] [بدون initiation|بلا initiation|من غير initiation|بدون ولا rp]",
   ],
   "RP:5.2": [
+    "[ألحق أضرارا بسيارتي|ألحق الضرر بمركبتي|تضررت سيارتي|فجر سيارتي|أحرق سيارتي|أشعل النار في سيارتي|أطلق النار على سيارتي|أطلق النار على مركبتي|اصطدم بي|صدمني عمدا|الحق اضرارا بسيارتي]",
+    "[ضرب عربيتي|كسر عربيتي|حرق عربيتي|فجر عربيتي|خرب عربيتي]",
+    "[blew up my car|set my car on fire|shot my tires|shot out my tires|popped my tires|slashed my tires|damaged my car]",
     "[بصدم |اصطدم ب|بتحطيم |بإتلاف |بتدمير ][مركبتي|سيارتي]",
     "[ضربلي|دخل في|كسرلي|طرشقلي] [الكرهبة|كرهبتي|الطوموبيل|طوموبيلتي]",
     "[rammed|rams|kept ramming|smashed into|crashed into|keeps hitting|kept hitting|wrecked|totaled|t-boned|bumped|flipped] my [car|vehicle]",
@@ -33,11 +38,16 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يدعس على سيارتي|ويخبطها|دقش عربيتي|يدقش عربيتي|دقش العربية]",
   ],
   "RP:5.9": [
+    "[دهسني عمدا|تعمد دهسي|قام بدهس|أقدم على دهس|دهس متعمد|اقدم على دهس|مر فوقي بالسيارة|مشى فوقي بالعربية|عفسني بالسيارة]",
+    "[vdm|vdmed|vdm'd|vehicle deathmatch|killed me with his car|used his car as a weapon|hit me with his car|ran me down]",
     "[بدهسي|دهسي|بدهس اللاعبين|دهس اللاعبين|بدهس لاعب|بدهسه|بدهسنا]",
     "[ran me over|ran over me|ran him over|runs people over|running people over|drove over me|ran us over|mowed me down|mowed down|ran over my friend]",
     "[دهسني|داسني|دعسني] [وجرى|وهرب|وشرد|بعربيتو]",
   ],
   "CHAT:6.1": [
+    "[وجه لي ألفاظا|بشتائم|سيل من الشتائم|ألفاظ خادشة|بألفاظ سوقية|ألفاظ سوقية|تنمر علي|يتنمر علي|احتقرني|استهزأ بي|سخر مني|يسخر مني|يستهزئ بي]",
+    "[بشتم|بسب|بسبني|شتمنا|سبنا|جلدني بالكلام]",
+    "[being toxic|toxic player|insulting me|disrespecting me|verbal abuse|الفاظ سوقية]",
     "[بشتمي|بسبي|بإهانتي|بتحقيري|بالإساءة إلي|أساء إلي|أساء لي]",
     "[بكلمات جارحة|بكلام جارح|بألفاظ جارحة|كلمات جارحة|كلام جارح|بألفاظ مسيئة|ألفاظ مسيئة|ألفاظا مسيئة]",
     "[كلام شين|كلام وسخ|كلام قذر|بكلام قذر|يغلط علي|غلط علي|يتطاول علي|تطاول علي]",
@@ -47,6 +57,9 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[called me a|called me an|calling me a] [idiot|loser|retard|dog|bitch|slur]",
   ],
   "CLAN:9.5": [
+    "[تعرضت للاختطاف|تعرضت للخطف|تم اختطافي|تم خطفي|اقتادوني بالقوة|أجبروني على ركوب|سحبوني إلى سيارتهم|أخذوني بالقوة]",
+    "[شالوني ساي|قبضوني ساي|ركبوني العربية]",
+    "[took me hostage|forced me into their car|threw me in the trunk|اخذوني بالقوة]",
     "[باختطافي|اختطافي|بخطفي|اختطفوني|اختطفني|شالوني]",
     "[لا علاقة لي|لا صلة لي|ليس لي علاقة|ليس لي دخل|مالي دخل|ما لي دخل|ما عندي دخل|ما عندي معاهم مشكلة] [بهم|]",
     "[سوالي|عملي|سوا علي|دار علي] [kidnap|كيدناب]",
@@ -110,5 +123,99 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "GZ:3": [
     "[ran into the safe zone|hid in the safe zone|hiding in the green zone|ran to the green zone]",
+  ],
+  "CLAN:9.5.1": [
+    "[طالبوا بفدية|طالبوا بمبلغ كبير|فدية باهظة|فدية مرتفعة|احتجزوني أكثر من نصف ساعة|احتجزوني ساعة]",
+    "[ransom too high|احتجزوني اكثر من نصف ساعة|held me for an hour|kept me for over 30 minutes|kept me hostage for an hour]",
+  ],
+  "CLAN:9.5.2": [
+    "[اختطاف مسعف|اختطفوا المسعف|اختطاف شرطي|خطفوا الدكتور|خطفوا الطبيب]",
+    "[kidnapped a medic|kidnapped a cop|kidnapped an officer|kidnapped the ems|kidnapped the doctor]",
+  ],
+  "CLAN:9.2": [
+    "[شنوا هجوما|شنوا حربا|دون إعلان حرب|بدون إعلان حرب|دون إعلان الحرب|هجموا علينا بدون حرب|raided us without declaring|attacked us without a war|war without approval]",
+  ],
+  "CLAN:9.3": [
+    "[احتمى بمقر العصابة|هرب إلى مقر العصابة|لجأ إلى المقر|fled to their hq|ran into his gang hq|ran into their hq]",
+  ],
+  "AC:4.10": [
+    "[يمتلك|لديه] [خمسة حسابات|أربعة حسابات|عدة حسابات|حسابات متعددة]",
+    "[has like five accounts|owns four accounts|too many alts]",
+  ],
+  "AC:4.11": [
+    "[يستعين بحسابه الآخر|حسابه الآخر|حسابه الثاني|using his alt to|feeding his alt|transferred to his alt|moved money to his alt]",
+  ],
+  "POLICE:4": [
+    "[بالزي الرسمي خارج الخدمة|بزي الشرطة خارج الخدمة|off duty in uniform|wearing the uniform off duty]",
+  ],
+  "POLICE:5": [
+    "[صعقني|صعقه|يصعق|بيصعق|قاعد يصعق] [وانا مستسلم|وانا مكلبش|بدون سبب|للتسلية|]",
+    "[tased me|tazed me|tasered me|tased me while cuffed|tazed me for fun|tasing people for fun]",
+  ],
+  "POLICE:6": [
+    "[فك الكلبشات|فك الأصفاد|فك قيده|أطلق سراحه دون أمر|uncuffed him|released him without permission|let him go without orders]",
+  ],
+  "POLICE:8": [
+    "[يستخدم سيارة الشرطة|بسيارة الدورية|سيارة الشرطة] [للمشاوير|لأغراضه|لمشواره|يوصل صاحبه]",
+    "[using the cop car for|took the cruiser home|drove the cruiser to|gave his friend the cop car]",
+  ],
+  "POLICE:9": [
+    "[سيارته الخاصة|سيارته الشخصية] [في الدورية|في المطاردة|في الخدمة]",
+    "[chasing in his own car|personal car on duty|patrolling in his own car]",
+  ],
+  "POLICE:10": [
+    "[رقى نفسه|أعطى رتبة|ترقية بدون|رفض أوامر الضابط|عصى الأوامر|ignored the commanding officer|gave himself a rank|promoted his friend]",
+  ],
+  "POLICE:14": [
+    "[ترك الدورية|ترك الخدمة|ساب البلاغ] [بدون ما يبلغ|دون إبلاغ|]",
+    "[afk on duty|clocked in and afk|left his shift|went off duty mid call|on duty but afk]",
+  ],
+  "MD:10.4.1": [
+    "[باع أدوية|يبيع الأدوية|باع حقيبة طبية|يبيع ميدكيت|selling medkits|sold medkits|gave medkits to the gang]",
+  ],
+  "MD:10.4.2": [
+    "[أنعشه أثناء القتال|انعشه وقت الاشتباك|يحيي في نص القتال|revived him mid fight|revived during the fight|reviving in the middle of a shootout]",
+  ],
+  "MD:10.4.3": [
+    "[مسعف صعقني|المسعف معه تيزر|medic with a taser|medic tased me|ems tased]",
+  ],
+  "MD:10.7.1": [
+    "[هرب المطلوب بسيارة الإسعاف|يهرب المطلوبين بالإسعاف|smuggling wanted in the ambulance|used the ambulance to escape the cops]",
+  ],
+  "MD:10.8": [
+    "[أخبر العصابة|نقل معلومات المرضى|told the gang where|leaked who he treated]",
+  ],
+  "ARMY:1": [
+    "[العسكري يحرر مخالفات|الجيش يعتقل|soldier giving tickets|soldier arresting civilians|army arresting people]",
+  ],
+  "ARMY:3": [
+    "[العسكري ياخذ رشوة|باع سلاح الجيش|باع معدات الجيش|soldier took a bribe|soldier selling army guns]",
+  ],
+  "ARMY:5": [
+    "[أعطى سلاح الجيش|طلع سلاح الجيش|gave army weapons|army guns to civilians|took army guns out]",
+  ],
+  "ARMY:6": [
+    "[لابس زي الجيش خارج الخدمة|army uniform off duty]",
+  ],
+  "ARMY:7": [
+    "[يستخدم مركبة عسكرية|طلع الدبابة|طلع الهليكوبتر|took the tank|took a helicopter|army jeep for personal]",
+  ],
+  "ARMY:8": [
+    "[العسكري يتعاون مع العصابة|soldier helping a gang|soldier working with a gang]",
+  ],
+  "ARMY:9": [
+    "[الجيش تدخل في المطاردة|army joined the chase|soldiers in a city shootout]",
+  ],
+  "ARMY:10": [
+    "[سرب كود الباب|سرب كود المخزن|سرب أكواد الجيش|leaked the base code|leaked army codes|gave out the door code]",
+  ],
+  "GZ:2": [
+    "[ضرب نار في السيف زون|shooting in the safe zone|shots fired in the green zone]",
+  ],
+  "GZ:6": [
+    "[سرق سيارة الشغل|سرق سيارة العمل|هاجمني وانا اشتغل|attacked me while working|stole my work van|stole the work truck]",
+  ],
+  "GZ:7": [
+    "[رفض يستسلم في المستشفى|ما استسلم في المستشفى|refused arrest at the hospital]",
   ],
 };

@@ -257,7 +257,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "RP:5.9": [
-    "[دهسني|دعسني|داسني|دهسوني|دعسوني|da3asni|dahasni] [بالسيارة|بالعربية|بالكرهبة|بالطوموبيل|بالموتر|بالسياره|]",
+    "[دهسني|دعسني|داسني|دهسوني|دعسوني|da3asni|dahasni] [بالسيارة|بالعربية|]",
     "[يدهس|بيدهس|يدعس|قاعد يدهس|عم يدعس|راه يدوس|يدوس|كيدهس] [الناس|]",
     "[ran me over|run over|ran over|running people over|vdm|VDM|سوى vdm|سوا VDM|سوالي vdm|vehicle deathmatch]",
     "[m'a écrasé|m'a ecrase|écrasé avec sa voiture|ecrase avec sa voiture|écraser un joueur|ecraser un joueur]",
