@@ -219,6 +219,26 @@ const rows: Row[] = [
     },
   },
   {
+    name: "a dialect follow-up that settles another detail keeps it and asks the pending question again",
+    before: ["واحد دعس لاعب بالسيارة"],
+    message: "وش بعد لو كان في منطقة محايدة",
+    layer: "pendingAnswer",
+    after: (c) => {
+      expect(c.facts.zone).toBe("neutral");
+      expect(c.pending?.key).toBe("intent");
+    },
+  },
+  {
+    name: "an English what-if without an actor merges into the current case",
+    before: ["لاعب دهس لاعب عمدا", "منطقة محايدة"],
+    message: "what if it was in the green zone",
+    layer: "case",
+    after: (c) => {
+      expect(c.facts.zone).toBe("green");
+      expect(c.query).toContain("دهس");
+    },
+  },
+  {
     name: "a new case, which ends an earlier quote wait",
     before: ["شتمني"],
     message: "لاعب دهس لاعب بدون سبب",

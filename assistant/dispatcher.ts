@@ -176,7 +176,15 @@ const opening = (n: string, list: readonly string[]): string | undefined => list
 const NEW_CASE_STARTS = ["لاعب", "شرطي", "جندي", "مسعف", "عنده", "عندو", "عندوا", "يملك", "معاه", "حاله جديده", "عندي حاله"];
 const REOPEN_STARTS = ["لاعب", "شخص", "شرطي", "مسعف", "واحد", "ماذا لو"];
 const REOPEN_ACTS = ["قتل", "حساب", "دهس", "شتم", "تحرش", "موسيقي", "سحب"];
-const MERGE_STARTS = ["وماذا", "ماذا لو", "واذا", "اذا", "ولو", "وماذا لو", "وماذا عن", "وما", "طيب"];
+/**
+ * Openers of a follow-up that changes the current case: the standard ones, then the same question as
+ * staff put it in the dialects, English and French ("وش بعد لو", "شو اذا", "what if", "et si").
+ */
+const MERGE_STARTS = [
+  "وماذا", "ماذا لو", "واذا", "اذا", "ولو", "وماذا لو", "وماذا عن", "وما", "طيب",
+  "وش بعد لو", "وش لو", "وش اذا", "شو لو", "شو اذا", "وشو لو", "ايش لو", "شن لو", "شنو لو", "شنو اذا", "واش لو",
+  "واش الا", "طب لو", "طب اذا", "طيب لو", "and if", "what if", "what about", "et si", "et s il", "et dans",
+];
 const FACT_KEYS = ["zone", "intent", "rp", "count", "killed"];
 
 const CONTEXT_STARTS = ["واذا", "ولو", "وماذا", "طيب", "ما العقوبه", "ما العقوبات", "كم", "العقوبه", "ما عقوبته"];
@@ -479,6 +487,12 @@ export const LAYERS: readonly Layer[] = [
         c.pending = null;
         c.facts = {};
         c.query = h.m.caseForm;
+        return h.analyze();
+      }
+      // a follow-up that settles another detail first ("وش بعد لو كان في منطقه محايده" while the intent
+      // is asked): the detail is kept and the pending question asked again
+      if (MERGE_STARTS.some((w) => opensWith(norm(h.m.caseForm), [w])) && readRefinements(c.facts, t, q.key)) {
+        clearPenaltyChoices(c.facts);
         return h.analyze();
       }
       return h.answer(PICK_OPTION);
