@@ -218,4 +218,46 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   "GZ:7": [
     "[رفض يستسلم في المستشفى|ما استسلم في المستشفى|refused arrest at the hospital]",
   ],
+  "RP:5.5": [
+    "[شافني في البث|عرف مكاني من الديسكورد]",
+  ],
+  "RP:5.12": [
+    "[قاد سيارته المعطلة|يسوق والسيارة معطلة|unrealistic driving]",
+  ],
+  "CHAT:6.6": [
+    "[كلام خارج الشخصية في الراديو|talking ooc on the radio|ooc in 911]",
+  ],
+  "CHAT:6.10": [
+    "[نشر صوري|نشر اسمي الحقيقي|سرب معلوماتي|نشر حسابي|نشر رقم جوالي|نشر رقم هاتفي|posted my irl pics]",
+  ],
+  "CHAT:6.11": [
+    "[يهاجم الإدارة علنا|يحرض على الإدارة]",
+  ],
+  "ABUSE:7.4": [
+    "[بلاغات كيدية|تقرير كاذب|يفتح تكتات كذب|ريبورت على الفاضي|spamming reports]",
+  ],
+  "ABUSE:7.6": [
+    "[يغير الهوية|سبوفر للهاردوير|spoofing his hwid|using a spoofer]",
+  ],
+  "ABUSE:7.7": [
+    "[يستخدم مودات|مود يشيل العشب|modded files|modded game files]",
+  ],
+  "ABUSE:7.9": [
+    "[باع فلوس اللعبة بفلوس حقيقية|بيع كاش اللعبة|يبيع فلوس بالبايبال|selling cash for paypal|bought money with real money]",
+  ],
+  "AC:4.9": [
+    "[أعطى حسابه لصديقه|يلعب بحساب أخيه|يلعب بحساب صاحبه|let his friend play his account]",
+  ],
+  "NAME:3.2": [
+    "[اسم غير لائق|اسم بذيء|inappropriate name]",
+  ],
+  "RP:5.10": [
+    "[سرق البنك|سرقوا البنك|سطوا على البنك|سطو مسلح|سرقوا المتجر|سرقة مجوهرات|سرقوا المجوهرات]",
+  ],
+  "RP:5.11": [
+    "[سرقني في المنطقة الآمنة|سلبني في السيف زون|بيع مخدرات جنب المستشفى|يبيع ممنوعات عند المستشفى|robbed me in the safe zone|selling drugs in the safe zone|selling drugs near the hospital|crime near the hospital]",
+  ],
+  "RP:5.13": [
+    "[أفشى أسرار الفصيل|سرب أسرار الفصيل|استغل منصبه|يستغل رتبته|خان فصيله|يتعاون مع العصابات ضد فصيله|leaked faction secrets|abusing his rank|using faction gear for personal|selling faction info]",
+  ],
 };
