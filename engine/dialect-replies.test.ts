@@ -90,6 +90,9 @@ describe("domain", () => {
     ["wa7ed da3as la3ib b tomobil", true],
     ["khrej mn l game", true],
     ["ما هو سعر الذهب", false],
+    // what the reference sections answer is about the game
+    ["ما هي حقوق المعتقل", true],
+    ["كم نائب للقائد", true],
     ["recipe for a chocolate cake", false],
     ["scar", false],
     ["games", false],

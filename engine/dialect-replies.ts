@@ -11,6 +11,7 @@ import {
 import { includesAny } from "./casenorm";
 import { PENAL_PREFIXES } from "./teaching";
 import { hasOwn as own } from "../rules/record";
+import { asksReference } from "./reference";
 
 export type { DialectStyle };
 
@@ -91,7 +92,9 @@ export function domain(text: string): boolean {
     includesAny(text, DOMAIN_STEMS) ||
     // the game talk of staff beyond the core stems: loan words, English, French and Arabizi
     includesAny(text, GAME_TALK_STEMS) ||
-    GAME_TALK.test(text)
+    GAME_TALK.test(text) ||
+    // a question the reference sections answer is about the game too
+    asksReference(text)
   );
 }
 

@@ -92,10 +92,15 @@ describe("qv5Reference", () => {
     expect(answer("قتل رحيم")).toEqual({ codes: [], label: names("NRP") });
   });
 
-  it.each([["ما معني nrp"], ["nrp يعني ايه"], ["what is nrp"], ["c est quoi le nrp"]])(
+  it.each([["ما معني nrp"], ["nrp يعني ايه"], ["what is nrp"], ["c est quoi le nrp"], ["qu est ce que le nrp"], ["chno howa nrp"]])(
     "answers what a large section is with its first clause: %s",
     (q) => expect(answer(q)).toEqual({ codes: ["NRP1"], label: names("NRP") }),
   );
+
+  it("routes a deputy of the leader asked in other words to the faction section", () => {
+    expect(answer("كم نائب للقائد")).toEqual({ codes: ["FAC1.5"], label: names("FAC") });
+    expect(answer("faction leader deputies")?.label).toBe(names("FAC"));
+  });
 
   it.each([["ما هي قوانين الاعتقال"], ["شروط اعتقال لاعب"], ["arrest rules"], ["règles d arrestation"]])(
     "routes questions on how an arrest is done to the arrest section: %s",

@@ -9,7 +9,7 @@ import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
 import { hasSabWordDotted, includesAny } from "./casenorm";
 import { REFERENCE_PREFIXES } from "./data/dialect-replies";
-import { ARREST_HOW, ARREST_PHRASES, ARREST_WORDS, DEFINITION_ASKS } from "./data/reference-words";
+import { ARREST_HOW, ARREST_PHRASES, ARREST_WORDS, DEFINITION_ASKS, FACTION_LEAD_PHRASES } from "./data/reference-words";
 import { NOT_AFTER_LATIN, NOT_BEFORE_LATIN, PENAL_PREFIXES } from "./teaching";
 
 export interface ReferenceAnswer {
@@ -52,6 +52,9 @@ const DISCONNECT = ["انقطع", "انقطاع", "انفصال", "فصل الن
 const ARREST_RULES = ARREST_HOW.flatMap((how) => ARREST_WORDS.map((a) => how + " " + a)).concat(ARREST_PHRASES);
 const SCENE = ["مشهد", "رول بلاي", "rp", "لعب تمثيلي"];
 
+/** Faction leadership asked in other words: a deputy and the leader in either order, and in English and French. */
+const FACTION_LEADS: readonly Pattern[] = [["نائب", "قائد"], ["نواب", "قائد"], ["قائد", "نائب"], ["قائد", "نواب"], ...FACTION_LEAD_PHRASES];
+
 /** Keyword routes in order: the first that matches chooses the sections. TIP is reached by its codes only. */
 const ROUTES: ReadonlyArray<readonly [readonly Pattern[], readonly string[]]> = [
   [["ديسكورد", "دسكورد", "discord"], ["DISCORD"]],
@@ -63,7 +66,7 @@ const ROUTES: ReadonlyArray<readonly [readonly Pattern[], readonly string[]]> = 
     ["CRIME", "CIVIL", "ADMINOFF"],
   ],
   [["اجراءات الاعتقال", "خطوات الاعتقال", "حقوق المعتقل", "حقوقه", ["سبب الاعتقال", "لقطه"], ...ARREST_RULES], ["ARREST"]],
-  [["قائد الفصيل", "قاده الفصائل", "نائب القائد", "عدد النواب", "مده القياده", "عمر القائد", ["توبيخ", "قائد"]], ["FAC"]],
+  [["قائد الفصيل", "قاده الفصائل", "نائب القائد", "عدد النواب", "مده القياده", "عمر القائد", ["توبيخ", "قائد"], ...FACTION_LEADS], ["FAC"]],
   [
     [
       "سرقه المواد", "نقطه التفتيش", "قواعد الجيش", ["دخول المدينه", "جندي"],
@@ -128,6 +131,12 @@ function picksFor(section: string, q: string): readonly string[] {
   const lines = Object.prototype.hasOwnProperty.call(PICKS, section) ? PICKS[section] : [];
   for (const [patterns, codes] of lines) if (any(q, patterns)) return codes;
   return [];
+}
+
+/** Whether a normalised question names a reference code or a keyword of one of the section routes. */
+export function asksReference(q: string): boolean {
+  REFERENCE_CODE.lastIndex = 0;
+  return REFERENCE_CODE.test(q) || ROUTES.some(([patterns]) => any(q, patterns));
 }
 
 /** The answer to a question about the reference sections, or nothing when it is not one. */

@@ -12,6 +12,12 @@ export const ARREST_PHRASES = [
 ];
 /** Words that ask what a section is as a whole: its meaning, its definition. */
 export const DEFINITION_ASKS = [
-  "معني", "تعريف", "يعني", "ما هو", "شو هو", "شنو هو", "واش هو", "ايش هو", "وش هو", "اشرح", "what is", "meaning",
-  "definition", "define", "explain", "c est quoi", "veut dire",
+  "معني", "تعريف", "يعني", "ما هو", "شو هو", "شنو هو", "واش هو", "ايش هو", "وش هو", "اشرح", "what is", "what s",
+  "whats", "meaning", "definition", "define", "explain", "c est quoi", "c quoi", "veut dire", "qu est ce", "chno",
+  "chnou", "chnowa", "wach howa", "ach howa", "chou howa", "shu howa", "chnahowa",
+];
+
+/** Faction leadership in English and French. */
+export const FACTION_LEAD_PHRASES = [
+  "faction leader", "leader of the faction", "deputy leader", "chef de faction", "chef de la faction", "adjoint du chef",
 ];
