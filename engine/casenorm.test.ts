@@ -141,6 +141,9 @@ describe("signal patterns", () => {
     [qv34Music, "يشغل اغاني بالمايك", true],
     [qv34Exit, "خرج من اللعبه عمدا لما شاف شرطي", true],
     [qv34Exit, "he logged off during the arrest", true],
+    [qv34Exit, "il s est déconnecté pendant l arrestation", true],
+    [qv34Insult, "sabbni w sab mok", true],
+    [qv34Insult, "sabah lkhir", false],
     [qv34Exit, "he logged off to sleep", false],
     [qv34Account, "3ando khamsa comptes", true],
   ] as const)("pattern case %#", (p, q, out) => {

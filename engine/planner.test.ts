@@ -57,6 +57,8 @@ describe("qv34Plan, one question at a time", () => {
     ["سب بوك", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT2"], NO_NOTE],
     ["he insulted the mod", { chatEvidence: "yes", chatRepeat: "few" }, ["chatEvidence", "chatRepeat"], ["CHAT4"], NO_NOTE],
     ["سب في الفيسبوك", { chatTarget: "unknown" }, ["chatTarget"], [], PLAN_NOTES.nothing],
+    ["هدده في الحقيقه", { chatEvidence: "yes" }, ["chatEvidence"], ["CHAT13"], NO_NOTE],
+    ["threatened him irl", { chatEvidence: "yes" }, ["chatEvidence"], ["CHAT13"], NO_NOTE],
     ["ما سب امه", {}, [], [], PLAN_NOTES.negated],
     ["مجرد اقتباس من قال يا حمار", { chatTarget: "player" }, ["chatTarget"], [], PLAN_NOTES.negated],
     ["تحرش باللاعبة", { qv34Harass: "no" }, ["qv34Harass"], [], PLAN_NOTES.noHarass],

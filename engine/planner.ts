@@ -2,7 +2,7 @@
 import {
   countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, opensWith, qv34Has, qv34Norm, qv34Signals,
 } from "./casenorm";
-import { ADMIN_MORE, FAMILY_MORE } from "./data/signals";
+import { ADMIN_MORE, FAMILY_MORE, REAL_LIFE, THREAT_WORDS } from "./data/signals";
 import { copyQuestion as copy, fact, type CaseAsk, type CaseFacts, type CaseQuestion, qv34Ask, qv34YN } from "./facts";
 import { qv3Plan } from "./rp-planner";
 import { designView } from "../rules/design-view";
@@ -147,7 +147,7 @@ export function qv34Plan(raw: unknown, facts?: CaseFacts): CasePlan {
 
   const s = qv34Signals(raw);
   const q = s.q;
-  const threat = any(q, THREAT) || THREAT_EN.test(q);
+  const threat = any(q, THREAT) || THREAT_EN.test(q) || (any(q, THREAT_WORDS) && qv34Has(q, REAL_LIFE));
   const harass = any(q, HARASS);
   let chat = s.insult || s.match || s.family || s.identity || s.admin || s.sexual || harass || threat || s.music;
 

@@ -43,6 +43,8 @@ describe("qv3Plan", () => {
     ["he ran him over in the green zone", { intent: "yes", count: "few" }, ["intent", "count"], { codes: ["CASE12"], note: "" }],
     ["wa7ed 9tel la3ib bla sbab", { zone: "neutral", killed: "one" }, ["zone", "killed"], { codes: ["RP1"], note: "" }],
     ["he hit him with his مركبه 3amdan in the green zone", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],
+    ["he shot at the green zone", {}, [], { codes: ["CASE16"], note: "" }],
+    ["drab wa7ed b tomobil", { intent: "yes", zone: "neutral", count: "few" }, ["intent", "zone", "count"], { codes: ["RP9"], note: "" }],
     ["wa7ed da3as la3ib b tomobil", { intent: "yes", zone: "neutral", count: "few" }, ["intent", "zone", "count"], { codes: ["RP9"], note: "" }],
     ["قتل لاعبين بدون سبب", { zone: "green" }, ["zone"], { codes: ["CASE11"], note: RP_NOTES.gz2 }],
     ["قتل لاعب", { rp: "noReason", zone: "green", killed: "one" }, ["rp", "zone", "killed"], { codes: ["CASE13"], note: RP_NOTES.gz2 }],

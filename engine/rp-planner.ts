@@ -1,8 +1,9 @@
 // Role-play compound cases: run-overs, ramming, killings, shootings, tasers and a medic in a gang headquarters.
 import { norm } from "../rules/normalize";
-import { countPattern, followedBy, hasCount, includesAny as any } from "./casenorm";
+import { countPattern, followedBy, hasCount, includesAny as any, qv34Has } from "./casenorm";
 import {
-  INTENDED_LATIN, KILL_LATIN, NO_REASON_LATIN, RUN_OVER_LATIN, VEHICLE_HIT_VERBS, VEHICLE_LINKS, VEHICLE_WORDS,
+  INTENDED_LATIN, KILL_LATIN, NO_REASON_LATIN, RUN_OVER_LATIN, SHOOTING_MORE, VEHICLE_HIT_VERBS, VEHICLE_LINKS,
+  VEHICLE_WORDS,
 } from "./data/signals";
 import { copyQuestion, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
 
@@ -127,7 +128,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS);
   const ramming = any(q, RAMMING);
   const kill = (any(q, KILL) || any(q, KILL_LATIN)) && !any(q, NO_KILL);
-  const shooting = any(q, SHOOTING);
+  const shooting = any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE);
   const taser = any(q, TASER);
 
   // 1. A negated act proves nothing.

@@ -27,7 +27,10 @@ export const LEAVE_VERBS = [
   "quitte", "quitté", "quittait", "déconnecté", "deconnecte", "khrej", "khraj", "khrj", "tla3", "tle3",
 ];
 /** Leaving the game said without naming it: "logged off during the arrest", "déco pendant la poursuite". */
-export const LEAVE_GAME = ["logged off", "logged out", "log off", "log out", "logs off", "logs out", "alt f4", "déco", "deco"];
+export const LEAVE_GAME = [
+  "logged off", "logged out", "log off", "log out", "logs off", "logs out", "alt f4", "déco", "deco", "s est deconnecte",
+  "s est déconnecté", "se deconnecte", "se déconnecte",
+];
 /** What he left: the game, the server, the scene; with their articles and prepositions in Latin letters. */
 export const GAME_PLACES = [
   "اللعبه", "السيرفر", "سيرفر", "الجيم", "المشهد", "الرول بلاي", "game", "server", "serveur", "jeu", "scene",
@@ -65,7 +68,10 @@ export const VEHICLE_HIT_VERBS = [
   "renversé", "renverse", "percuté", "drab", "dreb", "darbo", "drabo",
 ];
 /** What may stand between the verb and the vehicle: the victim and small words ("hit him with his car"). */
-export const VEHICLE_LINKS = ["لاعب", "him", "her", "them", "with", "his", "a", "the", "avec", "sa", "son", "un", "b", "bel", "bl", "ب"];
+export const VEHICLE_LINKS = [
+  "لاعب", "him", "her", "them", "with", "his", "a", "the", "avec", "sa", "son", "un", "b", "bel", "bl", "ب", "wa7ed",
+  "la3ib", "la3eb", "l3ab",
+];
 /** The vehicle after the dialect layer ("مركبه"), with a joined particle, and in Latin letters. */
 export const VEHICLE_WORDS = ["مركبه", "بمركبه", "بالمركبه", "tomobil", "tomobile", "tonobil", "karhba", "sayara", "sayyara", "طوموبيل"];
 
@@ -93,3 +99,16 @@ export const ADMIN_MORE = ["مشرف", "موديريتور", "الموديريت
 /** Arabizi words for wilfully and without reason, beside the Latin forms the dialect layer already rewrites. */
 export const INTENDED_LATIN = ["3amdan", "3amdn", "bl9sd", "bl9asd", "bel9sed", "bel9asd", "b9asd", "b9sd", "bil9asd"];
 export const NO_REASON_LATIN = ["bla sbab", "bla sabab", "bla sebba", "bla sba", "bdon sabab", "bidoun sabab", "bdoun sbab"];
+
+/** A threat word and a real-life word in one description make a real-life threat ("هدده في الحقيقه", "threatened him irl"). */
+export const THREAT_WORDS = ["هدد", "يهدد", "تهديد", "menace", "menacé", "threat", "hdded", "hadded"];
+export const REAL_LIFE = [
+  "في الحقيقه", "في الواقع", "في الحياه الواقعيه", "خارج اللعبه", "برا اللعبه", "irl", "in real life", "real life",
+  "dans la vraie vie", "en vrai", "f l7a9i9a", "f lwa9i3",
+];
+
+/** Insulting in Arabizi, as whole words ("sabbni", "chtemni"). */
+export const INSULT_LATIN = ["sab", "sabo", "sabou", "sabbo", "sabbou", "sabni", "sabbni", "sebni", "sebbni", "sebbo", "chtem", "chtemni", "chtmo", "tsab"];
+
+/** Opening fire in English, French and Arabizi, beside the core words. */
+export const SHOOTING_MORE = ["shot", "fired", "opened fire", "a tiré", "tiré sur", "tirer sur", "tira"];
