@@ -5,6 +5,7 @@
 export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.1": [
     "[اعتدى علي بالضرب|انهال علي ضربا|أطلق علي عيارا ناريا|قتلني غدرا|غدر بي|اغتالني|تمت تصفيتي|تعرضت للقتل|تعرضت لإطلاق نار|تعرضت للهجوم|تعرضت للاعتداء]",
+    "[البقتل|البكتل|البضرب] [الناس|]",
     "[ضربني نار|ضربوني نار|جا ضربني|كتل صاحبي|كتلوا صاحبي|كتلني وجرى|كتلني ومشى]",
     "[killed my friend|shot my friend|killed us all|opened fire on us|started shooting at us|just started shooting|shot first]",
     "[قتلي|بقتلي|بقتلنا|بتصفيتي|اغتيالي|باغتيالي|ارداني|أرداني قتيلا|أردوني]",
@@ -133,6 +134,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[kidnapped a medic|kidnapped a cop|kidnapped an officer|kidnapped the ems|kidnapped the doctor]",
   ],
   "CLAN:9.2": [
+    "[without declaring war|declared war|without a war declaration|no war declared|attacked us without]",
     "[شنوا هجوما|شنوا حربا|دون إعلان حرب|بدون إعلان حرب|دون إعلان الحرب|هجموا علينا بدون حرب|raided us without declaring|attacked us without a war|war without approval]",
   ],
   "CLAN:9.3": [
@@ -234,19 +236,19 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يهاجم الإدارة علنا|يحرض على الإدارة]",
   ],
   "ABUSE:7.4": [
-    "[بلاغات كيدية|تقرير كاذب|يفتح تكتات كذب|ريبورت على الفاضي|spamming reports]",
+    "[بلاغات كيدية|تقرير كاذب|ريبورت على الفاضي|filed a fake report|fake reported me]",
   ],
   "ABUSE:7.6": [
-    "[يغير الهوية|سبوفر للهاردوير|spoofing his hwid|using a spoofer]",
+    "[يغير الهوية|using a spoofer|vpn to evade]",
   ],
   "ABUSE:7.7": [
     "[يستخدم مودات|مود يشيل العشب|modded files|modded game files]",
   ],
   "ABUSE:7.9": [
-    "[باع فلوس اللعبة بفلوس حقيقية|بيع كاش اللعبة|يبيع فلوس بالبايبال|selling cash for paypal|bought money with real money]",
+    "[باع فلوس اللعبة بفلوس حقيقية|بيع كاش اللعبة|bought money with real money]",
   ],
   "AC:4.9": [
-    "[أعطى حسابه لصديقه|يلعب بحساب أخيه|يلعب بحساب صاحبه|let his friend play his account]",
+    "[أعطى حسابه لصديقه|يلعب بحساب صاحبه]",
   ],
   "NAME:3.2": [
     "[اسم غير لائق|اسم بذيء|inappropriate name]",

@@ -41,7 +41,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[account sharing|shared his account|shares his account|gave his account|playing on his friend's account|prête son compte|partage de compte|3ata el account|3ta el account]",
     "[باستخدام حسابه|سمح لصديقه]",
     "[مشاركة اكونت|مشاركة حساب|يشارك اكونت]",
-    "[الباسورد|الباسورد حقي|كلمة السر|password]",
+    "[الباسورد|كلمة السر|password|بيانات حسابه|بيانات الدخول]",
     "[اعطى حسابه|عطى حسابه]",
   ],
 
@@ -182,16 +182,16 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.3": [
     "[كوب بيت|cop bait|copbait|cop baiting|provoque la police|baiting the police]",
     "[يستفز الشرطة|يستفز البوليس|يستفز الدورية|استفزاز الشرطة|يستفز الحاكم]",
-    "[يضرب بوري|يزمر على الدورية|يضرب كلاكس]",
-    "[حول الدورية|حوالين الدورية|حوالين البوكس]",
+    "[يضرب بوري|يزمر على الدورية]",
+    "[حوالين الدورية]",
+    "[baiting the cops|baiting cops|يستفزها|يلاحق الدوريات]",
     "[عشان يطاردونه|عشان يلحقوه|ليطاردوه]",
     "[استدراج الشرطة]",
-    "[أطلق البوق]",
   ],
 
 
   "RP:5.4": [
-    "[fear rp|فير ار بي|no fear rp|powergaming|باور قيمنق|pg|nrp|لعب غير واقعي]",
+    "[fear rp|فير ار بي|fear for his life|powergaming|باور قيمنق|pg|nrp|لعب غير واقعي]",
     "[ما خاف|ما خافش|مخافش|ما يخاف|لم يخف|ma 5af]",
     "[من السلاح|والسلاح عليه|مصوب عليه السلاح|مهدد بالسلاح|تحت تهديد السلاح|at gunpoint|sous la menace d'une arme|mn el sla7]",
     "[لم يخف على حياته]",
@@ -199,7 +199,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[خايف|peur]",
     "[هرب والسلاح عليه]",
     "[أفعال مستحيلة|فرض النتائج]",
-    "[لم يبد أي خوف|خوف]",
+    "[لم يبد أي خوف|خوف|didn't fear]",
   ],
 
 
@@ -216,7 +216,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "RP:5.6": [
     "[خرب|يخرب|راه يخسر|كيخسر|يفسد|بيبوظ] [الرول|المشهد|في الرول]",
-    "[كسر الشخصية|خرج عن الشخصية|يتكلم خارج الرول|يتكلم برا الرول|كلام خارج الرول|breaking character|broke character|trolling the scene|ما يمثل|ما كان يمثل|مو جاد بالرول|يتمسخر على الرول]",
+    "[كسر الشخصية|خرج عن الشخصية|يتكلم خارج الرول|يتكلم برا الرول|كلام خارج الرول|breaking character|broke character|trolling the scene|ما يمثل|رفض التفاعل|أفسد المشهد|مو جاد بالرول|يتمسخر على الرول]",
     "[y5arreb el rp|ykharreb el rp]",
     "[يتكلم|يحكي|يحجي|يهدر|كيهضر] [برا الرول|خارج الرول|خارج الشخصية]",
     "[كسر الشخصية|كسر الكاركتر|fail rp|failrp|فيل ار بي|broke character|breaking character|casse le rp|parle hors rp|hors rp]",
@@ -236,24 +236,24 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[عاد للانتقام|عاد لينتقم|فور إنعاشه]",
     "[rje3 w inta9am]",
         "[NLR|كسر nlr|came back for revenge|revenu se venger]",
-    "[رجع عمكان موتو|رجع للبلاصة فين مات|رجع لمحل ما مات]",
+    "[رجع عمكان موتو|رجع للبلاصة فين مات|رجع لمحل ما مات|came back to the scene|came back after he died]",
     "[nlr|انتقم|ينتقم]",
     "[respawned|revenge|انتقام|vengeance]",
     "و[رجع ينتقم|انتقم مني|رجع لمكان موته]",
     "[عاد إلى مكان موته|انتقم من قاتله]",
-    "[موقع وفاته|مكان وفاته|ممن قتله]",
-    "[لمكان موتي|مكان موتي]",
+    "[مكان وفاته|ممن قتله]",
+    "[مكان موتي]",
   ],
 
   "RP:5.8": [
     "[afk|AFK] [في الطريق|بنص الطريق|وسط الطريق|في الشارع|in the road]",
-    "[شخصيته واقفة|واقف ساكت] [في الطريق|في نص الشارع]",
+    "[شخصيته واقفة|شخصيتو واقفة|واقف ساكت|واقف بنص الشارع]",
     "[AFK|afk] [في المشهد|وسط المشهد|في السيارة|داخل السيارة|اكثر من 10 دقايق|more than ten minutes]",
     "[afk|AFK]",
     "[دون حركة|بلا حركة]",
-    "[ما يتحرك|ما يتحركش|بدون ما يتحرك]",
+    "[ما يتحرك|ما يتحركش|ما تحرك|ما بتحرك]",
     "[ثابتا في مكانه|دون أي تفاعل|واقف في نص الطريق]",
-    "[اي اف كي|ايه اف كي]",
+    "[اي اف كي]",
   ],
 
   "RP:5.9": [
@@ -304,8 +304,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ما في ولا شرطي|ما في شرطي متصل|no cops]",
     "[عملية سطو|دون تخطيط|بدون تخطيط]",
     "[روبري|سطو|robbery|braquage]",
-    "[سرقوا المحل|سرقة المحل|بدون ما يسوون رول]",
-    "[كم شرطي|اسرق البنك|عدد الشرطة]",
+    "[سرقوا المحل|بدون ما يسوون رول]",
+    "[كم شرطي|عدد الشرطة|robbed the bank|robbing the bank]",
   ],
 
   "RP:5.11": [
@@ -320,8 +320,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[نط بالسيارة من فوق|قفز بالسيارة من الجسر]",
     "[الجبل|جبل]",
     "[قفز بالمركبة|مواصلة القيادة]",
-    "[تعطل مركبته|مركبة معطلة|واصل القيادة]",
-    "[نط من الجسر|وكمل عادي|كمل عادي]",
+    "[مركبة معطلة|واصل القيادة|up the mountain]",
+    "[نط من الجسر|كمل عادي|up a mountain]",
   ],
 
   "RP:5.13": [
@@ -334,10 +334,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.14": [
     "[يتحرش|بيتحرش|كيتحرش] [بالبنات|في البنات]",
     "[yet7arash bel banat|كلام جنسي|تحرش جنسي|harcèlement sexuel]",
-    "[تحرش|harassment]",
+    "[تحرش|harassment|harassing]",
     "[جنسي|جنسية|sexual|sexuel]",
-    "[رسايل قذرة]",
-    "[خادشة للحياء|عبارات خادشة]",
+    "[sexually harassing]",
+    "[خادشة للحياء]",
     "[يغازل]",
   ],
 
@@ -551,8 +551,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ديدوس|ddos|يهكرني|هيهكر|يخترق|dox]",
     "[هدد لاعبا بالاختراق|يهدد بالإيذاء في الواقع]",
     "[threatened to hack me|real life threats]",
-    "[هجيلك البيت|اجيك البيت|je vais te retrouver]",
-    "[توعد]",
+    "[اجيك البيت|je vais te retrouver]",
+    "[باختراق جهازه|اختراق جهازي|يخترق جهازي]",
     "[يجيني البيت]",
   ],
 
@@ -655,7 +655,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "ABUSE:7.4": [
     "[بلاغ كاذب|بلاغات كاذبة|ريبورت كاذب|ريبورت كذب|بلاغ كيدي|fake report|false report|faux report|fausse plainte]",
-    "[ادلة مزورة|مقطع مقصوص|كليب مقصوص|cropped clip|cropped clips|preuves truquées]",
+    "[ادلة مزورة|cropped clip|cropped clips|preuves truquées|بلاغا كاذبا|بلاغا كيديا]",
     "[كاذب|كيدي|مزور|fake report|false report]",
     "[أدلة مزورة|بلاغات متكررة]",
     "[مفبركة|ادلة مفبركة|مفبرك]",
@@ -675,7 +675,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[VPN|vpn] [عشان يدخل|ليرجع بعد الباند]",
     "[vpn|VPN]",
     "[vpn حتى يتهرب من|vpn عشان يتهرب من]",
-    "[الايدي حق جهازه|غير الايدي|هوية الجهاز]",
+    "[غير الايدي|هوية الجهاز|شبكة افتراضية|شبكة وهمية]",
   ],
 
 
@@ -701,7 +701,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[bi3 flous el game|ba3 flous el game]",
     "[rmt|RMT|real money trading|selling in-game money|in-game money for real|vente d'argent du jeu|argent réel]",
     "[rmt|RMT]",
-    "[selling money for real cash|selling in game cash]",
+    "[selling in game cash|أموال اللعبة|باع أموال اللعبة]",
     "[paypal|بايبال]",
     "[بالواقع|فلوس حقيقية|بفلوس حقيقية]",
     "[أموالا داخل اللعبة|بمقابل حقيقي]",
