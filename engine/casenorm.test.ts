@@ -143,6 +143,7 @@ describe("signal patterns", () => {
     [qv34Exit, "he logged off during the arrest", true],
     [qv34Exit, "il s est déconnecté pendant l arrestation", true],
     [qv34Insult, "sabbni w sab mok", true],
+    [qv34Exit, "طلع من السيرفر قبل ما يتسجن", true],
     [qv34Insult, "sabah lkhir", false],
     [qv34Exit, "he logged off to sleep", false],
     [qv34Account, "3ando khamsa comptes", true],

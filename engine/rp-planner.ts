@@ -2,8 +2,8 @@
 import { norm } from "../rules/normalize";
 import { countPattern, followedBy, hasCount, includesAny as any, qv34Has } from "./casenorm";
 import {
-  INTENDED_LATIN, KILL_LATIN, NO_REASON_LATIN, RUN_OVER_LATIN, SHOOTING_MORE, VEHICLE_HIT_VERBS, VEHICLE_LINKS,
-  VEHICLE_WORDS,
+  INTENDED_LATIN, KILL_DIALECT, KILL_LATIN, NO_REASON_LATIN, REPEATED_MORE, RUN_OVER_LATIN, SHOOTING_MORE,
+  VEHICLE_HIT_VERBS, VEHICLE_LINKS, VEHICLE_WORDS,
 } from "./data/signals";
 import { copyQuestion, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
 
@@ -127,7 +127,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const headquarters = any(q, HQ_PLACE) && any(q, HQ_GANG);
   const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS);
   const ramming = any(q, RAMMING);
-  const kill = (any(q, KILL) || any(q, KILL_LATIN)) && !any(q, NO_KILL);
+  const kill = (any(q, KILL) || any(q, KILL_LATIN) || qv34Has(q, KILL_DIALECT)) && !any(q, NO_KILL);
   const shooting = any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE);
   const taser = any(q, TASER);
 
@@ -200,7 +200,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   }
 
   // 7. A police officer's repeated taser use.
-  if (taser && police && any(q, REPEATED)) return { codes: ["CASE02"], note: RP_NOTES.taser };
+  if (taser && police && (any(q, REPEATED) || any(q, REPEATED_MORE))) return { codes: ["CASE02"], note: RP_NOTES.taser };
 
   return null;
 }

@@ -82,7 +82,8 @@ export const VEHICLE_WORDS = ["مركبه", "بمركبه", "بالمركبه", 
 export const EXIT_CONTEXT = [
   "مشهد", "مطارد", "اعتقال", "اعتقل", "هرب", "يتهرب", "تفادي", "يتفادي", "تجنب", "يتجنب", "عمدا", "شرطي", "اثناء",
   "بنص", "scene", "scène", "arrest", "chase", "poursuite", "escape", "avoid", "during", "pendant", "fuir", "s enfuir",
-  "éviter", " rp ", "الرول بلاي", "hrab", "yhrab", "yhreb", "bolis", "police",
+  "éviter", " rp ", "الرول بلاي", "hrab", "yhrab", "yhreb", "bolis", "police", "سجن", "يتسجن", "يتحبس", "ينمسك",
+  "مسكته", "jail", "prison",
 ];
 
 /**
@@ -112,3 +113,11 @@ export const INSULT_LATIN = ["sab", "sabo", "sabou", "sabbo", "sabbou", "sabni",
 
 /** Opening fire in English, French and Arabizi, beside the core words. */
 export const SHOOTING_MORE = ["shot", "fired", "opened fire", "a tiré", "tiré sur", "tirer sur", "tira"];
+
+/** The Iraqi and Gulf "كتل"/"گتل" (killed) as whole words, which the dialect layer rewrites only in some forms. */
+export const KILL_DIALECT = ["كتل", "كتله", "كتلها", "كتلهم", "كتلوه", "يكتل", "گتل", "گتله", "گتلو", "يگتل"];
+/** Repetition said in the dialects, English and French ("كل شوي", "again and again"). */
+export const REPEATED_MORE = [
+  "كل شوي", "كل شويه", "كل مره", "عده مرات", "بزاف", "برشا", "هلبا", "وايد", "هواي", "ياسر", "again and again",
+  "repeatedly", "many times", "plusieurs fois", "sans arret", "sans arrêt",
+];
