@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
-import { norm, normSteps, stop, tokens } from "./normalize";
+import { norm, normSteps, qv7Clean, stop, tokens } from "./normalize";
 
 describe("norm", () => {
   it.each([
@@ -67,5 +67,29 @@ describe("tokens", () => {
   it("holds 21 stop words, each already normal", () => {
     expect(stop.size).toBe(21);
     for (const w of stop) expect(norm(w)).toBe(w);
+  });
+});
+
+describe("qv7Clean", () => {
+  // the plain form: every step on every text, without the shortcuts that skip steps that cannot match
+  const plain = (t: string): string =>
+    norm(t.normalize("NFKC").replace(/[\u200B-\u200F\u202A-\u202E\u0640]/g, "").replace(/(\p{L})\1{2,}/gu, "$1").replace(/(?<=\p{L})[*#_.]+(?=\p{L})/gu, ""));
+
+  it.each([
+    ["\u{10330}\u{10330}\u{10330} كلب", "\u{10330} كلب"],
+    ["ككـك", "ك"],
+    ["ك\u200Bك\u200Bك", "ك"],
+    ["كلب.امك", "كلبامك"],
+    ["سب شتم اهان", "سب شتم اهان"],
+  ])("%s → %s", (raw, out) => {
+    expect(qv7Clean(raw)).toBe(out);
+  });
+
+  it("gives the plain form on any text", () => {
+    const pieces = fc.constantFrom("ك", "ل", "ب", "a", "\u{10330}", "\uD800", "*", "#", "_", ".", " ", "\u0640", "\u200B", "ﻻ", "é");
+    fc.assert(
+      fc.property(fc.array(pieces, { maxLength: 24 }), (xs) => qv7Clean(xs.join("")) === plain(xs.join(""))),
+      { numRuns: 2000 },
+    );
   });
 });

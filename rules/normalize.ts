@@ -102,13 +102,23 @@ const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u0640]/g;
 const LETTER_RUN = /(\p{L})\1{2,}/gu;
 const MASK_BETWEEN_LETTERS = /(?<=\p{L})[*#_.]+(?=\p{L})/gu;
 
+const MASK_CHAR = /[*#_.]/;
+
+/** Whether a letter run of three could stand in the text: a code unit written three times, or a surrogate pair. */
+function mayHaveRun(t: string): boolean {
+  for (let i = 2; i < t.length; i++) {
+    const c = t.charCodeAt(i);
+    if ((c === t.charCodeAt(i - 1) && c === t.charCodeAt(i - 2)) || (c >= 0xd800 && c <= 0xdfff)) return true;
+  }
+  return false;
+}
+
 /** The moderation form of a text: stretching and masking undone, then `norm`. */
 export function qv7Clean(raw: unknown): string {
   if (raw === undefined || raw === null) return "";
-  const t = String(raw)
-    .normalize("NFKC")
-    .replace(INVISIBLE, "")
-    .replace(LETTER_RUN, "$1")
-    .replace(MASK_BETWEEN_LETTERS, "");
+  let t = String(raw).normalize("NFKC").replace(INVISIBLE, "");
+  // the two patterns are slow on long texts: they run only where they can match
+  if (mayHaveRun(t)) t = t.replace(LETTER_RUN, "$1");
+  if (MASK_CHAR.test(t)) t = t.replace(MASK_BETWEEN_LETTERS, "");
   return norm(t);
 }
