@@ -8,7 +8,7 @@ import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
 import { qv34Norm } from "./casenorm";
 import { qv32Label } from "./label";
-import { qv33Teaching, type TeachingEntry } from "./data/teaching";
+import { directFillersMore, qv33Teaching, type TeachingEntry } from "./data/teaching";
 
 export { qv33Teaching, type TeachingEntry };
 
@@ -179,6 +179,8 @@ const FILLERS = new Set([
   "تعريف", "مخالفه", "المخالفه", "ماده", "الماده", "البند", "بند", "عن", "لي", "من", "فضلك", "لو", "سمحت", "و",
   "مع", "او", "فرق", "بين", "الفرق", "قارن", "what", "is", "the", "of", "penalty", "sanction", "rule", "explain",
   "and", "or", "quelle", "quel", "est", "la", "le", "de", "du", "regle", "règle", "et", "ou",
+  // the same questions in English, French and Arabizi
+  ...directFillersMore,
 ]);
 
 /** The rules a text names by code alone (with question fillers at most), or none. */

@@ -978,3 +978,13 @@ export const qv33Teaching: Readonly<Record<string, TeachingEntry>> = Object.free
     return map;
   }, Object.create(null)),
 );
+
+/**
+ * Question words beside the core fillers of a direct code lookup, in English, French and Arabizi:
+ * "what does rp1 mean", "quelle est la sanction pour rp1", "chno ya3ni rp1".
+ */
+export const directFillersMore: readonly string[] = [
+  "does", "do", "mean", "means", "for", "about", "what's", "whats", "tell", "me", "please", "pour", "c", "quoi",
+  "veut", "dire", "explique", "moi", "sur", "ya3ni", "y3ni", "chno", "chnou", "chnowa", "wach", "ach", "chnahiya",
+  "chnahowa", "achno", "chou", "shu", "kifach", "howa", "hiya", "chhal", "9adach", "l3o9oba", "3o9oba",
+];
