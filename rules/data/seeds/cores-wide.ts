@@ -100,6 +100,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[leaked the police radio|leaking police locations|told the gang where the cops were]",
   ],
   "POLICE:15": [
+    "[humiliating|humiliated|humiliates|mocking|degrading] [the guy he arrested|the prisoner|the suspect|prisoners|the detainee|him in cuffs]",
     "[أهان|يهين|أذل|يذل|بيهين] [الموقوف|المساجين|الموقوفين|المسجون]",
     "[humiliating the prisoner|humiliated the suspect|mocking the prisoner]",
   ],
@@ -123,6 +124,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[soldier|army guy] [shot me without warning|shot a civilian|opened fire without warning]",
   ],
   "GZ:3": [
+    "[ran into|ran to|fled into|fled to|escaped into|hid in|hiding in|hides in] [the green zone|the safe zone|green zone|safe zone]",
     "[ran into the safe zone|hid in the safe zone|hiding in the green zone|ran to the green zone]",
   ],
   "CLAN:9.5.1": [
@@ -145,6 +147,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[has like five accounts|owns four accounts|too many alts]",
   ],
   "AC:4.11": [
+    "[his own alt|to his alt|gave money to his alt|gives money to his alt|his alt account]",
     "[يستعين بحسابه الآخر|حسابه الآخر|حسابه الثاني|using his alt to|feeding his alt|transferred to his alt|moved money to his alt]",
   ],
   "POLICE:4": [
@@ -155,6 +158,8 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[tased me|tazed me|tasered me|tased me while cuffed|tazed me for fun|tasing people for fun]",
   ],
   "POLICE:6": [
+    "[released|freed|let out|uncuffed] [his friend|the prisoner|the suspect|his buddy]",
+    "[without orders|without permission|without approval]",
     "[فك الكلبشات|فك الأصفاد|فك قيده|أطلق سراحه دون أمر|uncuffed him|released him without permission|let him go without orders]",
   ],
   "POLICE:8": [
@@ -176,6 +181,8 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[باع أدوية|يبيع الأدوية|باع حقيبة طبية|يبيع ميدكيت|selling medkits|sold medkits|gave medkits to the gang]",
   ],
   "MD:10.4.2": [
+    "[revived|reviving|revives|picked up] [during the shootout|mid fight|during the fight|during combat|mid shootout|in the middle of the fight|during the war]",
+    "[revived him|revived them|revived his friend]",
     "[أنعشه أثناء القتال|انعشه وقت الاشتباك|يحيي في نص القتال|revived him mid fight|revived during the fight|reviving in the middle of a shootout]",
   ],
   "MD:10.4.3": [
@@ -242,7 +249,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يغير الهوية|using a spoofer|vpn to evade]",
   ],
   "ABUSE:7.7": [
-    "[يستخدم مودات|مود يشيل العشب|modded files|modded game files]",
+    "[تعديلات تزيل|تزيل الأشجار|modded files|modded game files]",
   ],
   "ABUSE:7.9": [
     "[باع فلوس اللعبة بفلوس حقيقية|بيع كاش اللعبة|bought money with real money]",
@@ -260,6 +267,10 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سرقني في المنطقة الآمنة|سلبني في السيف زون|بيع مخدرات جنب المستشفى|يبيع ممنوعات عند المستشفى|robbed me in the safe zone|selling drugs in the safe zone|selling drugs near the hospital|crime near the hospital]",
   ],
   "RP:5.13": [
+    "[police gear|faction gear|for his own business|for personal use|for personal gain|used his badge|abusing his badge]",
     "[أفشى أسرار الفصيل|سرب أسرار الفصيل|استغل منصبه|يستغل رتبته|خان فصيله|يتعاون مع العصابات ضد فصيله|leaked faction secrets|abusing his rank|using faction gear for personal|selling faction info]",
+  ],
+  "CLAN:9.4": [
+    "[same store again|robbed the same store|same shop twice|نفس المتجر مرتين]",
   ],
 };

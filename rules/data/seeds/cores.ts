@@ -250,9 +250,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[شخصيته واقفة|شخصيتو واقفة|واقف ساكت|واقف بنص الشارع]",
     "[AFK|afk] [في المشهد|وسط المشهد|في السيارة|داخل السيارة|اكثر من 10 دقايق|more than ten minutes]",
     "[afk|AFK]",
-    "[دون حركة|بلا حركة]",
+    "[دون حركة|standing still]",
     "[ما يتحرك|ما يتحركش|ما تحرك|ما بتحرك]",
-    "[ثابتا في مكانه|دون أي تفاعل|واقف في نص الطريق]",
+    "[ثابتا في مكانه|بلا حركة|standing in the road]",
     "[اي اف كي]",
   ],
 
@@ -316,12 +316,13 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "RP:5.12": [
     "[صعد|طلع] الجبل [بسيارة|بعربية|بكرهبة]",
+    "[قفز بسيارته]",
     "[fail driving|فيل درايفنق|قيادة غير واقعية|drove up the mountain|conduite irréaliste]",
     "[نط بالسيارة من فوق|قفز بالسيارة من الجسر]",
     "[الجبل|جبل]",
     "[قفز بالمركبة|مواصلة القيادة]",
     "[مركبة معطلة|واصل القيادة|up the mountain]",
-    "[نط من الجسر|كمل عادي|up a mountain]",
+    "[نط من الجسر|كمل عادي]",
   ],
 
   "RP:5.13": [
@@ -343,7 +344,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "RP:5.15": [
     "[لابس|لبس] زي الشرطة",
-    "[يلبس لبس الشرطة|لبس زي الإسعاف|لبس زي الجيش|متنكر بزي|بزي شرطي|انتحل صفة مسعف|dressed as a cop|dressed as a medic]",
+    "[يلبس لبس الشرطة|ems uniform|not a medic|fake medic|بزي شرطي|انتحل صفة مسعف|dressed as a cop|dressed as a medic]",
     "[labes lebs el shorta|lebs el shorta]",
     "[وهو مو شرطي|وهو مش شرطي|وهو ماشي بوليسي|وهو ما بوليس|وهو موش حاكم|وهو مب شرطي|w howe msh shorti]",
     "[wearing a police uniform|fake cop|pretending to be a cop|porte l'uniforme de police|se fait passer pour un policier|انتحال صفة شرطي|ينتحل صفة شرطي]",
@@ -531,7 +532,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[irl pictures]",
   ],
   "CHAT:6.11": [
-    "[يطعن|طعن|يشهر] [في قرارات الادارة|بالادارة|في الادارة]",
+    "[يطعن|يشهر] [في قرارات الادارة|بالادارة]",
+    "[trashing the admins|talking trash about staff|يسب قرارات الادارة]",
     "[trashing admin decisions|publicly attacking the admins|critique les admins publiquement]",
     "[يشهر|تشهير]",
     "[طعن في قرارات|تشهير بالإدارة]",
@@ -569,10 +571,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "CHAT:6.15": [
     "[سبني|سب] [اربع مرات|خمس مرات|4 مرات|5 مرات|اكثر من ثلاث مرات|five times|four times|cinq fois]",
-    "[insulted the same guy five times|insulted me four times]",
+    "[insulted me four times]",
     "[سب متكرر|سبني كذا مرة|يسبني كل شوي|شتمني اكثر من مرة|insulting repeatedly]",
     "[كرر السب|تكرار الإهانة]",
-    "[five times|خمس مرات]",
+    "[times in a row|in a row]",
   ],
   "CHAT:6.16": [
     "[صور اباحية|مقطع دموي|مقطعا دمويا|gore|porn|contenu pornographique]",
@@ -585,7 +587,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "CHAT:6.17": [
     "[يحرض|حرض] [الناس|اللاعبين] على الفوضى",
     "[تعالوا نخرب|يلا نخرب|خلونا نسوي فوضى|دعوة للتخريب|يجمع الناس يخربون|calling everyone to riot|told everyone to mass rdm]",
-    "[يحرض على المقاطعة|يحرض الناس يخالفون القوانين]",
+    "[يحرض على المقاطعة|boycott]",
     "[inciting players|telling everyone to break the rules|incite à l'émeute]",
     "[يحرض|تحريض|حرض|incite]",
     "[دعا إلى الفوضى|مقاطعة الخادم]",
@@ -634,7 +636,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "ABUSE:7.3": [
-    "[دوب|دوبليكيت|دوبلكاسيون|dupe] [فلوس|للفلوس|للدراهم]",
+    "[دوب|dupe] [فلوس|للفلوس]",
+    "[duplicated|duplicating|duped cars|duped items|duping cars|dupe glitch|كرر المركبات]",
     "[يدبل مصاري]",
     "[duplication glitch|duplication d'argent]",
     "[فلوس دوب|فلوس مكررة|duped money]",
@@ -710,15 +713,16 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "ABUSE:7.10": [
     "[ماكرو|macro|اوتو كليكر|auto clicker|بوت فارم|macro bot|bot pour farmer|running a macro]",
     "[afk farm|AFK farm|ماكرو afk]",
-    "[ماكرو يجمع|ماكرو للفارم]",
+    "[نقر تلقائي|برنامج نقر]",
     "[نقر آلي|تشغيل آلي]",
     "[سكربت|script]",
   ],
 
 
   "ABUSE:7.11": [
-    "[يلعب|يتعاون|يقاتل] [مع هكر|مع الهاكر|مع واحد هكر|جنب الهكر]",
-    "[teams with a hacker|joue avec un tricheur]",
+    "[يلعب|يتعاون|يقاتل] [مع هكر|مع الهاكر|مع واحد هكر]",
+    "[إلى جانب لاعب يستخدم الغش|مع الغشاش]",
+    "[teams with a hacker|teamed with a hacker|known hacker|joue avec un tricheur]",
     "[تعاون مع مستخدم غش|تستر على الغشاش]",
   ],
   "MEDIA:8.1": [
