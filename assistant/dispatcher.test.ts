@@ -219,6 +219,20 @@ const rows: Row[] = [
     },
   },
   {
+    name: "a bare penalty question in English after named rules lists their penalties",
+    before: ["rp1"],
+    message: "what's the penalty?",
+    layer: "barePenalty",
+    after: (c, s) => expect(s.reply).toContain("RP1 — "),
+  },
+  {
+    name: "a bare Tunisian how-much after an explanation answers the rule's penalty",
+    before: ["اشرح rp9"],
+    message: "قداش",
+    layer: "barePenalty",
+    after: (c, s) => expect(s.reply).toContain("RP9 — "),
+  },
+  {
     name: "a dialect follow-up that settles another detail keeps it and asks the pending question again",
     before: ["واحد دعس لاعب بالسيارة"],
     message: "وش بعد لو كان في منطقة محايدة",

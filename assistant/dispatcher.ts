@@ -14,6 +14,7 @@
 //
 // `submitMessage` and `answerOption` are pure with respect to the page: they take the chat state and
 // return the new state and the turns added; the chat screen renders what they return.
+import { PENALTY_ASKS_MORE } from "./data/follow-ups";
 import { norm } from "../rules/normalize";
 import { findCode, findId, idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
@@ -323,7 +324,7 @@ export const LAYERS: readonly Layer[] = [
     n: 8,
     name: "barePenalty",
     run: (h) => {
-      if (!BARE_PENALTY.includes(h.m.common) || !h.c.lastCodes.length) return false;
+      if (!(BARE_PENALTY.includes(h.m.common) || PENALTY_ASKS_MORE.includes(h.m.common)) || !h.c.lastCodes.length) return false;
       const rows = h.c.lastCodes.map((id) => findId(id)).filter((r): r is RuleRow => !!r);
       if (!rows.length) return false;
       return h.answer(rows.map((r) => (r[2] || r[1]) + " — " + r[4]).join("\n") + "\n" + "راجع الشروط ولا تجمع البدائل.", rows);
@@ -400,7 +401,7 @@ export const LAYERS: readonly Layer[] = [
       const f = h.m.caseForm;
       const c = h.c;
       if (qv6.domain(f) || c.pending || qv33Intent(f)) return false;
-      if (c.lastLaw && LAST_LAW_FOLLOWS.includes(f)) return false;
+      if (c.lastLaw && (LAST_LAW_FOLLOWS.includes(f) || PENALTY_ASKS_MORE.includes(f))) return false;
       if (f.startsWith("كلمه") || f.startsWith("مصطلح")) return false;
       return h.answer(styleOf(c.dialect || "MSA")[2] + " إذا كنت تقصد مصطلحاً من اللعبة، وضّح لي معناه أو اذكر رمز القانون.");
     },
@@ -410,7 +411,8 @@ export const LAYERS: readonly Layer[] = [
     name: "lastPenalty",
     run: (h) => {
       const c = h.c;
-      if (!c.lastLaw || c.pending || !LAST_PENALTY.includes(h.m.caseForm)) return false;
+      const asks = LAST_PENALTY.includes(h.m.caseForm) || PENALTY_ASKS_MORE.includes(h.m.caseForm);
+      if (!c.lastLaw || c.pending || !asks) return false;
       const row = findId(c.lastLaw);
       return row ? h.answer(qv32Label(row) + " — العقوبة الواردة في المرجع: " + row[4], [row]) : h.answer("لم أجد القانون الحالي؛ اذكر رمزه.");
     },

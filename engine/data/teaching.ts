@@ -984,7 +984,7 @@ export const qv33Teaching: Readonly<Record<string, TeachingEntry>> = Object.free
  * "what does rp1 mean", "quelle est la sanction pour rp1", "chno ya3ni rp1".
  */
 export const directFillersMore: readonly string[] = [
-  "does", "do", "mean", "means", "for", "about", "what's", "whats", "tell", "me", "please", "pour", "c", "quoi",
+  "does", "do", "mean", "means", "for", "about", "whats", "tell", "me", "please", "pour", "c", "quoi",
   "veut", "dire", "explique", "moi", "sur", "ya3ni", "y3ni", "chno", "chnou", "chnowa", "wach", "ach", "chnahiya",
   "chnahowa", "achno", "chou", "shu", "kifach", "howa", "hiya", "chhal", "9adach", "l3o9oba", "3o9oba",
 ];
