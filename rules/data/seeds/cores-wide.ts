@@ -4,6 +4,7 @@
 // Merged after the first cores of each rule; each core still names its offence and nothing else.
 export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.1": [
+    "[shot|shoot|shoots|kill|kills|sprayed|sprays|gunned|domed]",
     "[اعتدى علي بالضرب|انهال علي ضربا|أطلق علي عيارا ناريا|قتلني غدرا|غدر بي|اغتالني|تمت تصفيتي|تعرضت للقتل|تعرضت لإطلاق نار|تعرضت للهجوم|تعرضت للاعتداء]",
     "[البقتل|البكتل|البضرب] [الناس|]",
     "[ضربني نار|ضربوني نار|جا ضربني|كتل صاحبي|كتلوا صاحبي|كتلني وجرى|كتلني ومشى]",
@@ -26,6 +27,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قتلني|طخني|كتلني|قوصني] [بدون initiation|بلا initiation|من غير initiation|بدون ولا rp]",
   ],
   "RP:5.2": [
+    "[slamming into|slammed into|keeps slamming|smashing into]",
     "[ألحق أضرارا بسيارتي|ألحق الضرر بمركبتي|تضررت سيارتي|فجر سيارتي|أحرق سيارتي|أشعل النار في سيارتي|أطلق النار على سيارتي|أطلق النار على مركبتي|اصطدم بي|صدمني عمدا|الحق اضرارا بسيارتي]",
     "[ضرب عربيتي|كسر عربيتي|حرق عربيتي|فجر عربيتي|خرب عربيتي]",
     "[blew up my car|set my car on fire|shot my tires|shot out my tires|popped my tires|slashed my tires|damaged my car]",
@@ -39,6 +41,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يدعس على سيارتي|ويخبطها|دقش عربيتي|يدقش عربيتي|دقش العربية]",
   ],
   "RP:5.9": [
+    "[running over|running people over|mowed|flattened]",
     "[دهسني عمدا|تعمد دهسي|قام بدهس|أقدم على دهس|دهس متعمد|اقدم على دهس|مر فوقي بالسيارة|مشى فوقي بالعربية|عفسني بالسيارة]",
     "[vdm|vdmed|vdm'd|vehicle deathmatch|killed me with his car|used his car as a weapon|hit me with his car|ran me down]",
     "[بدهسي|دهسي|بدهس اللاعبين|دهس اللاعبين|بدهس لاعب|بدهسه|بدهسنا]",
@@ -46,6 +49,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[دهسني|داسني|دعسني] [وجرى|وهرب|وشرد|بعربيتو]",
   ],
   "CHAT:6.1": [
+    "[insulting everyone|cursing|swore|cussing|cussed|disrespected]",
     "[وجه لي ألفاظا|بشتائم|سيل من الشتائم|ألفاظ خادشة|بألفاظ سوقية|ألفاظ سوقية|تنمر علي|يتنمر علي|احتقرني|استهزأ بي|سخر مني|يسخر مني|يستهزئ بي]",
     "[بشتم|بسب|بسبني|شتمنا|سبنا|جلدني بالكلام]",
     "[being toxic|toxic player|insulting me|disrespecting me|verbal abuse|الفاظ سوقية]",
@@ -58,6 +62,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[called me a|called me an|calling me a] [idiot|loser|retard|dog|bitch|slur]",
   ],
   "CLAN:9.5": [
+    "[abducted|kidnaps|kidnappers|snatched]",
     "[تعرضت للاختطاف|تعرضت للخطف|تم اختطافي|تم خطفي|اقتادوني بالقوة|أجبروني على ركوب|سحبوني إلى سيارتهم|أخذوني بالقوة]",
     "[شالوني ساي|قبضوني ساي|ركبوني العربية]",
     "[took me hostage|forced me into their car|threw me in the trunk|اخذوني بالقوة]",
@@ -69,6 +74,8 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[nothing to do with them|not involved|no beef with them|never had beef]",
   ],
   "POLICE:7": [
+    "[let them go|let him go|let us go|let the guy go] [for cash|for money|for a bribe|for a payment]",
+    "[bribed|bribing|paid off|got paid off]",
     "[تلقى|أخذ|قبض|قبل|استلم|يتقاضى|تقاضى|ياخذ|بياخد|شال] [رشوة|رشوه|رشاوى|رشاوي|مبلغا ماليا|مبلغاً مالياً]",
     "[قروش|فلوس|مصاري|دراهم] [عشان يفكو|عشان يفكه|عشان يطلقه|عشان يسيبه|باش يطلقو|باش يسيبو|حتى يطلقه|ليطلق سراحه|مقابل اطلاق سراحه|مقابل الافراج عنه]",
     "[accepted a bribe|took a bribe|takes bribes|taking bribes|bribed cop|corrupt cop|on the gang's payroll]",
@@ -113,6 +120,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[medic left me|ems left me|abandoned me mid treatment|left me bleeding]",
   ],
   "MD:10.5": [
+    "[doctor|medic|ems|the medic|the doctor] [pulled out a pistol|pulled a gun|pulled out a gun|has a gun|with a pistol|shot at me|shooting at people]",
     "[المسعف|الدكتور|الطبيب|الميديك] [يحمل سلاح|معه سلاح|طلع مسدس|ضرب نار|حامل سلاح]",
     "[medic with a gun|medic shooting|ems pulled a gun|medic shot me|doctor had a gun]",
   ],
@@ -272,5 +280,11 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "CLAN:9.4": [
     "[same store again|robbed the same store|same shop twice|نفس المتجر مرتين]",
+  ],
+  "CHAT:6.3": [
+    "[slur|slurs]",
+  ],
+  "RP:5.6": [
+    "[troll|trolls]",
   ],
 };

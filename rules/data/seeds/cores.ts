@@ -172,7 +172,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يسوي|سوا|عمل] [ramming|ram] [على الدورية|على سيارة الشرطة|على الناس في الشارع|على التكاسي]",
     "[ramming|ram] [كل ما يشوفني|عند البنك|عند المستشفى|في الهايوي]",
     "[يضرب ليا الطوموبيل|باش يضرب ليا]",
-    "[بي|ب|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][صدم|خبط|دعم|دق][ني|لي|]",
+    "[بي|ب|كي|هي|عم ي|قاعد ي|راه ي|دا ي|ي][صدم|خبط|دعم][ني|لي|]",
     "[بي|كي|عم ي|قاعد ي|راه ي|ي][صدم|خبط|دعم][ني|لي] [بدون rp|بلا rp|بدون سبب rp]",
     "[تكسير سيارات|تكسير السيارات|تكسير سيارة]",
     "[sadamli|sdamni|dar lia accident|sadam sayarti|5abatni|5abat 3arabiti|sadamli el 3arabeya]",
@@ -363,14 +363,14 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[killed the hostage|killed him after he paid|killed after surrender|killed me after i surrendered|a tué l'otage|a tue l'otage|tué après la rançon|tue apres la rancon]",
     "[قتلوا|طخوا|قتل] الرهينة [بعد ال ransom|بعد ما دفع ransom|after ransom|بعد ما دفعنا ransom]",
     "[طخه وهو مستسلم|قتلوه وهو مكلبش|killed after he surrendered|tué alors qu'il se rendait|tue alors qu'il se rendait]",
-    "[مستسلما|رافع يديه|after i surrendered|executed me|بعد استسلامنا]",
+    "[مستسلما|رافع يديه|executed me|بعد استسلامنا]",
     "[قتل الرهينة|إيذاء لاعب مستسلم|قتل لاعب مستسلم|قتل المستسلم]",
-    "[بعد استسلامه|بعد استسلامي|after he surrendered]",
+    "[بعد استسلامه|بعد استسلامي]",
     "و[قتلوه|قتلوا الرهينة|طخوا الرهينة|قتلوه بعد ما دفع]",
     "[بعد ما استسلم|بعد ما سلم نفسه|وهو مستسلم]",
     "[أجهز على|اجهز على|بعد أن استسلم|بعد ان استسلم]",
     "[رفع يديه واستسلم|بعد ما رفع يديه|وانا مكلبش|وهو مكلبش|وانا مستسلم]",
-    "[put my hands up|رفعت يدي]",
+    "[put my hands up|رفعت يدي|hands up|surrendered]",
   ],
 
   "CHAT:6.1": [
@@ -696,7 +696,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[using cheats|hacking]",
     "[بالهاك|الهاك|hacks|cheats]",
     "[تصويبا آليا]",
-    "[hack|kay5dem b hack|yesta3mel hack|برنامج غش|التصويب التلقائي]",
+    "[hack|aimlock|aim lock|برنامج غش|التصويب التلقائي]",
   ],
 
   "ABUSE:7.9": [
