@@ -100,7 +100,10 @@ export function tokens(text: unknown): string[] {
 
 const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u0640]/g;
 const LETTER_RUN = /(\p{L})\1{2,}/gu;
-const MASK_BETWEEN_LETTERS = /(?<=\p{L})[*#_.]+(?=\p{L})/gu;
+// A run of mask characters between two letters is taken out (the run as a whole, tested at its ends).
+const MASK_RUN = /[*#_.]+/g;
+const LETTER_BEFORE = /\p{L}$/u;
+const LETTER_AFTER = /^\p{L}/u;
 
 const MASK_CHAR = /[*#_.]/;
 
@@ -119,6 +122,11 @@ export function qv7Clean(raw: unknown): string {
   let t = String(raw).normalize("NFKC").replace(INVISIBLE, "");
   // the two patterns are slow on long texts: they run only where they can match
   if (mayHaveRun(t)) t = t.replace(LETTER_RUN, "$1");
-  if (MASK_CHAR.test(t)) t = t.replace(MASK_BETWEEN_LETTERS, "");
+  if (MASK_CHAR.test(t)) {
+    const text = t;
+    t = text.replace(MASK_RUN, (run: string, at: number) =>
+      LETTER_BEFORE.test(text.slice(Math.max(0, at - 2), at)) && LETTER_AFTER.test(text.slice(at + run.length, at + run.length + 2)) ? "" : run,
+    );
+  }
   return norm(t);
 }
