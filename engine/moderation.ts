@@ -77,8 +77,19 @@ const REPORT_WORDS = new Set([
 ]);
 const INSULT_VERB = /^و?(?:شتم|يشتم|شتمني|شتمه|شتمو|شتيمه|شتيمة|شتايم|شتائم|الشتم|اهان|يهين|اهانه|اهانني|اهانات|مسبه|مسبات|تسب)$/u;
 // a full stop stays inside a cleaned word, so "وسبني." and "سبه.ثم" are read word by word
-const insultingWord = (w: string): boolean =>
+const readInsulting = (w: string): boolean =>
   w.includes(".") ? w.split(".").some((p) => isSabWord(p) || INSULT_VERB.test(p)) : isSabWord(w) || INSULT_VERB.test(w);
+// readings kept across lines, forgotten when this many words were seen
+const insultingKept = new Map<string, boolean>();
+function insultingWord(w: string): boolean {
+  let v = insultingKept.get(w);
+  if (v === undefined) {
+    v = readInsulting(w);
+    if (insultingKept.size >= WORDS_KEPT) insultingKept.clear();
+    insultingKept.set(w, v);
+  }
+  return v;
+}
 // Reported speech aimed at someone: "قال لي حمار".
 const TO_WORDS = new Set(["لي", "له", "لو", "ليه", "ليا", "لك", "لها", "لهم"]);
 
@@ -132,10 +143,14 @@ export function unmask(raw: string): string {
   const out: string[] = [];
   let run: string[] = [];
   const flush = (): void => {
+    if (!run.length) return;
     if (run.length >= 3) out.push(run.join(""));
     else out.push(...run);
     run = [];
   };
+  // which marks the text holds at all: most words need no test
+  const dashed = t.includes("-") || t.includes("+") || t.includes("~");
+  const starred = t.includes("*") || t.includes("#");
   for (const token of t.split(/\s+/)) {
     if (token.length === 1 && SINGLE_LETTER.test(token)) {
       run.push(token);
@@ -143,8 +158,8 @@ export function unmask(raw: string): string {
     }
     flush();
     let w = token;
-    if ((w.includes("-") || w.includes("+") || w.includes("~")) && DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
-    if (w.includes("*") || w.includes("#")) w = w.replace(MASK_IN_WORD, MASK_MARK);
+    if (dashed && (w.includes("-") || w.includes("+") || w.includes("~")) && DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
+    if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, MASK_MARK);
     out.push(w);
   }
   flush();
@@ -361,13 +376,21 @@ function naming(w: string, next: string | undefined): boolean {
 const LETTER_CURSES = new Map(M.letterCurses.map(([l, curse, before]) => [l, [curse, new Set(before)] as const]));
 
 /** Words the cleaner left stretched by one letter or written in another Arabizi spelling, read as the known word. */
-function repairWords(words: string[], ix: EntryIndex): string[] {
-  const arabizi = words.some((w) => ARABIZI_DIGIT.test(w) || ARABIZI_WORDS.has(w));
+// Words whose reading depends on the word after them.
+const BY_NEXT = new Set(["عبد", ...NAMING.keys(), ...LETTER_CURSES.keys()]);
+
+/** Whether a line is written in Arabizi: a letter beside a digit in a word, or an Arabizi word. */
+const inArabizi = (cleaned: string, words: readonly string[]): boolean =>
+  ARABIZI_DIGIT.test(cleaned) || words.some((w) => ARABIZI_WORDS.has(w));
+
+function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[] {
   const cache = arabizi ? ix.repairedArabizi : ix.repaired;
   return words.map((w, i) => {
-    if (naming(w, words[i + 1])) return w + "\u0001"; // a name or a thing: "عبد الله", "حمار الوحش"
-    const letter = LETTER_CURSES.get(w);
-    if (letter && letter[1].has(words[i + 1] ?? "")) return letter[0]; // "f your mother"
+    if (BY_NEXT.has(w)) {
+      if (naming(w, words[i + 1])) return w + "\u0001"; // a name or a thing: "عبد الله", "حمار الوحش"
+      const letter = LETTER_CURSES.get(w);
+      if (letter && letter[1].has(words[i + 1] ?? "")) return letter[0]; // "f your mother"
+    }
     let v = cache.get(w);
     if (v === undefined) {
       v = repairWord(w, arabizi, ix);
@@ -427,7 +450,10 @@ const GLUE_LIMIT = 40;
 const NONE: readonly Occurrence[] = Object.freeze([]);
 
 function read(clause: string, ix: EntryIndex): Reading {
-  const words = repairWords(qv7Clean(unmask(clause)).split(" ").filter(Boolean), ix);
+  // the cleaner writes words with one space between them, so every piece is a word (or nothing, for no text)
+  const cleaned = qv7Clean(unmask(clause));
+  const pieces = cleaned === "" ? [] : cleaned.split(" ");
+  const words = repairWords(pieces, inArabizi(cleaned, pieces), ix);
   const q = words.join(" ");
   const n = words.length;
   const occ = new Map<string, Occurrence[]>();
@@ -485,6 +511,28 @@ function read(clause: string, ix: EntryIndex): Reading {
 
 // ---------------------------------------------------------------------------
 // Hits
+
+// Two words joined by a space, built once per pair: a long line names the same pair many times, and a text
+// built once is hashed once by the sets it goes into.
+const JOINED_KEPT = 20_000;
+const joinedTexts = new Map<string, Map<string, string>>();
+let joinedCount = 0;
+function joined(a: string, b: string): string {
+  let m = joinedTexts.get(a);
+  if (!m) {
+    if (joinedCount >= JOINED_KEPT) {
+      joinedTexts.clear();
+      joinedCount = 0;
+    }
+    joinedTexts.set(a, (m = new Map()));
+  }
+  let v = m.get(b);
+  if (v === undefined) {
+    m.set(b, (v = a + " " + b));
+    joinedCount++;
+  }
+  return v;
+}
 
 function add(hits: Hits, code: string, indicator: string): void {
   let set = hits.get(code);
@@ -678,14 +726,15 @@ function pairFindings(r: Reading, lists: ModerationLists): { sexual: Finding[]; 
   const sorted = found.map((list) => list.sort((x, y) => x[2] - y[2] || x[3] - y[3]));
   const sexual: Finding[] = [];
   for (const [a, b] of sorted[0]) {
-    sexual.push(["CHAT2", a + " " + b]);
-    if (!((ix.roles.get(clean(a)) ?? 0) & R.slur)) sexual.push(["RP14", a + " " + b]);
+    const x = joined(a, b);
+    sexual.push(["CHAT2", x]);
+    if (!((ix.roles.get(clean(a)) ?? 0) & R.slur)) sexual.push(["RP14", x]);
   }
   type Ranked = [string, string, number, number, number];
   const ranked: Ranked[] = [1, 2, 3].flatMap((k) => sorted[k].map(([a, b, i, j]): Ranked => [a, b, i, j, k]));
   ranked.sort((x, y) => x[2] - y[2] || x[4] - y[4] || x[3] - y[3]);
   const codes = ["", "CHAT2", "CHAT3", "CHAT4"];
-  return { sexual, abused: ranked.map(([a, b, , , k]): Finding => [codes[k], a + " " + b]) };
+  return { sexual, abused: ranked.map(([a, b, , , k]): Finding => [codes[k], joined(a, b)]) };
 }
 
 /** The pair findings of one clause, in the order they are reported (for checks against a plain reading). */
@@ -696,6 +745,10 @@ export function clausePairs(clause: string, lists: ModerationLists = builtinMode
 
 /** A clause as the moderation reads it: masks undone, cleaned, stretched and Arabizi words read as known words. */
 export const moderationText = (clause: string): string => read(clause, index()).q;
+
+// Every role the clause's own tests ask for by occurrence.
+const ASKED_ROLES =
+  R.insultWord | R.race | R.filth | R.birth | R.upbringing | R.wish | R.hurled | R.offspring | R.curse | R.dismissal | R.staff | R.target;
 
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
@@ -716,9 +769,13 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
     return found.map(([x]) => x);
   };
   const byRole = new Map<number, Occurrence[]>();
+  let asked: Occurrence[] | null = null;
   const has = (role: number): Occurrence[] => {
     let v = byRole.get(role);
-    if (!v) byRole.set(role, (v = r.all.filter((o) => o.roles & role)));
+    if (!v) {
+      const from = role & ~ASKED_ROLES ? r.all : (asked ??= r.all.filter((o) => o.roles & ASKED_ROLES));
+      byRole.set(role, (v = from.filter((o) => o.roles & role)));
+    }
     return v;
   };
 
@@ -742,7 +799,7 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   for (const o of has(R.insultWord | R.race | R.filth)) {
     for (let at = o.start, lo = reachBack(words, o.start, ix.fillers, 2); at >= lo; at--) {
       for (const b of r.endsAt[at] ?? NONE) {
-        for (const [role, code] of subjects) if (b.roles & role && b !== o) add(hits, code, b.entry + " " + o.entry);
+        for (const [role, code] of subjects) if (b.roles & role && b !== o) add(hits, code, joined(b.entry, o.entry));
       }
     }
   }
@@ -794,7 +851,7 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
     const prev = (r.endsAt[o.start] ?? NONE).find(
       (b) => b.roles & R.insultWord && !b.entry.startsWith("ال") && !(b.roles & R.ordinary && o.roles & R.ordinary),
     );
-    if (prev) add(hits, "CHAT1", prev.entry + " " + o.entry);
+    if (prev) add(hits, "CHAT1", joined(prev.entry, o.entry));
   }
   // curses hurled at the person, wherever they stand, unless the line goes on about something else
   // ("سير تقود على راسك" is hurled, "روح تقود السياره" asks someone to drive the car)
@@ -823,15 +880,15 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   for (const o of has(R.offspring)) {
     for (let at = o.end, hi = reach(words, o.end, ix.fillers, 1); at <= hi; at++) {
       for (const b of r.startsAt[at] ?? NONE) {
-        if (b.roles & R.motherSlur) add(hits, "CHAT2", o.entry + " " + b.entry);
-        else if (b.roles & (R.animal | R.insultWord)) add(hits, "CHAT1", o.entry + " " + b.entry);
+        if (b.roles & R.motherSlur) add(hits, "CHAT2", joined(o.entry, b.entry));
+        else if (b.roles & (R.animal | R.insultWord)) add(hits, "CHAT1", joined(o.entry, b.entry));
       }
     }
   }
   // a curse on the person himself: "يلعن روحك"
   for (const o of has(R.curse)) {
     for (let at = o.end, hi = reach(words, o.end, ix.links, 1); at <= hi; at++) {
-      for (const b of r.startsAt[at] ?? NONE) if (b.roles & R.person) add(hits, "CHAT1", o.entry + " " + b.entry);
+      for (const b of r.startsAt[at] ?? NONE) if (b.roles & R.person) add(hits, "CHAT1", joined(o.entry, b.entry));
     }
   }
   // a dismissal beside an insult word: "shut up idiot", "stfu noob"
@@ -907,8 +964,10 @@ function keepIndependentInsults(hits: Hits, aimed: ReadonlySet<string>): void {
   // only an indicator that holds a vocative word can hold a vocative
   const joined = [...others].filter((o) => o.includes("يا ") || o.includes("ya ")).join("\u0000");
   // a vocative is part of another indicator, or holds one: every piece of the vocative is tried
+  // every piece of the vocative is tried, of the lengths the other indicators have
+  const lengths = [...new Set([...others].map((o) => o.length))].filter((l) => l > 0);
   const holds = (x: string): boolean => {
-    for (let i = 0; i < x.length; i++) for (let j = i + 1; j <= x.length; j++) if (others.has(x.slice(i, j))) return true;
+    for (const l of lengths) for (let i = 0; i + l <= x.length; i++) if (others.has(x.slice(i, i + l))) return true;
     return false;
   };
   let all: string | null = null;
