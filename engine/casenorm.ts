@@ -4,7 +4,7 @@ import { includesAny } from "../rules/words";
 import { qv34General, qv34Lex } from "./lexicon";
 import {
   ACCOUNT_NOUNS, EXIT_CONTEXT, GAME_PLACES, LATIN_COUNT_WORDS, LEAVE_GAME, LEAVE_LINKS, LEAVE_VERBS, MUSIC_NOUNS, PLAY_VERBS,
-  INSULT_LATIN, SEVERAL_AFTER, SEVERAL_WORDS, VOICE_WORDS,
+  INSULT_FORMAL, INSULT_LATIN, SEVERAL_AFTER, SEVERAL_WORDS, VOICE_WORDS,
 } from "./data/signals";
 
 // ---------------------------------------------------------------------------
@@ -270,7 +270,7 @@ const INSULT_CORE = new RegExp(
 
 /** An insult verb or noun as a whole word: the core forms, or insulting written in Arabizi ("sabbni"). */
 export const qv34Insult: SignalPattern = {
-  test: (q: string): boolean => INSULT_CORE.test(q) || qv34Has(q, INSULT_LATIN),
+  test: (q: string): boolean => INSULT_CORE.test(q) || qv34Has(q, INSULT_LATIN) || qv34Has(q, INSULT_FORMAL),
 };
 
 const MUSIC_CORE = new RegExp(

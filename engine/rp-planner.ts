@@ -2,7 +2,7 @@
 import { norm } from "../rules/normalize";
 import { countPattern, followedBy, hasCount, includesAny as any, qv34Has } from "./casenorm";
 import {
-  INTENDED_LATIN, KILL_DIALECT, KILL_LATIN, NO_REASON_LATIN, REPEATED_MORE, RUN_OVER_LATIN, SHOOTING_MORE,
+  INTENDED_LATIN, KILL_DIALECT, KILL_LATIN, NO_REASON_LATIN, RAMMING_MORE, REPEATED_MORE, RUN_OVER_LATIN, SHOOTING_FORMAL, SHOOTING_MORE,
   VEHICLE_HIT_VERBS, VEHICLE_LINKS, VEHICLE_WORDS,
 } from "./data/signals";
 import { copyQuestion, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
@@ -126,9 +126,9 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const police = any(q, POLICE);
   const headquarters = any(q, HQ_PLACE) && any(q, HQ_GANG);
   const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS);
-  const ramming = any(q, RAMMING);
+  const ramming = any(q, RAMMING) || any(q, RAMMING_MORE);
   const kill = (any(q, KILL) || any(q, KILL_LATIN) || qv34Has(q, KILL_DIALECT)) && !any(q, NO_KILL);
-  const shooting = any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE);
+  const shooting = any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE) || any(q, SHOOTING_FORMAL);
   const taser = any(q, TASER);
 
   // 1. A negated act proves nothing.

@@ -7,7 +7,7 @@
 export const PLAY_VERBS = [
   "شغل", "يشغل", "مشغل", "شاغل", "بيشغل", "كيشغل", "دار", "دير", "يدير", "حط", "يحط", "حاط", "رفع", "يرفع",
   "playing", "plays", "played", "play", "blasting", "blasts", "met", "mettait", "passe", "passait", "joue", "jouait",
-  "ychaghel", "yshaghel", "chaghal", "shaghal", "ychegel", "ydir", "y7et", "7at",
+  "ychaghel", "yshaghel", "chaghal", "shaghal", "ychegel", "ydir", "y7et", "7at", "تشغيل", "بتشغيل",
 ];
 /** Music itself, Arabic, loan words and Latin. */
 export const MUSIC_NOUNS = [
@@ -17,7 +17,7 @@ export const MUSIC_NOUNS = [
 /** The voice channel of the game. */
 export const VOICE_WORDS = [
   "ميكروفون", "الميكروفون", "بالميكروفون", "فالميكروفون", "عالميكروفون", "مايك", "المايك", "بالمايك", "فالمايك",
-  "عالمايك", "ميك", "الميك", "بالميك", "فويس", "الفويس", "بالفويس", "فالفويس", "عالفويس", "الشات الصوتي", "voice",
+  "عالمايك", "ميك", "الميك", "بالميك", "فويس", "الفويس", "بالفويس", "فالفويس", "عالفويس", "الشات الصوتي", "المحادثه الصوتيه", "الدردشه الصوتيه", "voice",
   "vocal", "mic", "mike", "micro", "vc",
 ];
 
@@ -37,7 +37,7 @@ export const GAME_PLACES = [
   "scène", "rp", "lo3ba", "l3ba",
 ];
 /** Words that may stand between the verb and the place ("من", "off the", "du", "mn l"). */
-export const LEAVE_LINKS = ["من", "off", "out", "of", "the", "from", "du", "le", "la", "mn", "men", "l", "el"];
+export const LEAVE_LINKS = ["من", "off", "out", "of", "the", "from", "du", "le", "la", "mn", "men", "l", "el", "اللاعب", "لاعب"];
 
 /** Words for many or several before the accounts ("عده حسابات", "plusieurs comptes", "many accounts"). */
 export const SEVERAL_WORDS = ["عده", "بعده", "كثير", "بزاف", "برشا", "هلبا", "وايد", "هواي", "ياسر", "many", "several", "plusieurs", "multiple", "beaucoup de"];
@@ -121,3 +121,12 @@ export const REPEATED_MORE = [
   "كل شوي", "كل شويه", "كل مره", "عده مرات", "بزاف", "برشا", "هلبا", "وايد", "هواي", "ياسر", "again and again",
   "repeatedly", "many times", "plusieurs fois", "sans arret", "sans arrêt",
 ];
+
+/**
+ * Formal reports of insulting, with the verbal noun after "قام ب" ("قام بسب والدة اللاعب") or a
+ * verb of uttering, as whole words.
+ */
+export const INSULT_FORMAL = ["بسب", "بشتم", "باهانه", "بالسب", "بالشتم", "بالاهانه", "تلفظ", "يتلفظ", "نابيه", "بذيئه"];
+/** Opening fire and ramming in formal wording ("بإطلاق النار", "اصطدم بسيارة لاعب عمداً"). */
+export const SHOOTING_FORMAL = ["اطلاق النار", "باطلاق النار", "اطلق النار", "بالرصاص"];
+export const RAMMING_MORE = ["اصطدم", "يصطدم", "بصدم", "صادم"];
