@@ -4,6 +4,7 @@
 // Merged after the first cores of each rule; each core still names its offence and nothing else.
 export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.1": [
+    "[طقني|فجرني|تعدا عليا|رشني|رشني بالرصاص]",
     "[shot|shoot|shoots|kill|kills|sprayed|sprays|gunned|domed]",
     "[اعتدى علي بالضرب|انهال علي ضربا|أطلق علي عيارا ناريا|قتلني غدرا|غدر بي|اغتالني|تمت تصفيتي|تعرضت للقتل|تعرضت لإطلاق نار|تعرضت للهجوم|تعرضت للاعتداء]",
     "[البقتل|البكتل|البضرب] [الناس|]",
@@ -19,7 +20,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[shot me|killed me|domed me|dropped me|smoked me|gunned me down|popped me|lit me up|sprayed me]",
     "[for no reason|with no reason|out of nowhere|with zero rp|with no rp|without any rp|for nothing]",
     "[no|zero|without|without any|with no] [initiation|init]",
-    "[got shot|got killed|got domed|got murdered] [by a random|for no reason|out of nowhere|by some guy]",
+    "[got shot|got killed|got domed|got murdered]",
     "[rdmed|rdm'd|rdming|deathmatching|random killing]",
     "[ضربني بالقرطاس|طيح عليا|قرطسني|ضربني بالكرطوس|بكتل|بكتلو|بضرب فينا بالنار|بيقوص|بقوص]",
     "[got domed|got sprayed|got lit up|got popped|gunned down]",
@@ -27,6 +28,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قتلني|طخني|كتلني|قوصني] [بدون initiation|بلا initiation|من غير initiation|بدون ولا rp]",
   ],
   "RP:5.2": [
+    "[طق سيارتي|طقني بالسيارة|دعم سيارتي|دعملي السيارة|خبطلي السيارة]",
     "[slamming into|slammed into|keeps slamming|smashing into]",
     "[ألحق أضرارا بسيارتي|ألحق الضرر بمركبتي|تضررت سيارتي|فجر سيارتي|أحرق سيارتي|أشعل النار في سيارتي|أطلق النار على سيارتي|أطلق النار على مركبتي|اصطدم بي|صدمني عمدا|الحق اضرارا بسيارتي]",
     "[ضرب عربيتي|كسر عربيتي|حرق عربيتي|فجر عربيتي|خرب عربيتي]",
@@ -49,6 +51,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[دهسني|داسني|دعسني] [وجرى|وهرب|وشرد|بعربيتو]",
   ],
   "CHAT:6.1": [
+    "[بهدلني|بيبهدلني|يبهدلني|يتطنز علي]",
     "[insulting everyone|cursing|swore|cussing|cussed|disrespected]",
     "[وجه لي ألفاظا|بشتائم|سيل من الشتائم|ألفاظ خادشة|بألفاظ سوقية|ألفاظ سوقية|تنمر علي|يتنمر علي|احتقرني|استهزأ بي|سخر مني|يسخر مني|يستهزئ بي]",
     "[بشتم|بسب|بسبني|شتمنا|سبنا|جلدني بالكلام]",
@@ -62,6 +65,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[called me a|called me an|calling me a] [idiot|loser|retard|dog|bitch|slur]",
   ],
   "CLAN:9.5": [
+    "[هزوني|دوني معاهم|خدوني|خدوني غصب|اخذوني غصب]",
     "[abducted|kidnaps|kidnappers|snatched]",
     "[تعرضت للاختطاف|تعرضت للخطف|تم اختطافي|تم خطفي|اقتادوني بالقوة|أجبروني على ركوب|سحبوني إلى سيارتهم|أخذوني بالقوة]",
     "[شالوني ساي|قبضوني ساي|ركبوني العربية]",

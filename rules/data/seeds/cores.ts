@@ -752,7 +752,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "CLAN:9.5": [
-    "[خطفوني|خطفني|شالوني] [وانا ما لي دخل|وانا ما الي علاقة|وانا مليش دعوة|وانا ما عندي دخل|وانا ماعندي علاقة]",
+    "[خطفوني|خطفني|شالوني] [وانا ما لي دخل|وانا مليش دعوة]",
     "[5at6ouni|5at6oni] [bla sabab|w ana ma eli da5l]",
     "[خطفوني|خطفني|خطفنيي|kidnapped me] [بدون سبب|بلا سبب|عشوائي|random|ساي|بلاش سبب]",
     "[kidnapped a random|random kidnapping|ils m'ont kidnappé|ils m'ont kidnappe|enlèvement au hasard]",
