@@ -3,7 +3,7 @@ import { norm, qv7Clean } from "../rules/normalize";
 import { includesAny } from "../rules/words";
 import { qv34General, qv34Lex } from "./lexicon";
 import {
-  ACCOUNT_NOUNS, EXIT_CONTEXT, GAME_PLACES, LATIN_COUNT_WORDS, LEAVE_GAME, LEAVE_LINKS, LEAVE_VERBS, MUSIC_NOUNS, PLAY_VERBS,
+  ACCOUNT_NOUNS, COMBAT_LOG_ARABIC, EXIT_CONTEXT, GAME_PLACES, LATIN_COUNT_WORDS, LEAVE_GAME, LEAVE_LINKS, LEAVE_VERBS, MUSIC_NOUNS, PLAY_VERBS,
   INSULT_FORMAL, INSULT_LATIN, SEVERAL_AFTER, SEVERAL_WORDS, VOICE_WORDS,
 } from "./data/signals";
 
@@ -296,7 +296,9 @@ export const qv34Music: SignalPattern = {
   test(q: string): boolean {
     if (MUSIC_CORE.test(q)) return true;
     const w = q.split(" ");
-    return followedBy(w, PLAY_VERBS, MUSIC_NOUNS, 2) || followedBy(w, MUSIC_NOUNS, VOICE_WORDS, 3);
+    return (
+      followedBy(w, PLAY_VERBS, MUSIC_NOUNS, 2) || followedBy(w, MUSIC_NOUNS, VOICE_WORDS, 3) || followedBy(w, VOICE_WORDS, MUSIC_NOUNS, 2)
+    );
   },
 };
 
@@ -325,7 +327,7 @@ const EXIT_CORE = new RegExp(
  */
 export const qv34Exit: SignalPattern = {
   test(q: string): boolean {
-    if (EXIT_CORE.test(q)) return true;
+    if (EXIT_CORE.test(q) || includesAny(q, COMBAT_LOG_ARABIC)) return true;
     return (
       includesAny(" " + q + " ", EXIT_CONTEXT) &&
       (followedBy(q.split(" "), LEAVE_VERBS, GAME_PLACES, LEAVE_LINKS.length, LEAVE_LINKS) || qv34Has(q, LEAVE_GAME))

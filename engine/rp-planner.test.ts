@@ -44,6 +44,7 @@ describe("qv3Plan", () => {
     ["wa7ed 9tel la3ib bla sbab", { zone: "neutral", killed: "one" }, ["zone", "killed"], { codes: ["RP1"], note: "" }],
     ["he hit him with his مركبه 3amdan in the green zone", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],
     ["he shot at the green zone", {}, [], { codes: ["CASE16"], note: "" }],
+    ["لاعب فرم لاعب بالعربيه عمدا في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
     ["قام لاعب باطلاق النار داخل المنطقه الخضراء", {}, [], { codes: ["CASE16"], note: "" }],
     ["اصطدم بسياره لاعب اخر عمدا في المنطقه الخضراء", {}, [], { codes: ["CASE14"], note: "" }],
     ["كتل لاعب بدون سبب", { zone: "neutral", killed: "one" }, ["zone", "killed"], { codes: ["RP1"], note: "" }],

@@ -9,10 +9,11 @@ export const PLAY_VERBS = [
   "playing", "plays", "played", "play", "blasting", "blasts", "met", "mettait", "passe", "passait", "joue", "jouait",
   "ychaghel", "yshaghel", "chaghal", "shaghal", "ychegel", "ydir", "y7et", "7at", "تشغيل", "بتشغيل",
 ];
-/** Music itself, Arabic, loan words and Latin. */
+/** What is put into the voice channel: music, singing, sound effects, noise; Arabic, loan words and Latin. */
 export const MUSIC_NOUNS = [
   "موسيقي", "الموسيقي", "مزيكا", "المزيكا", "مزيكه", "المزيكه", "ميوزك", "الميوزك", "اغاني", "الاغاني", "اغنيه",
-  "الاغنيه", "بالموسيقي", "بالمزيكا", "بالاغاني", "music", "songs", "song", "musique", "musiques", "chanson", "chansons", "mzika", "mouzika", "mosi9a",
+  "الاغنيه", "بالموسيقي", "بالمزيكا", "بالاغاني", "يغني", "غني", "غناء", "اصوات", "ضجيج", "ضوضاء", "ازعاج", "تشويش",
+  "مؤثرات", "المؤثرات", "soundboard", "noise", "bruit", "music", "songs", "song", "musique", "musiques", "chanson", "chansons", "mzika", "mouzika", "mosi9a",
 ];
 /** The voice channel of the game. */
 export const VOICE_WORDS = [
@@ -24,11 +25,15 @@ export const VOICE_WORDS = [
 /** Verbs of leaving, as the dialect layer leaves them, English, French and Arabizi. */
 export const LEAVE_VERBS = [
   "غادر", "طلع", "يطلع", "خرج", "يخرج", "طفي", "سكر", "قفل", "left", "leaves", "leaving", "logged", "logs",
-  "quitte", "quitté", "quittait", "déconnecté", "deconnecte", "khrej", "khraj", "khrj", "tla3", "tle3",
+  "quitte", "quitté", "quittait", "déconnecté", "deconnecte", "khrej", "khraj", "khrj", "tla3", "tle3", "وغادر", "وطلع",
+  "وخرج", "وطفي", "وسكر", "وقفل",
 ];
+/** Combat logging written in Arabic letters, which needs no scene beside it. */
+export const COMBAT_LOG_ARABIC = ["كومبات لوق", "كومبات لوغ", "كومبات لوج", "كمبات لوق", "كومبات لوك"];
 /** Leaving the game said without naming it: "logged off during the arrest", "déco pendant la poursuite". */
 export const LEAVE_GAME = [
   "logged off", "logged out", "log off", "log out", "logs off", "logs out", "alt f4", "déco", "deco", "s est deconnecte",
+  "لوق اوت", "لوغ اوت", "لوج اوت",
   "s est déconnecté", "se deconnecte", "se déconnecte",
 ];
 /** What he left: the game, the server, the scene; with their articles and prepositions in Latin letters. */
@@ -65,7 +70,7 @@ export const KILL_LATIN = ["9tel", "9atel", "9tal", "9atal", "9tlo", "9tlou", "q
  */
 export const VEHICLE_HIT_VERBS = [
   "ضرب", "ضربه", "ضربو", "ضربها", "دعم", "دعمه", "دعمو", "دعمها", "hit", "hits", "frappe", "frappé", "tapé",
-  "renversé", "renverse", "percuté", "drab", "dreb", "darbo", "drabo",
+  "renversé", "renverse", "percuté", "drab", "dreb", "darbo", "drabo", "فرم", "فرمه", "فرمو", "طحن", "طحنه", "طحنو",
 ];
 /** What may stand between the verb and the vehicle: the victim and small words ("hit him with his car"). */
 export const VEHICLE_LINKS = [
@@ -73,7 +78,7 @@ export const VEHICLE_LINKS = [
   "la3ib", "la3eb", "l3ab",
 ];
 /** The vehicle after the dialect layer ("مركبه"), with a joined particle, and in Latin letters. */
-export const VEHICLE_WORDS = ["مركبه", "بمركبه", "بالمركبه", "tomobil", "tomobile", "tonobil", "karhba", "sayara", "sayyara", "طوموبيل"];
+export const VEHICLE_WORDS = ["مركبه", "بمركبه", "بالمركبه", "بالعربيه", "بعربيته", "بسيارته", "بسياره", "بموتره", "tomobil", "tomobile", "tonobil", "karhba", "sayara", "sayyara", "طوموبيل"];
 
 /**
  * Leaving the game counts as leaving a scene only beside one of these (substrings): the scene, a
