@@ -37,5 +37,5 @@ test("every expected code is a rule of the table and every answer key is a fact 
 
 test("the held-out half keeps at least the share it was measured at", () => {
   const held = figures(results, "held");
-  expect(held.share).toBeGreaterThanOrEqual(0.75);
+  expect(held.share).toBeGreaterThanOrEqual(0.88);
 });
