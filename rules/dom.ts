@@ -17,3 +17,23 @@ export function btn(text: string, action: (ev: MouseEvent) => void, cls?: string
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
 }
+
+/**
+ * Puts exactly these nodes, in this order, into a container, moving only the nodes that do not
+ * already stand in their place: a view that stays the same between draws is left untouched.
+ */
+export function arrange(parent: Element, nodes: readonly Node[]): void {
+  let at: ChildNode | null = parent.firstChild;
+  for (const n of nodes) {
+    if (n === at) {
+      at = at.nextSibling;
+      continue;
+    }
+    parent.insertBefore(n, at);
+  }
+  while (at) {
+    const next: ChildNode | null = at.nextSibling;
+    at.remove();
+    at = next;
+  }
+}

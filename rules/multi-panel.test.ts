@@ -134,4 +134,33 @@ describe("renderMulti", () => {
     expect(box().querySelector("details")?.open).toBe(false);
     expect(box().querySelector(".multiResult")).toBeNull();
   });
+  it("keeps its elements between draws and sets only what changed", () => {
+    search("CHAT1");
+    const details = box().querySelector("details");
+    const add = box().querySelector(".multi-add");
+    const select = choiceOf("CHAT1");
+    pick(select, "0");
+    search("CHAT1 ");
+    expect(box().querySelector("details")).toBe(details);
+    expect(box().querySelector(".multi-add")).toBe(add);
+    expect(choiceOf("CHAT1")).toBe(select);
+    expect(select.value).toBe("0");
+    // a new text clears the choice on the same select and draws the new rule's block
+    search("CHAT1 RP9");
+    expect(choiceOf("CHAT1")).toBe(select);
+    expect(select.value).toBe("");
+    // in the order of the suggestions (the table order of named codes)
+    expect(Array.from(box().querySelectorAll(".multi-rule h4"), (h) => h.textContent?.split(" — ")[0])).toEqual([...multiState.chosen.keys()]);
+    expect([...multiState.chosen.keys()].sort()).toEqual(["CHAT1", "RP9"]);
+    expect(Array.from(details!.children, (c) => c.className || c.tagName)).toEqual(["SUMMARY", "multi-note", "multi-add", "multi-rule", "multi-rule", "multiResult"]);
+    // a rule whose text changed gets a new block
+    const row = tables.data.find((r) => r[2] === "CHAT1")!;
+    row[3] = row[3] + " (معدل)";
+    renderMulti();
+    expect(choiceOf("CHAT1")).not.toBe(select);
+    expect(choiceOf("CHAT1").closest(".multi-rule")?.querySelector("h4")?.textContent).toBe("CHAT1 — " + row[3]);
+    search("");
+    expect(box().querySelector("details")).toBe(details);
+    expect(box().querySelector(".multi-rule")).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 // The multi-offence assistant under the search box: every rule a description names or implies,
 // one penalty option chosen per rule, and the one project penalty those choices give.
-import { elt, btn, byId } from "./dom";
+import { arrange, elt, btn, byId } from "./dom";
 import { boundQuery } from "./query-bound";
 import { tables } from "./tables";
 import { codesFor, findCode, idOf } from "./rule";
@@ -172,16 +172,41 @@ function option(text: string, value: string): HTMLOptionElement {
   return o;
 }
 
-// The add select lists every coded rule; it is built again only when what it lists changes.
-let addList: { select: HTMLSelectElement; key: string } | null = null;
+// The panel keeps its elements between draws: the block, its summary, note and add select are made
+// once; a rule's block is kept while its heading, penalty and options read the same; the result
+// block is kept while what it shows is the same. Each draw then sets only the values and the order.
+interface RuleBlock {
+  readonly key: string;
+  readonly block: HTMLElement;
+  readonly select: HTMLSelectElement;
+}
 
-function addSelect(): HTMLSelectElement {
+interface Panel {
+  readonly details: HTMLDetailsElement;
+  readonly head: readonly Node[];
+  readonly rules: Map<string, RuleBlock>;
+  add: { select: HTMLSelectElement; key: string } | null;
+  result: { key: string; box: HTMLElement; copy: HTMLButtonElement | null } | null;
+}
+
+let panel: Panel | null = null;
+
+function panelParts(): Panel {
+  if (!panel) {
+    const details = elt("details", undefined, "multi");
+    panel = { details, head: [elt("summary", T.summary), elt("p", T.note, "multi-note")], rules: new Map(), add: null, result: null };
+  }
+  return panel;
+}
+
+// The add select lists every coded rule; it is built again only when what it lists changes.
+function addSelect(p: Panel): HTMLSelectElement {
   const items: [string, string][] = [];
   for (const r of tables.data) if (r[2]) items.push([r[2] + " — " + r[3].slice(0, 85), r[2]]);
   const key = items.map((i) => i[0]).join("\n");
-  if (addList && addList.key === key) {
-    addList.select.value = "";
-    return addList.select;
+  if (p.add && p.add.key === key) {
+    p.add.select.value = "";
+    return p.add.select;
   }
   const s = elt("select", undefined, "multi-add");
   s.setAttribute("aria-label", T.add);
@@ -193,17 +218,16 @@ function addSelect(): HTMLSelectElement {
     multiState.confirmed = true;
     renderMulti();
   });
-  addList = { select: s, key };
+  p.add = { select: s, key };
   return s;
 }
 
-function ruleBlock(code: string, row: RuleRow, choices: PenaltyChoice[]): HTMLElement {
+function ruleBlock(code: string, row: RuleRow, choices: PenaltyChoice[], key: string): RuleBlock {
   const block = elt("div", undefined, "multi-rule");
   const s = elt("select", undefined, "multi-choice");
   s.setAttribute("aria-label", T.choose + " — " + code);
   s.append(option(T.choose, ""));
   choices.forEach((c, i) => s.append(option(c.text, String(i))));
-  s.value = multiState.chosen.get(code) ?? "";
   s.addEventListener("change", () => {
     multiState.chosen.set(code, s.value);
     multiState.confirmed = true;
@@ -217,7 +241,18 @@ function ruleBlock(code: string, row: RuleRow, choices: PenaltyChoice[]): HTMLEl
     renderMulti();
   }, "btn");
   block.append(elt("h4", code + " — " + row[3], "pre"), elt("p", row[4], "multi-penalty pre"), s, remove);
-  return block;
+  return { key, block, select: s };
+}
+
+/** The kept block of a chosen rule, made afresh when its heading, penalty or options changed. */
+function keptRuleBlock(p: Panel, code: string, row: RuleRow, choices: PenaltyChoice[]): RuleBlock {
+  const key = [row[3], row[4], ...choices.map((c) => c.text)].join("\u0000");
+  let kept = p.rules.get(code);
+  if (!kept || kept.key !== key) {
+    kept = ruleBlock(code, row, choices, key);
+    p.rules.set(code, kept);
+  }
+  return kept;
 }
 
 /** Warns when a chosen applied case combines a rule that is also chosen on its own. */
@@ -230,47 +265,77 @@ function overlaps(entries: MultiEntry[]): boolean {
   });
 }
 
-function resultBlock(entries: MultiEntry[]): HTMLElement {
-  const box = elt("div", undefined, "multiResult");
+/** One line of the result block, as data. */
+type ResultPart =
+  | { readonly kind: "h4" | "p"; readonly text: string; readonly cls?: string }
+  | { readonly kind: "tie"; readonly options: readonly string[]; readonly value: string }
+  | { readonly kind: "copy"; readonly text: string };
+
+/** What the result block shows for these entries and the picked tie, decided before drawing. */
+function resultParts(entries: MultiEntry[]): ResultPart[] {
+  const parts: ResultPart[] = [];
   const combined = combineConfirmed(entries);
-  box.append(elt("h4", T.codes + combined.codes.join(" + ")));
-  if (overlaps(entries)) box.append(elt("p", T.overlap, "multi-warn"));
+  parts.push({ kind: "h4", text: T.codes + combined.codes.join(" + ") });
+  if (overlaps(entries)) parts.push({ kind: "p", text: T.overlap, cls: "multi-warn" });
   if (combined.waiting.length) {
-    box.append(elt("p", T.incomplete));
-    return box;
+    parts.push({ kind: "p", text: T.incomplete });
+    return parts;
   }
   let winner = combined.winner;
   let picked: RuledChoice | null = null;
   if (combined.needsChoice) {
-    const s = elt("select", undefined, "multi-tie");
-    s.setAttribute("aria-label", T.tie);
-    s.append(option(T.tie, ""));
-    combined.eligible.forEach((o, i) => s.append(option(asLine(o), String(i))));
-    s.value = multiState.finalChoice;
-    if (s.value !== multiState.finalChoice) s.value = "";
-    s.addEventListener("change", () => {
-      multiState.finalChoice = s.value;
-      renderMulti();
-    });
-    box.append(s);
-    picked = s.value !== "" ? (combined.eligible[Number(s.value)] ?? null) : null;
+    // a pick is one of the tied options' positions; anything else shows the empty choice
+    const fc = multiState.finalChoice;
+    const valid = fc !== "" && Object.prototype.hasOwnProperty.call(combined.eligible, fc);
+    parts.push({ kind: "tie", options: combined.eligible.map(asLine), value: valid ? fc : "" });
+    picked = valid ? (combined.eligible[Number(fc)] ?? null) : null;
     winner = picked;
   }
   if (winner) {
     const final = winner;
-    box.append(elt("h4", T.final + final.text, "multi-final"));
+    parts.push({ kind: "h4", text: T.final + final.text, cls: "multi-final" });
     const aside = picked ? [...combined.excluded, ...combined.eligible.filter((o) => o !== picked)] : combined.excluded;
-    if (aside.length) box.append(elt("p", T.setAside + aside.map(asLine).join("؛ ")));
-    const copyText = combined.codes.join(" + ") + T.copyJoin + final.text;
-    const b = btn(T.copy, () => void copy(copyText, b), "btn multi-copy");
-    box.append(b);
+    if (aside.length) parts.push({ kind: "p", text: T.setAside + aside.map(asLine).join("؛ ") });
+    parts.push({ kind: "copy", text: combined.codes.join(" + ") + T.copyJoin + final.text });
   } else if (!combined.needsChoice && !combined.eligible.length && !combined.excluded.length) {
-    box.append(elt("p", T.noRanked));
+    parts.push({ kind: "p", text: T.noRanked });
   }
-  if (combined.other.length) box.append(elt("p", T.others + combined.other.map(asLine).join("؛ ")));
+  if (combined.other.length) parts.push({ kind: "p", text: T.others + combined.other.map(asLine).join("؛ ") });
   const factions = [...new Set(entries.map((e) => e.choice?.faction).filter((f): f is string => !!f))];
-  if (factions.length) box.append(elt("p", T.faction + factions.join("؛ ")));
-  return box;
+  if (factions.length) parts.push({ kind: "p", text: T.faction + factions.join("؛ ") });
+  return parts;
+}
+
+function resultBlock(parts: readonly ResultPart[], key: string): NonNullable<Panel["result"]> {
+  const box = elt("div", undefined, "multiResult");
+  let copyButton: HTMLButtonElement | null = null;
+  for (const part of parts) {
+    if (part.kind === "tie") {
+      const s = elt("select", undefined, "multi-tie");
+      s.setAttribute("aria-label", T.tie);
+      s.append(option(T.tie, ""), ...part.options.map((o, i) => option(o, String(i))));
+      s.value = part.value;
+      s.addEventListener("change", () => {
+        multiState.finalChoice = s.value;
+        renderMulti();
+      });
+      box.append(s);
+    } else if (part.kind === "copy") {
+      const b = btn(T.copy, () => void copy(part.text, b), "btn multi-copy");
+      copyButton = b;
+      box.append(b);
+    } else box.append(elt(part.kind, part.text, part.cls));
+  }
+  return { key, box, copy: copyButton };
+}
+
+/** The kept result block, made afresh when what it shows changed; a kept copy button shows its label again. */
+function keptResult(p: Panel, entries: MultiEntry[]): HTMLElement {
+  const parts = resultParts(entries);
+  const key = JSON.stringify(parts);
+  if (!p.result || p.result.key !== key) p.result = resultBlock(parts, key);
+  else if (p.result.copy) p.result.copy.textContent = T.copy;
+  return p.result.box;
 }
 
 /** Redraws the correction hint and the panel from the search box and the panel state. */
@@ -290,19 +355,28 @@ export function renderMulti(): void {
     st.confirmed = false;
   }
 
-  const d = elt("details", undefined, "multi");
-  d.open = st.chosen.size > 1 || st.confirmed || (q !== "" && st.chosen.size >= 1);
-  d.append(elt("summary", T.summary), elt("p", T.note, "multi-note"), addSelect());
+  const p = panelParts();
+  const d = p.details;
+  const open = st.chosen.size > 1 || st.confirmed || (q !== "" && st.chosen.size >= 1);
+  d.open = open;
+  const nodes: Node[] = [...p.head, addSelect(p)];
   const entries: MultiEntry[] = [];
+  const shown = new Set<string>();
   for (const [code, pos] of st.chosen) {
     const row = findCode(code);
     if (!row) continue;
     const options = penaltyChoices(row);
-    d.append(ruleBlock(code, row, options));
+    const kept = keptRuleBlock(p, code, row, options);
+    kept.select.value = pos;
+    nodes.push(kept.block);
+    shown.add(code);
     const choice = pos !== "" && Object.prototype.hasOwnProperty.call(options, pos) ? options[Number(pos)] : undefined;
     entries.push({ row, choice });
   }
-  if (entries.length) d.append(resultBlock(entries));
-  host.replaceChildren(d);
+  for (const code of [...p.rules.keys()]) if (!shown.has(code)) p.rules.delete(code);
+  if (entries.length) nodes.push(keptResult(p, entries));
+  else p.result = null;
+  arrange(d, nodes);
+  arrange(host, [d]);
   drawMultiPointer(host, q, entries.map((e) => e.row[2]));
 }

@@ -1,7 +1,7 @@
 // The search pane: its controls, and the search draw in its three stages — the base draw (filter,
 // rank, render), the placement of the results under the box, and the final ordering (exact code
 // or preferred rules first, the rest folded).
-import { elt, btn, byId } from "./dom";
+import { arrange, elt, btn, byId } from "./dom";
 import { tables } from "./tables";
 import { pane } from "./state";
 import { local } from "./store";
@@ -176,26 +176,6 @@ function corruptionNote(q: string): string {
 }
 
 // ---------------------------------------------------------------- the view, drawn once
-
-/**
- * Puts exactly these nodes, in this order, into a container, moving only the nodes that do not
- * already stand in their place: a list that stays the same while typing is left untouched.
- */
-function arrange(parent: Element, nodes: readonly Node[]): void {
-  let at: ChildNode | null = parent.firstChild;
-  for (const n of nodes) {
-    if (n === at) {
-      at = at.nextSibling;
-      continue;
-    }
-    parent.insertBefore(n, at);
-  }
-  while (at) {
-    const next: ChildNode | null = at.nextSibling;
-    at.remove();
-    at = next;
-  }
-}
 
 /** The no-results line and the block of further results, made once and filled at each draw. */
 let listParts: { none: HTMLElement; fold: HTMLDetailsElement; title: HTMLElement } | null = null;
