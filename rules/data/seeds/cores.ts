@@ -370,7 +370,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بعد ما استسلم|بعد ما سلم نفسه|وهو مستسلم]",
     "[أجهز على|اجهز على|بعد أن استسلم|بعد ان استسلم]",
     "[رفع يديه واستسلم|بعد ما رفع يديه|وانا مكلبش|وهو مكلبش|وانا مستسلم]",
-    "[put my hands up|رفعت يدي|hands up|surrendered]",
+    "[put my hands up|رفعت يدي|hands up|surrendered|سلمت حالي]",
   ],
 
   "CHAT:6.1": [
@@ -691,7 +691,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "ABUSE:7.8": [
     "[ايم بوت|ايمبوت|aimbot|وول هاك|wallhack|wall hack|esp|مود منيو|mod menu|هاك|هكر|hacker|cheater|من ورا الجدار|wall hacks]",
     "[يستعمل|كيستعمل] [ايم بوت|ايمبوت]",
-    "[yesta5dem aimbot|ykhdem bel aimbot]",
+    "[يغش|كيغش]",
     "[هاك|هكر|ايمبوت|aimbot|wallhack|cheater|hacker|triche|tricheur]",
     "[using cheats|hacking]",
     "[بالهاك|الهاك|hacks|cheats]",
