@@ -437,9 +437,11 @@ interface Reading {
   occ: Map<string, Occurrence[]>;
   /** Every occurrence, in the order of its first word. */
   all: Occurrence[];
-  /** Sparse: only word indexes where some entry starts or ends. */
-  startsAt: Occurrence[][];
-  endsAt: Occurrence[][];
+  /** The occurrences that start at word i are all[startFrom[i]] up to all[startFrom[i + 1]] (not included). */
+  startFrom: Int32Array;
+  /** The occurrences that end before word i, in the order of `all`: byEnd[endFrom[i]] up to byEnd[endFrom[i + 1]]. */
+  byEnd: Occurrence[];
+  endFrom: Int32Array;
   /** Entry pairs written as one word ("تفوالادمن"): the opener and the closer. */
   glued: [Occurrence, Occurrence][];
   /** Filled in when the pairs are first looked for. */
@@ -447,7 +449,6 @@ interface Reading {
 }
 
 const GLUE_LIMIT = 40;
-const NONE: readonly Occurrence[] = Object.freeze([]);
 
 function read(clause: string, ix: EntryIndex): Reading {
   // the cleaner writes words with one space between them, so every piece is a word (or nothing, for no text)
@@ -458,22 +459,33 @@ function read(clause: string, ix: EntryIndex): Reading {
   const n = words.length;
   const occ = new Map<string, Occurrence[]>();
   const all: Occurrence[] = [];
-  const startsAt: Occurrence[][] = new Array(n + 1).fill(undefined);
-  const endsAt: Occurrence[][] = new Array(n + 1).fill(undefined);
   const record = (entry: string, start: number, end: number, roles: number): void => {
     if (!roles) return; // a word known only so that it can be read, with no part in any test
     const o: Occurrence = { entry, start, end, roles };
-    if (!occ.has(entry)) occ.set(entry, []);
-    occ.get(entry)!.push(o);
+    const list = occ.get(entry);
+    if (list) list.push(o);
+    else occ.set(entry, [o]);
     all.push(o);
-    (startsAt[start] ??= []).push(o);
-    (endsAt[end] ??= []).push(o);
   };
   for (let i = 0; i < n; i++) {
     for (let k = i, node = ix.tree.next.get(words[i]); node; node = words[++k] === undefined ? undefined : node.next.get(words[k])) {
       if (node.entry !== undefined) record(node.entry, i, k + 1, node.roles);
     }
   }
+  // by first word (the walk went in that order) and by the word after the entry, keeping the order of `all`
+  const startFrom = new Int32Array(n + 2);
+  const endFrom = new Int32Array(n + 2);
+  for (const o of all) {
+    startFrom[o.start + 1]++;
+    endFrom[o.end + 1]++;
+  }
+  for (let i = 1; i < n + 2; i++) {
+    startFrom[i] += startFrom[i - 1];
+    endFrom[i] += endFrom[i - 1];
+  }
+  const byEnd: Occurrence[] = new Array(all.length);
+  const fill = endFrom.slice();
+  for (const o of all) byEnd[fill[o.end]++] = o;
   // glued pairs: the last word of an opener and the first word of a closer written together
   const glued: [Occurrence, Occurrence][] = [];
   for (let t = 0; t < n; t++) {
@@ -506,7 +518,7 @@ function read(clause: string, ix: EntryIndex): Reading {
       }
     }
   }
-  return { ix, q, words, occ, all, startsAt, endsAt, glued };
+  return { ix, q, words, occ, all, startFrom, byEnd, endFrom, glued };
 }
 
 // ---------------------------------------------------------------------------
@@ -619,14 +631,14 @@ function neighboursOf(r: Reading, openers: ReadonlySet<string>): Map<string, Nei
     if (!openers.has(a.entry)) continue;
     const n = of(a.entry);
     const curse = (a.roles & R.curse) !== 0;
-    for (const b of r.startsAt[a.end] ?? NONE) n.after.set(b.entry, b.roles);
+    for (let j = r.startFrom[a.end], to = r.startFrom[a.end + 1]; j < to; j++) n.after.set(r.all[j].entry, r.all[j].roles);
     if (curse) {
       for (let at = a.end + 1, hi = reach(r.words, a.end, ix.links, 2); at <= hi; at++) {
-        for (const b of r.startsAt[at] ?? NONE) n.linked.set(b.entry, b.roles);
+        for (let j = r.startFrom[at], to = r.startFrom[at + 1]; j < to; j++) n.linked.set(r.all[j].entry, r.all[j].roles);
       }
     }
     for (let at = a.start, lo = reachBack(r.words, a.start, ix.fillers, curse ? 0 : 2); at >= lo; at--) {
-      for (const b of r.endsAt[at] ?? NONE) n.before.set(b.entry, b.roles);
+      for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) n.before.set(r.byEnd[j].entry, r.byEnd[j].roles);
     }
   }
   for (const [a, b] of r.glued) if (openers.has(a.entry)) of(a.entry).glued.set(b.entry, b.roles);
@@ -798,7 +810,8 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
   for (const o of has(R.insultWord | R.race | R.filth)) {
     for (let at = o.start, lo = reachBack(words, o.start, ix.fillers, 2); at >= lo; at--) {
-      for (const b of r.endsAt[at] ?? NONE) {
+      for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
+        const b = r.byEnd[j];
         for (const [role, code] of subjects) if (b.roles & role && b !== o) add(hits, code, joined(b.entry, o.entry));
       }
     }
@@ -848,9 +861,11 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   // two insults in a row aim each other: "stupid idiot"
   for (const o of has(R.insultWord)) {
     if (o.entry.startsWith("ال")) continue;
-    const prev = (r.endsAt[o.start] ?? NONE).find(
-      (b) => b.roles & R.insultWord && !b.entry.startsWith("ال") && !(b.roles & R.ordinary && o.roles & R.ordinary),
-    );
+    let prev: Occurrence | undefined;
+    for (let j = r.endFrom[o.start], to = r.endFrom[o.start + 1]; j < to && !prev; j++) {
+      const b = r.byEnd[j];
+      if (b.roles & R.insultWord && !b.entry.startsWith("ال") && !(b.roles & R.ordinary && o.roles & R.ordinary)) prev = b;
+    }
     if (prev) add(hits, "CHAT1", joined(prev.entry, o.entry));
   }
   // curses hurled at the person, wherever they stand, unless the line goes on about something else
@@ -879,7 +894,8 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
   for (const o of has(R.offspring)) {
     for (let at = o.end, hi = reach(words, o.end, ix.fillers, 1); at <= hi; at++) {
-      for (const b of r.startsAt[at] ?? NONE) {
+      for (let j = r.startFrom[at], to = r.startFrom[at + 1]; j < to; j++) {
+        const b = r.all[j];
         if (b.roles & R.motherSlur) add(hits, "CHAT2", joined(o.entry, b.entry));
         else if (b.roles & (R.animal | R.insultWord)) add(hits, "CHAT1", joined(o.entry, b.entry));
       }
@@ -888,7 +904,10 @@ export function clauseHits(clause: string, lists: ModerationLists): Hits {
   // a curse on the person himself: "يلعن روحك"
   for (const o of has(R.curse)) {
     for (let at = o.end, hi = reach(words, o.end, ix.links, 1); at <= hi; at++) {
-      for (const b of r.startsAt[at] ?? NONE) if (b.roles & R.person) add(hits, "CHAT1", joined(o.entry, b.entry));
+      for (let j = r.startFrom[at], to = r.startFrom[at + 1]; j < to; j++) {
+        const b = r.all[j];
+        if (b.roles & R.person) add(hits, "CHAT1", joined(o.entry, b.entry));
+      }
     }
   }
   // a dismissal beside an insult word: "shut up idiot", "stfu noob"
@@ -938,7 +957,8 @@ function directedSexual(r: Reading): boolean {
     if (o.roles & (R.aimedBody | R.wish)) return true;
     if (o.roles & R.ownBody) {
       for (const x of list) {
-        const before = (r.endsAt[x.start] ?? NONE).some((b) => b.roles & R.ownVerb);
+        let before = false;
+        for (let j = r.endFrom[x.start], to = r.endFrom[x.start + 1]; j < to && !before; j++) before = (r.byEnd[j].roles & R.ownVerb) !== 0;
         if (before || words[x.end] === "في") return true;
       }
     }
