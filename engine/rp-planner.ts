@@ -2,7 +2,7 @@
 import { norm } from "../rules/normalize";
 import { countPattern, followedBy, hasCount, includesAny as any, qv34Has } from "./casenorm";
 import {
-  INTENDED_LATIN, KILL_DIALECT, KILL_LATIN, NO_REASON_LATIN, RAMMING_MORE, REPEATED_MORE, RUN_OVER_LATIN, SHOOTING_FORMAL, SHOOTING_MORE,
+  HQ_PLACE_MORE, INTENDED_LATIN, KILL_DIALECT, PLAYER_UNITS_LATIN, TASER_MORE, KILL_LATIN, NO_REASON_LATIN, RAMMING_MORE, REPEATED_MORE, RUN_OVER_LATIN, SHOOTING_FORMAL, SHOOTING_MORE,
   VEHICLE_HIT_VERBS, VEHICLE_LINKS, VEHICLE_WORDS,
 } from "./data/signals";
 import { copyQuestion, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
@@ -44,6 +44,7 @@ const MANY_RUN = ["five players"];
 const FEW_RUN = ["شخص واحد", "لاعب واحد", "شخصين", "اثنين", "زوز"];
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
 const PLAYERS_PLURAL = countPattern(["لاعبين"]);
+const PLAYERS_LATIN = countPattern(PLAYER_UNITS_LATIN);
 const NO_REASON = ["دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm"];
 const MANY_KILLED = ["شخصين", "لاعبين", "اكثر من"];
 /** "عده" (several) and "زوز" (two) count only as words of their own: "مساعده", "بعده" or "قاعده" hold no count. */
@@ -124,12 +125,12 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const inGreen = zone === "green";
   const medic = any(q, MEDIC_WORDS) || MEDIC_SHORT.test(q);
   const police = any(q, POLICE);
-  const headquarters = any(q, HQ_PLACE) && any(q, HQ_GANG);
+  const headquarters = (any(q, HQ_PLACE) || qv34Has(q, HQ_PLACE_MORE)) && any(q, HQ_GANG);
   const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS);
   const ramming = any(q, RAMMING) || any(q, RAMMING_MORE);
   const kill = (any(q, KILL) || any(q, KILL_LATIN) || qv34Has(q, KILL_DIALECT)) && !any(q, NO_KILL);
   const shooting = any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE) || any(q, SHOOTING_FORMAL);
-  const taser = any(q, TASER);
+  const taser = any(q, TASER) || qv34Has(q, TASER_MORE);
 
   // 1. A negated act proves nothing.
   if (NEGATED_ACT.test(q)) return { note: RP_NOTES.negated };
@@ -162,9 +163,9 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     if (runOver) {
       const count =
         fact(f, "count") ??
-        (MANY_RUN_WORDS.test(q) || any(q, MANY_RUN) || hasCount(q, PLAYERS, (n) => n >= 5)
+        (MANY_RUN_WORDS.test(q) || any(q, MANY_RUN) || hasCount(q, PLAYERS, (n) => n >= 5) || hasCount(q, PLAYERS_LATIN, (n) => n >= 5)
           ? "many"
-          : any(q, FEW_RUN) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4)
+          : any(q, FEW_RUN) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4) || hasCount(q, PLAYERS_LATIN, (n) => n >= 1 && n <= 4)
             ? "few"
             : undefined);
       if (count === undefined) return ask(Q_COUNT);
@@ -188,7 +189,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     if (zone === "unknown") return { note: RP_NOTES.zoneKill };
     const killed =
       fact(f, "killed") ??
-      (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2)
+      (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) || hasCount(q, PLAYERS_LATIN, (n) => n >= 2)
         ? "many"
         : any(q, ONE_KILLED)
           ? "one"

@@ -124,7 +124,7 @@ export const KILL_DIALECT = ["كتل", "كتله", "كتلها", "كتلهم", "
 /** Repetition said in the dialects, English and French ("كل شوي", "again and again"). */
 export const REPEATED_MORE = [
   "كل شوي", "كل شويه", "كل مره", "عده مرات", "بزاف", "برشا", "هلبا", "وايد", "هواي", "ياسر", "again and again",
-  "repeatedly", "many times", "plusieurs fois", "sans arret", "sans arrêt",
+  "repeatedly", "many times", "times", "plusieurs fois", "fois", "sans arret", "sans arrêt",
 ];
 
 /**
@@ -135,3 +135,10 @@ export const INSULT_FORMAL = ["بسب", "بشتم", "باهانه", "بالسب"
 /** Opening fire and ramming in formal wording ("بإطلاق النار", "اصطدم بسيارة لاعب عمداً"). */
 export const SHOOTING_FORMAL = ["اطلاق النار", "باطلاق النار", "اطلق النار", "بالرصاص"];
 export const RAMMING_MORE = ["اصطدم", "يصطدم", "بصدم", "صادم"];
+
+/** Victims counted in English and French after a number ("6 players", "3 joueurs"). */
+export const PLAYER_UNITS_LATIN = ["players", "joueurs", "people", "personnes", "persons"];
+/** A taser in English and French forms beside the core words. */
+export const TASER_MORE = ["tased", "tase", "tasing", "tazed", "tasé", "صعقه"];
+/** A gang's place in other words than headquarters ("gang base", "planque du gang"). */
+export const HQ_PLACE_MORE = ["base", "planque", "hideout", "وكر", "قاعده"];
