@@ -86,7 +86,7 @@ describe("qv7Clean", () => {
   });
 
   it("gives the plain form on any text", () => {
-    const pieces = fc.constantFrom("ك", "ل", "ب", "a", "\u{10330}", "\uD800", "\uDC00", "*", "#", "_", ".", " ", "\u0640", "\u200B", "ﻻ", "é");
+    const pieces = fc.constantFrom("ك", "ل", "ب", "a", "\u{10330}", "\uD800", "\uDC00", "*", "#", "_", ".", " ", "\u0640", "\u200B", "ﻻ", "é", "ككك", "\u{10330}\u{10330}\u{10330}", "***", "\n\n\n", "لل");
     fc.assert(
       fc.property(fc.array(pieces, { maxLength: 24 }), (xs) => qv7Clean(xs.join("")) === plain(xs.join(""))),
       { numRuns: 2000 },

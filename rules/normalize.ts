@@ -99,7 +99,10 @@ export function tokens(text: unknown): string[] {
 // Moderation cleaner: the form moderation and the search pane's moderation hint compare
 
 const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u0640]/g;
-const LETTER_RUN = /(\p{L})\1{2,}/gu;
+// A letter written three or more times is cut to one: runs of any character are found by a plain pattern
+// (faster on long texts) and only runs of a letter are cut.
+const CHAR_RUN = /(.)\1{2,}/gsu;
+const LETTER = /^\p{L}$/u;
 // A run of mask characters between two letters is taken out (the run as a whole, tested at its ends).
 const MASK_RUN = /[*#_.]+/g;
 const LETTER_BEFORE = /\p{L}$/u;
@@ -121,7 +124,7 @@ export function qv7Clean(raw: unknown): string {
   if (raw === undefined || raw === null) return "";
   let t = String(raw).normalize("NFKC").replace(INVISIBLE, "");
   // the two patterns are slow on long texts: they run only where they can match
-  if (mayHaveRun(t)) t = t.replace(LETTER_RUN, "$1");
+  if (mayHaveRun(t)) t = t.replace(CHAR_RUN, (run: string, c: string) => (LETTER.test(c) ? c : run));
   if (MASK_CHAR.test(t)) {
     const text = t;
     t = text.replace(MASK_RUN, (run: string, at: number) =>
