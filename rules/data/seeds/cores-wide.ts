@@ -4,6 +4,7 @@
 // Merged after the first cores of each rule; each core still names its offence and nothing else.
 export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.1": [
+    "[blasting|blasted|started blasting|blasting at me]",
     "[طقني|فجرني|تعدا عليا|رشني|رشني بالرصاص]",
     "[shot|shoot|shoots|kill|kills|sprayed|sprays|gunned|domed]",
     "[اعتدى علي بالضرب|انهال علي ضربا|أطلق علي عيارا ناريا|قتلني غدرا|غدر بي|اغتالني|تمت تصفيتي|تعرضت للقتل|تعرضت لإطلاق نار|تعرضت للهجوم|تعرضت للاعتداء]",
@@ -51,6 +52,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[دهسني|داسني|دعسني] [وجرى|وهرب|وشرد|بعربيتو]",
   ],
   "CHAT:6.1": [
+    "[idiot|moron|stupid|calling me an idiot|called me stupid]",
     "[بهدلني|بيبهدلني|يبهدلني|يتطنز علي]",
     "[insulting everyone|cursing|swore|cussing|cussed|disrespected]",
     "[وجه لي ألفاظا|بشتائم|سيل من الشتائم|ألفاظ خادشة|بألفاظ سوقية|ألفاظ سوقية|تنمر علي|يتنمر علي|احتقرني|استهزأ بي|سخر مني|يسخر مني|يستهزئ بي]",
@@ -86,6 +88,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[took money|takes money|taking money|took cash] [to let him go|to let the suspect go|to let them go|to release him|to look the other way|to drop the charges]",
   ],
   "POLICE:3": [
+    "[the cop|a cop|the officer|an officer] [shot him|shot me|shot us|shot at me|opened fire on me]",
     "[officer|cop|the cop|the officer|police] [opened fire|shot|fired|started shooting] [without warning|with no warning|without a warning|before any warning]",
     "[أطلق الشرطي|الشرطي أطلق|الشرطي فتح] [النار|الرصاص] [دون إنذار|بدون إنذار|دون تحذير|بدون تحذير|مباشرة]",
   ],
@@ -116,6 +119,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[humiliating the prisoner|humiliated the suspect|mocking the prisoner]",
   ],
   "MD:10.1": [
+    "[only reviving his gang|only revives his gang|reviving only his gang|only heals his gang|medic takes sides|medic only helps his gang]",
     "[رفض يعالجني|ما رضي يعالجني|ما عالجني|رفض علاجي|رفض إسعافي|يرفض يعالج|أبى يعالجني|ما داير يعالجني]",
     "[medic refused to treat me|ems refused to revive me|medic wouldn't revive me|medic took sides|doctor refused to help me]",
   ],
@@ -140,6 +144,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ran into the safe zone|hid in the safe zone|hiding in the green zone|ran to the green zone]",
   ],
   "CLAN:9.5.1": [
+    "[held me for|held me for over an hour|over an hour|kept me for an hour]",
     "[طالبوا بفدية|طالبوا بمبلغ كبير|فدية باهظة|فدية مرتفعة|احتجزوني أكثر من نصف ساعة|احتجزوني ساعة]",
     "[ransom too high|احتجزوني اكثر من نصف ساعة|held me for an hour|kept me for over 30 minutes|kept me hostage for an hour]",
   ],
@@ -155,6 +160,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[احتمى بمقر العصابة|هرب إلى مقر العصابة|لجأ إلى المقر|fled to their hq|ran into his gang hq|ran into their hq]",
   ],
   "AC:4.10": [
+    "[different accounts|plays on five accounts]",
     "[يمتلك|لديه] [خمسة حسابات|أربعة حسابات|عدة حسابات|حسابات متعددة]",
     "[has like five accounts|owns four accounts|too many alts]",
   ],
@@ -290,5 +296,11 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "RP:5.6": [
     "[troll|trolls]",
+  ],
+  "CHAT:6.4": [
+    "[cursed at an admin|cursing at admins|cursed at a mod]",
+  ],
+  "ABUSE:7.3": [
+    "[duping money]",
   ],
 };
