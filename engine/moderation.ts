@@ -455,7 +455,10 @@ function read(clause: string, ix: EntryIndex): Reading {
   const cleaned = qv7Clean(unmask(clause));
   const pieces = cleaned === "" ? [] : cleaned.split(" ");
   const words = repairWords(pieces, inArabizi(cleaned, pieces), ix);
-  const q = words.join(" ");
+  // most lines have no word to repair: their text is the cleaned text itself
+  let same = true;
+  for (let i = 0; i < words.length && same; i++) same = words[i] === pieces[i];
+  const q = same ? cleaned : words.join(" ");
   const n = words.length;
   const occ = new Map<string, Occurrence[]>();
   const all: Occurrence[] = [];
