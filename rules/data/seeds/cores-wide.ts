@@ -4,6 +4,7 @@
 // Merged after the first cores of each rule; each core still names its offence and nothing else.
 export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.1": [
+    "[إطلاق النار علي|إطلاق النار عليه|إطلاق النار علينا|وقتلي|وأطلق النار علي|فقتلني|فأطلق النار علي]",
     "[blasting|blasted|started blasting|blasting at me]",
     "[طقني|فجرني|تعدا عليا|رشني|رشني بالرصاص]",
     "[shot|shoot|shoots|kill|kills|sprayed|sprays|gunned|domed]",
@@ -29,6 +30,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قتلني|طخني|كتلني|قوصني] [بدون initiation|بلا initiation|من غير initiation|بدون ولا rp]",
   ],
   "RP:5.2": [
+    "[الاصطدام بسيارتي|الاصطدام بمركبتي|الاصطدام بي|بالاصطدام بسيارتي]",
     "[طق سيارتي|طقني بالسيارة|دعم سيارتي|دعملي السيارة|خبطلي السيارة]",
     "[slamming into|slammed into|keeps slamming|smashing into]",
     "[ألحق أضرارا بسيارتي|ألحق الضرر بمركبتي|تضررت سيارتي|فجر سيارتي|أحرق سيارتي|أشعل النار في سيارتي|أطلق النار على سيارتي|أطلق النار على مركبتي|اصطدم بي|صدمني عمدا|الحق اضرارا بسيارتي]",
@@ -302,5 +304,8 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "ABUSE:7.3": [
     "[duping money]",
+  ],
+  "CHAT:6.5": [
+    "[أغرق الدردشة|رسائل متكررة]",
   ],
 };

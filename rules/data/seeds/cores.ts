@@ -196,9 +196,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ما خاف|ما خافش|مخافش|ما يخاف|لم يخف|ma 5af]",
     "[من السلاح|والسلاح عليه|مصوب عليه السلاح|مهدد بالسلاح|تحت تهديد السلاح|at gunpoint|sous la menace d'une arme|mn el sla7]",
     "[لم يخف على حياته]",
-    "[رفض يخاف|رفض أن يخاف|ما رفع يديه|ignored the gun]",
-    "[خايف|peur]",
-    "[هرب والسلاح عليه]",
+    "[رفض يخاف|رفض أن يخاف|ignored the gun]",
+    "[لم يكترث|peur]",
+    "[هرب والسلاح عليه|فر هاربا]",
     "[أفعال مستحيلة|فرض النتائج]",
     "[لم يبد أي خوف|خوف|didn't fear]",
   ],
@@ -239,10 +239,10 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
         "[NLR|كسر nlr|came back for revenge|revenu se venger]",
     "[رجع عمكان موتو|رجع للبلاصة فين مات|رجع لمحل ما مات|came back to the scene|came back after he died]",
     "[nlr|انتقم|ينتقم]",
-    "[respawned|revenge|انتقام|vengeance]",
+    "[respawned|revenge|انتقام]",
     "و[رجع ينتقم|انتقم مني|رجع لمكان موته]",
     "[عاد إلى مكان موته|انتقم من قاتله]",
-    "[مكان وفاته|ممن قتله]",
+    "[مكان وفاته|ممن قتله|بعد وفاته]",
     "[مكان موتي]",
   ],
 
@@ -345,7 +345,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "RP:5.15": [
     "[لابس|لبس] زي الشرطة",
-    "[يلبس لبس الشرطة|ems uniform|not a medic|بزي شرطي|انتحل صفة مسعف|dressed as a cop|dressed as a medic]",
+    "[يلبس لبس الشرطة|ems uniform|انتحل صفة طبيب|بزي شرطي|انتحل صفة مسعف|dressed as a cop|dressed as a medic]",
     "[labes lebs el shorta|lebs el shorta]",
     "[وهو مو شرطي|وهو مش شرطي|وهو ماشي بوليسي|وهو ما بوليس|وهو موش حاكم|وهو مب شرطي|w howe msh shorti]",
     "[wearing a police uniform|fake cop|pretending to be a cop|porte l'uniforme de police|se fait passer pour un policier|انتحال صفة شرطي|ينتحل صفة شرطي]",
@@ -611,7 +611,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   "ABUSE:7.1": [
     "[طلع|يطلع|خرج|يخرج|مرق] من اللعبة",
     "[tele3 mn el game]",
-    "[وقت الاعتقال|ملي شدوه|لمن قبضو|لتجنب السجن|وهو بيتقبض عليه|اثناء الاعتقال]",
+    "[وقت الاعتقال|ملي شدوه|لمن قبضو|انسحب من اللعبة|وهو بيتقبض عليه|اثناء الاعتقال]",
     "[combat log|combat logged|كومبات لوج|سحب الشاشة|déconnecté pendant l'arrestation|s'est déconnecté]",
     "[سوا|عمل] [combat log|Combat Log] [اول ما مسكوه|لما جات الشرطة]",
     "[alt f4]",
