@@ -109,4 +109,22 @@ describe("drawn list", () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(block.querySelector("summary")?.textContent).toBe("عرض " + ids.length + " نتائج أخرى");
   });
+
+  it("puts the status line and the list under the box while it holds text and at the pane's end when empty, keeping the cards", () => {
+    // the pointer to the multi-offence panel joins the pane at its first suggestion
+    const order = () => Array.from($("searchPane").children, (c) => c.id || c.tagName.toLowerCase() + "." + c.className).filter((n) => n !== "multiPointer");
+    search("");
+    const empty = order();
+    expect(empty.slice(-2)).toEqual(["status", "results"]);
+    const card = cardOf(idOf(tables.data[0]))!;
+    search("قتل");
+    const typed = order();
+    expect(typed.slice(typed.indexOf("q"), typed.indexOf("q") + 3)).toEqual(["q", "status", "results"]);
+    // the other nodes keep their order around the moved pair
+    expect(typed.filter((n) => n !== "status" && n !== "results")).toEqual(empty.slice(0, -2));
+    search("");
+    expect(order()).toEqual(empty);
+    expect(cardOf(idOf(tables.data[0]))).toBe(card);
+    expect($("results").isConnected).toBe(true);
+  });
 });

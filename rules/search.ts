@@ -120,19 +120,28 @@ export function baseView(input: SearchInput): SearchView {
 
 // ---------------------------------------------------------------- stage 2: placement
 
-/** Puts the status line and the result list right under the box while it holds text, else at the pane's end. */
-export function qv7PlaceResults(): void {
+/** Where the placement puts the status line and the list: after the box, at the pane's end, or nowhere (they stand). */
+function placementOf(input: HTMLInputElement, status: HTMLElement | null, list: HTMLElement): "box" | "end" | null {
+  if (input.value.trim() !== "") {
+    const first = status ?? list;
+    return input.nextElementSibling !== first || first.nextElementSibling !== list ? "box" : null;
+  }
+  const host = input.closest<HTMLElement>("[data-pane]") ?? input.parentElement;
+  return host && host.lastElementChild !== list ? "end" : null;
+}
+
+/**
+ * Puts the status line and the result list right under the box while it holds text, else at the pane's end.
+ * A list the draw took out of the page (to fill it apart) is put in its place here.
+ */
+export function qv7PlaceResults(list: HTMLElement | null = byId("results")): void {
   const input = box();
-  const list = byId("results");
   if (!input || !list) return;
   const status = byId("status");
   const moving = status ? [status, list] : [list];
-  if (input.value.trim() !== "") {
-    if (input.nextElementSibling !== moving[0] || moving[0].nextElementSibling !== moving[moving.length - 1]) input.after(...moving);
-    return;
-  }
-  const host = input.closest<HTMLElement>("[data-pane]") ?? input.parentElement;
-  if (host && host.lastElementChild !== list) host.append(...moving);
+  const to = placementOf(input, status, list);
+  if (to === "box") input.after(...moving);
+  else if (to === "end") (input.closest<HTMLElement>("[data-pane]") ?? input.parentElement)?.append(...moving);
 }
 
 // ---------------------------------------------------------------- stage 3: final ordering
@@ -205,12 +214,11 @@ function drawList(results: HTMLElement, view: SearchView): void {
 }
 
 /** Draws a search view: status, caution line, result list, filter marks, then the multi-offence panel. */
-export function renderSearch(view: SearchView): void {
+export function renderSearch(view: SearchView, results: HTMLElement | null = byId("results")): void {
   const status = byId("status");
   if (status) status.textContent = view.status;
   const hint = byId("searchHint");
   if (hint) hint.textContent = view.hint;
-  const results = byId("results");
   if (results) drawList(results, view);
   for (const b of Array.from(document.querySelectorAll<HTMLElement>("#nav [data-cat]"))) {
     b.classList.toggle("active", b.dataset.cat === pane.cat);
@@ -240,8 +248,13 @@ function readInput(): SearchInput {
 /** The search draw: base stage, final ordering, the view drawn once, then the placement. Reads the box and filters itself. */
 export function draw(): void {
   const input = readInput();
-  renderSearch(finalView(input.q, baseView(input)));
-  qv7PlaceResults();
+  const view = finalView(input.q, baseView(input));
+  // a list that moves anyway is filled out of the page and put in once: its cards are laid out once
+  const list = byId("results");
+  const box = byId<HTMLInputElement>("q");
+  if (list && box && placementOf(box, byId("status"), list)) list.remove();
+  renderSearch(view, list);
+  qv7PlaceResults(list);
 }
 
 // ---------------------------------------------------------------- the pane's controls
