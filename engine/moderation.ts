@@ -443,7 +443,7 @@ interface Reading {
   byEnd: Occurrence[];
   endFrom: Int32Array;
   /** Entry pairs written as one word ("تفوالادمن"): the opener and the closer. */
-  glued: [Occurrence, Occurrence][];
+  glued: [IndexedEntry, IndexedEntry][];
   /** Filled in when the pairs are first looked for. */
   neighbours?: Map<string, Neighbours>;
 }
@@ -490,7 +490,16 @@ function read(clause: string, ix: EntryIndex): Reading {
   const fill = endFrom.slice();
   for (const o of all) byEnd[fill[o.end]++] = o;
   // glued pairs: the last word of an opener and the first word of a closer written together
-  const glued: [Occurrence, Occurrence][] = [];
+  const glued: [IndexedEntry, IndexedEntry][] = [];
+  const openers: IndexedEntry[] = [];
+  // whether the entry's words stand around word t, its word `at` being the glued word
+  const standsAt = (e: IndexedEntry, t: number, at: number): boolean => {
+    const ws = e.words;
+    const from = t - at;
+    if (from < 0 || from + ws.length > n) return false;
+    for (let i = 0; i < ws.length; i++) if (i !== at && words[from + i] !== ws[i]) return false;
+    return true;
+  };
   for (let t = 0; t < n; t++) {
     const w = words[t];
     if (w.length > GLUE_LIMIT || w.length < 2) continue;
@@ -507,17 +516,12 @@ function read(clause: string, ix: EntryIndex): Reading {
     }
     for (const [ending, starting] of splits) {
       // entries that end with the head, their other words standing before it; entries that start with the tail
-      const openers: Occurrence[] = [];
-      for (const e of ending) {
-        const k = e.words.length - 1;
-        if (t - k < 0 || !e.words.every((x, i) => i === k || words[t - k + i] === x)) continue;
-        openers.push({ entry: e.entry, start: t - k, end: t + 1, roles: e.roles });
-      }
+      openers.length = 0;
+      for (const e of ending) if (standsAt(e, t, e.words.length - 1)) openers.push(e);
       if (!openers.length) continue;
       for (const e of starting) {
-        const k = e.words.length - 1;
-        if (t + k >= n || !e.words.every((x, i) => i === 0 || words[t + i] === x)) continue;
-        for (const o of openers) glued.push([o, { entry: e.entry, start: t, end: t + k + 1, roles: e.roles }]);
+        if (!standsAt(e, t, 0)) continue;
+        for (const o of openers) glued.push([o, e]);
       }
     }
   }
