@@ -5,7 +5,7 @@
 export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   "RP:5.1": [
     "[إطلاق النار علي|إطلاق النار عليه|إطلاق النار علينا|وقتلي|وأطلق النار علي|فقتلني|فأطلق النار علي]",
-    "[blasting|blasted|started blasting|blasting at me]",
+    "[blasting|blasted]",
     "[طقني|فجرني|تعدا عليا|رشني|رشني بالرصاص]",
     "[shot|shoot|shoots|kill|kills|sprayed|sprays|gunned|domed]",
     "[اعتدى علي بالضرب|انهال علي ضربا|أطلق علي عيارا ناريا|قتلني غدرا|غدر بي|اغتالني|تمت تصفيتي|تعرضت للقتل|تعرضت لإطلاق نار|تعرضت للهجوم|تعرضت للاعتداء]",
@@ -54,7 +54,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[دهسني|داسني|دعسني] [وجرى|وهرب|وشرد|بعربيتو]",
   ],
   "CHAT:6.1": [
-    "[idiot|moron|stupid|calling me an idiot|called me stupid]",
+    "[idiot|moron|stupid]",
     "[بهدلني|بيبهدلني|يبهدلني|يتطنز علي]",
     "[insulting everyone|cursing|swore|cussing|cussed|disrespected]",
     "[وجه لي ألفاظا|بشتائم|سيل من الشتائم|ألفاظ خادشة|بألفاظ سوقية|ألفاظ سوقية|تنمر علي|يتنمر علي|احتقرني|استهزأ بي|سخر مني|يسخر مني|يستهزئ بي]",
@@ -159,6 +159,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[شنوا هجوما|شنوا حربا|دون إعلان حرب|بدون إعلان حرب|دون إعلان الحرب|هجموا علينا بدون حرب|raided us without declaring|attacked us without a war|war without approval]",
   ],
   "CLAN:9.3": [
+    "[hid in their hq|hiding in their hq|ran to their hq]",
     "[احتمى بمقر العصابة|هرب إلى مقر العصابة|لجأ إلى المقر|fled to their hq|ran into his gang hq|ran into their hq]",
   ],
   "AC:4.10": [
@@ -194,6 +195,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[رقى نفسه|أعطى رتبة|ترقية بدون|رفض أوامر الضابط|عصى الأوامر|ignored the commanding officer|gave himself a rank|promoted his friend]",
   ],
   "POLICE:14": [
+    "[on duty while afk|stayed on duty|afk while on duty]",
     "[ترك الدورية|ترك الخدمة|ساب البلاغ] [بدون ما يبلغ|دون إبلاغ|]",
     "[afk on duty|clocked in and afk|left his shift|went off duty mid call|on duty but afk]",
   ],
@@ -254,7 +256,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[قاد سيارته المعطلة|يسوق والسيارة معطلة|unrealistic driving]",
   ],
   "CHAT:6.6": [
-    "[كلام خارج الشخصية في الراديو|talking ooc on the radio|ooc in 911]",
+    "[كلام خارج الشخصية في الراديو|ooc in the radio|ooc in 911]",
   ],
   "CHAT:6.10": [
     "[نشر صوري|نشر اسمي الحقيقي|سرب معلوماتي|نشر حسابي|نشر رقم جوالي|نشر رقم هاتفي|posted my irl pics]",
@@ -266,16 +268,16 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بلاغات كيدية|تقرير كاذب|ريبورت على الفاضي|filed a fake report|fake reported me]",
   ],
   "ABUSE:7.6": [
-    "[يغير الهوية|using a spoofer|vpn to evade]",
+    "[يغير الهوية|بفي بي ان|بالفي بي ان]",
   ],
   "ABUSE:7.7": [
     "[تعديلات تزيل|تزيل الأشجار|modded files|modded game files]",
   ],
   "ABUSE:7.9": [
-    "[باع فلوس اللعبة بفلوس حقيقية|بيع كاش اللعبة|bought money with real money]",
+    "[ببيع فلوس اللعبة|بيع كاش اللعبة|bought money with real money]",
   ],
   "AC:4.9": [
-    "[أعطى حسابه لصديقه|يلعب بحساب صاحبه]",
+    "[أعطى حسابه لصديقه|playing on his account|plays on his account]",
   ],
   "NAME:3.2": [
     "[اسم غير لائق|اسم بذيء|inappropriate name]",
@@ -284,6 +286,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سرق البنك|سرقوا البنك|سطوا على البنك|سطو مسلح|سرقوا المتجر|سرقة مجوهرات|سرقوا المجوهرات]",
   ],
   "RP:5.11": [
+    "[mugging|mugged]",
     "[سرقني في المنطقة الآمنة|سلبني في السيف زون|بيع مخدرات جنب المستشفى|يبيع ممنوعات عند المستشفى|robbed me in the safe zone|selling drugs in the safe zone|selling drugs near the hospital|crime near the hospital]",
   ],
   "RP:5.13": [
@@ -300,6 +303,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[troll|trolls]",
   ],
   "CHAT:6.4": [
+    "[عالإدارة|عالادمن]",
     "[cursed at an admin|cursing at admins|cursed at a mod]",
   ],
   "ABUSE:7.3": [
@@ -307,5 +311,8 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "CHAT:6.5": [
     "[أغرق الدردشة|رسائل متكررة]",
+  ],
+  "CLAN:9.1": [
+    "[too many members|25 members|20 members]",
   ],
 };

@@ -39,7 +39,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يلعب على حساب صاحبه|يلعب على اكونت اخوه|لعب على حساب غيره]",
     "[مشاركة الحساب|يشارك الحساب|شارك الباسورد]",
     "[account sharing|shared his account|shares his account|gave his account|playing on his friend's account|prête son compte|partage de compte|3ata el account|3ta el account]",
-    "[باستخدام حسابه|سمح لصديقه]",
+    "[سمح لصديقه]",
     "[مشاركة اكونت|مشاركة حساب|يشارك اكونت]",
     "[الباسورد|كلمة السر|password|بيانات حسابه|بيانات الدخول]",
     "[اعطى حسابه|عطى حسابه]",
@@ -185,7 +185,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[يستفز الشرطة|يستفز البوليس|يستفز الدورية|استفزاز الشرطة|يستفز الحاكم]",
     "[يضرب بوري|يزمر على الدورية]",
     "[حوالين الدورية]",
-    "[baiting the cops|honking|يستفزها|يلاحق الدوريات]",
+    "[baiting the cops|honking|يستفزها|يحوم حول البوليس]",
     "[عشان يطاردونه|عشان يلحقوه|ليطاردوه]",
     "[استدراج الشرطة]",
   ],
@@ -199,7 +199,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[رفض يخاف|رفض أن يخاف|ignored the gun]",
     "[لم يكترث|peur]",
     "[هرب والسلاح عليه|فر هاربا]",
-    "[أفعال مستحيلة|فرض النتائج]",
+    "[فرض النتائج|السلاح في راسو]",
     "[لم يبد أي خوف|خوف|didn't fear]",
   ],
 
@@ -216,8 +216,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
 
   "RP:5.6": [
-    "[خرب|يخرب|راه يخسر|كيخسر|يفسد|بيبوظ] [الرول|المشهد|في الرول]",
-    "[كسر الشخصية|خرج عن الشخصية|يتكلم خارج الرول|يتكلم برا الرول|كلام خارج الرول|breaking character|broke character|trolling the scene|ما يمثل|رفض التفاعل|أفسد المشهد|مو جاد بالرول|يتمسخر على الرول]",
+    "[خرب|يخرب|بخرب|راه يخسر|كيخسر|يفسد|بيبوظ] [الرول|المشهد|في الرول]",
+    "[كسر الشخصية|خرج عن الشخصية|يتكلم خارج الرول|يتكلم برا الرول|كلام خارج الرول|breaking character|broke character|ما يمثل|رفض التفاعل|أفسد المشهد]",
     "[y5arreb el rp|ykharreb el rp]",
     "[يتكلم|يحكي|يحجي|يهدر|كيهضر] [برا الرول|خارج الرول|خارج الشخصية]",
     "[كسر الشخصية|كسر الكاركتر|fail rp|failrp|فيل ار بي|broke character|breaking character|casse le rp|parle hors rp|hors rp]",
@@ -436,7 +436,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "CHAT:6.3": [
     "[سب|يسب|قاعد يسب في|عم يسب|ysob] [الدين|عالدين|ديني|في الدين|3al din]",
-    "[يسب بلدي|سب بلدي|سب جنسيتي|يسب عرقي|شتم بلدي|سب المذهب|عايرني ببلدي|عايرني بلوني|يتمسخر على لهجتي|يستهزئ بلهجتي|قال لي يا عبد|يعاير الناس بأصلهم|بسبب لوني|بسبب جنسيتي]",
+    "[بسب الدين|بسب في الدين]",
+    "[يسب بلدي|سب بلدي|سب جنسيتي|يسب عرقي|شتم بلدي|سب المذهب|عايرني ببلدي|عايرني بلوني|يتمسخر على لهجتي|يستهزئ بلهجتي|قال لي يا عبد|يعاير الناس بأصلهم|بسبب لوني]",
     "[insulted my religion|insulting my religion|racist slur|racial slur|said the n word|n word|hard r|mocked my country|mocking my accent|mocking my religion|made fun of my country]",
     "[يلعن دينك|يلعن دين|عنصري|عنصرية|كلام عنصري|racist|racism|propos racistes|raciste]",
     "[استهزأ|يتمسخر|تريقة] [بدين|بديني|ببلدي|بجنسيتي|بلوني|على بلدي]",
@@ -555,7 +556,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[هدد لاعبا بالاختراق|يهدد بالإيذاء في الواقع]",
     "[threatened to hack me|real life threats]",
     "[اجيك البيت|je vais te retrouver|where i live]",
-    "[باختراق جهازه|اختراق جهازي|يخترق جهازي]",
+    "[باختراق جهازه|يهكر جهازي|يخترق جهازي]",
     "[يجيني البيت]",
   ],
 
@@ -666,9 +667,9 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
   ],
   "ABUSE:7.5": [
     "[اختبأ|دخل] [في الجدار|داخل الجدار|في الحيط] بحركة",
-    "[hiding in a wall with an emote|emote abuse|animation abuse|glitching into walls]",
+    "[inside a wall|emote abuse|animation abuse|glitching into walls]",
     "[الحركات|الايموت|الانيميشن|emotes] [للاختباء|عشان يتخبى]",
-    "[الجدار|emote]",
+    "[الجدار|emote|animation]",
   ],
 
   "ABUSE:7.6": [
@@ -707,7 +708,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[rmt|RMT]",
     "[selling in game cash|أموال اللعبة|باع أموال اللعبة]",
     "[paypal|بايبال]",
-    "[بالواقع|فلوس حقيقية|بفلوس حقيقية]",
+    "[ببيع قروش اللعبة|فلوس حقيقية|بفلوس حقيقية]",
     "[أموالا داخل اللعبة|بمقابل حقيقي]",
   ],
 
