@@ -7,7 +7,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[إطلاق النار علي|إطلاق النار عليه|إطلاق النار علينا|وقتلي|وأطلق النار علي|فقتلني|فأطلق النار علي]",
     "[blasting|blasted]",
     "[طقني|فجرني|تعدا عليا|رشني|رشني بالرصاص]",
-    "[shot|shoot|shoots|kill|kills|sprayed|sprays|gunned|domed]",
+    "[shot|shoot|kill|sprayed|gunned|domed]",
     "[اعتدى علي بالضرب|انهال علي ضربا|أطلق علي عيارا ناريا|قتلني غدرا|غدر بي|اغتالني|تمت تصفيتي|تعرضت للقتل|تعرضت لإطلاق نار|تعرضت للهجوم|تعرضت للاعتداء]",
     "[البقتل|البكتل|البضرب] [الناس|]",
     "[ضربني نار|ضربوني نار|جا ضربني|كتل صاحبي|كتلوا صاحبي|كتلني وجرى|كتلني ومشى]",
@@ -59,7 +59,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[insulting everyone|cursing|swore|cussing|cussed|disrespected]",
     "[وجه لي ألفاظا|بشتائم|سيل من الشتائم|ألفاظ خادشة|بألفاظ سوقية|ألفاظ سوقية|تنمر علي|يتنمر علي|احتقرني|استهزأ بي|سخر مني|يسخر مني|يستهزئ بي]",
     "[بشتم|بسب|بسبني|شتمنا|سبنا|جلدني بالكلام]",
-    "[being toxic|toxic player|insulting me|disrespecting me|verbal abuse|الفاظ سوقية]",
+    "[being toxic|insulting me|verbal abuse|الفاظ سوقية]",
     "[بشتمي|بسبي|بإهانتي|بتحقيري|بالإساءة إلي|أساء إلي|أساء لي]",
     "[بكلمات جارحة|بكلام جارح|بألفاظ جارحة|كلمات جارحة|كلام جارح|بألفاظ مسيئة|ألفاظ مسيئة|ألفاظا مسيئة]",
     "[كلام شين|كلام وسخ|كلام قذر|بكلام قذر|يغلط علي|غلط علي|يتطاول علي|تطاول علي]",
@@ -90,6 +90,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[took money|takes money|taking money|took cash] [to let him go|to let the suspect go|to let them go|to release him|to look the other way|to drop the charges]",
   ],
   "POLICE:3": [
+    "[pulled his gun and shot|pulled his gun|drew his gun|drew on me]",
     "[the cop|a cop|the officer|an officer] [shot him|shot me|shot us|shot at me|opened fire on me]",
     "[officer|cop|the cop|the officer|police] [opened fire|shot|fired|started shooting] [without warning|with no warning|without a warning|before any warning]",
     "[أطلق الشرطي|الشرطي أطلق|الشرطي فتح] [النار|الرصاص] [دون إنذار|بدون إنذار|دون تحذير|بدون تحذير|مباشرة]",
@@ -146,6 +147,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[ran into the safe zone|hid in the safe zone|hiding in the green zone|ran to the green zone]",
   ],
   "CLAN:9.5.1": [
+    "[kept me in|for two hours|crazy ransom|insane ransom]",
     "[held me for|held me for over an hour|over an hour|kept me for an hour]",
     "[طالبوا بفدية|طالبوا بمبلغ كبير|فدية باهظة|فدية مرتفعة|احتجزوني أكثر من نصف ساعة|احتجزوني ساعة]",
     "[ransom too high|احتجزوني اكثر من نصف ساعة|held me for an hour|kept me for over 30 minutes|kept me hostage for an hour]",
@@ -283,7 +285,7 @@ export const widerCoreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[اسم غير لائق|اسم بذيء|inappropriate name]",
   ],
   "RP:5.10": [
-    "[سرق البنك|سرقوا البنك|سطوا على البنك|سطو مسلح|سرقوا المتجر|سرقة مجوهرات|سرقوا المجوهرات]",
+    "[سرق البنك|سرقوا البنك|سطوا على البنك|البنكة|سرقوا المتجر|شفرو البنك|سرقوا المجوهرات]",
   ],
   "RP:5.11": [
     "[mugging|mugged]",

@@ -371,7 +371,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بعد ما استسلم|بعد ما سلم نفسه|وهو مستسلم]",
     "[أجهز على|اجهز على|بعد أن استسلم|بعد ان استسلم]",
     "[رفع يديه واستسلم|بعد ما رفع يديه|وانا مكلبش|وهو مكلبش|وانا مستسلم]",
-    "[put my hands up|رفعت يدي|hands up|surrendered|سلمت حالي]",
+    "[سلمت راسي|رفعت يدي|hands up|surrendered|سلمت حالي]",
   ],
 
   "CHAT:6.1": [
@@ -466,15 +466,15 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
   "CHAT:6.5": [
     "[سبام|spam|سبامر|فلود|flood]",
-    "[spamming|spamming the chat|يكرر نفس الرسالة|يكرر نفس الكلام|يكرر الكلام|تكرار الرسائل|يعيد نفس الكلام|نفس الرسالة|flood le chat|spamme]",
+    "[spamming|spamming the chat|يكرر نفس الرسالة|يكرر نفس الكلام|يكرر الكلام|تكرار الرسائل|يعيد نفس الكلام|نفس الرسالة|spamme]",
     "[يكرر الرسائل]",
     "[سبام|سبامر|spam|spammer|flood|فلود]",
     "[spams chat|chat spamming|flooding the chat]",
     "[يغرق الشات|flooding]",
-    "[الرسالة ذاتها]",
+    "[الرسالة ذاتها|نفس الميساج]",
     "[same message]",
-    "[نفس الجملة]",
-    "[spammi|kay spammi]",
+    "[نفس الجملة|نفس المسج]",
+    "[spammi]",
   ],
 
 
