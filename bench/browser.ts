@@ -53,3 +53,24 @@ export async function readyAt(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as unknown as { qvReadyAt?: number }).qvReadyAt !== undefined);
   return page.evaluate(() => (window as unknown as { qvReadyAt: number }).qvReadyAt);
 }
+
+/** Types each text into the search box and times every keystroke to the laid-out redraw. */
+export function timeKeystrokes(page: Page, texts: string[], rounds: number): Promise<number[]> {
+  return page.evaluate(
+    ({ texts, rounds }) => {
+      const box = document.getElementById("q") as HTMLInputElement;
+      const out: number[] = [];
+      for (let r = 0; r < rounds; r++) {
+        for (const t of texts) {
+          const t0 = performance.now();
+          box.value = t;
+          box.dispatchEvent(new Event("input", { bubbles: true }));
+          void document.body.offsetHeight;
+          out.push(performance.now() - t0);
+        }
+      }
+      return out;
+    },
+    { texts, rounds },
+  );
+}

@@ -4,8 +4,8 @@
 // typed letter by letter, a long description and the empty box.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "@playwright/test";
-import { launch, serveBuilt, stats } from "./browser";
+import type { Browser } from "@playwright/test";
+import { launch, serveBuilt, stats, timeKeystrokes } from "./browser";
 
 const distName = process.env.QV_DIST ?? "dist";
 const dist = join(process.cwd(), distName);
@@ -53,27 +53,6 @@ async function load(browser: Browser, url: string): Promise<{ ms: number; cards:
   return out;
 }
 
-/** Types each text into the box and times every keystroke to the laid-out redraw. */
-function typing(page: Page, texts: string[], rounds: number): Promise<number[]> {
-  return page.evaluate(
-    ({ texts, rounds }) => {
-      const box = document.getElementById("q") as HTMLInputElement;
-      const out: number[] = [];
-      for (let r = 0; r < rounds; r++) {
-        for (const t of texts) {
-          const t0 = performance.now();
-          box.value = t;
-          box.dispatchEvent(new Event("input", { bubbles: true }));
-          void document.body.offsetHeight;
-          out.push(performance.now() - t0);
-        }
-      }
-      return out;
-    },
-    { texts, rounds },
-  );
-}
-
 const short = ["دهس", "هاك", "سب الاهل", "شرطي فاسد", "rp9", "قتل لاعب", "مسعف", "حسابات كثيرة", "سرقة", "تيزر"];
 const long =
   "لاعب دهس شخصين داخل منطقة خضراء قرب المستشفى ثم نزل من السيارة وسب أهل اللاعب في الدردشة، وبعدها استخدم هاك للهروب من الشرطة، ثم رجع وصدم سيارة الشرطي عمداً";
@@ -110,19 +89,19 @@ try {
   await page.waitForFunction(() => document.documentElement.dataset.qvBoot === "ready");
   await page.locator('#menu > button[data-mode="search"]').click();
   await page.waitForSelector("#q");
-  await typing(page, ["دهس", ""], 2); // warm-up
+  await timeKeystrokes(page, ["دهس", ""], 2); // warm-up
   const cases: [string, string[], number][] = [
     ["short queries, letter by letter", short.flatMap((q) => prefixes(q)), 3],
     ["long description, its last 25 keystrokes", prefixes(long, long.length - 24), 3],
   ];
   for (const [name, texts, rounds] of cases) {
-    const s = stats(await typing(page, texts, rounds));
+    const s = stats(await timeKeystrokes(page, texts, rounds));
     console.log(`keystroke, ${name}: p50 ${fmt(s.median)} ms, p95 ${fmt(s.p95)} ms (max ${fmt(s.max)}; ${texts.length * rounds} keystrokes)`);
   }
   const empty: number[] = [];
   for (let i = 0; i < 20; i++) {
-    await typing(page, ["د"], 1);
-    empty.push(...(await typing(page, [""], 1)));
+    await timeKeystrokes(page, ["د"], 1);
+    empty.push(...(await timeKeystrokes(page, [""], 1)));
   }
   const e = stats(empty);
   const shown = await page.evaluate(() => document.querySelectorAll("#results > article.card").length);

@@ -1,7 +1,7 @@
 // Keystroke to complete search redraw (ranking, cards, multi-offence panel, layout) in Chromium
 // over the 278 rows of the built page: short queries typed letter by letter, a long description,
 // and the empty box.
-import { launch, serveBuilt, stats } from "./browser";
+import { launch, serveBuilt, stats, timeKeystrokes } from "./browser";
 
 const short = ["دهس", "هاك", "سب الاهل", "شرطي فاسد", "rp9", "قتل لاعب", "مسعف", "حسابات كثيرة", "سرقة", "تيزر"];
 const long =
@@ -16,25 +16,7 @@ try {
   await page.waitForSelector("#q");
   const rows = await page.evaluate(() => document.getElementById("status")?.textContent ?? "");
 
-  /** Types each text into the box and times every keystroke to the laid-out redraw. */
-  const time = (texts: string[], rounds: number) =>
-    page.evaluate(
-      ({ texts, rounds }) => {
-        const box = document.getElementById("q") as HTMLInputElement;
-        const out: number[] = [];
-        for (let r = 0; r < rounds; r++) {
-          for (const t of texts) {
-            const t0 = performance.now();
-            box.value = t;
-            box.dispatchEvent(new Event("input", { bubbles: true }));
-            void document.body.offsetHeight;
-            out.push(performance.now() - t0);
-          }
-        }
-        return out;
-      },
-      { texts, rounds },
-    );
+  const time = (texts: string[], rounds: number) => timeKeystrokes(page, texts, rounds);
 
   const prefixes = (s: string, from = 1) => Array.from({ length: s.length - from + 1 }, (_, i) => s.slice(0, from + i));
   await time(["دهس", ""], 2); // warm-up
