@@ -17,6 +17,7 @@
 //   semanticEnable   the enable flow behind the tools dialog's semantic button
 import type { RuleRow } from "../rules/types";
 import type { Conversation } from "./conversation";
+import type { SemanticHit } from "../semantic/protocol";
 
 export type ReplyMode = "helper" | "modgame" | "moddiscord";
 export type OffenderType = "normal" | "faction" | "unknown";
@@ -24,10 +25,7 @@ export type OffenderType = "normal" | "faction" | "unknown";
 /** The reply-request parser's answer: exactly one of these shapes. */
 export type ReplyRequestResult = { notice: string } | { cancel: true } | { ask: true; topic: boolean } | { text: string };
 
-export interface SemanticHit {
-  id: string;
-  score: number;
-}
+export type { SemanticHit } from "../semantic/protocol";
 
 export interface ToolRowArgs {
   container: HTMLElement;

@@ -7,7 +7,6 @@ import {
   qv3SemanticRequest,
   REQUEST_TIMEOUT_MS,
   resetSemanticClient,
-  semanticRows,
   setExamplePhrasings,
   setSemanticReady,
   TIMEOUT_TEXT,
@@ -134,7 +133,7 @@ describe("requests", () => {
   });
 });
 
-describe("the documents and the pipeline's use", () => {
+describe("the documents", () => {
   it("hold one document per row, code, section name, text, example and four phrasings, cut to 1,000", () => {
     useBuiltinTables();
     setExamplePhrasings((id) => (id === "RP:5.1" ? ["a", "b", "c", "d", "e"] : []));
@@ -144,34 +143,5 @@ describe("the documents and the pipeline's use", () => {
     expect(rp1.text.endsWith("؛ a؛ b؛ c؛ d")).toBe(true);
     expect(docs.every((d) => d.text.length <= 1000)).toBe(true);
     expect(new Set(docs.map((d) => d.id)).size).toBe(docs.length);
-  });
-
-  it("keep hits scoring at least 0.78, the first four, rows that exist; a failure is reported", async () => {
-    useBuiltinTables();
-    expect(await semanticRows("x")).toEqual({ rows: [], failed: false });
-    setSemanticReady(true);
-    const p = semanticRows("صدم سيارة");
-    await Promise.resolve();
-    const sent = workers[0].sent[0];
-    expect(sent).toMatchObject({ type: "query", query: "صدم سيارة" });
-    workers[0].reply({
-      id: sent.id,
-      result: [
-        { id: "RP:5.2", score: 0.95 },
-        { id: "GONE:1", score: 0.9 },
-        { id: "RP:5.1", score: 0.85 },
-        { id: "RP:5.3", score: 0.8 },
-        { id: "RP:5.4", score: 0.79 },
-        { id: "RP:5.5", score: 0.78 },
-        { id: "RP:5.6", score: 0.7 },
-      ],
-    });
-    const { rows, failed } = await p;
-    expect(failed).toBe(false);
-    expect(rows.map((r) => r[2])).toEqual(["RP2", "RP1", "RP3"]);
-    const q = semanticRows("x");
-    await Promise.resolve();
-    workers[0].reply({ id: 2, error: "boom" });
-    expect(await q).toEqual({ rows: [], failed: true });
   });
 });

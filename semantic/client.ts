@@ -2,7 +2,6 @@
 // request, numbered requests with their time-outs, and the documents that describe every rule.
 import { tables } from "../rules/tables";
 import { codeOf, idOf, info } from "../rules/rule";
-import type { RuleRow } from "../rules/types";
 import type { SemanticDoc, SemanticHit, WorkerReply } from "./protocol";
 
 export const WORKER_SCRIPT = "quorvin-ai-worker.js";
@@ -156,27 +155,3 @@ export function resetSemanticClient(p: ClientPlatform = browser): void {
   platform = p;
 }
 
-// ---------------------------------------------------------------- the case pipeline's use
-
-export const SEMANTIC_MIN_SCORE = 0.78;
-export const SEMANTIC_TAKE = 4;
-export const UNAVAILABLE_TEXT = "النموذج غير متاح؛ عاد المساعد إلى البحث المحلي.";
-
-/**
- * The rows found by meaning for a corrected query: hits scoring at least 0.78, the first 4, ids
- * without a row dropped. `failed` tells the caller to show the unavailable line and go on locally.
- */
-export async function semanticRows(query: string): Promise<{ rows: RuleRow[]; failed: boolean }> {
-  if (!ready) return { rows: [], failed: false };
-  try {
-    const hits = readHits(await qv3SemanticRequest("query", { query, docs: qv3Docs() }));
-    const byId = new Map(tables.data.map((r) => [idOf(r), r] as const));
-    const rows = hits
-      .filter((h) => h.score >= SEMANTIC_MIN_SCORE)
-      .slice(0, SEMANTIC_TAKE)
-      .flatMap((h) => (byId.has(h.id) ? [byId.get(h.id)!] : []));
-    return { rows, failed: false };
-  } catch {
-    return { rows: [], failed: true };
-  }
-}
