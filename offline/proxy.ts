@@ -55,9 +55,13 @@ export interface ProxyDeps {
   waitUntil: (p: Promise<unknown>) => void;
 }
 
-/** The shell list as absolute addresses, in order. */
-export function shellUrls(scope: string): string[] {
-  return SHELL.map((f) => new URL(f, scope).href);
+const resolved = new Map<string, readonly string[]>();
+
+/** The shell list as absolute addresses, in order (resolved once per scope, not at every request). */
+export function shellUrls(scope: string): readonly string[] {
+  let urls = resolved.get(scope);
+  if (!urls) resolved.set(scope, (urls = Object.freeze(SHELL.map((f) => new URL(f, scope).href))));
+  return urls;
 }
 
 // ---------------------------------------------------------------- installation and activation
