@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { memoryStorage, useStorage } from "../rules/platform/storage";
 import { qv82Norm } from "./staff-norm";
 import { HELPER_HEAD, MODDISCORD_HEAD, MODGAME_HEAD, SHARED } from "./data/templates";
-import { loadReplyMode, qv82Copy, qv82Find, qv82Panel, qv83Evidence, qv83Mode, qv83ModeSet, qv83Select, qv83Sets, MODE_KEY, type CopyPlatform } from "./replies";
+import { loadReplyMode, qv82Copy, qv82Find, qv82Panel, qv83Evidence, qv83Mode, qv83ModeSet, qv83Select, qv83Sets, MODE_KEY } from "./replies";
 
 let store: ReturnType<typeof memoryStorage>;
 beforeEach(() => {
@@ -96,18 +96,28 @@ describe("the mode", () => {
 
 describe("copying a reply", () => {
   const status = () => document.createElement("p");
+  /** The platform's clipboard and copy command, each taking or refusing the text. */
+  function platform(clipboard: boolean, command: boolean): void {
+    Object.defineProperty(navigator, "clipboard", {
+      configurable: true,
+      value: { writeText: async () => (clipboard ? undefined : Promise.reject(new Error("no"))) },
+    });
+    document.execCommand = () => command;
+  }
   it("uses the clipboard, then the copy command, then a manual-copy dialog", async () => {
-    const ok: CopyPlatform = { clipboard: async () => {}, execCopy: () => false };
+    platform(true, false);
     const s1 = status();
-    await qv82Copy("نص", s1, ok);
+    await qv82Copy("نص", s1);
     expect(s1.textContent).toBe("تم نسخ الرد.");
+    platform(false, true);
     const s2 = status();
-    await qv82Copy("نص", s2, { clipboard: async () => Promise.reject(new Error("no")), execCopy: () => true });
+    await qv82Copy("نص", s2);
     expect(s2.textContent).toBe("تم نسخ الرد.");
     expect(document.querySelector("textarea")).toBeNull();
+    platform(false, false);
     const s3 = status();
     s3.textContent = "قبل";
-    await qv82Copy("الرد كاملًا", s3, { clipboard: async () => Promise.reject(new Error("no")), execCopy: () => false });
+    await qv82Copy("الرد كاملًا", s3);
     expect(s3.textContent).toBe("قبل");
     const d = document.querySelector("dialog.qv82-manual")!;
     expect(d.querySelector("p")!.textContent).toBe("انسخ الرد يدويًا من الحقل التالي.");

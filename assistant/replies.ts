@@ -2,6 +2,7 @@
 // operation for replies and the professional replies dialog.
 import { elt, btn } from "../rules/dom";
 import { readText, writeText } from "../rules/platform/storage";
+import { clipboardTakes, commandTakes } from "../rules/copy";
 import { qv82Norm } from "./staff-norm";
 import { HELPER_HEAD, MODDISCORD_HEAD, MODGAME_HEAD, SHARED, type TemplateRow } from "./data/templates";
 import type { ReplyMode } from "./registry";
@@ -156,41 +157,17 @@ export function qv82Find(text: string): ReplyTemplate | null {
 
 export const COPIED = "تم نسخ الرد.";
 
-/** The platform's ways to copy, replaceable in tests. */
-export interface CopyPlatform {
-  clipboard(text: string): Promise<void>;
-  execCopy(): boolean;
-}
-
-const browserCopy: CopyPlatform = {
-  clipboard: (text) => {
-    const c = globalThis.navigator?.clipboard;
-    return c ? c.writeText(text) : Promise.reject(new Error("no clipboard"));
-  },
-  execCopy: () => {
-    try {
-      return document.execCommand("copy");
-    } catch {
-      return false;
-    }
-  },
-};
-
-export async function qv82Copy(text: string, status: HTMLElement, platform: CopyPlatform = browserCopy): Promise<void> {
-  try {
-    await platform.clipboard(text);
+export async function qv82Copy(text: string, status: HTMLElement): Promise<void> {
+  if (await clipboardTakes(text)) {
     status.textContent = COPIED;
     return;
-  } catch {
-    /* falls back to the copy command */
   }
   const field = elt("textarea");
   field.readOnly = true;
   field.value = text;
   field.style.cssText = "position:fixed;top:0;left:0;opacity:0;";
   document.body.append(field);
-  field.select();
-  const ok = platform.execCopy();
+  const ok = commandTakes(field);
   field.remove();
   if (ok) {
     status.textContent = COPIED;

@@ -1,6 +1,7 @@
 // The chat's tool row (dictation, reading the last answer aloud, the violation report), the report
 // dialog, and the personal memory panel at the head of the tools dialog.
 import { elt, btn } from "../rules/dom";
+import { clipboardTakes, commandTakes } from "../rules/copy";
 import { findId, codeOf } from "../rules/rule";
 import { isOwner } from "../rules/edition";
 import { paneElement } from "../rules/panes";
@@ -58,23 +59,7 @@ export function newestAnswer(turns: readonly ChatTurn[]): string | null {
 }
 
 async function copyReport(area: HTMLTextAreaElement, status: HTMLElement): Promise<void> {
-  try {
-    const c = globalThis.navigator?.clipboard;
-    if (!c) throw new Error("no clipboard");
-    await c.writeText(area.value);
-    status.textContent = "تم النسخ.";
-    return;
-  } catch {
-    /* the copy command next */
-  }
-  area.focus();
-  area.select();
-  let ok = false;
-  try {
-    ok = document.execCommand("copy");
-  } catch {
-    ok = false;
-  }
+  const ok = (await clipboardTakes(area.value)) || commandTakes(area);
   status.textContent = ok ? "تم النسخ." : "حدد نص التقرير وانسخه يدوياً.";
 }
 

@@ -15,7 +15,8 @@ function report(button: HTMLElement | null | undefined): void {
   if (button) button.textContent = COPIED;
 }
 
-async function clipboardTakes(text: string): Promise<boolean> {
+/** Writes the text to the clipboard; false when there is none or it refuses. */
+export async function clipboardTakes(text: string): Promise<boolean> {
   try {
     const cb = globalThis.navigator?.clipboard;
     if (!cb || typeof cb.writeText !== "function") return false;
@@ -26,7 +27,8 @@ async function clipboardTakes(text: string): Promise<boolean> {
   }
 }
 
-function commandTakes(field: HTMLTextAreaElement): boolean {
+/** Runs the copy command over a field's whole text; false when the platform refuses. */
+export function commandTakes(field: HTMLTextAreaElement): boolean {
   try {
     field.focus();
     field.select();
