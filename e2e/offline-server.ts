@@ -2,21 +2,12 @@
 // with 500, missing one file, or stopped (connection refused). Files can be replaced in memory,
 // so a test can publish a new version of the offline proxy without touching the build.
 import { createServer, type Server } from "node:http";
+import { contentType } from "../tools/media-types";
 import { readFile } from "node:fs/promises";
-import { extname, join } from "node:path";
+import { join } from "node:path";
 import type { AddressInfo } from "node:net";
 
 export type Mode = "serve" | "slow" | "500" | "stopped";
-
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".webmanifest": "application/manifest+json",
-  ".png": "image/png",
-  ".webp": "image/webp",
-  ".mp3": "audio/mpeg",
-  ".wav": "audio/wav",
-};
 
 export interface OfflineServer {
   /** The folder address of the page, ending in "/". */
@@ -68,7 +59,7 @@ export async function startOfflineServer(dist = process.env.QV_DIST ?? "dist"): 
       if (s.missing.has(name) || name.includes("..")) return void res.writeHead(404).end("not found");
       const body = s.files.get(name) ?? (await readFile(join(root, name)).catch(() => null));
       if (body === null) return void res.writeHead(404).end("not found");
-      res.writeHead(200, { "Content-Type": types[extname(name)] ?? "application/octet-stream", "Cache-Control": "no-cache" });
+      res.writeHead(200, { "Content-Type": contentType(name), "Cache-Control": "no-cache" });
       res.end(body);
     });
     srv.on("connection", (so) => {

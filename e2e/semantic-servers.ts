@@ -1,20 +1,10 @@
 // Two local servers for the semantic tests: the page built with the fixture model's address, and
 // the fixture model laid out as the model host lays out a model's files.
 import { createServer, type Server } from "node:http";
+import { contentType } from "../tools/media-types";
 import { readFile } from "node:fs/promises";
-import { extname, join, normalize, sep } from "node:path";
+import { join, normalize, sep } from "node:path";
 import type { AddressInfo } from "node:net";
-
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".wasm": "application/wasm",
-  ".png": "image/png",
-  ".webp": "image/webp",
-  ".webmanifest": "application/manifest+json",
-};
 
 export interface StaticServer {
   origin: string;
@@ -35,7 +25,7 @@ export function serveFolder(root: string, port = 0, map: (path: string) => strin
     if (missing.has(path) || (file !== root && !file.startsWith(root + sep))) return void res.writeHead(404).end();
     const body = await readFile(file.endsWith(sep) ? join(file, "index.html") : file).catch(() => null);
     if (!body) return void res.writeHead(404).end();
-    res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream", "Access-Control-Allow-Origin": "*" });
+    res.writeHead(200, { "Content-Type": contentType(file), "Access-Control-Allow-Origin": "*" });
     res.end(body);
   });
   return new Promise((resolve) =>

@@ -1,28 +1,14 @@
 // Serves dist/ (or SERVE_DIR) on HOST (127.0.0.1) and PORT (4173, or the first argument) and prints
 // the address; a busy port ends with one line that names the next free port.
 import { createServer } from "node:http";
+import { contentType } from "./media-types";
 import { readFile, stat } from "node:fs/promises";
-import { dirname, extname, join, normalize, sep } from "node:path";
+import { dirname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", process.env.SERVE_DIR ?? "dist");
 const port = Number(process.env.PORT ?? process.argv[2] ?? 4173);
 const host = process.env.HOST ?? "127.0.0.1";
-
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".wasm": "application/wasm",
-  ".json": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json",
-  ".css": "text/css; charset=utf-8",
-  ".png": "image/png",
-  ".webp": "image/webp",
-  ".svg": "image/svg+xml",
-  ".mp3": "audio/mpeg",
-  ".txt": "text/plain; charset=utf-8",
-};
 
 const server = createServer(async (req, res) => {
   try {
@@ -34,7 +20,7 @@ const server = createServer(async (req, res) => {
     }
     if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, "index.html");
     const body = await readFile(file);
-    res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream", "Cache-Control": "no-cache" });
+    res.writeHead(200, { "Content-Type": contentType(file), "Cache-Control": "no-cache" });
     res.end(body);
   } catch {
     res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("not found");
