@@ -59,15 +59,22 @@ export function speakLaw(r: RuleRow, status?: HTMLElement | null): void {
     say(status, text);
     if (isCurrentNarration(player)) stopNarrator();
   };
+  // a recording that fails to load also rejects its play: the load failure is what the user is told
+  let loadFailed = false;
   player.addEventListener("ended", () => finish(narrationText.ended));
-  player.addEventListener("error", () => finish(narrationText.loadError));
+  player.addEventListener("error", () => {
+    loadFailed = true;
+    finish(narrationText.loadError);
+  });
   player.play().then(
     () => {
       if (!isCurrentNarration(player)) return;
       narrationStarted(player);
       say(status, narrationText.reading);
     },
-    () => finish(narrationText.refused),
+    () => {
+      if (!loadFailed) finish(narrationText.refused);
+    },
   );
 }
 

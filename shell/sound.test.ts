@@ -326,6 +326,19 @@ describe("narration", () => {
     expect(music()!.volume).toBe(0.35);
   });
 
+  it("a recording that fails to load says so, not that playing was refused", async () => {
+    const r = rule();
+    start({ builder: withRecording(r) });
+    await flush();
+    rec.missingSource = true;
+    const s = document.createElement("p");
+    speakLaw(r, s);
+    await flush();
+    rec.missingSource = false;
+    expect(s.textContent).toBe("تعذر تحميل التسجيل.");
+    expect(music()!.volume).toBe(0.35);
+  });
+
   it("the card: its status line, narration on a user's opening of the guide only, stop when it closes", async () => {
     const r = rule();
     start({ builder: withRecording(r) });

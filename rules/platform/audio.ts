@@ -171,9 +171,14 @@ export class RecordingPlayer implements MediaPlayer {
   paused = true;
   plays = 0;
   private handlers = new Map<string, (() => void)[]>();
-  constructor(public src: string, private refuse: () => boolean) {}
+  constructor(public src: string, private refuse: () => boolean, private missing: () => boolean = () => false) {}
   play() {
     this.plays++;
+    // a source that cannot be loaded fires "error" and then rejects the play, as browsers do
+    if (this.missing()) {
+      this.emit("error");
+      return Promise.reject(new Error("NotSupportedError"));
+    }
     if (this.refuse()) return Promise.reject(new Error("NotAllowedError"));
     this.paused = false;
     this.emit("playing");
@@ -199,6 +204,8 @@ export function recordingAudio(opts: { noSynth?: boolean } = {}) {
     players: [] as RecordingPlayer[],
     /** While true, every play is refused as a platform without a user gesture would. */
     refusePlay: false,
+    /** While true, every source fails to load. */
+    missingSource: false,
     noSynth: opts.noSynth ?? false,
     port: {
       context: () => {
@@ -208,7 +215,7 @@ export function recordingAudio(opts: { noSynth?: boolean } = {}) {
         return c;
       },
       player: (src: string) => {
-        const p = new RecordingPlayer(src, () => rec.refusePlay);
+        const p = new RecordingPlayer(src, () => rec.refusePlay, () => rec.missingSource);
         rec.players.push(p);
         return p;
       },
