@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { activate, answer, CACHE, install, OFFLINE_AUDIO_TEXT, OFFLINE_PAGE_TEXT, readRange, SHELL, shellUrls, type ProxyDeps } from "./proxy";
+import { activate, answer, CACHE, install, OFFLINE_AUDIO_TEXT, OFFLINE_PAGE_TEXT, readRange, RUNTIME_FOLDER, SHELL, shellUrls, type ProxyDeps } from "./proxy";
+import { RUNTIME_FOLDER as SEMANTIC_RUNTIME_FOLDER } from "../semantic/model";
 
 const SCOPE = "https://staff.example/app/";
 
@@ -208,6 +209,34 @@ describe("what the proxy leaves alone", () => {
     (await t.deps.caches.open(CACHE)).put(SCOPE + "icon-192.png", new Response("cached"));
     expect(await (await answer(get(SCOPE + "icon-192.png"), t.deps)!).text()).toBe("cached");
     expect(await (await answer(get(SCOPE + "icon-512.png"), t.deps)!).text()).toBe("net");
+  });
+});
+
+describe("the understanding's runtime files", () => {
+  const WASM = SCOPE + "ort/ort-wasm-simd-threaded.wasm";
+
+  it("are kept on their first whole download and answered from the cache offline", async () => {
+    let online = true;
+    const t = setup(async () => (online ? new Response("wasm", { status: 200 }) : Promise.reject(new TypeError("offline"))));
+    expect(await (await answer(get(WASM), t.deps)!).text()).toBe("wasm");
+    await Promise.all(t.pending);
+    online = false;
+    expect(await (await answer(get(WASM), t.deps)!).text()).toBe("wasm");
+    expect(t.fetched).toEqual([WASM]);
+  });
+
+  it("keep no failed answer, and leave the folder's neighbours and queried addresses alone", async () => {
+    const t = setup(async () => new Response("gone", { status: 404 }));
+    expect((await answer(get(WASM), t.deps)!).status).toBe(404);
+    await Promise.all(t.pending);
+    expect(t.stores.get(CACHE)?.size ?? 0).toBe(0);
+    expect(answer(get(SCOPE + "ort/"), t.deps)).toBeNull();
+    expect(answer(get(WASM + "?v=2"), t.deps)).toBeNull();
+    expect(answer(get("https://staff.example/ort/x.wasm"), t.deps)).toBeNull();
+  });
+
+  it("live in the folder the understanding loads its runtime from", () => {
+    expect(RUNTIME_FOLDER).toBe(SEMANTIC_RUNTIME_FOLDER);
   });
 });
 

@@ -37,6 +37,13 @@ export const SHELL: readonly string[] = Object.freeze([
 export const CORE_COUNT = CORE.length;
 export const MUSIC = "quorvin-music.mp3";
 
+/**
+ * The on-device understanding's runtime folder beside the page. Its files are not in the shell
+ * list (most users never enable it); each is kept on its first successful download, so
+ * understanding that was enabled once still starts after an offline restart.
+ */
+export const RUNTIME_FOLDER = "ort/";
+
 /** The page's network time before the cache answers. */
 export const PAGE_WAIT_MS = 1800;
 
@@ -207,6 +214,20 @@ async function mediaAnswer(req: Request, deps: ProxyDeps): Promise<Response> {
   return rangeAnswer(res, range);
 }
 
+function isRuntime(url: URL, scope: string): boolean {
+  const folder = scopePath(scope) + RUNTIME_FOLDER;
+  return url.pathname.startsWith(folder) && url.pathname.length > folder.length && url.search === "";
+}
+
+/** A runtime file: from the cache when kept, else from the network, kept when it came whole. */
+async function runtimeAnswer(req: Request, deps: ProxyDeps): Promise<Response> {
+  const hit = await cached(deps, req.url);
+  if (hit) return hit;
+  const net = await deps.fetch(req);
+  if (net.status === 200) deps.waitUntil(storeQuietly(deps, req.url, net.clone()));
+  return net;
+}
+
 async function shellAnswer(req: Request, deps: ProxyDeps): Promise<Response> {
   const hit = await cached(deps, req);
   return hit ?? deps.fetch(req);
@@ -224,5 +245,6 @@ export function answer(req: Request, deps: ProxyDeps): Promise<Response> | null 
   if (isPage(req, url, deps.scope)) return pageAnswer(req, deps);
   if (isMedia(url)) return mediaAnswer(req, deps);
   if (shellUrls(deps.scope).includes(url.href)) return shellAnswer(req, deps);
+  if (isRuntime(url, deps.scope)) return runtimeAnswer(req, deps);
   return null;
 }
