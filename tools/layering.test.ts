@@ -29,12 +29,14 @@ function tsFiles(dir: string): string[] {
 }
 
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*)["']([^"']+)["']/g;
+// a file named for the bundler beside the module: new URL("./x", import.meta.url)
+const URL_OF = /\bnew\s+URL\(\s*["'`]([^"'`]+)["'`]\s*,\s*import\.meta\.url\s*\)/g;
 
 /** Every relative module a source names: static imports, re-exports, bare imports, dynamic imports. */
 export function importsOf(text: string): string[] {
   const out: string[] = [];
   const noComments = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
-  for (const m of noComments.matchAll(IMPORT)) if (m[1].startsWith(".")) out.push(m[1]);
+  for (const re of [IMPORT, URL_OF]) for (const m of noComments.matchAll(re)) if (m[1].startsWith(".")) out.push(m[1]);
   return out;
 }
 
@@ -78,10 +80,12 @@ describe("folder layering", () => {
       'export { c } from "../engine/c";',
       'import "./style.css";',
       'const m = await import("../shell/m");',
+      'const w = new URL("../semantic/worker.ts", import.meta.url);',
+      'const p = new URL("./page.html", location.href);',
       '// import { x } from "../assistant/x";',
       'import { y } from "vitest";',
     ].join("\n");
-    expect(importsOf(text)).toEqual(["./a", "../rules/b", "../engine/c", "./style.css", "../shell/m"]);
+    expect(importsOf(text)).toEqual(["./a", "../rules/b", "../engine/c", "./style.css", "../shell/m", "../semantic/worker.ts"]);
   });
 
   it("no folder imports a folder above it, and nothing imports the entry script", () => {
