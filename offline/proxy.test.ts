@@ -40,6 +40,7 @@ function setup(net: Net, opts: { failPut?: boolean } = {}) {
   const fetched: string[] = [];
   const pending: Promise<unknown>[] = [];
   const timers: (() => void)[] = [];
+  const waits: number[] = [];
   const deps: ProxyDeps = {
     scope: SCOPE,
     caches,
@@ -48,11 +49,14 @@ function setup(net: Net, opts: { failPut?: boolean } = {}) {
       fetched.push(url);
       return net(url, init);
     },
-    setTimer: (fn) => timers.push(fn),
+    setTimer: (fn, ms) => {
+      waits.push(ms);
+      return timers.push(fn);
+    },
     clearTimer: () => undefined,
     waitUntil: (p) => pending.push(p),
   };
-  return { deps, stores, fetched, pending, fireTimers: () => timers.splice(0).forEach((f) => f()) };
+  return { deps, stores, fetched, pending, waits, fireTimers: () => timers.splice(0).forEach((f) => f()) };
 }
 
 const get = (url: string, headers: Record<string, string> = {}) => new Request(url, { headers });
@@ -118,11 +122,15 @@ describe("media requests", () => {
     await answer(get(SCOPE + "quorvin-music.mp3?v=2"), t.deps);
     await answer(get(SCOPE + "quorvin-music.mp3?v=1"), t.deps);
     expect(t.fetched).toEqual([SCOPE + "quorvin-music.mp3?v=1", SCOPE + "quorvin-music.mp3?v=2"]);
-    status = 404;
-    const missing = await answer(get(SCOPE + "audio-x.mp3"), t.deps)!;
-    expect(missing.status).toBe(404);
-    await answer(get(SCOPE + "audio-x.mp3"), t.deps);
-    expect(t.fetched.filter((u) => u.endsWith("audio-x.mp3"))).toHaveLength(2);
+    // a success other than a whole 200 (a partial or a rewritten answer) is passed on, never kept
+    for (const s of [404, 206, 203]) {
+      status = s;
+      const name = `audio-x${s}.mp3`;
+      const first = await answer(get(SCOPE + name), t.deps)!;
+      expect(first.status).toBe(s);
+      await answer(get(SCOPE + name), t.deps);
+      expect(t.fetched.filter((u) => u.endsWith(name)), name).toHaveLength(2);
+    }
   });
 
   it("answers 503 offline when nothing is cached", async () => {
@@ -173,6 +181,7 @@ describe("the page", () => {
     mode = "hang";
     const slow = answer(nav(SCOPE), t.deps)!;
     await Promise.resolve();
+    expect(t.waits.at(-1)).toBe(1800);
     t.fireTimers();
     expect(await (await slow).text()).toBe("v1");
   });
