@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { codeOf, findCode, findId, idOf } from "../rules/rule";
 import { tables } from "../rules/tables";
+import { ranked } from "../rules/ranking";
 import { registerAssistant } from "./registry";
 import { submitMessage } from "./dispatcher";
 import { FAILED, NOT_SURE, NO_CANDIDATE, SEPARATOR, analyzeCase } from "./pipeline";
@@ -117,6 +118,18 @@ test("semantic hits count from 0.78 and at most four are used", () => {
   expect(named.slice(0, 4)).toEqual(ids.slice(0, 4));
   expect(named).not.toContain(ids[4]);
   expect(done.state.status).toBe("انتهى التحليل المحلي.");
+});
+
+test("at most five candidates are offered, however many the hits and the ranking bring", () => {
+  registerAssistant("semanticReady", () => true);
+  registerAssistant("semanticQuery", async () => []);
+  const query = "مشكلة بين لاعبين في السيرفر";
+  const out = submitMessage(query, emptyChat(), publicEnv)!;
+  const hits = ["AC1", "AC2", "AC3", "NAME1"].map((c) => idOf(findCode(c)!));
+  const local = ranked(out.wait!.query).slice(0, 5).map(idOf).filter((id) => !hits.includes(id));
+  expect(local.length).toBeGreaterThanOrEqual(2); // four hits and two more local rules: one too many
+  const done = out.wait!.resume(hits.map((id) => ({ id, score: 0.9 })));
+  expect(done.turns[done.turns.length - 1].codes).toEqual([...hits, local[0]]);
 });
 
 test("a failed semantic request leaves its status line and the local fallback answers", () => {
