@@ -10,6 +10,7 @@ import { initAcademy } from "./start";
 import { personal } from "./progress";
 import { bare } from "./record";
 import { countHit, drawStats, resetStats } from "./stats";
+import { ranked } from "../rules/ranking";
 import { academyExtras } from "./challenge";
 
 const pending: { fn: () => void; cancelled: boolean }[] = [];
@@ -101,8 +102,14 @@ describe("search-hit counter", () => {
     expect(JSON.parse(readText(personalKey) as string).academy.hits).toEqual({ ...personal().hits });
   });
 
-  it.each([["a"], [" ب "], [""]])("a query of one character (%j) counts nothing", (text) => {
+  it.each([["1"], [" 5 "], ["9"]])("a query of one character (%j) counts nothing, though it ranks a rule", (text) => {
+    expect(ranked(text.trim())[0]?.[2]).toBeTruthy();
     countHit(text);
+    expect(Object.keys(personal().hits)).toEqual([]);
+  });
+
+  it("an empty query counts nothing", () => {
+    countHit("  ");
     expect(Object.keys(personal().hits)).toEqual([]);
   });
 
