@@ -111,18 +111,47 @@ test("leaving the speed game stops it and its clock, by the back button or by ro
   expect(await stats(page)).toBeNull();
 });
 
+/** Whether anything in the page is wider than the screen. */
+const overflows = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1);
+
 for (const [w, h] of [[390, 844], [1366, 900]] as const) {
   test(`pictures of the games menu, a round and the memory cards at ${w}×${h}`, async ({ page }) => {
     await page.setViewportSize({ width: w, height: h });
     await openGames(page);
     await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete || i.loading === "lazy"));
+    // the menu: eight tiles, each with its picture drawn and its name, none outside the screen
+    const tiles = page.locator(`${pane} .qv4-tile`);
+    await expect(tiles).toHaveCount(8);
+    for (const tile of await tiles.all()) {
+      await tile.scrollIntoViewIfNeeded();
+      await expect(tile.locator("strong")).toBeVisible();
+      const pic = tile.locator("img").first();
+      await expect.poll(() => pic.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+      const box = (await tile.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(w + 1);
+    }
+    expect(await overflows(page)).toBe(false);
     await page.screenshot({ path: `e2e/shots/games-menu-${w}.png`, fullPage: true });
+    // a round after one answer: one option marked right, all locked, the explanation and the next button shown
     await page.locator(`${pane} [data-game="million"]`).click();
     await page.locator(`${pane} .qv4-opt`).first().click();
+    await expect(page.locator(`${pane} .qv4-opt.right`)).toHaveCount(1);
+    for (const b of await page.locator(`${pane} .qv4-opt`).all()) await expect(b).toBeDisabled();
+    await expect(page.locator(`${pane} .qv4-feedback p`)).toContainText(/أحسنت|حاول تذكّر الإجابة/);
+    await expect(page.locator(`${pane} .qv4-next`)).toBeVisible();
+    expect(await overflows(page)).toBe(false);
     await page.screenshot({ path: `e2e/shots/games-round-${w}.png`, fullPage: true });
+    // the memory cards: eight face down but the one turned, which shows a code or a text
     await page.locator(`${pane} .qv4-back`).click();
     await page.locator(`${pane} [data-game="match"]`).click();
+    await expect(page.locator(`${pane} .qv4-match-line`)).toHaveText("المطابقات: 0 / 4");
     await page.locator(`${pane} .qv4-card`).first().click();
+    const faces = await page.locator(`${pane} .qv4-card`).allTextContents();
+    expect(faces).toHaveLength(8);
+    expect(faces.filter((f) => f === "✦")).toHaveLength(7);
+    expect(faces[0]).not.toBe("✦");
+    expect(await overflows(page)).toBe(false);
     await page.screenshot({ path: `e2e/shots/games-match-${w}.png`, fullPage: true });
   });
 }
