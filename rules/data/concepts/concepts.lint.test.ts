@@ -1,0 +1,133 @@
+// Content lint of the concept lexicon: well-formed ids and parents, words in several registers, each
+// register in its own script, no empty or function words, and no word standing for two unrelated concepts.
+import { describe, expect, it } from "vitest";
+import { CONCEPTS } from "./index";
+import type { ConceptEntry, ConceptKind } from "./types";
+
+const REGISTERS = ["msa", "dialect", "arabizi", "en", "fr"] as const;
+const KINDS: readonly ConceptKind[] = [
+  "act", "place", "role", "object", "vehicle", "count", "intent", "evidence", "time", "channel", "topic",
+];
+const ARABIC_LETTER = /[\u0621-\u064A\u0671-\u06D3]/;
+const LATIN_LETTER = /[a-z\u00C0-\u024F]/i;
+
+/** A light matching form: no diacritics or tatweel, one alef, ى→ي, ة→ه, no Latin accents, lower case. */
+function light(word: string): string {
+  return word
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .normalize("NFC")
+    .toLowerCase()
+    .replace(/[\u064B-\u065F\u0670\u0640]/g, "")
+    .replace(/[\u0622\u0623\u0625\u0671]/g, "\u0627")
+    .replace(/\u0649/g, "\u064A")
+    .replace(/\u0629/g, "\u0647")
+    .replace(/[^\p{L}\p{N}]+/gu, " ")
+    .trim();
+}
+
+// Words that carry no meaning of their own; a concept word made only of them would match everywhere.
+const FUNCTION_WORDS = new Set(
+  [
+    "في", "من", "على", "عن", "الى", "إلى", "مع", "و", "او", "أو", "ثم", "هو", "هي", "انا", "أنا", "انت", "هذا", "هذه",
+    "اللي", "الي", "لي", "ما", "لا", "مش", "مو", "بس", "يا", "كان", "راه", "واش", "شو", "ايش", "وش", "دي", "دا", "ده",
+    "the", "a", "an", "of", "to", "in", "on", "at", "and", "or", "is", "was", "he", "she", "it", "me", "my", "his", "i", "you",
+    "de", "la", "le", "les", "un", "une", "des", "du", "et", "ou", "il", "elle", "je", "tu", "est", "dans", "sur", "pour", "avec",
+  ].map(light),
+);
+
+const byId = new Map(CONCEPTS.map((c) => [c.id, c]));
+
+/** The concept's parent chain, nearest first. */
+function ancestors(c: ConceptEntry): string[] {
+  const out: string[] = [];
+  let parent = c.broader;
+  while (parent !== undefined && !out.includes(parent)) {
+    out.push(parent);
+    parent = byId.get(parent)?.broader;
+  }
+  return out;
+}
+
+/** Two concepts may share a word only when one is the other's ancestor. */
+function related(a: ConceptEntry, b: ConceptEntry): boolean {
+  return a.id === b.id || ancestors(a).includes(b.id) || ancestors(b).includes(a.id);
+}
+
+function allWords(c: ConceptEntry): string[] {
+  return REGISTERS.flatMap((r) => c[r]);
+}
+
+describe("concept lexicon", () => {
+  it("gives every concept a unique ascii id and a known kind", () => {
+    const seen = new Set<string>();
+    const bad: string[] = [];
+    for (const c of CONCEPTS) {
+      if (!/^[a-z][a-z0-9]*([.-][a-z0-9]+)*$/.test(c.id) || seen.has(c.id) || !KINDS.includes(c.kind)) bad.push(c.id);
+      seen.add(c.id);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("points every broader id to another existing concept, without cycles", () => {
+    const bad = CONCEPTS.filter((c) => {
+      if (c.broader === undefined) return false;
+      if (c.broader === c.id || !byId.has(c.broader)) return true;
+      return ancestors(c).includes(c.id);
+    }).map((c) => c.id + " -> " + c.broader);
+    expect(bad).toEqual([]);
+  });
+
+  it("gives every concept words in at least three registers", () => {
+    const thin = CONCEPTS.filter((c) => REGISTERS.filter((r) => c[r].length > 0).length < 3).map((c) => c.id);
+    expect(thin).toEqual([]);
+  });
+
+  it("has no empty, padded or function-word entries", () => {
+    const bad: string[] = [];
+    for (const c of CONCEPTS) {
+      for (const w of allWords(c)) {
+        const l = light(w);
+        if (w !== w.trim() || /\s{2}/.test(w) || l === "" || l.split(" ").every((t) => FUNCTION_WORDS.has(t))) {
+          bad.push(c.id + ": «" + w + "»");
+        }
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("writes Arabic registers in Arabic letters and the others in Latin letters", () => {
+    const bad: string[] = [];
+    for (const c of CONCEPTS) {
+      for (const w of [...c.msa, ...c.dialect]) if (!ARABIC_LETTER.test(w) || LATIN_LETTER.test(w)) bad.push(c.id + ": «" + w + "»");
+      for (const w of [...c.arabizi, ...c.en, ...c.fr]) if (ARABIC_LETTER.test(w) || !/[a-z0-9\u00C0-\u024F]/i.test(w)) bad.push(c.id + ": «" + w + "»");
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("keeps every word in one concept, or in a concept and its ancestors", () => {
+    const owners = new Map<string, ConceptEntry[]>();
+    for (const c of CONCEPTS) {
+      for (const w of new Set(allWords(c).map(light))) {
+        const list = owners.get(w);
+        if (list === undefined) owners.set(w, [c]);
+        else list.push(c);
+      }
+    }
+    const clashes: string[] = [];
+    for (const [w, list] of owners) {
+      for (let i = 0; i < list.length; i++) {
+        for (let j = i + 1; j < list.length; j++) {
+          if (!related(list[i], list[j])) clashes.push("«" + w + "»: " + list[i].id + " / " + list[j].id);
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it("covers the book's vocabulary at the agreed size", () => {
+    const words = new Set(CONCEPTS.flatMap((c) => allWords(c).map(light)));
+    expect(CONCEPTS.length).toBeGreaterThanOrEqual(60);
+    expect(words.size).toBeGreaterThanOrEqual(1500);
+  });
+});
