@@ -1,0 +1,147 @@
+// How well the search pane finds the right rule from what staff type, measured on what the page
+// shows (the search draw's final order: open cards, then the folded ones), beside a plain word
+// index over the same rule texts and guide (MiniSearch, fuzzy and prefix on) in the same run.
+// Prints figures only — first, top-3 and no-result shares by register, section and length — for
+// the tuning table (the whole staff query table) and for each evaluation table found under
+// eval/blind/. Rows of the evaluation tables are never printed.
+//   npx tsx eval/search-report.ts   (this module is its body; the entry lets style imports through)
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import MiniSearch from "minisearch";
+import { useStartedTables } from "../rules/search-testing";
+import { baseView, finalView } from "../rules/search";
+import { boundQuery } from "../rules/query-bound";
+import { codeOf, guideEntry, sectionName } from "../rules/rule";
+import { norm } from "../rules/normalize";
+import { tables } from "../rules/tables";
+import { staffQueryTable, type Register } from "../rules/data/staff-queries";
+import type { RuleRow } from "../rules/types";
+// the published design binds its read-only view for the curated-keyword stage
+import "../shell/design";
+
+useStartedTables();
+
+interface Case {
+  q: string;
+  expect: readonly string[];
+  register: string;
+  kind?: string;
+}
+
+const REGISTER_NAMES: Record<Register, string> = {
+  MSA: "msa", GULF: "gulf", IQ: "iraqi", LEV: "levantine", EG: "egyptian", SD: "sudanese", DZ: "algerian",
+  MA: "moroccan", TN: "tunisian", LY: "libyan", ARABIZI: "arabizi", EN: "english", FR: "french", MIXED: "mixed", SLIP: "slips",
+};
+const REGISTERS = Object.values(REGISTER_NAMES);
+
+/** What a right answer names: a display code, or a clause number for a codeless clause. */
+const key = (text: string): string => norm(text).replace(/\s+/g, "");
+const answers = (row: RuleRow): string[] => [key(codeOf(row)), ...(row[2] ? [key(row[2])] : [key(row[1])])];
+const isRight = (row: RuleRow, expect: readonly string[]): boolean => {
+  const a = answers(row);
+  return expect.some((e) => a.includes(key(e)));
+};
+
+/** The rows the page shows for a query, in order: the open cards, then the folded ones. */
+function pageOrder(q: string): RuleRow[] {
+  const bound = boundQuery(q);
+  const view = finalView(bound.text, baseView({ q: bound.text, cut: bound.cut, pen: "", cat: "", favourites: null }));
+  if (view.none) return [];
+  return [...view.open, ...(view.fold?.rows ?? [])].map((p) => p.row);
+}
+
+// ---------------------------------------------------------------- the plain word index
+const rows = tables.data;
+const plain = new MiniSearch<{ id: number; code: string; text: string; penalty: string; section: string; guide: string }>({
+  fields: ["code", "text", "penalty", "section", "guide"],
+  searchOptions: { fuzzy: 0.2, prefix: true },
+});
+plain.addAll(rows.map((row, id) => {
+  const g = guideEntry(row);
+  return { id, code: codeOf(row), text: row[3], penalty: row[4], section: sectionName(row[0]), guide: g ? [g[1], g[2], g[3]].join(" ") : "" };
+}));
+const plainOrder = (q: string): RuleRow[] => plain.search(q).map((r) => rows[r.id as number]);
+
+// ---------------------------------------------------------------- figures
+interface Outcome {
+  register: string;
+  section: string;
+  length: string;
+  kind: string;
+  first: boolean;
+  top3: boolean;
+  none: boolean;
+}
+
+function lengthOf(q: string): string {
+  const n = q.trim().split(/\s+/).filter(Boolean).length;
+  return n <= 3 ? "1-3 words" : n <= 8 ? "4-8 words" : n <= 15 ? "9-15 words" : "16+ words";
+}
+
+function sectionOf(expect: readonly string[]): string {
+  for (const e of expect) {
+    const row = rows.find((r) => isRight(r, [e]));
+    if (row) return row[0];
+  }
+  return "?";
+}
+
+function outcome(c: Case, order: RuleRow[]): Outcome {
+  const right = (r: RuleRow) => isRight(r, c.expect);
+  return {
+    register: c.register,
+    section: sectionOf(c.expect),
+    length: lengthOf(c.q),
+    kind: c.kind ?? "-",
+    first: order.length > 0 && right(order[0]),
+    top3: order.slice(0, 3).some(right),
+    none: order.length === 0,
+  };
+}
+
+const pct = (k: number, n: number) => (n ? ((100 * k) / n).toFixed(1) : "-").padStart(5);
+function figures(list: Outcome[]): string {
+  const n = list.length;
+  const f = list.filter((o) => o.first).length;
+  const t = list.filter((o) => o.top3).length;
+  const z = list.filter((o) => o.none).length;
+  return `n=${String(n).padStart(3)}  first ${pct(f, n)}  top-3 ${pct(t, n)}  none ${pct(z, n)}`;
+}
+
+function table(title: string, cases: Case[]): void {
+  const page = cases.map((c) => outcome(c, pageOrder(c.q)));
+  const mini = cases.map((c) => outcome(c, plainOrder(c.q)));
+  console.log(`\n== ${title} ==  (page | plain word index)`);
+  const line = (label: string, pick: (o: Outcome) => boolean) => {
+    const a = page.filter(pick);
+    if (!a.length) return;
+    console.log(`${label.padEnd(14)} ${figures(a)}   |   ${figures(mini.filter(pick))}`);
+  };
+  line("all", () => true);
+  console.log("-- register");
+  for (const r of [...REGISTERS, ...new Set(page.map((o) => o.register).filter((r) => !REGISTERS.includes(r)))]) line(r, (o) => o.register === r);
+  console.log("-- section");
+  for (const s of [...new Set(page.map((o) => o.section))].sort()) line(s, (o) => o.section === s);
+  console.log("-- length");
+  for (const l of ["1-3 words", "4-8 words", "9-15 words", "16+ words"]) line(l, (o) => o.length === l);
+  if (page.some((o) => o.kind !== "-")) {
+    console.log("-- kind");
+    for (const k of [...new Set(page.map((o) => o.kind))].sort()) line(k, (o) => o.kind === k);
+  }
+  const weak = REGISTERS.filter((r) => {
+    const a = page.filter((o) => o.register === r);
+    return a.length && a.filter((o) => o.first).length / a.length < 0.8;
+  });
+  console.log(`registers under 80 % first: ${weak.length ? weak.join(" ") : "none"}`);
+}
+
+table("tuning table (staff queries)", staffQueryTable.map((r) => ({ q: r.q, expect: r.codes, register: REGISTER_NAMES[r.register] })));
+
+const here = dirname(fileURLToPath(import.meta.url));
+for (const name of ["search-a.json", "search-b.json", "search-c.json"]) {
+  const file = join(here, "blind", name);
+  if (!existsSync(file)) continue;
+  const cases = JSON.parse(readFileSync(file, "utf8")) as Case[];
+  table(`blind ${name}`, cases);
+}
