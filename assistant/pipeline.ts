@@ -5,6 +5,7 @@
 import { norm } from "../rules/normalize";
 import { codeOf, codesFor, findCode, findId, idOf } from "../rules/rule";
 import { tables } from "../rules/tables";
+import { namesRule } from "../rules/rule-forms";
 import type { RuleRow } from "../rules/types";
 import { exactAliases, validAlias } from "../rules/aliases";
 import { fixQuery } from "../rules/correction";
@@ -226,7 +227,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[]): { query: string; finish:
   }
 
   // 9. exact code or clause
-  const exact = tables.data.find((r) => norm(codeOf(r)) === text || norm(r[1]) === text);
+  const exact = tables.data.find((r) => namesRule(r, text));
   if (exact) {
     run.say("هذا هو البند الحالي: " + exact[3] + "\n" + "العقوبة الواردة: " + exact[4] + "\n" + "اقرأ الشروط في البطاقة.", [exact]);
     return null;

@@ -2,8 +2,9 @@
 // group of them, known clauses for typical questions, and the ranking inside the chosen sections.
 // A reference row is guidance; nothing here turns it into a project sanction.
 import { norm } from "../rules/normalize";
-import { codeOf, sectionName } from "../rules/rule";
+import { sectionName } from "../rules/rule";
 import { qv5IsRef } from "../rules/reference";
+import { namesOf } from "../rules/rule-forms";
 import { ranked, score } from "../rules/ranking";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
@@ -148,7 +149,7 @@ export function qv5Reference(text: unknown): ReferenceAnswer | null {
   if (named.length) {
     const rows: RuleRow[] = [];
     for (const code of named) {
-      const row = refs.find((r) => norm(codeOf(r)) === code);
+      const row = refs.find((r) => namesOf(r).code === code);
       if (row) rows.push(row);
     }
     return { rows, label: EXPLICIT_LABEL };

@@ -5,6 +5,7 @@ import { norm } from "../rules/normalize";
 import { codeOf, idOf, info, label } from "../rules/rule";
 import { qv5IsRef } from "../rules/reference";
 import { tables } from "../rules/tables";
+import { namesOf, namesRule } from "../rules/rule-forms";
 import type { RuleRow } from "../rules/types";
 import { qv34Norm } from "./casenorm";
 import { qv32Label } from "./label";
@@ -104,7 +105,7 @@ const NICKNAMES: ReadonlyMap<string, string> = new Map([
 ]);
 
 const byDisplayCode = (data: RuleRow[], code: string): RuleRow | undefined =>
-  data.find((r) => norm(codeOf(r)) === code);
+  data.find((r) => namesOf(r).code === code);
 
 /** The rule rows a question means. */
 export function qv33Resolve(text: unknown): RuleResolution {
@@ -188,7 +189,7 @@ export function qv32Direct(text: unknown): RuleRow[] {
   const data = tables.data;
   const n = qv33Normalize(text);
   if (!n) return [];
-  const whole = data.find((r) => norm(codeOf(r)) === n || norm(r[1]) === n);
+  const whole = data.find((r) => namesRule(r, n));
   if (whole) return [whole];
   const codes = codesWritten(n);
   if (!codes.length) return [];

@@ -5,9 +5,9 @@ import { boundQuery } from "./query-bound";
 import { tables } from "./tables";
 import { codesFor, findCode, idOf } from "./rule";
 import { fixQuery } from "./correction";
-import { norm } from "./normalize";
 import { exactAliases, validAlias } from "./aliases";
 import { contextPriority, ranked, score } from "./ranking";
+import { codesNamedIn } from "./rule-forms";
 import { combineConfirmed, penaltyChoices, type MultiEntry, type PenaltyChoice, type RuledChoice } from "./penalties";
 import { copy } from "./copy";
 import { drawCorrectionLine } from "./correction-line";
@@ -55,11 +55,7 @@ export function suggestMultiple(raw: unknown): string[] {
   };
 
   // 1. codes named as whole words
-  const padded = " " + q + " ";
-  for (const r of tables.data) {
-    const code = r[2];
-    if (code && padded.includes(" " + norm(code) + " ")) add(code);
-  }
+  for (const r of codesNamedIn(q)) add(r[2]);
 
   // 2. insults, by their target
   if (q.split(" ").some(isInsultWord)) {

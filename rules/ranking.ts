@@ -8,6 +8,7 @@ import { codeOf, idOf, info } from "./rule";
 import { tables } from "./tables";
 import { designView } from "./design-view";
 import { includesAny as has } from "./words";
+import { namesRule } from "./rule-forms";
 import type { RuleRow } from "./types";
 
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
@@ -50,8 +51,6 @@ function fieldsOf(row: RuleRow): FieldForm[] {
   return [info(row).keywords, row[3], row[4], sectionField(row), codeOf(row)].map(normField);
 }
 
-/** Whether the normalised query is the row's display code or clause number. */
-const namesRow = (row: RuleRow, n: string): boolean => normField(codeOf(row)).n === n || normField(row[1]).n === n;
 
 interface Query {
   n: string;
@@ -100,7 +99,7 @@ function rememberedWeights(row: RuleRow, fields: FieldForm[]): Map<string, numbe
 function scoreQuery(row: RuleRow, query: Query): number {
   const { n, words } = query;
   if (!n) return 1;
-  if (namesRow(row, n)) return 10000;
+  if (namesRule(row, n)) return 10000;
   if (query.codeShaped) return 0;
   const fields = fieldsOf(row);
   let bonus = 0;
@@ -245,7 +244,7 @@ function unique(rows: RuleRow[]): RuleRow[] {
 
 /** Rows that a query names by display code or clause number. */
 function codeMatches(n: string, rows: RuleRow[]): RuleRow[] {
-  return rows.filter((r) => namesRow(r, n));
+  return rows.filter((r) => namesRule(r, n));
 }
 
 /** A medic in a gang's headquarters: the applied case and the rules it combines, and nothing else. */

@@ -6,8 +6,9 @@ import { tables } from "./tables";
 import { pane } from "./state";
 import { local } from "./store";
 import { norm, qv7Clean } from "./normalize";
-import { codeOf, findCode, idOf, label } from "./rule";
+import { findCode, idOf, label } from "./rule";
 import { ranked } from "./ranking";
+import { rowsWithCodeKey } from "./rule-forms";
 import { boundQuery, MAX_QUERY_CHARS, QUERY_CUT_NOTE } from "./query-bound";
 import { keptCard } from "./card";
 import { openInSearch } from "./open";
@@ -27,21 +28,8 @@ import "./search.css";
 /** A code or query as compared for an exact code match: normalised, without white space. */
 const codeKey = (text: string): string => norm(text).replace(/\s+/g, "");
 
-/** The compared form of each row's display code, made once per row. */
-const rowKeys = new WeakMap<RuleRow, string>();
-
-function rowKey(row: RuleRow): string {
-  let k = rowKeys.get(row);
-  if (k === undefined) rowKeys.set(row, (k = codeKey(codeOf(row))));
-  return k;
-}
-
 /** Every row of the whole table whose display code is the query (filters ignored). */
-function exactRows(query: string): RuleRow[] {
-  const key = codeKey(query);
-  if (!key) return [];
-  return tables.data.filter((r) => rowKey(r) === key);
-}
+const exactRows = (query: string): RuleRow[] => rowsWithCodeKey(codeKey(query));
 
 /** The preferred rows for a faction phrasing, or none. */
 export function qv8Preferred(text: string): RuleRow[] {

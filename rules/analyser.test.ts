@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { arabicStem, arabiziSkeletons, foldLatin, latinStems, readWord, skeleton, termsOfWord, words, type Vocabulary } from "./analyser";
+
+describe("arabic stems", () => {
+  it.each([
+    ["قتلني", "قتل"], ["وقتلني", "قتل"], ["بالسياره", "سيار"], ["سيارته", "سيار"], ["سياراتهم", "سيار"],
+    ["المسعفين", "مسعف"], ["للمستشفي", "مستشف"], ["مستشفي", "مستشف"], ["والشرطه", "شرط"], ["سبني", "سب"],
+    ["دهسني", "دهس"], ["لاعبين", "لاعب"],
+    // short words and words whose first letter belongs to them stay whole
+    ["سب", "سب"], ["بنك", "بنك"], ["بوليس", "بوليس"], ["فلوس", "فلوس"], ["وسخ", "وسخ"],
+  ])("%s is %s", (word, stem) => {
+    expect(arabicStem(word)).toBe(stem);
+  });
+});
+
+describe("latin stems", () => {
+  it("folds accents and stems English and French inflections to one term", () => {
+    expect(foldLatin("tué")).toBe("tue");
+    expect(latinStems("killed")).toContain("kill");
+    expect(latinStems("killing")).toContain("kill");
+    expect(latinStems("voitures")[0]).toBe(latinStems("voiture")[0]);
+    expect(latinStems("insulté")).toContain("insult");
+  });
+  it("keeps a code or a number as it is", () => {
+    expect(termsOfWord("rp9.1")).toEqual(["rp9.1"]);
+    expect(termsOfWord("60")).toEqual(["60"]);
+  });
+});
+
+describe("words", () => {
+  it("drops stop words and empty words", () => {
+    expect(words("قتل في المستشفي")).toEqual(["قتل", "المستشفي"]);
+    expect(words("")).toEqual([]);
+  });
+});
+
+describe("reading a query word against the rule side", () => {
+  const known = ["قتل", "حبس", "سبيطار", "دعس", "دهس", "kill"];
+  const vocab: Vocabulary = {
+    has: (t) => known.includes(t),
+    bySkeleton: (s) => known.filter((t) => skeleton(t) === s),
+  };
+  it.each([
+    ["قتلني", ["قتل"]],
+    ["يقتل", ["قتل"]],
+    ["بيقتل", ["قتل"]],
+    ["كيقتل", ["قتل"]],
+    ["9tel", ["قتل"]],
+    ["9atalni", ["قتل"]],
+    ["7abs", ["حبس"]],
+    ["sbitar", ["سبيطار"]],
+    ["da3sni", ["دعس"]],
+    ["killed", ["kill"]],
+  ])("%s reads as %j", (word, terms) => {
+    expect(readWord(word, vocab)).toEqual(terms);
+  });
+  it("a word nothing explains keeps its own term", () => {
+    expect(readWord("طماطم", vocab)).toEqual(["طماطم"]);
+    expect(readWord("zzz", vocab)).toEqual(["zzz"]);
+  });
+  it("reads letter pairs both as one letter and as two", () => {
+    expect(arabiziSkeletons("dhas")).toContain(skeleton("دهس"));
+  });
+});

@@ -1,0 +1,164 @@
+// The search analyser: one chain for the rule side and the query side. A normalised text is cut into
+// words; each word gets its term — Arabic without joined conjunctions, article, prepositions and
+// light endings; Latin words folded and stemmed (English and French Snowball stemmers). Arabic in
+// Latin letters and dialect verb forms are read against the words the rule side knows (`readWord`).
+import snowball from "snowball-stemmers";
+import { stop } from "./normalize";
+import {
+  arabiziLetters, arabiziPairs, arabiziSuffixes, articles, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+} from "./data/analysis";
+
+const ARABIC = /^[\u0621-\u064A]+$/;
+const LATIN = /^[a-z\u00C0-\u024F]+$/;
+const ARABIZI = /^[a-z0-9]*[a-z][a-z0-9]*$/;
+const ARABIZI_DIGIT = /[2-9]/;
+const MIN_STEM = 3;
+/** The Arabic words one Latin-letter word may be read as, most common first. */
+const ARABIZI_READINGS = 3;
+
+const english = snowball.newStemmer("english");
+const french = snowball.newStemmer("french");
+
+/** Latin letters without their accents: «tué» is «tue». */
+export function foldLatin(w: string): string {
+  return w.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+}
+
+/** The word less a joined conjunction, article or preposition and one or two light endings. */
+export function arabicStem(word: string): string {
+  let w = word;
+  for (const c of conjunctions) if (w.length - c.length >= MIN_STEM + 1 && w.startsWith(c) && !w.startsWith(c + c)) { w = w.slice(c.length); break; }
+  let articled = false;
+  for (const a of articles) {
+    if (w.length - a.length >= 2 && w.startsWith(a)) {
+      w = w.slice(a.length);
+      articled = true;
+      break;
+    }
+  }
+  if (!articled) for (const p of prepositions) if (w.length - p.length >= MIN_STEM + 1 && w.startsWith(p + "ال")) { w = w.slice(p.length + 2); break; }
+  for (const s of shortStemSuffixes) {
+    if (w.length - s.length === 2 && w.endsWith(s)) return w.slice(0, 2);
+  }
+  for (let round = 0; round < 2; round++) {
+    let cut = false;
+    for (const s of suffixes) {
+      if (w.length - s.length >= MIN_STEM && w.endsWith(s)) {
+        w = w.slice(0, -s.length);
+        cut = true;
+        break;
+      }
+    }
+    if (!cut) break;
+  }
+  return w;
+}
+
+/** The stems of a Latin word: its English and its French stem, once each. */
+export function latinStems(word: string): string[] {
+  const f = foldLatin(word);
+  const en = english.stem(f);
+  const fr = french.stem(f);
+  return en === fr ? [en] : [en, fr];
+}
+
+const termMemo = new Map<string, readonly string[]>();
+const TERM_MEMO_LIMIT = 50000;
+
+/** The terms of one normalised word as the rule side indexes it (remembered per word). */
+export function termsOfWord(w: string): readonly string[] {
+  let t = termMemo.get(w);
+  if (t === undefined) {
+    t = ARABIC.test(w) ? [arabicStem(w)] : LATIN.test(w) ? latinStems(w) : [w];
+    if (termMemo.size >= TERM_MEMO_LIMIT) termMemo.clear();
+    termMemo.set(w, t);
+  }
+  return t;
+}
+
+/** The words of a normalised text, less stop words, in order. */
+export function words(n: string): string[] {
+  return n ? n.split(" ").filter((w) => w !== "" && !stop.has(w)) : [];
+}
+
+/** The sound skeleton of an Arabic word: its letters less long vowels, letters written alike made one. */
+export function skeleton(word: string): string {
+  let out = "";
+  for (const ch of word) {
+    const m = skeletonLetters[ch];
+    out += m === undefined ? ch : m;
+  }
+  return out.endsWith("ه") && out.length > 2 ? out.slice(0, -1) : out;
+}
+
+/**
+ * The skeleton of a word written in Latin letters as Arabic: digits and letter pairs read as Arabic
+ * letters (or, with `pairs` off, every letter on its own: «dhas» is «د ه س»).
+ */
+export function arabiziSkeleton(word: string, pairs = true): string {
+  const w = word;
+  let arabic = "";
+  let i = 0;
+  while (i < w.length) {
+    const pair = pairs ? arabiziPairs.find(([p]) => w.startsWith(p, i)) : undefined;
+    if (pair) {
+      arabic += pair[1];
+      i += pair[0].length;
+      continue;
+    }
+    const ch = w[i++];
+    // a doubled letter is one letter written long
+    if (i > 1 && ch === w[i - 2]) continue;
+    arabic += arabiziLetters[ch] ?? "";
+  }
+  return skeleton(arabic);
+}
+
+/** The skeletons a Latin-letter word may stand for: with and without letter pairs, with and without a pronoun ending. */
+export function arabiziSkeletons(word: string): string[] {
+  const stems = [word];
+  for (const s of arabiziSuffixes) if (word.length - s.length >= 3 && word.endsWith(s)) { stems.push(word.slice(0, -s.length)); break; }
+  const out: string[] = [];
+  for (const st of stems) for (const pairs of [true, false]) {
+    const sk = arabiziSkeleton(st, pairs);
+    if (!out.includes(sk)) out.push(sk);
+  }
+  return out;
+}
+
+/** Whether a Latin word is written with Arabic letter digits (9tel, 7abs, 3arabiya). */
+export const isArabizi = (w: string): boolean => ARABIZI.test(w) && ARABIZI_DIGIT.test(w);
+
+/** What the rule side knows: whether a term stands in it, and the terms of a skeleton. */
+export interface Vocabulary {
+  has(term: string): boolean;
+  bySkeleton(skeleton: string): readonly string[];
+}
+
+/**
+ * The terms of one query word, read against the rule side's vocabulary: its own term when known;
+ * else a dialect verb form without its present prefix; else, for Latin letters, the Arabic words
+ * of the same skeleton. A word nothing explains keeps its own term (known to nothing).
+ */
+export function readWord(w: string, vocab: Vocabulary): readonly string[] {
+  const own = termsOfWord(w);
+  if (own.some((t) => vocab.has(t))) return own.filter((t) => vocab.has(t));
+  if (ARABIC.test(w)) {
+    const stem = own[0];
+    for (const p of verbPrefixes) {
+      if (stem.length - p.length >= MIN_STEM && stem.startsWith(p)) {
+        const rest = arabicStem(stem.slice(p.length));
+        if (vocab.has(rest)) return [rest];
+      }
+    }
+    return own;
+  }
+  if (ARABIZI.test(w) && w.length >= 3) {
+    for (const sk of arabiziSkeletons(w)) {
+      if (sk.length < MIN_STEM && !(isArabizi(w) && sk.length >= 2)) continue;
+      const found = vocab.bySkeleton(sk);
+      if (found.length) return found.slice(0, ARABIZI_READINGS);
+    }
+  }
+  return own;
+}

@@ -1,0 +1,58 @@
+// The language data of the search analyser: Arabic clitics and light affixes, the present-tense
+// prefixes of the dialects, Arabic in Latin letters with digits, and the Arabic letters that people
+// write for one another. Every Arabic text is written as `norm` writes it.
+
+/** Joined conjunctions, stripped from a word's front when what stays is a word of at least three letters. */
+export const conjunctions: readonly string[] = ["و", "ف"];
+
+/** The article with its joined prepositions, longest first. */
+export const articles: readonly string[] = ["وبال", "وال", "فال", "بال", "كال", "لل", "ال"];
+
+/** Joined prepositions without the article. */
+export const prepositions: readonly string[] = ["ب", "ل", "ك"];
+
+/**
+ * Pronoun, plural and feminine endings, longest first. They are cut one at a time while the stem
+ * keeps at least three letters: «قتلني» is «قتل», «سياراتهم» «سيار», «مسعفين» «مسعف».
+ */
+export const suffixes: readonly string[] = [
+  "تهم", "تها", "تني", "تكم", "تنا", "وني", "وها", "وهم", "ينه",
+  "هم", "ها", "كم", "نا", "ني", "وه", "ته", "تو", "ات", "ون", "ين", "ان", "يه", "ية", "وا",
+  "ه", "ي", "ك", "و", "ا", "ت",
+];
+
+/** Object pronouns that may leave a stem of two letters: «سبني» and «سبه» are «سب». */
+export const shortStemSuffixes: readonly string[] = ["وني", "ني", "وه", "ها", "هم", "كم", "ه"];
+
+/** Pronoun endings of Arabic written in Latin letters: «9atalni», «sabbo», «dhasha». */
+export const arabiziSuffixes: readonly string[] = ["ouni", "hom", "hum", "ni", "na", "ha", "ek", "ik", "ou", "o", "k"];
+
+/**
+ * Present-tense and progressive prefixes of the dialects and of the standard language, longest
+ * first: «بيدهس», «كيسب», «تيقتل», «يقتل», «نسب». A query word takes them off only when what stays
+ * is a word the rule book knows.
+ */
+export const verbPrefixes: readonly string[] = ["بي", "بت", "بن", "من", "كي", "كت", "كن", "تي", "حي", "حت", "هي", "ي", "ت", "ن", "ا", "م", "ب"];
+
+/**
+ * Arabic in Latin letters: letter pairs first, then single letters and digits, each to the Arabic
+ * letter it stands for; vowels stand for nothing (Arabic writes long vowels, often not).
+ */
+export const arabiziPairs: readonly (readonly [string, string])[] = [
+  ["sh", "ش"], ["ch", "ش"], ["kh", "خ"], ["gh", "غ"], ["th", "ث"], ["dh", "ذ"], ["ou", ""], ["ee", ""], ["oo", ""],
+];
+export const arabiziLetters: Readonly<Record<string, string>> = {
+  "2": "ء", "3": "ع", "4": "ش", "5": "خ", "6": "ط", "7": "ح", "8": "ق", "9": "ق",
+  b: "ب", t: "ت", j: "ج", g: "ج", h: "ه", d: "د", r: "ر", z: "ز", s: "س", f: "ف", q: "ق", k: "ك",
+  l: "ل", m: "م", n: "ن", w: "و", y: "ي", p: "ب", v: "ف", x: "كس",
+  a: "", e: "", i: "", o: "", u: "",
+};
+
+/**
+ * Arabic letters as a sound skeleton: long vowels and hamza dropped, and letters that writers of
+ * Arabic in Latin letters and in dialect do not tell apart made one.
+ */
+export const skeletonLetters: Readonly<Record<string, string>> = {
+  "ا": "", "و": "", "ي": "", "ء": "", "ئ": "", "ؤ": "", "ى": "",
+  "ط": "ت", "ص": "س", "ض": "د", "ظ": "ز", "ذ": "ز", "ث": "ت", "ة": "ه", "ح": "ه", "ق": "ك", "غ": "ج",
+};

@@ -1,0 +1,70 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { useStartedTables } from "./search-testing";
+import { codesNamedIn, namesOf, namesRule, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
+import { codeOf, findCode } from "./rule";
+import { norm } from "./normalize";
+import { tables } from "./tables";
+import type { RuleRow } from "./types";
+
+let restore: () => void;
+beforeAll(() => {
+  restore = useStartedTables();
+});
+
+const top = (q: string, rows: RuleRow[] = tables.data): string[] =>
+  [...wordScores(queryTerms(norm(q)), rows)].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([r]) => codeOf(r));
+
+describe("names of a rule", () => {
+  it("a rule is named by its display code and by its clause number", () => {
+    const rp = findCode("RP9.1")!;
+    expect(namesRule(rp, "rp9.1")).toBe(true);
+    expect(namesRule(rp, rp[1])).toBe(true);
+    expect(namesRule(rp, "rp9")).toBe(false);
+    const clause = tables.data.find((r) => r[2] === "" && r[1] === "4.1")!;
+    expect(namesOf(clause).code).toBe("4.1");
+    expect(rowsWithCodeKey("4.1")).toEqual([clause]);
+    expect(rowsWithCodeKey("rp9.1")).toEqual([rp]);
+  });
+  it("codes standing as whole words in a text, in table order", () => {
+    expect(codesNamedIn("سب rp9 و chat2").map((r) => r[2])).toEqual(["RP9", "CHAT2"]);
+    expect(codesNamedIn("rp99")).toEqual([]);
+  });
+  it("a row whose code an update changed is named by its new code", () => {
+    const row = findCode("RP9")!;
+    expect(namesRule(row, "rp9")).toBe(true);
+    row[2] = "RP90";
+    try {
+      expect(namesRule(row, "rp90")).toBe(true);
+      expect(namesRule(row, "rp9")).toBe(false);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe("the word index", () => {
+  it("finds rules from inflected, joined and Latin-letter words", () => {
+    expect(top("دهسني بالسياره")).toContain("RP9");
+    expect(top("he killed me for no reason")).toContain("RP1");
+  });
+  it("a query of words no rule knows reaches nothing", () => {
+    expect(queryTerms("طماطم zzqx").known).toBe(0);
+    expect(wordScores(queryTerms("طماطم zzqx"), tables.data).size).toBe(0);
+  });
+  it("scores only the rows it is given", () => {
+    const only = tables.data.filter((r) => r[0] === "CHAT");
+    expect([...wordScores(queryTerms(norm("دهس")), only).keys()].every((r) => r[0] === "CHAT")).toBe(true);
+  });
+  it("is made again when a rule text is edited in place", () => {
+    const row = findCode("CHAT8")!;
+    const was = row[3];
+    expect(top("طماطم")).toEqual([]);
+    row[3] = was + " طماطم";
+    try {
+      expect(top("طماطم")).toEqual(["CHAT8"]);
+    } finally {
+      row[3] = was;
+    }
+    expect(top("طماطم")).toEqual([]);
+  });
+});

@@ -1,0 +1,263 @@
+// The one owner of the per-rule forms that search compares: each rule's normalised code, code key
+// and clause (for "does this text name this rule?"), and the word index over its analysed fields
+// — code, guide keywords, text, alias phrases, guide example and check, penalty, section — with the
+// concepts their words reach. Built when the rule table it was made for changes (bound, replaced,
+// refreshed, or a row edited), read by ranking, the direct code lookup, teaching, the case pipeline
+// and the multi-offence panel.
+import { norm } from "./normalize";
+import { aliasIndex, validAlias } from "./aliases";
+import { codeOf, guideEntry, idOf, sectionName } from "./rule";
+import { tables } from "./tables";
+import { skeleton, termsOfWord, words, readWord, type Vocabulary } from "./analyser";
+import { conceptsOf } from "./concepts";
+import type { RuleRow } from "./types";
+
+/** The compared forms of one rule's names. */
+export interface RuleNames {
+  /** The normalised display code. */
+  readonly code: string;
+  /** The normalised display code without white space. */
+  readonly codeKey: string;
+  /** The normalised clause number. */
+  readonly clause: string;
+}
+
+// field weights of the word index, and how much a field's length tempers its counts
+const FIELDS = [
+  { name: "code", weight: 4, b: 0 },
+  { name: "keywords", weight: 3, b: 0.5 },
+  { name: "text", weight: 2.5, b: 0.6 },
+  { name: "aliases", weight: 1.2, b: 1 },
+  { name: "guide", weight: 1.2, b: 0.6 },
+  { name: "penalty", weight: 0.6, b: 0.5 },
+  { name: "section", weight: 0.5, b: 0 },
+] as const;
+const K1 = 1.2;
+
+interface Built {
+  readonly data: RuleRow[];
+  /** The texts each row was indexed from, to see a row edited in place. */
+  readonly sources: (readonly string[])[];
+  readonly rows: RuleRow[];
+  readonly byRow: Map<RuleRow, number>;
+  /** Term to the rows that hold it and each row's saturated, field-weighted count. */
+  readonly postings: Map<string, { at: Int32Array; weight: Float32Array; idf: number }>;
+  readonly vocabulary: Vocabulary;
+}
+
+let built: Built | null = null;
+
+/** What a row's entry in the index was made from: its five texts and its guide entry's texts. */
+function sourceOf(row: RuleRow): readonly string[] {
+  const g = guideEntry(row);
+  return g ? [row[0], row[1], row[2], row[3], row[4], g[1], g[2], g[3]] : [row[0], row[1], row[2], row[3], row[4]];
+}
+
+function sameSource(row: RuleRow, was: readonly string[]): boolean {
+  for (let k = 0; k < 5; k++) if (row[k] !== was[k]) return false;
+  const g = guideEntry(row);
+  return g ? was.length === 8 && g[1] === was[5] && g[2] === was[6] && g[3] === was[7] : was.length === 5;
+}
+
+/** The index of the table as it stands: made again when the table or any of its rows changed. */
+function current(): Built {
+  const data = tables.data;
+  if (built && built.data === data && built.rows.length === data.length) {
+    let same = true;
+    for (let i = 0; i < data.length && same; i++) same = built.rows[i] === data[i] && sameSource(data[i], built.sources[i]);
+    if (same) return built;
+  }
+  built = build(data);
+  return built;
+}
+
+/** The word terms and concepts of a normalised text, as the rule side indexes them. */
+export function ruleTerms(n: string): string[] {
+  const slots = words(n).map(termsOfWord);
+  const out: string[] = [];
+  for (const s of slots) out.push(...s);
+  out.push(...conceptsOf(slots));
+  return out;
+}
+
+interface AliasBags {
+  readonly index: Map<string, Set<string>>;
+  readonly size: number;
+  /** Per rule id: each term and the number of its phrases that hold it. */
+  readonly terms: Map<string, Map<string, number>>;
+  /** Per rule id: the number of its phrases. */
+  readonly count: Map<string, number>;
+}
+let bags: AliasBags | null = null;
+
+/** The terms of every rule's alias phrases; the alias index is made once at start, and so are these. */
+function aliasBags(): AliasBags {
+  const index = aliasIndex();
+  if (bags && bags.index === index && bags.size === index.size) return bags;
+  const terms = new Map<string, Map<string, number>>();
+  const count = new Map<string, number>();
+  for (const [phrase, ids] of index) {
+    const found = new Set(ruleTerms(phrase));
+    for (const id of ids) {
+      count.set(id, (count.get(id) ?? 0) + 1);
+      let bag = terms.get(id);
+      if (!bag) terms.set(id, (bag = new Map()));
+      for (const t of found) bag.set(t, (bag.get(t) ?? 0) + 1);
+    }
+  }
+  return (bags = { index, size: index.size, terms, count });
+}
+
+function build(data: RuleRow[]): Built {
+  const rows = [...data];
+  const byRow = new Map(rows.map((r, i) => [r, i] as const));
+  const { terms: aliasTerms, count: aliasCount } = aliasBags();
+  const fieldBags: Map<string, number>[][] = [];
+  const lengths: number[][] = [];
+  for (const row of rows) {
+    const g = guideEntry(row);
+    const texts = [codeOf(row) + " " + row[2], g ? g[1] : "", row[3], "", g ? g[2] + " " + g[3] : "", row[4], sectionName(row[0])];
+    const bags: Map<string, number>[] = [];
+    const lens: number[] = [];
+    texts.forEach((text, f) => {
+      if (f === 3) {
+        // a rule's alias phrases count only while its guide entry applies
+        const id = validAlias(row) ? idOf(row) : "";
+        bags.push(aliasTerms.get(id) ?? new Map());
+        lens.push(aliasCount.get(id) ?? 0);
+        return;
+      }
+      const bag = new Map<string, number>();
+      const terms = ruleTerms(norm(text));
+      for (const t of terms) bag.set(t, (bag.get(t) ?? 0) + 1);
+      bags.push(bag);
+      lens.push(terms.length);
+    });
+    fieldBags.push(bags);
+    lengths.push(lens);
+  }
+  const avg = FIELDS.map((_, f) => {
+    let s = 0;
+    let k = 0;
+    for (const l of lengths) if (l[f] > 0) { s += l[f]; k++; }
+    return k ? s / k : 1;
+  });
+  const acc = new Map<string, { at: number[]; weight: number[] }>();
+  rows.forEach((_, i) => {
+    const tf = new Map<string, number>();
+    FIELDS.forEach((field, f) => {
+      const len = lengths[i][f];
+      if (!len) return;
+      const norm = 1 - field.b + (field.b * len) / avg[f];
+      for (const [t, c] of fieldBags[i][f]) tf.set(t, (tf.get(t) ?? 0) + (field.weight * c) / norm);
+    });
+    for (const [t, x] of tf) {
+      let p = acc.get(t);
+      if (!p) acc.set(t, (p = { at: [], weight: [] }));
+      p.at.push(i);
+      p.weight.push((x * (K1 + 1)) / (x + K1));
+    }
+  });
+  const postings: Built["postings"] = new Map();
+  const total = rows.length;
+  for (const [t, p] of acc) {
+    const df = p.at.length;
+    postings.set(t, { at: Int32Array.from(p.at), weight: Float32Array.from(p.weight), idf: Math.log(1 + (total - df + 0.5) / (df + 0.5)) });
+  }
+  const skeletons = new Map<string, string[]>();
+  for (const t of postings.keys()) {
+    if (t.startsWith("~")) continue;
+    const sk = skeleton(t);
+    if (sk.length < 2) continue;
+    let list = skeletons.get(sk);
+    if (!list) skeletons.set(sk, (list = []));
+    list.push(t);
+  }
+  for (const list of skeletons.values()) list.sort((a, b) => postings.get(a)!.at.length - postings.get(b)!.at.length).reverse();
+  const vocabulary: Vocabulary = { has: (t) => postings.has(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
+  return { data, sources: rows.map(sourceOf), rows, byRow, postings, vocabulary };
+}
+
+// ---------------------------------------------------------------- names
+
+const names = new WeakMap<RuleRow, { code: string; clause: string; forms: RuleNames }>();
+
+/** The compared forms of a row's names, made once per row while its code and clause read the same. */
+export function namesOf(row: RuleRow): RuleNames {
+  const kept = names.get(row);
+  if (kept && kept.code === row[2] && kept.clause === row[1]) return kept.forms;
+  const code = norm(codeOf(row));
+  const forms: RuleNames = { code, codeKey: code.replace(/\s+/g, ""), clause: norm(row[1]) };
+  names.set(row, { code: row[2], clause: row[1], forms });
+  return forms;
+}
+
+/** Whether a normalised text is this rule's display code or clause number. */
+export function namesRule(row: RuleRow, n: string): boolean {
+  const f = namesOf(row);
+  return f.code === n || f.clause === n;
+}
+
+/** The rows of a list whose display code, without white space, is the given key. */
+export function rowsWithCodeKey(key: string, rows: readonly RuleRow[] = tables.data): RuleRow[] {
+  if (!key) return [];
+  return rows.filter((r) => namesOf(r).codeKey === key);
+}
+
+/** The coded rows whose normalised code stands in a normalised text as a whole word, in table order. */
+export function codesNamedIn(n: string, rows: readonly RuleRow[] = tables.data): RuleRow[] {
+  const padded = " " + n + " ";
+  return rows.filter((r) => r[2] !== "" && padded.includes(" " + namesOf(r).code + " "));
+}
+
+// ---------------------------------------------------------------- the query's terms and the word score
+
+/** A query read by the analyser: its words, each word's terms, and the concepts they reach. */
+export interface QueryTerms {
+  /** Each word and the terms it was read as; a word with no known term reads as none. */
+  readonly words: readonly { readonly word: string; readonly terms: readonly string[] }[];
+  /** Every distinct term and concept with its weight in the query. */
+  readonly weights: ReadonlyMap<string, number>;
+  /** How many of the words some rule knows. */
+  readonly known: number;
+}
+
+export function queryTerms(n: string): QueryTerms {
+  const vocab = current().vocabulary;
+  const read: { word: string; terms: string[] }[] = [];
+  const weights = new Map<string, number>();
+  let known = 0;
+  const slots: (readonly string[])[] = [];
+  for (const w of words(n)) {
+    const terms = readWord(w, vocab).filter((t) => vocab.has(t));
+    read.push({ word: w, terms });
+    if (terms.length) known++;
+    for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, 1 / terms.length));
+    slots.push(terms.length ? terms : termsOfWord(w));
+  }
+  for (const c of conceptsOf(slots)) if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, 1));
+  return { words: read, weights, known };
+}
+
+/** Whether a term is known to the rule side. */
+export function knownTerm(t: string): boolean {
+  return current().postings.has(t);
+}
+
+/** The word score of every row of a list for a query, by row (rows the query reaches at all). */
+export function wordScores(q: QueryTerms, rows: readonly RuleRow[]): Map<RuleRow, number> {
+  const b = current();
+  const acc = new Float32Array(b.rows.length);
+  for (const [t, w] of q.weights) {
+    const p = b.postings.get(t);
+    if (!p) continue;
+    const f = p.idf * w;
+    for (let k = 0; k < p.at.length; k++) acc[p.at[k]] += f * p.weight[k];
+  }
+  const out = new Map<RuleRow, number>();
+  for (const row of rows) {
+    const i = b.byRow.get(row);
+    if (i !== undefined && acc[i] > 0) out.set(row, acc[i]);
+  }
+  return out;
+}
