@@ -9,7 +9,7 @@ import { initAcademy } from "./start";
 import { bank } from "./bank";
 import { abandon, currentSession, finish, trainingKind, start } from "./session";
 import { personal } from "./progress";
-import { bare } from "./record";
+import { bare } from "../rules/record";
 import { dayKey } from "./day";
 import { academyExtras, dailyOrder, daySeed, qvStart, NO_MISSES } from "./challenge";
 

@@ -8,7 +8,8 @@ import { copy } from "../rules/copy";
 import { builtinLiveConfig } from "../rules/data/book";
 import { historyURL } from "../shell/repository";
 import type { LiveContent } from "../rules/types";
-import { isRecord, own } from "./record";
+import { own } from "./record";
+import { isRecord } from "../rules/record";
 import { tell } from "./dialogs";
 import { registerAcademyHook } from "./hooks";
 

@@ -1,7 +1,7 @@
 // The academy pane: level choice and card, bank sizes, the two start buttons, the clock line, the
 // challenges box and the question area.
 import { elt, btn, byId } from "../rules/dom";
-import { paneElement } from "../shell/panes";
+import { paneElement } from "../rules/panes";
 import { bank } from "./bank";
 import { qv5Settings } from "./settings";
 import { LEVELS, levelLabel } from "./levels";

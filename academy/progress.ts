@@ -1,7 +1,8 @@
 // The academy's member of the personal store: finished attempts, search hits, miss counts and the
 // day of the last completed daily challenge. Repaired on every read, since it comes from storage.
 import { local } from "../rules/store";
-import { bare, isRecord, own } from "./record";
+import { own } from "./record";
+import { bare, isRecord } from "../rules/record";
 
 export interface AcademyAttempt {
   /** Time of the finish, ISO date-time in UTC with milliseconds. */

@@ -7,12 +7,11 @@ import { bank, type AcademyQuestion } from "./bank";
 import { qv5Settings } from "./settings";
 import { random, shuffle, type Random } from "./random";
 import { personal, missCount, KEEP_ATTEMPTS, type AcademyAttempt, type AcademyProgress } from "./progress";
-import { bare } from "./record";
+import { bare } from "../rules/record";
 import { ask, tell } from "./dialogs";
 import { dayKey } from "./day";
 import { runHook } from "./hooks";
 import { showResult } from "./result";
-export { levelLabel } from "./levels";
 
 export interface AcademySession {
   level: string;

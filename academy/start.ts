@@ -3,7 +3,7 @@
 import { registerStartBlock } from "../rules/startup";
 import { route } from "../rules/panes";
 import { isOwner } from "../rules/edition";
-import { registerPane } from "../shell/panes";
+import { registerPane } from "../rules/panes";
 import { runHook } from "./hooks";
 import { academyPane, bindLevel, buildAcademyPane, drawAcademy, insertExtras, qv5Track } from "./pane";
 import { renderContent } from "./content";

@@ -8,7 +8,7 @@ import { readText } from "../rules/platform/storage";
 import { personalKey } from "../rules/store";
 import { initAcademy } from "./start";
 import { personal } from "./progress";
-import { bare } from "./record";
+import { bare } from "../rules/record";
 import { countHit, drawStats, resetStats } from "./stats";
 import { ranked } from "../rules/ranking";
 import { academyExtras } from "./challenge";

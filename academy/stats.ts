@@ -5,7 +5,7 @@ import { updateMember } from "../rules/store";
 import { ranked } from "../rules/ranking";
 import { paneElement } from "../rules/panes";
 import { personal, highest, type AcademyProgress } from "./progress";
-import { bare } from "./record";
+import { bare } from "../rules/record";
 import { levelLabel } from "./levels";
 import { ask } from "./dialogs";
 import { registerAcademyHook } from "./hooks";

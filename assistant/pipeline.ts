@@ -19,7 +19,8 @@ import { qv34Decision } from "../engine/decision";
 import { qv5Reference } from "../engine/reference";
 import { qv34Plan } from "../engine/planner";
 import { copyQuestion } from "../engine/facts";
-import { semanticOn, type SemanticHit } from "./registry";
+import { semanticOn } from "./registry";
+import { type SemanticHit } from "../semantic/protocol";
 import { MEDIC_PRESENT, MEDIC_RESCUE, type Run } from "./run";
 
 export const RANKED_TAKEN = 5;

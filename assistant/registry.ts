@@ -25,7 +25,6 @@ export type OffenderType = "normal" | "faction" | "unknown";
 /** The reply-request parser's answer: exactly one of these shapes. */
 export type ReplyRequestResult = { notice: string } | { cancel: true } | { ask: true; topic: boolean } | { text: string };
 
-export type { SemanticHit } from "../semantic/protocol";
 
 export interface ToolRowArgs {
   container: HTMLElement;

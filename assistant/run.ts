@@ -6,7 +6,8 @@ import type { RuleRow } from "../rules/types";
 import { designView } from "../rules/design-view";
 import { question } from "../engine/dialect-replies";
 import { MAX_TURNS, cardsFor, copyState, type ChatState, type ChatTurn } from "./conversation";
-import { assistantPart, currentMode, type ReplyMode, type SemanticHit } from "./registry";
+import { assistantPart, currentMode, type ReplyMode } from "./registry";
+import { type SemanticHit } from "../semantic/protocol";
 
 /** What the handling reads from outside the conversation; each has a page default. */
 export interface Env {

@@ -1,19 +1,7 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
-import {
-  hasSabWord,
-  isSabWord,
-  qv34Account,
-  qv34Exit,
-  qv34Has,
-  qv34Insult,
-  qv34Music,
-  qv34Norm,
-  qv34Signals,
-  qv7Clean,
-  qv8NormCache,
-  qv8Term,
-} from "./casenorm";
+import { hasSabWord, isSabWord, qv34Account, qv34Exit, qv34Has, qv34Insult, qv34Music, qv34Norm, qv34Signals, qv8NormCache, qv8Term } from "./casenorm";
+import { qv7Clean } from "../rules/normalize";
 
 describe("qv34Norm", () => {
   it.each([

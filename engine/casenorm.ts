@@ -80,7 +80,6 @@ export function qv34Norm(raw: unknown): string {
 // ---------------------------------------------------------------------------
 // Moderation cleaner (shared with the search pane's moderation hint, so it sits with the normaliser)
 
-export { qv7Clean };
 
 /** Cleaned forms of list entries, computed once per entry for the life of the page. */
 export const qv8NormCache = new Map<string, string>();
@@ -147,7 +146,6 @@ export function qv34Has(q: string, phrases: readonly string[]): boolean {
 export const opensWith = (q: string, phrases: readonly string[]): boolean =>
   phrases.some((p) => q === p || q.startsWith(p + " "));
 
-export { includesAny };
 
 // ---------------------------------------------------------------------------
 // Whole numbers

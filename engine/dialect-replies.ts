@@ -8,12 +8,11 @@ import {
   MORNING_OPENERS, NEWS_OPENERS, OFFENCE_ABBREVIATIONS, REAL_WORLD, REFERENCE_PREFIXES, THANKS, questionTable, styleTable,
   type DialectStyle, type QuestionPhrasings,
 } from "./data/dialect-replies";
-import { includesAny } from "./casenorm";
+import { includesAny } from "../rules/words";
 import { PENAL_PREFIXES } from "./teaching";
 import { hasOwn as own } from "../rules/record";
 import { asksReference } from "./reference";
 
-export type { DialectStyle };
 
 
 /** Greeting, thanks and refusal texts per dialect key. */

@@ -8,7 +8,9 @@
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
-import { includesAny, isSabWord, qv7Clean, qv8Term } from "./casenorm";
+import { isSabWord, qv8Term } from "./casenorm";
+import { includesAny } from "../rules/words";
+import { qv7Clean } from "../rules/normalize";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import * as M from "./data/moderation";
 

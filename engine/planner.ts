@@ -1,14 +1,12 @@
 // The multi-offence case planner: context questions first, rule codes only once their conditions are established.
-import {
-  countPattern, hasCount, hasSabWord, includesAny as any, isSabWord, opensWith, qv34Has, qv34Norm, qv34Signals,
-} from "./casenorm";
+import { countPattern, hasCount, hasSabWord, isSabWord, opensWith, qv34Has, qv34Norm, qv34Signals } from "./casenorm";
+import { includesAny as any } from "../rules/words";
 import { ADMIN_MORE, FAMILY_MORE, REAL_LIFE, THREAT_WORDS } from "./data/signals";
-import { copyQuestion as copy, fact, type CaseAsk, type CaseFacts, type CaseQuestion, qv34Ask, qv34YN } from "./facts";
+import { copyQuestion as copy, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
 import { qv3Plan } from "./rp-planner";
 import { designView } from "../rules/design-view";
 import { namesReligion } from "../rules/words";
 
-export { qv34Ask, qv34YN, type CaseAsk, type CaseFacts, type CaseQuestion };
 
 /** The planner's result: nothing, the first open question with the codes so far, or a finding. */
 export type CasePlan = { question: CaseQuestion; codes: string[] } | { codes: string[]; note: string } | null;

@@ -1,6 +1,7 @@
 // Role-play compound cases: run-overs, ramming, killings, shootings, tasers and a medic in a gang headquarters.
 import { norm } from "../rules/normalize";
-import { countPattern, followedBy, hasCount, includesAny as any, qv34Has } from "./casenorm";
+import { countPattern, followedBy, hasCount, qv34Has } from "./casenorm";
+import { includesAny as any } from "../rules/words";
 import {
   HQ_PLACE_MORE, INTENDED_LATIN, KILL_DIALECT, PLAYER_UNITS_LATIN, TASER_MORE, KILL_LATIN, NO_REASON_LATIN, RAMMING_MORE, REPEATED_MORE, RUN_OVER_LATIN, SHOOTING_FORMAL, SHOOTING_MORE,
   VEHICLE_HIT_VERBS, VEHICLE_LINKS, VEHICLE_WORDS,

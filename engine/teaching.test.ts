@@ -5,7 +5,8 @@ import { tables } from "../rules/tables";
 import { info } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import { qv32Label } from "./label";
-import { qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve, qv33Teaching } from "./teaching";
+import { qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve } from "./teaching";
+import { qv33Teaching } from "./data/teaching";
 
 beforeEach(() => {
   useBuiltinTables();

@@ -11,7 +11,6 @@ import { qv34Norm } from "./casenorm";
 import { qv32Label } from "./label";
 import { directFillersMore, qv33Teaching, type TeachingEntry } from "./data/teaching";
 
-export { qv33Teaching, type TeachingEntry };
 
 export interface RuleResolution {
   rows: RuleRow[];

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildAliasIndex } from "./aliases";
 import fc from "fast-check";
-import { buildVocabulary, commonSkip, correctionCache, editDist, fixQuery, oneEdit, typoPairs, useProtectedWords, vocab, wordBuckets, withoutRepeats } from "./correction";
+import { buildVocabulary, correctionCache, editDist, fixQuery, oneEdit, useProtectedWords, vocab, wordBuckets, withoutRepeats } from "./correction";
+import { commonSkip, typoPairs } from "./data/typos";
 import { norm } from "./normalize";
 
 beforeEach(() => {

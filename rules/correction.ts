@@ -4,7 +4,6 @@ import { norm, stop } from "./normalize";
 import { aliasIndex } from "./aliases";
 import { commonSkip, typoPairs } from "./data/typos";
 
-export { commonSkip, typoPairs };
 
 export interface QueryFix {
   text: string;

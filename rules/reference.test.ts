@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { liveContent, qv5Ensure, qv5IsRef, qv5RefSeed } from "./reference";
+import { liveContent, qv5Ensure, qv5IsRef } from "./reference";
+import { qv5RefSeed } from "./data/reference";
 import { replaceTables, tables } from "./tables";
 import { useBuiltinTables } from "./testing";
 import { builtinNames, builtinRows } from "./data/book";

@@ -5,7 +5,6 @@ import { idOf } from "./rule";
 import type { LiveContent, RuleRow } from "./types";
 import { isRecord } from "./record";
 
-export { qv5RefSeed };
 
 const refKeys = new Set(Object.keys(qv5RefSeed.names));
 

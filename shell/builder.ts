@@ -7,7 +7,7 @@ import { base64Bytes } from "./repository";
 import { clean, config, https, store, type BuilderConfig, type Design } from "./design";
 import { channelEmail } from "./inquiry";
 import { paint } from "./paint";
-import { registerPane } from "./panes";
+import { registerPane } from "../rules/panes";
 import { draft, builderStatus, FIELDS, parseField, writeField, BUILDER_STATUS } from "./builder-state";
 import { addSection, collectNav, drawListEditors, keywordEditor, select, videoEditor } from "./list-editors";
 import { dictionaryPanel } from "./phrase-import";

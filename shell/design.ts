@@ -6,16 +6,14 @@ import { bindDesignView, type FeatureState } from "../rules/design-view";
 import { liveContent } from "../rules/reference";
 import { isOwner } from "../rules/edition";
 import { norm } from "../rules/normalize";
-import { announceDirty } from "./host";
+import { announceDirty } from "../rules/platform/host";
 import { isMediaName } from "./media-name";
 import { menuLanguage, type MenuLang } from "./menu-language";
 import { baseRows, designColours, designTexts, firstFormatColours } from "./data/design-defaults";
 
 // ---------------------------------------------------------------- shapes
 
-export type { FeatureState };
 export type PaneKey = (typeof baseRows)[number][0];
-export type { MenuLang };
 
 export interface MenuLabels {
   ar: string;

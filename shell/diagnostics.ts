@@ -7,7 +7,7 @@ import { keywordCount } from "../rules/aliases";
 import { liveContent } from "../rules/reference";
 import { hasOwn } from "../rules/record";
 import { config } from "./design";
-import { registerPane } from "./panes";
+import { registerPane } from "../rules/panes";
 
 export interface Diagnosis {
   rows: number;

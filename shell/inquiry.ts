@@ -5,7 +5,7 @@ import { elt, btn, byId } from "../rules/dom";
 import { fetchWithTimeout } from "../rules/platform/net";
 import { isRecord } from "../rules/record";
 import { config, https, type Design } from "./design";
-import { paneElement, registerPane } from "./panes";
+import { paneElement, registerPane } from "../rules/panes";
 import { registerHook } from "./hooks";
 import { INQUIRY_MAX, INQUIRY_SUBJECT, INQUIRY_TIMEOUT_MS, inquiryText } from "./data/channel";
 

@@ -5,7 +5,8 @@ import { elt, btn, byId } from "../rules/dom";
 import { tables } from "../rules/tables";
 import { clock } from "../rules/platform/clock";
 import { hasOwn } from "../rules/record";
-import { base, https, state, type FeatureState, type MenuLabels, type PaneKey } from "./design";
+import { base, https, state, type MenuLabels, type PaneKey } from "./design";
+import { type FeatureState } from "../rules/design-view";
 import { draft, builderStatus, keywordField, listField, writeField } from "./builder-state";
 
 export const LIST_TEXT = {

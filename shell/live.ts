@@ -5,7 +5,6 @@ import { hasOwn, isRecord } from "../rules/record";
 import { qv5IsRef } from "../rules/reference";
 import type { LiveConfig, LiveContent, RuleRow } from "../rules/types";
 
-export type { LiveConfig, LiveContent };
 
 /** The update-channel settings in force (the fifth binding of the seed). */
 export function liveConfig(): LiveConfig {

@@ -8,7 +8,7 @@ import { registerHook } from "./hooks";
 import { setMenuLanguage } from "./menu-language";
 import { pane } from "../rules/state";
 import { replaceTables } from "../rules/tables";
-import { qv5RefSeed } from "../rules/reference";
+import { qv5RefSeed } from "../rules/data/reference";
 
 let t: ReturnType<typeof testPage>;
 const design = (builder: unknown) => {

@@ -9,7 +9,7 @@ import { config, label } from "./design";
 import { menuLanguage, setMenuLanguage } from "./menu-language";
 import { paint } from "./paint";
 import { registerHook } from "./hooks";
-import { registerPane } from "./panes";
+import { registerPane } from "../rules/panes";
 import { MENU_LANGUAGES, THEMES, prefsText, type ThemeName } from "./data/prefs";
 
 export const PREFS_KEY = "qv-v2-prefs";

@@ -11,7 +11,8 @@ import { elt, btn, byId } from "../rules/dom";
 import { clock } from "../rules/platform/clock";
 import { announceDirty, hostDownload } from "../rules/platform/host";
 import { contentsRead, contentsURL, contentsWrite, base64Text, validBranch, validRepo } from "./repository";
-import { liveConfig, validUpdate, LIVE_FORMAT, type LiveContent, type LivePolicy, type LiveUpdate } from "./live";
+import { liveConfig, validUpdate, LIVE_FORMAT, type LivePolicy, type LiveUpdate } from "./live";
+import { type LiveContent } from "../rules/types";
 import { badge, live, registerOwnerBinding, say, UPDATE_FILE } from "./update-channel";
 
 export const HISTORY_KEEP = 100;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "./testing";
 import { initShell } from "./start";
 import { qvNativePages, quorvinNativeBack, route, viewed } from "./router";
-import { registerPane } from "./panes";
+import { registerPane } from "../rules/panes";
 import { registerHook } from "./hooks";
 import { toolKeys, TOOLS } from "./tools";
 import { clean, type Design } from "./design";

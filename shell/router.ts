@@ -7,7 +7,7 @@ import { isOwner } from "../rules/edition";
 import { elt, btn, byId } from "../rules/dom";
 import { clock } from "../rules/platform/clock";
 import { config, label, state } from "./design";
-import { drawRegistered, paneEntry } from "./panes";
+import { drawRegistered, paneEntry } from "../rules/panes";
 import { hook } from "./hooks";
 import { qv4DecorateLaws } from "./art";
 import { titleView } from "./view-title";

@@ -17,7 +17,7 @@ import { config, editableConfig, soundClean, store, type SoundConfig } from "./d
 import { lawScript, lawSignature } from "./narration";
 import { mediaURL, setPreviewPlayer, stopAll } from "./sound";
 import { refresh } from "./paint";
-import { registerPane } from "./panes";
+import { registerPane } from "../rules/panes";
 import { readToken } from "./publish";
 
 export const AUDIO_MAX_BYTES = 20 * 1024 * 1024;

@@ -15,7 +15,7 @@ import { isRecord, hasOwn } from "../rules/record";
 import { config, type Design } from "./design";
 import { pagesURL } from "./repository";
 import { registerHook } from "./hooks";
-import { registerPane } from "./panes";
+import { registerPane } from "../rules/panes";
 import { ANSWER_TONES, DEFAULT_MUSIC, DUCK, SOUND_KEY, soundText } from "./data/sound";
 
 export interface SoundPrefs {

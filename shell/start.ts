@@ -3,7 +3,7 @@
 import { registerStartBlock } from "../rules/startup";
 import { installRoute, runDraw } from "../rules/panes";
 import { createPanes, installBack, installBrowserBack, route } from "./router";
-import { paneElement, paneEntry, registerPane, registeredKeys } from "./panes";
+import { paneElement, paneEntry, registerPane, registeredKeys } from "../rules/panes";
 import { hook } from "./hooks";
 import { buildHome } from "./home";
 import { paint } from "./paint";

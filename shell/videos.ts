@@ -1,7 +1,7 @@
 // The training-video library: the videos the design links, each opened outside the application.
 import { elt } from "../rules/dom";
 import type { Design } from "./design";
-import { paneElement } from "./panes";
+import { paneElement } from "../rules/panes";
 import { registerHook } from "./hooks";
 import { videoText } from "./data/channel";
 

@@ -56,8 +56,8 @@ interface Edge {
   to: string;
 }
 
-function edges(): Edge[] {
-  const out: Edge[] = [];
+/** The entry script and every source of the layered folders, tests left out. */
+function productFiles(): string[] {
   const files = [join(root, "main.ts"), ...Object.keys(LAYER).flatMap((d) => {
     try {
       return tsFiles(join(root, d));
@@ -65,8 +65,12 @@ function edges(): Edge[] {
       return [];
     }
   })];
-  for (const f of files) {
-    if (f.endsWith(".test.ts")) continue;
+  return files.filter((f) => !f.endsWith(".test.ts"));
+}
+
+function edges(): Edge[] {
+  const out: Edge[] = [];
+  for (const f of productFiles()) {
     for (const spec of importsOf(readFileSync(f, "utf8"))) out.push({ from: f, to: resolve(dirname(f), spec) });
   }
   return out;
@@ -102,5 +106,22 @@ describe("folder layering", () => {
       if (b === undefined || b > a || (b === a && folderOf(e.from) !== folderOf(e.to))) wrong.push(name);
     }
     expect(wrong).toEqual([]);
+  });
+
+  it("no module passes on another's names: every name is imported from the module that defines it", () => {
+    const shims: string[] = [];
+    for (const f of productFiles()) {
+      const text = readFileSync(f, "utf8");
+      const imported = new Set<string>();
+      for (const m of text.matchAll(/^import\s+(?:type\s+)?\{([^}]*)\}/gm))
+        for (const n of m[1].split(",")) imported.add(n.replace(/^\s*type\s+/, "").split(/\s+as\s+/).pop()!.trim());
+      if (/^export\s+(?:type\s+)?(?:\*|\{[^}]*\})\s+from\b/m.test(text)) shims.push(relative(root, f));
+      for (const m of text.matchAll(/^export\s+(?:type\s+)?\{([^}]*)\};?\s*$/gm))
+        for (const n of m[1].split(",")) {
+          const name = n.replace(/^\s*type\s+/, "").split(/\s+as\s+/)[0].trim();
+          if (imported.has(name)) shims.push(`${relative(root, f)} (${name})`);
+        }
+    }
+    expect(shims).toEqual([]);
   });
 });

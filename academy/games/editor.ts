@@ -3,7 +3,8 @@
 import { elt, btn } from "../../rules/dom";
 import { tables } from "../../rules/tables";
 import { codeOf, findCode } from "../../rules/rule";
-import { isRecord, own } from "../record";
+import { own } from "../record";
+import { isRecord } from "../../rules/record";
 import { editableConfig, store, config } from "../../shell/design";
 import type { GameConfigQuestion } from "../../shell/design";
 import { qv3Download } from "../../engine/memory";

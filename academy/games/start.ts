@@ -1,6 +1,6 @@
 // The games pane in the registries: its record is read when the panes are built, its menu is
 // drawn whenever the pane opens, and routing anywhere else stops a running game.
-import { registerPane } from "../../shell/panes";
+import { registerPane } from "../../rules/panes";
 import { registerHook } from "../../shell/hooks";
 import { loadStats } from "./stats";
 import { qv4DrawGames, qv4Stop } from "./play";

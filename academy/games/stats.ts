@@ -2,7 +2,8 @@
 // written whole after every change (a failed write keeps the values for this run).
 import { readText, writeText } from "../../rules/platform/storage";
 import { clock } from "../../rules/platform/clock";
-import { isRecord, own } from "../record";
+import { own } from "../record";
+import { isRecord } from "../../rules/record";
 
 export const GAMES_KEY = "qv4-games";
 export const KEEP_MISSED = 500;

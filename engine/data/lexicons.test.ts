@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { norm } from "../../rules/normalize";
-import { qv34Norm, qv7Clean } from "../casenorm";
+import { qv34Norm } from "../casenorm";
+import { qv7Clean } from "../../rules/normalize";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "../lexicon";
 import * as data from "./lexicons";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { qv7Clean } from "../casenorm";
+import { qv7Clean } from "../../rules/normalize";
 import * as M from "./moderation";
 import { anatomyWords, pictureObjects, possessiveGenitals, sexActVerbs } from "./moderation";
 
