@@ -3,7 +3,7 @@ import { clock } from "../rules/platform/clock";
 import { elt, btn } from "../rules/dom";
 import { levelLabel } from "./levels";
 import { tell } from "./dialogs";
-import type { AcademySession, Score } from "./session";
+import type { AcademySession, Score } from "./session-shape";
 
 export const PRINT_REFUSED = "لم يسمح المتصفح بفتح نافذة الطباعة";
 

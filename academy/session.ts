@@ -12,20 +12,9 @@ import { ask, tell } from "./dialogs";
 import { dayKey } from "./day";
 import { runHook } from "./hooks";
 import { showResult } from "./result";
+import type { AcademySession, Score } from "./session-shape";
+import { qvGameFeedback } from "../shell/sound";
 
-export interface AcademySession {
-  level: string;
-  /** A timed exam, or practice (the daily challenge and the weak-points drill included). */
-  exam: boolean;
-  items: AcademyQuestion[];
-  index: number;
-  /** The chosen answer per position; a position without one is unanswered. */
-  answers: (string | undefined)[];
-  /** Pass mark in percent. */
-  pass: number;
-  /** When an exam ends, in milliseconds. */
-  deadline: number;
-}
 
 export type TrainingKind = "" | "daily" | "weak";
 
@@ -126,8 +115,7 @@ export function abandon(): void {
 }
 
 function tone(right: boolean): void {
-  const play = (globalThis as { qvGameFeedback?: (correct: boolean) => void }).qvGameFeedback;
-  if (typeof play === "function") play(right);
+  qvGameFeedback(right);
 }
 
 export function question(): void {
@@ -179,13 +167,6 @@ export function question(): void {
   area.replaceChildren(elt("p", "السؤال " + (at + 1) + " من " + count, "qv5-step"), elt("p", item.q, "pre qv5-q"), choices, feedback);
 }
 
-export interface Score {
-  correct: number;
-  /** Percent of right answers, rounded. */
-  rate: number;
-  /** Whether the unrounded percentage reaches the pass mark. */
-  passed: boolean;
-}
 
 export function score(items: readonly AcademyQuestion[], answers: readonly (string | undefined)[], pass: number): Score {
   let correct = 0;

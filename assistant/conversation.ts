@@ -3,7 +3,7 @@
 import { idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
-import type { DialectKey } from "../engine/dialect";
+import type { DialectKey } from "../engine/data/phrases";
 
 export const MAX_TURNS = 30;
 export const MAX_MESSAGE = 12_000;

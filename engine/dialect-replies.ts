@@ -1,7 +1,7 @@
 // The dialect layer's replies: greetings and thanks, off-topic and off-domain tests, context
 // questions rephrased into the writer's dialect, and typed answers read into option values.
 import { norm } from "../rules/normalize";
-import type { DialectKey } from "./dialect";
+import type { DialectKey } from "./data/phrases";
 import {
   DOMAIN_STEMS, EVENING_OPENERS, GAME_CONTEXT, GAME_NAMES, GAME_TALK_STEMS, GAME_TALK_WORDS, GOOD_EVENING, GOOD_MORNING, GREETINGS, GREETINGS_ALONE,
   GREETING_TAILS, HARM_OPENERS, HARM_STEMS, HOW_ARE_YOU, HOW_OPENERS, INSULT_TAIL, INTENT_TAIL, KNOWLEDGE_OPENERS,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
-import { action, dialect, normalize, qv6, type DialectKey } from "./dialect";
+import { action, dialect, normalize, qv6 } from "./dialect";
+import { type DialectKey } from "./data/phrases";
 import { phraseGroups } from "./data/phrases";
 import { qv34NewCase, qv34Plan } from "./planner";
 import { qv34Lex } from "./lexicon";

@@ -2,14 +2,12 @@
 // case engine with a closed vocabulary (no guessing), and recognises the writer's dialect.
 import { norm } from "../rules/normalize";
 import { qv34Has, qv34Norm } from "./casenorm";
-import { DIALECT_ORDER, WHOLE_WORD_MARKER, dialectMarkers, phraseGroups, type PhraseGroup } from "./data/phrases";
+import { DIALECT_ORDER, WHOLE_WORD_MARKER, dialectMarkers, phraseGroups, type DialectKey, type PhraseGroup } from "./data/phrases";
 import { answer, domain, offTopic, question, social, style } from "./dialect-replies";
 import { replaceRuns } from "./runs";
 import { NOT_AFTER_LATIN, PENAL_PREFIXES } from "./teaching";
 
-export type DetectedDialect = (typeof DIALECT_ORDER)[number];
 /** "MSA" is the default and is never detected. */
-export type DialectKey = "MSA" | DetectedDialect;
 
 export const DIALECT_KEYS: readonly DialectKey[] = ["MSA", ...DIALECT_ORDER];
 

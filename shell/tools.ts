@@ -3,30 +3,7 @@ import { elt, btn, byId } from "../rules/dom";
 import { route } from "./router";
 import { isOwner } from "../rules/edition";
 import { config, state, type Design } from "./design";
-
-type Shown = "open" | "owner" | "always";
-
-/** Key, button text and when it is shown, in the pane's fixed order. */
-export const TOOLS: readonly (readonly [string, string, Shown])[] = [
-  ["wizard", "تحديد المخالفة", "open"],
-  ["compare", "مقارنة القوانين", "open"],
-  ["penalties", "جدول العقوبات", "open"],
-  ["review", "مراجعة العقوبة", "open"],
-  ["history", "سجل التحديثات", "open"],
-  ["favorites", "المفضلة", "open"],
-  ["preferences", "تخصيص الواجهة", "open"],
-  ["sound", "مركز الصوت", "open"],
-  ["diagnostics", "فحص المحتوى", "owner"],
-  ["adminDictionary", "إدارة القاموس", "owner"],
-  ["adminMusic", "إدارة الموسيقى", "owner"],
-  ["adminPublish", "نشر التحديث", "owner"],
-  ["zones", "المناطق", "open"],
-  ["news", "الأخبار", "open"],
-  ["stats", "الإحصائيات", "open"],
-  ["videos", "الفيديوهات", "open"],
-  ["academy", "الاختبارات والأكاديمية", "open"],
-  ["guided", "المساعد الذكي / التقارير", "always"],
-];
+import { TOOLS } from "./data/tools";
 
 /** The keys the tools pane offers under a design record, in order. */
 export function toolKeys(c: Design, owner: boolean): string[] {

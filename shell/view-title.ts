@@ -3,7 +3,7 @@
 // which names the view that is shown: the design's title at home, else the view's menu name.
 import { byId, elt } from "../rules/dom";
 import { config, label } from "./design";
-import { TOOLS } from "./tools";
+import { TOOLS } from "./data/tools";
 
 /** The name of view k: the design's title at home, else its menu label, else its tools button text. */
 export function viewTitle(k: string): string {

@@ -124,4 +124,28 @@ describe("folder layering", () => {
     }
     expect(shims).toEqual([]);
   });
+
+  it("no module reaches itself through its imports, type-only imports included", () => {
+    const next = new Map<string, string[]>();
+    for (const e of edges()) {
+      const to = /\.(ts|css|html|json)$/.test(e.to) ? e.to : e.to + ".ts";
+      if (!to.endsWith(".ts")) continue;
+      next.set(e.from, [...(next.get(e.from) ?? []), to]);
+    }
+    const circles: string[] = [];
+    const state = new Map<string, "open" | "done">();
+    const path: string[] = [];
+    const visit = (f: string): void => {
+      state.set(f, "open");
+      path.push(f);
+      for (const t of next.get(f) ?? []) {
+        if (state.get(t) === "open") circles.push(path.slice(path.indexOf(t)).concat(t).map((x) => relative(root, x)).join(" -> "));
+        else if (!state.has(t)) visit(t);
+      }
+      path.pop();
+      state.set(f, "done");
+    };
+    for (const f of next.keys()) if (!state.has(f)) visit(f);
+    expect(circles).toEqual([]);
+  });
 });

@@ -117,6 +117,9 @@ export const phraseGroups: readonly PhraseGroup[] = [
 
 /** The nine detectable dialects, in the order in which their markers are tested. */
 export const DIALECT_ORDER = ["DZ", "MA", "TN", "LY", "EG", "GULF", "LEV", "IQ", "SD"] as const;
+export type DetectedDialect = (typeof DIALECT_ORDER)[number];
+/** A detected dialect, or MSA when nothing marks one. */
+export type DialectKey = "MSA" | DetectedDialect;
 
 /**
  * Markers per dialect, searched in the message after `norm` as whole words (a second-person ending
