@@ -4,6 +4,5 @@ import { VIOLENCE } from "./violence";
 import { VEHICLES } from "./vehicles";
 import { PLACES } from "./places";
 
-export type { ConceptEntry, ConceptKind } from "./types";
 
 export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES];
