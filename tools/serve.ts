@@ -1,7 +1,8 @@
 // Serves dist/ (or SERVE_DIR) on HOST (127.0.0.1) and PORT (4173, or the first argument) and prints
-// the address; a busy port ends with one line that names the next free port.
+// the address; a busy port ends with one line that names the next free port. Files are answered as a
+// good static host answers them (static-host.ts): compressed text, cache lifetimes, revalidation.
 import { createServer } from "node:http";
-import { contentType } from "./media-types";
+import { answerFile } from "./static-host";
 import { readFile, stat } from "node:fs/promises";
 import { dirname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -19,9 +20,10 @@ const server = createServer(async (req, res) => {
       return;
     }
     if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, "index.html");
-    const body = await readFile(file);
-    res.writeHead(200, { "Content-Type": contentType(file), "Cache-Control": "no-cache" });
-    res.end(body);
+    const [body, facts] = await Promise.all([readFile(file), stat(file)]);
+    const a = answerFile({ path: file, body, mtimeMs: facts.mtimeMs }, req);
+    res.writeHead(a.status, a.headers);
+    res.end(a.body);
   } catch {
     res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("not found");
   }

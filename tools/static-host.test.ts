@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { answerFile, cacheRule, chooseEncoding, LONG_LIFE, REVALIDATE_EVERY_TIME } from "./static-host";
+
+const page = { path: "/srv/dist/index.html", body: Buffer.from("<!doctype html>" + "قانون ".repeat(2000)), mtimeMs: 1_700_000_000_000 };
+const picture = { path: "/srv/dist/v4-hero.webp", body: Buffer.from([1, 2, 3, 4]), mtimeMs: 1_700_000_000_000 };
+
+describe("the local static host", () => {
+  it.each([
+    ["br, gzip, deflate", "br"],
+    ["gzip, deflate", "gzip"],
+    ["gzip;q=0.5, br;q=0", "gzip"],
+    ["*", "br"],
+    ["identity", null],
+    [undefined, null],
+    ["br;q=0, gzip;q=0", null],
+  ])("accept-encoding %j is answered with %s", (accept, enc) => {
+    expect(chooseEncoding(accept)).toBe(enc);
+  });
+
+  it.each([
+    ["index.html", REVALIDATE_EVERY_TIME],
+    ["sw.js", REVALIDATE_EVERY_TIME],
+    ["app.js", REVALIDATE_EVERY_TIME],
+    ["manifest.webmanifest", REVALIDATE_EVERY_TIME],
+    ["ocr.html", REVALIDATE_EVERY_TIME],
+    ["v4-hero.webp", LONG_LIFE],
+    ["icon-192.png", LONG_LIFE],
+    ["quorvin-music.mp3", LONG_LIFE],
+    ["ort/ort-wasm-simd-threaded.wasm", LONG_LIFE],
+  ])("%s is kept by the rule %s", (name, rule) => {
+    expect(cacheRule("/srv/dist/" + name)).toBe(rule);
+  });
+
+  it("compresses the page for a browser that accepts it and sends it whole to one that does not", () => {
+    const br = answerFile(page, { headers: { "accept-encoding": "gzip, br" } });
+    expect(br.headers["Content-Encoding"]).toBe("br");
+    expect(br.body.length).toBeLessThan(page.body.length / 5);
+    expect(brotliDecompressSync(br.body).equals(page.body)).toBe(true);
+    const gz = answerFile(page, { headers: { "accept-encoding": "gzip" } });
+    expect(gunzipSync(gz.body).equals(page.body)).toBe(true);
+    expect(gz.headers["Content-Length"]).toBe(String(gz.body.length));
+    const plain = answerFile(page, { headers: {} });
+    expect(plain.headers["Content-Encoding"]).toBeUndefined();
+    expect(plain.body.equals(page.body)).toBe(true);
+    expect(plain.headers.Vary).toBe("Accept-Encoding");
+  });
+
+  it("never compresses a picture, and answers 304 to its own tag", () => {
+    const first = answerFile(picture, { headers: { "accept-encoding": "br" } });
+    expect(first.headers["Content-Encoding"]).toBeUndefined();
+    expect(first.headers["Cache-Control"]).toBe(LONG_LIFE);
+    const again = answerFile(picture, { headers: { "if-none-match": first.headers.ETag } });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    const changed = answerFile({ ...picture, mtimeMs: picture.mtimeMs + 1000 }, { headers: { "if-none-match": first.headers.ETag } });
+    expect(changed.status).toBe(200);
+  });
+
+  it("answers HEAD with the headers of the GET and no body", () => {
+    const head = answerFile(page, { method: "HEAD", headers: { "accept-encoding": "gzip" } });
+    const get = answerFile(page, { headers: { "accept-encoding": "gzip" } });
+    expect(head.body.length).toBe(0);
+    expect(head.headers["Content-Length"]).toBe(get.headers["Content-Length"]);
+  });
+});
