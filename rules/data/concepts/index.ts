@@ -3,6 +3,9 @@ import type { ConceptEntry } from "./types";
 import { VIOLENCE } from "./violence";
 import { VEHICLES } from "./vehicles";
 import { PLACES } from "./places";
+import { FACTIONS } from "./factions";
+import { POLICE } from "./police";
+import { CONDUCT } from "./conduct";
 
 
-export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES];
+export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT];

@@ -5,11 +5,20 @@ import { concept, type ConceptEntry } from "./types";
 export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "kill", "act",
-    "قتل|يقتل|تقتل|قتله|قتلها|قتلهم|قتلني|قتلوني|قتلوه|قتلونا|قتلنا|قتلت|قتلته|يقتلني|يقتلون|اقتل|مقتل|القتل|قاتل|القاتل|قاتله|قاتلها|قتيل|اغتيال|اغتال|تصفية|أرداه|أرداني|أطلق النار|أطلق عليه النار|أطلق علي النار|أطلق النار علي|إطلاق النار|إطلاق نار|اطلاق النار|طلق ناري|رصاص|رصاصة|رمي بالرصاص|أعدم|إعدام",
-    "كتل|كتلني|كتلوني|كتله|كتلها|كتلو|كتلوه|يكتل|يكتلني|بيكتل|گتل|گتلني|گتلوني|طخ|طخني|طخه|طخها|طخو|طخوه|طخوني|بطخ|بيطخ|عم يطخ|يطخ|طخطخ|قوص|قوصني|قوصه|قوصوني|بيقوص|عم يقوص|ذبح|ذبحني|ذبحوني|ذبحه|دبحني|دبحه|صفى|صفّى|صفاني|صفاه|صفوني|موتني|موتوني|موّته|خلص عليا|خلص علي|خلصوا عليا|خلص عليه|قتلو|قتلولي|بيقتل|بيقتلني|بقتل|بتقتل|عم يقتل|قاعد يقتل|يقتلو|رماني|رماه|رموني|ثور علي|ثوّر علي|ثور عليه|ضربني بالنار|ضربه بالنار|ضربوني بالنار|ضربني طلقة|ضربني بالرصاص|ضربني بالقرطاس|ضربو بالقرطاس|قرطسني|قرطسو|قرطسه|ضربني بالكرتوش|رشني|رشه|رشونا|كيلني|كيله|كيلات|كيلته|طيرلي راسي|فجرلي راسي|داونني|قتلتو|تيرا عليا|تيري عليا|تيرالي|ادالي طلقة|اداني طلقة",
-    "9tel|9tal|9atal|9atel|9atalni|9atlni|9tlni|9tolni|9atlouni|9atalouh|9atlo|9tlo|yi9tel|y9tel|qatal|qatl|qatalni|qtalni|qatalouh|ktel|ktal|ktalni|katalni|ktlni|kataloh|2atal|2atalni|2atalo|2atalouh|2tlni|bi2tol|byo2tol|ta5|ta5ni|ta5o|ta5ouni|takh|takhni|6a5ni|6akhni|kawasni|2awasni|9awasni|awasni|dba7ni|dbe7ni|thba7ni|th7ba7ni|mawetni|mawwetni|rmani|ramani|9artesni|9artasni|ktalouh",
-    "kill|killed|kills|killing|killer|killed me|shot|shoot|shoots|shooting|shot me|shot at|shot at me|gunned down|gunfire|opened fire|fired at|fired at me|murder|murdered|murdering|executed|one tapped|headshot|headshotted",
-    "tuer|tué|tuée|tués|tue|il m'a tué|m'a tué|tuerie|flingué|flinguer|flingue|buté|buter|abattu|abattre|tirer|tiré|tir|tirs|a tiré|tirer dessus|tiré dessus|m'a tiré dessus|fusillé|assassiné|assassiner|assassinat|meurtre|meurtrier|tueur",
+    "قتل|يقتل|تقتل|قتله|قتلها|قتلهم|قتلني|قتلوني|قتلوه|قتلونا|قتلنا|قتلت|قتلته|يقتلني|يقتلون|اقتل|مقتل|القتل|قاتل|القاتل|قاتله|قاتلها|قتيل|اغتيال|اغتال|تصفية|أرداه|أرداني|أعدم|إعدام",
+    "كتل|كتلني|كتلوني|كتله|كتلها|كتلو|كتلوه|يكتل|يكتلني|بيكتل|گتل|گتلني|گتلوني|طخ|طخني|طخه|طخها|طخو|طخوه|طخوني|بطخ|بيطخ|عم يطخ|يطخ|طخطخ|قوص|قوصني|قوصه|قوصوني|بيقوص|عم يقوص|ذبح|ذبحني|ذبحوني|ذبحه|دبحني|دبحه|صفى|صفّى|صفاني|صفاه|صفوني|موتني|موتوني|موّته|خلص عليا|خلص علي|خلصوا عليا|خلص عليه|قتلو|قتلولي|بيقتل|بيقتلني|بقتل|بتقتل|عم يقتل|قاعد يقتل|يقتلو|كيلني|كيله|كيلات|كيلته|طيرلي راسي|فجرلي راسي|داونني|قتلتو",
+    "9tel|9tal|9atal|9atel|9atalni|9atlni|9tlni|9tolni|9atlouni|9atalouh|9atlo|9tlo|yi9tel|y9tel|qatal|qatl|qatalni|qtalni|qatalouh|ktel|ktal|ktalni|katalni|ktlni|kataloh|2atal|2atalni|2atalo|2atalouh|2tlni|bi2tol|byo2tol|ta5|ta5ni|ta5o|ta5ouni|takh|takhni|6a5ni|6akhni|kawasni|2awasni|9awasni|awasni|dba7ni|dbe7ni|thba7ni|th7ba7ni|mawetni|mawwetni|ktalouh",
+    "kill|killed|kills|killing|killer|killed me|murder|murdered|murdering|executed|one tapped",
+    "tuer|tué|tuée|tués|tue|il m'a tué|m'a tué|tuerie|flingué|flinguer|flingue|buté|buter|abattu|abattre|assassiné|assassiner|assassinat|meurtre|meurtrier|tueur",
+  ),
+  concept(
+    "shoot", "act",
+    "أطلق النار|أطلق عليه النار|أطلق علي النار|أطلق النار علي|إطلاق النار|إطلاق نار|اطلاق النار|طلق ناري|رصاص|رصاصة|رمي بالرصاص|أطلق الرصاص|إطلاق الرصاص|إطلاق نار عشوائي|فتح النار|النيران|نيران|طلقات|طلقة",
+    "رماني|رماه|رموني|ثور علي|ثوّر علي|ثور عليه|ضربني بالنار|ضربه بالنار|ضربوني بالنار|ضربني طلقة|ضربني بالرصاص|ضربني بالقرطاس|ضربو بالقرطاس|قرطسني|قرطسو|قرطسه|ضربني بالكرتوش|رشني|رشه|رشونا|تيرا عليا|تيري عليا|تيرالي|ادالي طلقة|اداني طلقة|ضرب نار|ضرب الرصاص|بيضرب نار|عم يضرب رصاص|عم يطلق نار|يطلق نار|كيتيري|يتيري|راه يتيري|شوتينق|شوتنغ|شوت|رش رصاص|فتح علينا نار|طلق علي",
+    "rmani|ramani|9artesni|9artasni|a6la2 nar|atla2 nar|tla9 nar|darabni bel nar|drabni bl rsas|ytiri|tira 3lia",
+    "shot|shoot|shoots|shooting|shot me|shot at|shot at me|gunned down|gunfire|opened fire|fired at|fired at me|headshot|headshotted|shots|shots fired|spraying|sprayed|gunshot|gunshots|drive by|driveby|drive-by",
+    "tirer|tiré|tir|tirs|a tiré|tirer dessus|tiré dessus|m'a tiré dessus|fusillé|coups de feu|coup de feu|tirait|a tiré sur moi|arrose|arrosé",
+    "kill",
   ),
   concept(
     "rdm", "act",
@@ -31,7 +40,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "fight", "act",
     "شجار|مشاجرة|عراك|تعارك|تشاجر|اشتباك|اشتبك|اشتباكات|نزاع مسلح|قتال|يقاتل|تقاتل|معركة",
-    "هوشة|هوشه|تهاوش|طوشة|طوشه|خناقة|خناقه|اتخانق|اتخانقوا|مضاربة|مضاربه|تضاربوا|عركة|عركه|تعاركو|دابزة|دبزة|تدابزو|تدابز|مدابزة|كلاش|كلاشات|فايت|فايتنق|مشكل",
+    "هوشة|هوشه|تهاوش|طوشة|طوشه|خناقة|خناقه|اتخانق|اتخانقوا|مضاربة|مضاربه|تضاربوا|عركة|عركه|تعاركو|دابزة|دبزة|تدابزو|تدابز|مدابزة|فايت|فايتنق|مشكل",
     "hosha|tawshe|5ne2a|khanaa|3arka|dabza|tdabzo|ichtibak|eshtibak",
     "fight|fighting|fought|brawl|brawling|scuffle|clash|clashed|shootout|gunfight|firefight|gang fight",
     "bagarre|se battre|battu|baston|rixe|échauffourée|fusillade|affrontement|combat armé",
@@ -54,7 +63,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "runover",
   ),
   concept(
-    "ram", "act",
+    "ramming", "act",
     "صدم|صدمني|صدمه|صدمت|صدمها|صدموني|يصدم|يصدمني|الصدم|صدم متعمد|صدمة متعمدة|صدم سيارتي|صدم مركبتي|صدم المركبات|اصطدام|اصطدم|ارتطم",
     "خبط|خبطني|خبطه|خبط سيارتي|خبط العربية|خبطلي|خبطلي السيارة|خبطلي العربية|خبطلي الكرهبة|بيخبط|عم يخبط|دق سيارتي|دقني بالسيارة|طق سيارتي|طقني بالسيارة|ضرب سيارتي|ضربلي السيارة|ضربلي الطوموبيل|ضرب ليا الطوموبيل|كيضرب ليا الطوموبيل|صدملي|صدمني بالكرهبة|خبطني بالطوموبيل|قلبلي السيارة|شقلبني|رامينغ|رامينج|رامنج|رامنق|يرام|رامني|طبزلي|ضربلي الكرهبة|دفرني بالطوموبيل",
     "sadamni|sadam|sdamni|sadamli|sdamli|sadamni bel sayara|5abatni|5abatli|khabatni|khabatli|5abat|darabli sayarti|ramni",
@@ -67,7 +76,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "كسرلي|كسّرلي|كسرولي|كسر سيارتي|دمرلي|دمّرلي|دمر عربيتي|خربلي|خرّبلي|فجرلي|فجّرلي|فجرها|حرقلي|حرقولي|بوظلي|بوظ|بوّظ|بوظها|عطبلي|عطّبلي|هرسلي|هرسها|خسرلي|طيرها|تفركش|فركش|فلّق",
     "dammar|dammarli|dammarha|kassarli|kasarli|kassar|5arab|5arrab|5arrabli|kharrabli|fajjar|fajarha|7ara9|ba2wazli|bawazli|hrasli",
     "destroy|destroyed|destroying|wrecked|wreck|wrecking|blew up|blow up|blown up|exploded|explode|explosion|vandalised|vandalized|vandalism|smashed|trashed|set on fire|burned|torched|vehicle damage|damaged",
-    "détruit|détruire|détruite|cassé|casser|cassée|exploser|explosé|explosée|saboté|saboter|vandalisé|brûlé|brûler|incendié|endommagé|endommager",
+    "détruit|détruire|détruite|cassé|casser|cassée|exploser|explosé|explosée|vandalisé|brûlé|brûler|incendié|endommagé|endommager",
   ),
   concept(
     "kidnap", "act",
@@ -137,11 +146,20 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "cuff", "act",
-    "قيد|قيّد|تقييد|مقيد|مقيّد|قيده|قيدني|قيدوني|قيود|أصفاد|الأصفاد|فك القيد|فك قيد|كبّل|كبل|مكبل|كبلني",
+    "قيد|قيّد|تقييد|مقيد|مقيّد|قيده|قيدني|قيدوني|قيود|أصفاد|الأصفاد|كبّل|كبل|مكبل|كبلني",
     "كلبش|كلبشة|كلبشني|كلبشوه|كلبشات|الكلبشات|مكلبش|المينوط|المنوط|منوط|مينوط|حطولي المينوط|حطلي الكلبشة|ربطوني|ربطني|مربوط|كافز|كفشوه",
     "kalbasha|kalbashni|kalbachni|menot|minot|9ayyadni|9ayadni|m9ayad|mqayad|mkalbash",
-    "cuff|cuffed|cuffs|cuffing|handcuff|handcuffed|handcuffs|restrained|restrain|restraints|zip tied|ziptied|zip ties|tied up|uncuff|uncuffed",
-    "menotte|menottes|menotté|menottée|menotter|attaché|ligoté|ligoter|entravé|démenotté",
+    "cuff|cuffed|cuffs|cuffing|handcuff|handcuffed|handcuffs|restrained|restrain|restraints|zip tied|ziptied|zip ties|tied up",
+    "menotte|menottes|menotté|menottée|menotter|attaché|ligoté|ligoter|entravé",
+  ),
+  concept(
+    "uncuff", "act",
+    "فك القيد|فك قيد|فك القيود|فك قيده|إطلاق سراح|أطلق سراحه|إطلاق سراحه|أفرج عنه|الإفراج|حرره|تحرير الموقوف",
+    "فكلو الكلبشة|فك الكلبشة|فكه|فكّه|فكوه|فكلو|فكلّه القيد|حلّه|حلو الكلبشة|سيبه|سابه يمشي|خلاه يروح|خلاه يمشي|فلتو|فلتوه|طلقو|طلقوه|سرّحه|سرحو|نحالو المينوط|حيدلو المينوط",
+    "fakko|fakkah|fak el 9ayd|tala9 sara7o|sayyebo|5allah yrou7",
+    "uncuff|uncuffed|uncuffing|released|release|let him go|let go|freed|set free|let the prisoner go",
+    "démenotté|démenotter|libéré|libérer|relâché|relâcher|laissé partir|libération",
+    "cuff",
   ),
   concept(
     "revenge", "act",
@@ -205,7 +223,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "موت|الموت|مات|يموت|ميت|ميتة|وفاة|توفي|فقد الوعي|فقدان الوعي|مغمى عليه|بعد الموت|بعد موته",
     "مات فيه|بعد ما مات|بعد ما متت|متت|مت|متّ|ماتت|ماتو|ميّت|ميتين|داون|مقتول|انقتل|انقتلت|انكتل|انكتلت|قتلوه وراح|راح فيها",
     "mat|mayet|mayyet|mawt|mout|ba3d ma mat|mawto|mowt",
-    "death|dead|died|die|dies|dying|deceased|knocked out|unconscious|downed|passed out",
+    "death|dead|died|die|dies|dying|deceased|knocked out|unconscious|passed out",
     "mort|morte|morts|mourir|meurt|décédé|décès|inconscient|ko",
   ),
   concept(
