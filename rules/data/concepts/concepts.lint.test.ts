@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { CONCEPTS } from "./index";
 import type { ConceptEntry, ConceptKind } from "./types";
+import { buildConcepts } from "../../concepts";
 
 const REGISTERS = ["msa", "dialect", "arabizi", "en", "fr"] as const;
 const KINDS: readonly ConceptKind[] = [
@@ -125,9 +126,23 @@ describe("concept lexicon", () => {
     expect(clashes).toEqual([]);
   });
 
+  it("keeps every analysed term in one concept, or in a concept and its ancestors", () => {
+    // the search analyser cuts clitics, endings and stems, so two different words may meet in one term
+    const clashes: string[] = [];
+    for (const [term, ids] of buildConcepts(CONCEPTS).single) {
+      for (let i = 0; i < ids.length; i++) {
+        for (let j = i + 1; j < ids.length; j++) {
+          const a = byId.get(ids[i]), b = byId.get(ids[j]);
+          if (a && b && !related(a, b)) clashes.push("«" + term + "»: " + a.id + " / " + b.id);
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
   it("covers the book's vocabulary at the agreed size", () => {
     const words = new Set(CONCEPTS.flatMap((c) => allWords(c).map(light)));
-    expect(CONCEPTS.length).toBeGreaterThanOrEqual(60);
-    expect(words.size).toBeGreaterThanOrEqual(1500);
+    expect(CONCEPTS.length).toBeGreaterThanOrEqual(120);
+    expect(words.size).toBeGreaterThanOrEqual(6000);
   });
 });

@@ -8,7 +8,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "شرطي|الشرطي|شرطة|الشرطة|رجال الشرطة|رجل الشرطة|رجل أمن|رجال الأمن|الأمن|عناصر الشرطة|أفراد الشرطة|ضابط شرطة|الضابط الشرطي",
     "بوليس|البوليس|بوليسي|البوليسي|بوليسية|الحاكم|حاكم|الحكام|البوليسية|شرطه|الشرطه|شرطيين|الشرطيين|كوب|كوبس|الكوب|الكوبس|مباحث|المباحث|شرطي مرور",
     "shorta|shurta|el shorta|chorta|shorti|bolis|boulis|bolisi|police|el police|7akem|el 7akem|cop|cops|lspd",
-    "police|cop|cops|police officer|officer|officers|policeman|policemen|policewoman|pd|lspd|bcso|sheriff|deputy sheriff|trooper|state trooper|law enforcement",
+    "police|cop|cops|police officer|officer|officers|policeman|policemen|policewoman|pd|lspd|bcso|sheriff|deputy sheriff|state trooper|law enforcement",
     "police|policier|policiers|policière|flic|flics|keuf|keufs|condé|poulet|gendarme|gendarmes|agent de police|les forces de l'ordre",
   ),
   concept(
@@ -17,7 +17,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "العسكر|عسكر|جيشي|الجيشي|الجيش تاع|الجندرمة|الجادارم|عسكري تاع|الآرمي|آرمي|ارمي|الارمي|المليتري|ميليتري|الجيش ديالنا|العساكر|عساكر|الجيش الوطني",
     "jaish|jaysh|jeish|el jaish|gesh|el gesh|jeych|3askari|3askar|el 3askari|jondi|army|military",
     "army|military|soldier|soldiers|troops|national guard|marines|armed forces|the army",
-    "armée|l'armée|militaire|militaires|soldat|soldats|troupes|la troupe",
+    "militaire|militaires|soldat|soldats|troupes|la troupe",
   ),
   concept(
     "role.medic", "role",
@@ -33,14 +33,14 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "ادمن|الادمن|أدمن|الأدمن|ادمنز|الادمنز|أدمين|الأدمين|ادمين|لادمين|ادمنية|الادارة|الاداره|مود|المود|موديريتر|الموديريتر|مودريتور|هيلبر|الهيلبر|هلبر|ستاف|الستاف|استاف|سبورت|السبورت|الإدارة تبع السيرفر|المشرف تاع|اونر|الاونر|الأونر|مالك السيرفر|صاحب السيرفر",
     "admin|el admin|ladmin|admins|moderator|mod|staff|helper|edara|el edara|idara|el idara|moshrif|mushrif|el moshref",
     "admin|admins|administrator|staff|staff member|moderator|moderators|mod|helper|helpers|owner|server owner|management|support team|head admin|senior admin|developer",
-    "admin|admins|administrateur|administration|modérateur|modérateurs|modo|modos|staff|membre du staff|helper|équipe|fondateur|responsable|gérant",
+    "admin|admins|administrateur|administration|modérateur|modérateurs|modo|modos|staff|membre du staff|helper|fondateur|responsable|gérant",
   ),
   concept(
     "gang", "role",
     "عصابة|العصابة|عصابات|العصابات|عضو عصابة|أعضاء العصابة|أفراد العصابة|أفراد العصابات|مافيا|المافيا|تنظيم إجرامي|جماعة إجرامية|كارتل|الكارتل|منظمة إجرامية",
     "العصابه|عصابه|عصابتي|عصابتو|عصابتنا|عصابتهم|عصابته|كلان|الكلان|كلانات|القروب|قروب|جروب|الجروب|الشلة|شلة|الفاميلي|فاميلي|القانق|قانق|غانغ|جانج|الجانج|الغانغ|العصابة تاعهم|العصابة ديالهم|ناس العصابة|صحاب العصابة|الكرتيل|الكارتيل|اوليغارك",
     "3isaba|3esaba|3isabe|3esabe|el 3isaba|3sabat|gang|clan|mafia|gangster|gangsters|el gang|groupe",
-    "gang|gangs|gang member|gang members|gangster|gangsters|clan|clans|mafia|mob|cartel|crew|organization|org|criminal organization|syndicate|ballas|vagos",
+    "gang|gangs|gang member|gang members|gangster|gangsters|clan|clans|mafia|mob|cartel|crew|organization|org|criminal organization|syndicate|vagos",
     "gang|gangs|bande|clan|clans|mafia|mafieux|cartel|organisation criminelle|membre de gang|gangster|équipe de gang|famille criminelle",
   ),
   concept(
@@ -71,7 +71,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.officer", "role",
     "ضابط|الضابط|ضباط|الضباط|الضابط المسؤول|الضابط الأعلى|ضابط مسؤول|قائد المهمة|المسؤول عن المهمة|رئيس الدورية",
-    "الظابط|ظابط|سيرجنت|السرجنت|ليوتنانت|كابتن|الكابتن|الشاف|شاف الدورية|الكوماندار|كوماندو|القائد الميداني|اللوتنان|الشانبر",
+    "الظابط|ظابط|سيرجنت|السرجنت|ليوتنانت|كابتن|الكابتن|شاف الدورية|الكوماندار|كوماندو|القائد الميداني|اللوتنان|الشانبر",
     "dabet|zabet|el zabet|da6ib|sergeant|captain|lieutenant|commandant",
     "officer in charge|commanding officer|supervisor|sergeant|lieutenant|captain|commander|chief of police|ranking officer|superior",
     "officier|commandant|supérieur|sergent|lieutenant|capitaine|commissaire|responsable de l'opération",
@@ -98,7 +98,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "سيفيل|السيفيل|سيفيليان|مدنية|الناس العاديين|واحد عادي|بنادم عادي|راجل عادي|زول عادي|عبد عادي|مواطن عادي|واحد ماشي|واحد معدي|واحد مار|واحد ما لو دخل|واحد ما عندو علاقة",
     "madani|madaniyin|mowaten|muwatin|mwaten|civil|civilian|civ",
     "civilian|civilians|civ|civs|citizen|citizens|bystander|bystanders|passerby|passer-by|neutral player|random player|random civilian",
-    "civil|civils|citoyen|citoyens|passant|passants|habitant|joueur neutre|civile",
+    "civil|civils|citoyen|citoyens|passant|passants|joueur neutre|civile",
   ),
   concept(
     "role.player", "role",
@@ -106,11 +106,11 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "بلاير|البلاير|بلايرز|لعيب|اللعيب|لعيبة|لاعيب|بنادم|زول|الزول|عبد|العبد|شخصيتي|شخصيتو|شخصيته|الكاركتر|كاركتر|كراكتر|تشاراكتر|البيرسو|بيرسو|الضحيه|ضحيتو",
     "la3eb|la3ib|lae3b|la3ibin|player|players|zol|sha5siya|shakhsiya|chakhsiya|karakter",
     "player|players|victim|victims|character|characters|person|guy|dude|someone|somebody|individual",
-    "joueur|joueurs|victime|victimes|personnage|personnages|perso|persos|quelqu'un|mec|gars|individu",
+    "joueur|joueurs|victime|victimes|personnage|personnages|perso|persos|quelqu'un|mec|individu",
   ),
   concept(
     "role.female", "role",
-    "لاعبة|اللاعبة|لاعبات|امرأة|فتاة|الفتيات|البنات|بنت",
+    "امرأة|فتاة|الفتيات|البنات|بنت",
     "البنت|بنات|الطفلة|طفلة|بنية|المدموزيل|صبية|الصبايا|البنات في السيرفر|الحريم|حرمة|مرا|المرا|شيخة|بنات الناس|وحدة بنت",
     "bnt|bint|banat|el banat|tofla|sabiye|mra",
     "girl|girls|woman|women|female|female player|female players|lady|ladies",
@@ -135,7 +135,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.detainee", "role",
     "موقوف|الموقوف|موقوفين|الموقوفين|معتقل|المعتقل|المعتقلين|محتجز|المحتجز|محتجزين|مقبوض عليه|السجين الموقوف",
-    "المقبوض|الممسوك|المكلبش|المشدود|الموقوف تاعهم|اللي شدوه|اللي مسكوه|اللي قبضوا عليه|الموقوف ديالهم|المحبوس",
+    "المقبوض|الممسوك|المشدود|الموقوف تاعهم|اللي شدوه|اللي مسكوه|اللي قبضوا عليه|الموقوف ديالهم",
     "mawqouf|mawkouf|mo3ta9al|mu3taqal|m7tajaz|detainee",
     "detainee|detainees|arrestee|in custody|under arrest|prisoner in custody|cuffed suspect",
     "détenu|détenus|prévenu|gardé à vue|en garde à vue|personne arrêtée",
@@ -168,7 +168,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.middleman", "role",
     "وسيط|الوسيط|وسطاء|البائع|بائع|المشتري|مشتري|تاجر|التاجر|سمسار|السمسار",
-    "الوسيط تبع|البياع|بياع|الشاري|شاري|التاجر تبع|الميدل مان|ميدل مان|بزناسي|البزناس|البزنسي|دلال|الدلال|مروج",
+    "الوسيط تبع|البياع|بياع|التاجر تبع|الميدل مان|ميدل مان|بزناسي|البزناس|البزنسي|دلال|الدلال|مروج",
     "wasit|bayya3|shari|tajer|semsar|middleman",
     "middleman|middlemen|seller|sellers|buyer|buyers|dealer|trader|broker|reseller",
     "intermédiaire|vendeur|vendeurs|acheteur|acheteurs|revendeur|courtier|dealer",
@@ -178,7 +178,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "غشاش|الغشاش|الغشاشين|غشاشين|مستخدم برامج الغش|مستخدم الغش",
     "هاكر|الهاكر|هاكرز|هكر|الهكر|الهكرز|شيتر|الشيتر|شيترز|مهكر|المهكر|غشاش تبع|الهاكر تاع|مودر|المودر",
     "hacker|cheater|haker|ghashash|ghechach|cheeter",
-    "cheater|cheaters|hacker|hackers|modder|modders|exploiters|hax",
+    "cheater|cheaters|hacker|hackers|modder|modders|hax",
     "tricheur|tricheurs|hackeur|hacker|cheateur|moddeur",
   ),
   concept(

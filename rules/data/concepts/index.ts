@@ -7,5 +7,4 @@ import { FACTIONS } from "./factions";
 import { POLICE } from "./police";
 import { CONDUCT } from "./conduct";
 
-
 export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT];

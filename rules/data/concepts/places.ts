@@ -32,7 +32,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.university", "place",
     "الجامعة|جامعة|الكلية|كلية|الحرم الجامعي",
-    "الجامعه|جامعه|يونيفرستي|اليونيفرستي|الفاك|لافاك|الكليه",
+    "الجامعه|جامعه|يونيفرستي|اليونيفرستي|الفاك|الكليه",
     "jami3a|el jam3a|jam3a|gam3a|el gam3a",
     "university|uni|campus|college|ulsa",
     "université|fac|la fac|campus|faculté",
@@ -50,7 +50,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.policestation", "place",
     "مركز الشرطة|قسم الشرطة|مخفر|المخفر|مخفر الشرطة|مديرية الشرطة|مقر الشرطة|مراكز الشرطة",
-    "مركز البوليس|قسم البوليس|الكوميسارية|كوميسارية|الكوميساريا|كوميساريا|الكوميسارية تاع البوليس|البوليس ستيشن|بوليس ستيشن|ستيشن الشرطة|المخفر تبع الشرطة|مقر البوليس|مقر الحاكم|البوستو|مركز الحاكم|المركز تاع البوليس|ال بي دي|المخفر تاع الشرطة",
+    "مركز البوليس|قسم البوليس|الكوميسارية|كوميسارية|الكوميساريا|كوميساريا|الكوميسارية تاع البوليس|البوليس ستيشن|بوليس ستيشن|ستيشن الشرطة|المخفر تبع الشرطة|مقر البوليس|مقر الحاكم|مركز الحاكم|المركز تاع البوليس|ال بي دي|المخفر تاع الشرطة",
     "markaz el shorta|marka4 shorta|9esm el shorta|2esm el shorta|komisarya|komisaria|lcomisaria|ma5far|makhfar",
     "police station|mrpd|mission row|precinct|lspd station|sheriff station|sheriff office|police hq|police headquarters|sandy pd|paleto pd",
     "commissariat|poste de police|comico|gendarmerie|le commissariat|bureau de police",
@@ -68,7 +68,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.bank", "place",
     "بنك|البنك|مصرف|المصرف|بنوك|البنوك|المصارف|البنك المركزي|البنك الكبير",
-    "بانكا|البانكا|لابانك|لبانكا|البنكة|بنكة|فليكا|الفليكا|باسيفيك|البنك تبع المدينة|بنك باليتو",
+    "بانكا|البانكا|لابانك|لبانكا|البنكة|بنكة|الفليكا|باسيفيك|البنك تبع المدينة|بنك باليتو",
     "bank|el bank|lbank|labank|banka|lbanka|benk",
     "bank|banks|fleeca|fleeca bank|pacific|pacific standard|pacific bank|paleto bank|vault|bank vault|maze bank",
     "banque|banques|la banque|coffre-fort|coffre de la banque|banque centrale",
@@ -93,14 +93,14 @@ export const PLACES: readonly ConceptEntry[] = [
     "place.gasstation", "place",
     "محطة الوقود|محطة البنزين|محطة وقود|محطات الوقود|محطة بنزين|محطة المحروقات",
     "بنزينة|البنزينة|البنزينه|الكازية|كازية|كازيه|البومبة|البومبا|بومبة|لاستاسيون|ستاسيون|الستاسيون|محطة البانزين|البانزينة|البنزين خانة|الطرمبة|طرمبة البنزين|سطاسيون",
-    "ma7atet el benzin|ma7atat el wa9oud|benzina|kazye|kaziye|station|stasyon",
+    "ma7atet el benzin|ma7atat el wa9oud|benzina|kazye|kaziye|stasyon",
     "gas station|petrol station|fuel station|gas pump|petrol pump|filling station|service station",
     "station-service|station essence|station service|pompe à essence|station d'essence",
   ),
   concept(
     "place.militarybase", "place",
     "القاعدة العسكرية|قاعدة عسكرية|المنطقة العسكرية|منطقة عسكرية|المنطقة العسكرية المحظورة|المنشآت العسكرية|منشأة عسكرية|منشآت عسكرية|المقر العسكري|معسكر|المعسكر|الثكنة|ثكنة|ثكنات",
-    "قاعدة الجيش|مقر الجيش|الكامب|كامب الجيش|الميليتري|الميلتري بيس|البيس|بيس الجيش|لاكازيرن|الكازيرنة|الكازيرنا|الكازرنة|زانكودو|فورت زانكودو|المعسكر تبع الجيش|القاعده العسكريه",
+    "قاعدة الجيش|مقر الجيش|الكامب|كامب الجيش|الميلتري بيس|البيس|بيس الجيش|لاكازيرن|الكازيرنة|الكازيرنا|الكازرنة|زانكودو|فورت زانكودو|المعسكر تبع الجيش|القاعده العسكريه",
     "9a3ida 3askariya|qa3ida 3askariya|2a3ida 3askariye|mante9a 3askariya|kazerna|base 3askariya",
     "military base|army base|base|fort zancudo|zancudo|military zone|restricted zone|military area|military facility|military facilities|barracks|restricted area",
     "base militaire|caserne|zone militaire|base de l'armée|zone interdite|installation militaire|installations militaires",
@@ -111,7 +111,7 @@ export const PLACES: readonly ConceptEntry[] = [
     "المقر متاعنا|المقر تاعنا|المقر ديالنا|مقر الجماعة|مقر الشلة|مقر القروب|الهيدكوارتر|هيدكوارتر|الهيد كوارتر|الهاوس تبع العصابة|بيت العصابة|دار العصابة|المخبأ|مخبأ|الوكر|وكر|وكر العصابة",
     "ma9ar|maqar|ma2ar|el ma9ar|lma9ar|ma9ar el 3isaba|ma2ar el 3isabe|makar",
     "hq|headquarters|gang hq|gang base|hideout|gang hideout|gang house|clubhouse|compound",
-    "qg|quartier général|repaire|planque du gang|siège|base du gang|local du gang",
+    "qg|quartier général|planque du gang|siège|base du gang|local du gang",
   ),
   concept(
     "place.turf", "place",
@@ -131,7 +131,7 @@ export const PLACES: readonly ConceptEntry[] = [
   ),
   concept(
     "place.city", "place",
-    "المدينة|مدينة|وسط المدينة|الأحياء السكنية|حي سكني|الأحياء|داخل المدينة|شوارع المدينة",
+    "المدينة|مدينة|وسط المدينة|الأحياء السكنية|حي سكني|داخل المدينة|شوارع المدينة",
     "السيتي|سيتي|لوس سانتوس|ليجن|ليجين|ساحة ليجن|وسط البلد|الداون تاون|داون تاون|المدينه|لافيل|السونطر|سانتر فيل",
     "el madina|lmdina|mdina|madina|wist el balad|downtown",
     "city|downtown|town|los santos|city center|city centre|residential|residential area|neighborhood|neighbourhood|legion square|legion",
@@ -156,7 +156,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.rooftop", "place",
     "سطح|السطح|أسطح|الأسطح|سطوح|السطوح|سطح المبنى|المبنى|مبنى|المباني|مباني|برج|البرج|عمارة|العمارة",
-    "فوق السطح|على السطح|السطوح تبع|البناية|بناية|العمارات|التيراس|الطراس|الستاح|السطح ديال|فوق البيتون",
+    "فوق السطح|على السطح|السطوح تبع|العمارات|التيراس|الطراس|الستاح|السطح ديال|فوق البيتون",
     "sat7|sa6e7|sta7|3imara|3mara|binaya",
     "roof|rooftop|rooftops|roofs|building|buildings|tower|skyscraper|on top of a building",
     "toit|toits|immeuble|immeubles|bâtiment|bâtiments|tour|gratte-ciel|sur le toit",
@@ -173,9 +173,9 @@ export const PLACES: readonly ConceptEntry[] = [
     "place.house", "place",
     "بيت|البيت|منزل|المنزل|منازل|شقة|الشقة|فيلا|الفيلا|بيته|منزله",
     "بيتي|بيتو|داري|الدار ديالي|الدار متاعي|الدار تاعي|الحوش|حوشي|الشقة تبعي|فيلته|منزلي|الدار تاعو|الدار ديالو|هاوس|الهاوس",
-    "bayt|beit|beyti|dari|dar dyali|dar ta3i|manzil|chi9a|shi2a|villa",
-    "house|home|houses|apartment|flat|mansion|villa",
-    "maison|appart|appartement|domicile|villa|logement",
+    "bayt|beit|beyti|dari|dar dyali|dar ta3i|manzil|chi9a|shi2a",
+    "house|home|houses|apartment|flat|mansion",
+    "maison|appart|appartement|domicile|logement",
   ),
   concept(
     "place.airport", "place",

@@ -14,7 +14,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "search", "act",
     "تفتيش|التفتيش|فتش|فتّش|يفتش|فتشني|فتشوني|فتشه|فتشوه|مفتش|تفتيش المركبة|تفتيش شخصي",
-    "فتشلي|فتّشني|فتشولي|فتشولي السيارة|فتش جيوبي|فتش الكرهبة|فتشني بلا سبب|فريسك|فرسكني|قلب جيوبي|دوّر في جيبي|خذا مني الحوايج|شاف جيوبي|عم يفتشني|كيفتشني|راه يفتش|بيفتش",
+    "فتشلي|فتّشني|فتشولي|فتشولي السيارة|فتش جيوبي|فتش الكرهبة|فتشني بلا سبب|فرسكني|قلب جيوبي|دوّر في جيبي|خذا مني الحوايج|شاف جيوبي|عم يفتشني|كيفتشني|راه يفتش|بيفتش",
     "fatashni|fatteshni|fattashni|fatasho|taftish|tafteesh|fattash|fettechni",
     "search|searched|searching|searched me|frisk|frisked|frisking|pat down|patted down|patdown|body search|vehicle search|searched my car",
     "fouiller|fouillé|fouille|fouillée|fouiller la voiture|palpation|palpé|fouille corporelle|m'a fouillé",
@@ -38,7 +38,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "charge", "topic",
     "تهمة|التهمة|تهم|التهم|اتهام|الاتهام|اتهم|اتهمني|اتهموه|التهم الموجهة|توجيه تهمة|قضية|القضية|جنحة|جناية|مخالفة جنائية",
-    "التهمه|تهمه|شارج|الشارج|شارجات|القضيه|دوسيه|الدوسي|حطو عليه تهمة|لبسوني تهمة|لبسوه التهمة|تهمة ساكت|عملولي قضية|دارولو قضية|رمى عليا التهمة|الجريمة تبعو",
+    "التهمه|تهمه|شارج|الشارج|شارجات|القضيه|حطو عليه تهمة|لبسوني تهمة|لبسوه التهمة|تهمة ساكت|عملولي قضية|دارولو قضية|رمى عليا التهمة|الجريمة تبعو",
     "tohma|tuhma|toham|ittiham|9adiya|2adiye|charge|charges",
     "charge|charges|charged|accusation|accused|accuse|crime|crimes|offense|offence|felony|misdemeanor|case|case file",
     "accusation|accusé|accuser|inculpé|inculpation|chef d'accusation|délit|crime|dossier|infraction",
@@ -50,13 +50,14 @@ export const POLICE: readonly ConceptEntry[] = [
     "laffa2li|laffa9li|talfi9|talfee2|lafa2|labbasni tohma|dhalamni|zalamni",
     "frame|framed|framing|framed me|fabricate|fabricated|fabricated charges|false charges|fake charges|bogus charges|trumped up|set up|setup|wrongly accused",
     "piéger|piégé|coup monté|fausse accusation|fausses accusations|accusé à tort|inventé des charges|charges inventées|fabriqué",
+    "forge",
   ),
   concept(
     "seize", "act",
     "حجز|الحجز|حجز ممتلكاته|حجز المركبة|صادر|مصادرة|المصادرة|صادروا|سحب السلاح|سحب سلاحه|نزع السلاح|أخذ سلاحه|الاستيلاء|استولى",
     "حجزلي|حجزولي|حجزوا سيارتي|حجزو الكرهبة|ادّاو لوطو|صادرلي|خذولي السلاح|خدا مني السلاح|خذ مني السلاح|شالولي الحاجات|داولي الحوايج|سحبولي|سحبو مني|لمّولي|امبوند|الإمباوند|الفوريان|فوريير",
     "7ajaz|hajaz|7ajazli|sadar|musadara|5adli el sla7|impound",
-    "seize|seized|seizure|confiscate|confiscated|confiscation|impound|impounded|took my gun|took my stuff|disarmed|disarm|took my weapon|commandeer|commandeered",
+    "seize|seized|seizure|confiscate|confiscated|confiscation|impound|impounded|took my gun|took my stuff|disarmed|disarm|took my weapon",
     "saisir|saisi|saisie|confisquer|confisqué|confiscation|mis en fourrière|désarmé|désarmer|réquisitionné",
   ),
   concept(
@@ -64,8 +65,8 @@ export const POLICE: readonly ConceptEntry[] = [
     "تفاوض|التفاوض|مفاوضات|المفاوضات|مفاوض|المفاوض|يتفاوض|فاوض|التفاوض أولا|انتهاء التفاوض|مهلة|المهلة|المهلة المتفق عليها",
     "نيقو|النيقو|نيغو|نيغوسياسيون|نيغوسيي|يتفاوضو|تفاوضو|الكلام معاهم|دخل يتفاوض|يهدر معاهم|نتفاهمو|نقوشيي|المفاوض تبع الشرطة|الديل|ديل|عملنا ديل",
     "tafawod|tafawud|mofawadat|mufawad|nego|negotiation",
-    "negotiate|negotiated|negotiating|negotiation|negotiations|negotiator|deal|demands met|terms|deadline|talks",
-    "négocier|négociation|négociations|négociateur|négocié|délai|ultimatum|pourparlers",
+    "negotiate|negotiated|negotiating|negotiation|negotiations|negotiator|demands met|terms|deadline|talks",
+    "négocier|négociation|négociations|négociateur|négocié|ultimatum|pourparlers",
   ),
   concept(
     "raid", "act",
@@ -102,7 +103,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "force", "act",
     "القوة|استخدام القوة|القوة المميتة|القوة المفرطة|بالقوة|العنف|عنف|القوة القاتلة",
-    "بالزور|بالسيف|بالعافية|غصب عنه|غصبا عنه|عنيف|استعمل القوة|ضرب بقوة|عنف زايد|تعنيف|عنفوني|عنّفه",
+    "بالسيف|بالعافية|غصب عنه|غصبا عنه|عنيف|استعمل القوة|ضرب بقوة|عنف زايد|تعنيف|عنفوني|عنّفه",
     "bel 9owa|bil quwwa|bel zor|b zzez|bel 3afya|ghasban 3anno",
     "force|excessive force|lethal force|deadly force|use of force|brutality|police brutality|violence|violent",
     "force|force excessive|force létale|force mortelle|violence|violences|violent|bavure|brutalité",
@@ -118,7 +119,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "weapon", "object",
     "سلاح|السلاح|أسلحة|الأسلحة|سلاح ناري|السلاح الناري|أسلحة نارية|مسدس|المسدس|بندقية|البندقية|رشاش|الرشاش|مسلح|مسلحين|المسلحين|ذخيرة|الذخيرة|حيازة سلاح|قناص|القناصة",
-    "فرد|الفرد|فردة|فردي|سلاحي|سلاحو|سلاحه|طبنجة|الطبنجة|بستول|البستول|فشك|الفشك|كلاش|الكلاش|كلاشن|كلاشينكوف|ام فور|إم فور|شوزن|الشوزن|السلاح تاعو|السلاح ديالو|مسدسو|سنايبر|السنايبر|ارمة|الارمة|البارود|بارود|القرطاس|قرطاس|الكرتوش|كرتوش",
+    "فرد|الفرد|فردة|فردي|سلاحي|سلاحو|سلاحه|طبنجة|الطبنجة|بستول|البستول|فشك|الفشك|كلاش|الكلاش|كلاشن|كلاشينكوف|ام فور|إم فور|شوزن|الشوزن|السلاح تاعو|السلاح ديالو|مسدسو|سنايبر|السنايبر|البارود|بارود|القرطاس|قرطاس|الكرتوش|كرتوش",
     "sla7|sela7|slah|silah|el sla7|msadas|mosadas|fard|el fard|bastol|kalash|arme|m4|ak",
     "weapon|weapons|gun|guns|firearm|firearms|pistol|pistols|handgun|rifle|rifles|smg|shotgun|ak|ak47|ak-47|assault rifle|sniper|ammo|ammunition|armed|bullets",
     "arme|armes|arme à feu|armes à feu|pistolet|fusil|fusil d'assaut|kalash|kalachnikov|munitions|armé|armés|balles|sniper|calibre",
@@ -144,15 +145,15 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "knife", "object",
     "سكين|السكين|سكاكين|خنجر|الخنجر|سلاح أبيض|الأسلحة البيضاء|ساطور|عصا|هراوة",
-    "سكينة|السكينة|موس|الموس|جنوية|الجنوية|شفرة|مطوة|المطوة|كتر|بيسبول|مضرب بيسبول|عصاية|زرواطة|الزرواطة|مطرق|شاكر",
+    "سكينة|السكينة|موس|الموس|جنوية|الجنوية|مطوة|المطوة|كتر|بيسبول|مضرب بيسبول|عصاية|زرواطة|الزرواطة|مطرق|شاكر",
     "sekkina|sikkin|sakin|mous|jenwiya|matwa|knife",
-    "knife|knives|blade|machete|bat|baseball bat|melee weapon|dagger|crowbar|switchblade",
-    "couteau|couteaux|lame|machette|batte|batte de baseball|poignard|arme blanche|matraque",
+    "knife|knives|blade|machete|baseball bat|melee weapon|dagger|crowbar|switchblade",
+    "couteau|couteaux|lame|machette|batte|batte de baseball|arme blanche|matraque",
     "weapon",
   ),
   concept(
     "equipment", "object",
-    "معدات|المعدات|معدات الجيش|معدات الشرطة|أدوات|الأدوات|عتاد|العتاد|تجهيزات|التجهيزات|معداته",
+    "معدات|المعدات|معدات الجيش|معدات الشرطة|عتاد|العتاد|تجهيزات|التجهيزات|معداته",
     "عدة|العدة|المعدات تبعو|الأدوات ديالو|الكيت|كيت|الديفيبريلاتور|جهاز الإنعاش|الحقيبة|الماتريال|ماتريال|لوازم|اللوازم",
     "mo3eddat|mu3addat|3odda|materiel|kit",
     "equipment|equipments|kit|tools|supplies|loadout|defibrillator|defib|vest|bulletproof vest|armor|armour",
@@ -164,7 +165,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "دوا|الدوا|دوايات|الدوايات|ميدكيت|الميدكيت|بانداج|البانداج|فاشة|الفاشة|حبوب مسكنة|بنادول|شنطة طبية|شنطة الإسعاف|كيت طبي|ادوية|الدوا تبع الإسعاف",
     "dawa|adwiya|adweya|medkit|bandage|doua",
     "medkit|medkits|med kit|first aid kit|first aid|bandage|bandages|medicine|medicines|meds|painkillers|medical supplies|medical bag|ifak",
-    "médicaments|médicament|trousse de soin|trousse de secours|bandage|bandages|kit médical|kit de soin|premiers secours|antidouleurs",
+    "trousse de soin|trousse de secours|bandage|bandages|kit médical|kit de soin|premiers secours|antidouleurs",
   ),
   concept(
     "drugs", "object",
@@ -177,7 +178,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "money", "object",
     "أموال|الأموال|مال|المال|نقود|النقود|مبلغ|المبلغ|مبالغ|دولار|دولارات|رصيد|ثروة|أمواله|كامل أمواله",
-    "فلوس|الفلوس|فلوسي|فلوسو|كاش|الكاش|دراهم|الدراهم|دراهمي|قروش|القروش|قروشي|مصاري|المصاري|مصاريي|بيزات|البيزات|دنانير|الدنانير|فلس|مصرياتي|الصرف|البنكنوت|سيولة|ملايين|الكيلو|الباكو",
+    "فلوس|الفلوس|فلوسي|فلوسو|كاش|الكاش|دراهم|الدراهم|دراهمي|قروش|القروش|قروشي|مصاري|المصاري|مصاريي|بيزات|البيزات|دنانير|الدنانير|فلس|مصرياتي|الصرف|البنكنوت|سيولة|ملايين|الباكو",
     "flous|floos|fulus|flos|drahem|drahm|9rosh|gurush|masari|masare|kash|cash|bizat|dananir|ma9rosh",
     "money|cash|dollars|dollar|funds|bucks|bank balance|wealth|all my money|dirty money|black money",
     "argent|fric|thune|thunes|pognon|oseille|blé|billets|dollars|liquide|argent sale|tout mon argent",
@@ -196,7 +197,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "أغراض|الأغراض|ممتلكات|الممتلكات|ممتلكاته|أشياء|مقتنيات|الحقيبة الشخصية|المخزون|البضائع|أغراضه|الأغراض المكررة|أملاك|الأملاك",
     "غراضي|غراضو|الغراض|الحاجات|حاجاتي|حاجاتو|الحوايج ديالي|الاغراض|اغراضي|انفنتوري|الانفنتوري|الانفنتري|شنطتي|الشنطة|ايتمز|الايتمز|ايتم|الحاجات ديالي|سلعة|السلعة|ماتاعي|متاعي",
     "aghrad|a8rad|7ajat|7wayji|items|inventory|stuff|sel3a",
-    "items|item|inventory|stuff|belongings|property|properties|possessions|assets|loot|goods|gear and items",
+    "items|item|inventory|stuff|belongings|property|properties|possessions|assets|goods|gear and items",
     "objets|objet|inventaire|affaires|biens|possessions|propriété|propriétés|butin|marchandises|items",
   ),
   concept(

@@ -14,7 +14,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
   concept(
     "vehicle.motorbike", "vehicle",
     "دراجة نارية|دراجات نارية|الدراجة النارية|دراجة|دراجة هوائية",
-    "دباب|الدباب|دبابات نارية|موتوسيكل|الموتوسيكل|موتسيكل|موتو|الموتو|موطور|الموطور|المكنة|سكوتر|بيكالة|بشكليطة|فيلو|كواد|الكواد|ديرت بايك",
+    "دبابات نارية|موتوسيكل|الموتوسيكل|موتسيكل|موطور|الموطور|المكنة|سكوتر|بيكالة|بشكليطة|كواد|الكواد|ديرت بايك",
     "motosikl|motor bike|moto|dabbab|mutur",
     "motorbike|motorcycle|bike|dirt bike|scooter|quad|atv|bmx|bicycle",
     "moto|motos|scooter|quad|vélo|mobylette|deux roues",

@@ -6,7 +6,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "kill", "act",
     "قتل|يقتل|تقتل|قتله|قتلها|قتلهم|قتلني|قتلوني|قتلوه|قتلونا|قتلنا|قتلت|قتلته|يقتلني|يقتلون|اقتل|مقتل|القتل|قاتل|القاتل|قاتله|قاتلها|قتيل|اغتيال|اغتال|تصفية|أرداه|أرداني|أعدم|إعدام",
-    "كتل|كتلني|كتلوني|كتله|كتلها|كتلو|كتلوه|يكتل|يكتلني|بيكتل|گتل|گتلني|گتلوني|طخ|طخني|طخه|طخها|طخو|طخوه|طخوني|بطخ|بيطخ|عم يطخ|يطخ|طخطخ|قوص|قوصني|قوصه|قوصوني|بيقوص|عم يقوص|ذبح|ذبحني|ذبحوني|ذبحه|دبحني|دبحه|صفى|صفّى|صفاني|صفاه|صفوني|موتني|موتوني|موّته|خلص عليا|خلص علي|خلصوا عليا|خلص عليه|قتلو|قتلولي|بيقتل|بيقتلني|بقتل|بتقتل|عم يقتل|قاعد يقتل|يقتلو|كيلني|كيله|كيلات|كيلته|طيرلي راسي|فجرلي راسي|داونني|قتلتو",
+    "كتل|كتلني|كتلوني|كتله|كتلها|كتلو|كتلوه|يكتل|يكتلني|بيكتل|گتل|گتلني|گتلوني|طخ|طخني|طخه|طخها|طخو|طخوه|طخوني|بطخ|بيطخ|عم يطخ|يطخ|طخطخ|قوص|قوصني|قوصه|قوصوني|بيقوص|عم يقوص|ذبح|ذبحني|ذبحوني|ذبحه|دبحني|دبحه|صفى|صفّى|صفاني|صفاه|صفوني|خلص عليا|خلص علي|خلصوا عليا|خلص عليه|قتلو|قتلولي|بيقتل|بيقتلني|بقتل|بتقتل|عم يقتل|قاعد يقتل|يقتلو|كيلني|كيله|كيلات|كيلته|طيرلي راسي|فجرلي راسي|قتلتو",
     "9tel|9tal|9atal|9atel|9atalni|9atlni|9tlni|9tolni|9atlouni|9atalouh|9atlo|9tlo|yi9tel|y9tel|qatal|qatl|qatalni|qtalni|qatalouh|ktel|ktal|ktalni|katalni|ktlni|kataloh|2atal|2atalni|2atalo|2atalouh|2tlni|bi2tol|byo2tol|ta5|ta5ni|ta5o|ta5ouni|takh|takhni|6a5ni|6akhni|kawasni|2awasni|9awasni|awasni|dba7ni|dbe7ni|thba7ni|th7ba7ni|mawetni|mawwetni|ktalouh",
     "kill|killed|kills|killing|killer|killed me|murder|murdered|murdering|executed|one tapped",
     "tuer|tué|tuée|tués|tue|il m'a tué|m'a tué|tuerie|flingué|flinguer|flingue|buté|buter|abattu|abattre|assassiné|assassiner|assassinat|meurtre|meurtrier|tueur",
@@ -14,7 +14,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "shoot", "act",
     "أطلق النار|أطلق عليه النار|أطلق علي النار|أطلق النار علي|إطلاق النار|إطلاق نار|اطلاق النار|طلق ناري|رصاص|رصاصة|رمي بالرصاص|أطلق الرصاص|إطلاق الرصاص|إطلاق نار عشوائي|فتح النار|النيران|نيران|طلقات|طلقة",
-    "رماني|رماه|رموني|ثور علي|ثوّر علي|ثور عليه|ضربني بالنار|ضربه بالنار|ضربوني بالنار|ضربني طلقة|ضربني بالرصاص|ضربني بالقرطاس|ضربو بالقرطاس|قرطسني|قرطسو|قرطسه|ضربني بالكرتوش|رشني|رشه|رشونا|تيرا عليا|تيري عليا|تيرالي|ادالي طلقة|اداني طلقة|ضرب نار|ضرب الرصاص|بيضرب نار|عم يضرب رصاص|عم يطلق نار|يطلق نار|كيتيري|يتيري|راه يتيري|شوتينق|شوتنغ|شوت|رش رصاص|فتح علينا نار|طلق علي",
+    "رماني|رماه|رموني|ثور علي|ثوّر علي|ثور عليه|ضربني بالنار|ضربه بالنار|ضربوني بالنار|ضربني طلقة|ضربني بالرصاص|ضربني بالقرطاس|ضربو بالقرطاس|قرطسني|قرطسو|قرطسه|ضربني بالكرتوش|تيرا عليا|تيري عليا|تيرالي|ادالي طلقة|اداني طلقة|ضرب نار|ضرب الرصاص|بيضرب نار|عم يضرب رصاص|عم يطلق نار|يطلق نار|كيتيري|يتيري|راه يتيري|شوتينق|شوتنغ|شوت|رش رصاص|فتح علينا نار|طلق علي",
     "rmani|ramani|9artesni|9artasni|a6la2 nar|atla2 nar|tla9 nar|darabni bel nar|drabni bl rsas|ytiri|tira 3lia",
     "shot|shoot|shoots|shooting|shot me|shot at|shot at me|gunned down|gunfire|opened fire|fired at|fired at me|headshot|headshotted|shots|shots fired|spraying|sprayed|gunshot|gunshots|drive by|driveby|drive-by",
     "tirer|tiré|tir|tirs|a tiré|tirer dessus|tiré dessus|m'a tiré dessus|fusillé|coups de feu|coup de feu|tirait|a tiré sur moi|arrose|arrosé",
@@ -31,11 +31,11 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "attack", "act",
-    "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|آذاني|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|جرح|جرحني|أصابني|إصابته عمدا",
+    "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|آذاني|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا",
     "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|وجعني|أذاني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا",
     "darabni|drabni|drebni|dharabni|darabouni|hajam|hajamni|hajamouni|7ajamni|3tada|3tada 3lia|e3tada|ta3anni|t3anni|ta3ano|l2amni",
-    "attack|attacked|attacking|attacks|assault|assaulted|assaulting|hit|hit me|hitting|beat|beat me|beaten|beating|punched|punch|punching|stabbed|stab|stabbing|harm|harmed|hurt|hurt me|injure|jumped me|melee",
-    "attaquer|attaqué|attaque|attaquait|agression|agressé|agresser|agresse|frapper|frappé|m'a frappé|frappe|tabassé|tabasser|poignardé|poignarder|coup de couteau|coup de poing|blesser",
+    "attack|attacked|attacking|attacks|assault|assaulted|assaulting|hit|hit me|hitting|beat|beat me|beaten|beating|punched|punch|punching|stabbed|stab|stabbing|harm|harmed|hurt|hurt me|jumped me|melee",
+    "attaquer|attaqué|attaque|attaquait|agression|agressé|agresser|agresse|frapper|frappé|m'a frappé|frappe|tabassé|tabasser|poignardé|poignarder|coup de couteau|coup de poing",
   ),
   concept(
     "fight", "act",
@@ -48,7 +48,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "runover", "act",
     "دهس|دهسني|دهسه|دهسها|دهسوني|دهسهم|يدهس|يدهسني|الدهس|مدهوس|دهس متعمد|دهسا",
-    "دعس|دعسني|دعسه|دعسها|دعسوني|دعسهم|يدعس|بيدعس|عم يدعس|داس|داسني|داسه|داسوني|داس عليا|داس علي|يدوس|بيدوس|يدوسني|دوسني|راه يدوس|فرمني|فرمه|فرمتني العربية|خبطتني العربية|خبطني بالعربية|ضربني بالطوموبيل|ضربني بالكرهبة|ضربني بالسيارة|طلع عليا بالسيارة|في دي ام|فيدي ام|ڤي دي ام",
+    "دعس|دعسني|دعسه|دعسها|دعسوني|دعسهم|يدعس|بيدعس|عم يدعس|داس|داسني|داسه|داسوني|داس عليا|داس علي|يدوس|بيدوس|يدوسني|دوسني|راه يدوس|فرمتني العربية|خبطتني العربية|خبطني بالعربية|ضربني بالطوموبيل|ضربني بالكرهبة|ضربني بالسيارة|طلع عليا بالسيارة|في دي ام|فيدي ام|ڤي دي ام",
     "da3asni|d3asni|da3as|da3aso|dahasni|dahas|dahaso|dasni|dasni b|dasso|ydous|idous|ydo3as|far2ni|faramni",
     "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down",
     "écrasé|il m'a écrasé|m'a écrasé|écraser|écrase|renversé|il m'a renversé|m'a renversé|renverser|écrasé avec sa voiture|vdm|foncé sur moi",
@@ -155,7 +155,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "uncuff", "act",
     "فك القيد|فك قيد|فك القيود|فك قيده|إطلاق سراح|أطلق سراحه|إطلاق سراحه|أفرج عنه|الإفراج|حرره|تحرير الموقوف",
-    "فكلو الكلبشة|فك الكلبشة|فكه|فكّه|فكوه|فكلو|فكلّه القيد|حلّه|حلو الكلبشة|سيبه|سابه يمشي|خلاه يروح|خلاه يمشي|فلتو|فلتوه|طلقو|طلقوه|سرّحه|سرحو|نحالو المينوط|حيدلو المينوط",
+    "فكلو الكلبشة|فك الكلبشة|فكه|فكّه|فكوه|فكلو|فكلّه القيد|حلّه|حلو الكلبشة|سيبه|سابه يمشي|خلاه يروح|خلاه يمشي|سرّحه|سرحو|نحالو المينوط|حيدلو المينوط",
     "fakko|fakkah|fak el 9ayd|tala9 sara7o|sayyebo|5allah yrou7",
     "uncuff|uncuffed|uncuffing|released|release|let him go|let go|freed|set free|let the prisoner go",
     "démenotté|démenotter|libéré|libérer|relâché|relâcher|laissé partir|libération",
@@ -188,7 +188,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "shelter", "act",
     "احتماء|الاحتماء|احتمى|يحتمي|احتمى بالمنطقة|ملجأ|ملجئا|لجأ|اختبأ|اختباء|يختبئ|مختبئ|تحصن|تحصّن|يتحصن",
-    "تخبى|تخبّى|تخبا|تخبّا|مستخبي|مخبي|يتخبى|دخل يتخبى|استخبى|تدرق|تدرّق|مدرق|تخبيت|تحامى|يتحامى|قعد فيها باش ما يشدوهش|لاذ",
+    "تخبى|تخبّى|تخبا|تخبّا|مستخبي|يتخبى|دخل يتخبى|استخبى|تدرق|تدرّق|مدرق|تخبيت|تحامى|يتحامى|قعد فيها باش ما يشدوهش|لاذ",
     "t5abba|t5aba|tkhabba|ista5ba|e7tama|i7tama|ya7tami|tdre9|mdre9|mst5bi",
     "hide|hid|hiding|hides|hidden|took shelter|shelter|sheltering|safe haven|turtled",
     "cacher|caché|cachée|se cacher|s'est caché|abri|s'abriter|abrité|se réfugier|réfugié|refuge|planqué|se planquer|planque",
@@ -221,7 +221,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "death", "act",
     "موت|الموت|مات|يموت|ميت|ميتة|وفاة|توفي|فقد الوعي|فقدان الوعي|مغمى عليه|بعد الموت|بعد موته",
-    "مات فيه|بعد ما مات|بعد ما متت|متت|مت|متّ|ماتت|ماتو|ميّت|ميتين|داون|مقتول|انقتل|انقتلت|انكتل|انكتلت|قتلوه وراح|راح فيها",
+    "مات فيه|بعد ما مات|بعد ما متت|متت|ماتت|ماتو|ميّت|ميتين|داون|مقتول|انقتل|انقتلت|انكتل|انكتلت|قتلوه وراح|راح فيها",
     "mat|mayet|mayyet|mawt|mout|ba3d ma mat|mawto|mowt",
     "death|dead|died|die|dies|dying|deceased|knocked out|unconscious|passed out",
     "mort|morte|morts|mourir|meurt|décédé|décès|inconscient|ko",
