@@ -49,6 +49,19 @@ describe("the finder", () => {
     ["modgame", "اريد رد مناسب لطلب الدليل", "طلب الأدلة عبر ديسكورد"],
     ["moddiscord", "اريد رد مناسب لطلب الدليل", "طلب الأدلة"],
     ["helper", "12345", null],
+    // keywords stand as whole words, with clitics and endings
+    ["helper", "انت وين", null],
+    ["helper", "بالنت عندي مشكله", "مشكلة اتصال"],
+    ["helper", "قتلوني بدون سبب", "بلاغ قتل لاعب"],
+    ["helper", "سرقلي سيارتي", "بلاغ سرقة"],
+    ["helper", "شكرا على تعاونك", "شكر اللاعب"],
+    // an everyday word counts only in the context that gives it the topic's meaning
+    ["helper", "والله ما ادري", null],
+    ["helper", "قال والله قتلني", "بلاغ قتل لاعب"],
+    ["helper", "يسب الله", "بلاغ إهانة الدين"],
+    ["helper", "شرطي تعاون مع العصابه", null],
+    ["helper", "كلمني خاص", "طلب التواصل خارج اللعبة"],
+    ["helper", "بشكل خاص", null],
   ] as const)("%s: %s → %s", (mode, text, title) => {
     qv83ModeSet(mode);
     expect(qv82Find(text)?.title ?? null).toBe(title);

@@ -3,6 +3,12 @@
 // alternatives ("(?:x|y)"). The first match of such a pattern — leftmost, alternatives in order, the
 // wildcard greedy — is found here with plain text searches, so a long staff text full of first words
 // without their second costs one pass per keyword instead of the backtracking a pattern engine does.
+//
+// A keyword stands only as a whole word: before it, nothing but the clitics و ف ب ل ك and the article
+// (وال، بال، لل، عال…); after it, nothing but the pronoun, number and verb endings (ني، ك، ه، ها، هم،
+// ات، ين، وا، لي، له…); a keyword ending in ta marbuta (written ه) also stands before its ت form with an
+// ending (صوره → صورتك). So «انت» never holds «نت» and «سبب» never holds «سب». A Latin keyword stands
+// only alone.
 
 /** One alternative: its segments in order (one, or two around the wildcard); each a list of keywords in order. */
 type Alternative = readonly (readonly string[])[];
@@ -59,9 +65,52 @@ export function compilePattern(source: string): TemplatePattern {
   return Object.freeze({ source, alternatives: Object.freeze(alternatives) });
 }
 
+// What may stand around a keyword inside its word, as pattern sources (the tests build the same
+// conditions for the pattern engine from them).
+export const CLITIC_SOURCE = "(?:[وف]?(?:لل|[بكع]?ال|[بلك]))?";
+const PRONOUN = "(?:ني|ي|ك|كي|كم|كو|ه|ها|هم|هن|نا|وه)";
+const DATIVE = "(?:ل(?:ي|ك|كم|ه|ها|هم|نا|و))";
+/** After a keyword: a number, gender or verb ending, a pronoun, a dative «لي، له…», each optional. */
+export const ENDING_SOURCE = `(?:ات|ان|ين|ون|وا|و|ا|ت|تم|تو|تي|يت|يه)?${PRONOUN}?${DATIVE}?`;
+/** After a ta marbuta keyword's stem: ه, the plural ات, or ت with an ending. */
+export const TA_SOURCE = `(?:ه|ات${PRONOUN}?|ت(?:ين|ان|${PRONOUN})${DATIVE}?)`;
+const PROCLITICS = new RegExp(`^${CLITIC_SOURCE}$`, "u");
+const ENDINGS = new RegExp(`^${ENDING_SOURCE}$`, "u");
+const TA_ENDINGS = new RegExp(`^${TA_SOURCE}$`, "u");
+const LATIN = /^[a-z0-9]/;
+const SPACE = /\s/u;
+
+/** The word of the text around [p, end): its start and its end. */
+function wordAround(text: string, p: number, end: number): [number, number] {
+  let a = p;
+  while (a > 0 && !SPACE.test(text[a - 1])) a--;
+  let b = end;
+  while (b < text.length && !SPACE.test(text[b])) b++;
+  return [a, b];
+}
+
+/** Whether the keyword w stands at p as a whole word (with clitics and endings only). */
+export function standsAt(text: string, p: number, w: string): boolean {
+  const stem = w.endsWith("ه") && !LATIN.test(w) ? w.slice(0, -1) : w;
+  if (!text.startsWith(stem, p)) return false;
+  const [a, b] = wordAround(text, p, p + stem.length);
+  if (LATIN.test(w)) return a === p && b === p + w.length && text.startsWith(w, p);
+  if (!PROCLITICS.test(text.slice(a, p))) return false;
+  if (text.startsWith(w, p) && ENDINGS.test(text.slice(p + w.length, b))) return true;
+  // ta marbuta: صوره → صورتك, مشكله → مشكلتي, عقوبه → عقوبات
+  return stem !== w && TA_ENDINGS.test(text.slice(p + stem.length, b));
+}
+
+/** Where the keyword stands, at or after `from`, as a whole word; -1 when nowhere. */
+function standing(text: string, w: string, from: number): number {
+  const stem = w.endsWith("ه") && !LATIN.test(w) ? w.slice(0, -1) : w;
+  for (let i = text.indexOf(stem, from); i >= 0; i = text.indexOf(stem, i + 1)) if (standsAt(text, i, w)) return i;
+  return -1;
+}
+
 /** The first keyword of the list, in order, that stands at position p. */
 function wordAt(text: string, p: number, words: readonly string[]): string | null {
-  for (const w of words) if (text.startsWith(w, p)) return w;
+  for (const w of words) if (standing(text, w, p) === p) return w;
   return null;
 }
 
@@ -69,7 +118,7 @@ function wordAt(text: string, p: number, words: readonly string[]): string | nul
 function firstAt(text: string, words: readonly string[], from = 0): number {
   let best = -1;
   for (const w of words) {
-    const i = text.indexOf(w, from);
+    const i = standing(text, w, from);
     if (i >= 0 && (best < 0 || i < best)) best = i;
   }
   return best;
@@ -78,7 +127,9 @@ function firstAt(text: string, words: readonly string[], from = 0): number {
 /** The last position any keyword of the list stands at. */
 function lastAt(text: string, words: readonly string[]): number {
   let best = -1;
-  for (const w of words) best = Math.max(best, text.lastIndexOf(w));
+  for (const w of words) {
+    for (let i = standing(text, w, 0); i >= 0; i = standing(text, w, i + 1)) best = Math.max(best, i);
+  }
   return best;
 }
 
@@ -94,7 +145,7 @@ function matchAlternative(text: string, alt: Alternative): { at: number; length:
   // the earliest start whose keyword (the first that leads to a match there) ends before the last tail keyword
   for (let p = firstAt(text, head); p >= 0 && p <= last; p = firstAt(text, head, p + 1)) {
     for (const w of head) {
-      if (!text.startsWith(w, p) || p + w.length > last) continue;
+      if (standing(text, w, p) !== p || p + w.length > last) continue;
       return { at: p, length: last + wordAt(text, last, tail)!.length - p };
     }
   }
