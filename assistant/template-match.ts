@@ -80,12 +80,16 @@ const TA_ENDINGS = new RegExp(`^${TA_SOURCE}$`, "u");
 const LATIN = /^[a-z0-9]/;
 const SPACE = /\s/u;
 
-/** The word of the text around [p, end): its start and its end. */
-function wordAround(text: string, p: number, end: number): [number, number] {
+// The longest clitic run (وبال) and ending run (ه or تهم, then لها) a keyword can carry inside its word.
+const MOST_BEFORE = 4;
+const MOST_AFTER = 8;
+
+/** The word of the text around [p, end), or null when it reaches further than clitics and endings can. */
+function wordAround(text: string, p: number, end: number): [number, number] | null {
   let a = p;
-  while (a > 0 && !SPACE.test(text[a - 1])) a--;
+  while (a > 0 && !SPACE.test(text[a - 1])) if (p - --a > MOST_BEFORE) return null;
   let b = end;
-  while (b < text.length && !SPACE.test(text[b])) b++;
+  while (b < text.length && !SPACE.test(text[b])) if (++b - end > MOST_AFTER) return null;
   return [a, b];
 }
 
@@ -93,7 +97,9 @@ function wordAround(text: string, p: number, end: number): [number, number] {
 export function standsAt(text: string, p: number, w: string): boolean {
   const stem = w.endsWith("ه") && !LATIN.test(w) ? w.slice(0, -1) : w;
   if (!text.startsWith(stem, p)) return false;
-  const [a, b] = wordAround(text, p, p + stem.length);
+  const word = wordAround(text, p, p + stem.length);
+  if (!word) return false;
+  const [a, b] = word;
   if (LATIN.test(w)) return a === p && b === p + w.length && text.startsWith(w, p);
   if (!PROCLITICS.test(text.slice(a, p))) return false;
   if (text.startsWith(w, p) && ENDINGS.test(text.slice(p + w.length, b))) return true;
@@ -110,7 +116,7 @@ function standing(text: string, w: string, from: number): number {
 
 /** The first keyword of the list, in order, that stands at position p. */
 function wordAt(text: string, p: number, words: readonly string[]): string | null {
-  for (const w of words) if (standing(text, w, p) === p) return w;
+  for (const w of words) if (standsAt(text, p, w)) return w;
   return null;
 }
 
@@ -145,7 +151,7 @@ function matchAlternative(text: string, alt: Alternative): { at: number; length:
   // the earliest start whose keyword (the first that leads to a match there) ends before the last tail keyword
   for (let p = firstAt(text, head); p >= 0 && p <= last; p = firstAt(text, head, p + 1)) {
     for (const w of head) {
-      if (standing(text, w, p) !== p || p + w.length > last) continue;
+      if (!standsAt(text, p, w) || p + w.length > last) continue;
       return { at: p, length: last + wordAt(text, last, tail)!.length - p };
     }
   }

@@ -7,6 +7,7 @@ loadReplyMode();
 const texts: Record<string, string> = {
   "repeated pair openers": "سب وقت مكان تعديل سبب ".repeat(600).slice(0, 12_000),
   "one long word": "س".repeat(12_000),
+  "one long word of keywords": "سب".repeat(6_000),
   "pattern words without their pair": "ليش سبب ازاله شيل فك رفع تاكيد اكيد كم ".repeat(400).slice(0, 12_000),
   "ordinary report": "السلام عليكم، لاعب قتلني عند البنك بدون سبب وبعدين سب امي في الشات العام. ".repeat(200).slice(0, 12_000),
 };
