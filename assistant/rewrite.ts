@@ -20,20 +20,184 @@ const PHRASES: readonly [RegExp, (n: string) => string][] = [
 
 // ---------------------------------------------------------------- substitution rows
 
+// A few dialect words change meaning with their neighbours: «شو» is «ماذا» before a verb and «ما»
+// before a noun or after a verb of knowing; «عشان» is «لكي» before a present verb and «لأن» before a
+// past one; «هلا» opening a greeting stays; «مش» takes its subject's person («أنا لستُ فاهمًا»).
+// Those rows read the words around them; every other row is a plain word substitution.
+
+/** A word with its punctuation stripped and its spelling normalised, for reading the context. */
+const bare = (w: string | undefined): string => qv82Norm(w ?? "");
+
+const NOUN_STEMS = ["اسم", "راي", "سبب", "مشكل", "مشكله", "قصه", "قصد", "موضوع", "رقم", "دليل", "وضع", "حال", "نوع", "معني", "فرق", "خطب", "سالفه", "طلب", "بلاغ", "شكوي", "سؤال", "هدف", "دور", "عمر", "عنوان", "مكان", "وقت", "يوزر", "حساب", "ايدي", "ذنب", "غلط", "خطا", "كلام", "رد", "عذر", "شغل"];
+const POSSESSIVE = /^(?:ك|كم|ه|ها|هم|ي|نا|تك|تكم|ته|تها|تي|تنا)?$/u;
+const POINTERS = new Set(["هو", "هي", "هذا", "هذه", "هذي", "هاد", "هادا", "هاي", "ده", "دي", "دا", "ذا", "هاذا"]);
+const QUESTION_WORDS = new Set(["شو", "وش", "ايش", "شنو", "شنوه", "ماذا", "ما"]);
+const LEAD_INS = new Set(["و", "طيب", "طب", "اوكي", "يعني", "زين", "اها", "اذا", "طيب و", "بس"]);
+
+/** A noun, a pronoun or a demonstrative: what «ما» asks about without a verb («ما اسمك؟»). */
+function nounLike(w: string): boolean {
+  const n = bare(w);
+  if (!n) return false;
+  if (POINTERS.has(n) || (n.startsWith("ال") && n.length > 3)) return true;
+  return NOUN_STEMS.some((stem) => {
+    const base = stem.endsWith("ه") && !n.startsWith(stem) ? stem.slice(0, -1) : stem;
+    return n.startsWith(base) && POSSESSIVE.test(n.slice(base.length));
+  });
+}
+
+/** Whether a word opens a clause: the text's start, after closing punctuation, or after a lead-in. */
+function opensClause(before: string | undefined): boolean {
+  if (before === undefined) return true;
+  if (/[،,.!؟?؛:]$/u.test(before)) return true;
+  const n = bare(before);
+  return LEAD_INS.has(n) || QUESTION_WORDS.has(n);
+}
+
+/**
+ * A past verb by its ending: ت، يت، نا، وا، تو، تم. A word opening with «ال» is taken for a noun
+ * (الوقت، البيت) unless the caller knows a verb stands there (after «ما»: «ما التزمت»).
+ */
+const pastEnding = (w: string, verbExpected = false): string | null => {
+  const n = bare(w);
+  if (n.length < 3 || (n.startsWith("ال") && !verbExpected)) return null;
+  for (const e of ["تو", "تم", "نا", "وا", "ت"]) if (n.endsWith(e) && n.length - e.length >= 2) return e;
+  return null;
+};
+
+const NOT_VERBS = new Set(["بكرا", "بكره", "بعدين", "بس", "بدون", "بسرعه", "بالضبط"]);
+
+/** The dialects' present with ب: بتقدر، بيعرف، and the first person بعرف، بقدر. */
+const bPresent = (n: string): boolean => n.length >= 4 && !NOT_VERBS.has(n) && !n.startsWith("بال") && (/^ب[اتين]/u.test(n) || n.length === 4);
+
+/** A present verb by its prefix: the dialects' ب، the persons' ا ت ي ن (not a past verb). */
+function present(w: string): boolean {
+  const n = bare(w);
+  if (n.length < 3 || n.startsWith("ال")) return false;
+  if (n.startsWith("ب")) return bPresent(n);
+  if (!/^[اتين]/u.test(n)) return false;
+  const past = pastEnding(n);
+  return !past || (past === "ت" && n.length === 4 && n[0] === "ت");
+}
+
+const FIRST_PERSON = new Set(["انا", "اسف", "متاسف", "اعتذر", "سامحني", "معليش", "عذرا"]);
+const speaksOfSelf = (words: readonly string[]): boolean => words.some((w) => FIRST_PERSON.has(bare(w)));
+
+/** The attached pronoun that says who did a past verb, for «لأن»: «لأنك سبيت»، «لأنني تأخرت». */
+function doerOf(ending: string, words: readonly string[]): string {
+  if (ending === "نا") return "نا";
+  if (ending === "وا") return "هم";
+  if (ending === "تو" || ending === "تم") return "كم";
+  return speaksOfSelf(words) ? "ني" : "ك";
+}
+
+const PRONOUN_FOR_BECAUSE: Readonly<Record<string, string>> = { انا: "ني", انت: "ك", انتي: "كِ", هو: "ه", هي: "ها", احنا: "نا", نحن: "نا", انتم: "كم", انتو: "كم", هم: "هم" };
+const THEREFORE = new Set(["كذا", "كدا", "كده", "هيك", "هيكا", "هذا", "هاد", "ذلك", "هذي"]);
+
+/** What one word of a row becomes, and how many of the next words it takes with it. */
+interface Choice {
+  by: string;
+  take?: number;
+}
+type Decide = (words: readonly string[], i: number) => Choice | null;
+
+/** «شو»: «ماذا» opening a question before a verb; «ما» before a noun or inside a sentence. */
+const decideWhat: Decide = (words, i) => {
+  const next = words[i + 1];
+  if (opensClause(words[i - 1]) && !nounLike(next)) return { by: "ماذا" };
+  return { by: "ما" };
+};
+
+/** «عشان»: purpose before a present verb, cause before a past verb, a pronoun or a clause. */
+const decideBecause: Decide = (words, i) => {
+  if (bare(words[i]) === "باش") return { by: "لكي" };
+  const next = words[i + 1];
+  const n = bare(next);
+  if (n in PRONOUN_FOR_BECAUSE) return { by: "لأن" + PRONOUN_FOR_BECAUSE[n], take: 1 };
+  if (THEREFORE.has(n)) return { by: "لذلك", take: 1 };
+  if (n === "ما" && words[i + 2] !== undefined) {
+    if (present(words[i + 2])) return { by: "لكي لا", take: 1 };
+    const past = pastEnding(words[i + 2], true);
+    if (past) return { by: "لأن" + doerOf(past, words) };
+    return { by: "لأن" };
+  }
+  if (present(next)) return { by: "لكي" };
+  const past = pastEnding(next);
+  if (past) return { by: "لأن" + doerOf(past, words) };
+  if (n.startsWith("ال") && words[i + 2] === undefined) return { by: "من أجل" };
+  return { by: "لأن" };
+};
+
+const GREETING_FOLLOWERS = new Set(["والله", "فيك", "بك", "بيك", "فيكم", "بكم", "وغلا", "وسهلا", "ومرحبا", "ومسهلا", "حبيبي", "حبيبنا", "اخوي", "اخي", "خوي", "يا", "بالغالي", "بالحبيب", "هلا", "اهلين", "الغالي", "يالغالي", "غالي", "شباب", "والله،", "بالطيب"]);
+
+/** «هلا»: a greeting where it opens the text or is followed by a greeting word; elsewhere «الآن». */
+const decideNow: Decide = (words, i) => {
+  if (bare(words[i]) !== "هلا") return { by: "الآن" };
+  const next = words[i + 1];
+  if (next === undefined ? i === 0 : GREETING_FOLLOWERS.has(bare(next))) return null;
+  return { by: "الآن" };
+};
+
+const NOT_BY_SUBJECT: Readonly<Record<string, string>> = { انا: "لستُ", انت: "لستَ", انتي: "لستِ", احنا: "لسنا", نحن: "لسنا", نحنا: "لسنا", انتم: "لستم", انتو: "لستم", هو: "ليس", هي: "ليست", هم: "ليسوا", هما: "ليسا" };
+// states a speaker says of himself with a bare «مش»: «مش فاهم» is «لستُ فاهمًا»
+const SELF_STATES = ["فاهم", "عارف", "قادر", "متاكد", "فاضي", "مصدق", "مستوعب", "متفرغ", "جاهز", "موافق", "مقتنع", "شايف", "ناوي"];
+const FUTURE = new Set(["راح", "رح", "ح", "حا"]);
+
+/** A describing word: the forms فاعل، مفعول، مُفعِل، مُتفعِّل، مستفعل (or one the speaker says of himself). */
+function adjective(w: string): boolean {
+  const n = bare(w);
+  if (SELF_STATES.includes(n)) return true;
+  if (n.length === 4 && n[1] === "ا") return true;
+  return n.length >= 4 && n.length <= 7 && n.startsWith("م") && !/(?:ك|كم|ني|ها|هم)$/u.test(n);
+}
+
+/** The accusative of an indefinite masculine describing word after «ليس»: واضح → واضحًا. */
+function accusative(w: string): string {
+  if (!adjective(w) || /[ةهاىءً]$/u.test(w) || w.startsWith("ال")) return w;
+  return w + "ًا";
+}
+
+/** «مش»: «لا» before a present verb, «لن» before the future, else «ليس» agreeing with its subject. */
+const decideNot: Decide = (words, i) => {
+  const next = words[i + 1];
+  const n = bare(next);
+  if (FUTURE.has(n)) return { by: "لن", take: 1 };
+  if (n === "مشكله" || n === "مشكلة") return { by: "لا" };
+  if (n.startsWith("ب") && bPresent(n)) return { by: "لا" };
+  const before = bare(words[i - 1]);
+  let by = NOT_BY_SUBJECT[before];
+  if (!by) {
+    const feminine = /[ةه]$/u.test(next ?? "") && adjective((next ?? "").slice(0, -1));
+    if (i === 0 && SELF_STATES.includes(n)) by = "لستُ";
+    else by = feminine || /ة$/u.test(words[i - 1] ?? "") || (/ه$/u.test(before) && before.startsWith("ال")) ? "ليست" : "ليس";
+  }
+  return { by: by + " " + accusative(next ?? ""), take: 1 };
+};
+
+/** «اللي»: «التي» after a feminine word, «الذين» after people in the plural, else «الذي». */
+const PEOPLE = new Set(["الناس", "الشباب", "اللاعبين", "الاشخاص", "الاعضاء", "الاداريين", "اللي"]);
+const decideWhich: Decide = (words, i) => {
+  const before = words[i - 1];
+  const n = bare(before);
+  if (before !== undefined && (/ة$/u.test(before) || (n.startsWith("ال") && /ه$/u.test(n)))) return { by: "التي" };
+  if (PEOPLE.has(n) || (n.startsWith("ال") && /(?:ين|ون)$/u.test(n))) return { by: "الذين" };
+  return { by: "الذي" };
+};
+
 type Follow = "space" | "end";
-const ROWS: readonly [readonly string[], string, Follow][] = [
+type Row = readonly [readonly string[], string | Decide, Follow];
+const ROWS: readonly Row[] = [
   [["ابغى", "ابي", "عايز", "عاوز", "بدي", "نحب"], "أريد", "space"],
   [["عطيني", "اعطيني", "أعطيني", "اديني", "أديني", "هات", "جيبلي"], "يرجى تزويدي بـ", "space"],
   [["ابعتلي", "ابعثلي", "ارسللي", "أرسللي"], "يرجى إرسال", "space"],
-  [["شو", "وش", "ايش", "إيش", "شنو", "شنوة"], "ما", "space"],
+  [["شو", "وش", "ايش", "إيش", "شنو", "شنوة"], decideWhat, "space"],
   [["ليه", "ليش", "علاش"], "لماذا", "space"],
   [["وين", "فين"], "أين", "space"],
-  [["الحين", "دلوقتي", "درك", "دروك", "هلا"], "الآن", "end"],
+  [["الحين", "دلوقتي", "درك", "دروك", "هلا"], decideNow, "end"],
   [["شوي", "شوية", "شويه"], "قليلًا", "end"],
-  [["مو", "مش"], "ليس", "space"],
+  [["مو", "مش"], decideNot, "space"],
   [["ما اقدر", "ما أقدر", "ما نقدرش", "ما نقدر"], "لا أستطيع", "end"],
-  [["عشان", "علشان", "باش"], "لكي", "space"],
-  [["اللي"], "الذي", "space"],
+  [["عشان", "علشان", "باش"], decideBecause, "space"],
+  [["اللي"], decideWhich, "space"],
   [["انا"], "أنا", "space"],
   [["انت"], "أنت", "space"],
   [["اسف"], "آسف", "end"],
@@ -43,16 +207,57 @@ const ROWS: readonly [readonly string[], string, Follow][] = [
   [["اصبر", "استنى", "استني", "استنا"], "يرجى الانتظار", "end"],
 ];
 
-const SUBSTITUTIONS: readonly [RegExp, string][] = [
+const LATIN_ROWS: readonly [RegExp, string][] = [
   [/\bpls\b/gi, "من فضلك"],
   [/\bplz\b/gi, "من فضلك"],
   [/\bthx\b/gi, "شكرًا"],
-  ...ROWS.map(([words, by, follow]): [RegExp, string] => [new RegExp(`(^|\\s)(?:${alt(words)})(?=${follow === "space" ? "\\s" : "\\s|$"})`, "gu"), `$1${by}`]),
+];
+
+/** A plain row over the text: each listed word (or phrase) where it begins a word and the follow holds. */
+const plainRow = (words: readonly string[], by: string, follow: Follow): ((t: string) => string) => {
+  const re = new RegExp(`(^|\\s)(?:${alt(words)})(?=${follow === "space" ? "\\s" : "\\s|$"})`, "gu");
+  return (t) => t.replace(re, `$1${by}`);
+};
+
+/** A row that reads its neighbours, over the words of the text (single-spaced by now). */
+const contextRow = (words: readonly string[], decide: Decide, follow: Follow): ((t: string) => string) => {
+  const set = new Set(words);
+  return (t) => {
+    const ws = t.split(" ");
+    const out: string[] = [];
+    for (let i = 0; i < ws.length; i++) {
+      const last = i === ws.length - 1;
+      if (!set.has(ws[i]) || (last && follow === "space")) {
+        out.push(ws[i]);
+        continue;
+      }
+      const choice = decide(ws, i);
+      if (!choice) {
+        out.push(ws[i]);
+        continue;
+      }
+      out.push(choice.by);
+      i += choice.take ?? 0;
+    }
+    return out.join(" ");
+  };
+};
+
+const SUBSTITUTIONS: readonly ((t: string) => string)[] = [
+  ...LATIN_ROWS.map(([re, by]) => (t: string) => t.replace(re, by)),
+  ...ROWS.map(([words, by, follow]) => (typeof by === "string" ? plainRow(words, by, follow) : contextRow(words, by, follow))),
 ];
 
 const POLITE_OPENERS = ["ارسل", "أرسل", "ابعث", "أعطني", "اعطني", "اذكر", "أذكر", "وضح", "وضّح", "انتظر", "احترم", "توقف"];
 const POLITE = new RegExp(`^(?:${alt(POLITE_OPENERS)})(?:\\s|$)`, "u");
-const MARKS = ["ما ", "لماذا ", "أين ", "هل ", "كيف "];
+const ASKING = ["ماذا ", "لماذا ", "أين ", "هل ", "كيف "];
+
+/** Whether the rewrite asks: it opens with a question word, or with «ما» before a noun («ما اسمك»), after an optional «من فضلك». */
+function asks(t: string): boolean {
+  const s = t.replace(/^من فضلك،? /u, "");
+  if (ASKING.some((m) => s.startsWith(m))) return true;
+  return s !== t ? false : t.startsWith("ما ") && nounLike(t.split(" ")[1]);
+}
 
 /** The formal rewrite of a staff message, or the empty text for an empty one. */
 export function qv82Rewrite(text: string): string {
@@ -61,10 +266,10 @@ export function qv82Rewrite(text: string): string {
   if (!t) return "";
   const n = qv82Norm(t);
   for (const [re, reply] of PHRASES) if (re.test(n)) return reply(n);
-  for (const [re, by] of SUBSTITUTIONS) t = t.replace(re, by);
+  for (const row of SUBSTITUTIONS) t = row(t);
   t = t.replace(/\s+([،؛؟.!])/gu, "$1").replace(/\s+/g, " ").trim();
   if (t === caller && POLITE.test(t)) t = "من فضلك، " + t;
-  if (!/[.؟!…]$/u.test(t)) t += MARKS.some((m) => t.startsWith(m)) ? "؟" : ".";
+  if (!/[.؟!…]$/u.test(t)) t += asks(t) ? "؟" : ".";
   return t;
 }
 
