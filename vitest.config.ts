@@ -2,7 +2,7 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["{rules,engine,shell,assistant,academy,offline,semantic,tools}/**/*.test.ts"],
+    include: ["{base,rules,engine,shell,assistant,academy,offline,semantic,tools,eval}/**/*.test.ts"],
     environment: "node",
     testTimeout: 20000,
   },

@@ -12,7 +12,7 @@ import { liveContent } from "../rules/reference";
 import { qv5Eligible } from "./eligibility";
 import { qv5Settings } from "./settings";
 import { own } from "./record";
-import { isRecord } from "../rules/record";
+import { isRecord } from "../base/record";
 import { random, shuffle, type Random } from "./random";
 import { trainingBank } from "./data/training";
 import { scenarios } from "./data/scenarios";

@@ -2,14 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "../shell/testing";
 import { qv5Ensure } from "../rules/reference";
-import { useClock, type Clock } from "../rules/platform/clock";
-import { byId } from "../rules/dom";
+import { useClock, type Clock } from "../base/platform/clock";
+import { byId } from "../base/dom";
 import { local } from "../rules/store";
 import { initAcademy } from "./start";
 import { bank } from "./bank";
 import { abandon, currentSession, finish, trainingKind, start } from "./session";
 import { personal } from "./progress";
-import { bare } from "../rules/record";
+import { bare } from "../base/record";
 import { dayKey } from "./day";
 import { academyExtras, dailyOrder, daySeed, qvStart, NO_MISSES } from "./challenge";
 

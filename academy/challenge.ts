@@ -1,6 +1,6 @@
 // The daily challenge, the weak-points drill and the challenges box. Both challenges run as
 // practice sessions; the daily one takes the same five questions on every device for a day and level.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { bank, type AcademyQuestion } from "./bank";
 import { qv5Settings } from "./settings";
 import { begin, currentSession, selectedLevel, setTrainingKind } from "./session";

@@ -1,14 +1,14 @@
 // The owner's content editor: announcements, answers and academy questions added by forms, the
 // level settings, and the whole academy content as one JSON text. Every change is announced to
 // the host frame and goes out with the next published package.
-import { elt, btn, byId } from "../rules/dom";
-import { isOwner } from "../rules/edition";
+import { elt, btn, byId } from "../base/dom";
+import { isOwner } from "../base/edition";
 import { findCode } from "../rules/rule";
 import { norm } from "../rules/normalize";
-import { announceDirty } from "../rules/platform/host";
-import { clock } from "../rules/platform/clock";
+import { announceDirty } from "../base/platform/host";
+import { clock } from "../base/platform/clock";
 import { own } from "./record";
-import { isRecord } from "../rules/record";
+import { isRecord } from "../base/record";
 import { LEVELS } from "./levels";
 import { qv5Allowed } from "./eligibility";
 import { academyPane } from "./pane";

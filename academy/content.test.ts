@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "../shell/testing";
 import { qv5Ensure, liveContent } from "../rules/reference";
-import { byId } from "../rules/dom";
-import { useClock, type Clock } from "../rules/platform/clock";
+import { byId } from "../base/dom";
+import { useClock, type Clock } from "../base/platform/clock";
 import { initAcademy } from "./start";
 import { extra, renderContent, inquiryCopy, contentJSON } from "./content";
 import { DIRTY_TEXT, NEVER_DRAWN } from "./content-editor";

@@ -1,15 +1,15 @@
 // The content panes fed by the published content block: announcements, answers to staff
 // inquiries and the release history; and the anonymous inquiry copy of the answers pane.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { paneElement } from "../rules/panes";
 import { liveContent } from "../rules/reference";
-import { isOwner } from "../rules/edition";
+import { isOwner } from "../base/edition";
 import { copy } from "../rules/copy";
 import { builtinLiveConfig } from "../rules/data/book";
 import { historyURL } from "../shell/repository";
 import type { LiveContent } from "../rules/types";
 import { own } from "./record";
-import { isRecord } from "../rules/record";
+import { isRecord } from "../base/record";
 import { tell } from "./dialogs";
 import { registerAcademyHook } from "./hooks";
 

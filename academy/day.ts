@@ -1,5 +1,5 @@
 // The day key: the device's local calendar date as year-month-day without leading zeros.
-import { clock } from "../rules/platform/clock";
+import { clock } from "../base/platform/clock";
 
 export function dayKey(at: number = clock.now()): string {
   const d = new Date(at);

@@ -1,6 +1,6 @@
 // The academy pane: level choice and card, bank sizes, the two start buttons, the clock line, the
 // challenges box and the question area.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { paneElement } from "../rules/panes";
 import { bank } from "./bank";
 import { qv5Settings } from "./settings";

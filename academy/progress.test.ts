@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadStore, local, personalKey } from "../rules/store";
-import { memoryStorage, useStorage } from "../rules/platform/storage";
+import { memoryStorage, useStorage } from "../base/platform/storage";
 import { personal, missCount } from "./progress";
 
 const good = { date: "2026-12-19T10:00:00.000Z", exam: true, level: "helper", correct: 24, total: 30, rate: 80, pass: true };

@@ -2,7 +2,7 @@
 // day of the last completed daily challenge. Repaired on every read, since it comes from storage.
 import { local } from "../rules/store";
 import { own } from "./record";
-import { bare, isRecord } from "../rules/record";
+import { bare, isRecord } from "../base/record";
 
 export interface AcademyAttempt {
   /** Time of the finish, ISO date-time in UTC with milliseconds. */

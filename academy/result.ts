@@ -1,6 +1,6 @@
 // The result of a finished session: score line, certificate for a passed exam, and the review.
-import { clock } from "../rules/platform/clock";
-import { elt, btn } from "../rules/dom";
+import { clock } from "../base/platform/clock";
+import { elt, btn } from "../base/dom";
 import { levelLabel } from "./levels";
 import { tell } from "./dialogs";
 import type { AcademySession, Score } from "./session-shape";

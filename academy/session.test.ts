@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "../shell/testing";
-import { useClock, type Clock } from "../rules/platform/clock";
+import { useClock, type Clock } from "../base/platform/clock";
 import { local, personalKey } from "../rules/store";
-import { readText } from "../rules/platform/storage";
+import { readText } from "../base/platform/storage";
 import { qv5Ensure } from "../rules/reference";
-import { byId } from "../rules/dom";
+import { byId } from "../base/dom";
 import { initAcademy } from "./start";
 import { abandon, currentSession, finish, record, score, selectItems, start, tallyMisses } from "./session";
 import { bank, type AcademyQuestion } from "./bank";

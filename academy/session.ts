@@ -1,13 +1,13 @@
 // The running academy session: practice with an explanation after every answer, or a timed exam
 // whose answers are revealed at the end. At most one session and one exam clock exist.
-import { clock } from "../rules/platform/clock";
+import { clock } from "../base/platform/clock";
 import { updateMember } from "../rules/store";
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { bank, type AcademyQuestion } from "./bank";
 import { qv5Settings } from "./settings";
 import { random, shuffle, type Random } from "./random";
 import { personal, missCount, KEEP_ATTEMPTS, type AcademyAttempt, type AcademyProgress } from "./progress";
-import { bare } from "../rules/record";
+import { bare } from "../base/record";
 import { ask, tell } from "./dialogs";
 import { dayKey } from "./day";
 import { runHook } from "./hooks";

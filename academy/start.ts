@@ -2,7 +2,7 @@
 // panes are drawn by their key.
 import { registerStartBlock } from "../rules/startup";
 import { route } from "../rules/panes";
-import { isOwner } from "../rules/edition";
+import { isOwner } from "../base/edition";
 import { registerPane } from "../rules/panes";
 import { runHook } from "./hooks";
 import { academyPane, bindLevel, buildAcademyPane, drawAcademy, insertExtras, qv5Track } from "./pane";

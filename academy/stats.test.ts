@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "../shell/testing";
 import { qv5Ensure } from "../rules/reference";
-import { useClock, type Clock } from "../rules/platform/clock";
-import { byId } from "../rules/dom";
-import { readText } from "../rules/platform/storage";
+import { useClock, type Clock } from "../base/platform/clock";
+import { byId } from "../base/dom";
+import { readText } from "../base/platform/storage";
 import { personalKey } from "../rules/store";
 import { initAcademy } from "./start";
 import { personal } from "./progress";
-import { bare } from "../rules/record";
+import { bare } from "../base/record";
 import { countHit, drawStats, resetStats } from "./stats";
 import { ranked } from "../rules/ranking";
 import { academyExtras } from "./challenge";

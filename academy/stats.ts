@@ -1,11 +1,11 @@
 // The statistics pane of the device and the search-hit counter: which rule each search found first.
-import { elt, btn, byId } from "../rules/dom";
-import { clock } from "../rules/platform/clock";
+import { elt, btn, byId } from "../base/dom";
+import { clock } from "../base/platform/clock";
 import { updateMember } from "../rules/store";
 import { ranked } from "../rules/ranking";
 import { paneElement } from "../rules/panes";
 import { personal, highest, type AcademyProgress } from "./progress";
-import { bare } from "../rules/record";
+import { bare } from "../base/record";
 import { levelLabel } from "./levels";
 import { ask } from "./dialogs";
 import { registerAcademyHook } from "./hooks";

@@ -1,7 +1,7 @@
 // The rule browser of the assistant: describe a case or pick a section and a rule, then review one
 // rule at a time (example, what to check, check questions, a three-way decision, other phrasings,
 // related rules and applied cases). It ends with the step-by-step case guide. Suggestions only.
-import { elt, btn } from "../rules/dom";
+import { elt, btn } from "../base/dom";
 import { tables } from "../rules/tables";
 import { codeOf, codesFor, findId, guideEntry, idOf, info } from "../rules/rule";
 import { norm } from "../rules/normalize";

@@ -1,6 +1,6 @@
 // The step-by-step case guide: three questions (act, place, detail) that name one rule or applied
 // case for the compound cases staff meet most. It suggests a rule to review; it decides nothing.
-import { elt, btn } from "../rules/dom";
+import { elt, btn } from "../base/dom";
 import { findCode, guideEntry } from "../rules/rule";
 import { card } from "../rules/card";
 import { openRule } from "../rules/open-rule";

@@ -1,6 +1,6 @@
 import { beforeEach, expect, test } from "vitest";
 import { local, loadStore } from "../rules/store";
-import { useStorage, memoryStorage } from "../rules/platform/storage";
+import { useStorage, memoryStorage } from "../base/platform/storage";
 import { qv3LoadProposals, qv3Proposals, QV3_KEY } from "../engine/memory";
 import { newConversation } from "./conversation";
 import { qv81Lookup, qv81StoreTerm, qv81Teach, qv8Name, qv8Restore, qv8Save, setName, TERM_APPROVED, TERM_REFUSED } from "./memory";

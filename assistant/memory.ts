@@ -3,8 +3,8 @@
 // term teaching in the chat: reading a teaching sentence, storing a term, looking one up.
 import { norm } from "../rules/normalize";
 import { local, updateMember } from "../rules/store";
-import { isRecord, type Rec } from "../rules/record";
-import { isOwner } from "../rules/edition";
+import { isRecord, type Rec } from "../base/record";
+import { isOwner } from "../base/edition";
 import {
   plainEntries, qv3AddProposal, qv3Approved, qv3Entry, qv3Proposals, qv3RestoreProposals, type TermEntry,
 } from "../engine/memory";

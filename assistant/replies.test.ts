@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { memoryStorage, useStorage } from "../rules/platform/storage";
+import { memoryStorage, useStorage } from "../base/platform/storage";
 import { qv82Norm } from "./staff-norm";
 import { HELPER_HEAD, MODDISCORD_HEAD, MODGAME_HEAD, SHARED } from "./data/templates";
 import { loadReplyMode, qv82Copy, qv82Find, qv82Panel, qv83Evidence, qv83Mode, qv83ModeSet, qv83Select, qv83Sets, MODE_KEY } from "./replies";

@@ -1,7 +1,7 @@
 // Reply modes and templates: the device's current role and channel, the template finder, the copy
 // operation for replies and the professional replies dialog.
-import { elt, btn } from "../rules/dom";
-import { readText, writeText } from "../rules/platform/storage";
+import { elt, btn } from "../base/dom";
+import { readText, writeText } from "../base/platform/storage";
 import { clipboardTakes, commandTakes } from "../rules/copy";
 import { qv82Norm } from "./staff-norm";
 import { HELPER_HEAD, MODDISCORD_HEAD, MODGAME_HEAD, SHARED, type TemplateRow } from "./data/templates";

@@ -1,6 +1,6 @@
 // The penalty review pane: pick rules, let the one-sanction decision propose the single project
 // penalty, and compare it with the staff member's own proposal.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { codeOf, idOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { norm } from "../rules/normalize";

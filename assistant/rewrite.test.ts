@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { memoryStorage, useStorage } from "../rules/platform/storage";
+import { memoryStorage, useStorage } from "../base/platform/storage";
 import { loadReplyMode, qv83Mode, qv83ModeSet, qv83Sets } from "./replies";
 import { qv82Request, qv82Rewrite, qv83OriginalRequest, qv83Rewrite } from "./rewrite";
 

@@ -1,12 +1,12 @@
 // The chat screen of the guided pane: the column (head bar, help line, orb, log, status line, option
 // buttons, tool row, composer), the tools dialog, and the drivers that hand each message, option or
 // reset to the dispatcher and render what it returns.
-import { elt, btn } from "../rules/dom";
+import { elt, btn } from "../base/dom";
 import { findId } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import { card } from "../rules/card";
 import { info } from "../rules/rule";
-import { isOwner } from "../rules/edition";
+import { isOwner } from "../base/edition";
 import { paneElement } from "../rules/panes";
 import { copy } from "../rules/copy";
 import { qv32Label } from "../engine/label";

@@ -3,7 +3,7 @@
 import { beforeEach, expect, test } from "vitest";
 import { codeOf, findId } from "../rules/rule";
 import { loadStore } from "../rules/store";
-import { useStorage, memoryStorage } from "../rules/platform/storage";
+import { useStorage, memoryStorage } from "../base/platform/storage";
 import { qv3LoadProposals, qv3Proposals } from "../engine/memory";
 import { newConversation } from "./conversation";
 import { qv8Name, qv8Restore, qv8Save, setName } from "./memory";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { useRecogniser, useSynthesis, type Recogniser, type Synthesis, type Utterance, type Voice } from "../rules/platform/speech";
-import { detectEdition } from "../rules/edition";
+import { useRecogniser, useSynthesis, type Recogniser, type Synthesis, type Utterance, type Voice } from "../base/platform/speech";
+import { detectEdition } from "../base/edition";
 import { qv81ListenCore, qv81SpeakCore, qv81VoiceError, qv81VoiceRequest, qv8Listen, resetSpeech, speechState, takeVoiceResult, SPEAK_MAX, VOICE_TEXTS } from "./speech";
 
 class FakeRecogniser implements Recogniser {

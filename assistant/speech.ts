@@ -1,8 +1,8 @@
 // Dictation into the chat and reading answers aloud: on the device's speech services in the public
 // edition, relayed by messages to the hosting owner page in the owner edition.
-import { isOwner } from "../rules/edition";
-import { isRecord } from "../rules/record";
-import { recogniserFactory, secureContext, synthesis, type Recogniser, type Utterance, type Voice } from "../rules/platform/speech";
+import { isOwner } from "../base/edition";
+import { isRecord } from "../base/record";
+import { recogniserFactory, secureContext, synthesis, type Recogniser, type Utterance, type Voice } from "../base/platform/speech";
 
 export const SPEAK_MAX = 3_500;
 export const STATUS_MAX = 500;

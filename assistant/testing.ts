@@ -1,7 +1,7 @@
 // Test support: the tables as they stand after start-up, device storage in memory, and a chat state
 // that a script of messages runs through.
 import { useStartedTables } from "../rules/search-testing";
-import { useStorage, memoryStorage } from "../rules/platform/storage";
+import { useStorage, memoryStorage } from "../base/platform/storage";
 import { loadStore } from "../rules/store";
 import { qv3LoadProposals } from "../engine/memory";
 import { newConversation, type ChatState } from "./conversation";

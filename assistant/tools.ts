@@ -1,12 +1,12 @@
 // The chat's tool row (dictation, reading the last answer aloud, the violation report), the report
 // dialog, and the personal memory panel at the head of the tools dialog.
-import { elt, btn } from "../rules/dom";
+import { elt, btn } from "../base/dom";
 import { clipboardTakes, commandTakes } from "../rules/copy";
 import { findId, codeOf } from "../rules/rule";
-import { isOwner } from "../rules/edition";
+import { isOwner } from "../base/edition";
 import { paneElement } from "../rules/panes";
-import { clock } from "../rules/platform/clock";
-import { saveText } from "../rules/platform/file";
+import { clock } from "../base/platform/clock";
+import { saveText } from "../base/platform/file";
 import type { RuleRow } from "../rules/types";
 import { qv3DeleteProposal, qv3Proposals, qv3SetProposals, qv3SaveProposals } from "../engine/memory";
 import type { ChatTurn, Conversation } from "./conversation";

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { useStorage, type TextStore } from "../rules/platform/storage";
+import { useStorage, type TextStore } from "../base/platform/storage";
 import { local, loadStore, personalKey } from "../rules/store";
 import { qv3LoadProposals, qv3Proposals } from "../engine/memory";
 import { useChatTables } from "./testing";

@@ -1,12 +1,12 @@
 // The work and training centre: the personal questions-and-answers memory (taught from the chat or
 // the dialog, recalled first on every message, exported and imported as one file), the style
 // reviewer of a staff message, and the eight-section dialog of staff tools.
-import { elt, btn } from "../rules/dom";
+import { elt, btn } from "../base/dom";
 import { local, persist, updateMember } from "../rules/store";
-import { isRecord } from "../rules/record";
+import { isRecord } from "../base/record";
 import { tables } from "../rules/tables";
-import { isOwner } from "../rules/edition";
-import { saveText } from "../rules/platform/file";
+import { isOwner } from "../base/edition";
+import { saveText } from "../base/platform/file";
 import type { RuleRow } from "../rules/types";
 import { plainEntries, qv3Approved, qv3Proposals, qv3SaveProposals, qv3SetProposals, qv3Storable, MAX_PROPOSALS, type TermEntry } from "../engine/memory";
 import { route } from "../shell/router";

@@ -3,7 +3,7 @@
 // (a ranking of the whole table). Targets: a pool in 5 ms, a day order in 1 ms, a hit in 20 ms.
 import { useBuiltinTables } from "../rules/testing";
 import { qv5Ensure } from "../rules/reference";
-import { memoryStorage, useStorage } from "../rules/platform/storage";
+import { memoryStorage, useStorage } from "../base/platform/storage";
 import { loadStore } from "../rules/store";
 import { bank } from "../academy/bank";
 import { seeded } from "../academy/random";

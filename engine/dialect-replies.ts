@@ -10,7 +10,7 @@ import {
 } from "./data/dialect-replies";
 import { includesAny } from "../rules/words";
 import { PENAL_PREFIXES } from "./teaching";
-import { hasOwn as own } from "../rules/record";
+import { hasOwn as own } from "../base/record";
 import { asksReference } from "./reference";
 
 

@@ -1,5 +1,5 @@
 // The records through which the assistant and the engine talk about a case.
-import { hasOwn as own } from "../rules/record";
+import { hasOwn as own } from "../base/record";
 
 export interface CaseQuestion {
   /** The fact key that the answer fills. */

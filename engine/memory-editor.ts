@@ -1,12 +1,12 @@
 // The owner's meaning-memory editor: stage proposals from a terms file, approve or reject them,
 // edit the approved list and save it into the content block that the next published package carries.
-import { elt, btn } from "../rules/dom";
-import { isOwner } from "../rules/edition";
+import { elt, btn } from "../base/dom";
+import { isOwner } from "../base/edition";
 import { liveContent } from "../rules/reference";
-import { announceDirty } from "../rules/platform/host";
+import { announceDirty } from "../base/platform/host";
 import { TERMS_FILE_NAME, TERMS_FORMAT, plainEntries, putLast, qv3Approved, qv3Download, qv3List, qv3Storable, type TermEntry } from "./memory";
 import "./memory-editor.css";
-import { hasOwn as own, isRecord } from "../rules/record";
+import { hasOwn as own, isRecord } from "../base/record";
 
 export const MAX_IMPORT_BYTES = 2_000_000;
 const STAGED_SHOWN = 100;

@@ -5,9 +5,9 @@ import {
 } from "./memory";
 import { useBuiltinTables } from "../rules/testing";
 import { liveContent } from "../rules/reference";
-import { memoryStorage, useStorage, type TextStore } from "../rules/platform/storage";
+import { memoryStorage, useStorage, type TextStore } from "../base/platform/storage";
 import { loadStore, local, personalKey } from "../rules/store";
-import { detectEdition } from "../rules/edition";
+import { detectEdition } from "../base/edition";
 
 const e = (term: string, meaning: string): TermEntry => ({ term, meaning });
 const many = (n: number, from = 0) => Array.from({ length: n }, (_, i) => e(`كلمه${i + from}`, `معني ${i + from}`));

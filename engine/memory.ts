@@ -3,14 +3,14 @@
 // proposals. Every entry passes one validation, so the memory never carries a penalty, a duration,
 // personal data or a change of the core rule words.
 import { norm } from "../rules/normalize";
-import { saveText } from "../rules/platform/file";
+import { saveText } from "../base/platform/file";
 import { liveContent } from "../rules/reference";
 import { local, persist, persistQuietly } from "../rules/store";
-import { isOwner } from "../rules/edition";
-import { readText, removeText, writeText } from "../rules/platform/storage";
+import { isOwner } from "../base/edition";
+import { readText, removeText, writeText } from "../base/platform/storage";
 import { replaceRuns } from "./runs";
 import { PERSONAL_STEMS, PERSONAL_WORDS, PROTECTED_WORDS, SANCTION_STEMS, SANCTION_WORDS } from "./data/memory";
-import { hasOwn as own, isRecord } from "../rules/record";
+import { hasOwn as own, isRecord } from "../base/record";
 
 export interface TermEntry {
   term: string;

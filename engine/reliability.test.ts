@@ -2,7 +2,7 @@
 // long texts through every text path. What was stored must survive, and every call must return.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
-import { memoryStorage, useStorage, type TextStore } from "../rules/platform/storage";
+import { memoryStorage, useStorage, type TextStore } from "../base/platform/storage";
 import { useStartedTables } from "../rules/search-testing";
 import { ranked, score } from "../rules/ranking";
 import { fixQuery } from "../rules/correction";
@@ -15,7 +15,7 @@ import { qv3Expand, qv3List } from "./memory";
 import "./correction-guard";
 
 type Store = typeof import("../rules/store");
-type Storage = typeof import("../rules/platform/storage");
+type Storage = typeof import("../base/platform/storage");
 const KEY = "ZENTHRIA_V5_QUORVIN_LOCAL";
 
 afterEach(() => useStorage(undefined));
@@ -43,7 +43,7 @@ function device(seed: Record<string, string> = {}) {
     /** Opens a tab: its own copy of the store module over this device. */
     async open(): Promise<Store> {
       vi.resetModules();
-      const storage: Storage = await import("../rules/platform/storage");
+      const storage: Storage = await import("../base/platform/storage");
       const store: Store = await import("../rules/store");
       storage.useStorage(view(tabs.length));
       tabs.push({ store, queue: [] });

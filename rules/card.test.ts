@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "../shell/testing";
 import { card, caseNote, registerNarrationCard } from "./card";
 import { findCode, idOf } from "./rule";
-import { detectEdition } from "./edition";
+import { detectEdition } from "../base/edition";
 import { pane } from "./state";
 import { local, NOT_SAVED, personalKey, takeStoredChange } from "./store";
-import { memoryStorage, useStorage } from "./platform/storage";
+import { memoryStorage, useStorage } from "../base/platform/storage";
 import { installRoute, registerDraw, setMode } from "./panes";
 import type { RuleRow } from "./types";
 

@@ -1,15 +1,15 @@
 // The rule card, in a full form (search results) and a compact form (every other view).
-import { elt, btn } from "./dom";
+import { elt, btn } from "../base/dom";
 import { tables } from "./tables";
 import { idOf, codeOf, info, label, copyText } from "./rule";
 import { picture, ruleImage } from "./picture";
 import { pane } from "./state";
 import { local, memberSaved, onStoreChange, updateMember } from "./store";
 import { drawMode, drawRegistered, route } from "./panes";
-import { isOwner } from "./edition";
+import { isOwner } from "../base/edition";
 import { copy } from "./copy";
 import { openInSearch } from "./open";
-import { hostEditRule, hostDeleteRule } from "./platform/host";
+import { hostEditRule, hostDeleteRule } from "../base/platform/host";
 import type { RuleRow } from "./types";
 
 export const MAX_COMPARE = 3;

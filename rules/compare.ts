@@ -1,5 +1,5 @@
 // The comparison: up to three chosen rules side by side.
-import { elt, btn, byId } from "./dom";
+import { elt, btn, byId } from "../base/dom";
 import { pane } from "./state";
 import { findId } from "./rule";
 import { card, MAX_COMPARE } from "./card";

@@ -1,7 +1,7 @@
 // The correction line over the search box: the user's own words as typed, with only the words the
 // correction changed put in its place, each marked and written as the rule book writes it
 // («المستشفى», not the compared form «المستشفي»).
-import { elt } from "./dom";
+import { elt } from "../base/dom";
 import { norm } from "./normalize";
 import { tables } from "./tables";
 import type { QueryFix } from "./correction";

@@ -2,7 +2,7 @@
 // every result card; once a description has suggestions, this pointer stands at the foot of the
 // screen, says that one project penalty is proposed for which codes, and takes the user to the panel
 // in one tap. The panel keeps its own place in the pane; the pointer steps aside while it is in view.
-import { elt, byId } from "./dom";
+import { elt, byId } from "../base/dom";
 
 export const pointerTexts = {
   lead: "⚖ عقوبة مشروع واحدة مقترحة: ",

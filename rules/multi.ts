@@ -1,6 +1,6 @@
 // The multi-offence assistant under the search box: every rule a description names or implies,
 // one penalty option chosen per rule, and the one project penalty those choices give.
-import { arrange, elt, btn, byId } from "./dom";
+import { arrange, elt, btn, byId } from "../base/dom";
 import { boundQuery } from "./query-bound";
 import { tables } from "./tables";
 import { codesFor, findCode, idOf } from "./rule";

@@ -1,7 +1,7 @@
 // Showing one rule in the search pane from another view.
-import { byId } from "./dom";
+import { byId } from "../base/dom";
 import { findCode } from "./rule";
-import { isOwner } from "./edition";
+import { isOwner } from "../base/edition";
 import { openInSearch } from "./open";
 import { route } from "./panes";
 import { designView } from "./design-view";

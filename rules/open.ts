@@ -1,7 +1,7 @@
 // Opening a code or a query in the search pane, the same way from every view.
 import { pane } from "./state";
 import { route, runDraw } from "./panes";
-import { byId } from "./dom";
+import { byId } from "../base/dom";
 
 /** Routes to search, clears the section, favourites-only and penalty filters, fills the box and draws. */
 export function openInSearch(text: string): void {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import { bindTables } from "./tables";
-import { detectEdition } from "./edition";
+import { detectEdition } from "../base/edition";
 import { drawMode, registerDraw, setMode } from "./panes";
 import { baseRefresh, editionLine, groupDigits } from "./refresh";
 import { buildAliasIndex } from "./aliases";

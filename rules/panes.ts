@@ -1,6 +1,6 @@
 // The base pane switch and the redraw of the current pane.
 import { pane } from "./state";
-import { isOwner } from "./edition";
+import { isOwner } from "../base/edition";
 
 /** Pane draws that the base switch knows: search, wizard, compare, penalties. */
 const draws = new Map<string, () => void>();

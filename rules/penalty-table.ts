@@ -1,7 +1,7 @@
 // The penalty table: every rule's penalty, filtered by penalty kind, as compact rows (code, penalty,
 // kind) grouped by section in table order. The rule book's own sections stand open; a reference
 // section stands closed unless a kind is chosen. The table prints as it reads.
-import { elt, btn, byId } from "./dom";
+import { elt, btn, byId } from "../base/dom";
 import { tables } from "./tables";
 import { codeOf, info, sectionName } from "./rule";
 import { openInSearch } from "./open";

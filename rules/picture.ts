@@ -1,5 +1,5 @@
 // A rule's picture and the zoom dialog that shows it large.
-import { elt, btn } from "./dom";
+import { elt, btn } from "../base/dom";
 import { tables } from "./tables";
 import { idOf } from "./rule";
 import type { RuleRow } from "./types";

@@ -3,7 +3,7 @@ import { qv5RefSeed } from "./data/reference";
 import { tables } from "./tables";
 import { idOf } from "./rule";
 import type { LiveContent, RuleRow } from "./types";
-import { isRecord } from "./record";
+import { isRecord } from "../base/record";
 
 
 const refKeys = new Set(Object.keys(qv5RefSeed.names));

@@ -3,9 +3,9 @@ import { tables } from "./tables";
 import { pane } from "./state";
 import { qv5Ensure } from "./reference";
 import { keywordCount } from "./aliases";
-import { btn } from "./dom";
+import { btn } from "../base/dom";
 import { drawMode, runDraw } from "./panes";
-import { isOwner } from "./edition";
+import { isOwner } from "../base/edition";
 
 export const groupDigits = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 

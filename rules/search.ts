@@ -1,7 +1,7 @@
 // The search pane: its controls, and the search draw in its three stages — the base draw (filter,
 // rank, render), the placement of the results under the box, and the final ordering (exact code
 // or preferred rules first, the rest folded).
-import { arrange, elt, btn, byId } from "./dom";
+import { arrange, elt, btn, byId } from "../base/dom";
 import { tables } from "./tables";
 import { pane } from "./state";
 import { local } from "./store";

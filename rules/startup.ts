@@ -1,6 +1,6 @@
 // Page start-up, in its fixed order. Later subsystems register their start blocks and
 // control wiring here; nothing catches errors, so a failure leaves the boot cover up.
-import { detectEdition } from "./edition";
+import { detectEdition } from "../base/edition";
 import { aliasIndex, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
 import { buildVocabulary } from "./correction";
 import { smartAliases } from "./data/aliases";

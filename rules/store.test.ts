@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
-import { memoryStorage, useStorage, type TextStore } from "./platform/storage";
+import { memoryStorage, useStorage, type TextStore } from "../base/platform/storage";
 import * as store from "./store";
 import { backupKey, loadStore, memberSaved, NOT_SAVED, persist, personalKey, READ_FAILED, SAVED, updateMember } from "./store";
 

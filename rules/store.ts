@@ -22,8 +22,8 @@
 //     `backupKey` before anything replaces them. There is one backup: a newer text takes its place
 //     only when the older one is identical or was put back as the stored record; otherwise the
 //     damaged member (or the whole unreadable text) stays as stored and its change lives in memory.
-import { onOtherPageWrite, readStored, writeText } from "./platform/storage";
-import { hasOwn, isRecord, type Rec } from "./record";
+import { onOtherPageWrite, readStored, writeText } from "../base/platform/storage";
+import { hasOwn, isRecord, type Rec } from "../base/record";
 
 export const personalKey = "ZENTHRIA_V5_QUORVIN_LOCAL";
 /** Where the stored text is kept before a write replaces something the load could not take whole. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useRecogniser, type Recogniser } from "./platform/speech";
+import { useRecogniser, type Recogniser } from "../base/platform/speech";
 import { startVoiceSearch, voiceRow } from "./voice";
 
 /** A recogniser that records what it was asked and lets the test answer. */

@@ -1,6 +1,6 @@
 // Voice search: one final result in the chosen language fills the search box and draws the results.
-import { elt, btn, byId } from "./dom";
-import { recogniserFactory, type Recogniser } from "./platform/speech";
+import { elt, btn, byId } from "../base/dom";
+import { recogniserFactory, type Recogniser } from "../base/platform/speech";
 import { voiceLanguages, voiceTexts as T } from "./data/search";
 
 /** The voice row: button, language select and status line, ready to be placed after the search box. */

@@ -1,5 +1,5 @@
 // The violation wizard: a section or a description narrows the rules to one compact card.
-import { elt, btn, byId } from "./dom";
+import { elt, btn, byId } from "../base/dom";
 import { tables } from "./tables";
 import { pane } from "./state";
 import { codeOf, info } from "./rule";

@@ -1,5 +1,5 @@
 // The green-zone guide: the green-zone rules that apply at each kind of place.
-import { elt, btn } from "./dom";
+import { elt, btn } from "../base/dom";
 import { tables } from "./tables";
 import { codeOf, info } from "./rule";
 import { openRule } from "./open-rule";

@@ -1,5 +1,5 @@
 // The illustrated pictures: the picture builder and the pictures of the search pane's section buttons.
-import { elt, byId } from "../rules/dom";
+import { elt, byId } from "../base/dom";
 import { LAW_SECTIONS } from "./data/home";
 
 /** Address of picture n: "v4-" + n + ".webp", or its icon form "v4-" + n + "-icon.webp". */

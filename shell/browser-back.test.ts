@@ -4,7 +4,7 @@ import { testPage } from "./testing";
 import { initShell } from "./start";
 import { qvNativePages, route } from "./router";
 import { viewTitle } from "./view-title";
-import { useClock, type Clock } from "../rules/platform/clock";
+import { useClock, type Clock } from "../base/platform/clock";
 
 let now = 5_000_000;
 const fake: Clock = {

@@ -1,6 +1,6 @@
 // The design builder's working copy and its three hidden list fields, shared by the builder, its
 // list editors and the phrase-dictionary import. Nothing here is stored until the builder saves.
-import { byId } from "../rules/dom";
+import { byId } from "../base/dom";
 import { clean, type BuilderConfig } from "./design";
 
 export const draft: { working: BuilderConfig } = { working: clean(undefined) };

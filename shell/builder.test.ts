@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "./testing";
 import { initShell } from "./start";
-import { useClock, type Clock } from "../rules/platform/clock";
+import { useClock, type Clock } from "../base/platform/clock";
 import { tables } from "../rules/tables";
 import { config, editableConfig, store, baseKeys } from "./design";
 import { draft, fieldText, writeField } from "./builder-state";

@@ -1,8 +1,8 @@
 // The owner's design builder: a form over a working copy of the published design, with a
 // preview that stores nothing, a save that keeps the design before it as the previous one, and a
 // restore that swaps the two. Publishing the result is the update panel's business.
-import { elt, btn, byId } from "../rules/dom";
-import { isOwner } from "../rules/edition";
+import { elt, btn, byId } from "../base/dom";
+import { isOwner } from "../base/edition";
 import { base64Bytes } from "./repository";
 import { clean, config, https, store, type BuilderConfig, type Design } from "./design";
 import { channelEmail } from "./inquiry";

@@ -1,7 +1,7 @@
 // Test support: a local stand-in for the repository contents interface. It keeps files by path,
 // answers a read with the file's record (sha) or, by the Accept header, its raw content, answers
 // 404 for a missing file, takes writes, and can be told to answer a status or fail once.
-import { useFetch } from "../rules/platform/net";
+import { useFetch } from "../base/platform/net";
 
 export interface SeenRequest {
   method: string;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
 import { useBuiltinTables } from "../rules/testing";
 import { replaceTables, tables } from "../rules/tables";
-import { detectEdition } from "../rules/edition";
+import { detectEdition } from "../base/edition";
 import {
   base,
   baseKeys,

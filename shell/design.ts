@@ -4,9 +4,9 @@
 import { tables } from "../rules/tables";
 import { bindDesignView, type FeatureState } from "../rules/design-view";
 import { liveContent } from "../rules/reference";
-import { isOwner } from "../rules/edition";
+import { isOwner } from "../base/edition";
 import { norm } from "../rules/normalize";
-import { announceDirty } from "../rules/platform/host";
+import { announceDirty } from "../base/platform/host";
 import { isMediaName } from "./media-name";
 import { menuLanguage, type MenuLang } from "./menu-language";
 import { baseRows, designColours, designTexts, firstFormatColours } from "./data/design-defaults";

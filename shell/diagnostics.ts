@@ -1,11 +1,11 @@
 // The owner's content diagnostics: repeated codes, incomplete rules, curated phrases and academy
 // questions that point to codes no rule has, and the sizes of the two phrase sets. It counts rows
 // of any shape and never fails on content.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
 import { keywordCount } from "../rules/aliases";
 import { liveContent } from "../rules/reference";
-import { hasOwn } from "../rules/record";
+import { hasOwn } from "../base/record";
 import { config } from "./design";
 import { registerPane } from "../rules/panes";
 

@@ -1,5 +1,5 @@
 // The favourites pane: the compact card of every favourite rule, each with a way into the search pane.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
 import { idOf, codeOf } from "../rules/rule";
 import { local } from "../rules/store";

@@ -1,7 +1,7 @@
 // The illustrated home around the tile bar, built once at start-up: the illustrated header with its
 // banner, welcome picture and meta line, the law picture of two panes, the journey banner and the
 // bottom navigation.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { route } from "./router";
 import { config } from "./design";
 import { qv4Art } from "./art";

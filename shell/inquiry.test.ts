@@ -7,9 +7,9 @@ import { paint } from "./paint";
 import { route } from "./router";
 import { sendInquiry, useMailOpener } from "./inquiry";
 import { resetSound } from "./sound";
-import { recordingAudio, useAudio } from "../rules/platform/audio";
-import { useFetch } from "../rules/platform/net";
-import { useClock, type Clock } from "../rules/platform/clock";
+import { recordingAudio, useAudio } from "../base/platform/audio";
+import { useFetch } from "../base/platform/net";
+import { useClock, type Clock } from "../base/platform/clock";
 
 // ---------------------------------------------------------------- a local receiving service
 

@@ -1,9 +1,9 @@
 // The inquiry channel: a staff member sends a training question to the administration, to the
 // HTTPS receiving service the design names (a JSON post that must confirm receipt) or through the
 // device's mail application; without either the answers pane stays a copy-only box.
-import { elt, btn, byId } from "../rules/dom";
-import { fetchWithTimeout } from "../rules/platform/net";
-import { isRecord } from "../rules/record";
+import { elt, btn, byId } from "../base/dom";
+import { fetchWithTimeout } from "../base/platform/net";
+import { isRecord } from "../base/record";
 import { config, https, type Design } from "./design";
 import { paneElement, registerPane } from "../rules/panes";
 import { registerHook } from "./hooks";

@@ -1,10 +1,10 @@
 // The design builder's list editors: menu sections (state, labels, order), the owner's text
 // sections, the curated search phrases per rule code and the training-video links. They change
 // only the working copy and the builder's hidden fields; the builder's save stores them.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
-import { clock } from "../rules/platform/clock";
-import { hasOwn } from "../rules/record";
+import { clock } from "../base/platform/clock";
+import { hasOwn } from "../base/record";
 import { base, https, state, type MenuLabels, type PaneKey } from "./design";
 import { type FeatureState } from "../rules/design-view";
 import { draft, builderStatus, keywordField, listField, writeField } from "./builder-state";

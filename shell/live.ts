@@ -1,7 +1,7 @@
 // The three records of the rules-update channel and the one validator of an update package.
 // The channel itself, the owner's packaging and publishing all use these.
 import { tables } from "../rules/tables";
-import { hasOwn, isRecord } from "../rules/record";
+import { hasOwn, isRecord } from "../base/record";
 import { qv5IsRef } from "../rules/reference";
 import type { LiveConfig, LiveContent, RuleRow } from "../rules/types";
 

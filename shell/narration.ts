@@ -1,10 +1,10 @@
 // Rule narration: the signature a recording must match, the script it speaks, playing it, and the
 // listen and stop controls every rule card gets in the public edition.
-import { elt, btn } from "../rules/dom";
-import { isOwner } from "../rules/edition";
+import { elt, btn } from "../base/dom";
+import { isOwner } from "../base/edition";
 import { codeOf, idOf, info } from "../rules/rule";
 import { registerNarrationCard } from "../rules/card";
-import { hasOwn } from "../rules/record";
+import { hasOwn } from "../base/record";
 import type { RuleRow } from "../rules/types";
 import { config, type NarrationFile } from "./design";
 import { isCurrentNarration, mediaURL, narrationSignature, narrationStarted, soundPrefs, startNarration, stopNarrator } from "./sound";

@@ -1,8 +1,8 @@
 // Painting the page from the design record, and the composed refresh.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
 import { pane } from "../rules/state";
-import { isOwner } from "../rules/edition";
+import { isOwner } from "../base/edition";
 import { baseRefresh } from "../rules/refresh";
 import { config, label, state, type Design } from "./design";
 import { menuLanguage } from "./menu-language";
@@ -10,7 +10,7 @@ import { route, viewed } from "./router";
 import { hook } from "./hooks";
 import { qv4Art, qv4DecorateLaws } from "./art";
 import { DEFAULT_GLYPH, FULL_ART_KEYS, qv4Extra, qv4Images, qv4Order, qv8Hidden, qvIcons } from "./data/home";
-import { hasOwn as own } from "../rules/record";
+import { hasOwn as own } from "../base/record";
 
 
 /** Paints the design in force, or an unsaved record the owner's builder previews. */

@@ -1,11 +1,11 @@
 // The phrase-dictionary import of the design builder: a CSV, TSV or JSON file links search
 // phrases to rule codes; every row is checked against the rule table, the phrases the working
 // copy already holds and fixed limits, previewed, and on approval merged into the working copy.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
 import { norm } from "../rules/normalize";
-import { hasOwn } from "../rules/record";
-import { saveText } from "../rules/platform/file";
+import { hasOwn } from "../base/record";
+import { saveText } from "../base/platform/file";
 import type { RuleRow } from "../rules/types";
 import { keywordField, writeField } from "./builder-state";
 import { showKeywords } from "./list-editors";

@@ -6,9 +6,9 @@ import { route } from "./router";
 import { readPrefs, devicePrefs } from "./prefs";
 import { menuLanguage, setMenuLanguage } from "./menu-language";
 import { resetSound } from "./sound";
-import { recordingAudio, useAudio } from "../rules/platform/audio";
-import { memoryStorage, useStorage, type TextStore } from "../rules/platform/storage";
-import { useClock, type Clock } from "../rules/platform/clock";
+import { recordingAudio, useAudio } from "../base/platform/audio";
+import { memoryStorage, useStorage, type TextStore } from "../base/platform/storage";
+import { useClock, type Clock } from "../base/platform/clock";
 
 const manual: Clock = { now: () => 0, setTimeout: () => 0, clearTimeout: () => {}, setInterval: () => 0, clearInterval: () => {} };
 let kept: ReturnType<typeof memoryStorage>;

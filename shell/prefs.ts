@@ -1,10 +1,10 @@
 // Device preferences: this device's own theme, accent, font size, motion and home-tile order,
 // applied over the published design; and the menu-language select. Both live only in device
 // storage. The owner edition never applies the device look, so the owner sees the design as published.
-import { elt, btn, byId } from "../rules/dom";
-import { isOwner } from "../rules/edition";
-import { readText, writeText } from "../rules/platform/storage";
-import { isRecord, hasOwn } from "../rules/record";
+import { elt, btn, byId } from "../base/dom";
+import { isOwner } from "../base/edition";
+import { readText, writeText } from "../base/platform/storage";
+import { isRecord, hasOwn } from "../base/record";
 import { config, label } from "./design";
 import { menuLanguage, setMenuLanguage } from "./menu-language";
 import { paint } from "./paint";

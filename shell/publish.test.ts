@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "./testing";
 import { tables } from "../rules/tables";
-import { useClock, type Clock } from "../rules/platform/clock";
-import { memoryStorage, useStorage } from "../rules/platform/storage";
+import { useClock, type Clock } from "../base/platform/clock";
+import { memoryStorage, useStorage } from "../base/platform/storage";
 import { liveContent } from "../rules/reference";
 import { contentsMock, endContentsMock, type ContentsMock } from "./contents-mock";
 import { initUpdateChannel, live } from "./update-channel";

@@ -7,9 +7,9 @@
 // packaged, logged or posted anywhere else.
 import { tables } from "../rules/tables";
 import { liveContent } from "../rules/reference";
-import { elt, btn, byId } from "../rules/dom";
-import { clock } from "../rules/platform/clock";
-import { announceDirty, hostDownload } from "../rules/platform/host";
+import { elt, btn, byId } from "../base/dom";
+import { clock } from "../base/platform/clock";
+import { announceDirty, hostDownload } from "../base/platform/host";
 import { contentsRead, contentsURL, contentsWrite, base64Text, validBranch, validRepo } from "./repository";
 import { liveConfig, validUpdate, LIVE_FORMAT, type LivePolicy, type LiveUpdate } from "./live";
 import { type LiveContent } from "../rules/types";

@@ -1,6 +1,6 @@
 // Client of the public repository service: raw-file reads for every device, contents reads and
 // writes for the owner. The owner's token travels only in the Authorization header.
-import { fetchWithTimeout } from "../rules/platform/net";
+import { fetchWithTimeout } from "../base/platform/net";
 import { serviceDefaults, type ServiceSettings } from "./data/service";
 
 let settings: ServiceSettings = { ...serviceDefaults };

@@ -10,7 +10,7 @@ import { TOOLS } from "./data/tools";
 import { clean, type Design } from "./design";
 import { pane } from "../rules/state";
 import { local } from "../rules/store";
-import { useClock, type Clock } from "../rules/platform/clock";
+import { useClock, type Clock } from "../base/platform/clock";
 
 let now = 1_000_000;
 const fake: Clock = {

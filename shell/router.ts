@@ -3,9 +3,9 @@
 // Also the panes the shell makes, and the back gesture of the native phone shell.
 import { setMode } from "../rules/panes";
 import { pane } from "../rules/state";
-import { isOwner } from "../rules/edition";
-import { elt, btn, byId } from "../rules/dom";
-import { clock } from "../rules/platform/clock";
+import { isOwner } from "../base/edition";
+import { elt, btn, byId } from "../base/dom";
+import { clock } from "../base/platform/clock";
 import { config, label, state } from "./design";
 import { drawRegistered, paneEntry } from "../rules/panes";
 import { hook } from "./hooks";

@@ -2,14 +2,14 @@
 // which published recording narrates which rule. Audio files go one by one to the public update
 // repository with the token of the publishing form, read at each upload and never kept; the
 // settings reach the public with the next published package.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
-import { isOwner } from "../rules/edition";
+import { isOwner } from "../base/edition";
 import { idOf } from "../rules/rule";
-import { hasOwn } from "../rules/record";
-import { clock } from "../rules/platform/clock";
-import { saveText } from "../rules/platform/file";
-import { mediaPlayer, type MediaPlayer } from "../rules/platform/audio";
+import { hasOwn } from "../base/record";
+import { clock } from "../base/platform/clock";
+import { saveText } from "../base/platform/file";
+import { mediaPlayer, type MediaPlayer } from "../base/platform/audio";
 import { builtinLiveConfig } from "../rules/data/book";
 import type { RuleRow } from "../rules/types";
 import { base64Bytes, contentsWrite, PLAIN_JSON } from "./repository";

@@ -8,9 +8,9 @@ import { lawScript, lawSignature, qvNarrationCard, speakLaw } from "./narration"
 import { card } from "../rules/card";
 import { findCode } from "../rules/rule";
 import { tables } from "../rules/tables";
-import { recordingAudio, useAudio, type RecordingContext, type RecordingPlayer } from "../rules/platform/audio";
-import { memoryStorage, useStorage } from "../rules/platform/storage";
-import { useClock, type Clock } from "../rules/platform/clock";
+import { recordingAudio, useAudio, type RecordingContext, type RecordingPlayer } from "../base/platform/audio";
+import { memoryStorage, useStorage } from "../base/platform/storage";
+import { useClock, type Clock } from "../base/platform/clock";
 import type { RuleRow } from "../rules/types";
 
 const held: (() => void)[] = [];

@@ -5,13 +5,13 @@
 //
 // The learning games and the academy call `qvGameFeedback` (also published on the page) and put
 // the answer-tone checkbox into their panes with `qvGameSoundSwitch`.
-import { elt, btn, byId } from "../rules/dom";
-import { isOwner } from "../rules/edition";
+import { elt, btn, byId } from "../base/dom";
+import { isOwner } from "../base/edition";
 import { tables } from "../rules/tables";
-import { clock } from "../rules/platform/clock";
-import { readText, writeText } from "../rules/platform/storage";
-import { mediaPlayer, toneContext, type MediaPlayer, type ToneContext } from "../rules/platform/audio";
-import { isRecord, hasOwn } from "../rules/record";
+import { clock } from "../base/platform/clock";
+import { readText, writeText } from "../base/platform/storage";
+import { mediaPlayer, toneContext, type MediaPlayer, type ToneContext } from "../base/platform/audio";
+import { isRecord, hasOwn } from "../base/record";
 import { config, type Design } from "./design";
 import { pagesURL } from "./repository";
 import { registerHook } from "./hooks";

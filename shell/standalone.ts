@@ -3,7 +3,7 @@
 import { replaceSeed } from "../rules/seed";
 import { tables } from "../rules/tables";
 import type { SeedTables } from "../rules/types";
-import { saveText } from "../rules/platform/file";
+import { saveText } from "../base/platform/file";
 import { pristineTemplate } from "./pristine";
 
 export const STANDALONE_FILE = "ZENTHRIA_PUBLIC_V9_UPDATED.html";

@@ -1,7 +1,7 @@
 // The tools pane: the hub of every secondary section, one button per section that may be opened.
-import { elt, btn, byId } from "../rules/dom";
+import { elt, btn, byId } from "../base/dom";
 import { route } from "./router";
-import { isOwner } from "../rules/edition";
+import { isOwner } from "../base/edition";
 import { config, state, type Design } from "./design";
 import { TOOLS } from "./data/tools";
 

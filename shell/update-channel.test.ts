@@ -6,9 +6,9 @@ import { initShell } from "./start";
 import { refresh } from "./paint";
 import { registerHook } from "./hooks";
 import { tables } from "../rules/tables";
-import { useFetch } from "../rules/platform/net";
-import { memoryObjectDB, useObjectDB, type DoubleMode } from "../rules/platform/idb";
-import { useClock, type Clock } from "../rules/platform/clock";
+import { useFetch } from "../base/platform/net";
+import { memoryObjectDB, useObjectDB, type DoubleMode } from "../base/platform/idb";
+import { useClock, type Clock } from "../base/platform/clock";
 import type { LiveUpdate } from "./live";
 import {
   LIVE_DB, LIVE_STORE, LIVE_TEXT, apply, registerOwnerBinding, applyStored, cacheKey, check, initUpdateChannel, install, installPending, live, rawURL,

@@ -1,5 +1,5 @@
 // The training-video library: the videos the design links, each opened outside the application.
-import { elt } from "../rules/dom";
+import { elt } from "../base/dom";
 import type { Design } from "./design";
 import { paneElement } from "../rules/panes";
 import { registerHook } from "./hooks";

@@ -1,7 +1,7 @@
 // The one level-one heading of every view. The illustrated home and the panes show their names as
 // pictures and pane headings; the outline of the page still needs one heading of the first level,
 // which names the view that is shown: the design's title at home, else the view's menu name.
-import { byId, elt } from "../rules/dom";
+import { byId, elt } from "../base/dom";
 import { config, label } from "./design";
 import { TOOLS } from "./data/tools";
 

@@ -1,6 +1,8 @@
 // The folders stand in layers and import only downwards, so no folder imports one that imports
-// it back: rules < engine < shell < {academy, offline, semantic} < assistant. Nothing imports the
-// page's entry script. Test files are leaves that wire layers together, so they are left out.
+// it back: base < rules < engine < shell < {academy, offline, semantic} < assistant. `base` is the
+// ground floor (platform seams, DOM and record helpers, the edition test): every folder may import
+// it and it imports nothing outside itself. Nothing imports the page's entry script. Test files are
+// leaves that wire layers together, so they are left out.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -9,6 +11,7 @@ import { describe, expect, it } from "vitest";
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
 const LAYER: Readonly<Record<string, number>> = {
+  base: -1,
   rules: 0,
   engine: 1,
   shell: 2,

@@ -1,10 +1,10 @@
 // The owner's games editor: rounds per game, seconds of the speed game, and extra game questions
 // with import and export. It works on a copy of the questions taken when the menu is drawn.
-import { elt, btn } from "../../rules/dom";
+import { elt, btn } from "../../base/dom";
 import { tables } from "../../rules/tables";
 import { codeOf, findCode } from "../../rules/rule";
 import { own } from "../record";
-import { isRecord } from "../../rules/record";
+import { isRecord } from "../../base/record";
 import { editableConfig, store, config } from "../../shell/design";
 import type { GameConfigQuestion } from "../../shell/design";
 import { qv3Download } from "../../engine/memory";

@@ -1,9 +1,9 @@
 // The games pane: the menu, the running question game with its rounds and result, the speed
 // game's clock and the memory card game. At most one game runs and at most one timer ticks; every
 // press and tick first checks that its game is still the one running.
-import { elt, btn, byId } from "../../rules/dom";
-import { clock } from "../../rules/platform/clock";
-import { isOwner } from "../../rules/edition";
+import { elt, btn, byId } from "../../base/dom";
+import { clock } from "../../base/platform/clock";
+import { isOwner } from "../../base/edition";
 import { tables } from "../../rules/tables";
 import { codeOf, idOf } from "../../rules/rule";
 import type { RuleRow } from "../../rules/types";

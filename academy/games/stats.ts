@@ -1,9 +1,9 @@
 // The device's game record under "qv4-games": read once at start-up, every field checked, and
 // written whole after every change (a failed write keeps the values for this run).
-import { readText, writeText } from "../../rules/platform/storage";
-import { clock } from "../../rules/platform/clock";
+import { readText, writeText } from "../../base/platform/storage";
+import { clock } from "../../base/platform/clock";
 import { own } from "../record";
-import { isRecord } from "../../rules/record";
+import { isRecord } from "../../base/record";
 
 export const GAMES_KEY = "qv4-games";
 export const KEEP_MISSED = 500;
