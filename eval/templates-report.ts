@@ -3,7 +3,7 @@
 // template fits, asks for the sentence). Misses are printed for the tuning half only.
 // npx tsx eval/templates-report.ts
 import { readFileSync } from "node:fs";
-import { memoryStorage, useStorage } from "../rules/platform/storage";
+import { memoryStorage, useStorage } from "../base/platform/storage";
 import { loadReplyMode, qv83ModeSet, qv83Sets } from "../assistant/replies";
 import { qv82Request } from "../assistant/rewrite";
 import type { ReplyMode } from "../assistant/registry";
