@@ -18,7 +18,7 @@ import { PENALTY_ASKS_MORE } from "./data/follow-ups";
 import { norm } from "../rules/normalize";
 import { findCode, findId, idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
-import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
+import { qv3Expand, qv3Proposals, type TermExpansion, type TermUse } from "../engine/memory";
 import { qv6 } from "../engine/dialect";
 import { qv34Norm, isSabWord, hasSabWord, opensWith } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
@@ -32,16 +32,54 @@ import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart } from "./registry";
 import { analyzeCase } from "./pipeline";
-import { REFINE_OPTIONS, readValue, yesNoOption } from "./readers";
+import { REFINE_OPTIONS, readValue, readZone, yesNoOption } from "./readers";
+import { continues, greetingOnly, penaltyAsk, yesOrNo, type PenaltyAsk } from "./asks";
+import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
+import { qv33Resolve, nicknameCode } from "../engine/teaching";
+import { exactAliases } from "../rules/aliases";
+import { codeOf } from "../rules/rule";
+import { tables } from "../rules/tables";
 import { Run, pageEnv, type Env, type Outcome, type SemanticWait } from "./run";
 
-/** The forms of one message. */
+/** The forms of one message, made once on entry and handed to every layer. */
 export interface MessageForms {
   raw: string;
   common: string;
   staff: string;
-  /** Made at layer 10: expanded by the meaning memory, then dialect-normalised. */
+  /** The raw message expanded by the meaning memory (its text, in the common form, and the entries used). */
+  expanded: TermExpansion;
+  /** The expansion put through the dialect normaliser. */
   caseForm: string;
+  /** The case form under the number and code normaliser: the form answers are read from. */
+  answerForm: string;
+  /** The penal codes the case form names. */
+  refs: string[];
+  /** The case form names an offence act. */
+  action: boolean;
+  /** The case form asks for an explanation. */
+  intent: boolean;
+  /** The case form asks for a penalty or its length, or nothing. */
+  penalty: PenaltyAsk | null;
+}
+
+/** Every form of a message, computed once. */
+export function messageForms(raw: string): MessageForms {
+  const common = norm(raw);
+  const expanded = qv3Expand(common, qv3Proposals);
+  const caseForm = qv6.normalize(expanded.text);
+  const answerForm = qv34Norm(caseForm);
+  return {
+    raw,
+    common,
+    staff: qv82Norm(raw),
+    expanded,
+    caseForm,
+    answerForm,
+    refs: qv33Refs(caseForm),
+    action: qv6.action(caseForm),
+    intent: qv33Intent(caseForm),
+    penalty: penaltyAsk(answerForm),
+  };
 }
 
 /** One handling: the run, the forms and, when the analysis waits for the semantic model, its wait. */
@@ -220,6 +258,58 @@ function choose(run: Run, value: string, label: string, used: readonly TermUse[]
   return analyzeCase(run, used);
 }
 
+const NO_PENALTY = "لا توجد عقوبة مستقلة محددة في هذا البند.";
+const penaltyOf = (r: RuleRow): string => (r[4].trim() === "" || r[4].trim() === "—" ? NO_PENALTY : r[4]);
+
+/** One line per rule: its label and the penalty its text gives. */
+export function penaltyLines(rows: readonly RuleRow[]): string {
+  return rows.map((r) => qv32Label(r) + " — العقوبة الواردة في المرجع: " + penaltyOf(r)).join("\n");
+}
+
+/**
+ * The rules a penalty question names: by code (all must exist, else the missing codes), or by the
+ * name of an offence (a nickname, or a phrase that is exactly a rule's alias); nothing when it names none.
+ */
+function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missing: string[] } | null {
+  if (ask.codes.length) {
+    const res = qv33Resolve(m.caseForm);
+    return res.rows.length || res.missing.length ? { rows: res.rows, missing: res.missing } : null;
+  }
+  const name = ask.rest;
+  for (const n of [name, name.startsWith("ال") ? name.slice(2) : "ال" + name]) {
+    const code = nicknameCode(n);
+    if (code) {
+      const rows = tables.data.filter((r) => codeOf(r) === code);
+      if (rows.length) return { rows, missing: [] };
+    }
+  }
+  const ids = exactAliases(name);
+  if (!ids.size || ids.size > 3) return null;
+  const rows = tables.data.filter((r) => ids.has(idOf(r)));
+  return rows.length ? { rows, missing: [] } : null;
+}
+
+/** A bare clause number ("5.1") or a code written alone. */
+const BARE_CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
+
+/**
+ * Whether a message that names no game word still belongs to the conversation: it asks for a
+ * penalty, names a clause or rule by itself, or carries on a case, an explanation or a question
+ * (a refinement of place, intent or reason, a count, a yes or no with details, the evidence).
+ */
+function inConversation(h: Handling): boolean {
+  const m = h.m;
+  const c = h.c;
+  if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length) return true;
+  const context = !!(c.query || c.lastLaw || c.lastCodes.length || c.pending || c.awaitQuote);
+  if (!context) return false;
+  if (m.penalty) return true;
+  if (continues(m.answerForm)) return true;
+  const facts: Record<string, string> = {};
+  if (readRefinements(facts, m.answerForm) || readZone(m.answerForm)) return true;
+  return readValue("count", m.answerForm) !== "";
+}
+
 // ---------------------------------------------------------------------------
 // The layers, in their fixed order
 
@@ -324,10 +414,28 @@ export const LAYERS: readonly Layer[] = [
     n: 8,
     name: "barePenalty",
     run: (h) => {
-      if (!(BARE_PENALTY.includes(h.m.common) || PENALTY_ASKS_MORE.includes(h.m.common)) || !h.c.lastCodes.length) return false;
-      const rows = h.c.lastCodes.map((id) => findId(id)).filter((r): r is RuleRow => !!r);
-      if (!rows.length) return false;
-      return h.answer(rows.map((r) => (r[2] || r[1]) + " — " + r[4]).join("\n") + "\n" + "راجع الشروط ولا تجمع البدائل.", rows);
+      const c = h.c;
+      const ask = h.m.penalty;
+      const bare = BARE_PENALTY.includes(h.m.common) || PENALTY_ASKS_MORE.includes(h.m.common);
+      if (!ask && !bare) return false;
+      // the penalty of the rules the question names, by code or by an offence's name
+      if (ask && (ask.codes.length || ask.rest)) {
+        const named = namedRules(h.m, ask);
+        if (!named) return false;
+        if (named.missing.length) {
+          return h.answer("لم أجد في القوانين الحالية الرمز: " + named.missing.join("، ") + ". تحقق من الرمز؛ لن أخترع شرحاً.");
+        }
+        c.lastLaw = named.rows.length === 1 ? idOf(named.rows[0]) : null;
+        return h.answer(penaltyLines(named.rows), named.rows);
+      }
+      // the rules just given; a question about the one rule last explained is layer 15's
+      if (c.lastCodes.length && (bare || !c.lastLaw || c.pending)) {
+        const rows = c.lastCodes.map((id) => findId(id)).filter((r): r is RuleRow => !!r);
+        if (rows.length) {
+          return h.answer(rows.map((r) => (r[2] || r[1]) + " — " + r[4]).join("\n") + "\n" + "راجع الشروط ولا تجمع البدائل.", rows);
+        }
+      }
+      return false;
     },
   },
   {
@@ -344,7 +452,7 @@ export const LAYERS: readonly Layer[] = [
         return h.answer(text);
       };
       if (!c.awaitQuote && BARE_INSULT.test(h.m.common)) return askQuote(ASK_QUOTE);
-      const exp = qv3Expand(h.m.raw, qv3Proposals);
+      const exp = h.m.expanded;
       const line = (c.awaitQuote ? "قال " : "") + h.m.raw + (exp.used.length ? "؛ " + exp.text : "");
       const mod = qv7Moderation(line);
       if (mod && mod.rows.length) {
@@ -365,9 +473,7 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const c = h.c;
       if (!c.fixedDialect) c.dialect = qv6.dialect(h.m.raw, c.dialect || "MSA");
-      const exp = qv3Expand(h.m.raw, qv3Proposals);
-      h.used = exp.used;
-      h.m.caseForm = qv6.normalize(exp.text);
+      h.used = h.m.expanded.used;
       return false;
     },
   },
@@ -375,7 +481,13 @@ export const LAYERS: readonly Layer[] = [
     n: 11,
     name: "social",
     run: (h) => {
-      const reply = qv6.social(h.m.raw, h.c.dialect || "MSA");
+      const key = h.c.dialect || "MSA";
+      let reply = qv6.social(h.m.raw, key);
+      // greetings beyond the fixed forms ("السلام عليكم ورحمة الله وبركاته", "hello", "salut")
+      if (!reply) {
+        const g = greetingOnly(h.m.common);
+        reply = g === "how" ? HOW_ARE_YOU : g === "greeting" ? styleOf(key)[0] : "";
+      }
       return reply ? h.answer(SOCIAL_NAME(reply, h.run.s.name)) : false;
     },
   },
@@ -385,7 +497,7 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       // a pending question comes first: "نعم" is its answer, not a quote
       if (!h.c.awaitQuote || h.c.pending) return false;
-      if (qv33Refs(h.m.caseForm).length || qv6.action(h.m.caseForm)) return false;
+      if (h.m.refs.length || h.m.action) return false;
       return h.answer(NO_INSULT);
     },
   },
@@ -400,9 +512,10 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const f = h.m.caseForm;
       const c = h.c;
-      if (qv6.domain(f) || c.pending || qv33Intent(f)) return false;
+      if (qv6.domain(f) || c.pending || h.m.intent) return false;
       if (c.lastLaw && (LAST_LAW_FOLLOWS.includes(f) || PENALTY_ASKS_MORE.includes(f))) return false;
       if (f.startsWith("كلمه") || f.startsWith("مصطلح")) return false;
+      if (inConversation(h)) return false;
       return h.answer(styleOf(c.dialect || "MSA")[2] + " إذا كنت تقصد مصطلحاً من اللعبة، وضّح لي معناه أو اذكر رمز القانون.");
     },
   },
@@ -411,7 +524,8 @@ export const LAYERS: readonly Layer[] = [
     name: "lastPenalty",
     run: (h) => {
       const c = h.c;
-      const asks = LAST_PENALTY.includes(h.m.caseForm) || PENALTY_ASKS_MORE.includes(h.m.caseForm);
+      const p = h.m.penalty;
+      const asks = LAST_PENALTY.includes(h.m.caseForm) || PENALTY_ASKS_MORE.includes(h.m.caseForm) || (!!p && !p.codes.length && !p.rest);
       if (!c.lastLaw || c.pending || !asks) return false;
       const row = findId(c.lastLaw);
       return row ? h.answer(qv32Label(row) + " — العقوبة الواردة في المرجع: " + row[4], [row]) : h.answer("لم أجد القانون الحالي؛ اذكر رمزه.");
@@ -423,7 +537,7 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const c = h.c;
       const f = h.m.caseForm;
-      if (c.pending || !c.query || c.lastWasTeaching || qv6.action(f) || !REFINEMENT.test(f)) return false;
+      if (c.pending || !c.query || c.lastWasTeaching || h.m.action || !REFINEMENT.test(f)) return false;
       if (!readRefinements(c.facts, f)) return false;
       clearPenaltyChoices(c.facts);
       return h.analyze();
@@ -434,7 +548,7 @@ export const LAYERS: readonly Layer[] = [
     name: "addition",
     run: (h) => {
       const c = h.c;
-      if (c.pending || !c.query || !opening(h.m.common, ADDITIONS) || !qv6.action(h.m.caseForm)) return false;
+      if (c.pending || !c.query || !opening(h.m.common, ADDITIONS) || !h.m.action) return false;
       const lead = opening(h.m.caseForm, ADDITIONS);
       const rest = lead ? h.m.caseForm.slice(lead.length).trim() : h.m.caseForm;
       c.query = lastText(c.query + " " + rest, MAX_QUERY);
@@ -447,7 +561,7 @@ export const LAYERS: readonly Layer[] = [
     n: 18,
     name: "explain",
     run: (h) => {
-      if (!qv33Intent(h.m.caseForm)) return false;
+      if (!h.m.intent) return false;
       const c = h.c;
       c.pending = null;
       c.facts = {};
@@ -467,12 +581,17 @@ export const LAYERS: readonly Layer[] = [
       const c = h.c;
       const q = c.pending;
       if (!q) return false;
-      const t = qv34Norm(h.m.caseForm);
+      const t = h.m.answerForm;
       const detected = qv6.answer(t, q.key, q.options);
       let option = q.options.find(([v, l]) => norm(l) === t || norm(v) === t || (detected !== "" && v === detected));
       if (!option && qv6.action(t) && (NEW_CASE_STARTS.some((w) => t.startsWith(w)) || t.includes("حسابات"))) return h.newCase();
       if (option && FACT_KEYS.includes(q.key)) readRefinements(c.facts, t, q.key);
       if (!option) option = yesNoOption(t, q.options);
+      // a yes or a no followed by details ("ايوه صار قدام الكل وعندي صوره") answers a yes/no question
+      if (!option && !h.m.action && q.options.some(([v]) => v === "yes")) {
+        const yn = yesOrNo(t);
+        if (yn) option = yesNoOption(yn > 0 ? "نعم" : "لا", q.options);
+      }
       if (!option) {
         const v = readValue(q.key, t);
         if (v) option = q.options.find(([value]) => value === v);
@@ -512,13 +631,16 @@ export const LAYERS: readonly Layer[] = [
         c.facts = {};
         c.lastLaw = null;
         c.awaitQuote = false;
-      } else if (c.query && MERGE_STARTS.some((w) => norm(f).startsWith(w))) {
+      } else if (c.query && (MERGE_STARTS.some((w) => f.startsWith(w)) || (!h.m.action && continues(h.m.answerForm)))) {
+        // a follow-up on the current case: its details are merged and the facts it names replace theirs
         c.query = lastText(c.query + " " + f, MAX_QUERY);
-        const t = qv34Norm(f);
-        if (/خارج (?:المنطقه الخضراء|السيف)/u.test(t) || includesAny(t, ["محايد", "neutral"])) c.facts.zone = "neutral";
-        else if (includesAny(t, ["خضراء", "خضرا", "داخل المستشفي", "safe zone"])) c.facts.zone = "green";
+        const t = h.m.answerForm;
+        const zone = readZone(t);
+        if (zone) c.facts.zone = zone;
         if (includesAny(t, ["دون سبب", "بدون سبب", "بلا سبب"])) c.facts.rp = "noReason";
         else if (includesAny(t, ["سبب مبرر", "عنده سبب", "كان له سبب"])) c.facts.rp = "reason";
+        const intent = readValue("intent", t);
+        if (intent) c.facts.intent = intent;
         clearPenaltyChoices(c.facts);
       } else {
         c.query = f;
@@ -560,7 +682,7 @@ export function submitMessage(message: string, state: ChatState, env: Env = page
   if (!raw) return null;
   const run = new Run(state, env);
   run.s.rawTurn = raw;
-  const m: MessageForms = { raw, common: norm(raw), staff: qv82Norm(raw), caseForm: "" };
+  const m = messageForms(raw);
   run.s.qv9Context = nextContext(run.s, m);
   const h = new Handling(run, m);
   for (const layer of LAYERS) {

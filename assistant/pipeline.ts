@@ -9,7 +9,7 @@ import { namesRule } from "../rules/rule-forms";
 import type { RuleRow } from "../rules/types";
 import { exactAliases, validAlias } from "../rules/aliases";
 import { fixQuery } from "../rules/correction";
-import { ranked, score } from "../rules/ranking";
+import { rankStrength, ranked, score } from "../rules/ranking";
 import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
 import { normalize } from "../engine/dialect";
 import { qv34Norm } from "../engine/casenorm";
@@ -56,6 +56,20 @@ const SECOND_EXAMPLE = /(?:مثال|امثله) (?:اخر|اخري|ثاني|جد
 const explain = (rows: readonly RuleRow[], alternate = false): string => rows.map((r) => qv33Explain(r, alternate)).join(SEPARATOR);
 const oneId = (rows: readonly RuleRow[]): string | null => (rows.length === 1 ? idOf(rows[0]) : null);
 const distinct = (xs: readonly string[]): string[] => [...new Set(xs)];
+
+/** The question words of an explanation request, left out before the name is ranked. */
+const ASKING = new Set([
+  "اشرح", "شرح", "الشرح", "فسر", "تفسير", "معني", "معناه", "معناها", "تعريف", "يعني", "مثال", "وضح", "توضيح", "ما", "ماذا", "شو", "شنو",
+  "ايش", "وش", "شن", "واش", "هو", "هي", "لي", "عن", "explain", "example", "meaning", "what", "is", "does", "mean", "the", "explique",
+  "exemple", "signification", "definition", "c", "est", "quoi", "la", "le", "de", "du", "un", "une", "moi", "me", "please",
+]);
+
+/** The one rule an explanation request names by the offence's name, when the ranking is sure of it. */
+function surelyNamed(text: string): RuleRow | null {
+  const name = text.split(" ").filter((w) => !ASKING.has(w)).join(" ");
+  if (!name || rankStrength(name) < STRONG_SCORE) return null;
+  return ranked(name)[0] ?? null;
+}
 
 /** A message made only of follow-up words, asking again about the last rule. */
 function followUp(n: string): boolean {
@@ -175,6 +189,17 @@ function steps(run: Run, alsoUsed: readonly TermUse[]): { query: string; finish:
     if (res.missing.length) {
       c.lastLaw = null;
       run.say("لم أجد في القوانين الحالية الرمز: " + res.missing.join("، ") + ". تحقق من الرمز؛ لن أخترع شرحاً.");
+    } else if (!rows.length && !isFollowUp) {
+      // an offence asked about by its name rather than its code ("اشرح الميتا قيم", "what is
+      // powergaming"): the rule the ranking is sure of, else the request for a code
+      const named = surelyNamed(text);
+      if (named) {
+        c.lastLaw = idOf(named);
+        run.say(explain([named], SECOND_EXAMPLE.test(n)), [named]);
+      } else {
+        c.lastLaw = null;
+        run.say("ليس لدي شرح مؤكد لهذا الاسم. اكتب رمز القانون أو رقم البند، مثلاً: اشرح RP1 مع مثال.");
+      }
     } else if (!rows.length) {
       c.lastLaw = null;
       run.say("ليس لدي شرح مؤكد لهذا الاسم. اكتب رمز القانون أو رقم البند، مثلاً: اشرح RP1 مع مثال.");
@@ -227,6 +252,22 @@ function steps(run: Run, alsoUsed: readonly TermUse[]): { query: string; finish:
     return null;
   }
 
+  // the message names rules by code but tells no case the planner reads ("what does RP6 mean"):
+  // the named rules are explained, never a guess from the ranking
+  if (qv33Refs(text).length) {
+    const named = qv33Resolve(text);
+    if (named.missing.length) {
+      run.say("لم أجد في القوانين الحالية الرمز: " + named.missing.join("، ") + ". تحقق من الرمز؛ لن أخترع شرحاً.");
+      return null;
+    }
+    if (named.rows.length) {
+      c.lastLaw = oneId(named.rows);
+      c.lastWasTeaching = true;
+      run.say(explain(named.rows), named.rows);
+      return null;
+    }
+  }
+
   // 9. exact code or clause
   const exact = tables.data.find((r) => namesRule(r, text));
   if (exact) {
@@ -238,7 +279,8 @@ function steps(run: Run, alsoUsed: readonly TermUse[]): { query: string; finish:
   const corrected = fixQuery(text).text;
   const top = ranked(corrected).slice(0, RANKED_TAKEN);
   const aliasIds = exactAliases(corrected);
-  const strong = top.length > 0 && score(top[0], corrected) >= STRONG_SCORE;
+  // strong: the ranking's own certainty of its first rule, keyword score and alias phrases together
+  const strong = top.length > 0 && (score(top[0], corrected) >= STRONG_SCORE || rankStrength(corrected) >= STRONG_SCORE);
   const finish = (hits: readonly SemanticHit[] | null): void => {
     if (hits === null) run.s.status = SEMANTIC_DOWN;
     const semantic = (hits ?? [])

@@ -2,6 +2,7 @@
 // for each fact key when no option label matched.
 import { includesAny } from "../rules/words";
 import type { CaseQuestion } from "../engine/facts";
+import { namesOpenPlace, namesSafePlace, readIntent, readReason } from "../engine/rp-planner";
 
 export const YES_WORDS = ["نعم", "اي", "ايه", "ايوه", "اه", "صح", "صحيح", "yes", "oui", "واه", "اي والله", "نعم كرر", "نعم تكرر"];
 export const NO_WORDS = ["لا", "لا لم يكرر", "لا ما كرر", "no", "non"];
@@ -22,7 +23,7 @@ export function yesNoOption(t: string, options: Options): [string, string] | und
 
 const COUNTED = /^(?:(?:عددهم|عدد|دهس|قتل) )?([0-9]+)(?: (?:لاعب|لاعبين|اشخاص|شخص|ضحايا))?$/u;
 const NUMBER_WORDS: ReadonlyArray<readonly [number, readonly string[]]> = [
-  [1, ["واحد", "شخص واحد", "لاعب واحد", "واحد فقط"]],
+  [1, ["واحد", "شخص واحد", "لاعب واحد", "واحد فقط", "انا", "انا بس", "انا فقط", "بس انا", "غير انا", "انا وحدي", "me", "just me", "only me", "me only", "moi", "moi seul", "seulement moi", "juste moi", "ana", "ana bass", "ghir ana"]],
   [2, ["اثنين", "اثنان", "زوز", "شخصين", "لاعبين"]],
   [3, ["ثلاثه", "ثلاث", "ثلاث لاعبين"]],
   [4, ["اربعه", "اربع"]],
@@ -39,18 +40,27 @@ export function readCount(t: string): number {
 
 const TIMES = /^([0-9]+)(?: مرات| مره)?$/u;
 
+/** The zone a text names: "neutral" outside the green zone, "green" inside it, else the empty text. */
+export function readZone(t: string): string {
+  if (/خارج (?:المنطقه الخضراء|السيف|المستشفي)/u.test(t) || includesAny(t, ["محايد", "neutral", "neutre"])) return "neutral";
+  if (/داخل (?:المنطقه الخضراء|السيف|المستشفي|سوق المركبات)/u.test(t) || includesAny(t, ["خضراء", "safe zone", "zone verte", "green zone", "safezone"])) {
+    return "green";
+  }
+  if (/برا (?:ال)?(?:سيف|مستشفي)/u.test(t)) return "neutral";
+  return namesSafePlace(t) ? "green" : namesOpenPlace(t) ? "neutral" : "";
+}
+
 /** The value a reply gives for a fact key, or the empty text. */
 export function readValue(key: string, t: string): string {
   switch (key) {
     case "zone":
-      if (/خارج (?:المنطقه الخضراء|السيف)/u.test(t) || includesAny(t, ["محايد", "neutral", "neutre"])) return "neutral";
-      if (/داخل (?:المنطقه الخضراء|السيف|المستشفي|سوق المركبات)/u.test(t) || includesAny(t, ["خضراء", "safe zone", "zone verte"])) {
-        return "green";
-      }
-      return "";
+      return readZone(t);
     case "intent":
       if (includesAny(t, ["بالخطا", "غير متعمد", "دون قصد", "بدون قصد", "حادث عرضي", "accident"])) return "no";
-      return includesAny(t, ["عمدا", "متعمد", "بقصد", "deliberate"]) ? "yes" : "";
+      if (includesAny(t, ["عمدا", "متعمد", "بقصد", "deliberate"])) return "yes";
+      return readIntent(t) ?? "";
+    case "rp":
+      return readReason(t) ?? "";
     case "count":
     case "killed": {
       const n = readCount(t);

@@ -27,6 +27,15 @@ describe("qv3Plan", () => {
     ["دهس 100 لاعب عمدا في منطقه محايده", {}, [], { codes: ["RP9.1"], note: RP_NOTES.mass }],
     ["دهس 12 لاعب متعمد green zone", {}, [], { codes: ["RP9.1", "RP11"], note: RP_NOTES.mass }],
     ["دهس 3 لاعبين عمدا في منطقه محايده", {}, [], { codes: ["RP9"], note: "" }],
+    // facts the description already gives: the writer as the victim, a reason denied with words
+    // between, the hospital and ordinary places, intent in its dialect and English forms
+    ["لاعب قتلني عند المستشفي بدون اي سبب", {}, [], { codes: ["CASE13"], note: RP_NOTES.gz2 }],
+    ["لاعب قتل me بدون سبب in the منطقه خضراء", {}, [], { codes: ["CASE13"], note: RP_NOTES.gz2 }],
+    ["لاعب m قتل sans aucune raison en منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
+    ["واحد دهسني بالسياره وكان قاصد في الشارع", {}, [], { codes: ["RP9"], note: "" }],
+    ["a guy ran me over on purpose downtown", {}, [], { codes: ["RP9"], note: "" }],
+    ["دهس لاعبين تلاته عمدا خارج السيف", {}, [], { codes: ["RP9"], note: "" }],
+    ["دهسه مش قاصد", {}, [], { note: RP_NOTES.intent }],
     ["دهسته عمدا في الخضراء", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],
     ["دهس وخمسه لاعبين عمدا في منطقه محايده", {}, [], { codes: ["RP9.1"], note: RP_NOTES.mass }],
     ["دهس لاعبين عمدا في الخضراء", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],

@@ -43,6 +43,10 @@ const INTENDED = ["عمدا", "متعمد", "بقصد", "deliberate"];
 const MANY_RUN_WORDS = /(?:^| )[وب]?(?:خمسه|خمس|سته|سبعه|ثمانيه|تسعه)(?= |$)/u;
 const MANY_RUN = ["five players"];
 const FEW_RUN = ["شخص واحد", "لاعب واحد", "شخصين", "اثنين", "زوز"];
+/** Two to four as number words of their own, not a count of times ("ثلاث مرات"). */
+const FEW_RUN_WORDS = /(?:^| )و?(?:اثنين|اتنين|تنين|جوج|ثلاث|ثلاثه|تلاته|تلات|اربع|اربعه|two|three|four|deux|trois|quatre)(?= |$)(?! (?:مرات|مره|times|fois))/u;
+/** A run-over told with the verb split around its object ("ran me over", "ran my friend over"). */
+const RUN_OVER_SPLIT = /(?:^| )(?:ran|run|runs|running) (?:[^ ]+ ){0,2}over(?= |$)/u;
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
 const PLAYERS_PLURAL = countPattern(["لاعبين"]);
 const PLAYERS_LATIN = countPattern(PLAYER_UNITS_LATIN);
@@ -52,6 +56,66 @@ const MANY_KILLED = ["شخصين", "لاعبين", "اكثر من"];
 const MANY_KILLED_WORDS = /(?:^| )و?(?:عده|زوز)(?= |$)/u;
 const ONE_KILLED = ["شخص واحد", "لاعب واحد"];
 const REPEATED = ["كرر", "متكرر", "يكرر", "كثير", "مرات"];
+
+/**
+ * "Without (any) reason" with up to two words between the negation and the reason ("بدون اي سبب",
+ * "من غير ما يكون في سبب", "sans aucune raison", "without any reason", "bla hta sabab").
+ */
+const REASONLESS = new RegExp(
+  "(?:^| )(?:بدون|دون|بلا|غير|without|sans|no|bla|bdoun|bidoun|bdon)(?: [^ ]+){0,2} (?:سبب|مبرر|داعي|reason|raison|motif|sabab|sbab|sebba)(?= |$)",
+  "u",
+);
+
+// The safe places as single words, with the joined particles staff write before them: the green zone
+// ("السيف") and the hospital, which lies inside it.
+const SAFE_PLACES = ["سيف", "سيفزون", "مستشفي", "مشفي", "سبيطار", "اسبيطار", "hospital", "hopital", "sbitar"];
+const SAFE_WORD = new RegExp(`(?:^| )(?:[وفبل]|ال|بال|فال|لل|عال)?(?:${SAFE_PLACES.join("|")})(?= |$)`, "u");
+const OUTSIDE_PLACE = /خارج (?:ال)?(?:منطقه|سيف|مستشفي)|برا (?:ال)?(?:سيف|مستشفي)/u;
+
+/** Whether a text names a safe place (the green zone or the hospital) as a word of its own, not outside it. */
+export function namesSafePlace(q: string): boolean {
+  return SAFE_WORD.test(q) && !OUTSIDE_PLACE.test(q);
+}
+
+// Ordinary places outside the green zone, as words of their own (with joined particles).
+const OPEN_PLACES = [
+  "شارع", "الشارع", "طريق", "الطريق", "الهاي وي", "هايوي", "المدينه", "مدينه", "البنك", "بنك", "الساحه", "ساحه", "الصحراء", "صحراء",
+  "الجبل", "جبل", "الغابه", "غابه", "البحر", "الشاطئ", "شاطئ", "القريه", "قريه", "المطار", "الميناء", "الحي", "الحاره", "محطه البنزين",
+  "البنزينه", "street", "road", "highway", "city", "downtown", "bank", "beach", "desert", "mountain", "forest", "village", "airport",
+  "rue", "route", "ville", "banque", "plage", "desert", "montagne", "foret", "zone normale", "منطقه عاديه", "مكان عادي",
+];
+const OPEN_PLACE = new RegExp(`(?:^| )(?:[وفبل]|بال|فال|عال)?(?:${OPEN_PLACES.join("|")})(?= |$)`, "u");
+
+/** Whether a text names an ordinary place outside the green zone (a street, the bank, the desert ...). */
+export function namesOpenPlace(q: string): boolean {
+  return OPEN_PLACE.test(q);
+}
+
+const NOT_MEANT = /(?:^| )(?:مو|مش|ما|مب|مكانش|ماكانش|not|pas|wasn t|didn t|n etait pas)(?: كان| was| meant| mean)? (?:قاصد|قاصدها|قاصده|متعمد|يقصد|قصده|يتعمد|on purpose|عمدا|deliberate|intentional)(?= |$)/u;
+const MEANT = /(?:^| )(?:قاصد|قاصدها|قاصده|متعمد|متعمدا|يقصد|قصده|تعمد|deliberately|intentionally|intentional|on purpose|volontairement|expres)(?= |$)/u;
+const MISTAKE = /(?:^| )(?:غلطه|غلط|بالغلط|accidentally|by accident|by mistake|par erreur|sans le vouloir|mistake)(?= |$)/u;
+
+/** The intent a text tells: "no" for an accident or a denied intent, "yes" for a wilful act, else nothing. */
+export function readIntent(q: string): "yes" | "no" | undefined {
+  if (any(q, NOT_INTENDED) || NOT_MEANT.test(q) || MISTAKE.test(q)) return "no";
+  if (any(q, INTENDED) || any(q, INTENDED_LATIN) || MEANT.test(q)) return "yes";
+  return undefined;
+}
+
+const NO_REASON_SAID = /(?:^| )(?:ما|مو|مش|مافي|ماكان|مكانش|ولا|no|not|pas|sans|aucune)(?: [^ ]+){0,3} (?:سبب|مبرر|reason|raison)(?= |$)/u;
+const HAD_REASON = /(?:^| )(?:عنده|عندو|عندها|له|لو|في|كان|had|has|with|avait|a|une|avec)(?: [^ ]+){0,2} (?:سبب|مبرر|reason|raison)(?= |$)|سبب مبرر|سبب مقنع|justified|justifie/u;
+
+/** Whether a text tells the act had no reason ("noReason"), had one ("reason"), or neither. */
+export function readReason(q: string): "noReason" | "reason" | undefined {
+  if (any(q, NO_REASON) || any(q, NO_REASON_LATIN) || REASONLESS.test(q) || NO_REASON_SAID.test(q)) return "noReason";
+  return HAD_REASON.test(q) ? "reason" : undefined;
+}
+
+/** The victim is the writer: "قتلني", "دهسني", "killed me", "m'a tué", "9telni". */
+const VICTIM_ME =
+  /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح)ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase)(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel)ni(?= |$)/u;
+/** The victims are the writer and others: "قتلنا", "killed us", "nous a tues". */
+const VICTIM_US = /(?:^|[ وف])(?:قتل|كتل|دهس|دعس)نا(?= |$)|(?:^| )(?:قتل|دهس|killed) us(?= |$)|(?:^| )nous a (?:قتل|دهس|tues|ecrases)(?= |$)/u;
 
 // ---------------------------------------------------------------------------
 // Questions
@@ -120,14 +184,14 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const f: CaseFacts = facts ?? {};
   const q = norm(raw);
 
-  const green = any(q, GREEN);
-  const outside = any(q, OUTSIDE);
+  const green = any(q, GREEN) || namesSafePlace(q);
+  const outside = any(q, OUTSIDE) || OUTSIDE_PLACE.test(q) || (!green && namesOpenPlace(q));
   const zone = fact(f, "zone") ?? (green && !outside ? "green" : outside ? "neutral" : undefined);
   const inGreen = zone === "green";
   const medic = any(q, MEDIC_WORDS) || MEDIC_SHORT.test(q);
   const police = any(q, POLICE);
   const headquarters = (any(q, HQ_PLACE) || qv34Has(q, HQ_PLACE_MORE)) && any(q, HQ_GANG);
-  const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS);
+  const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || RUN_OVER_SPLIT.test(q) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS);
   const ramming = any(q, RAMMING) || any(q, RAMMING_MORE);
   const kill = (any(q, KILL) || any(q, KILL_LATIN) || qv34Has(q, KILL_DIALECT)) && !any(q, NO_KILL);
   const shooting = any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE) || any(q, SHOOTING_FORMAL);
@@ -156,7 +220,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
 
   // 4. Running over or ramming with a vehicle.
   if (runOver || ramming) {
-    const intent = fact(f, "intent") ?? (any(q, NOT_INTENDED) ? "no" : any(q, INTENDED) || any(q, INTENDED_LATIN) ? "yes" : undefined);
+    const intent = fact(f, "intent") ?? readIntent(q);
     if (intent === undefined) return ask(Q_INTENT);
     if (intent !== "yes") return { note: RP_NOTES.intent };
     if (zone === undefined) return ask(Q_ZONE_VEHICLE);
@@ -166,7 +230,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
         fact(f, "count") ??
         (MANY_RUN_WORDS.test(q) || any(q, MANY_RUN) || hasCount(q, PLAYERS, (n) => n >= 5) || hasCount(q, PLAYERS_LATIN, (n) => n >= 5)
           ? "many"
-          : any(q, FEW_RUN) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4) || hasCount(q, PLAYERS_LATIN, (n) => n >= 1 && n <= 4)
+          : any(q, FEW_RUN) || FEW_RUN_WORDS.test(q) || VICTIM_ME.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4) || hasCount(q, PLAYERS_LATIN, (n) => n >= 1 && n <= 4)
             ? "few"
             : undefined);
       if (count === undefined) return ask(Q_COUNT);
@@ -182,7 +246,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
 
   // 6. A killing without shooting.
   if (kill && !shooting) {
-    const reason = fact(f, "rp") ?? (any(q, NO_REASON) || any(q, NO_REASON_LATIN) ? "noReason" : undefined);
+    const reason = fact(f, "rp") ?? readReason(q);
     if (reason === undefined) return ask(Q_RP);
     if (reason !== "noReason") return { note: RP_NOTES.reason };
     if (police) return { codes: ["CASE01"], note: "" };
@@ -190,9 +254,9 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     if (zone === "unknown") return { note: RP_NOTES.zoneKill };
     const killed =
       fact(f, "killed") ??
-      (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) || hasCount(q, PLAYERS_LATIN, (n) => n >= 2)
+      (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || VICTIM_US.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) || hasCount(q, PLAYERS_LATIN, (n) => n >= 2)
         ? "many"
-        : any(q, ONE_KILLED)
+        : any(q, ONE_KILLED) || VICTIM_ME.test(q)
           ? "one"
           : undefined);
     if (killed === undefined) return ask(Q_KILLED);

@@ -103,6 +103,9 @@ const NICKNAMES: ReadonlyMap<string, string> = new Map([
   ["الدهس", "RP9"],
 ]);
 
+/** The code an offence's nickname names ("القتل العشوائي" names RP1), or nothing. */
+export const nicknameCode = (text: string): string | undefined => NICKNAMES.get(text);
+
 const byDisplayCode = (data: RuleRow[], code: string): RuleRow | undefined =>
   data.find((r) => namesOf(r).code === code);
 

@@ -349,3 +349,28 @@ export function ranked(query: string, rows: RuleRow[] = tables.data): RuleRow[] 
   const base = correctedRanked(q, rows);
   return unique([...first, ...base]);
 }
+
+/**
+ * How sure the ranking is of its first rule for a query, on the scale of `score`: 100 when a code,
+ * the medic case, a described case's context, an exact alias phrase or a curated keyword decided
+ * it; otherwise the first rule's keyword score with the weight of the alias phrases found inside
+ * the query, which is what put it first.
+ */
+export function rankStrength(query: string, rows: RuleRow[] = tables.data): number {
+  const q = boundQuery(query).text;
+  if (curatedFirst(q, rows).length) return 100;
+  const fixed = fixQuery(q).text;
+  const n = norm(fixed);
+  if (!n) return 0;
+  if (codeMatches(n, rows).length || medicalHeadquarters(n, rows) || priorityRows(n, rows).length || exactAliasRows(n, rows).length) {
+    return 100;
+  }
+  const spans = spanWeights(n);
+  const analysed = analyse(fixed);
+  let best = 0;
+  for (const row of rows) {
+    const total = scoreQuery(row, analysed) + (spans.size && validAlias(row) ? (spans.get(idOf(row)) ?? 0) : 0);
+    if (total > best) best = total;
+  }
+  return best;
+}

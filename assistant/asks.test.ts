@@ -1,0 +1,65 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { continues, greetingOnly, penaltyAsk, yesOrNo } from "./asks";
+import { messageForms } from "./dispatcher";
+import { conversationVerdict } from "./conversation-eval";
+import { tuningConversations } from "./data/conversations";
+import { Script, useChatTables } from "./testing";
+
+beforeAll(() => useChatTables());
+
+describe("penalty questions", () => {
+  const form = (m: string) => messageForms(m).answerForm;
+  it.each([
+    ["كم مدة السجن في RP1", ["rp1"], ""],
+    ["how long is the jail for RP1", ["rp1"], ""],
+    ["RP1 وش عقوبته", ["rp1"], ""],
+    ["quelle est la sanction pour RP1 ?", ["rp1"], ""],
+    ["chhal l3o9oba dyal rp1", ["rp1"], ""],
+    ["السلام عليكم، كم عقوبة RP1؟", ["rp1"], ""],
+    ["ما عقوبة القتل العشوائي", [], "القتل العشوائي"],
+    ["كم دقيقة", [], ""],
+  ])("%s asks for a penalty", (m, codes, rest) => {
+    expect(penaltyAsk(form(m))).toEqual({ codes, rest });
+  });
+  it.each([
+    "هل قراري صحيح CHAT1 حظر او سجن",
+    "لاعب قتل لاعب بدون سبب في منطقة محايدة كم العقوبة",
+    "اشرح RP1",
+    "RP1",
+    "ما الفرق بين RP1 و RP2 في السجن",
+  ])("%s does not", (m) => {
+    expect(penaltyAsk(form(m))).toBeNull();
+  });
+});
+
+describe("continuations and greetings", () => {
+  it.each([
+    ["واذا بالخطا", true],
+    ["ايوه صار قدام الكل وعندي صوره", true],
+    ["and if it was in the safe zone", true],
+    ["عندي صوره", true],
+    ["احب البيتزا", false],
+  ])("%s continues: %s", (n, want) => expect(continues(n)).toBe(want));
+  it("reads a yes or a no at the start", () => {
+    expect([yesOrNo("ايوه صار قدام الكل"), yesOrNo("لا ما كان قاصد"), yesOrNo("صار قدام الكل")]).toEqual([1, -1, 0]);
+  });
+  it.each([
+    ["السلام عليكم ورحمه الله وبركاته", "greeting"],
+    ["hello there", "greeting"],
+    ["salut ca va", "how"],
+    ["مرحبا كيفك", "how"],
+    ["مرحبا لاعب قتلني", null],
+  ])("%s is %s", (n, want) => expect(greetingOnly(n)).toBe(want));
+});
+
+describe("the tuning conversations", () => {
+  it("are all answered as expected", () => {
+    const failed: string[] = [];
+    for (const conv of tuningConversations) {
+      useChatTables();
+      const v = conversationVerdict(conv, new Script());
+      if (!v.ok) failed.push(conv.turns.map((t) => t.say).join(" >> "));
+    }
+    expect(failed).toEqual([]);
+  });
+});

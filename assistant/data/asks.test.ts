@@ -1,0 +1,19 @@
+import { describe, expect, it } from "vitest";
+import { norm } from "../../rules/normalize";
+import * as lists from "./asks";
+
+describe("the words of penalty questions, continuations and greetings", () => {
+  it("are written normalised, one word each where compared word by word, with no repeats", () => {
+    for (const [name, list] of Object.entries(lists)) {
+      for (const w of list) expect(norm(w), `${name}: ${w}`).toBe(w);
+      expect(new Set(list).size, name).toBe(list.length);
+    }
+    for (const w of [...lists.PENALTY_ANCHORS, ...lists.PENALTY_FILLERS, ...lists.GREETING_WORDS, ...lists.HOW_WORDS]) {
+      expect(w.includes(" "), w).toBe(false);
+    }
+  });
+  it("never count one word both as a penalty word and as a filler", () => {
+    const fillers = new Set(lists.PENALTY_FILLERS);
+    expect(lists.PENALTY_ANCHORS.filter((w) => fillers.has(w))).toEqual([]);
+  });
+});

@@ -1,0 +1,99 @@
+// The words of a penalty question and of a message that carries on the conversation, as staff type
+// them in MSA, the dialects, English, French and Arabizi. Every word is written in its normalised
+// form (lower case, no hamza forms, "ه" for the final "ة"), since it is compared word by word with
+// the normalised message.
+
+/**
+ * Words that make a message ask for a penalty or its length: the penalty itself, the kinds of
+ * penalty, the units of its length and the words for "how much / how long".
+ */
+export const PENALTY_ANCHORS: readonly string[] = [
+  // the penalty
+  "عقوبه", "العقوبه", "عقوبته", "عقوبتها", "عقوبتو", "عقوبتهم", "عقوبات", "العقوبات", "عقاب", "العقاب", "عقابه", "عقابو",
+  "جزاء", "الجزاء", "جزاؤه", "جزاته", "حكم", "الحكم", "حكمه", "حكمها",
+  // its kinds
+  "سجن", "السجن", "سجنه", "سجنو", "حبس", "الحبس", "حبسه", "كتم", "الكتم", "كتمه", "ميوت", "الميوت", "حظر", "الحظر", "حظره",
+  "باند", "البان", "بان", "طرد", "الطرد", "تحذير", "التحذير", "انذار", "الانذار",
+  // its length
+  "مده", "المده", "مدته", "مدتها", "مدتو", "مدتهم", "دقيقه", "دقائق", "دقايق", "الدقايق", "الدقائق", "ساعه", "ساعات",
+  "يوم", "ايام", "اسبوع",
+  // how much, how long
+  "كم", "وكم", "بكم", "قديش", "قداش", "شحال", "كام", "بكام", "شكد", "اشكد", "قدي", "قدييش",
+  // English
+  "penalty", "penalties", "punishment", "punishments", "sanction", "sanctions", "jail", "jailed", "jailtime", "prison", "mute", "muted",
+  "ban", "banned", "duration", "minutes", "minute", "hours", "hour", "days", "time", "long", "much",
+  // French
+  "peine", "punition", "duree", "temps", "combien", "bannissement", "mois",
+  // Arabizi
+  "l3o9oba", "l3a9oba", "3o9oba", "3a9oba", "l3i9ab", "3i9ab", "l3o9ouba", "3o9ouba", "l7abs", "7abs", "sjn", "ssijn", "sijn",
+  "lmoda", "moda", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad",
+];
+
+/** Words that may stand around the anchors without making the message ask anything else. */
+export const PENALTY_FILLERS: readonly string[] = [
+  // question words
+  "ما", "ماهي", "ماهو", "هي", "هو", "شو", "شنو", "شنهي", "شنوه", "شنوا", "شنيه", "شن", "ايش", "اش", "وش", "واش", "ايه", "اي",
+  "ماذا", "هل", "شي", "شكون", "اديش",
+  // links and pointers
+  "في", "ف", "علي", "عن", "ل", "لل", "من", "مع", "حق", "حقت", "ديال", "تاع", "تاعه", "تاعو", "متاع", "بتاع", "بتاعه", "تبع",
+  "تبعه", "تبعو", "نتاع", "هذا", "هذه", "هاد", "هادي", "هاذا", "هاذ", "ده", "دي", "دا", "هيدا", "هيدي", "هذي", "هاي", "ذا",
+  "القانون", "قانون", "البند", "الماده", "ماده", "المخالفه", "مخالفه", "الرمز", "رمز", "كود", "الكود", "يعني", "بالضبط", "تحديدا",
+  "كامله", "بالتحديد", "عليه", "عليها", "عليهم", "له", "لها", "لو", "لهم", "فيه", "فيها", "بيه", "بيها", "معاه", "عليو", "ليه",
+  "بس", "طيب", "طب", "و", "او", "ولا", "بالنسبه", "الي", "اللي", "يلي", "الذي",
+  // asking
+  "سمحت", "فضلك", "ممكن", "اعرف", "نعرف", "اريد", "بدي", "ابي", "ابغي", "بغيت", "عايز", "عاوز", "حاب", "نحب", "قلي", "قللي", "قولي",
+  "قول", "قل", "لي", "ليا", "عطيني", "اعطيني", "اعطني", "وريني", "خبرني", "قولولي", "تقولي", "علمني",
+  // being and getting
+  "تكون", "يكون", "كانت", "كان", "راح", "رح", "بيكون", "تطلع", "يطلع", "ياخذ", "ياخد", "يخذ", "ياكل", "يستاهل", "يستحق",
+  "يتعاقب", "يعاقب", "نعاقب", "نعطيه", "نعطي", "نعطيو", "ندير", "نديرلو", "ديرلو", "اديله", "اديلو", "نعطيله", "يعطي", "تعطي",
+  "المقرره", "المقرر", "المحدده", "الوارده", "المناسبه", "المفروضه", "اقصي", "الاقصي", "ادني", "بالدقايق", "بالدقائق",
+  // English
+  "the", "a", "an", "is", "are", "was", "for", "of", "on", "in", "to", "what", "whats", "s", "how", "many", "does", "do", "did",
+  "get", "gets", "give", "given", "should", "would", "will", "he", "she", "i", "we", "you", "it", "its", "this", "that", "rule", "code",
+  "and", "or", "please", "pls", "exactly", "tell", "me", "about", "breaking", "break", "breaks", "someone", "player", "violating",
+  "who", "which", "there", "any", "be", "can",
+  // French
+  "quelle", "quel", "quels", "quelles", "est", "c", "ce", "la", "le", "les", "l", "de", "du", "des", "pour", "d", "en", "il", "elle", "donne", "prend", "risque", "regle", "et", "svp", "stp", "qu", "que", "qui", "y", "t", "un", "une", "dans", "cas", "au",
+  "aux", "se", "fait", "faut", "quoi",
+  // Arabizi
+  "chno", "chnou", "chnu", "wach", "ach", "ash", "ma", "dyal", "dial", "ta3", "fi", "f", "el", "wsh", "shu", "chou", "sho",
+  "ali", "3la", "3ala", "lih", "liha", "howa", "hiya", "w", "ya3ni", "bghit", "n3ref", "3tini",
+];
+
+/** Openers of a message that carries on what was said before ("and if", "but", "so"). */
+export const CONTINUATION_OPENERS: readonly string[] = [
+  "واذا", "واذ", "ولو", "وماذا", "وماذا لو", "وما", "وش لو", "وشو", "وايش", "ماذا لو", "طيب", "طب", "بس", "لكن", "اذا", "لو",
+  "يعني", "والحين", "وبعدين", "وهل", "هل", "ومع", "وان", "وكان", "وشنو", "وواش", "واش لو", "شو لو", "شو اذا", "ايش لو", "شن لو",
+  "and", "but", "what if", "so", "then", "et", "mais", "donc", "et si", "alors",
+];
+
+/** Words of a yes or a no that may open a typed answer followed by more details. */
+export const YES_OPENERS: readonly string[] = ["نعم", "اي", "ايه", "ايوه", "ايوا", "اه", "صح", "صحيح", "yes", "yeah", "yep", "oui", "واه", "اكيد", "بالضبط", "تمام", "eih", "ah", "wah"];
+export const NO_OPENERS: readonly string[] = ["لا", "no", "non", "nope", "لاء", "la", "لالا"];
+
+/** Words that tell of evidence or witnesses: the details of a case already told. */
+export const EVIDENCE_WORDS: readonly string[] = [
+  "صوره", "صور", "فيديو", "مقطع", "كليب", "تسجيل", "مسجل", "دليل", "ادله", "اثبات", "شهود", "شاهد", "سكرين", "سكرينات", "لقطه",
+  "قدام الكل", "امام الجميع", "بالشات العام", "screenshot", "screen", "clip", "video", "proof", "evidence", "recorded", "witness",
+  "witnesses", "preuve", "preuves", "capture", "temoin", "temoins", "enregistre",
+];
+
+/** Words of a greeting as staff open a chat in every register; a message made only of them is a greeting. */
+export const GREETING_WORDS: readonly string[] = [
+  "السلام", "سلام", "عليكم", "عليكو", "ورحمه", "الله", "وبركاته", "مرحبا", "مرحبتين", "مراحب", "اهلا", "اهلين", "هلا", "هلو", "هاي", "هالو",
+  "صباح", "مساء", "الخير", "النور", "الفل", "عسلامه", "salam", "slm", "salem", "salamo", "salamu", "assalamu", "alaykom", "alikom",
+  "alaikum", "3alaykom", "hi", "hello", "hey", "hola", "yo", "good", "morning", "evening", "afternoon", "bonjour", "bonsoir", "salut",
+  "coucou", "bjr", "slt", "cc", "ahlan", "marhaba", "mar7ba", "ahla", "hala", "wesh",
+];
+/** Words of a how-are-you; with the greeting words they make a how-are-you message. */
+export const HOW_WORDS: readonly string[] = [
+  "كيف", "حالك", "كيفك", "كيفكم", "شلونك", "شلونكم", "شخبارك", "اخبارك", "عامل", "ازيك", "ازيكم", "راك", "لاباس", "كيداير", "شحالك",
+  "شنحوالك", "شلون", "الحال", "علومك", "اخبار", "الاخبار", "اموره", "اموركم", "شو", "ايش", "وش", "شنو", "الدنيا", "how", "are", "you", "doing",
+  "going", "it", "s", "whats", "what", "up", "sup", "ca", "va", "comment", "cv", "labas", "kifak", "kifek", "kidayr", "chlonek",
+  "roule", "quoi", "de", "neuf", "allez", "vas", "tu",
+];
+/** Words that may stand in a greeting without making it anything else. */
+export const GREETING_FILLERS: readonly string[] = [
+  "يا", "اخي", "اخوي", "خويا", "حبيبي", "الغالي", "يا زول", "زول", "شباب", "جماعه", "الجميع", "عليك", "و", "everyone", "all", "there",
+  "guys", "sir", "bro", "tout", "le", "monde", "les", "a", "vous", "toi", "ya", "khoya", "sahbi", "صاحبي", "يالغالي", "اليوم", "today",
+];

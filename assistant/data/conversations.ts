@@ -1,0 +1,91 @@
+// Tuning conversations: short talks with the assistant as staff hold them, in every register, each
+// turn with what its answer must hold. Written from how staff talk, for tuning and tests; the blind
+// table is another.
+import type { Conversation } from "../conversation-eval";
+
+const no = { refused: false } as const;
+const t = (say: string, expect: Conversation["turns"][number]["expect"] = no): Conversation["turns"][number] => ({ say, expect });
+const c = (register: string, kind: string, ...turns: Conversation["turns"]): Conversation => ({ register, kind, turns });
+
+export const tuningConversations: readonly Conversation[] = [
+  // penalty questions about a code, every word order
+  c("msa", "penalty", t("كم مدة السجن في RP1", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("msa", "penalty", t("ما هي عقوبة مخالفة RP9؟", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  c("levantine", "penalty", t("قديش السجن تبع RP2", { codes: ["RP2"], refused: false })),
+  c("gulf", "penalty", t("RP1 وش عقوبته", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("egyptian", "penalty", t("هو RP9 عقوبته كام دقيقة", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  c("iraqi", "penalty", t("شكد عقوبة CHAT2", { codes: ["CHAT2"], penalty: ["240 دقيقة"], refused: false })),
+  c("maghrebi", "penalty", t("شحال ديال الحبس ف RP1", { codes: ["RP1"], refused: false })),
+  c("english", "penalty", t("how long is the jail for RP1", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("english", "penalty", t("RP9 penalty?", { codes: ["RP9"], refused: false })),
+  c("french", "penalty", t("quelle est la sanction pour RP1 ?", { codes: ["RP1"], refused: false })),
+  c("french", "penalty", t("combien de temps de prison pour rp9", { codes: ["RP9"], refused: false })),
+  c("arabizi", "penalty", t("chhal l3o9oba dyal rp1", { codes: ["RP1"], refused: false })),
+  c("mixed", "penalty", t("كم الكتم في CHAT2", { codes: ["CHAT2"], refused: false })),
+  c("msa", "penalty", t("ما عقوبة القتل العشوائي", { codes: ["RP1"], refused: false })),
+  // a bare clause number or code
+  c("msa", "reference", t("5.1", { codes: ["RP1"], refused: false })),
+  c("msa", "reference", t("RP13", { codes: ["RP13"], refused: false })),
+  // follow-ups after an explanation
+  c("msa", "followup", t("اشرح RP1", { codes: ["RP1"], refused: false }), t("كم دقيقة", { penalty: ["20 دقيقة"], refused: false })),
+  c("gulf", "followup", t("اشرح RP9"), t("كم مدته", { penalty: ["60 دقيقة"], refused: false })),
+  c("english", "followup", t("explain RP1"), t("and how long is the jail?", { penalty: ["20 دقيقة"], refused: false })),
+  c("french", "followup", t("explique RP9"), t("et la sanction ?", { penalty: ["60 دقيقة"], refused: false })),
+  c("levantine", "followup", t("شو يعني RP2"), t("طيب وقديش العقوبة", { codes: ["RP2"], refused: false })),
+  // follow-ups after a case
+  c(
+    "msa", "followup",
+    t("لاعب دهس لاعب عمدا في منطقة محايدة وكان شخص واحد", { codes: ["RP9"], refused: false }),
+    t("واذا بالخطا", { refused: false }),
+  ),
+  c(
+    "msa", "followup",
+    t("لاعب قتل لاعب بدون سبب في منطقة محايدة وكان شخص واحد", { codes: ["RP1"], refused: false }),
+    t("طيب لو كان في السيف", { codes: ["CASE13"], refused: false }),
+  ),
+  c(
+    "gulf", "followup",
+    t("واحد دهس لاعب بالخطا", { refused: false }),
+    t("وماذا لو كان عمدا", { asks: true, refused: false }),
+  ),
+  c(
+    "msa", "followup",
+    t("لاعب دهس لاعب عمدا في منطقة محايدة وكان شخص واحد", { codes: ["RP9"] }),
+    t("كم السجن؟", { penalty: ["60 دقيقة"], refused: false }),
+  ),
+  // facts already given
+  c("msa", "case", t("لاعب قتلني عند المستشفى بدون أي سبب", { codes: ["CASE13"], refused: false })),
+  c("english", "case", t("a player killed me for no reason in the safe zone", { codes: ["CASE13"], refused: false })),
+  c("french", "case", t("un joueur m'a tué sans aucune raison en zone neutre", { codes: ["RP1"], refused: false })),
+  c(
+    "egyptian", "case",
+    t("واحد دهسني بالعربية", { asks: true, refused: false }),
+    t("ايوه كان قاصد", { asks: true, refused: false }),
+    t("في منطقة عادية برا السيف", { codes: ["RP9"], refused: false }),
+  ),
+  c(
+    "levantine", "case",
+    t("في واحد قتلني بدون سبب", { asks: true, refused: false }),
+    t("بالسيف زون", { codes: ["CASE13"], refused: false }),
+  ),
+  // greetings and off-topic
+  c("msa", "greeting", t("السلام عليكم", { refused: false })),
+  c("gulf", "greeting", t("هلا والله", { refused: false }), t("RP1 وش عقوبته", { codes: ["RP1"], refused: false })),
+  c("msa", "offtopic", t("ما هو الطقس اليوم", { refused: true })),
+  c("english", "offtopic", t("tell me a joke about cats", { refused: true })),
+  // explanation requests
+  c("english", "explain", t("hello, what does RP6 mean?", { codes: ["RP6"], refused: false })),
+  c("french", "explain", t("c'est quoi la règle RP5 ?", { codes: ["RP5"], refused: false })),
+  c("arabizi", "explain", t("wach ya3ni rp8", { codes: ["RP8"], refused: false })),
+  c(
+    "sudanese", "case",
+    t("زول دهس لاعبين تلاتة بالعربية عمدا", { asks: true, refused: false }),
+    t("برا السيف", { codes: ["RP9"], refused: false }),
+  ),
+  c(
+    "english", "case",
+    t("a guy ran me over with his car", { asks: true, refused: false }),
+    t("yes on purpose", { asks: true, refused: false }),
+    t("outside the safe zone", { codes: ["RP9"], refused: false }),
+  ),
+];
