@@ -87,3 +87,12 @@ export function greetingOnly(n: string): "greeting" | "how" | null {
   }
   return how ? "how" : greets ? "greeting" : null;
 }
+
+const PROOF_DENIED = /(?:^| )(?:ما|مو|مش|لم|مب|ماكو|مافي|not|no|pas|aucune|sans)(?: [^ ]+)? (?:ثبت|يثبت|دليل|proof|proven|proved|preuve|confirmed|sure|متاكد)(?= |$)/u;
+const PROOF_GIVEN = /(?:^| )(?:ثبت|ثابت|مثبت|متاكد|اكيد|proven|proved|confirmed|sure|prouve|certain)(?= |$)/u;
+
+/** A proof affirmed (1) or denied (-1) in a typed answer, or neither (0). */
+export function proofSaid(n: string): 1 | -1 | 0 {
+  if (PROOF_DENIED.test(n)) return -1;
+  return PROOF_GIVEN.test(n) || continues(n) && EVIDENCE_WORDS.some((w) => (" " + n + " ").includes(" " + w + " ")) ? 1 : 0;
+}

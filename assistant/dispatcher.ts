@@ -31,12 +31,13 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./con
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart } from "./registry";
-import { analyzeCase } from "./pipeline";
+import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, STRONG_SCORE, analyzeCase } from "./pipeline";
 import { REFINE_OPTIONS, readValue, readZone, yesNoOption } from "./readers";
-import { continues, greetingOnly, penaltyAsk, yesOrNo, type PenaltyAsk } from "./asks";
+import { continues, greetingOnly, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
+import { rankStrength, ranked } from "../rules/ranking";
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { Run, pageEnv, type Env, type Outcome, type SemanticWait } from "./run";
@@ -104,7 +105,8 @@ class Handling {
   /** The user turn, then the analysis of the case. */
   analyze(): true {
     this.run.user();
-    this.wait = analyzeCase(this.run, this.used);
+    const c = this.c;
+    this.wait = analyzeCase(this.run, this.used, c.query === this.m.caseForm ? this.m.expanded.text : "");
     return true;
   }
 
@@ -284,9 +286,24 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
     }
   }
   const ids = exactAliases(name);
-  if (!ids.size || ids.size > 3) return null;
-  const rows = tables.data.filter((r) => ids.has(idOf(r)));
-  return rows.length ? { rows, missing: [] } : null;
+  if (ids.size && ids.size <= 3) {
+    const rows = tables.data.filter((r) => ids.has(idOf(r)));
+    if (rows.length) return { rows, missing: [] };
+  }
+  // a short name of an offence that the ranking is sure of ("يدهس الناس", "combat log")
+  if (rankStrength(name) < STRONG_SCORE) return null;
+  const first = ranked(name)[0];
+  return first ? { rows: [first], missing: [] } : null;
+}
+
+/** The last answer admitted it had no sure answer and asked for more details, which this message may give. */
+function askedForMore(c: ChatState["conv"]): boolean {
+  for (let i = c.turns.length - 1; i >= 0; i--) {
+    const t = c.turns[i];
+    if (t.who !== "ai") continue;
+    return t.text.startsWith(NOT_SURE) || t.text.startsWith(NO_CANDIDATE) || t.text.startsWith(CANDIDATES_LEAD);
+  }
+  return false;
 }
 
 /** A bare clause number ("5.1") or a code written alone. */
@@ -587,14 +604,15 @@ export const LAYERS: readonly Layer[] = [
       if (!option && qv6.action(t) && (NEW_CASE_STARTS.some((w) => t.startsWith(w)) || t.includes("حسابات"))) return h.newCase();
       if (option && FACT_KEYS.includes(q.key)) readRefinements(c.facts, t, q.key);
       if (!option) option = yesNoOption(t, q.options);
-      // a yes or a no followed by details ("ايوه صار قدام الكل وعندي صوره") answers a yes/no question
-      if (!option && !h.m.action && q.options.some(([v]) => v === "yes")) {
-        const yn = yesOrNo(t);
-        if (yn) option = yesNoOption(yn > 0 ? "نعم" : "لا", q.options);
-      }
       if (!option) {
         const v = readValue(q.key, t);
         if (v) option = q.options.find(([value]) => value === v);
+      }
+      // a yes or a no followed by details ("ايوه صار قدام الكل وعندي صوره"), or a proof affirmed or
+      // denied ("ثبت بالفيديو", "ما ثبت"), answers a yes/no question
+      if (!option && !h.m.action) {
+        const yn = yesOrNo(t) || proofSaid(t);
+        if (yn) option = yesNoOption(yn > 0 ? "نعم" : "لا", q.options);
       }
       if (option) {
         h.wait = choose(h.run, option[0], option[1], h.used);
@@ -631,7 +649,7 @@ export const LAYERS: readonly Layer[] = [
         c.facts = {};
         c.lastLaw = null;
         c.awaitQuote = false;
-      } else if (c.query && (MERGE_STARTS.some((w) => f.startsWith(w)) || (!h.m.action && continues(h.m.answerForm)))) {
+      } else if (c.query && (MERGE_STARTS.some((w) => f.startsWith(w)) || (!h.m.action && continues(h.m.answerForm)) || askedForMore(c))) {
         // a follow-up on the current case: its details are merged and the facts it names replace theirs
         c.query = lastText(c.query + " " + f, MAX_QUERY);
         const t = h.m.answerForm;

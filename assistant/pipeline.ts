@@ -38,6 +38,7 @@ export const FAILED = "تعذر إكمال التحليل. جرّب وصفاً �
 export const NOT_SURE =
   "ليس لدي إجابة مؤكدة لهذا الوصف. ما معنى الكلمة أو الفعل الذي تقصده؟ اشرح الحالة بمزيد من التفاصيل، أو علّمني مباشرة بكتابة: كلمة [المصطلح] تعني [المعنى]. لن أخمّن عقوبة.";
 export const NO_CANDIDATE = "ليس لدي إجابة مؤكدة. صف الفعل والسياق بمزيد من الدقة.";
+export const CANDIDATES_LEAD = "ليس لدي عقوبة مؤكدة من هذا الوصف. أقرب المراجع المحتملة للمراجعة فقط:";
 
 // Each phrase also in the form the dialect normaliser gives it ("صحيح" becomes "نعم"), since the
 // analysed text has passed through that normaliser.
@@ -81,11 +82,15 @@ function followUp(n: string): boolean {
  * Runs the analysis on the run's conversation. Answers at once, or, with the semantic model on and
  * no earlier step sure, hands back the query to send and the rest of the fallback.
  */
-export function analyzeCase(run: Run, alsoUsed: readonly TermUse[] = []): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
+export function analyzeCase(
+  run: Run,
+  alsoUsed: readonly TermUse[] = [],
+  written = "",
+): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
   run.s.conv.pending = null;
   let waiting: { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null = null;
   try {
-    waiting = steps(run, alsoUsed);
+    waiting = steps(run, alsoUsed, written);
   } catch {
     run.say(FAILED);
   }
@@ -111,7 +116,11 @@ function leave(run: Run): void {
   if (run.s.status === WORKING) run.s.status = DONE;
 }
 
-function steps(run: Run, alsoUsed: readonly TermUse[]): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
+/**
+ * The steps of the analysis. `written` is the message that made the query, as written (in the
+ * common form, taught terms replaced), when the query is that message alone; the fallback ranks it too.
+ */
+function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
   const c = run.s.conv;
   // 1. expansion and normalisation; the meanings the dispatcher already put into the case count as used
   const exp = qv3Expand(c.query, qv3Proposals);
@@ -276,11 +285,22 @@ function steps(run: Run, alsoUsed: readonly TermUse[]): { query: string; finish:
   }
 
   // 10. fallback
-  const corrected = fixQuery(text).text;
+  // The ranking reads staff's own words (the search's alias phrases are written in them), so the
+  // case as written, before the dialect normaliser, is ranked too and the surer reading kept.
+  let corrected = fixQuery(text).text;
+  let strength = rankStrength(corrected);
+  const asWritten = written ? fixQuery(written).text : "";
+  if (asWritten && asWritten !== corrected) {
+    const s = rankStrength(asWritten);
+    if (s > strength) {
+      corrected = asWritten;
+      strength = s;
+    }
+  }
   const top = ranked(corrected).slice(0, RANKED_TAKEN);
   const aliasIds = exactAliases(corrected);
   // strong: the ranking's own certainty of its first rule, keyword score and alias phrases together
-  const strong = top.length > 0 && (score(top[0], corrected) >= STRONG_SCORE || rankStrength(corrected) >= STRONG_SCORE);
+  const strong = top.length > 0 && (score(top[0], corrected) >= STRONG_SCORE || strength >= STRONG_SCORE);
   const finish = (hits: readonly SemanticHit[] | null): void => {
     if (hits === null) run.s.status = SEMANTIC_DOWN;
     const semantic = (hits ?? [])
@@ -308,7 +328,7 @@ function offer(run: Run, top: readonly RuleRow[], aliasIds: ReadonlySet<string>,
     return;
   }
   run.say(
-    "ليس لدي عقوبة مؤكدة من هذا الوصف. أقرب المراجع المحتملة للمراجعة فقط:\n" +
+    CANDIDATES_LEAD + "\n" +
       candidates.map((r) => codeOf(r) + " — " + r[4]).join("\n") + "\n" + "وضّح الفعل والمكان والقصد. لا تجمع العقوبات.",
     candidates,
   );

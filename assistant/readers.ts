@@ -22,6 +22,31 @@ export function yesNoOption(t: string, options: Options): [string, string] | und
 }
 
 const COUNTED = /^(?:(?:عددهم|عدد|دهس|قتل) )?([0-9]+)(?: (?:لاعب|لاعبين|اشخاص|شخص|ضحايا))?$/u;
+/** Number words of their own, in the dialects, English and French, for a count said in a longer answer. */
+const COUNT_WORDS: ReadonlyArray<readonly [number, readonly string[]]> = [
+  [1, ["واحد", "وحده", "one", "un", "une", "wa7ed"]],
+  [2, ["اثنين", "اثنان", "اتنين", "تنين", "زوز", "جوج", "two", "deux", "jouj", "zouz"]],
+  [3, ["ثلاثه", "ثلاث", "تلاته", "تلات", "three", "trois"]],
+  [4, ["اربعه", "اربع", "four", "quatre"]],
+  [5, ["خمسه", "خمس", "five", "cinq"]],
+  [6, ["سته", "ست", "six"]],
+  [7, ["سبعه", "سبع", "seven", "sept"]],
+  [8, ["ثمانيه", "تمانيه", "eight", "huit"]],
+  [9, ["تسعه", "nine", "neuf"]],
+  [10, ["عشره", "عشر", "ten", "dix"]],
+];
+const MANY_WORDS = ["كثير", "كثار", "بزاف", "برشا", "هلبا", "وايد", "هواي", "كتير", "many", "lots", "beaucoup", "plein"];
+
+/** A count said among other words ("كانوا تلاته", "three of them", "5 players"), or 0. */
+function countInWords(t: string): number {
+  const ws = t.split(" ");
+  if (ws.length > 8) return 0;
+  const digits = ws.filter((w) => /^[0-9]{1,4}$/.test(w));
+  if (digits.length === 1) return Number(digits[0]);
+  for (const [n, words] of COUNT_WORDS) if (ws.some((w) => words.includes(w) || (w.length > 3 && w[0] === "و" && words.includes(w.slice(1))))) return n;
+  return ws.some((w) => MANY_WORDS.includes(w)) ? 5 : 0;
+}
+
 const NUMBER_WORDS: ReadonlyArray<readonly [number, readonly string[]]> = [
   [1, ["واحد", "شخص واحد", "لاعب واحد", "واحد فقط", "انا", "انا بس", "انا فقط", "بس انا", "غير انا", "انا وحدي", "me", "just me", "only me", "me only", "moi", "moi seul", "seulement moi", "juste moi", "ana", "ana bass", "ghir ana"]],
   [2, ["اثنين", "اثنان", "زوز", "شخصين", "لاعبين"]],
@@ -35,7 +60,7 @@ export function readCount(t: string): number {
   const m = COUNTED.exec(t);
   if (m) return Number(m[1]);
   for (const [n, words] of NUMBER_WORDS) if (words.includes(t)) return n;
-  return 0;
+  return countInWords(t);
 }
 
 const TIMES = /^([0-9]+)(?: مرات| مره)?$/u;
@@ -68,12 +93,20 @@ export function readValue(key: string, t: string): string {
       if (key === "count") return n >= 5 ? "many" : "few";
       return n === 1 ? "one" : "many";
     }
-    case "medical":
-      return includesAny(t, ["انعاش", "انعش", "ينعش"]) &&
+    case "medical": {
+      if (
+        includesAny(t, ["انعاش", "انعش", "ينعش"]) &&
         includesAny(t, ["غادر", "خرج", "طلع"]) &&
         includesAny(t, ["فقط", "دون تعاون", "بدون تعاون", "لم يتعاون"])
-        ? "rescue"
-        : "";
+      ) {
+        return "rescue";
+      }
+      // a reading of the two sides alone: helping the gang, or reviving and nothing more
+      const helped = /(?:^| )(?:تعاون|يتعاون|متعاون|ساعدهم|يساعدهم|يساعد العصابه|ساعد العصابه|helped|helping|cooperat[a-z]*|aidait|aide)(?= |$)/u.test(t);
+      const denied = /(?:ما|مو|مش|لم|not|didn t|pas) (?:تعاون|يتعاون|ساعدهم|help|helped|cooperate)/u.test(t);
+      if (helped && !denied) return "coop";
+      return includesAny(t, ["انعاش", "انعش", "ينعش", "revive", "reviv", "reanim", "soign"]) ? "rescue" : "";
+    }
     case "chatRepeat": {
       if (t.includes("اكثر من ثلاث") || t.includes("اكثر من 3")) return "many";
       const m = TIMES.exec(t);

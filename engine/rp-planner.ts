@@ -45,6 +45,8 @@ const MANY_RUN = ["five players"];
 const FEW_RUN = ["شخص واحد", "لاعب واحد", "شخصين", "اثنين", "زوز"];
 /** Two to four as number words of their own, not a count of times ("ثلاث مرات"). */
 const FEW_RUN_WORDS = /(?:^| )و?(?:اثنين|اتنين|تنين|جوج|ثلاث|ثلاثه|تلاته|تلات|اربع|اربعه|two|three|four|deux|trois|quatre)(?= |$)(?! (?:مرات|مره|times|fois))/u;
+/** One victim named in the singular after the run-over ("دهس بالسياره على لاعب"). */
+const ONE_RUN_OVER = /(?:^| )(?:دهس|دعس|دحص)(?: [^ ]+){0,2} (?:على|علي) (?:لاعب|شخص)(?= |$)(?! (?:و|ثاني|اخر))/u;
 /** A run-over told with the verb split around its object ("ran me over", "ran my friend over"). */
 const RUN_OVER_SPLIT = /(?:^| )(?:ran|run|runs|running) (?:[^ ]+ ){0,2}over(?= |$)/u;
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
@@ -230,7 +232,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
         fact(f, "count") ??
         (MANY_RUN_WORDS.test(q) || any(q, MANY_RUN) || hasCount(q, PLAYERS, (n) => n >= 5) || hasCount(q, PLAYERS_LATIN, (n) => n >= 5)
           ? "many"
-          : any(q, FEW_RUN) || FEW_RUN_WORDS.test(q) || VICTIM_ME.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4) || hasCount(q, PLAYERS_LATIN, (n) => n >= 1 && n <= 4)
+          : any(q, FEW_RUN) || FEW_RUN_WORDS.test(q) || VICTIM_ME.test(q) || ONE_RUN_OVER.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4) || hasCount(q, PLAYERS_LATIN, (n) => n >= 1 && n <= 4)
             ? "few"
             : undefined);
       if (count === undefined) return ask(Q_COUNT);

@@ -41,7 +41,8 @@ for (const conv of table) {
   for (const [k, n] of v.misses) misses.set(k, (misses.get(k) ?? 0) + n);
   v.trace.forEach((tr, i) => {
     if (!tr.missed.length) return;
-    const key = `${conv.kind}:${i === 0 ? "first" : "later"}:${tr.layer || "?"}:${answerKind(tr.reply)}${tr.pending ? ":" + tr.pending : ""}`;
+    const before = i > 0 ? "(after " + answerKind(v.trace[i - 1].reply) + (v.trace[i - 1].missed.length ? " missed" : "") + ")" : "";
+    const key = `${conv.kind}:${i === 0 ? "first" : "later" + before}:${tr.layer || "?"}:${answerKind(tr.reply)}${tr.pending ? ":" + tr.pending : ""}`;
     missedBy.set(key, (missedBy.get(key) ?? 0) + 1);
   });
   if (v.ok) right++;

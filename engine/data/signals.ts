@@ -120,7 +120,11 @@ export const INSULT_LATIN = ["sab", "sabo", "sabou", "sabbo", "sabbou", "sabni",
 export const SHOOTING_MORE = ["shot", "fired", "opened fire", "a tiré", "tiré sur", "tirer sur", "tira"];
 
 /** The Iraqi and Gulf "كتل"/"گتل" (killed) as whole words, which the dialect layer rewrites only in some forms. */
-export const KILL_DIALECT = ["كتل", "كتله", "كتلها", "كتلهم", "كتلوه", "يكتل", "گتل", "گتله", "گتلو", "يگتل"];
+export const KILL_DIALECT = [
+  "كتل", "كتله", "كتلها", "كتلهم", "كتلوه", "يكتل", "گتل", "گتله", "گتلو", "يگتل", "كتلني", "گتلني",
+  // the Levantine "طخ" and "قوص" (shot dead)
+  "طخ", "طخه", "طخني", "طخو", "طخها", "طخهم", "طخوه", "طخوني", "قوصه", "قوصني", "قوصو",
+];
 /** Repetition said in the dialects, English and French ("كل شوي", "again and again"). */
 export const REPEATED_MORE = [
   "كل شوي", "كل شويه", "كل مره", "عده مرات", "بزاف", "برشا", "هلبا", "وايد", "هواي", "ياسر", "again and again",
