@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
+import { createServer, request, type IncomingHttpHeaders, type Server } from "node:http";
 import { testPage } from "./testing";
 import { initShell } from "./start";
 import { paint } from "./paint";
@@ -52,6 +52,26 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
+/**
+ * A post to the local service over Node's own client. The test document's fetch would do, but it
+ * logs every refused status on the console as a browser's network panel does, and a refused post is
+ * an expected case here.
+ */
+function localFetch(url: string, init?: RequestInit): Promise<Response> {
+  return new Promise((done, fail) => {
+    const headers = Object.fromEntries(new Headers(init?.headers).entries());
+    const req = request(url, { method: init?.method ?? "GET", headers }, (res) => {
+      let text = "";
+      res.setEncoding("utf8");
+      res.on("data", (c: string) => (text += c));
+      res.on("end", () => done(new Response(text, { status: res.statusCode, headers: { "Content-Type": String(res.headers["content-type"] ?? "") } })));
+    });
+    req.on("error", fail);
+    init?.signal?.addEventListener("abort", () => req.destroy(new Error("aborted")));
+    req.end(typeof init?.body === "string" ? init.body : undefined);
+  });
+}
+
 // ---------------------------------------------------------------- the page
 
 const manual: Clock = { now: () => 0, setTimeout: () => 0, clearTimeout: () => {}, setInterval: () => 0, clearInterval: () => {} };
@@ -98,7 +118,7 @@ beforeEach(() => {
   (globalThis as { confirm?: (q: string) => boolean }).confirm = (q: string) => (asked.push(q), confirmAnswer);
   useMailOpener((url) => mails.push(url));
   // the service's https address is answered by the local service
-  useFetch((url, init) => fetch(url.replace(SERVICE, base), init));
+  useFetch((url, init) => localFetch(url.replace(SERVICE, base), init));
   Object.defineProperty(navigator, "onLine", { value: true, configurable: true });
 });
 afterEach(() => {

@@ -12,7 +12,12 @@ import { resetNavigation } from "./router";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const markup = readFileSync(join(here, "page.html"), "utf8");
-const body = markup.slice(markup.indexOf("<body>") + 6, markup.indexOf("</body>")).replace(/<script>[\s\S]*?<\/script>/g, "");
+/**
+ * The body without its scripts: the inline ones are what the tests start by hand, and the page's
+ * loader (`<script src="app.js">`) would make the test document try to fetch the install script,
+ * which it cannot and should not do.
+ */
+const body = markup.slice(markup.indexOf("<body>") + 6, markup.indexOf("</body>")).replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "");
 
 /** The page's body markup, the built-in tables, the edition, an empty store; navigation state reset. */
 export function testPage(owner = false): ReturnType<typeof useBuiltinTables> {

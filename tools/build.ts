@@ -20,6 +20,10 @@ const MODEL = {
   __QV_MODEL_ID__: JSON.stringify(process.env.QV_MODEL_ID ?? "Xenova/multilingual-e5-small"),
 };
 
+/** The names the classic-script stand-ins for `import.meta` and its `url` take in every bundle. */
+const META_URL = "__qvImportMetaUrl";
+const META = "__qvImportMeta";
+
 const ORT = join(root, "node_modules/onnxruntime-web/dist");
 const RUNTIME = ["ort-wasm-simd-threaded.mjs", "ort-wasm-simd-threaded.wasm"];
 
@@ -35,6 +39,14 @@ async function bundle(entry: string): Promise<{ js: string; css: string }> {
     resolve: { alias: [{ find: /^onnxruntime-web\/webgpu$/, replacement: join(ORT, "ort.wasm.min.mjs") }] },
     build: {
       write: false,
+      // The bundles run as classic scripts (the page's inline script, the install script, the offline
+      // proxy, the worker), where `import.meta` does not exist. Libraries written as modules ask it
+      // for their own address; a classic script's own address is `self.location`, so that is what
+      // they get, instead of the empty object the bundler would put in with a warning per use.
+      rolldownOptions: {
+        transform: { define: { "import.meta.url": META_URL, "import.meta": META } },
+        output: { intro: `var ${META_URL} = self.location.href; var ${META} = { url: ${META_URL} };` },
+      },
       minify: true,
       target: "es2022",
       cssCodeSplit: false,
