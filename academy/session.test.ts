@@ -160,6 +160,35 @@ describe("sessions in the pane", () => {
     expect(currentSession()?.answers).toEqual([item.choices[0]]);
   });
 
+  it("a practice answer counts toward the weak points when given, and the finish counts it only once", () => {
+    start(false);
+    const s = currentSession()!;
+    const [first, second] = s.items;
+    choiceButtons().find((b) => b.textContent !== first.a)?.click();
+    // left before the end: the miss is already stored and shown in the challenges box
+    expect(personal().missed?.[first.code]).toBeGreaterThanOrEqual(1);
+    expect(JSON.parse(readText(personalKey) as string).academy.missed[first.code]).toBe(personal().missed?.[first.code]);
+    expect(byId("qvAcademyExtras")?.textContent).toContain(first.code + " (");
+    const before = { ...personal().missed };
+    quiz().querySelector<HTMLButtonElement>(".qv5-next")?.click();
+    choiceButtons().find((b) => b.textContent === second.a)?.click();
+    finish();
+    // the answered two are not counted again; every unanswered one adds its miss at the finish
+    const expected: Record<string, number> = { ...before };
+    const down = expected[second.code] ?? 0;
+    if (down > 0) expected[second.code] = down - 1;
+    for (const it of s.items.slice(2)) expected[it.code] = (expected[it.code] ?? 0) + 1;
+    expect({ ...personal().missed }).toEqual(expected);
+    expect(personal().attempts).toHaveLength(1);
+  });
+
+  it("an exam answer waits for the finish", () => {
+    start(true);
+    const first = currentSession()!.items[0];
+    choiceButtons().find((b) => b.textContent !== first.a)?.click();
+    expect(personal().missed?.[first.code]).toBeUndefined();
+  });
+
   it("a bank too small for an exam is refused with the alert; practice runs the bank it has", () => {
     const alerts: string[] = [];
     vi.stubGlobal("alert", (m: string) => alerts.push(m));

@@ -2,7 +2,7 @@
 // whose answers are revealed at the end. At most one session and one exam clock exist.
 import { clock } from "../base/platform/clock";
 import { updateMember } from "../rules/store";
-import { elt, btn, byId } from "../base/dom";
+import { elt, btn, byId, reveal } from "../base/dom";
 import { bank, type AcademyQuestion } from "./bank";
 import { qv5Settings } from "./settings";
 import { random, shuffle, type Random } from "./random";
@@ -47,6 +47,7 @@ export function selectedLevel(): string {
 export function stopTimer(): void {
   if (timer !== null) clock.clearInterval(timer);
   timer = null;
+  byId("v11Clock")?.classList.remove("running");
 }
 
 function tick(): void {
@@ -101,9 +102,12 @@ export function begin(next: AcademySession): void {
   clockLine("");
   if (next.exam) {
     timer = clock.setInterval(tick, TICK_MS);
+    // the running clock keeps to the top of the screen while the questions scroll under it
+    byId("v11Clock")?.classList.add("running");
     tick();
   }
   question();
+  reveal(quizArea());
 }
 
 /** Ends the running session without a record: the clock stops, the question area and clock line empty. */
@@ -140,6 +144,7 @@ export function question(): void {
       });
       if (!right) pressed.classList.add("wrong");
       feedback.append(elt("p", right ? "صحيح ✓" : "الصحيح: " + item.a, right ? "qv5-ok" : "qv5-no"), elt("p", item.why, "pre qv5-why"));
+      keepAnswer(item, text);
     } else {
       feedback.append(elt("p", "تم تسجيل الإجابة. تظهر النتائج بعد نهاية الاختبار.", "qv5-noted"));
     }
@@ -151,6 +156,7 @@ export function question(): void {
         s.index++;
         if (s.index >= count) finish();
         else question();
+        reveal(quizArea());
       },
       "btn qv5-next",
     );
@@ -188,6 +194,24 @@ export function tallyMisses(p: AcademyProgress, items: readonly AcademyQuestion[
   });
 }
 
+/**
+ * A practice answer counts toward the weak points as soon as it is given, so leaving a session
+ * early keeps what it taught; the challenges box shows it at once.
+ */
+function keepAnswer(item: AcademyQuestion, answer: string): void {
+  updateMember("academy", () => {
+    const p = personal();
+    tallyMisses(p, [item], [answer]);
+    return p;
+  });
+  runHook("academyExtras");
+}
+
+/** The positions a finish still has to count: every one of an exam, the unanswered ones of practice. */
+function uncounted(s: AcademySession): number[] {
+  return s.items.map((_, i) => i).filter((i) => s.exam || s.answers[i] === undefined);
+}
+
 /** Appends an attempt and keeps the last hundred. */
 export function record(p: AcademyProgress, attempt: AcademyAttempt): void {
   p.attempts.push(attempt);
@@ -206,7 +230,12 @@ export function finish(): void {
   // on the member as stored now, so what another tab recorded meanwhile stays
   updateMember("academy", () => {
     const p = personal();
-    tallyMisses(p, s.items, s.answers);
+    const left = uncounted(s);
+    tallyMisses(
+      p,
+      left.map((i) => s.items[i]),
+      left.map((i) => s.answers[i]),
+    );
     if (daily) p.daily = dayKey();
     record(p, {
       date: new Date(clock.now()).toISOString(),
@@ -221,6 +250,7 @@ export function finish(): void {
   });
   const area = quizArea();
   if (area) showResult(area, s, result);
+  reveal(area);
   session = null;
   runHook("drawStats");
   runHook("academyExtras");

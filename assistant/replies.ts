@@ -1,6 +1,6 @@
 // Reply modes and templates: the device's current role and channel, the template finder, the copy
 // operation for replies and the professional replies dialog.
-import { elt, btn } from "../base/dom";
+import { elt, btn, closable, reveal } from "../base/dom";
 import { readText, writeText } from "../base/platform/storage";
 import { clipboardTakes, commandTakes } from "../rules/copy";
 import { qv82Norm } from "./staff-norm";
@@ -180,6 +180,7 @@ export async function qv82Copy(text: string, status: HTMLElement): Promise<void>
   area.setAttribute("aria-label", "الرد");
   const close = button("إغلاق", () => d.close());
   d.append(elt("p", "انسخ الرد يدويًا من الحقل التالي."), area, close);
+  closable(d);
   d.addEventListener("close", () => d.remove());
   document.body.append(d);
   if (typeof d.showModal === "function") d.showModal();
@@ -226,6 +227,8 @@ export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: 
         button(t.title, () => {
           output.value = t.text;
           note.textContent = "راجع الرد وعدّله إن لزم، ثم انسخه.";
+          // the reply stands far below the list in a long dialog: it comes up to be read
+          reveal(outLabel, "center");
         }),
       );
     }
@@ -256,6 +259,7 @@ export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: 
     button("تحسين الصياغة", () => {
       output.value = rewrite(input.value);
       note.textContent = output.value ? "راجع الصياغة؛ قد تحتاج إلى تعديل يدوي." : "اكتب جملة أولًا.";
+      reveal(outLabel, "center");
     }),
     outLabel,
     button("نسخ الرد", () => {
@@ -264,6 +268,7 @@ export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: 
     note,
     button("إغلاق", () => d.close()),
   );
+  closable(d);
   host.append(d);
   head.append(
     button("الردود المهنية", () => {

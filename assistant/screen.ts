@@ -1,7 +1,7 @@
 // The chat screen of the guided pane: the column (head bar, help line, orb, log, status line, option
 // buttons, tool row, composer), the tools dialog, and the drivers that hand each message, option or
 // reset to the dispatcher and render what it returns.
-import { elt, btn } from "../base/dom";
+import { elt, btn, closable } from "../base/dom";
 import { findId } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import { card } from "../rules/card";
@@ -342,7 +342,9 @@ export function chatBuilder(): void {
 
   // 6. the tools dialog
   dialog.setAttribute("aria-label", "أدوات المساعد");
-  dialog.append(btn("✕ إغلاق الأدوات", () => dialog.close(), "btn qv31-close"), dialectControls(s));
+  const closeTools = btn("✕ إغلاق الأدوات", () => dialog.close(), "btn qv31-close");
+  dialog.append(closeTools, dialectControls(s));
+  closable(dialog, closeTools);
   if (isOwner()) {
     const editor = elt("div", undefined, "qv31-memory-editor");
     qv3MemoryEditor(editor);

@@ -1,6 +1,6 @@
 // The chat's tool row (dictation, reading the last answer aloud, the violation report), the report
 // dialog, and the personal memory panel at the head of the tools dialog.
-import { elt, btn } from "../base/dom";
+import { elt, btn, closable } from "../base/dom";
 import { clipboardTakes, commandTakes } from "../rules/copy";
 import { findId, codeOf } from "../rules/rule";
 import { isOwner } from "../base/edition";
@@ -85,6 +85,7 @@ function reportDialog(conv: Conversation, status: HTMLElement): { dialog: HTMLDi
     btn("تنزيل التقرير", () => void saveText(REPORT_FILE, area.value, "text/plain;charset=utf-8", 1500), "btn"),
     btn("إغلاق", () => d.close(), "btn"),
   );
+  closable(d);
   return { dialog: d, build };
 }
 

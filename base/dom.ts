@@ -37,3 +37,41 @@ export function arrange(parent: Element, nodes: readonly Node[]): void {
     at = next;
   }
 }
+
+/**
+ * Brings what an action just produced into view: its top under the screen's fixed strip (the page's
+ * scroll padding), or, with "nearest", only as far as needed. Test documents without layout skip it.
+ */
+export function reveal(el: Element | null | undefined, block: ScrollLogicalPosition = "start"): void {
+  el?.scrollIntoView?.({ block, inline: "nearest" });
+}
+
+export const closeTexts = { top: "✕", topName: "أغلق النافذة" } as const;
+
+/**
+ * Lets a modal dialog close every way a user tries: a close control at its top that stays in view
+ * while the dialog scrolls (the given one, or a new "✕"), Escape (the platform's own), and a tap on
+ * the dimmed page around it. The back gesture closes the last open dialog through the router.
+ */
+export function closable(d: HTMLDialogElement, top?: HTMLElement): HTMLDialogElement {
+  const control = top ?? btn(closeTexts.top, () => d.close(), "btn");
+  if (!top) {
+    control.setAttribute("aria-label", closeTexts.topName);
+    d.prepend(control);
+  }
+  control.classList.add("dialog-close");
+  // a tap counts as outside only when it both starts and ends outside the dialog's box, so that
+  // selecting text inside and letting go outside keeps the dialog open
+  const outside = (ev: MouseEvent): boolean => {
+    if (ev.target !== d) return false;
+    const r = d.getBoundingClientRect();
+    return ev.clientX < r.left || ev.clientX > r.right || ev.clientY < r.top || ev.clientY > r.bottom;
+  };
+  let downOutside = false;
+  d.addEventListener("pointerdown", (ev) => (downOutside = outside(ev)));
+  d.addEventListener("click", (ev) => {
+    if (downOutside && outside(ev)) d.close();
+    downOutside = false;
+  });
+  return d;
+}

@@ -58,8 +58,7 @@ test("a recording made for an older text of the rule is not offered and never pl
   await page.locator("#q").fill("RP1");
   const card = page.locator("#results article.card").first();
   await expect(card.locator(".narration-status")).toHaveText("التسجيل الاحترافي غير متوفر بعد");
-  await card.getByRole("button", { name: "🎙 استمع للقانون" }).click();
-  await expect(card.locator(".narration-status")).toHaveText("لم يُضف تسجيل احترافي مطابق للنص الحالي بعد.");
+  await expect(card.getByRole("button", { name: "🎙 استمع للقانون" })).toHaveCount(0);
   expect(fetched).toBe(0);
 });
 

@@ -108,7 +108,7 @@ test("the sound panel: its controls in order, the volume written back, the answe
   expect(errors).toEqual([]);
 });
 
-test("a rule card carries the narration row; without a published recording it says so", async ({ page }) => {
+test("without a published recording a rule card says so and offers nothing to listen to", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
   await ready(page);
@@ -116,9 +116,7 @@ test("a rule card carries the narration row; without a published recording it sa
   await page.locator("#q").fill("RP1");
   const card = page.locator("#results article.card").first();
   await expect(card.locator(".narration-status")).toHaveText("التسجيل الاحترافي غير متوفر بعد");
-  await card.getByRole("button", { name: "🎙 استمع للقانون" }).click();
-  await expect(card.locator(".narration-status")).toHaveText("لم يُضف تسجيل احترافي مطابق للنص الحالي بعد.");
-  await card.getByRole("button", { name: "■ إيقاف الراوي" }).click();
-  await expect(card.locator(".narration-status")).toHaveText("توقف الراوي.");
+  await expect(card.getByRole("button", { name: "🎙 استمع للقانون" })).toHaveCount(0);
+  await expect(card.getByRole("button", { name: "■ إيقاف الراوي" })).toHaveCount(0);
   await card.screenshot({ path: "e2e/shots/device-card-390.png" });
 });

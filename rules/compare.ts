@@ -25,9 +25,14 @@ export function buildCompare(host: HTMLElement): void {
   clear.id = "compareClear";
   const rows = elt("div", undefined, "compare-rows");
   rows.id = "compareRows";
+  // why the add button does nothing while three are chosen, beside it and in its description
+  const full = elt("p", T.full, "hint compare-full");
+  full.id = "compareFull";
+  full.hidden = true;
+  add.setAttribute("aria-describedby", full.id);
   const tools = elt("div", undefined, "compare-tools");
   tools.append(select, add, clear);
-  host.append(elt("h2", T.heading), elt("p", T.hint, "hint"), tools, rows);
+  host.append(elt("h2", T.heading), elt("p", T.hint, "hint"), tools, full, rows);
 }
 
 export function drawCompare(): void {
@@ -52,5 +57,8 @@ export function drawCompare(): void {
   if (select) fillOptions(select, true);
   const add = byId<HTMLButtonElement>("compareAdd");
   // full while three ids are chosen, shown or not: adding would do nothing
-  if (add) add.disabled = pane.selected.length >= MAX_COMPARE;
+  const isFull = pane.selected.length >= MAX_COMPARE;
+  if (add) add.disabled = isFull;
+  const full = byId("compareFull");
+  if (full) full.hidden = !isFull;
 }

@@ -35,6 +35,13 @@ function choiceOf(code: string): HTMLSelectElement {
   return block.querySelector("select") as HTMLSelectElement;
 }
 
+/** The line that names the one option of a rule that has only one, instead of a menu. */
+function single(code: string): string | null {
+  const block = Array.from(box().querySelectorAll(".multi-rule")).find((b) => b.querySelector("h4")?.textContent?.startsWith(code + " — "));
+  if (block?.querySelector("select")) return null;
+  return block?.querySelector(".multi-single")?.textContent ?? null;
+}
+
 function optionIndex(code: string, text: string): string {
   const o = Array.from(choiceOf(code).options).find((x) => x.textContent === text);
   if (!o) throw new Error(code + " has no option " + text);
@@ -47,8 +54,9 @@ describe("renderMulti", () => {
     expect(box().querySelector("details")?.open).toBe(true);
     pick(box().querySelector(".multi-add") as HTMLSelectElement, "RP9");
     expect(text()).toContain("لم تكتمل النتيجة: اختر عقوبة كل بند بعد التحقق.");
+    // RP9 has one option: it is taken without a menu
+    expect(single("RP9")).toBe("عقوبة واحدة لهذا البند: سجن 60 دقيقة");
     pick(choiceOf("CHAT3"), optionIndex("CHAT3", "حظر 3 أيام"));
-    pick(choiceOf("RP9"), optionIndex("RP9", "سجن 60 دقيقة"));
     const result = box().querySelector(".multiResult") as HTMLElement;
     expect(result.querySelector("h4")?.textContent).toBe("الرموز المختارة: CHAT3 + RP9");
     expect(result.textContent).toContain("العقوبة النهائية للمشروع: حظر 3 أيام");
@@ -73,7 +81,6 @@ describe("renderMulti", () => {
 
   it("asks for one of two tied bans when one has no length, and a new choice clears the pick", () => {
     search("CHAT1 CHAT2");
-    pick(choiceOf("CHAT1"), optionIndex("CHAT1", "حظر 24 ساعة"));
     pick(choiceOf("CHAT2"), optionIndex("CHAT2", "حظر حتى 3 أيام"));
     const tie = () => box().querySelector(".multi-tie") as HTMLSelectElement | null;
     expect(tie()).not.toBeNull();
@@ -82,7 +89,7 @@ describe("renderMulti", () => {
     pick(tie()!, "1");
     expect(text()).toContain("العقوبة النهائية للمشروع: حظر حتى 3 أيام");
     expect(text()).toContain("لا تطبق مع العقوبة النهائية: CHAT1 — حظر 24 ساعة");
-    pick(choiceOf("CHAT1"), optionIndex("CHAT1", "حظر 24 ساعة"));
+    pick(choiceOf("CHAT2"), optionIndex("CHAT2", "حظر حتى 3 أيام"));
     expect(multiState.finalChoice).toBe("");
     expect(text()).not.toContain("العقوبة النهائية للمشروع");
   });
@@ -94,12 +101,27 @@ describe("renderMulti", () => {
   });
 
   it("shows faction and other measures apart from the one penalty", () => {
+    // both have one option each, so the result stands without a pick
     search("CASE01 POLICE4");
-    pick(choiceOf("CASE01"), "0");
-    pick(choiceOf("POLICE4"), "0");
     expect(text()).toContain("العقوبة النهائية للمشروع: حظر 3 أيام");
     expect(text()).toContain("إجراءات فصيلية أو إدارية / حظر هجوم (لا تجمع آلياً): POLICE4 — توبيخ واحد");
     expect(text()).toContain("جزاء الفصيل للمراجعة منفصلاً: فصل");
+  });
+
+  it("takes the one option of a one-option rule, so two such rules give a result at once", () => {
+    search("RP1 CHAT1");
+    expect(single("RP1")).toBe("عقوبة واحدة لهذا البند: سجن 20 دقيقة");
+    expect(single("CHAT1")).toBe("عقوبة واحدة لهذا البند: حظر 24 ساعة");
+    expect(text()).toContain("العقوبة النهائية للمشروع: حظر 24 ساعة");
+    expect(multiState.confirmed).toBe(false);
+  });
+
+  it("joins set-aside options with «؛ » without a full stop before it", () => {
+    // CASE12's one option ends with a full stop: "سجن 90 دقيقة."
+    search("CHAT1 CASE12");
+    pick(box().querySelector(".multi-add") as HTMLSelectElement, "RP1");
+    expect(text()).toContain("لا تطبق مع العقوبة النهائية: CASE12 — سجن 90 دقيقة؛ RP1 — سجن 20 دقيقة");
+    expect(text()).not.toContain(".؛");
   });
 
   it("warns of an overlap only against the other chosen rules", () => {
@@ -114,14 +136,14 @@ describe("renderMulti", () => {
   });
 
   it("keeps choices while the text stays and starts afresh when it changes", () => {
-    search("CHAT1");
-    pick(choiceOf("CHAT1"), "0");
+    search("CHAT2");
+    pick(choiceOf("CHAT2"), "1");
     renderMulti();
-    expect(choiceOf("CHAT1").value).toBe("0");
-    search("CHAT1 ");
-    expect(choiceOf("CHAT1").value).toBe("0");
-    search("CHAT1 RP9");
-    expect(choiceOf("CHAT1").value).toBe("");
+    expect(choiceOf("CHAT2").value).toBe("1");
+    search("CHAT2 ");
+    expect(choiceOf("CHAT2").value).toBe("1");
+    search("CHAT2 RP9");
+    expect(choiceOf("CHAT2").value).toBe("");
     expect(multiState.confirmed).toBe(false);
   });
 
@@ -135,30 +157,30 @@ describe("renderMulti", () => {
     expect(box().querySelector(".multiResult")).toBeNull();
   });
   it("keeps its elements between draws and sets only what changed", () => {
-    search("CHAT1");
+    search("CHAT2");
     const details = box().querySelector("details");
     const add = box().querySelector(".multi-add");
-    const select = choiceOf("CHAT1");
+    const select = choiceOf("CHAT2");
     pick(select, "0");
-    search("CHAT1 ");
+    search("CHAT2 ");
     expect(box().querySelector("details")).toBe(details);
     expect(box().querySelector(".multi-add")).toBe(add);
-    expect(choiceOf("CHAT1")).toBe(select);
+    expect(choiceOf("CHAT2")).toBe(select);
     expect(select.value).toBe("0");
     // a new text clears the choice on the same select and draws the new rule's block
-    search("CHAT1 RP9");
-    expect(choiceOf("CHAT1")).toBe(select);
+    search("CHAT2 RP9");
+    expect(choiceOf("CHAT2")).toBe(select);
     expect(select.value).toBe("");
     // in the order of the suggestions (the table order of named codes)
     expect(Array.from(box().querySelectorAll(".multi-rule h4"), (h) => h.textContent?.split(" — ")[0])).toEqual([...multiState.chosen.keys()]);
-    expect([...multiState.chosen.keys()].sort()).toEqual(["CHAT1", "RP9"]);
+    expect([...multiState.chosen.keys()].sort()).toEqual(["CHAT2", "RP9"]);
     expect(Array.from(details!.children, (c) => c.className || c.tagName)).toEqual(["SUMMARY", "multi-note", "multi-add", "multi-rule", "multi-rule", "multiResult"]);
     // a rule whose text changed gets a new block
-    const row = tables.data.find((r) => r[2] === "CHAT1")!;
+    const row = tables.data.find((r) => r[2] === "CHAT2")!;
     row[3] = row[3] + " (معدل)";
     renderMulti();
-    expect(choiceOf("CHAT1")).not.toBe(select);
-    expect(choiceOf("CHAT1").closest(".multi-rule")?.querySelector("h4")?.textContent).toBe("CHAT1 — " + row[3]);
+    expect(choiceOf("CHAT2")).not.toBe(select);
+    expect(choiceOf("CHAT2").closest(".multi-rule")?.querySelector("h4")?.textContent).toBe("CHAT2 — " + row[3]);
     search("");
     expect(box().querySelector("details")).toBe(details);
     expect(box().querySelector(".multi-rule")).toBeNull();

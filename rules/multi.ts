@@ -162,6 +162,11 @@ export const multiState = {
 
 const asLine = (o: RuledChoice): string => o.rule + " — " + o.text;
 
+/** Options of one line joined by "؛ ": an option's own closing full stop goes before the joint. */
+export function joinOptions(lines: readonly string[]): string {
+  return lines.map((l, i) => (i < lines.length - 1 ? l.replace(/\.\s*$/, "") : l)).join("؛ ");
+}
+
 function option(text: string, value: string): HTMLOptionElement {
   const o = elt("option", text);
   o.value = value;
@@ -236,7 +241,9 @@ function ruleBlock(code: string, row: RuleRow, choices: PenaltyChoice[], key: st
     multiState.finalChoice = "";
     renderMulti();
   }, "btn");
-  block.append(elt("h4", code + " — " + row[3], "pre"), elt("p", row[4], "multi-penalty pre"), s, remove);
+  // a rule with one option has nothing to choose: the option is named instead of a menu
+  const choice = choices.length === 1 ? elt("p", T.single + choices[0].text, "multi-single") : s;
+  block.append(elt("h4", code + " — " + row[3], "pre"), elt("p", row[4], "multi-penalty pre"), choice, remove);
   return { key, block, select: s };
 }
 
@@ -291,14 +298,14 @@ function resultParts(entries: MultiEntry[]): ResultPart[] {
     const final = winner;
     parts.push({ kind: "h4", text: T.final + final.text, cls: "multi-final" });
     const aside = picked ? [...combined.excluded, ...combined.eligible.filter((o) => o !== picked)] : combined.excluded;
-    if (aside.length) parts.push({ kind: "p", text: T.setAside + aside.map(asLine).join("؛ ") });
+    if (aside.length) parts.push({ kind: "p", text: T.setAside + joinOptions(aside.map(asLine)) });
     parts.push({ kind: "copy", text: combined.codes.join(" + ") + T.copyJoin + final.text });
   } else if (!combined.needsChoice && !combined.eligible.length && !combined.excluded.length) {
     parts.push({ kind: "p", text: T.noRanked });
   }
-  if (combined.other.length) parts.push({ kind: "p", text: T.others + combined.other.map(asLine).join("؛ ") });
+  if (combined.other.length) parts.push({ kind: "p", text: T.others + joinOptions(combined.other.map(asLine)) });
   const factions = [...new Set(entries.map((e) => e.choice?.faction).filter((f): f is string => !!f))];
-  if (factions.length) parts.push({ kind: "p", text: T.faction + factions.join("؛ ") });
+  if (factions.length) parts.push({ kind: "p", text: T.faction + joinOptions(factions) });
   return parts;
 }
 
@@ -358,10 +365,13 @@ export function renderMulti(): void {
   const nodes: Node[] = [...p.head, addSelect(p)];
   const entries: MultiEntry[] = [];
   const shown = new Set<string>();
-  for (const [code, pos] of st.chosen) {
+  for (const [code, stored] of st.chosen) {
     const row = findCode(code);
     if (!row) continue;
     const options = penaltyChoices(row);
+    // the one option of a rule that has only one is taken as chosen
+    const pos = stored === "" && options.length === 1 ? "0" : stored;
+    if (pos !== stored) st.chosen.set(code, pos);
     const kept = keptRuleBlock(p, code, row, options);
     kept.select.value = pos;
     nodes.push(kept.block);

@@ -1,5 +1,5 @@
 // A rule's picture and the zoom dialog that shows it large.
-import { elt, btn } from "../base/dom";
+import { elt, btn, closable } from "../base/dom";
 import { tables } from "./tables";
 import { idOf } from "./rule";
 import type { RuleRow } from "./types";
@@ -15,6 +15,7 @@ function zoomDialog(): { dialog: HTMLDialogElement; img: HTMLImageElement } {
     img.id = "zoomimg";
     img.alt = "صورة القانون";
     dialog.append(close, img);
+    closable(dialog, close);
     document.body.append(dialog);
   }
   return { dialog, img };

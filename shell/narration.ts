@@ -81,17 +81,22 @@ export function speakLaw(r: RuleRow, status?: HTMLElement | null): void {
 /** The card hook: listen and stop buttons, the status line, and narration when the user opens the guide. */
 export function qvNarrationCard(r: RuleRow, a: HTMLElement, d: HTMLDetailsElement): void {
   if (isOwner()) return;
-  const status = elt("small", matchingRecording(r) ? narrationText.available : narrationText.unavailable, "narration-status");
+  const recorded = matchingRecording(r) !== undefined;
+  const status = elt("small", recorded ? narrationText.available : narrationText.unavailable, "narration-status");
   status.setAttribute("role", "status");
-  const row = elt("div", undefined, "actions narration");
-  row.append(
-    btn(narrationText.listen, () => speakLaw(r, status), "btn"),
-    btn(narrationText.stop, () => {
-      stopNarrator();
-      status.textContent = narrationText.stopped;
-    }, "btn"),
-  );
-  a.append(row, status);
+  // listening is offered only where there is something to hear; otherwise the status line says so
+  if (recorded) {
+    const row = elt("div", undefined, "actions narration");
+    row.append(
+      btn(narrationText.listen, () => speakLaw(r, status), "btn"),
+      btn(narrationText.stop, () => {
+        stopNarrator();
+        status.textContent = narrationText.stopped;
+      }, "btn"),
+    );
+    a.append(row);
+  }
+  a.append(status);
   d.querySelector(":scope > summary")?.addEventListener("click", () => {
     d.dataset.qvOpened = "yes";
   });

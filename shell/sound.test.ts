@@ -376,6 +376,8 @@ describe("narration", () => {
     const d = document.createElement("details");
     qvNarrationCard(changed, a, d);
     expect(a.querySelector(".narration-status")!.textContent).toBe("التسجيل الاحترافي غير متوفر بعد");
+    // nothing to hear, so nothing to press
+    expect(a.querySelectorAll("button")).toHaveLength(0);
     speakLaw(r, null);
     await flush();
     route("tools");

@@ -17,6 +17,7 @@ export const compareTexts = {
   clear: "مسح المقارنة",
   remove: "إزالة من المقارنة",
   empty: "اختر قانوناً من القائمة أو اضغط مقارنة في نتائج البحث.",
+  full: "المقارنة ممتلئة: ثلاثة قوانين هي الحد الأقصى. أزل قانوناً لإضافة غيره.",
 } as const;
 
 export const penaltyTableTexts = {
