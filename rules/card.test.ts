@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "../shell/testing";
 import { card, caseNote, registerNarrationCard } from "./card";
-import { findCode, idOf } from "./rule";
+import { findCode, idOf, info } from "./rule";
 import { detectEdition } from "../base/edition";
 import { pane } from "./state";
 import { local, NOT_SAVED, personalKey, takeStoredChange } from "./store";
@@ -72,7 +72,23 @@ describe("rule card", () => {
     const d = card(row("RP1")).querySelector("details.guide") as HTMLDetailsElement;
     expect(d.open).toBe(false);
     expect(d.querySelector("summary")?.textContent).toBe("شرح سريع وماذا أتحقق؟");
+    expect(card(row("CASE06")).querySelector<HTMLDetailsElement>("details.guide")?.open).toBe(true);
+  });
+
+  it.each([
+    ["a full card, on a press of its summary", false],
+    ["a compact card, from the start", true],
+  ])("gives the guide body to %s", (_n, compact) => {
+    const d = card(row("RP1"), compact).querySelector("details.guide") as HTMLDetailsElement;
+    const example = "مثال: " + info(row("RP1")).example;
+    if (!compact) {
+      // a closed block of a full card carries no body until it opens
+      expect(d.querySelector(".caution")).toBeNull();
+      d.querySelector("summary")!.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    }
+    expect(Array.from(d.querySelectorAll("p"), (p) => p.textContent)[0]).toBe(example);
     expect(d.querySelector(".caution")?.textContent).toBe("إذا لم تثبت الشروط، لا تعتمد العقوبة تلقائياً.");
+    expect(d.querySelectorAll(".caution")).toHaveLength(1);
   });
 
   it("marks favourites, stores them at once and redraws the current pane", () => {

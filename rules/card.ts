@@ -90,16 +90,32 @@ function toggleCompare(id: string): void {
   drawMode();
 }
 
-function guideBlock(row: RuleRow): HTMLDetailsElement {
-  const i = info(row);
+/**
+ * The guide block. A closed block of a full card gets its body when it first opens: the empty box
+ * lists every rule, and bodies nobody opens would only weigh on that redraw.
+ */
+function guideBlock(row: RuleRow, lazy: boolean): HTMLDetailsElement {
   const d = elt("details", undefined, "guide");
-  d.append(
-    elt("summary", "شرح سريع وماذا أتحقق؟"),
-    elt("p", "مثال: " + i.example, "pre"),
-    elt("p", "تحقق: " + i.check, "pre"),
-    elt("small", "إذا لم تثبت الشروط، لا تعتمد العقوبة تلقائياً.", "caution"),
-  );
+  const summary = elt("summary", "شرح سريع وماذا أتحقق؟");
+  d.append(summary);
+  let filled = false;
+  const fill = (): void => {
+    if (filled) return;
+    filled = true;
+    const i = info(row);
+    d.append(
+      elt("p", "مثال: " + i.example, "pre"),
+      elt("p", "تحقق: " + i.check, "pre"),
+      elt("small", "إذا لم تثبت الشروط، لا تعتمد العقوبة تلقائياً.", "caution"),
+    );
+  };
   d.open = row[0] === "CASE";
+  if (d.open || !lazy) fill();
+  else {
+    // a press on the summary fills it before it opens; an opening from code fills it as it opens
+    summary.addEventListener("click", fill);
+    d.addEventListener("toggle", () => d.open && fill());
+  }
   return d;
 }
 
@@ -124,7 +140,7 @@ export function card(row: RuleRow, compact = false): HTMLElement {
     for (const code of caseLinks(row[3])) links.append(btn("عرض " + code, () => openInSearch(code), "btn link"));
     a.append(links);
   }
-  const guide = guideBlock(row);
+  const guide = guideBlock(row, !compact);
   a.append(guide);
 
   const actions = elt("div", undefined, "actions");

@@ -1,7 +1,7 @@
 // The games pane: the menu, the running question game with its rounds and result, the speed
 // game's clock and the memory card game. At most one game runs and at most one timer ticks; every
 // press and tick first checks that its game is still the one running.
-import { elt, btn, byId } from "../../base/dom";
+import { elt, btn, byId, reveal } from "../../base/dom";
 import { clock } from "../../base/platform/clock";
 import { isOwner } from "../../base/edition";
 import { tables } from "../../rules/tables";
@@ -130,6 +130,7 @@ export function qv4Start(kind: GameKind): void {
   };
   qv4Game = g;
   qv4Round();
+  reveal(host());
   if (speed) {
     qv4Timer = clock.setInterval(() => {
       if (qv4Game !== g) return;
@@ -202,6 +203,8 @@ export function qv4Round(): void {
         if (qv4Game !== g || g.i !== at) return;
         g.i++;
         qv4Round();
+        // the next question (or the result) starts at the top of the pane, wherever the button was
+        reveal(host());
       },
       "btn qv4-next",
     );
@@ -341,4 +344,5 @@ export function qv4Match(): void {
   }
   for (const c of cards) grid.append(c.el);
   p.replaceChildren(backButton(), elt("h2", "🃏 ذاكرة القوانين"), elt("p", "اقلب بطاقتين وحاول مطابقة رمز القانون مع نصه."), line, grid);
+  reveal(p);
 }
