@@ -20,8 +20,10 @@ test("a long description shows the multi-offence panel; choosing options gives o
     const code = h.split(" — ")[0];
     if (code !== "RP9" && code !== "CHAT3") await block(page, code).getByRole("button", { name: "حذف هذا الاقتراح" }).click();
   }
+  // RP9 has one option: it is taken, and named, without a menu
+  await expect(block(page, "RP9").locator("select")).toHaveCount(0);
+  await expect(block(page, "RP9").locator(".multi-single")).toHaveText("عقوبة واحدة لهذا البند: سجن 60 دقيقة");
   await block(page, "CHAT3").locator("select").selectOption({ label: "حظر 3 أيام" });
-  await block(page, "RP9").locator("select").selectOption({ label: "سجن 60 دقيقة" });
   await expect(result.locator("h4").first()).toHaveText("الرموز المختارة: CHAT3 + RP9");
   await expect(result.locator(".multi-final")).toHaveText("العقوبة النهائية للمشروع: حظر 3 أيام");
   await expect(result).toContainText("لا تطبق مع العقوبة النهائية: RP9 — سجن 60 دقيقة");
@@ -37,7 +39,8 @@ test("a long description shows the multi-offence panel; choosing options gives o
   // a new text starts afresh
   await typeQuery(page, "سبني");
   await expect(page.locator("#multiBox .multi-rule h4")).toHaveText([/^CHAT1 — /]);
-  await expect(block(page, "CHAT1").locator("select")).toHaveValue("");
+  await expect(block(page, "CHAT1").locator(".multi-single")).toHaveText("عقوبة واحدة لهذا البند: حظر 24 ساعة");
+  await expect(page.locator("#multiBox .multi-final")).toHaveText("العقوبة النهائية للمشروع: حظر 24 ساعة");
 });
 
 test("an empty box suggests nothing and keeps the panel closed", async ({ page }) => {
