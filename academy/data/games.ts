@@ -35,7 +35,7 @@ const term = (t: string, meaning: string, wrong: [string, string]): DialectTerm 
 
 /** Colloquial words players use when they describe a case, each with its neutral meaning. */
 export const dialectTerms: readonly DialectTerm[] = Object.freeze([
-  term("سحب الشاشة", "لقطة شاشة", ["طرد من السيرفر", "إغلاق اللعبة"]),
+  term("سحب الشاشة", "الخروج من اللعبة أثناء المشهد", ["لقطة شاشة للدردشة", "طرد من السيرفر"]),
   term("دحص", "دهس بالمركبة", ["سرقة مركبة", "إطلاق نار"]),
   term("زوز", "اثنان", ["ثلاثة", "خمسة"]),
   term("السبيطار", "المستشفى", ["مقر الشرطة", "سوق السيارات"]),
@@ -68,7 +68,7 @@ const detective = (c: DetectiveCase): DetectiveCase => Object.freeze({ ...c, opt
 
 export const detectiveCases: readonly DetectiveCase[] = Object.freeze([
   detective({
-    q: "لاعب سبّ لاعباً آخر خارج الدور وشتم عائلته، ثم شغّل موسيقى صاخبة في الميكروفون ليشوّش على المحادثة الصوتية. ما العقوبة التي تُطبَّق؟",
+    q: "لاعب سبّ لاعباً آخر خارج الدور دون أن يمس عائلته، ثم شغّل موسيقى صاخبة في الميكروفون ليشوّش على المحادثة الصوتية. ما العقوبة التي تُطبَّق؟",
     opts: ["حظر 24 ساعة + كتم 60 دقيقة", "حظر 24 ساعة فقط", "كتم 60 دقيقة فقط"],
     answer: "حظر 24 ساعة فقط",
     why: "السب خارج الدور (CHAT1) عقوبته حظر 24 ساعة، والتشويش بالموسيقى (CHAT8) كتم الصوت 60 دقيقة. اللاعب المحظور لا يُكتم معه، فتُطبَّق عقوبة المشروع الأشد وحدها: حظر 24 ساعة.",

@@ -15,7 +15,7 @@ export const CASE_ACTS: readonly (readonly [CaseAct, string])[] = Object.freeze(
 export const CASE_PLACES: readonly (readonly [string, string])[] = Object.freeze([
   ["unknown", "المكان غير مؤكد"],
   ["gz", "منطقة خضراء"],
-  ["neutral", "منطقة محايدة"],
+  ["neutral", "خارج المنطقة الخضراء"],
 ] as const);
 
 const proven: readonly (readonly [string, string])[] = [

@@ -56,7 +56,7 @@ export const phraseGroups: readonly PhraseGroup[] = [
   // more than
   ["اكثر من", "اكتر من|كتر من|كثر من|ازيد من|ازيد على|زايد علي|زايد عن|اكبر من|more than|plus de|plus que|more then"],
   // left the game or the scene
-  ["سحب الشاشه", "سحب شاشه|سحبت الشاشه|ساحب الشاشه|سحب السكرين|سحب سكرين|خرج وسط المشهد|خرج من الرول بلاي|combat log|combat-log|combatlog|rage quit|ragequit|quit rp|deco en rp|alt+f4|طفى اللعبه"],
+  ["سحب الشاشه", "سحب شاشه|سحبت الشاشه|ساحب الشاشه|كومبات لوق|قفل اللعبه وهو في مشهد|خرج وسط المشهد|خرج من الرول بلاي|combat log|combat-log|combatlog|rage quit|ragequit|quit rp|deco en rp|alt+f4|طفى اللعبه"],
   // lost the connection, crash
   ["انقطاع الاتصال", "crash|كراش|طاح النت|طاحلو النت|قطع النت|قطعلو النت|فصل عليه النت|انقطع الاتصال|انقطاع النت|lost connection|disconnected|deconnexion|déconnexion"],
   // played music

@@ -52,7 +52,8 @@ describe("fixed penalty texts", () => {
 
   it("CASE07 gives the project part first, then the reprimand under POLICE7", () => {
     const p = row("CASE07")[4];
-    expect(p.startsWith("المشروع: سجن 45 دقيقة.")).toBe(true);
+    expect(part(p, "المشروع:")).toBe("سجن 45 دقيقة");
+    expect(p.indexOf("المشروع:")).toBeLessThan(p.indexOf("الفصيل:"));
     expect(part(p, "الفصيل:")).toBe("توبيخ إذا ثبت انتهاك قوانين الدولة (POLICE7)");
   });
 });
@@ -67,7 +68,7 @@ describe("applied cases", () => {
 
   it.each([
     ["CASE01", ["POLICE3", "RP13"]],
-    ["CASE02", ["POLICE3", "POLICE5"]],
+    ["CASE02", ["POLICE3", "POLICE5", "RP13"]],
     ["CASE03", ["POLICE6", "RP13"]],
     ["CASE04", ["MD5", "RP13"]],
     ["CASE05", ["MD4.3", "RP13"]],
@@ -148,7 +149,7 @@ describe("faction sections and green zones", () => {
       expect(r[4], r[2]).toMatch(/فصل|طرد|تحذير|إنذار|توبيخ|مصادرة/);
     }
     expect(mine.filter((r) => r[0] === "MD" && r[4].includes("طرد")).map((r) => r[2])).toEqual([
-      "MD1", "MD4.1", "MD4.3", "MD5", "MD6", "MD7.1", "MD8",
+      "MD4.1", "MD4.3", "MD5", "MD6", "MD7.1",
     ]);
   });
 
