@@ -5,6 +5,7 @@
 // Seed syntax: "{name}" stands for every phrase of the synonym set `name`; "[a|b|]" for each of the
 // alternatives written in place (an empty one drops the piece). Pieces may stand inside a word
 // ("[ال|]لاعب"). Runs of spaces left by empty pieces are closed up.
+import { norm } from "./normalize";
 import { idOf } from "./rule";
 import type { RuleRow } from "./types";
 
@@ -72,12 +73,23 @@ export function expandSeed(seed: string, sets: SynonymSets): string[] {
 /** The display code as the alias list writes it: codeless clauses as section, a space and clause. */
 export const listCode = (row: RuleRow): string => row[2] || row[0] + " " + row[1];
 
-/** The sorted part of one rule's list: display code, rule text and every expanded seed, each once. */
+const capitals = (s: string): number => s.replace(/[^A-Z]/g, "").length;
+/** Which of two writings of one phrase a list keeps: Latin as staff type it (small letters), then character-code order. */
+const byPreference = (a: string, b: string): number => capitals(a) - capitals(b) || (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The sorted part of one rule's list: display code, rule text and every expanded seed, each once.
+ * Writings that normalise alike (hamza, ta marbuta, letter case) count once: the index reads them as
+ * one phrase, so the list keeps one of them: Latin in small letters as staff type it ("rmt"), Arabic
+ * in its written standard form, the first in character-code order ("ة" before "ه", "أ" before "ا").
+ */
 export function sortedPart(row: RuleRow, seed: AliasSeed | undefined, sets: SynonymSets): string[] {
-  const all = new Set<string>([listCode(row), row[3]]);
+  const all = new Set<string>();
   for (const s of seed?.seeds ?? []) for (const p of expandSeed(s, sets)) all.add(p);
   // plain character-code order: the default order of texts compares UTF-16 code units
-  return [...all].sort();
+  const byForm = new Map<string, string>([[norm(listCode(row)), listCode(row)], [norm(row[3]), row[3]]]);
+  for (const p of [...all].sort(byPreference)) if (!byForm.has(norm(p))) byForm.set(norm(p), p);
+  return [...byForm.values()].sort();
 }
 
 /** One alias list per rule, in table order. */

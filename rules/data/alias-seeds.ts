@@ -15,6 +15,7 @@ import { GZ_SEEDS } from "./seeds/gz";
 import { CASE_SEEDS } from "./seeds/case";
 import { coreSeeds } from "./seeds/cores";
 import { widerCoreSeeds } from "./seeds/cores-wide";
+import { staffCoreSeeds } from "./seeds/cores-staff";
 
 /** Key words with their writings in standard Arabic, the dialects, loan words, English and French. */
 export const synonymSets: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
@@ -24,15 +25,15 @@ export const synonymSets: ReadonlyMap<string, readonly string[]> = new Map<strin
   ["players", ["لاعبين", "بلايرز", "اشخاص", "ناس", "players"]],
   ["account", ["حساب", "اكونت", "account", "accounts"]],
   ["accounts", ["حسابات", "اكونتات", "accounts"]],
-  ["gang", ["عصابة", "عصابه", "كلان", "gang"]],
+  ["gang", ["عصابة", "عصابه", "كلان", "قانق", "gang"]],
   ["gangs", ["العصابات", "الكلانات", "العصابة", "gangs"]],
   ["more", ["أكثر", "اكثر", "ازيد", "فوق"]],
   ["noreason", ["بدون سبب", "دون سبب", "بلا سبب", "من غير سبب", "بلا سبة", "على الفاضي", "بدون RP", "بدون rp", "without reason"]],
   ["vehicle", ["سيارة", "سياره", "مركبة", "عربية", "موتر", "طوموبيل", "كرهبة", "car", "vehicle"]],
   ["medic", ["مسعف", "طبيب", "دكتور", "ميديك", "ميدك", "medic", "EMS"]],
   ["hq", ["مقر", "هيد", "قاعدة", "HQ", "headquarters"]],
-  ["police", ["شرطي", "الشرطي", "شرطة", "بوليس", "بوليسي", "البوليسي", "police", "cop"]],
-  ["army", ["جندي", "عسكري", "الجيش", "army", "soldier"]],
+  ["police", ["شرطي", "الشرطي", "ضابط", "بوليس", "بوليسي", "البوليسي", "police", "cop"]],
+  ["army", ["جندي", "عسكري", "العسكري", "army", "soldier"]],
   ["staff", ["ادمن", "أدمن", "الإدارة", "هلبر", "هيلبر", "مشرف", "موظف", "staff", "admin"]],
   ["kill", ["قتل", "يقتل", "طخ", "يطخ", "سوا rdm على", "kill", "rdm"]],
   ["insult", ["سب", "يسب", "شتم", "يشتم", "إهانة", "اهانة", "insult"]],
@@ -44,7 +45,7 @@ export const synonymSets: ReadonlyMap<string, readonly string[]> = new Map<strin
   ["again", ["مرة ثانية", "مره ثانيه", "مرتين", "اكثر من مرة", "كل شوي", "again"]],
   ["uniform", ["زي", "الزي", "لبس", "بدلة", "uniform"]],
   ["leak", ["تسريب", "يسرب", "سرب", "تسريب معلومات", "leak"]],
-  ["bribe", ["رشوة", "رشوه", "رشاوي", "ياخذ فلوس", "bribe"]],
+  ["bribe", ["رشوة", "رشاوي", "فلوس من العصابة", "هدية من العصابة", "bribe"]],
   ["kidnap", ["خطف", "يخطف", "اختطاف", "kidnap", "سوا kidnap على"]],
   ["hostage", ["رهينة", "رهينه", "المخطوف", "مخطوف", "hostage"]],
   ["fight", ["حرب", "هجوم", "مداهمة", "war", "raid"]],
@@ -67,7 +68,7 @@ export const aliasSeeds: ReadonlyMap<string, AliasSeed> = new Map<string, AliasS
     ...GZ_SEEDS,
     ...CASE_SEEDS,
   ].map(([id, seed]): [string, AliasSeed] => [id, {
-    seeds: [...(coreSeeds[id] ?? []), ...(widerCoreSeeds[id] ?? []), ...seed.seeds],
+    seeds: [...(coreSeeds[id] ?? []), ...(widerCoreSeeds[id] ?? []), ...(staffCoreSeeds[id] ?? []), ...seed.seeds],
     tail: seed.tail,
   }]),
 );

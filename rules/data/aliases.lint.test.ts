@@ -47,6 +47,28 @@ function fillerShare(list: readonly string[]): number {
   for (const n of forms) count.set(skeleton(n), (count.get(skeleton(n)) ?? 0) + 1);
   return forms.filter((n) => count.get(skeleton(n))! > 1).length / forms.length;
 }
+// Patterns that multiplying seeds over synonym sets leaves behind and nobody types.
+const FEMININE_BODY = "(?:ال)?(?:شرطة|شرطه|عصابة|عصابه|إدارة|ادارة|قيادة|قياده)";
+const MASCULINE_VERB =
+  "(?:قتل|طخ|خطف|سرق|دخل|استغل|صدم|دهس|هاجم|فك|سرب|تعاون|ضرب|اطلق|أطلق|رفض|استخدم|سوا|راح|جاب|بقي|ظل|ضل|حبس|عذب|طلب|بدأ|بدا|هجم|لفق|اعتقل|أخذ|اخذ|باع|عطى|أعطى|اعطى|كان|صار|خلى|ي[\u0621-\u064A]{2,})";
+// a phrase that opens with the institution as its subject and a singular masculine verb; plural verbs
+// ("العصابة خطفوني") are how the dialects speak of a group
+const FEMININE_SUBJECT = new RegExp(`^${FEMININE_BODY}\\s+(?!\\S*(?:ون|وا|وني|وه|وها|وهم|ين)(?:\\s|$))${MASCULINE_VERB}(?=\\s|$)`, "u");
+const JOIN_BARE = /(?:^|\s)و?(?:انضم|ينضم|انظم|ينظم)\s+(?!ل|إلى|الى|الي|مع|في|من)/u;
+const INDEFINITE_THEN_DEFINITE =
+  /(?:^|\s)(?:عصابة|عصابه|كلان|قانق|gang|فصيل|جهة|جهه)\s+(?:القديمة|القديمه|السابقة|السابقه|الجديدة|الجديده|الأولى|الاولى|الثانية|الثانيه|القديم|السابق|الجديد|الأخرى|الاخرى|الثاني)(?=\s|$)/u;
+const WORD_TWICE = /(?:^|\s)(\S+)\s+\1(?=\s|$)/u;
+const INSTITUTIONS = new Set(["الجيش", "الشرطة", "الشرطه", "الفصيل", "العصابة", "العصابه", "الإدارة", "الادارة", "الكلان"]);
+function mechanicalPattern(p: string): string | undefined {
+  if (WORD_TWICE.test(p)) return "word twice in a row";
+  if (FEMININE_SUBJECT.test(p)) return "feminine institution, masculine verb";
+  if (JOIN_BARE.test(p)) return "join without its preposition";
+  if (INDEFINITE_THEN_DEFINITE.test(p)) return "indefinite noun, definite adjective";
+  const bodies = p.split(/\s+/).filter((w) => INSTITUTIONS.has(w));
+  if (new Set(bodies).size < bodies.length) return "institution twice";
+  return undefined;
+}
+
 // A Latin word written straight after an Arabic article or preposition-and-article ("الcar", "بالgang").
 const GLUED_ARTICLE = /(?:^|[\s(«"'])(?:[وفبك]?ال|لل)[A-Za-z\u00C0-\u024F]/;
 
@@ -149,13 +171,18 @@ describe("alias dictionary", () => {
     expect(all.some((p) => p.includes("Morvesta"))).toBe(true);
   });
 
-  it("shares phrases between rules they both describe and repeats writings that differ only in hamza, ta marbuta or case", () => {
+  it("shares phrases between rules they both describe, and writes each normal form once in a list", () => {
     const owners = new Map<string, Set<string>>();
-    let repeats = 0;
-    ids.slice(0, 73).forEach((id, i) => {
-      const forms = lists[i].map(norm);
-      repeats += forms.length - new Set(forms).size;
-      for (const n of forms) {
+    const twins: string[] = [];
+    ids.forEach((id, i) => {
+      const seen = new Map<string, string>();
+      for (const p of lists[i]) {
+        const n = norm(p);
+        const before = seen.get(n);
+        // writings that differ only in hamza, ta marbuta or letter case are one phrase to the index
+        if (before !== undefined) twins.push(`${id}: ${before} / ${p}`);
+        seen.set(n, p);
+        if (i >= 73) continue;
         let set = owners.get(n);
         if (!set) owners.set(n, (set = new Set()));
         set.add(id);
@@ -164,8 +191,28 @@ describe("alias dictionary", () => {
     // normalised phrases of the first 73 lists that stand in more than one of them
     const shared = [...owners.values()].filter((s) => s.size > 1).length;
     expect(shared).toBeGreaterThanOrEqual(45);
-    expect(repeats).toBeGreaterThanOrEqual(1300);
+    expect(twins).toEqual([]);
   });
+
+  it("holds no phrase of a known machine-made pattern", () => {
+    const texts = new Set(builtinRows.map((r) => r[3]));
+    const found = ids.flatMap((id, i) => lists[i].filter((p) => !texts.has(p) && mechanicalPattern(p)).map((p) => `${id}: ${p} (${mechanicalPattern(p)})`));
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ["شرطة استغل سلطته", "feminine institution, masculine verb"],
+    ["الشرطة يفتشني", "feminine institution, masculine verb"],
+    ["الجيش باع سلاح الجيش", "institution twice"],
+    ["الشرطي ياخذ ياخذ فلوس", "word twice in a row"],
+    ["انسحب من عصابة وانضم عصابة اخرى", "join without its preposition"],
+    ["تسريب اسرار عصابة القديمة", "indefinite noun, definite adjective"],
+  ])("finds the pattern in «%s»: %s", (p, kind) => expect(mechanicalPattern(p)).toBe(kind));
+
+  it.each(["الشرطة تفتشني", "شرطي استغل سلطته", "انسحب من عصابة وانضم إلى عصابة اخرى", "تسريب اسرار العصابة القديمة", "عضو عصابة يلبس زي الشرطة", "العصابة خطفوني"])(
+    "leaves «%s» alone",
+    (p) => expect(mechanicalPattern(p)).toBeUndefined(),
+  );
 
   it("lets a phrase stand only in the lists of rules that describe the same offence", () => {
     const owners = new Map<string, Set<string>>();

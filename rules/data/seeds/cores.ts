@@ -435,7 +435,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
 
 
   "CHAT:6.3": [
-    "[سب|يسب|قاعد يسب في|عم يسب|ysob] [الدين|عالدين|ديني|في الدين|3al din]",
+    "[سب|يسب|قاعد يسب|عم يسب|ysob] [الدين|عالدين|ديني|في الدين|3al din]",
     "[بسب الدين|بسب في الدين]",
     "[يسب بلدي|سب بلدي|سب جنسيتي|يسب عرقي|شتم بلدي|سب المذهب|عايرني ببلدي|عايرني بلوني|يتمسخر على لهجتي|يستهزئ بلهجتي|قال لي يا عبد|يعاير الناس بأصلهم|بسبب لوني]",
     "[insulted my religion|insulting my religion|racist slur|racial slur|said the n word|n word|hard r|mocked my country|mocking my accent|mocking my religion|made fun of my country]",
@@ -842,7 +842,7 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[سيارات الشرطة|ماخذة سيارات الشرطة|ما رجعتها]",
   ],
   "CLAN:9.7": [
-    "[انسحب|طلع] من العصابة [ودخل|وانضم] [عصابة ثانية|عصابة ثانيه|للشرطة] [على طول|قبل 3 ايام|بعد يوم]",
+    "[انسحب|طلع] من العصابة [ودخل عصابة ثانية|وانضم لعصابة ثانية|وانضم للشرطة] [على طول|قبل 3 ايام|بعد يوم]",
     "[joined another gang right after leaving]",
     "[انضم إلى عصابة أخرى|انسحب من العصابة]",
   ],
@@ -863,7 +863,8 @@ export const coreSeeds: Readonly<Record<string, readonly string[]>> = {
     "[بيوقفني|وبيفتش|يستوقفني|ويفتش|ويصادر]",
     "[يفتش مركبتي|ويفتش مركبتي|يفتش السيارة|وبيفتش السيارة|يصادر ممتلكاتي|ويصادر ممتلكاتي|وبياخد أغراضي]",
     "[بي|كي|عم ي|قاعد ي|راه ي|دا ي|ي|ب][فتش|وقف][ني|نا|]",
-    "[الشرطي|البوليس|البوليسي|الحاكم|الظابط|الشرطة] [ي|بي|كي|عم ي|قاعد ي][فتش|وقف][ني|]",
+    "[الشرطي|البوليس|البوليسي|الحاكم|الظابط] [ي|بي|كي|عم ي|قاعد ي][فتش|وقف][ني|]",
+    "الشرطة [ت|بت|عم ت|قاعدة ت][فتش|وقف][ني|]",
     "[fattashni|fatachni|wa9afni]",
     "[pulling me over|pulls me over|pulled me over|stops me for nothing|m'a arrêté sans raison|m'a arrete sans raison|m'arrête tout le temps|شدني بلا سبة|شدني|يشدني]",
     "[abuse of power|cop abusing his power|abus de pouvoir|استغلال السلطة]",
