@@ -54,7 +54,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.leader", "role",
     "قائد|القائد|قادة|القادة|قائد الفصيل|قائد العصابة|زعيم|الزعيم|زعيم العصابة|رئيس|الرئيس|رئيس العصابة|قيادة الفصيل|منصب القيادة|القيادة العليا",
-    "ليدر|الليدر|ليدرز|الليدرز|ليدر العصابة|ليدر الفصيل|الكبير|كبيرهم|الريس|ريس|الرايس|الشيف|شيف|البوص|بوص|البوس|بوس العصابة|الزعيم تاعهم|راس العصابة|المعلم|الكابو|كابو|الليدر تبعهم|شيف دوبند",
+    "ليدر|الليدر|ليدرز|الليدرز|ليدر العصابة|ليدر الفصيل|الكبير|كبيرهم|الريس|ريس|الرايس|الشيف|شيف|البوص|بوص|بوس العصابة|الزعيم تاعهم|راس العصابة|المعلم|الكابو|كابو|الليدر تبعهم|شيف دوبند",
     "leader|lider|el leader|za3im|el za3im|9a2id|qa2id|2a2ed|boss|chef|kbir|lkbir|ra2is",
     "leader|leaders|faction leader|gang leader|boss|chief|head of faction|leadership|president|capo|kingpin|ceo",
     "chef|chefs|leader|leadeur|chef de faction|chef de gang|patron|boss|président|direction|caïd",

@@ -6,5 +6,7 @@ import { PLACES } from "./places";
 import { FACTIONS } from "./factions";
 import { POLICE } from "./police";
 import { CONDUCT } from "./conduct";
+import { CHAT } from "./chat";
+import { CHANNELS } from "./channels";
 
-export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT];
+export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS];

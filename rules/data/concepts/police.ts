@@ -30,9 +30,9 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "fine", "act",
     "غرامة|الغرامة|غرامات|غرامة مالية|تحرير المخالفات|تحرير مخالفة|مخالفة مرورية|مخالفات مرورية|مخالفات وهمية|قسيمة|مخالفة سير",
-    "تكت|التكت|تيكت|التيكت|كتبلي مخالفة|كتبلي تكت|عطاني مخالفة|عطاني تيكت|مخالفه|الكونترافونسيون|كونترافونسيون|البروسي|بروسي|دارلي بروسي|حررلي مخالفة|خالفني|خالفوني|سجل علي مخالفة|البي في|لامند|أمند",
-    "gharama|ghrama|tikit|tiket|pv|amenda",
-    "fined|fines|a fine|ticket|ticketed|traffic ticket|citation|citations|bill|billed|speeding ticket",
+    "كتبلي مخالفة|كتبلي تكت|عطاني مخالفة|عطاني تيكت|مخالفه|الكونترافونسيون|كونترافونسيون|البروسي|بروسي|دارلي بروسي|حررلي مخالفة|خالفني|خالفوني|سجل علي مخالفة|البي في|لامند|أمند",
+    "gharama|ghrama|pv|amenda",
+    "fined|fines|a fine|traffic ticket|citation|citations|bill|billed|speeding ticket",
     "amende|amendes|contravention|contraventions|pv|procès-verbal|verbalisé|verbaliser|prune|aligné",
   ),
   concept(
@@ -65,7 +65,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "تفاوض|التفاوض|مفاوضات|المفاوضات|مفاوض|المفاوض|يتفاوض|فاوض|التفاوض أولا|انتهاء التفاوض|مهلة|المهلة|المهلة المتفق عليها",
     "نيقو|النيقو|نيغو|نيغوسياسيون|نيغوسيي|يتفاوضو|تفاوضو|الكلام معاهم|دخل يتفاوض|يهدر معاهم|نتفاهمو|نقوشيي|المفاوض تبع الشرطة|الديل|ديل|عملنا ديل",
     "tafawod|tafawud|mofawadat|mufawad|nego|negotiation",
-    "negotiate|negotiated|negotiating|negotiation|negotiations|negotiator|demands met|terms|deadline|talks",
+    "negotiate|negotiated|negotiating|negotiation|negotiations|negotiator|demands met|terms|deadline",
     "négocier|négociation|négociations|négociateur|négocié|ultimatum|pourparlers",
   ),
   concept(
@@ -147,7 +147,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "سكين|السكين|سكاكين|خنجر|الخنجر|سلاح أبيض|الأسلحة البيضاء|ساطور|عصا|هراوة",
     "سكينة|السكينة|موس|الموس|جنوية|الجنوية|مطوة|المطوة|كتر|بيسبول|مضرب بيسبول|عصاية|زرواطة|الزرواطة|مطرق|شاكر",
     "sekkina|sikkin|sakin|mous|jenwiya|matwa|knife",
-    "knife|knives|blade|machete|baseball bat|melee weapon|dagger|crowbar|switchblade",
+    "knife|knives|machete|baseball bat|melee weapon|dagger|crowbar|switchblade",
     "couteau|couteaux|lame|machette|batte|batte de baseball|arme blanche|matraque",
     "weapon",
   ),

@@ -86,7 +86,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
   concept(
     "vehicle.truck", "vehicle",
     "شاحنة|الشاحنة|شاحنات|حافلة|الحافلة|باص",
-    "تريلا|تريلة|التريلا|كميون|الكميون|كاميو|قلاب|لوري|اللوري|دينا|الدينا|بيك اب|بيكاب|ونيت|الونيت|فان|الفان|ميكروباص|طرمبيل كبير",
+    "تريلا|تريلة|التريلا|كميون|الكميون|كاميو|قلاب|لوري|اللوري|بيك اب|بيكاب|ونيت|الونيت|فان|الفان|ميكروباص|طرمبيل كبير",
     "sha7ina|chahina|kamyon|camion|trella|lori",
     "truck|trucks|lorry|semi|trailer|van|vans|pickup|pickup truck|bus|tow truck",
     "camion|camions|camionnette|fourgon|fourgonnette|utilitaire|bus|dépanneuse",

@@ -212,7 +212,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "sexual", "act",
-    "تحرش|التحرش|تحرش جنسي|التحرش الجنسي|يتحرش|متحرش|تحرّش|إيحاءات جنسية|إيحاء جنسي|كلام جنسي|الكلام الجنسي|طلبات جنسية|جنسي|جنسية صريحة|خادش|خادشة|الحركات الخادشة",
+    "تحرش|التحرش|تحرش جنسي|التحرش الجنسي|يتحرش|متحرش|تحرّش|إيحاءات جنسية|إيحاء جنسي|كلام جنسي|الكلام الجنسي|طلبات جنسية|جنسية صريحة|خادش|خادشة|الحركات الخادشة",
     "يتحرش فيها|يتحرش بالبنات|قاعد يتحرش|يتحرش في البنات|كيتحرش|راه يتحرش|بيتحرش|عم يتحرش|كلام وسخ|كلام سكس|كلام قليل ادب|كلام بذيء للبنات|يغازل|يتغزل|يعاكس|بيعاكس|قاعد يعاكس|يطلب صور|طلب صور منها|ايحاءات",
     "ta7arosh|t7arosh|t7arrosh|yet7arash|yit7arash|y9a3ed yet7arash|jinsi|jensi|ta7ar7osh",
     "sexual harassment|harass|harassed|harassing|harassment|harasser|sexual|sexual comments|sexual remarks|sexual talk|sexually|erp|catcalling|creep|creeping|flirting|groping|lewd",
