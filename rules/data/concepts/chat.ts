@@ -114,7 +114,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "نصبلي|نصب عليا|نصبو عليا|سكام|السكام|سكامر|السكامر|سكمني|سكموني|بلعب عليا|لعب عليا|ضحك عليا|شمتني|شمتو|قولب|قولبني",
     "scam|scammed|scammer|naseb|nasab|nasabni|e7tiyal|i7tiyal|skam",
     "scam|scammed|scammer|scammers|scamming|fraud|fraudster|fraudulent|con|conned|cheated me|ripped off|rip off|deceive|deceived|deception|trick|tricked",
-    "arnaque|arnaqué|arnaquer|arnaqueur|escroquerie|escroc|escroqué|fraude|fraudeur|tromper|trompé|duper|dupé|entourloupe",
+    "arnaque|arnaqué|arnaquer|arnaqueur|escroquerie|escroc|escroqué|fraude|fraudeur|tromper|trompé|entourloupe",
   ),
   concept(
     "personalinfo", "object",
@@ -168,7 +168,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "hack", "act",
     "اختراق|الاختراق|اخترق|يخترق|مخترق|اختراق الجهاز|اختراق الحساب|اختراق جهازه|إسقاط الاتصال|إسقاط اتصاله|هجوم حجب الخدمة|تعطيل الاتصال|سحب الآي بي",
-    "يهكر جهازي|يهكر حسابي|هكرلي الحساب|هكرولي|بيهكرني|ح يهكر جهازي|قاعد يهدد انو ح يهكر جهازي|دي دوس|ديدوس|الديدوس|يطيحلي النت|يقطعلي النت|يطيحلي الراوتر|ضرب الراوتر|يسحب الاي بي|سحب الاي بي تبعي|يبوتيني|بوتر|بوتنق",
+    "يهكر جهازي|يهكر حسابي|هكرلي الحساب|هكرولي|ح يهكر جهازي|قاعد يهدد انو ح يهكر جهازي|دي دوس|ديدوس|الديدوس|يطيحلي النت|يقطعلي النت|يطيحلي الراوتر|ضرب الراوتر|يسحب الاي بي|سحب الاي بي تبعي|يبوتيني|بوتر|بوتنق",
     "ddos|dedos|ikhtira9|e5tira2|yhakker jhazi|hakkarli",
     "ddos|ddosed|ddosing|dos attack|booter|booting|booted offline|ip grab|grabbed my ip|ip logger|hack my account|hacked my account|hack my pc|hacked my pc|hacked into|breach my account|take down my internet",
     "ddos|ddosé|attaque ddos|pirater|piraté|piratage|pirater mon compte|piraté mon compte|pirater mon pc|récupérer mon ip|couper ma connexion",

@@ -30,9 +30,9 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.staff", "role",
     "إدارة|الإدارة|مشرف|المشرف|مشرفين|المشرفين|مشرفون|إداري|الإداري|إداريين|طاقم الإدارة|الطاقم|عضو طاقم|أعضاء الطاقم|مسؤول|المسؤول|الإدارة العليا|مراقب|المراقب",
-    "ادمن|الادمن|أدمن|الأدمن|ادمنز|الادمنز|أدمين|الأدمين|ادمين|لادمين|ادمنية|الادارة|الاداره|مود|المود|موديريتر|الموديريتر|مودريتور|هيلبر|الهيلبر|هلبر|ستاف|الستاف|استاف|سبورت|السبورت|الإدارة تبع السيرفر|المشرف تاع|اونر|الاونر|الأونر|مالك السيرفر|صاحب السيرفر",
-    "admin|el admin|ladmin|admins|moderator|mod|staff|helper|edara|el edara|idara|el idara|moshrif|mushrif|el moshref",
-    "admin|admins|administrator|staff|staff member|moderator|moderators|mod|helper|helpers|owner|server owner|management|support team|head admin|senior admin|developer",
+    "ادمن|الادمن|أدمن|الأدمن|ادمنز|الادمنز|أدمين|الأدمين|ادمين|لادمين|ادمنية|الادارة|الاداره|موديريتر|الموديريتر|مودريتور|هيلبر|الهيلبر|هلبر|ستاف|الستاف|استاف|سبورت|السبورت|الإدارة تبع السيرفر|المشرف تاع|اونر|الاونر|الأونر|مالك السيرفر|صاحب السيرفر",
+    "admin|el admin|ladmin|admins|moderator|staff|helper|edara|el edara|idara|el idara|moshrif|mushrif|el moshref",
+    "admin|admins|administrator|staff|staff member|moderator|moderators|helper|helpers|owner|server owner|management|support team|head admin|senior admin|developer",
     "admin|admins|administrateur|administration|modérateur|modérateurs|modo|modos|staff|membre du staff|helper|fondateur|responsable|gérant",
   ),
   concept(
@@ -111,7 +111,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.female", "role",
     "امرأة|فتاة|الفتيات|البنات|بنت",
-    "البنت|بنات|الطفلة|طفلة|بنية|المدموزيل|صبية|الصبايا|البنات في السيرفر|الحريم|حرمة|مرا|المرا|شيخة|بنات الناس|وحدة بنت",
+    "البنت|بنات|بنية|المدموزيل|صبية|الصبايا|البنات في السيرفر|الحريم|حرمة|مرا|المرا|شيخة|بنات الناس|وحدة بنت",
     "bnt|bint|banat|el banat|tofla|sabiye|mra",
     "girl|girls|woman|women|female|female player|female players|lady|ladies",
     "fille|filles|femme|femmes|joueuse|joueuses|meuf|meufs|nana",
@@ -172,14 +172,16 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "wasit|bayya3|shari|tajer|semsar|middleman",
     "middleman|middlemen|seller|sellers|buyer|buyers|dealer|trader|broker|reseller",
     "intermédiaire|vendeur|vendeurs|acheteur|acheteurs|revendeur|courtier|dealer",
+    "trade",
   ),
   concept(
     "role.cheater", "role",
     "غشاش|الغشاش|الغشاشين|غشاشين|مستخدم برامج الغش|مستخدم الغش",
-    "هاكر|الهاكر|هاكرز|هكر|الهكر|الهكرز|شيتر|الشيتر|شيترز|مهكر|المهكر|غشاش تبع|الهاكر تاع|مودر|المودر",
+    "هاكر|الهاكر|هاكرز|هكر|الهكر|الهكرز|شيتر|الشيتر|شيترز|مهكر|المهكر|غشاش تبع|الهاكر تاع",
     "hacker|cheater|haker|ghashash|ghechach|cheeter",
-    "cheater|cheaters|hacker|hackers|modder|modders|hax",
-    "tricheur|tricheurs|hackeur|hacker|cheateur|moddeur",
+    "cheater|cheaters|hacker|hackers|hax",
+    "tricheur|tricheurs|hackeur|hacker|cheateur",
+    "cheat",
   ),
   concept(
     "role.injured", "role",

@@ -8,5 +8,7 @@ import { POLICE } from "./police";
 import { CONDUCT } from "./conduct";
 import { CHAT } from "./chat";
 import { CHANNELS } from "./channels";
+import { ACCOUNTS } from "./accounts";
+import { CHEATS } from "./cheats";
 
-export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS];
+export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS, ...ACCOUNTS, ...CHEATS];

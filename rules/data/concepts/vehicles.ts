@@ -104,7 +104,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
   concept(
     "vehicle.sports", "vehicle",
     "سيارة رياضية|السيارة الرياضية|سيارات رياضية|سيارة سريعة|سيارة سباق",
-    "سيارة سبورت|عربية سبورت|كرهبة سبور|طوموبيل سبور|سوبر كار|سبور كار|لامبورغيني|لامبو|فيراري|بوغاتي|سبورتس",
+    "سيارة سبورت|عربية سبورت|كرهبة سبور|طوموبيل سبور|سوبر كار|سبور كار|لامبورغيني|لامبو|فيراري|سبورتس",
     "sayara riyadiya|karhba sport|tomobil sport",
     "sports car|supercar|super car|sport car|race car|racecar|lambo|hypercar",
     "voiture de sport|supercar|bolide|voiture de course",
