@@ -41,6 +41,16 @@ export const newConversation = (): Conversation => ({
   awaitQuote: false,
 });
 
+let resets = 0;
+
+/** How many times the conversation was cleared from outside the handling of a message (its generation). */
+export const conversationGeneration = (): number => resets;
+
+/** Marks the conversation as cleared: an answer still awaited for the old one is dropped when it comes. */
+export function markConversationReset(): void {
+  resets++;
+}
+
 /** The conversation of this page; made once, filled by the restore, changed only by the chat. */
 export const qv3Conversation: Conversation = newConversation();
 

@@ -6,7 +6,7 @@ import { local, updateMember } from "../rules/store";
 import { isRecord, type Rec } from "../base/record";
 import { isOwner } from "../base/edition";
 import {
-  plainEntries, qv3AddProposal, qv3Approved, qv3Entry, qv3Proposals, qv3RestoreProposals, type TermEntry,
+  plainEntries, qv3AddProposal, qv3Approved, qv3Entry, qv3Proposals, qv3RestoreProposals, qv3StoreCaughtUp, type TermEntry,
 } from "../engine/memory";
 import { MAX_MESSAGE, MAX_QUERY, MAX_TURNS, cutText, qv3Conversation, type ChatTurn, type Conversation } from "./conversation";
 
@@ -53,7 +53,10 @@ export function memoryRecord(c: Conversation, name: string): AssistantMemory {
 export function qv8Save(c: Conversation = qv3Conversation, name: string = qv8Name): boolean {
   const record = memoryRecord(c, name);
   // read-modify-write of the one member: other members of a stored assistant memory stay
-  return updateMember("qv8", (current) => ({ ...(isRecord(current) ? (current as Rec) : {}), ...record }));
+  const saved = updateMember("qv8", (current) => ({ ...(isRecord(current) ? (current as Rec) : {}), ...record }));
+  // the store now holds the personal terms too
+  if (saved && !isOwner()) qv3StoreCaughtUp();
+  return saved;
 }
 
 const truthy = (v: unknown): boolean => !(v === undefined || v === false || v === null || v === 0 || v === "");

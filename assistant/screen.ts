@@ -15,7 +15,7 @@ import { type DialectKey } from "../engine/data/phrases";
 import { qv3MemoryEditor } from "../engine/memory-editor";
 import { route } from "../shell/router";
 import { qv4Art } from "../shell/art";
-import { assignConversation, qv3Conversation, type ChatState, type ChatTurn } from "./conversation";
+import { assignConversation, conversationGeneration, markConversationReset, qv3Conversation, type ChatState, type ChatTurn } from "./conversation";
 import { answerOption, submitMessage } from "./dispatcher";
 import { qv8Name, qv8Save, setName } from "./memory";
 import { assistantPart } from "./registry";
@@ -72,10 +72,26 @@ function currentState(s: Screen): ChatState {
   };
 }
 
-/** Takes an outcome into the page's records, saves and redraws the screen shown now. */
-function commit(from: Screen, out: Outcome): void {
+/** What the page held when a message was handed over: its conversation's generation and the name. */
+interface Handed {
+  generation: number;
+  name: string;
+}
+
+const handed = (): Handed => ({ generation: conversationGeneration(), name: qv8Name });
+
+/**
+ * Takes an outcome into the page's records, saves and redraws the screen shown now. An outcome for
+ * a conversation cleared since it was handed over is dropped, and the name is taken only when the
+ * handling itself changed it: a clear, a new case or a new name made while the answer was awaited stays.
+ */
+function commit(from: Screen, out: Outcome, at: Handed): void {
+  if (at.generation !== conversationGeneration()) {
+    render();
+    return;
+  }
   assignConversation(qv3Conversation, out.state.conv);
-  setName(out.state.name);
+  if (out.state.name !== at.name) setName(out.state.name);
   const s = screen;
   if (s) {
     // a screen built while the analysis waited starts its own state afresh
@@ -102,8 +118,8 @@ function setBusy(busy: boolean): void {
 }
 
 /** Commits an outcome; when the analysis waits for the semantic model, holds the chat busy until it answers. */
-async function settle(s: Screen, out: Outcome): Promise<void> {
-  commit(s, out);
+async function settle(s: Screen, out: Outcome, at: Handed): Promise<void> {
+  commit(s, out, at);
   if (!out.wait) return;
   const wait = out.wait;
   setBusy(true);
@@ -115,7 +131,7 @@ async function settle(s: Screen, out: Outcome): Promise<void> {
     } catch {
       hits = null;
     }
-    commit(s, wait.resume(hits));
+    commit(s, wait.resume(hits), at);
   } finally {
     setBusy(false);
     render();
@@ -131,16 +147,18 @@ export function submit(): void {
   const message = s.field.value;
   if (!message.trim()) return;
   s.field.value = "";
+  const at = handed();
   const out = submitMessage(message, currentState(s), pageEnv());
-  if (out) void settle(s, out);
+  if (out) void settle(s, out, at);
 }
 
 /** An option button of the pending question. */
 export function answerFact(value: string, label: string): void {
   const s = screen;
   if (!s || s.busy || !qv3Conversation.pending) return;
+  const at = handed();
   const out = answerOption(value, label, currentState(s), pageEnv());
-  if (out) void settle(s, out);
+  if (out) void settle(s, out, at);
 }
 
 /** Appends one turn from outside the dispatcher (the tool row's resets and notices use it). */
@@ -149,7 +167,7 @@ export function bubble(who: "user" | "ai", text: string, ids: readonly string[] 
   const state: ChatState = s ? currentState(s) : { conv: qv3Conversation, name: qv8Name, rawTurn: "", qv82Await: false, qv9Context: "", status: "" };
   const run = new Run(state, pageEnv());
   run.bubble(who, text, ids);
-  if (s) commit(s, run.outcome());
+  if (s) commit(s, run.outcome(), { generation: conversationGeneration(), name: state.name });
   else {
     assignConversation(qv3Conversation, run.s.conv);
     qv8Save();
@@ -234,6 +252,7 @@ export function render(): void {
 /** "حالة جديدة": a fresh case; the dialect, the name, the terms and the phrasing wait stay. */
 function newCase(s: Screen): void {
   if (s.busy) return;
+  markConversationReset();
   const c = qv3Conversation;
   c.turns = [];
   c.query = "";

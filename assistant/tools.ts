@@ -9,7 +9,7 @@ import { clock } from "../base/platform/clock";
 import { saveText } from "../base/platform/file";
 import type { RuleRow } from "../rules/types";
 import { qv3DeleteProposal, qv3Proposals, qv3SetProposals, qv3SaveProposals } from "../engine/memory";
-import type { ChatTurn, Conversation } from "./conversation";
+import { markConversationReset, type ChatTurn, type Conversation } from "./conversation";
 import { MAX_NAME, qv81StoreTerm, qv8Name, qv8Save, setName } from "./memory";
 import type { ToolRowArgs } from "./registry";
 import { ask, qv8Listen, qv8Speak } from "./speech";
@@ -153,6 +153,8 @@ function memoryPanel(args: ToolRowArgs): HTMLDetailsElement {
     }, "btn"),
     btn("مسح المحادثة والذاكرة", () => {
       if (!ask("حذف المحادثات والاسم والمصطلحات المحلية؟")) return;
+      // an answer still awaited belongs to the conversation cleared here: it is dropped when it comes
+      markConversationReset();
       qv3SetProposals([]);
       conv.turns = [];
       conv.query = "";

@@ -213,6 +213,54 @@ test("busy while the semantic answer is awaited: the send button is disabled, a 
   await expect(page.locator("#qvGuided .qv31-status")).toHaveText("انتهى التحليل المحلي.");
 });
 
+test("a new name or a clear made while the semantic answer is awaited stays when the answer comes", async ({ page }) => {
+  let release = "wait";
+  await page.route("**/quorvin-ai-worker.js", (r) => r.fulfill({ contentType: "text/javascript", body: FAKE_WORKER }));
+  await page.route("**/release", (r) => r.fulfill({ contentType: "text/plain", body: release }));
+  page.on("dialog", (d) => void d.accept());
+  await openChat(page);
+  const tools = page.getByRole("button", { name: "تعليم كلمة / ذاكرتي" });
+  const close = page.getByRole("button", { name: "✕ إغلاق الأدوات" });
+  await tools.click();
+  await page.getByRole("button", { name: "تفعيل فهم المعنى بالذكاء المحلي (اختياري)" }).click();
+  await expect(page.getByRole("button", { name: "فهم المعنى المحلي جاهز" })).toBeDisabled();
+  await close.click();
+  const send = page.getByRole("button", { name: "إرسال السؤال" });
+  const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem("ZENTHRIA_V5_QUORVIN_LOCAL") ?? "{}").qv8 ?? {});
+
+  // a name given while the answer is awaited
+  await field(page).fill("مشكلة في الرول بلاي");
+  await send.click();
+  await expect(send).toBeDisabled();
+  await tools.click();
+  await page.getByRole("textbox", { name: "الاسم المستعار (اختياري)" }).fill("نور");
+  await page.getByRole("button", { name: "حفظ الاسم" }).click();
+  await close.click();
+  release = "go";
+  await expect(send).toBeEnabled();
+  await expect(answers(page)).toHaveCount(1);
+  expect((await stored()).name).toBe("نور");
+  await say(page, "ما اسمي");
+  await expect(answers(page).last()).toContainText("اسمك الذي حفظته هو نور");
+
+  // a clear while the answer is awaited: the old conversation is not drawn or saved again
+  release = "wait";
+  await field(page).fill("مشكلة ثانية في الرول بلاي");
+  await send.click();
+  await expect(send).toBeDisabled();
+  await tools.click();
+  await page.getByRole("button", { name: "مسح المحادثة والذاكرة" }).click();
+  await close.click();
+  release = "go";
+  await expect(send).toBeEnabled();
+  await expect(log(page).locator(".qv3-user")).toHaveCount(0);
+  await expect(answers(page)).toHaveCount(0);
+  const after = await stored();
+  expect(after.turns ?? []).toEqual([]);
+  expect(after.name ?? "").toBe("");
+  await page.screenshot({ path: "e2e/shots/assistant-cleared-while-waiting.png" });
+});
+
 test("a ready reply gets a copy button that copies only the reply", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openChat(page);

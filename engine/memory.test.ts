@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
-  QV3_KEY, qv3AddProposal, qv3Approved, qv3Entry, qv3Expand, qv3List, qv3LoadProposals, qv3Proposals, qv3RestoreProposals,
+  QV3_AHEAD_KEY, QV3_KEY, qv3AddProposal, qv3Approved, qv3Entry, qv3Expand, qv3List, qv3LoadProposals, qv3Proposals, qv3RestoreProposals,
   qv3SaveProposals, qv3SetProposals, qv3Storable, type TermEntry,
 } from "./memory";
 import { useBuiltinTables } from "../rules/testing";
@@ -163,6 +163,29 @@ describe("proposals on the device", () => {
     loadStore();
     qv3RestoreProposals((local.qv8 as { terms: unknown }).terms);
     expect(qv3Proposals.map((x) => x.term)).toEqual([...older.map((x) => x.term), "جديد"]);
+  });
+
+  it("the restore takes the personal store's list over the key's when no write failed", () => {
+    // the store was put back from a backup (or written by another page): its list is the record
+    const s = memoryStorage({ [QV3_KEY]: stored(many(1)), [personalKey]: stored({ favorites: [], cases: [], qv8: { terms: many(2, 10) } }) });
+    useStorage(s);
+    qv3LoadProposals();
+    loadStore();
+    qv3RestoreProposals((local.qv8 as { terms: unknown }).terms);
+    expect(qv3Proposals).toEqual(many(2, 10));
+  });
+
+  it("the key stops counting as ahead once a later save writes the store", () => {
+    const failing = [personalKey];
+    const s = failingStore({ [personalKey]: stored({ favorites: [], cases: [], qv8: { terms: [] } }) }, failing);
+    useStorage(s);
+    loadStore();
+    qv3SetProposals(many(1));
+    expect(qv3SaveProposals()).toBe(false);
+    expect(s.map.has(QV3_AHEAD_KEY)).toBe(true);
+    failing.length = 0;
+    expect(qv3SaveProposals()).toBe(true);
+    expect(s.map.has(QV3_AHEAD_KEY)).toBe(false);
   });
 
   it("a failed key write removes the stale key, so the next start takes the personal store", () => {

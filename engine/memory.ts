@@ -151,9 +151,23 @@ export function qv3SetProposals(list: readonly TermEntry[]): void {
   qv3Proposals = list.slice();
 }
 
+/**
+ * Set beside the key while the key holds a newer list than the personal store: a save wrote the key
+ * and then failed to write the store. Removed by the next save that writes the store.
+ */
+export const QV3_AHEAD_KEY = QV3_KEY + "-ahead";
+let keyWasAhead = false;
+
+/** The personal store now holds the personal terms: the key is no longer ahead of it. */
+export function qv3StoreCaughtUp(): void {
+  if (keyWasAhead || readText(QV3_AHEAD_KEY) !== null) removeText(QV3_AHEAD_KEY);
+  keyWasAhead = false;
+}
+
 /** Once at start-up: the stored proposals, cleaned, the newest 500. */
 export function qv3LoadProposals(): void {
   keyWasReadable = false;
+  keyWasAhead = readText(QV3_AHEAD_KEY) !== null;
   qv3Proposals = [];
   const text = readText(QV3_KEY);
   if (text === null) return;
@@ -168,13 +182,14 @@ export function qv3LoadProposals(): void {
 }
 
 /**
- * The assistant memory's restore hands over the terms it holds in the personal store. The proposals
- * key is written first on every save, so when it was readable at start-up it holds the newest list
- * (a save whose personal-store write failed left the store one step behind) and stays. The owner
- * edition never writes the key, so there the store's list is the current one.
+ * The assistant memory's restore hands over the terms it holds in the personal store, and they
+ * replace the key's list: the store is the record of the personal terms (a backup put back, or a
+ * write from another page, reaches the store and not the key). Only while the key is marked ahead
+ * (a save wrote the key and then failed to write the store) does the key's newer list stay. The
+ * owner edition never writes the key, so there the store's list is always the current one.
  */
 export function qv3RestoreProposals(stored: unknown): void {
-  if (keyWasReadable && !isOwner()) return;
+  if (keyWasReadable && keyWasAhead && !isOwner()) return;
   qv3Proposals = qv3List(Array.isArray(stored) ? stored : qv3Proposals).slice(-MAX_PROPOSALS);
 }
 
@@ -187,9 +202,12 @@ export function qv3SaveProposals(): boolean {
     return false;
   }
   const keyWritten = writeText(QV3_KEY, JSON.stringify(plainEntries(qv3Proposals)));
-  // a key left behind by a failed write would win over the newer personal store at the next start
+  // a key left behind by a failed write must not stand for the newer list at the next start
   if (!keyWritten) removeText(QV3_KEY);
   const storeWritten = persistQuietly();
+  // the key is ahead of the store only when it was written and the store was not
+  if (storeWritten) qv3StoreCaughtUp();
+  else if (keyWritten) keyWasAhead = writeText(QV3_AHEAD_KEY, "1") || keyWasAhead;
   return keyWritten && storeWritten;
 }
 
