@@ -63,3 +63,16 @@ describe("the tuning conversations", () => {
     expect(failed).toEqual([]);
   });
 });
+
+describe("the reply dialect across a conversation", () => {
+  it("one short word after a Levantine message keeps the Levantine replies; the user's fixed choice wins", () => {
+    const s = new Script();
+    s.send("شو بدي اعمل هيك");
+    expect(s.state.conv.dialect).toBe("LEV");
+    s.send("ايه");
+    expect(s.state.conv.dialect).toBe("LEV");
+    s.state = { ...s.state, conv: { ...s.state.conv, dialect: "MA", fixedDialect: true } };
+    s.send("ده عايز ايه");
+    expect(s.state.conv.dialect).toBe("MA");
+  });
+});

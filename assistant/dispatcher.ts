@@ -19,7 +19,7 @@ import { norm } from "../rules/normalize";
 import { findCode, findId, idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import { qv3Expand, qv3Proposals, type TermExpansion, type TermUse } from "../engine/memory";
-import { qv6 } from "../engine/dialect";
+import { movedDialect, qv6 } from "../engine/dialect";
 import { qv34Norm, isSabWord, hasSabWord, opensWith } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
 import { qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
@@ -489,7 +489,8 @@ export const LAYERS: readonly Layer[] = [
     name: "dialect",
     run: (h) => {
       const c = h.c;
-      if (!c.fixedDialect) c.dialect = qv6.dialect(h.m.raw, c.dialect || "MSA");
+      // the user's fixed choice wins; otherwise the dialect moves only on the message's evidence
+      if (!c.fixedDialect) c.dialect = movedDialect(h.m.raw, c.dialect || "MSA");
       h.used = h.m.expanded.used;
       return false;
     },

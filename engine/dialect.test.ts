@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
-import { action, dialect, normalize, qv6 } from "./dialect";
+import { action, dialect, movedDialect, normalize, qv6 } from "./dialect";
 import { type DialectKey } from "./data/phrases";
 import { phraseGroups } from "./data/phrases";
 import { qv34NewCase, qv34Plan } from "./planner";
@@ -220,5 +220,26 @@ describe("planner patterns after normalize", () => {
         expect(qv34NewCase(normalize(t)), t).toBe(qv34NewCase(t));
       }
     }
+  });
+});
+
+describe("movedDialect: the reply dialect moves on the message's evidence", () => {
+  it.each([
+    // message, previous, result
+    ["ايه", "LEV", "LEV"],
+    ["ايه صح", "LEV", "LEV"],
+    ["شو بدي اعمل هيك", "EG", "LEV"],
+    ["ده عايز ايه", "LEV", "EG"],
+    ["وش صار", "MSA", "GULF"],
+    ["وش", "MSA", "MSA"],
+    ["خويا واش صرا", "MSA", "DZ"],
+    ["شو صار هيك", "EG", "LEV"],
+    ["ايه ده يا عم", "LEV", "EG"],
+    ["لاعب قتل لاعب", "IQ", "IQ"],
+  ] as const)("%s after %s gives %s", (m, previous, want) => {
+    expect(movedDialect(m, previous)).toBe(want);
+  });
+  it("keeps the current dialect when it has as much evidence in the message", () => {
+    expect(movedDialect("شو ايه هيك", "LEV")).toBe("LEV");
   });
 });

@@ -201,6 +201,46 @@ export function dialect(message: unknown, previous: DialectKey = "MSA"): Dialect
   return previous || "MSA";
 }
 
+/** The weight of a marker as evidence: a short word (three letters or fewer) is a hint, a longer one a sign. */
+const markerWeight = (m: string): number => (m.trim().replace(/ /g, "").length <= 3 ? 1 : 2);
+
+/** Per dialect, the weight of the distinct markers the message holds. */
+export function dialectEvidence(message: unknown): Map<DialectKey, number> {
+  const padded = " " + norm(message) + " ";
+  const out = new Map<DialectKey, number>();
+  for (const key of DIALECT_ORDER) {
+    let w = 0;
+    for (const m of dialectMarkers[key]) if (hasMarker(padded, m)) w += markerWeight(m);
+    if (w) out.set(key, w);
+  }
+  return out;
+}
+
+/**
+ * The dialect a conversation moves to on a message, by the evidence over the whole message: a
+ * dialect needs markers of weight two (one longer marker, or two short ones) and more weight than
+ * the current dialect has in the same message, so one short word ("ايه", "شو") never moves it. The
+ * first marked message of a conversation may set the dialect with a short marker when it holds
+ * more than that one word. Ties go to the earlier dialect of the detection order.
+ */
+export function movedDialect(message: unknown, previous: DialectKey = "MSA"): DialectKey {
+  const evidence = dialectEvidence(message);
+  let best: DialectKey | undefined;
+  let weight = 0;
+  for (const [key, w] of evidence) {
+    if (w > weight) {
+      best = key;
+      weight = w;
+    }
+  }
+  if (!best || best === previous) return previous || "MSA";
+  if (!previous || previous === "MSA") {
+    const words = norm(message).split(" ").length;
+    return weight >= 2 || words > 1 ? best : "MSA";
+  }
+  return weight >= 2 && weight > (evidence.get(previous) ?? 0) ? best : previous;
+}
+
 export const ACT_WORDS = ["قتل", "دهس", "صدم", "سب", "تحرش", "اطلق نار", "تيزر", "شغل الموسيقي", "سحب الشاشه", "حسابات", "غش", "استغلال"] as const;
 
 /** Whether a normalised text names an offence act as a whole word or phrase. */
