@@ -5,6 +5,8 @@ import { useBuiltinTables } from "../rules/testing";
 import type { RuleRow } from "../rules/types";
 import { qv34Decision } from "../engine/decision";
 import { qv34Plan } from "../engine/planner";
+import { qv34Norm } from "../engine/casenorm";
+import { normalize } from "../engine/dialect";
 
 useBuiltinTables();
 
@@ -57,3 +59,7 @@ const plan = qv34Plan(long, { ...facts });
 console.log("long case finding:", JSON.stringify(plan && "codes" in plan ? plan.codes : plan));
 measure("typical case", typical, 2000, 2);
 measure("long case", long, 500, 20);
+
+// the chat's own limit: a 12,000-character message through the dialect normaliser, then planned
+const chatLong = qv34Norm(normalize(sentence.repeat(Math.ceil(12_000 / sentence.length)).slice(0, 12_000)));
+measure("12,000-character message", chatLong, 100, 10);

@@ -218,15 +218,23 @@ export const hasSabWordDotted = (q: string): boolean => hasSabWord(q.replace(/\.
 // ---------------------------------------------------------------------------
 // Word order
 
-/** Whether the words from position i on spell the phrase. */
-const phraseAt = (words: readonly string[], i: number, phrase: string): boolean => {
-  const p = phrase.split(" ");
-  return p.every((x, k) => words[i + k] === x);
-};
+/** The length in words of the first phrase of the index that the words from position i on spell, or 0. */
+function phraseLengthAt(words: readonly string[], i: number, index: PhraseIndex): number {
+  const candidates = index.get(words[i]);
+  if (!candidates) return 0;
+  for (const p of candidates) {
+    if (i + p.length > words.length) continue;
+    let k = 1;
+    while (k < p.length && words[i + k] === p[k]) k++;
+    if (k === p.length) return p.length;
+  }
+  return 0;
+}
 
 /**
  * Whether some phrase of `firsts` is followed, with at most `gap` words between, by some phrase of
- * `seconds`; when `links` is given, only those words may stand between.
+ * `seconds`; when `links` is given, only those words may stand between. Each position looks its
+ * word up in the lists' first-word indexes, so a long text costs its length times the gap.
  */
 export function followedBy(
   words: readonly string[],
@@ -235,12 +243,14 @@ export function followedBy(
   gap: number,
   links?: readonly string[],
 ): boolean {
+  const head = phraseIndex(firsts);
+  const tail = phraseIndex(seconds);
   for (let i = 0; i < words.length; i++) {
-    const first = firsts.find((f) => phraseAt(words, i, f));
-    if (first === undefined) continue;
-    const from = i + first.split(" ").length;
+    const first = phraseLengthAt(words, i, head);
+    if (!first) continue;
+    const from = i + first;
     for (let j = from; j <= from + gap && j < words.length; j++) {
-      if (seconds.some((x) => phraseAt(words, j, x))) return true;
+      if (phraseLengthAt(words, j, tail)) return true;
       if (links && !links.includes(words[j])) break;
     }
   }

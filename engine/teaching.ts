@@ -5,7 +5,7 @@ import { norm } from "../rules/normalize";
 import { codeOf, idOf, info, label } from "../rules/rule";
 import { qv5IsRef } from "../rules/reference";
 import { tables } from "../rules/tables";
-import { namesOf, namesRule } from "../rules/rule-forms";
+import { namesOf, namesRule, ruleTextOf } from "../rules/rule-forms";
 import type { RuleRow } from "../rules/types";
 import { qv34Norm } from "./casenorm";
 import { qv32Label } from "./label";
@@ -138,7 +138,7 @@ export function qv33Resolve(text: unknown): RuleResolution {
   const nick = NICKNAMES.get(rest);
   if (nick !== undefined) return { rows: data.filter((r) => codeOf(r) === nick), missing: [] };
   if (!rest) return { rows: [], missing: [] };
-  return { rows: data.filter((r) => norm(r[3]) === rest), missing: [] };
+  return { rows: data.filter((r) => ruleTextOf(r) === rest), missing: [] };
 }
 
 /** The teaching entry of a rule while it was written for the rule's current text. */

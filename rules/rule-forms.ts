@@ -192,6 +192,17 @@ export function namesOf(row: RuleRow): RuleNames {
   return forms;
 }
 
+const texts = new WeakMap<RuleRow, { text: string; form: string }>();
+
+/** A row's rule text in the common form, made once per row while its text reads the same. */
+export function ruleTextOf(row: RuleRow): string {
+  const kept = texts.get(row);
+  if (kept && kept.text === row[3]) return kept.form;
+  const form = norm(row[3]);
+  texts.set(row, { text: row[3], form });
+  return form;
+}
+
 /** Whether a normalised text is this rule's display code or clause number. */
 export function namesRule(row: RuleRow, n: string): boolean {
   const f = namesOf(row);
