@@ -78,8 +78,9 @@ describe("dictation on the device", () => {
     ["not-allowed", "إذن الميكروفون مرفوض. اسمح به من إعدادات الموقع."],
     ["audio-capture", "لم يتم العثور على ميكروفون."],
     ["no-speech", "لم يُلتقط كلام. حاول مرة أخرى."],
-    ["aborted", "تعذر الصوت: aborted"],
-    ["", "تعذر الصوت: غير متاح"],
+    ["aborted", "توقف الاستماع قبل التقاط الكلام."],
+    ["busy-engine", "تعذر التعرف على الصوت لسبب غير معروف."],
+    ["", "تعذر التعرف على الصوت لسبب غير معروف."],
   ])("words the error %s and points to the keyboard", (code, text) => {
     useRecogniser(() => new FakeRecogniser());
     qv81ListenCore(() => {}, status);
@@ -156,7 +157,9 @@ describe("reading aloud on the device", () => {
     qv81SpeakCore("نص", status);
     expect([none.spoken[0].voice, none.spoken[0].lang]).toEqual([null, "ar-SA"]);
     none.spoken[0].onerror?.({ error: "synthesis-failed" });
-    expect(statuses.at(-1)).toBe("تعذر تشغيل الصوت (synthesis-failed). ثبّت صوتاً عربياً من إعدادات الهاتف وتحقق من مستوى الصوت.");
+    expect(statuses.at(-1)).toBe("تعذر على محرك الصوت قراءة الإجابة. ثبّت صوتاً عربياً من إعدادات الهاتف وتحقق من مستوى الصوت.");
+    none.spoken[0].onerror?.({ error: "some-new-code" });
+    expect(statuses.at(-1)).toBe("تعذر تشغيل الصوت. ثبّت صوتاً عربياً من إعدادات الهاتف وتحقق من مستوى الصوت.");
     expect(speechState().speaking).toBe(false);
     useSynthesis(null);
     qv81SpeakCore("نص", status);

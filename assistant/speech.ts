@@ -3,6 +3,7 @@
 import { isOwner } from "../base/edition";
 import { isRecord } from "../base/record";
 import { recogniserFactory, secureContext, synthesis, type Recogniser, type Utterance, type Voice } from "../base/platform/speech";
+import { recognitionError, synthesisError } from "../rules/speech-errors";
 
 export const SPEAK_MAX = 3_500;
 export const STATUS_MAX = 500;
@@ -23,20 +24,8 @@ export const VOICE_TEXTS = Object.freeze({
   noHost: "تعذر الوصول إلى نافذة الصوت في صفحة الإدارة.",
 });
 
-const ERRORS: Readonly<Record<string, string>> = Object.freeze({
-  "not-allowed": "إذن الميكروفون مرفوض. اسمح به من إعدادات الموقع.",
-  "service-not-allowed": "خدمة التعرف الصوتي غير متاحة.",
-  "audio-capture": "لم يتم العثور على ميكروفون.",
-  "no-speech": "لم يُلتقط كلام. حاول مرة أخرى.",
-  network: "تعذر الاتصال بخدمة الصوت.",
-  "language-not-supported": "اللغة العربية غير مدعومة في محرك الصوت.",
-});
-
 /** The text of a recogniser's error code. */
-export function qv81VoiceError(code: unknown): string {
-  const c = typeof code === "string" ? code : "";
-  return Object.prototype.hasOwnProperty.call(ERRORS, c) ? ERRORS[c] : "تعذر الصوت: " + (c || "غير متاح");
-}
+export const qv81VoiceError = recognitionError;
 
 const message = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -144,7 +133,7 @@ export function qv81SpeakCore(text: string, onStatus: (text: string) => void): v
     };
     u.onerror = (ev) => {
       qv81Utterance = null;
-      onStatus("تعذر تشغيل الصوت (" + String(ev?.error ?? "") + "). ثبّت صوتاً عربياً من إعدادات الهاتف وتحقق من مستوى الصوت.");
+      onStatus(synthesisError(ev?.error) + " ثبّت صوتاً عربياً من إعدادات الهاتف وتحقق من مستوى الصوت.");
     };
     s.speak(u);
     s.resume();

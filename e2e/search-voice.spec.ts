@@ -49,7 +49,7 @@ test("a recognition error is shown with its code and the box stays", async ({ pa
   await openSearch(page);
   page.once("dialog", (d) => void d.accept());
   await page.locator("#voice").click();
-  await expect(page.locator("#voiceStatus")).toHaveText("تعذر التعرف الصوتي: no-speech");
+  await expect(page.locator("#voiceStatus")).toHaveText("تعذر التعرف الصوتي: لم يُلتقط كلام. حاول مرة أخرى.");
   await expect(page.locator("#q")).toHaveValue("");
   await expect(page.locator("#voice")).toBeEnabled();
 });

@@ -75,7 +75,7 @@ describe("voice search", () => {
     startVoiceSearch(draw);
     made[0].onerror?.({ error: "not-allowed" });
     made[0].onend?.();
-    expect($("voiceStatus").textContent).toBe("تعذر التعرف الصوتي: not-allowed");
+    expect($("voiceStatus").textContent).toBe("تعذر التعرف الصوتي: إذن الميكروفون مرفوض. اسمح به من إعدادات الموقع.");
     expect($<HTMLInputElement>("q").value).toBe("قبل");
     expect($<HTMLButtonElement>("voice").disabled).toBe(false);
   });

@@ -1,6 +1,7 @@
 // Voice search: one final result in the chosen language fills the search box and draws the results.
 import { elt, btn, byId } from "../base/dom";
 import { recogniserFactory, type Recogniser } from "../base/platform/speech";
+import { recognitionError } from "./speech-errors";
 import { voiceLanguages, voiceTexts as T } from "./data/search";
 
 /** The voice row: button, language select and status line, ready to be placed after the search box. */
@@ -65,7 +66,7 @@ export function startVoiceSearch(draw: () => void): void {
       draw();
       say(T.done);
     };
-    rec.onerror = (ev) => say(T.error + String(ev?.error ?? ""));
+    rec.onerror = (ev) => say(T.error + recognitionError(ev?.error));
     rec.onend = enable;
     if (button) button.disabled = true;
     say(T.listening);
