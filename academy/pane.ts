@@ -1,5 +1,6 @@
 // The academy pane: level choice and card, bank sizes, the two start buttons, the clock line, the
 // challenges box and the question area.
+import { COUNTED, countOf } from "../rules/count";
 import { elt, btn, byId } from "../base/dom";
 import { paneElement } from "../rules/panes";
 import { bank } from "./bank";
@@ -67,7 +68,7 @@ export function qv5Track(): void {
       "p",
       helper ? "السجن والكتم والشتائم وعقوباتها؛ حالات بسيطة." : "الحظر والحسابات والاستغلال والغش والحالات المركبة والاستثناءات، إضافة إلى قوانين المشروع الأساسية.",
     ),
-    elt("p", s.count + " سؤالاً • نجاح " + s.pass + "% • " + s.minutes + " دقيقة", "qv5-settings"),
+    elt("p", countOf(s.count, COUNTED.question) + " • نجاح " + s.pass + "% • " + countOf(s.minutes, COUNTED.minute), "qv5-settings"),
     elt("small", "التدريب: شرح فوري. الاختبار: الإجابات بعد الانتهاء. الشهادة تعليمية غير رسمية."),
   );
 }
@@ -76,7 +77,7 @@ export function qv5Track(): void {
 export function drawAcademy(): void {
   qv5Track();
   const line = byId("v11BankCount");
-  if (line) line.textContent = LEVELS.map((l) => levelLabel(l) + ": " + bank(l).length + " سؤالاً").join(" • ");
+  if (line) line.textContent = LEVELS.map((l) => levelLabel(l) + ": " + countOf(bank(l).length, COUNTED.question)).join(" • ");
 }
 
 /** A level change ends a running session only with consent; the card follows the select. */

@@ -1,5 +1,6 @@
 // The running academy session: practice with an explanation after every answer, or a timed exam
 // whose answers are revealed at the end. At most one session and one exam clock exist.
+import { COUNTED, countOf } from "../rules/count";
 import { clock } from "../base/platform/clock";
 import { updateMember } from "../rules/store";
 import { elt, btn, byId, reveal } from "../base/dom";
@@ -80,7 +81,7 @@ export function start(exam: boolean): void {
   const all = bank(level);
   const n = exam ? settings.count : Math.min(settings.count, all.length);
   if (all.length < n || n === 0) {
-    tell("بنك الأسئلة لا يكفي: " + all.length + " سؤالاً متاحاً. اطلب من الإدارة زيادة الأسئلة أو خفض العدد.");
+    tell("بنك الأسئلة لا يكفي: " + countOf(all.length, COUNTED.availableQuestion) + ". اطلب من الإدارة زيادة الأسئلة أو خفض العدد.");
     return;
   }
   qvTrainingKind = "";

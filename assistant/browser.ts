@@ -1,6 +1,7 @@
 // The rule browser of the assistant: describe a case or pick a section and a rule, then review one
 // rule at a time (example, what to check, check questions, a three-way decision, other phrasings,
 // related rules and applied cases). It ends with the step-by-step case guide. Suggestions only.
+import { COUNTED, countOf } from "../rules/count";
 import { elt, btn } from "../base/dom";
 import { tables } from "../rules/tables";
 import { codeOf, codesFor, findId, guideEntry, idOf, info } from "../rules/rule";
@@ -236,7 +237,7 @@ export function drawGuideV23(pane: HTMLElement | null = paneElement("guided")): 
   const descLabel = elt("label", "وصف الحالة");
   descLabel.append(desc);
   root.append(
-    elt("h2", "✦ المساعد الذكي الموسّع — " + tables.data.length + " بنداً"),
+    elt("h2", "✦ المساعد الذكي الموسّع — " + countOf(tables.data.length, COUNTED.rule)),
     elt("p", "اكتب الحالة بالعربية أو الدارجة أو الفرنسية أو الإنجليزية، أو اختر القسم والقانون. النتائج اقتراحات للمراجعة وليست عقوبات مؤكدة. لا تدخل معلومات شخصية.", "qv31-note"),
     descLabel,
     section,

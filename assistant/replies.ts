@@ -1,5 +1,6 @@
 // Reply modes and templates: the device's current role and channel, the template finder, the copy
 // operation for replies and the professional replies dialog.
+import { COUNTED, countOf } from "../rules/count";
 import { elt, btn, closable, reveal } from "../base/dom";
 import { readText, writeText } from "../base/platform/storage";
 import { clipboardTakes, commandTakes } from "../rules/copy";
@@ -238,7 +239,7 @@ export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: 
     const cats = [...new Set(templates.map((t) => t.category))];
     category.replaceChildren(...[ALL, ...cats].map((c) => Object.assign(elt("option", c), { value: c })));
     category.value = ALL;
-    modeNote.textContent = `${qv83Labels[mode]} • ${templates.length} قالبًا. ${HINTS[mode]}`;
+    modeNote.textContent = `${qv83Labels[mode]} • ${countOf(templates.length, COUNTED.template)}. ${HINTS[mode]}`;
     output.value = "";
     note.textContent = "";
     drawList();

@@ -116,7 +116,7 @@ test("the owner's games editor imports a file once, refuses an oversized one and
     { question: "بلا خيارات كافية", code: "RP1", distractors: ["RP1"] },
   ] })) };
   await picker.setInputFiles(file);
-  await expect(msg).toHaveText("أضيف 2 سؤالاً صالحاً إلى المسودة.");
+  await expect(msg).toHaveText("أضيف 2 سؤالان صالحان إلى المسودة.");
   await expect(picker).toHaveValue("");
   await picker.setInputFiles(file);
   await expect(msg).toHaveText("أضيف 0 سؤالاً صالحاً إلى المسودة.");

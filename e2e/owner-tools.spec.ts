@@ -111,7 +111,7 @@ test("the builder previews without a change notice, saves with one, and the dict
   await expect(app.locator("#v1DictPreview")).toContainText("دهس متعمد ← RP9 | ");
   await expect(app.locator("#v1DictPreview small")).toHaveText("السطر 3: رمز أو عبارة أو عدد أعمدة غير صالح");
   await app.locator("#v1DictApply").click();
-  await expect(app.locator("#v1DictStatus")).toHaveText("تمت إضافة 2 عبارة إلى المسودة. اضغط حفظ إعدادات الجمهور، ثم حفظ الخزنة والنشر.");
+  await expect(app.locator("#v1DictStatus")).toHaveText("تمت إضافة 2 عبارتين إلى المسودة. اضغط حفظ إعدادات الجمهور، ثم حفظ الخزنة والنشر.");
   await app.locator("#v12KwCode").selectOption("RP9");
   await expect(app.locator("#v12KwList span")).toHaveText(["دهس متعمد", "دهس, بالسيارة"]);
   await page.screenshot({ path: "e2e/shots/owner-dictionary.png" });

@@ -2,12 +2,14 @@
 // alias spans; the query itself is bounded the same way, so a pasted page of text costs no more
 // than a long description and the search box never stalls the page.
 
+import { COUNTED, countOf } from "./count";
+
 export const MAX_QUERY_WORDS = 100;
 /** A bound on characters too, for a paste with few or no spaces. */
 export const MAX_QUERY_CHARS = 2000;
 
 /** Appended to the search status line when the box holds more than the search reads. */
-export const QUERY_CUT_NOTE = " • يقرأ البحث أول " + MAX_QUERY_WORDS + " كلمة فقط (" + MAX_QUERY_CHARS + " حرف كحد أقصى)";
+export const QUERY_CUT_NOTE = " • يقرأ البحث أول " + countOf(MAX_QUERY_WORDS, COUNTED.word) + " فقط (" + countOf(MAX_QUERY_CHARS, COUNTED.letter) + " كحد أقصى)";
 
 export interface BoundQuery {
   /** The query as far as the search reads it. */

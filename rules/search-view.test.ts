@@ -28,6 +28,16 @@ describe("search view", () => {
     expect(v.hint).toBe("");
   });
 
+  it("counts its rows in agreement with the number: three to ten take the plural, eleven and more the singular", () => {
+    const sizes = new Map<string, number>();
+    for (const r of tables.data) sizes.set(r[0], (sizes.get(r[0]) ?? 0) + 1);
+    const few = [...sizes].find(([, n]) => n >= 3 && n <= 10);
+    const many = [...sizes].find(([, n]) => n >= 11 && n <= 99);
+    expect(few && many).toBeTruthy();
+    expect(view("", { cat: few![0] }).status).toBe(few![1] + " نتائج من " + tables.data.length);
+    expect(view("", { cat: many![0] }).status).toBe(many![1] + " نتيجة من " + tables.data.length);
+  });
+
   it("an exact code stands alone, placed by the exact stage, filters ignored", () => {
     const v = view("rp 1", { cat: "CHAT" });
     expect(placed(v)).toEqual(["RP1:exact"]);

@@ -1,6 +1,7 @@
 // The search pane: its controls, and the search draw in its three stages — the base draw (filter,
 // rank, render), the placement of the results under the box, and the final ordering (exact code
 // or preferred rules first, the rest folded).
+import { COUNTED, countOf } from "./count";
 import { arrange, elt, btn, byId } from "../base/dom";
 import { tables } from "./tables";
 import { pane } from "./state";
@@ -98,7 +99,7 @@ export function baseView(input: SearchInput): SearchView {
   const open: PlacedRow[] = exact ? [{ row: exact, stage: "exact" }] : [];
   for (const row of ranking) if (row !== exact) open.push({ row, stage: "scored" });
   return {
-    status: open.length + T.of + data.length + (q !== "" ? T.closest : "") + (input.cut ? QUERY_CUT_NOTE : ""),
+    status: countOf(open.length, COUNTED.result) + T.of + data.length + (q !== "" ? T.closest : "") + (input.cut ? QUERY_CUT_NOTE : ""),
     hint: q !== "" && open.length ? T.caution : "",
     open,
     none: open.length === 0,
@@ -164,7 +165,7 @@ export function finalView(text: string, base: SearchView): SearchView {
   }
   if (base.open.length <= FOLD_AFTER) return base;
   const rest = base.open.slice(FOLD_AFTER);
-  return { ...base, open: base.open.slice(0, FOLD_AFTER), fold: { title: T.morePrefix + rest.length + T.moreSuffix, rows: folding(rest) } };
+  return { ...base, open: base.open.slice(0, FOLD_AFTER), fold: { title: T.morePrefix + countOf(rest.length, COUNTED.otherResult), rows: folding(rest) } };
 }
 
 function corruptionNote(q: string): string {

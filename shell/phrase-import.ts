@@ -1,6 +1,7 @@
 // The phrase-dictionary import of the design builder: a CSV, TSV or JSON file links search
 // phrases to rule codes; every row is checked against the rule table, the phrases the working
 // copy already holds and fixed limits, previewed, and on approval merged into the working copy.
+import { COUNTED, countOf } from "../rules/count";
 import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
 import { norm } from "../rules/normalize";
@@ -32,7 +33,7 @@ export const IMPORT_TEXT = {
   counts: (add: number, dup: number, bad: number) => "جديد: " + add + " • مكرر: " + dup + " • غير صالح: " + bad,
   moreErrors: "توجد أخطاء أخرى. الصفوف غير الصالحة لن تُستورد.",
   failed: (why: string) => "تعذر قراءة القاموس: " + why,
-  applied: (n: number) => "تمت إضافة " + n + " عبارة إلى المسودة. اضغط حفظ إعدادات الجمهور، ثم حفظ الخزنة والنشر.",
+  applied: (n: number) => "تمت إضافة " + countOf(n, COUNTED.addedPhrase) + " إلى المسودة. اضغط حفظ إعدادات الجمهور، ثم حفظ الخزنة والنشر.",
 } as const;
 
 export const TEMPLATE_FILE = "ZENTHRIA_DICTIONARY_TEMPLATE.csv";

@@ -1,5 +1,6 @@
 // The owner's games editor: rounds per game, seconds of the speed game, and extra game questions
 // with import and export. It works on a copy of the questions taken when the menu is drawn.
+import { COUNTED, countOf } from "../../rules/count";
 import { elt, btn } from "../../base/dom";
 import { tables } from "../../rules/tables";
 import { codeOf, findCode } from "../../rules/rule";
@@ -190,7 +191,7 @@ export function qv4GameEditor(into: HTMLElement): void {
         msg.textContent = BAD_FILE;
         return;
       }
-      save("أضيف " + n + " سؤالاً صالحاً إلى المسودة.");
+      save("أضيف " + countOf(n, COUNTED.validQuestion) + " إلى المسودة.");
       drawList();
     };
     if (file.size > MAX_FILE_BYTES) {

@@ -1,6 +1,7 @@
 // The games pane: the menu, the running question game with its rounds and result, the speed
 // game's clock and the memory card game. At most one game runs and at most one timer ticks; every
 // press and tick first checks that its game is still the one running.
+import { COUNTED, countOf } from "../../rules/count";
 import { elt, btn, byId, reveal } from "../../base/dom";
 import { clock } from "../../base/platform/clock";
 import { isOwner } from "../../base/edition";
@@ -61,10 +62,10 @@ export function qv4Score(into: HTMLElement): void {
   const s = qv4Stats;
   const strip = elt("div", undefined, "qv4-score");
   strip.append(
-    elt("span", "⭐ " + s.xp + " نقطة"),
-    elt("span", "🏆 " + s.rounds + " جولة"),
-    elt("span", "🔥 " + s.days + " يوم"),
-    elt("span", "✓ " + s.correct + " صحيحة"),
+    elt("span", "⭐ " + countOf(s.xp, COUNTED.point)),
+    elt("span", "🏆 " + countOf(s.rounds, COUNTED.round)),
+    elt("span", "🔥 " + countOf(s.days, COUNTED.day)),
+    elt("span", "✓ " + countOf(s.correct, COUNTED.correct)),
   );
   into.append(strip);
 }
@@ -76,7 +77,7 @@ export function qv4PanelArt(into: HTMLElement, name: string): void {
 
 function tile(kind: GameKind): HTMLButtonElement {
   const m = modeOf(kind)!;
-  const subtitle = kind === "speed" ? qv4GameConfig().speed + " ثانية" : m.subtitle;
+  const subtitle = kind === "speed" ? countOf(qv4GameConfig().speed, COUNTED.second) : m.subtitle;
   const b = btn("", () => qv4Start(kind), "qv4-tile");
   b.dataset.game = kind;
   const img = qv4Art(m.picture, "", false, "qv4-tile-pic");
@@ -136,7 +137,7 @@ export function qv4Start(kind: GameKind): void {
       if (qv4Game !== g) return;
       const left = secondsLeft(g);
       const label = byId("qv4time");
-      if (label) label.textContent = "⏱ " + left + " ثانية";
+      if (label) label.textContent = "⏱ " + countOf(left, COUNTED.second);
       if (left === 0) qv4Finish();
     }, SPEED_TICK_MS);
   }
@@ -158,7 +159,7 @@ export function qv4Round(): void {
   const q = g.qs[g.i];
   const count = g.qs.length;
   g.locked = false;
-  const time = elt("span", g.kind === "speed" ? "⏱ " + secondsLeft(g) + " ثانية" : "بدون مؤقت", "qv4-time");
+  const time = elt("span", g.kind === "speed" ? "⏱ " + countOf(secondsLeft(g), COUNTED.second) : "بدون مؤقت", "qv4-time");
   time.id = "qv4time";
   const strip = elt("div", undefined, "qv4-strip");
   strip.append(elt("span", "السؤال " + (g.i + 1) + " / " + count, "qv4-step"), elt("span", "⭐ " + g.score, "qv4-points"), elt("span", "🔥 " + g.combo, "qv4-combo"), time);

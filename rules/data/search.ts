@@ -33,7 +33,7 @@ export const searchTexts = {
   reset: "مسح البحث",
   favOnly: "☆ المفضلة فقط",
   print: "طباعة / PDF",
-  of: " نتيجة من ",
+  of: " من ",
   closest: " • الأقرب أولاً",
   caution:
     "نتائج محتملة وليست قراراً نهائياً. اختر الفعل المحدد: هل هو احتجاز أو اعتداء أو تلفيق تهمة؟ راجع المكان والقصد والأدلة قبل اختيار العقوبة.",
@@ -43,7 +43,6 @@ export const searchTexts = {
   corruption: "؛ لا يوجد بند شرطة مستقل بعنوان الفساد في النسخة الحالية.",
   others: "نتائج أخرى للمراجعة",
   morePrefix: "عرض ",
-  moreSuffix: " نتائج أخرى",
 } as const;
 
 /** The corruption note: one stem of each group in the normalised query. */
