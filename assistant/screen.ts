@@ -1,6 +1,7 @@
 // The chat screen of the guided pane: the column (head bar, help line, orb, log, status line, option
 // buttons, tool row, composer), the tools dialog, and the drivers that hand each message, option or
 // reset to the dispatcher and render what it returns.
+import { APP_VERSION } from "../rules/version";
 import { elt, btn, closable } from "../base/dom";
 import { findId } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
@@ -10,7 +11,7 @@ import { isOwner } from "../base/edition";
 import { paneElement } from "../rules/panes";
 import { copy } from "../rules/copy";
 import { qv32Label } from "../engine/label";
-import { qv6, DIALECT_KEYS } from "../engine/dialect";
+import { DIALECT_KEYS } from "../engine/dialect";
 import { type DialectKey } from "../engine/data/phrases";
 import { qv3MemoryEditor } from "../engine/memory-editor";
 import { route } from "../shell/router";
@@ -37,6 +38,8 @@ export const DIALECT_LABELS: Readonly<Record<DialectKey, string>> = Object.freez
 });
 
 export const GREETING = "مرحباً! احكِ لي ما حدث في Zenthria RP بأي لهجة. سأطلب التفاصيل اللازمة قبل اقتراح القانون والعقوبة.";
+/** What the dialect controls tell staff about the assistant's reading of dialects. */
+const DIALECT_NOTE = "يفهم المساعد العبارات الشائعة في اللهجات، لكنه لا يتقن كل لهجة؛ عند الشك اكتب بالفصحى أو اذكر رمز القانون.";
 export const BROWSER_TITLE = "الموسوعة التفاعلية السابقة — جميع البنود والحالات";
 const REPLY_PREFIX = "رد جاهز للنسخ:\n";
 const LONG_TURN = 600;
@@ -289,12 +292,7 @@ function dialectControls(s: Screen): HTMLElement {
   box.append(
     select,
     auto,
-    elt(
-      "p",
-      "صيغ معجمية مباشرة في V6: " + qv6.count +
-        "؛ أكثر من مليون تركيب نظري لأسئلة مترادفة، وليس مليون كلمة فريدة أو نموذجاً توليدياً. لا تعني التركيبات إتقان كل اللهجات.",
-      "qv31-note",
-    ),
+    elt("p", DIALECT_NOTE, "qv31-note"),
   );
   if (!isOwner()) {
     const semantic = btn("تفعيل فهم المعنى بالذكاء المحلي (اختياري)", () => assistantPart("semanticEnable")?.(semantic, s.status), "btn qv31-semantic");
@@ -319,10 +317,10 @@ export function chatBuilder(): void {
   // 2. the column
   const chat = elt("div", undefined, "qv3-chat");
   const head = elt("div", undefined, "qv31-head");
-  head.append(btn("↩ الرئيسية", () => route("home"), "btn qv31-home"), elt("h2", "✦ QUORVIN AI · V9"));
+  head.append(btn("↩ الرئيسية", () => route("home"), "btn qv31-home"), elt("h2", "✦ QUORVIN AI · " + APP_VERSION));
   const help = elt(
     "p",
-    "محادثة محلية متخصصة في Zenthria RP • لهجات عربية متعددة • " + qv6.count + " صيغة معجمية مباشرة جديدة • لا تذكر بيانات اللاعبين",
+    "محادثة محلية متخصصة في Zenthria RP • لهجات عربية متعددة • لا تذكر بيانات اللاعبين",
     "qv31-disclaimer",
   );
   const log = elt("div", undefined, "qv3-messages");

@@ -130,7 +130,7 @@ function memoryPanel(args: ToolRowArgs): HTMLDetailsElement {
   };
 
   panel.append(
-    elt("summary", "ذاكرتي الشخصية — V8.1"),
+    elt("summary", "ذاكرتي الشخصية"),
     elt("p", "المحادثات تحفظ محلياً (آخر 30 رسالة)؛ لا تدخل بيانات حقيقية أو حساسة. نسخة الإدارة تحتاج حفظ الخزنة. لا تغير الذاكرة القوانين.", "qv31-note"),
     name,
     btn("حفظ الاسم", () => {

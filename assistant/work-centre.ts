@@ -1,6 +1,7 @@
 // The work and training centre: the personal questions-and-answers memory (taught from the chat or
 // the dialog, recalled first on every message, exported and imported as one file), the style
 // reviewer of a staff message, and the eight-section dialog of staff tools.
+import { APP_VERSION } from "../rules/version";
 import { elt, btn, closable } from "../base/dom";
 import { local, persist, updateMember } from "../rules/store";
 import { isRecord } from "../base/record";
@@ -462,7 +463,7 @@ export function qv9Panel(host: HTMLElement, head: HTMLElement, status: HTMLEleme
   };
 
   chooser.addEventListener("change", draw);
-  d.append(elt("h2", "مركز العمل والتدريب V9"), qv83Select(draw), chooser, body, btn("إغلاق", () => d.close(), "btn"));
+  d.append(elt("h2", "مركز العمل والتدريب " + APP_VERSION), qv83Select(draw), chooser, body, btn("إغلاق", () => d.close(), "btn"));
   closable(d);
   host.append(d);
   head.append(

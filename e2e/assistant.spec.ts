@@ -271,3 +271,17 @@ test("a ready reply gets a copy button that copies only the reply", async ({ pag
   await last.getByRole("button", { name: "نسخ الرد" }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(text.slice("رد جاهز للنسخ:\n".length));
 });
+
+test("the chat screen's words: one version label, no internal figures, counts in agreement", async ({ page }) => {
+  await openChat(page);
+  await expect(chat(page).locator(".qv31-disclaimer")).toHaveText("محادثة محلية متخصصة في Zenthria RP • لهجات عربية متعددة • لا تذكر بيانات اللاعبين");
+  await page.getByRole("button", { name: "تعليم كلمة / ذاكرتي" }).click();
+  const tools = page.locator("#qvGuided dialog.qv31-tools");
+  await expect(tools).toBeVisible();
+  await expect(tools.locator(".qv31-dialect .qv31-note").last()).toHaveText("يفهم المساعد العبارات الشائعة في اللهجات، لكنه لا يتقن كل لهجة؛ عند الشك اكتب بالفصحى أو اذكر رمز القانون.");
+  await page.screenshot({ path: "e2e/shots/assistant-words.png" });
+  // every version label the screen and its dialogs carry is the same one
+  const text = await page.evaluate(() => document.body.innerText + " " + Array.from(document.querySelectorAll("dialog, summary, h2")).map((e) => e.textContent).join(" "));
+  expect(new Set(text.match(/\bV\d+(?:\.\d+)?\b/g))).toEqual(new Set(["V9"]));
+  expect(text).not.toMatch(/صيغة معجمية|تركيب نظري/);
+});

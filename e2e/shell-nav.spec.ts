@@ -14,7 +14,7 @@ test("default public home: tiles in order, the meta line, the journey banner and
   await ready(page);
   const tiles = await page.locator("#menu > button:visible").evaluateAll((bs) => bs.map((b) => (b as HTMLElement).dataset.mode));
   expect(tiles).toEqual(["search", "academy", "guided", "games", "faq", "tools"]);
-  await expect(page.locator("#qv4meta")).toHaveText("QUORVIN V8.2 • 278 بنداً • مساعد غير رسمي");
+  await expect(page.locator("#qv4meta")).toHaveText("QUORVIN V9 • 278 بنداً • مساعد غير رسمي");
   await expect(page.locator("#qv4journey")).toHaveAccessibleName("ابدأ رحلتك الآن — الأكاديمية");
   await expect(page.locator("#qv4nav button")).toHaveText(["⌂الرئيسية", "✦المساعد", "▣الأكاديمية", "♟الألعاب", "⚙المزيد"]);
   await expect(page.locator("#qvBack")).toBeHidden();

@@ -11,8 +11,8 @@ test("the page holds 278 rows in 24 sections, reference sections after CASE", as
   await expect(nav).toHaveCount(25);
   const keys = await nav.evaluateAll((bs) => bs.map((b) => (b as HTMLElement).dataset.cat));
   expect(keys.slice(12)).toEqual(["CASE", ...refOrder]);
-  await expect(page.locator("#total")).toContainText("278 بنداً • 24 قسماً • ");
-  await expect(page.locator("#total")).toContainText(" عبارة أساسية فريدة • تصحيح إملائي وصيغ بحث ديناميكية");
+  // the staff read what the book holds; the size of the phrase dictionary is no figure of theirs
+  await expect(page.locator("#total")).toHaveText("278 بنداً • 24 قسماً • تصحيح إملائي وصيغ بحث ديناميكية");
 });
 
 test("with storage refusing writes, the failure line shows and favourites still apply", async ({ page }) => {

@@ -96,7 +96,7 @@ describe("base refresh and edition line", () => {
     expect(bar).toHaveLength(1 + 2 + 12);
     // three distinct phrases: "قتل" counts once although two rules hold it
     expect(document.getElementById("total")!.textContent).toBe(
-      total + " بنداً • 14 قسماً • 3 عبارة أساسية فريدة • تصحيح إملائي وصيغ بحث ديناميكية",
+      total + " بنداً • 14 قسماً • تصحيح إملائي وصيغ بحث ديناميكية",
     );
     expect(drawn).toEqual(["search"]);
     bar[1].click();

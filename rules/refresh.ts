@@ -1,8 +1,8 @@
 // The base refresh: reference merge, section bar, totals line, redraw.
+import { COUNTED, countOf } from "./count";
 import { tables } from "./tables";
 import { pane } from "./state";
 import { qv5Ensure } from "./reference";
-import { keywordCount } from "./aliases";
 import { btn } from "../base/dom";
 import { drawMode, runDraw } from "./panes";
 import { isOwner } from "../base/edition";
@@ -35,8 +35,7 @@ export function baseRefresh(): void {
   const total = document.getElementById("total");
   if (total) {
     total.textContent =
-      data.length + " بنداً • " + Object.keys(names).length + " قسماً • " + groupDigits(keywordCount()) +
-      " عبارة أساسية فريدة • تصحيح إملائي وصيغ بحث ديناميكية";
+      countOf(data.length, COUNTED.rule) + " • " + countOf(Object.keys(names).length, COUNTED.section) + " • تصحيح إملائي وصيغ بحث ديناميكية";
   }
   drawMode();
 }

@@ -15,7 +15,7 @@ import { dictionaryPanel } from "./phrase-import";
 export const PICTURE_MAX_BYTES = 600_000;
 
 export const BUILDER_TEXT = {
-  summary: "✦ منشئ التطبيق V2 — التحكم المرئي",
+  summary: "✦ منشئ التطبيق — التحكم المرئي",
   note: "غيّر تصميم الجمهور والخصائص، عاين ثم احفظ الخزنة وانشر تحديثاً. إعدادات الإرسال علنية؛ لا تضع مفاتيح أو كلمات سر هنا.",
   badPicture: "الصورة كبيرة أو غير صالحة.",
   picked: "تم اختيار الصورة. اضغط معاينة.",

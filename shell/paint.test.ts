@@ -43,7 +43,7 @@ describe("home tiles", () => {
     expect(tile("diagnostics")).toBeUndefined();
     expect(tile("wizard")).toBeUndefined();
     expect(tile("ai")).toBeUndefined();
-    expect(document.getElementById("qv4meta")?.textContent).toBe(`QUORVIN V8.2 • ${t.data.length} بنداً • مساعد غير رسمي`);
+    expect(document.getElementById("qv4meta")?.textContent).toBe(`QUORVIN V9 • ${t.data.length} بنداً • مساعد غير رسمي`);
     expect(document.documentElement.dataset.qvBoot).toBe("ready");
     expect(document.documentElement.dataset.qv31View).toBe("home");
   });

@@ -1,4 +1,6 @@
 // Painting the page from the design record, and the composed refresh.
+import { COUNTED, countOf } from "../rules/count";
+import { APP_VERSION } from "../rules/version";
 import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
 import { pane } from "../rules/state";
@@ -170,7 +172,7 @@ function decorateTiles(c: Design): void {
 
   const meta = byId("qv4meta");
   // the title is isolated so that the count stands beside its word in the right-to-left line
-  if (meta) meta.replaceChildren(elt("bdi", (owner ? "QUORVIN ADMIN" : c.title) + " V8.2"), " • " + tables.data.length + " بنداً • مساعد غير رسمي");
+  if (meta) meta.replaceChildren(elt("bdi", (owner ? "QUORVIN ADMIN" : c.title) + " " + APP_VERSION), " • " + countOf(tables.data.length, COUNTED.rule) + " • مساعد غير رسمي");
   const banner = byId<HTMLImageElement>("qv4banner");
   if (banner) banner.alt = c.title;
   const root = document.documentElement;
