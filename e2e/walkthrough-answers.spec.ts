@@ -1,7 +1,7 @@
 import { test, expect, type Locator, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
 import { openApp } from "./app";
-import { answerKey, choose, storedAcademy } from "./academy";
+import { answerAll, answerKey, choose, storedAcademy, withContent } from "./academy";
 import { openPane } from "./search-nav";
 
 // The walk-through of what staff do all day, at a phone's size and a desktop's: after every action
@@ -68,6 +68,18 @@ for (const [name, size] of SIZES) {
       await page.locator('#qv4nav [data-nav="academy"]').click();
       await expect(page.locator("#qvAcademyExtras")).not.toContainText("لا توجد أخطاء مسجلة بعد.");
       await expect(page.locator("#qvAcademyExtras")).toContainText("أكثر بنود تحتاج مراجعة: ");
+    });
+
+    test("practice of two questions: the result and its review come into view", async ({ page }) => {
+      const key = answerKey();
+      await withContent(page, { settings: { helper: { count: 2 } } });
+      await ready(page, size);
+      await page.locator('#qv4nav [data-nav="academy"]').click();
+      await page.locator("#v11Practice").click();
+      await answerAll(page, key, 2, 1);
+      await expect(page.locator("#v11Quiz")).toContainText("مراجعة الأخطاء والإجابات");
+      await expectInView(page.locator("#v11Quiz"), "the result");
+      await page.screenshot({ path: `e2e/shots/answers-${name}-result.png` });
     });
 
     test("exam: the first question comes into view and the clock stays in sight while the page scrolls", async ({ page }) => {
@@ -186,6 +198,14 @@ for (const [name, size] of SIZES) {
       await page.locator("#compareClear").click();
       await expect(reason).toBeHidden();
       await expect(add).toBeEnabled();
+
+      // the inquiry's send button, disabled while no channel is set up, looks it and the line says why
+      await page.locator("#qvBack").click();
+      await page.locator('#menu > button[data-mode="faq"]').click();
+      const send = page.locator("#v11InquirySend");
+      await expect(send).toBeDisabled();
+      expect(Number(await send.evaluate((b) => getComputedStyle(b).opacity))).toBeLessThan(0.6);
+      await expect(page.locator("#v11InquiryStatus")).not.toHaveText("");
     });
 
     test("pictures keep their captions: banners and rule pictures are shown whole", async ({ page }) => {
