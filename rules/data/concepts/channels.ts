@@ -141,7 +141,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "الإشارة|الإشارات|الإشارة المتكررة|الإشارة إلى الإدارة|المنشن المتكرر",
     "منشن|المنشن|منشنات|المنشنات|يمنشن|منشنني|منشنلي|يمنشني|بيمنشن|تاق|التاق|تاغ|التاغ|تاقات|يتاق|يتاقني|بينق|البينق",
     "mention|menshen|manshan|tag|ping",
-    "mention|mentions|mentioned|mentioning|ping|pinged|pinging|pings|tag|tagged|tagging|mass ping|@everyone|everyone ping",
+    "mention|mentions|mentioned|mentioning|ping|pinged|pinging|pings|tag|tagged|tagging|mass ping",
     "mentionner|mentionné|mention|mentions|ping|pinger|tag|tagué|taguer",
     "channel.discord",
   ),

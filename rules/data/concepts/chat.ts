@@ -119,9 +119,9 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "personalinfo", "object",
     "المعلومات الشخصية|معلومات شخصية|المعلومات الشخصية الحقيقية|الاسم الحقيقي|اسمه الحقيقي|اسمي الحقيقي|الصور الحقيقية|صوره الحقيقية|العنوان|عنوانه|عنواني|رقم الهاتف|رقم هاتفه|رقم هاتفي|بيانات شخصية|الخصوصية|خصوصية",
-    "رقم تلفوني|رقم تلفونو|رقمي|رقمه|نمرتي|النمرة|النمرة ديالي|النومرو|النومرو متاعي|نومرو|رقم جوالي|رقم موبايلي|صوري|صوري الحقيقية|وجهي|شكلي الحقيقي|اسمي الحقيقي|وين ساكن|فين ساكن|وين بيتي|عنوان بيتي|سناباتي|حساباتي في السوشال|انستاي|معلوماتي|معلوماتو",
-    "ra9mi|ra9m tlfoni|nomro|numero|esmi el 7a9i9i|3enwani|3onwan|sowari|info perso",
-    "personal info|personal information|private info|private information|real name|real address|address|home address|phone number|real photos|pics of me|face reveal|selfie|privacy|socials|irl info|irl name|irl pics",
+    "رقم تلفوني|رقم تلفونو|رقمي|رقمه|نمرتي|النمرة|النمرة ديالي|النومرو|النومرو متاعي|نومرو|رقم جوالي|رقم موبايلي|صوري الحقيقية|وجهي|شكلي الحقيقي|اسمي الحقيقي|وين ساكن|فين ساكن|وين بيتي|عنوان بيتي|حساباتي في السوشال|انستاي|معلوماتي|معلوماتو",
+    "ra9mi|ra9m tlfoni|nomro|numero|esmi el 7a9i9i|3enwani|3onwan|info perso",
+    "personal info|personal information|private info|private information|real name|real address|address|home address|phone number|real photos|pics of me|face reveal|selfie|privacy|irl info|irl name|irl pics",
     "informations personnelles|infos perso|infos personnelles|vrai nom|adresse|adresse perso|numéro|numéro de téléphone|photos perso|vie privée|photo de moi",
   ),
   concept(
@@ -150,7 +150,7 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "incite", "act",
-    "تحريض|التحريض|حرض|حرّض|يحرض|محرض|تأليب|ألب|الفوضى|فوضى|فوضى جماعية|الفوضى الجماعية|مقاطعة|مقاطعة الخادم|مقاطعة السيرفر|استهداف|يستهدف|استهدف|الدعوة إلى استهداف",
+    "تحريض|التحريض|حرض|حرّض|يحرض|محرض|تأليب|ألب|الفوضى|فوضى|فوضى جماعية|الفوضى الجماعية|مقاطعة الخادم|مقاطعة السيرفر|استهداف|يستهدف|استهدف|الدعوة إلى استهداف",
     "يحرض الناس|حرّش الناس|يحرّش الناس|يهيج الناس|هيج الناس|يجمع الناس ضد|يقول للناس يخالفو|يقول للناس يسوو|يشجع الناس|شجعهم|بويكوت|البويكوت|نقاطعو السيرفر|قاطعوا السيرفر|نخربو السيرفر|خلونا نخربو|يلم الناس ضد|يطلب من الناس يقتلو",
     "ta7rid|tahrid|7arrad|y7arred|fawda|fawdha|boycott",
     "incite|incited|inciting|incitement|instigate|instigated|instigating|instigator|boycott|boycotting|riot|rioting|chaos|stirring up|rally the players|encouraging rule breaking|encouraged others|targeting|target|targeted",

@@ -16,7 +16,7 @@ export const CHEATS: readonly ConceptEntry[] = [
     "التصويب الآلي|تصويب آلي|التصويب التلقائي|تصويب تلقائي|يصوب آليا",
     "ايمبوت|الايمبوت|ايم بوت|ايمبوط|الايمبوط|ايم لوك|ايملوك|سايلنت ايم|تريقر بوت|تريغر بوت|يصيب كل الطلقات|كل طلقة هيدشوت|هيدشوتات|ايم بوت تاعو|يستعمل في الايمبوت|كيستعمل الايمبوت",
     "aimbot|aim bot|aimbt|aymbot|aimlock",
-    "aimbot|aim bot|aimbotting|aimbotter|aimlock|aim lock|silent aim|triggerbot|trigger bot|auto aim|autoaim|aim assist hack|every shot a headshot|snapping",
+    "aimbot|aim bot|aimbotting|aimbotter|aimlock|aim lock|silent aim|triggerbot|trigger bot|auto aim|autoaim|aim assist hack|every shot a headshot",
     "aimbot|visée automatique|aim bot|visée auto|aimlock",
     "cheat",
   ),
@@ -103,7 +103,7 @@ export const CHEATS: readonly ConceptEntry[] = [
     "الحركات|استغلال الحركات|الأوامر|استغلال الأوامر|الاختباء داخل الجدران|داخل الجدران|داخل الجدار|الوصول إلى أماكن غير متاحة|أماكن غير متاحة",
     "الإيموت|ايموت|إيموت|ايموتات|الايموتات|انيميشن|الانيميشن|انيميشنات|دخل في الحيط|داخل الحيط|جوا الحيط|في وسط الحيط|يدخل في الجدار|يتخبى في الحيط|ضرب ايموت|عمل ايموت|دار ايموت|امر الانيميشن",
     "emote|emotes|animation|anim|imot",
-    "emote|emotes|animation|animations|anim|emote abuse|animation abuse|inside the wall|in the wall|through the wall|clipping|wall clip|glitched into the wall|under the map",
+    "emote|emotes|animation|animations|anim|emote abuse|animation abuse|inside the wall|in the wall|through the wall|wall clip|glitched into the wall|under the map",
     "emote|emotes|animation|animations|dans le mur|à travers le mur|abus d'animation|sous la map",
   ),
   concept(

@@ -48,7 +48,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
     "استغلال السلطة|استغلال الصلاحيات|استغلال المنصب|استغلال صلاحياته|يستغل صلاحياته|يستغل منصبه|استغل سلطته|سوء استخدام السلطة|إساءة استخدام|تعسف|التعسف|صلاحيات|الصلاحيات|صلاحياته|سلطة|السلطة|محاباة|المحاباة",
     "يستغل الرتبة|مستغل رتبتو|مستغل منصبه|يتشطر بالرتبة|متسلط|يتسلط|متكبر بالرتبة|يستعمل البرمشن|البرمشنات|برمشن|البيرميشن|صلاحياتو|داير فيها شيف|داير فيها سلطة|يحكم علينا|ظالم بالرتبة",
     "isti8lal|estighlal el sol6a|salahiyat|sala7iyat",
-    "abuse of power|power abuse|abusing power|abusing his rank|abusing his position|abuse of authority|overreach|favoritism|favouritism|nepotism|authority",
+    "abuse of power|power abuse|abusing power|abusing his rank|abusing his position|abuse of authority|overreach|favoritism|favouritism|nepotism",
     "abus de pouvoir|abus d'autorité|abuse de pouvoir|abuse de son grade|favoritisme|piston|autorité",
   ),
   concept(

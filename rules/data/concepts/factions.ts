@@ -39,14 +39,14 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "gang", "role",
     "عصابة|العصابة|عصابات|العصابات|عضو عصابة|أعضاء العصابة|أفراد العصابة|أفراد العصابات|مافيا|المافيا|تنظيم إجرامي|جماعة إجرامية|كارتل|الكارتل|منظمة إجرامية",
     "العصابه|عصابه|عصابتي|عصابتو|عصابتنا|عصابتهم|عصابته|كلان|الكلان|كلانات|القروب|قروب|جروب|الجروب|الشلة|شلة|الفاميلي|فاميلي|القانق|قانق|غانغ|جانج|الجانج|الغانغ|العصابة تاعهم|العصابة ديالهم|ناس العصابة|صحاب العصابة|الكرتيل|الكارتيل|اوليغارك",
-    "3isaba|3esaba|3isabe|3esabe|el 3isaba|3sabat|gang|clan|mafia|gangster|gangsters|el gang|groupe",
+    "3isaba|3esaba|3isabe|3esabe|el 3isaba|3sabat|gang|clan|mafia|gangster|gangsters|el gang",
     "gang|gangs|gang member|gang members|gangster|gangsters|clan|clans|mafia|mob|cartel|crew|organization|org|criminal organization|syndicate|vagos",
     "gang|gangs|bande|clan|clans|mafia|mafieux|cartel|organisation criminelle|membre de gang|gangster|équipe de gang|famille criminelle",
   ),
   concept(
     "faction", "role",
     "فصيل|الفصيل|فصائل|الفصائل|فصيله|فصيلي|جهة|الجهة|جهات الدولة|الجهات الحكومية|الفصائل الحكومية|فصيل حكومي|القطاع الحكومي|الوظائف الحكومية",
-    "الفاكشن|فاكشن|فاكشنات|الفاكشنات|الفصيل تبعي|فصيلو|الجهة تاعو|الفصايل|الجهات|الحكومي|الحكوميين|الدولة|الحكومة|وظيفة حكومية|الديوان",
+    "الفاكشن|فاكشن|فاكشنات|الفاكشنات|الفصيل تبعي|فصيلو|الجهة تاعو|الفصايل|الجهات|الحكومي|الحكوميين|الدولة|الحكومة|وظيفة حكومية",
     "fasil|fasel|el fasil|fasa2il|faction|factions|7okoumi",
     "faction|factions|government faction|government factions|whitelisted job|whitelist job|department|agency|public service",
     "faction|factions|faction gouvernementale|factions gouvernementales|service public|métier whitelist",
@@ -57,7 +57,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "ليدر|الليدر|ليدرز|الليدرز|ليدر العصابة|ليدر الفصيل|الكبير|كبيرهم|الريس|ريس|الرايس|الشيف|شيف|البوص|بوص|بوس العصابة|الزعيم تاعهم|راس العصابة|المعلم|الكابو|كابو|الليدر تبعهم|شيف دوبند",
     "leader|lider|el leader|za3im|el za3im|9a2id|qa2id|2a2ed|boss|chef|kbir|lkbir|ra2is",
     "leader|leaders|faction leader|gang leader|boss|chief|head of faction|leadership|president|capo|kingpin|ceo",
-    "chef|chefs|leader|leadeur|chef de faction|chef de gang|patron|boss|président|direction|caïd",
+    "chef|chefs|leader|leadeur|chef de faction|chef de gang|patron|boss|président|caïd",
   ),
   concept(
     "role.deputy", "role",
@@ -74,7 +74,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "الظابط|ظابط|سيرجنت|السرجنت|ليوتنانت|كابتن|الكابتن|شاف الدورية|الكوماندار|كوماندو|القائد الميداني|اللوتنان|الشانبر",
     "dabet|zabet|el zabet|da6ib|sergeant|captain|lieutenant|commandant",
     "officer in charge|commanding officer|supervisor|sergeant|lieutenant|captain|commander|chief of police|ranking officer|superior",
-    "officier|commandant|supérieur|sergent|lieutenant|capitaine|commissaire|responsable de l'opération",
+    "commandant|supérieur|sergent|lieutenant|capitaine|commissaire|responsable de l'opération",
   ),
   concept(
     "rank", "topic",
@@ -87,7 +87,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.member", "role",
     "عضو|العضو|أعضاء|الأعضاء|عضوية|العضوية|منتسب|المنتسبين|أفراد|الأفراد|المنسحب|العضو المنسحب|عضو جديد|الأعضاء المسجلون",
-    "عضو فيها|اعضاء|الاعضاء|ممبر|ممبرز|الممبرز|الممبر|من الجماعة|ولد العصابة|واحد منهم|ناسهم|ولاد الحومة|اصحابهم|خوتنا|الشباب تبعو",
+    "عضو فيها|اعضاء|الاعضاء|ممبر|ممبرز|الممبرز|الممبر|ولد العصابة|ولاد الحومة|اصحابهم|خوتنا|الشباب تبعو",
     "3odw|3ozw|a3da2|member|members|mamber|3adaw",
     "member|members|membership|recruit|recruits|rookie|cadet|new member|former member|ex member|quit the gang",
     "membre|membres|recrue|recrues|ancien membre|nouveau membre|adhérent",
@@ -111,7 +111,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.female", "role",
     "امرأة|فتاة|الفتيات|البنات|بنت",
-    "البنت|بنات|بنية|المدموزيل|صبية|الصبايا|البنات في السيرفر|الحريم|حرمة|مرا|المرا|شيخة|بنات الناس|وحدة بنت",
+    "البنت|بنات|المدموزيل|صبية|الصبايا|البنات في السيرفر|الحريم|حرمة|شيخة|بنات الناس|وحدة بنت",
     "bnt|bint|banat|el banat|tofla|sabiye|mra",
     "girl|girls|woman|women|female|female player|female players|lady|ladies",
     "fille|filles|femme|femmes|joueuse|joueuses|meuf|meufs|nana",
@@ -160,10 +160,11 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.streamer", "role",
     "مذيع|صانع محتوى|صناع المحتوى|بثاث|البثاث|منشئ محتوى",
-    "ستريمر|الستريمر|ستريمرز|يوتيوبر|اليوتيوبر|تيكتوكر|التيكتوكر|البثاث تبع|صاحب القناة|صانع المحتوى|كونتنت كرييتر|انفلونسر|فلوقر",
-    "streamer|youtuber|tiktoker|stremer|bathath",
-    "streamer|streamers|youtuber|youtubers|content creator|creator|tiktoker|influencer|twitch streamer",
-    "streamer|streameur|streameuse|youtubeur|créateur de contenu|influenceur|influenceuse|tiktokeur",
+    "ستريمر|الستريمر|ستريمرز|البثاث تبع|صاحب القناة|صانع المحتوى|كونتنت كرييتر|انفلونسر|فلوقر",
+    "streamer|stremer|bathath",
+    "streamer|streamers|content creator|creator|influencer|twitch streamer",
+    "streamer|streameur|streameuse|créateur de contenu|influenceur|influenceuse",
+    "stream",
   ),
   concept(
     "role.middleman", "role",

@@ -10,5 +10,7 @@ import { CHAT } from "./chat";
 import { CHANNELS } from "./channels";
 import { ACCOUNTS } from "./accounts";
 import { CHEATS } from "./cheats";
+import { MEDIA } from "./media";
+import { INTENT } from "./intent";
 
-export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS, ...ACCOUNTS, ...CHEATS];
+export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS, ...ACCOUNTS, ...CHEATS, ...MEDIA, ...INTENT];

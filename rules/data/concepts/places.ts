@@ -175,7 +175,7 @@ export const PLACES: readonly ConceptEntry[] = [
     "بيتي|بيتو|داري|الدار ديالي|الدار متاعي|الدار تاعي|الحوش|حوشي|الشقة تبعي|فيلته|منزلي|الدار تاعو|الدار ديالو|هاوس|الهاوس",
     "bayt|beit|beyti|dari|dar dyali|dar ta3i|manzil|chi9a|shi2a",
     "house|home|houses|apartment|flat|mansion",
-    "maison|appart|appartement|domicile|logement",
+    "maison|appart|appartement|domicile",
   ),
   concept(
     "place.airport", "place",
@@ -188,7 +188,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.court", "place",
     "محكمة|المحكمة|المحاكم|قاض|القاضي|جلسة المحكمة",
-    "المحكمه|محكمه|التريبونال|تريبونال|الجوج|القاضي تبع|قاضي",
+    "المحكمه|محكمه|التريبونال|تريبونال|القاضي تبع|قاضي",
     "ma7kama|mahkama|ma7kame|9adi|2adi",
     "court|courthouse|judge|trial|court case|lawsuit",
     "tribunal|juge|procès|palais de justice|cour",
@@ -204,7 +204,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.garage", "place",
     "مرآب|المرآب|موقف السيارات|مواقف المركبات",
-    "كراج|الكراج|جراج|الجراج|قراج|القراج|الكراش|القاراج|الغاراج|غاراج",
+    "كراج|الكراج|جراج|الجراج|قراج|القراج|القاراج|الغاراج|غاراج",
     "garage|karaj|garaj|9araj|lgaraj",
     "garage|garages|parking garage|parking lot|car park",
     "garage|fourrière|parc auto|garage souterrain",

@@ -55,7 +55,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "seize", "act",
     "حجز|الحجز|حجز ممتلكاته|حجز المركبة|صادر|مصادرة|المصادرة|صادروا|سحب السلاح|سحب سلاحه|نزع السلاح|أخذ سلاحه|الاستيلاء|استولى",
-    "حجزلي|حجزولي|حجزوا سيارتي|حجزو الكرهبة|ادّاو لوطو|صادرلي|خذولي السلاح|خدا مني السلاح|خذ مني السلاح|شالولي الحاجات|داولي الحوايج|سحبولي|سحبو مني|لمّولي|امبوند|الإمباوند|الفوريان|فوريير",
+    "حجزلي|حجزولي|حجزوا سيارتي|حجزو الكرهبة|ادّاو لوطو|صادرلي|خذولي السلاح|خدا مني السلاح|خذ مني السلاح|شالولي الحاجات|داولي الحوايج|سحبولي|سحبو مني|لمّولي|امبوند|الإمباوند",
     "7ajaz|hajaz|7ajazli|sadar|musadara|5adli el sla7|impound",
     "seize|seized|seizure|confiscate|confiscated|confiscation|impound|impounded|took my gun|took my stuff|disarmed|disarm|took my weapon",
     "saisir|saisi|saisie|confisquer|confisqué|confiscation|mis en fourrière|désarmé|désarmer|réquisitionné",
@@ -154,7 +154,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "equipment", "object",
     "معدات|المعدات|معدات الجيش|معدات الشرطة|عتاد|العتاد|تجهيزات|التجهيزات|معداته",
-    "عدة|العدة|المعدات تبعو|الأدوات ديالو|الكيت|كيت|الديفيبريلاتور|جهاز الإنعاش|الحقيبة|الماتريال|ماتريال|لوازم|اللوازم",
+    "المعدات تبعو|الأدوات ديالو|الكيت|كيت|الديفيبريلاتور|جهاز الإنعاش|الحقيبة|الماتريال|ماتريال|لوازم|اللوازم",
     "mo3eddat|mu3addat|3odda|materiel|kit",
     "equipment|equipments|kit|tools|supplies|loadout|defibrillator|defib|vest|bulletproof vest|armor|armour",
     "équipement|équipements|matériel|outils|fournitures|gilet pare-balles|défibrillateur|paquetage",
