@@ -6,7 +6,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "account", "object",
     "حساب|الحساب|حسابات|الحسابات|حسابي|حسابه|حسابها|حساباته|حساب اللعب|الحساب الأساسي|حساب أساسي|حساب اللاعب",
-    "اكاونت|الاكاونت|أكاونت|الأكاونت|اكونت|الاكونت|كونت|الكونت|كونط|الكونط|كونتات|الكونتات|اكاونتات|اكاونتي|كونتي|الكونت متاعي|الكونط ديالي|الكونت تاعي|حسابو|حسابي تبع اللعبة|الاكاونت تبعي|اكاونته|اكونتي|كومبت|الكومبت|الكونت تاعو",
+    "اكاونت|الاكاونت|أكاونت|الأكاونت|اكونت|الاكونت|كونت|الكونت|كونط|الكونط|كونتات|الكونتات|اكاونتات|اكاونتي|كونتي|الكونت متاعي|الكونط ديالي|الكونت تاعي|حسابو|حسابي تبع اللعبة|الاكاونت تبعي|اكاونته|اكونتي|الكونت تاعو",
     "7sab|hsab|7esab|7isab|7sabi|7sabo|account|acc|kont|kount|konta|compte",
     "account|accounts|acc|accs|my account|his account|game account|main account",
     "compte|comptes|mon compte|son compte|compte principal|compte de jeu",
@@ -101,7 +101,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
     "حولت|حوّلت|حوللي|حولي الفلوس|حول الفلوس لحسابه الثاني|نقل الفلوس|نقل الدراهم|يعطي روحو الفلوس|يعطي نفسه فلوس|من حساب لحساب|بين حساباته|بين كونتاتو|عطا الفلوس للكونت الثاني|ترانسفير|ترانسفر",
     "7awwal|hawel|7awelt|transfer|na9l el flous",
     "transfer|transferred|transferring|transfers|moving money|moved money|moving money between his own accounts|giving money to his alt|funneling|funnelling",
-    "virement|transférer|transféré|transfert|transfère|déplacer l'argent|entre ses comptes|donner de l'argent à son double compte",
+    "transférer|transféré|transfert|transfère|déplacer l'argent|entre ses comptes|donner de l'argent à son double compte",
   ),
   concept(
     "rmt", "act",
@@ -124,7 +124,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
     "age", "topic",
     "عمر|العمر|عمره|سن|السن|سنه|قاصر|القاصر|قاصرين|18 عاما|ثمانية عشر عاما|العمر الحقيقي|عمر القائد|سنة|سنوات",
     "عمرو|عمري|صغار|طفل|اطفال|بزر|بزورة|ورع|ورعان|درّي|دراري|مراهق|ما كملش 18|عمره 15|عمره أقل من 18|كم عمره|قداش عمرو|شحال فعمرو",
-    "3omr|3omro|3omri|sin|9aser|sghir|wer3an|bzr",
+    "3omr|3omro|3omri|9aser|sghir|wer3an|bzr",
     "age|ages|underage|minor|minors|years old|child|children|teen|teenager|old enough|18 years|too young",
     "âge|mineur|mineurs|ans|enfant|enfants|gamin|gamins|ado|adolescent|majeur|trop jeune",
   ),

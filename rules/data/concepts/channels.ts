@@ -87,9 +87,9 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "channel.twitter", "channel",
     "تويتر|التويتر|تغريدة|تغريدات|التغريدات|غرد|يغرد|المنشورات العامة|منشورات الهاتف العامة|منشورات الهاتف|تطبيق الإعلانات|تطبيقات الهاتف|تطبيق الهاتف|تطبيقات|تطبيق|الإعلانات في الهاتف",
     "تويت|تويتة|التويت|تويتات|بتويتر|فتويتر|في تويتر|ابليكيشن|الابليكيشن|ابلكيشن|الابلكيشن|تطبيق التويتر|البيردي|بيردي|الياقوت|الإعلانات تبع الجوال|الإعلانات تاع التلفون|ابلكيشنات",
-    "twitter|tweet|tweeter|app|apps|application|tatbi9",
-    "twitter|tweet|tweets|tweeted|tweeting|birdy|app|apps|application|applications|phone app|phone apps|ads app|yellow pages|ingame twitter",
-    "twitter|tweet|tweeter|appli|applis|application|applications|application du téléphone|annonces du téléphone",
+    "twitter|tweet|tweeter|app|apps|tatbi9",
+    "twitter|tweet|tweets|tweeted|tweeting|birdy|app|apps|phone app|phone apps|ads app|yellow pages|ingame twitter",
+    "twitter|tweet|tweeter|application du téléphone|annonces du téléphone",
     "channel.phone",
   ),
   concept(

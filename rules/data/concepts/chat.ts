@@ -23,7 +23,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "racism", "act",
     "عنصرية|العنصرية|عنصري|عنصريا|التمييز العنصري|تمييز عنصري|العرق|عرقي|الأعراق|الجنسية|الجنسيات|جنسيته|الأصل|أصله|لون البشرة|كراهية",
-    "عنصريه|عنصرييين|بيسب بلدي|سب بلدي|يسب البلد|يسب الجنسية|يعاير بالبلد|يتمسخر على بلادي|يتريق على جنسيتي|بلادي|بلادك|جنسيتي|يا اجنبي|نعرة|ناعرة|قبلية|قبيلتي|العنصرية تبعو",
+    "عنصريه|عنصرييين|بيسب بلدي|سب بلدي|يسب البلد|يسب الجنسية|يعاير بالبلد|يتمسخر على بلادي|يتريق على جنسيتي|بلادي|بلادك|جنسيتي|يا اجنبي|نعرة|ناعرة|العنصرية تبعو",
     "3onsori|3unsuri|3onsoriya|3ensriya|jinsiya|jensiye|blad|bladi|dawla",
     "racism|racist|racial|racially|slur|slurs|racial slur|n word|nationality|nationalities|ethnicity|ethnic|race|xenophobic|xenophobia|hate speech|bigot|bigotry",
     "racisme|raciste|racistes|racial|xénophobe|xénophobie|nationalité|nationalités|origine|origines|ethnie|propos racistes|discours de haine",
@@ -50,7 +50,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "يتجادل|بيتجادل|قاعد يتجادل|تجادلنا|مجادلة|هدرة|الهدرة|المشاكل|يدير المشاكل|يعمل مشاكل|دراما|الدراما|يتناقر|مناقرة|يدوي بزاف|ينق|نق",
     "ni9ash|nqash|jidal|jadal|drama|mashakel|machakil",
     "discussion|discussions|debate|debating|argue|arguing|argument|arguments|drama|dispute|quarrel|stirring drama|causing problems|beef",
-    "débat|débats|discussion|discussions|dispute|se disputer|disputer|drama|embrouille|histoires|polémique",
+    "débat|débats|discussion|discussions|dispute|se disputer|disputer|drama|embrouille|polémique",
   ),
   concept(
     "spam", "act",

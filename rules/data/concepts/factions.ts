@@ -86,10 +86,10 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "role.member", "role",
-    "عضو|العضو|أعضاء|الأعضاء|عضوية|العضوية|منتسب|المنتسبين|أفراد|الأفراد|المنسحب|العضو المنسحب|عضو جديد|الأعضاء المسجلون",
+    "عضو|العضو|أعضاء|الأعضاء|عضوية|العضوية|منتسب|المنتسبين|أفراد|الأفراد|عضو جديد|الأعضاء المسجلون",
     "عضو فيها|اعضاء|الاعضاء|ممبر|ممبرز|الممبرز|الممبر|ولد العصابة|ولاد الحومة|اصحابهم|خوتنا|الشباب تبعو",
     "3odw|3ozw|a3da2|member|members|mamber|3adaw",
-    "member|members|membership|recruit|recruits|rookie|cadet|new member|former member|ex member|quit the gang",
+    "member|members|membership|rookie|cadet|new member|former member|ex member|quit the gang",
     "membre|membres|recrue|recrues|ancien membre|nouveau membre|adhérent",
   ),
   concept(
@@ -187,7 +187,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.injured", "role",
     "مصاب|المصاب|مصابين|المصابين|جريح|الجريح|جرحى|الجرحى|المريض|مريض|المرضى|مرضى|إصابة|إصابات|إصابة بالغة|إصابة خطيرة",
-    "متصاوب|المتصاوب|مجروح|المجروح|مجاريح|مطيح|طايح|الطايح|مرمي في الأرض|واقع|مضروب|المضروب|مكسور",
+    "متصاوب|المتصاوب|مجروح|المجروح|مجاريح|مطيح|طايح|الطايح|مرمي في الأرض|مضروب|المضروب|مكسور",
     "mosab|musab|mosaab|majrou7|mjarre7|ta2e7|tayah|injured",
     "injured|wounded|patient|patients|injury|injuries|downed player|bleeding out|critical condition|unconscious player",
     "blessé|blessés|blessée|patient|patients|blessure|blessures|à terre|grièvement blessé",

@@ -12,5 +12,6 @@ import { ACCOUNTS } from "./accounts";
 import { CHEATS } from "./cheats";
 import { MEDIA } from "./media";
 import { INTENT } from "./intent";
+import { ROLEPLAY } from "./roleplay";
 
-export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS, ...ACCOUNTS, ...CHEATS, ...MEDIA, ...INTENT];
+export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS, ...ACCOUNTS, ...CHEATS, ...MEDIA, ...INTENT, ...ROLEPLAY];

@@ -56,7 +56,7 @@ export const MEDIA: readonly ConceptEntry[] = [
   concept(
     "official", "topic",
     "رسمي|رسمية|الرسمي|الرسمية|بشكل رسمي|رسميا|معتمد|معتمدة|المعتمد|المعتمدة|اعتماد|اعتمادها|مسجل|مسجلة|مسجلين|المسجلون|غير مسجلة",
-    "رسمي تبع|مش رسمي|مو رسمي|ماشي رسمي|موش رسمي|ريل|اوفيشل|أوفيشال|الاوفيشل|مفعل|متسجل|مسجّل|معتمدين",
+    "رسمي تبع|مش رسمي|مو رسمي|ماشي رسمي|موش رسمي|اوفيشل|أوفيشال|الاوفيشل|مفعل|متسجل|مسجّل|معتمدين",
     "rasmi|rasmy|official|mo3tamad|mu3tamad|msajal",
     "official|officially|unofficial|approved|registered|unregistered|certified|recognized|approved gang|registered gang",
     "officiel|officielle|officiellement|non officiel|approuvé|reconnu|validé",

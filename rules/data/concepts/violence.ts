@@ -122,7 +122,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "threaten", "act",
     "تهديد|تهديدات|هدد|هدّد|هددني|هدده|هددوني|يهدد|يهددني|مهدد|مهدّد|توعد|توعّد|يتوعد|ترهيب|أرهب",
-    "بيهددني|عم يهددني|قاعد يهددني|كيهددني|راه يهددني|يهددو|هددو|هددوني|يخوف|خوفني|خوّفني|يرعب|يتوعدني|تهدد|قال راح|قال ح|قالي بنجيك",
+    "بيهددني|عم يهددني|قاعد يهددني|كيهددني|راه يهددني|يهددو|هددو|هددوني|يرعب|يتوعدني|تهدد|قال راح|قال ح|قالي بنجيك",
     "haddadni|hadadni|yhadded|yhaddedni|tahdid|tahdeed|hadad|hadedni|mhadad",
     "threat|threats|threaten|threatened|threatening|threatens|intimidate|intimidated|intimidation|menaced",
     "menace|menaces|menacer|menacé|menacée|menaçait|intimider|intimidé|intimidation",
@@ -155,7 +155,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "uncuff", "act",
     "فك القيد|فك قيد|فك القيود|فك قيده|إطلاق سراح|أطلق سراحه|إطلاق سراحه|أفرج عنه|الإفراج|حرره|تحرير الموقوف",
-    "فكلو الكلبشة|فك الكلبشة|فكه|فكّه|فكوه|فكلو|فكلّه القيد|حلّه|حلو الكلبشة|سيبه|سابه يمشي|خلاه يروح|خلاه يمشي|سرّحه|سرحو|نحالو المينوط|حيدلو المينوط",
+    "فكلو الكلبشة|فك الكلبشة|فكه|فكّه|فكوه|فكلو|فكلّه القيد|حلّه|حلو الكلبشة|سيبه|سابه يمشي|خلاه يروح|خلاه يمشي|نحالو المينوط|حيدلو المينوط",
     "fakko|fakkah|fak el 9ayd|tala9 sara7o|sayyebo|5allah yrou7",
     "uncuff|uncuffed|uncuffing|released|release|let him go|let go|freed|set free|let the prisoner go",
     "démenotté|démenotter|libéré|libérer|relâché|relâcher|laissé partir|libération",
@@ -220,8 +220,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "death", "act",
-    "موت|الموت|مات|يموت|ميت|ميتة|وفاة|توفي|فقد الوعي|فقدان الوعي|مغمى عليه|بعد الموت|بعد موته",
-    "مات فيه|بعد ما مات|بعد ما متت|متت|ماتت|ماتو|ميّت|ميتين|داون|مقتول|انقتل|انقتلت|انكتل|انكتلت|قتلوه وراح|راح فيها",
+    "موت|الموت|مات|يموت|وفاة|توفي|فقد الوعي|فقدان الوعي|مغمى عليه|بعد الموت|بعد موته",
+    "مات فيه|بعد ما مات|بعد ما متت|متت|ماتت|ماتو|داون|مقتول|انقتل|انقتلت|انكتل|انكتلت|قتلوه وراح|راح فيها",
     "mat|mayet|mayyet|mawt|mout|ba3d ma mat|mawto|mowt",
     "death|dead|died|die|dies|dying|deceased|knocked out|unconscious|passed out",
     "mort|morte|morts|mourir|meurt|décédé|décès|inconscient|ko",
