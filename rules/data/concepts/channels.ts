@@ -158,7 +158,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "الصورة الشخصية|صورة شخصية|صورة البروفايل|صورة الملف الشخصي|الملف الشخصي|ملفه الشخصي|الصور الشخصية المسيئة",
     "البروفايل|بروفايل|البروفيل|بروفيل|الافتار|افتار|الأفاتار|أفاتار|صورة البروفايل|صورة الحساب|البيو|بيو|البانر|بانر",
     "profile|profil|avatar|pfp|bio",
-    "profile|profile picture|pfp|avatar|profile pic|banner|bio|about me|status",
+    "profile|profile picture|pfp|avatar|profile pic|bio|about me|status",
     "photo de profil|pdp|avatar|profil|bannière|bio|statut",
   ),
   concept(

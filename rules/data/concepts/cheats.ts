@@ -34,7 +34,7 @@ export const CHEATS: readonly ConceptEntry[] = [
     "قائمة الغش|قوائم الغش|قائمة غش|قوائم غش",
     "مود منيو|مودمنيو|مود مينيو|المود منيو|منيو غش|مينيو غش|منيو هاك|المنيو تبع الهاك|لوا منيو|منيو مهكر|منيو تاع الغش",
     "mod menu|modmenu|mod menyu|menu hack",
-    "mod menu|modmenu|mod menus|cheat menu|hack menu|lua menu|trainer|menyoo",
+    "mod menu|modmenu|mod menus|cheat menu|hack menu|lua menu|menyoo",
     "mod menu|menu de triche|menu de cheat|menu hack",
     "cheat",
   ),
@@ -100,7 +100,7 @@ export const CHEATS: readonly ConceptEntry[] = [
   ),
   concept(
     "emote", "act",
-    "الحركات|استغلال الحركات|الأوامر|استغلال الأوامر|الاختباء داخل الجدران|داخل الجدران|داخل الجدار|الوصول إلى أماكن غير متاحة|أماكن غير متاحة",
+    "الحركات|استغلال الحركات|استغلال الأوامر|الاختباء داخل الجدران|داخل الجدران|داخل الجدار|الوصول إلى أماكن غير متاحة|أماكن غير متاحة",
     "الإيموت|ايموت|إيموت|ايموتات|الايموتات|انيميشن|الانيميشن|انيميشنات|دخل في الحيط|داخل الحيط|جوا الحيط|في وسط الحيط|يدخل في الجدار|يتخبى في الحيط|ضرب ايموت|عمل ايموت|دار ايموت|امر الانيميشن",
     "emote|emotes|animation|anim|imot",
     "emote|emotes|animation|animations|anim|emote abuse|animation abuse|inside the wall|in the wall|through the wall|wall clip|glitched into the wall|under the map",

@@ -142,7 +142,7 @@ describe("concept lexicon", () => {
 
   it("covers the book's vocabulary at the agreed size", () => {
     const words = new Set(CONCEPTS.flatMap((c) => allWords(c).map(light)));
-    expect(CONCEPTS.length).toBeGreaterThanOrEqual(120);
-    expect(words.size).toBeGreaterThanOrEqual(6000);
+    expect(CONCEPTS.length).toBeGreaterThanOrEqual(250);
+    expect(words.size).toBeGreaterThanOrEqual(12000);
   });
 });

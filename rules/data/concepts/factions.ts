@@ -94,7 +94,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "role.civilian", "role",
-    "مدني|المدني|مدنيين|المدنيين|مواطن|المواطن|مواطنين|المواطنين|مواطنون|المارة|مار|شخص عادي|لاعب عادي|لاعب محايد|شخص محايد",
+    "مدنيين|المدنيين|مواطن|المواطن|مواطنين|المواطنين|مواطنون|المارة|مار|شخص عادي|لاعب عادي|لاعب محايد|شخص محايد",
     "سيفيل|السيفيل|سيفيليان|مدنية|الناس العاديين|واحد عادي|بنادم عادي|راجل عادي|زول عادي|عبد عادي|مواطن عادي|واحد ماشي|واحد معدي|واحد مار|واحد ما لو دخل|واحد ما عندو علاقة",
     "madani|madaniyin|mowaten|muwatin|mwaten|civil|civilian|civ",
     "civilian|civilians|civ|civs|citizen|citizens|bystander|bystanders|passerby|passer-by|neutral player|random player|random civilian",
@@ -110,7 +110,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "role.female", "role",
-    "امرأة|فتاة|الفتيات|البنات|بنت",
+    "فتاة|الفتيات|البنات|بنت",
     "البنت|بنات|المدموزيل|صبية|الصبايا|البنات في السيرفر|الحريم|حرمة|شيخة|بنات الناس|وحدة بنت",
     "bnt|bint|banat|el banat|tofla|sabiye|mra",
     "girl|girls|woman|women|female|female player|female players|lady|ladies",
@@ -127,7 +127,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "wanted", "role",
     "مطلوب|المطلوب|مطلوبين|المطلوبين|مشتبه|المشتبه|مشتبه به|المشتبه به|متهم|المتهم|صاحب المخالفات|مذكرة توقيف|مذكرة اعتقال|صادر بحقه",
-    "مطلوب للشرطة|مطلوب للبوليس|عليه وارنت|وارنت|الوارنت|عليه مذكرة|عليه قضية|عليه مخالفات|السسبكت|سسبكت|مطلوب عند الحاكم|عندو الوارنت|مبحوث عنه|محكوم عليه|مطلوب تبع",
+    "مطلوب للشرطة|مطلوب للبوليس|عليه وارنت|عليه مذكرة|عليه قضية|عليه مخالفات|السسبكت|سسبكت|مطلوب عند الحاكم|عندو الوارنت|مبحوث عنه|محكوم عليه|مطلوب تبع",
     "matloub|matlub|ma6loub|moshtabah|mushtabah|warrant|wanted|suspect",
     "wanted|suspect|suspects|wanted person|warrant|arrest warrant|most wanted|fugitive|perp",
     "recherché|suspect|suspects|mandat|mandat d'arrêt|fugitif|prévenu recherché",

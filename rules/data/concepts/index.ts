@@ -13,5 +13,7 @@ import { CHEATS } from "./cheats";
 import { MEDIA } from "./media";
 import { INTENT } from "./intent";
 import { ROLEPLAY } from "./roleplay";
+import { REFERENCE } from "./reference";
+import { STAFF } from "./staff";
 
-export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS, ...ACCOUNTS, ...CHEATS, ...MEDIA, ...INTENT, ...ROLEPLAY];
+export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS, ...ACCOUNTS, ...CHEATS, ...MEDIA, ...INTENT, ...ROLEPLAY, ...REFERENCE, ...STAFF];

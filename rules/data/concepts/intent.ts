@@ -86,7 +86,7 @@ export const INTENT: readonly ConceptEntry[] = [
   ),
   concept(
     "count.three", "count",
-    "ثلاثة|ثلاث|الثلاثة|ثلاث مرات|ثلاثة أيام|ثلاثة تحذيرات|ثلاثة توبيخات|ثالث|الثالث|الثالثة",
+    "ثلاثة|ثلاث|الثلاثة|ثلاث مرات|ثلاثة أيام|ثالث|الثالث|الثالثة",
     "تلاتة|تلات|تلت|تلاته|ثلاثه|تلاثة|ثلاث مرات ورا بعض|تلت مرات|تلاتة ايام|ثلث مرات|تالت|تالتة|تلتة",
     "3|tlata|tlete|tletha|thlatha|tlate|talata|tleta",
     "three|thrice|three times|three accounts|three days|third|3 times",

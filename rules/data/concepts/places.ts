@@ -68,7 +68,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.bank", "place",
     "بنك|البنك|مصرف|المصرف|بنوك|البنوك|المصارف|البنك المركزي|البنك الكبير",
-    "بانكا|البانكا|لابانك|لبانكا|البنكة|بنكة|الفليكا|باسيفيك|البنك تبع المدينة|بنك باليتو",
+    "لابانك|البنكة|بنكة|الفليكا|باسيفيك|البنك تبع المدينة|بنك باليتو",
     "bank|el bank|lbank|labank|banka|lbanka|benk",
     "bank|banks|fleeca|fleeca bank|pacific|pacific standard|pacific bank|paleto bank|vault|bank vault|maze bank",
     "banque|banques|la banque|coffre-fort|coffre de la banque|banque centrale",
@@ -140,7 +140,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.road", "place",
     "الطريق|طريق|الشارع|شارع|الطرق|الطرق العامة|الطريق العام|الطريق السريع|الأوتوستراد|أوتوستراد|وسط الطريق|منتصف الطريق|التقاطع|تقاطع|إشارة المرور",
-    "نص الشارع|نص الطريق|وسط الشارع|الكياس|كياس|القياس|لاروت|الروت|الخط السريع|الهاي واي|هاي وي|الاوتوروت|لوطوروت|الزنقة|زنقة|الدرب|الاشارة الحمرا|الرمبوان|رومبوان|الكرفور",
+    "نص الشارع|نص الطريق|وسط الشارع|الكياس|كياس|القياس|لاروت|الروت|الخط السريع|الهاي واي|هاي وي|الاوتوروت|لوطوروت|الزنقة|زنقة|الاشارة الحمرا|الرمبوان|رومبوان|الكرفور",
     "share3|shari3|chare3|tari2|tari9|el tari9|triq|ttri9|zan9a|nos el share3|nos el tari2|wast el tari9",
     "road|roads|street|streets|highway|freeway|middle of the road|middle of the street|intersection|crossroads|traffic light|roundabout",
     "route|routes|rue|rues|autoroute|milieu de la route|milieu de la rue|chaussée|carrefour|rond-point|feu rouge",
@@ -155,7 +155,7 @@ export const PLACES: readonly ConceptEntry[] = [
   ),
   concept(
     "place.rooftop", "place",
-    "سطح|السطح|أسطح|الأسطح|سطوح|السطوح|سطح المبنى|المبنى|مبنى|المباني|مباني|برج|البرج|عمارة|العمارة",
+    "سطح|السطح|أسطح|الأسطح|سطوح|السطوح|سطح المبنى|المبنى|مبنى|برج|البرج|عمارة|العمارة",
     "فوق السطح|على السطح|السطوح تبع|العمارات|التيراس|الطراس|الستاح|السطح ديال|فوق البيتون",
     "sat7|sa6e7|sta7|3imara|3mara|binaya",
     "roof|rooftop|rooftops|roofs|building|buildings|tower|skyscraper|on top of a building",

@@ -40,8 +40,8 @@ export const POLICE: readonly ConceptEntry[] = [
     "تهمة|التهمة|تهم|التهم|اتهام|الاتهام|اتهم|اتهمني|اتهموه|التهم الموجهة|توجيه تهمة|قضية|القضية|جنحة|جناية|مخالفة جنائية",
     "التهمه|تهمه|شارج|الشارج|شارجات|القضيه|حطو عليه تهمة|لبسوني تهمة|لبسوه التهمة|تهمة ساكت|عملولي قضية|دارولو قضية|رمى عليا التهمة|الجريمة تبعو",
     "tohma|tuhma|toham|ittiham|9adiya|2adiye|charge|charges",
-    "charge|charges|charged|accusation|accused|accuse|crime|crimes|offense|offence|felony|misdemeanor|case|case file",
-    "accusation|accusé|accuser|inculpé|inculpation|chef d'accusation|délit|crime|dossier|infraction",
+    "charge|charges|charged|accusation|accused|accuse|offense|offence|misdemeanor|case|case file",
+    "accusation|accusé|accuser|inculpé|inculpation|chef d'accusation|délit|dossier|infraction",
   ),
   concept(
     "frame", "act",
@@ -65,7 +65,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "تفاوض|التفاوض|مفاوضات|المفاوضات|مفاوض|المفاوض|يتفاوض|فاوض|التفاوض أولا|انتهاء التفاوض|مهلة|المهلة|المهلة المتفق عليها",
     "نيقو|النيقو|نيغو|نيغوسياسيون|نيغوسيي|يتفاوضو|تفاوضو|الكلام معاهم|دخل يتفاوض|يهدر معاهم|نتفاهمو|نقوشيي|المفاوض تبع الشرطة|الديل|ديل|عملنا ديل",
     "tafawod|tafawud|mofawadat|mufawad|nego|negotiation",
-    "negotiate|negotiated|negotiating|negotiation|negotiations|negotiator|demands met|terms|deadline",
+    "negotiate|negotiated|negotiating|negotiation|negotiations|negotiator|demands met|deadline",
     "négocier|négociation|négociations|négociateur|négocié|ultimatum|pourparlers",
   ),
   concept(
@@ -95,7 +95,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "verbal.warning", "act",
     "إنذار|الإنذار|إنذار شفهي|الإنذار الشفهي|أنذر|أنذره|الإنذار أولا|تحذير شفهي|تحذير واضح|بعد الإنذار|بعد التحذير|التدرج",
-    "نبهو|نبّهه|نبهني|ما نبهنيش|بلا ما ينبهني|ما حذرنيش|ما قالي حتى حاجة|قالو ابعد|قاله يرجع|حذرو|حذروه بالكلام|أول شي حكى معو|تكلم معاه قبل",
+    "نبهو|نبّهه|نبهني|ما نبهنيش|بلا ما ينبهني|ما حذرنيش|ما قالي حتى حاجة|قالو ابعد|قاله يرجع|حذروه بالكلام|أول شي حكى معو|تكلم معاه قبل",
     "inthar|enzar|inzar|tahthir shafahi|nabbahni",
     "verbal warning|warned verbally|warning shot|gave a warning|without warning|no warning|warned him first|escalation|escalate",
     "sommation|avertissement verbal|avertissement oral|sans sommation|sans prévenir|prévenu d'abord|escalade",
@@ -172,7 +172,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "مخدرات|المخدرات|ممنوعات|الممنوعات|مواد مخدرة|حشيش|الحشيش|كوكايين|الكوكايين|هيروين|حبوب مخدرة|الاتجار بالمخدرات|تجارة المخدرات|ترويج المخدرات",
     "زطلة|الزطلة|كيف|الكيف|شيرا|الشيرا|حشيشة|الحشيشة|بودرة|البودرة|كبتاجون|الكبتاجون|كريستال|ماريخوانا|بانجو|البانجو|بنقو|البنقو|غبرة|الغبرة|حبوب|الحبوب|كوك|الكوك|ويد|الويد|ميث|مخدرات تبع|البضاعة|بضاعة",
     "mo5adirat|mukhaddirat|zatla|zatla|kif|chira|7achich|hashish|weed|coke|bodra",
-    "drugs|drug|weed|coke|cocaine|meth|heroin|narcotics|drug dealing|drug trafficking|dealing drugs|pills|joint|crack|oxy|contraband",
+    "drugs|drug|weed|coke|cocaine|meth|heroin|narcotics|drug dealing|drug trafficking|dealing drugs|pills|joint|crack|oxy",
     "drogue|drogues|beuh|cocaïne|coke|héroïne|trafic de drogue|stupéfiants|dealer de drogue|cannabis",
   ),
   concept(

@@ -1,0 +1,78 @@
+import { concept, type ConceptEntry } from "./types";
+
+// The staff's measures and work: penalties, warnings and reprimands, bans, kicks and mutes, decisions,
+// investigations, and the penalty's length.
+export const STAFF: readonly ConceptEntry[] = [
+  concept(
+    "penalty", "topic",
+    "العقوبة|عقوبات|العقوبات|جزاء|الجزاء|عقاب|العقاب|معاقبة|يعاقب|عوقب|العقوبة المناسبة|عقوبته|تقدر عقوبته",
+    "البنش|بنش|بنشمنت|البنشمنت|بنيشمنت|العقوبه|عقوبتو|شنو العقوبة|واش العقوبة|شو العقوبة|ايش العقوبة|شنية العقوبة|العقوبة متاع|عقوبتها|كم العقوبة|قداش العقوبة|شحال العقوبة|نعاقبه|عاقبوه|العقوبة ديال",
+    "3o9oba|3u9uba|3o9oubet|3o2oube|3i9ab|punishment|penalty|sanction",
+    "penalty|penalties|punishment|punish|punished|sanction|sanctions|consequence|consequences|what penalty|how long is the punishment",
+    "sanction|sanctions|peine|punition|punir|puni|pénalité|pénalités|quelle sanction|quelle peine",
+  ),
+  concept(
+    "warning", "topic",
+    "تحذير|التحذير|تحذيرات|التحذيرات|تحذير رسمي|إنذار رسمي|الإنذار الرسمي|تنبيه رسمي|حذر|حذّر|يحذر|حذره",
+    "وارن|الوارن|وارنينق|وارنينغ|ورن|ورنينق|الورنينق|وارنات|وارنني|وارنوه|ادالي وارن|عطاني وارن|خذيت وارن|تحذيري|تحذيره",
+    "warn|warning|tahthir|ta7dhir|tahdir|warn 3",
+    "warn|warned|warning|warnings|official warning|formal warning|verbal warn|written warning|final warning|last warning",
+    "avertissement|avertissements|averti|avertir|avertie|dernier avertissement|avertissement officiel|warn",
+  ),
+  concept(
+    "reprimand", "topic",
+    "توبيخ|التوبيخ|توبيخات|التوبيخات|توبيخ واحد|لفت نظر|لفت النظر|ثلاثة توبيخات|وبخ|وبّخ|يوبخ",
+    "سترايك|الستريك|سترايكات|ستركات|سترايك تاني|سترايك ثاني|بلام|اللوم|لوم|إنذار نهائي|انذار نهائي|كارت أصفر|الكارت الأصفر",
+    "tawbi5|tawbikh|strike|blam",
+    "reprimand|reprimands|reprimanded|strike|strikes|second strike|third strike|write up|written up",
+    "blâme|blâmes|blâmé|réprimande|réprimandé|strike|rappel à l'ordre",
+  ),
+  concept(
+    "ban", "topic",
+    "حظر|الحظر|محظور|محظورا|حظره|حظروه|حظرني|يحظر|الحظر النهائي|حظر نهائي|حظر مؤقت|حظر دائم|حظر الهجوم|حظر غير محدد المدة|غير محدد المدة",
+    "بان|البان|باند|الباند|بانات|مبند|مبنّد|مبندين|بانوه|بنّدوه|بندوه|بندوني|بنّدوني|تبند|تبنّد|انباند|انبند|مباني|بان نهائي|بان مؤقت|بيرما بان|تامب بان|بانولي|دارولي بان|عطاوني بان|اكلت بان|خذيت بان|بلاك ليست|البلاك ليست",
+    "ban|banned|mbanned|tbanna|tbanned|mbend|7athr|ma7dour|permaban",
+    "ban|banned|bans|banning|perma ban|permaban|permanent ban|perm ban|temp ban|tempban|temporary ban|blacklist|blacklisted|discord ban|global ban|combat ban",
+    "ban|banni|bannie|bannir|bannissement|ban définitif|ban temporaire|ban permanent|banni du serveur|liste noire|ban discord",
+  ),
+  concept(
+    "kick", "topic",
+    "طرد من الخادم|طرد من السيرفر|طرده من الخادم|قطع الاتصال بالخادم|إخراج من الخادم|فصل من الخادم",
+    "كيك|الكيك|كيكه|كيكوه|كيكني|كيكوني|تكيك|انكيك|تكيكت|كيكات|طردوني من السيرفر|طلعوني من السيرفر|خرجوني من السيرفر|دارولي كيك",
+    "kick|kicked|kik|kikouh",
+    "kick|kicked|kicking|kicks|server kick|kicked from the server|booted from the server|disconnect penalty",
+    "kick|kické|kicker|expulsé|expulsion|exclu du serveur|viré du serveur",
+  ),
+  concept(
+    "mute", "topic",
+    "كتم|الكتم|كتمه|كتموه|كتمني|مكتوم|كتم الصوت|كتم كامل|كتم كامل للصوت|كتم الكتابة|كتم الدردشة|الكتم المؤقت",
+    "ميوت|الميوت|ميوتوه|ميوتني|ميوتني|عملولي ميوت|دارولي ميوت|سوولي ميوت|تميوت|متميوت|سكتوه|سكّتوه|قفلولي المايك|شالولي المايك|ميوت فويس|ميوت شات",
+    "mute|muted|mut|miout|katm",
+    "mute|muted|muting|unmute|voice mute|chat mute|text mute|full mute|mic mute",
+    "mute|muté|mutée|rendu muet|réduit au silence|mute vocal|mute écrit",
+  ),
+  concept(
+    "decision", "topic",
+    "قرار|القرار|قرارات|القرارات|قرار الإدارة|قرارات الإدارة|القرار النهائي|قرار نهائي|نهائي|البت",
+    "الديسيزن|ديسيزن|القرار تبعهم|القرار ديالهم|قرار ظالم|قرار غلط|الحكم تبعهم|الفيردكت|قرار الستاف|قرارهم|قرارو",
+    "9arar|qarar|2arar|decision",
+    "decision|decisions|verdict|final decision|staff decision|outcome",
+    "décision|décisions|verdict|décision finale|décision du staff",
+  ),
+  concept(
+    "investigation", "act",
+    "تحقيق|التحقيق|تحقيقات|التحقيقات|تحقق|التحقق|يحقق|مراجعة|المراجعة|يراجع|يُراجع|تدقيق|بعد المراجعة|بعد التحقق",
+    "انفستيقيشن|التحقيق تبعهم|راجعو|راجعوا|يراجعو|يتحققو|يدققو|نشوفو الموضوع|حققو|حقق في الموضوع|الريفيو|ريفيو",
+    "ta7qi9|tahqiq|ta7a99o9|moraja3a|review|check",
+    "investigation|investigate|investigated|investigating|review|reviewed|reviewing|check|checked|checking|verify|verified|look into|looked into|audit",
+    "enquête|enquêter|enquêté|examen|examiner|vérifier|vérifié|vérification|contrôler le dossier",
+  ),
+  concept(
+    "duration", "time",
+    "مدة|المدة|مدته|فترة|الفترة|مدة العقوبة|مدة الحظر|كم المدة|المدة المقررة|المدة المعتمدة|أقصى مدة|الحد الأقصى|الحد الأدنى|النطاق",
+    "قديش|قداش|شحال|كم مدة|كم تطول|تطول قد ايش|قد ايش|المدة تاع|المدة ديال|قداش من وقت|شحال من وقت|قديش المدة|ديريشن",
+    "mudda|moddet|9addesh|2addesh|ch7al|duration",
+    "duration|period|length|how long|time limit|maximum|minimum|max|min time",
+    "durée|période|combien de temps|durée maximale|durée minimale|limite de temps|fourchette",
+  ),
+];
