@@ -12,6 +12,9 @@ import { personal } from "./progress";
 import { bare } from "../base/record";
 import { dayKey } from "./day";
 import { academyExtras, dailyOrder, daySeed, qvStart, NO_MISSES } from "./challenge";
+import { installAcademy } from "./install";
+
+installAcademy();
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10).getTime();
 const fixed = (now: number): Clock => ({ now: () => now, setTimeout: () => 0, clearTimeout: () => {}, setInterval: () => 0, clearInterval: () => {} });

@@ -98,4 +98,7 @@ export function academyExtras(): void {
   );
 }
 
-registerAcademyHook("academyExtras", academyExtras);
+/** The challenges box of the academy. */
+export function installChallenge(): void {
+  registerAcademyHook("academyExtras", academyExtras);
+}

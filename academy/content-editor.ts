@@ -256,4 +256,7 @@ export function bindOwnerEditors(): void {
   for (const [id, action] of ACTIONS) byId(id)?.addEventListener("click", action);
 }
 
-registerAcademyHook("bindOwnerEditors", bindOwnerEditors);
+/** The owner's content editors. */
+export function installContentEditor(): void {
+  registerAcademyHook("bindOwnerEditors", bindOwnerEditors);
+}

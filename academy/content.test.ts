@@ -8,6 +8,9 @@ import { initAcademy } from "./start";
 import { extra, renderContent, inquiryCopy, contentJSON } from "./content";
 import { DIRTY_TEXT, NEVER_DRAWN } from "./content-editor";
 import { qv5Settings } from "./settings";
+import { installAcademy } from "./install";
+
+installAcademy();
 
 const alerts: string[] = [];
 const fixed: Clock = { now: () => Date.UTC(2026, 11, 19, 23, 30), setTimeout: () => 0, clearTimeout: () => {}, setInterval: () => 0, clearInterval: () => {} };

@@ -147,6 +147,9 @@ export function inquiryCopy(): void {
   void copy(INQUIRY_HEAD + "\n" + t, byId("v11InquiryCopy"));
 }
 
-registerAcademyHook("contentAccessor", () => void extra());
-registerAcademyHook("renderContent", renderContent);
-registerAcademyHook("bindInquiry", buildContentPanes);
+/** The content block's accessor, the content panes and the inquiry copy button. */
+export function installContent(): void {
+  registerAcademyHook("contentAccessor", () => void extra());
+  registerAcademyHook("renderContent", renderContent);
+  registerAcademyHook("bindInquiry", buildContentPanes);
+}

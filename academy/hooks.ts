@@ -1,5 +1,6 @@
 // What the academy's other parts plug into the sessions and the start block: the challenges box
 // and statistics, the content panes, and the controls they bind at start-up. Each is optional.
+import { registry } from "../base/registry";
 
 export interface AcademyHooks {
   /** Draws the challenges box `qvAcademyExtras`. */
@@ -20,14 +21,11 @@ export interface AcademyHooks {
   bindOwnerEditors: () => void;
 }
 
-const hooks: Partial<AcademyHooks> = {};
+const hooks = registry<AcademyHooks>();
 
-export function registerAcademyHook<K extends keyof AcademyHooks>(name: K, fn: AcademyHooks[K] | undefined): void {
-  if (fn) hooks[name] = fn;
-  else delete hooks[name];
-}
+export const registerAcademyHook = hooks.set;
 
 /** Runs a hook when one is registered. */
 export function runHook(name: keyof AcademyHooks): void {
-  hooks[name]?.();
+  hooks.get(name)?.();
 }

@@ -8,7 +8,6 @@ import { qv5Settings } from "./settings";
 import { LEVELS, levelLabel } from "./levels";
 import { abandon, currentSession, selectedLevel, start } from "./session";
 import { ask } from "./dialogs";
-import "./academy.css";
 
 const OPTIONS: ReadonlyMap<string, string> = new Map([
   ["helper", "HELPER — أساسي"],

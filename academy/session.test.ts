@@ -11,6 +11,9 @@ import { abandon, currentSession, finish, record, score, selectItems, start, tal
 import { bank, type AcademyQuestion } from "./bank";
 import { personal, type AcademyAttempt } from "./progress";
 import { seeded, useRandom } from "./random";
+import { installAcademy } from "./install";
+
+installAcademy();
 
 // A clock the test moves by hand; it counts the intervals that are running.
 let now = 0;

@@ -8,11 +8,6 @@ import { runHook } from "./hooks";
 import { academyPane, bindLevel, buildAcademyPane, drawAcademy, insertExtras, qv5Track } from "./pane";
 import { renderContent } from "./content";
 import { registerHook } from "../shell/hooks";
-import "./challenge";
-import "./stats";
-import "./content-editor";
-import "./games/start";
-import "./content.css";
 
 /** The academy layer's draws, looked up by key after the switch. */
 function installLayer(): void {
@@ -37,6 +32,9 @@ export function initAcademy(): void {
   route("search");
 }
 
-registerStartBlock("initAcademy", initAcademy);
-// an installed update package replaced the content block: the panes show it the next time they open
-registerHook("contentApplied", renderContent);
+/** The academy's start block and the redraw after a content update. */
+export function installAcademyStart(): void {
+  registerStartBlock("initAcademy", initAcademy);
+  // an installed update package replaced the content block: the panes show it the next time they open
+  registerHook("contentApplied", renderContent);
+}

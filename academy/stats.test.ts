@@ -12,6 +12,9 @@ import { bare } from "../base/record";
 import { countHit, drawStats, resetStats } from "./stats";
 import { ranked } from "../rules/ranking";
 import { academyExtras } from "./challenge";
+import { installAcademy } from "./install";
+
+installAcademy();
 
 const pending: { fn: () => void; cancelled: boolean }[] = [];
 const manual: Clock = {

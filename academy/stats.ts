@@ -83,6 +83,9 @@ export function attachHitCounter(doc: Document = document): void {
   });
 }
 
-registerAcademyHook("drawStats", drawStats);
-registerAcademyHook("bindStatReset", buildStatsPane);
-registerAcademyHook("attachHitCounter", () => attachHitCounter());
+/** The statistics area, its reset button and the search-hit counter. */
+export function installStats(): void {
+  registerAcademyHook("drawStats", drawStats);
+  registerAcademyHook("bindStatReset", buildStatsPane);
+  registerAcademyHook("attachHitCounter", () => attachHitCounter());
+}

@@ -7,11 +7,13 @@ import { qv9Custom, qv9Panel } from "./work-centre";
 import { qv8Tools } from "./tools";
 import { drawGuideV23, phrasingsOf } from "./browser";
 import { installVoiceRelay } from "./speech";
-import "./centre.css";
 
-registerAssistant("personalAnswer", qv9Custom);
-registerAssistant("workPanel", (pane, head, status) => void qv9Panel(pane, head, status));
-registerAssistant("toolRow", qv8Tools);
-registerAssistant("ruleBrowser", drawGuideV23);
-setExamplePhrasings((id) => phrasingsOf(findId(id)));
-installVoiceRelay();
+/** The work centre, the tool row, the rule browser and the host's voice relay. */
+export function installCentre(): void {
+  registerAssistant("personalAnswer", qv9Custom);
+  registerAssistant("workPanel", (pane, head, status) => void qv9Panel(pane, head, status));
+  registerAssistant("toolRow", qv8Tools);
+  registerAssistant("ruleBrowser", drawGuideV23);
+  setExamplePhrasings((id) => phrasingsOf(findId(id)));
+  installVoiceRelay();
+}

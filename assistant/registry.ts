@@ -16,6 +16,7 @@
 //   semanticQuery    a "query" request for a corrected text → hits, highest score first
 //   semanticEnable   the enable flow behind the tools dialog's semantic button
 import type { RuleRow } from "../rules/types";
+import { registry } from "../base/registry";
 import type { Conversation } from "./conversation";
 import type { SemanticHit } from "../semantic/protocol";
 
@@ -51,22 +52,16 @@ export interface AssistantParts {
   semanticEnable: (button: HTMLButtonElement, status: HTMLElement) => void;
 }
 
-const parts: Partial<AssistantParts> = {};
+const parts = registry<AssistantParts>();
 
 /** Fills one entry; undefined empties it again. */
-export function registerAssistant<K extends keyof AssistantParts>(name: K, fn: AssistantParts[K] | undefined): void {
-  if (fn) parts[name] = fn;
-  else delete parts[name];
-}
-
-export function assistantPart<K extends keyof AssistantParts>(name: K): AssistantParts[K] | undefined {
-  return parts[name];
-}
+export const registerAssistant = parts.set;
+export const assistantPart = parts.get;
 
 /** The current reply mode; "helper" until the reply templates register theirs. */
 export function currentMode(): ReplyMode {
   try {
-    return parts.replyMode?.() ?? "helper";
+    return parts.get("replyMode")?.() ?? "helper";
   } catch {
     return "helper";
   }
@@ -75,7 +70,7 @@ export function currentMode(): ReplyMode {
 /** Whether the semantic model is enabled; a failing reader counts as not. */
 export function semanticOn(): boolean {
   try {
-    return !!parts.semanticReady?.() && !!parts.semanticQuery;
+    return !!parts.get("semanticReady")?.() && !!parts.get("semanticQuery");
   } catch {
     return false;
   }

@@ -22,7 +22,6 @@ import { qv8Name, qv8Save, setName } from "./memory";
 import { assistantPart } from "./registry";
 import { DONE, WORKING } from "./pipeline";
 import { Run, pageEnv, type Outcome } from "./run";
-import "./chat.css";
 
 export const DIALECT_LABELS: Readonly<Record<DialectKey, string>> = Object.freeze({
   MSA: "العربية الفصحى",

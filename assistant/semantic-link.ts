@@ -4,11 +4,14 @@ import { qv3Docs, qv3SemanticReady, qv3SemanticRequest, readHits } from "../sema
 import { enableSemanticModel } from "../semantic/enable";
 import { registerAssistant } from "./registry";
 
-registerAssistant("semanticReady", qv3SemanticReady);
-registerAssistant("semanticQuery", async (text) => readHits(await qv3SemanticRequest("query", { query: text, docs: qv3Docs() })));
-registerAssistant("semanticEnable", (button, status) =>
-  void enableSemanticModel(button, {
-    status: (t) => (status.textContent = t),
-    confirm: (t) => globalThis.confirm?.(t) === true,
-  }),
-);
+/** The on-device understanding, as the chat asks for it. */
+export function installSemanticLink(): void {
+  registerAssistant("semanticReady", qv3SemanticReady);
+  registerAssistant("semanticQuery", async (text) => readHits(await qv3SemanticRequest("query", { query: text, docs: qv3Docs() })));
+  registerAssistant("semanticEnable", (button, status) =>
+    void enableSemanticModel(button, {
+      status: (t) => (status.textContent = t),
+      confirm: (t) => globalThis.confirm?.(t) === true,
+    }),
+  );
+}

@@ -6,13 +6,15 @@ import { qv9Note, qv9RouteNote } from "./policy";
 import { loadReplyMode, qv82Copy, qv82Panel, qv83Mode } from "./replies";
 import { qv82Request, qv83Rewrite } from "./rewrite";
 import { qv4DrawReview } from "./review";
-import "./staff.css";
 
-loadReplyMode();
-registerAssistant("replyMode", qv83Mode);
-registerAssistant("routeNote", qv9RouteNote);
-registerAssistant("permissionNote", qv9Note);
-registerAssistant("replyRequest", qv82Request);
-registerAssistant("copyReply", (text, status) => void qv82Copy(text, status));
-registerAssistant("replyPanel", (pane, head) => void qv82Panel(pane, head, qv83Rewrite));
-registerPane("review", { draw: qv4DrawReview });
+/** The reply mode, the staff notes, the reply requests and panel, and the review pane. */
+export function installStaff(): void {
+  loadReplyMode();
+  registerAssistant("replyMode", qv83Mode);
+  registerAssistant("routeNote", qv9RouteNote);
+  registerAssistant("permissionNote", qv9Note);
+  registerAssistant("replyRequest", qv82Request);
+  registerAssistant("copyReply", (text, status) => void qv82Copy(text, status));
+  registerAssistant("replyPanel", (pane, head) => void qv82Panel(pane, head, qv83Rewrite));
+  registerPane("review", { draw: qv4DrawReview });
+}

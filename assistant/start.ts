@@ -5,20 +5,19 @@ import { registerHook } from "../shell/hooks";
 import { qv3LoadProposals } from "../engine/memory";
 import { qv8Restore, setName } from "./memory";
 import { chatBuilder, drawGuide, qv32Viewport } from "./screen";
-import "./staff";
-import "./semantic-link";
-import "./centre";
 
 /** The chat builder as it stood before the orb stage was put around it. */
 export const qv4OldGuide = chatBuilder;
 
-registerPane("guided", { draw: drawGuide });
-
-registerHook("restoreConversation", () => {
-  // the device's own terms from their key first; the personal store's copy then replaces them as it says
-  qv3LoadProposals();
-  setName("");
-  qv8Restore();
-  globalThis.visualViewport?.addEventListener("resize", qv32Viewport);
-  globalThis.addEventListener?.("resize", qv32Viewport);
-});
+/** The chat pane and the restore of the saved conversation. */
+export function installAssistantStart(): void {
+  registerPane("guided", { draw: drawGuide });
+  registerHook("restoreConversation", () => {
+    // the device's own terms from their key first; the personal store's copy then replaces them as it says
+    qv3LoadProposals();
+    setName("");
+    qv8Restore();
+    globalThis.visualViewport?.addEventListener("resize", qv32Viewport);
+    globalThis.addEventListener?.("resize", qv32Viewport);
+  });
+}

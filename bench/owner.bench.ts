@@ -24,7 +24,7 @@ const { tables } = await import("../rules/tables");
 const { importRows, validateImport, readImportFile, IMPORT_LIMITS } = await import("../shell/phrase-import");
 const { encode } = await import("../shell/publish");
 const { uploadBody, AUDIO_MAX_BYTES } = await import("../shell/sound-centre");
-await import("../shell/owner");
+// the shell and its owner tools are installed by the test page
 
 const ms = (x: number) => x.toFixed(1) + " ms";
 testPage(true);

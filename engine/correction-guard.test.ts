@@ -4,6 +4,9 @@ import { correctionCache, fixQuery } from "../rules/correction";
 import { ranked } from "../rules/ranking";
 import { codeOf } from "../rules/rule";
 import { offenceWords } from "./correction-guard";
+import { installCorrectionGuard } from "./correction-guard";
+
+installCorrectionGuard();
 
 beforeAll(() => {
   useStartedTables();

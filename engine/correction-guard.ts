@@ -20,4 +20,7 @@ export function offenceWords(): ReadonlySet<string> {
   return words;
 }
 
-useProtectedWords(offenceWords);
+/** Keeps the offence lexicon's words out of the spelling correction. */
+export function installCorrectionGuard(): void {
+  useProtectedWords(offenceWords);
+}

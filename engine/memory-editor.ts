@@ -5,7 +5,6 @@ import { isOwner } from "../base/edition";
 import { liveContent } from "../rules/reference";
 import { announceDirty } from "../base/platform/host";
 import { TERMS_FILE_NAME, TERMS_FORMAT, plainEntries, putLast, qv3Approved, qv3Download, qv3List, qv3Storable, type TermEntry } from "./memory";
-import "./memory-editor.css";
 import { hasOwn as own, isRecord } from "../base/record";
 
 export const MAX_IMPORT_BYTES = 2_000_000;

@@ -9,6 +9,9 @@ import { local, NOT_SAVED, personalKey, takeStoredChange } from "./store";
 import { memoryStorage, useStorage } from "../base/platform/storage";
 import { installRoute, registerDraw, setMode } from "./panes";
 import type { RuleRow } from "./types";
+import { installCard } from "./card";
+
+installCard();
 
 type Tables = ReturnType<typeof testPage>;
 let t: Tables;

@@ -71,12 +71,6 @@ export function favouriteLabel(id: string): string {
   return memberSaved("favorites") ? FAV_SAVED : FAV_SESSION;
 }
 
-// favourites marked or removed in another open page show here at once
-onStoreChange((members) => {
-  if (!members.includes("favorites")) return;
-  drawMode();
-  drawRegistered(pane.mode);
-});
 
 function toggleCompare(id: string): void {
   const sel = pane.selected;
@@ -201,4 +195,14 @@ export function keptCard(row: RuleRow): HTMLElement {
   const folds = Array.from(el.querySelectorAll("details"), (d) => [d, d.open] as [HTMLDetailsElement, boolean]);
   kept.set(id, { row, sign, el, folds });
   return el;
+}
+
+/** Redraws the cards when another page changed the favourites. */
+export function installCard(): void {
+  // favourites marked or removed in another open page show here at once
+  onStoreChange((members) => {
+    if (!members.includes("favorites")) return;
+    drawMode();
+    drawRegistered(pane.mode);
+  });
 }

@@ -9,6 +9,9 @@ import { drawCompare } from "./compare";
 import { drawPenalties } from "./penalty-table";
 import { drawWizard } from "./wizard";
 import { drawMap } from "./zones";
+import { installClassic } from "./classic";
+
+installClassic();
 
 beforeAll(() => {
   useStartedTables();
@@ -126,7 +129,8 @@ describe("openRule", () => {
   it("leaves the current pane for a code without a rule and opens a known one in the search", async () => {
     const { openRule } = await import("./open-rule");
     const { setMode } = await import("./panes");
-    const { wireSearch } = await import("./search");
+    const { installSearch, wireSearch } = await import("./search");
+    installSearch();
     document.body.insertAdjacentHTML("beforeend", '<section data-pane="search" id="searchPane"><nav id="nav"></nav></section>');
     wireSearch();
     setMode("zones");

@@ -19,8 +19,11 @@ export function wireClassic(): void {
   }
 }
 
-registerDraw("wizard", drawWizard);
-registerDraw("compare", drawCompare);
-registerDraw("penalties", drawPenalties);
-registerWiring("classic", wireClassic);
-registerPane("zones", { draw: drawMap });
+/** The wizard, comparison, penalty table and zone map panes. */
+export function installClassic(): void {
+  registerDraw("wizard", drawWizard);
+  registerDraw("compare", drawCompare);
+  registerDraw("penalties", drawPenalties);
+  registerWiring("classic", wireClassic);
+  registerPane("zones", { draw: drawMap });
+}

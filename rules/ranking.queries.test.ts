@@ -6,7 +6,10 @@ import { ranked } from "./ranking";
 import { codeOf } from "./rule";
 import { tables } from "./tables";
 // the published design binds its read-only view for the curated-keyword cases
-import "../shell/design";
+import { installDesign } from "../shell/design";
+
+
+installDesign();
 
 beforeAll(() => {
   useStartedTables();

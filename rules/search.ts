@@ -24,7 +24,6 @@ import {
   corruptionStems, policeStems, preferredTests, quickSearches, searchPenaltyKinds, searchTexts as T,
 } from "./data/search";
 import type { RuleRow } from "./types";
-import "./search.css";
 
 /** A code or query as compared for an exact code match: normalised, without white space. */
 const codeKey = (text: string): string => norm(text).replace(/\s+/g, "");
@@ -344,5 +343,8 @@ export function wireSearch(): void {
   } else host.append(...before, notesBlock, status, results);
 }
 
-registerDraw("search", draw);
-registerWiring("search", wireSearch);
+/** The search pane's draw and the wiring of its controls. */
+export function installSearch(): void {
+  registerDraw("search", draw);
+  registerWiring("search", wireSearch);
+}

@@ -8,7 +8,6 @@ import { config, editableConfig, store, baseKeys } from "./design";
 import { draft, fieldText, writeField } from "./builder-state";
 import { BUILDER_TEXT, fill, pickImage, previewDesign, read, restorePreviousDesign, saveDesign, PICTURE_MAX_BYTES } from "./builder";
 import { LIST_TEXT, addKeywords, addSection, addVideoLink, collectNav, move, navEditor, showSections } from "./list-editors";
-import "./owner";
 
 const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T;
 const status = () => el("v12Status").textContent;

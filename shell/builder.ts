@@ -341,5 +341,8 @@ export function initBuilder(): void {
   fill();
 }
 
-// a start-up build without a pane of its own: the registry runs it once every pane exists
-registerPane("v12builder", { build: initBuilder });
+/** The owner's design builder pane. */
+export function installBuilder(): void {
+  // a start-up build without a pane of its own: the registry runs it once every pane exists
+  registerPane("v12builder", { build: initBuilder });
+}

@@ -616,5 +616,8 @@ export function state(c: Design, k: string): FeatureState {
   return isFeatureState(s) ? s : "on";
 }
 
-// The lower folders read the design in force through their read-only view.
-bindDesignView({ featureState: (k) => state(config(), k), curatedKeywords });
+/** Lets the rule book read the design's feature states and curated keywords. */
+export function installDesign(): void {
+  // The lower folders read the design in force through their read-only view.
+  bindDesignView({ featureState: (k) => state(config(), k), curatedKeywords });
+}

@@ -84,4 +84,7 @@ export function drawDiag(): void {
   p.replaceChildren(...items);
 }
 
-registerPane("diagnostics", { draw: drawDiag });
+/** The owner's content diagnostics pane. */
+export function installDiagnostics(): void {
+  registerPane("diagnostics", { draw: drawDiag });
+}

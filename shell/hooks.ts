@@ -1,5 +1,6 @@
 // Hook points that later subsystems fill in; each is optional, and an empty one does nothing.
 import type { Design } from "./design";
+import { registry } from "../base/registry";
 
 export interface ShellHooks {
   /** Stops the running learning game. */
@@ -22,13 +23,7 @@ export interface ShellHooks {
   contentApplied: () => void;
 }
 
-const hooks: Partial<ShellHooks> = {};
+const hooks = registry<ShellHooks>();
 
-export function registerHook<K extends keyof ShellHooks>(name: K, fn: ShellHooks[K] | undefined): void {
-  if (fn) hooks[name] = fn;
-  else delete hooks[name];
-}
-
-export function hook<K extends keyof ShellHooks>(name: K): ShellHooks[K] | undefined {
-  return hooks[name];
-}
+export const registerHook = hooks.set;
+export const hook = hooks.get;

@@ -161,5 +161,8 @@ export function buildInquiry(): void {
   attempted = false;
 }
 
-registerHook("drawInquiry", inquiry);
-registerPane("faq", { build: buildInquiry });
+/** The inquiry channel's redraw and its pane. */
+export function installInquiry(): void {
+  registerHook("drawInquiry", inquiry);
+  registerPane("faq", { build: buildInquiry });
+}

@@ -108,4 +108,7 @@ export function qvNarrationCard(r: RuleRow, a: HTMLElement, d: HTMLDetailsElemen
   });
 }
 
-registerNarrationCard(qvNarrationCard);
+/** The narration controls of every rule card. */
+export function installNarration(): void {
+  registerNarrationCard(qvNarrationCard);
+}

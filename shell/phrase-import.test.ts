@@ -13,7 +13,6 @@ import {
 } from "./phrase-import";
 import { diagnose, drawDiag } from "./diagnostics";
 import { route } from "./router";
-import "./owner";
 
 const el = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
 const dictStatus = () => el("v1DictStatus").textContent;

@@ -231,12 +231,15 @@ export function buildMenuLanguage(): HTMLSelectElement | null {
   return s;
 }
 
-registerHook("personal", qvPersonal);
-registerHook("shortcuts", deviceShortcuts);
-registerPane("preferences", {
-  build: () => {
-    loadPrefs();
-    buildMenuLanguage();
-  },
-  draw: drawPrefs,
-});
+/** The device look, the home order and the preferences pane. */
+export function installPrefs(): void {
+  registerHook("personal", qvPersonal);
+  registerHook("shortcuts", deviceShortcuts);
+  registerPane("preferences", {
+    build: () => {
+      loadPrefs();
+      buildMenuLanguage();
+    },
+    draw: drawPrefs,
+  });
+}

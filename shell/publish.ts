@@ -306,4 +306,7 @@ export function bindPublishing(): void {
   byId("livePublish")?.addEventListener("click", () => void publishUpdate());
 }
 
-registerOwnerBinding(bindPublishing);
+/** The owner's publishing controls, bound by the update channel. */
+export function installPublishing(): void {
+  registerOwnerBinding(bindPublishing);
+}

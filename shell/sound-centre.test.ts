@@ -13,7 +13,6 @@ import { lawScript, lawSignature } from "./narration";
 import { initUpdateChannel, live } from "./update-channel";
 import { contentsMock, endContentsMock, type ContentsMock } from "./contents-mock";
 import { AUDIO_MAX_BYTES, SOUND_TEXT, extFor, previewFile, soundState, uploadMedia } from "./sound-centre";
-import "./owner";
 
 const TOKEN = "ghp_soundTOKEN987";
 const NOW = 1_766_000_000_000;

@@ -399,4 +399,7 @@ export function buildSoundCentre(): void {
   drawSoundEditor();
 }
 
-registerPane("adminMusic", { create: createCentre, build: buildSoundCentre });
+/** The owner's sound centre pane. */
+export function installSoundCentre(): void {
+  registerPane("adminMusic", { create: createCentre, build: buildSoundCentre });
+}

@@ -515,6 +515,9 @@ export function resetSound(): void {
   sp = { ...DEFAULTS };
 }
 
-registerHook("stopNarrator", stopNarrator);
-registerHook("refreshAudio", qvRefreshAudio);
-registerPane("sound", { build: initSound });
+/** The sound hooks and the sound pane. */
+export function installSound(): void {
+  registerHook("stopNarrator", stopNarrator);
+  registerHook("refreshAudio", qvRefreshAudio);
+  registerPane("sound", { build: initSound });
+}

@@ -9,12 +9,7 @@ import { buildHome } from "./home";
 import { paint } from "./paint";
 import { drawFav } from "./favorites";
 import { qv4DrawTools } from "./tools";
-import "./device";
-import "./shell.css";
-import "./layout.css";
 
-registerPane("favorites", { draw: drawFav });
-registerPane("tools", { draw: qv4DrawTools });
 
 /** The document's boot state: "loading" keeps the cover up, "ready" reveals the page. */
 export function setBoot(state: "loading" | "ready"): void {
@@ -36,4 +31,9 @@ export function initShell(): void {
   setBoot("ready");
 }
 
-registerStartBlock("initShell", initShell);
+/** The favourites and tools panes and the shell's start block. */
+export function installShellStart(): void {
+  registerPane("favorites", { draw: drawFav });
+  registerPane("tools", { draw: qv4DrawTools });
+  registerStartBlock("initShell", initShell);
+}

@@ -9,6 +9,7 @@ import { loadStore } from "../rules/store";
 import { pane } from "../rules/state";
 import { installRoute, setMode } from "../rules/panes";
 import { resetNavigation } from "./router";
+import { installShell } from "./install";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const markup = readFileSync(join(here, "page.html"), "utf8");
@@ -21,6 +22,7 @@ const body = markup.slice(markup.indexOf("<body>") + 6, markup.indexOf("</body>"
 
 /** The page's body markup, the built-in tables, the edition, an empty store; navigation state reset. */
 export function testPage(owner = false): ReturnType<typeof useBuiltinTables> {
+  installShell();
   document.documentElement.setAttribute("data-qv-boot", "loading");
   document.documentElement.setAttribute("data-qv31-view", "home");
   document.body.innerHTML = body;

@@ -1,6 +1,5 @@
 // The rules-update channel: the check against the published package, its offer, install and
 // apply, the installed package kept in the device's object database, and the update panel.
-import "./pristine";
 import { tables, replaceTables } from "../rules/tables";
 import { registerStartBlock } from "../rules/startup";
 import { editionLine } from "../rules/refresh";
@@ -14,7 +13,6 @@ import { refresh } from "./paint";
 import { hook } from "./hooks";
 import { liveConfig, validUpdate, type LiveUpdate } from "./live";
 import { downloadStandalone } from "./standalone";
-import "./update-channel.css";
 
 export const UPDATE_FILE = "zenthria-update.json";
 export const LIVE_DB = "ZENTHRIA_LIVE_V6";
@@ -284,4 +282,7 @@ export function initUpdateChannel(): void {
   badge();
 }
 
-registerStartBlock("initUpdateChannel", initUpdateChannel);
+/** The update channel's start block. */
+export function installUpdateChannel(): void {
+  registerStartBlock("initUpdateChannel", initUpdateChannel);
+}

@@ -26,4 +26,7 @@ export function drawVideos(c: Design): void {
   p.replaceChildren(...out);
 }
 
-registerHook("drawVideos", drawVideos);
+/** The video library's redraw. */
+export function installVideos(): void {
+  registerHook("drawVideos", drawVideos);
+}

@@ -151,4 +151,18 @@ describe("folder layering", () => {
     for (const f of next.keys()) if (!state.has(f)) visit(f);
     expect(circles).toEqual([]);
   });
+
+  it("modules do nothing when imported: the entry script wires the page through each folder's install function", () => {
+    // the proxy, the install script and the worker are entry scripts of their own; evaluation tables are data
+    const ENTRIES = new Set(["main.ts", "offline/sw.ts", "offline/app.ts", "semantic/worker.ts"]);
+    const calls: string[] = [];
+    for (const f of productFiles()) {
+      const name = relative(root, f).split(sep).join("/");
+      if (ENTRIES.has(name) || name.includes("-eval")) continue;
+      readFileSync(f, "utf8").split("\n").forEach((line, i) => {
+        if (/^(?:await\s+)?[A-Za-z_$][\w$.]*\s*\(/.test(line) && !/^(?:if|for|while|switch)\b/.test(line)) calls.push(`${name}:${i + 1} ${line.trim().slice(0, 60)}`);
+      });
+    }
+    expect(calls).toEqual([]);
+  });
 });

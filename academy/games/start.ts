@@ -4,7 +4,9 @@ import { registerPane } from "../../rules/panes";
 import { registerHook } from "../../shell/hooks";
 import { loadStats } from "./stats";
 import { qv4DrawGames, qv4Stop } from "./play";
-import "./games.css";
 
-registerPane("games", { build: () => void loadStats(), draw: qv4DrawGames });
-registerHook("stopGame", qv4Stop);
+/** The games pane and the stop of a running game. */
+export function installGames(): void {
+  registerPane("games", { build: () => void loadStats(), draw: qv4DrawGames });
+  registerHook("stopGame", qv4Stop);
+}
