@@ -52,7 +52,7 @@ test("the menu shows the eight games in order, the score strip and the answer-so
     "صح أو خطأ", "من سيربح القانون؟", "تحدي السرعة", "اختر العقوبة", "اختبار اللهجات", "مطابقة المخالفة", "المحقق الذكي", "اكتشف الخطأ",
   ]);
   await expect(page.locator(`${pane} [data-game="speed"] small`)).toHaveText("60 ثانية");
-  await expect(page.locator(`${pane} .qv4-score span`)).toHaveText(["⭐ 0 نقطة", "🏆 0 جولة", "🔥 0 يوم", "✓ 0 إجابة صحيحة"]);
+  await expect(page.locator(`${pane} .qv4-score span`)).toHaveText(["⭐ 0 نقطة", "🏆 0 جولة", "🔥 0 يوم", "✓ 0 صحيحة"]);
   await expect(page.locator(`${pane} input[data-qv-game-sound]`)).toHaveCount(1);
   await expect(page.locator(`${pane} #qv4GameEditor`)).toHaveCount(0);
 });

@@ -47,7 +47,8 @@ export const COUNTED = Object.freeze({
   day: { one: "يوم", two: "يومان", few: "أيام", many: "يومًا", hundred: "يوم", zero: "يوم" },
   point: { one: "نقطة", two: "نقطتان", few: "نقاط", many: "نقطة" },
   round: { one: "جولة", two: "جولتان", few: "جولات", many: "جولة" },
-  correct: { one: "إجابة صحيحة", two: "إجابتان صحيحتان", few: "إجابات صحيحة", many: "إجابة صحيحة" },
+  /** The object of a verb (accusative): «حفظت 4 قوانين». */
+  learntRule: { one: "قانوناً", two: "قانونين", few: "قوانين", many: "قانوناً", hundred: "قانون" },
   word: { one: "كلمة", two: "كلمتان", few: "كلمات", many: "كلمة" },
   letter: { one: "حرف", two: "حرفان", few: "أحرف", many: "حرفاً", hundred: "حرف" },
   /** After «إضافة» (genitive): «تمت إضافة عبارتين». */

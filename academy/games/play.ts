@@ -65,7 +65,8 @@ export function qv4Score(into: HTMLElement): void {
     elt("span", "⭐ " + countOf(s.xp, COUNTED.point)),
     elt("span", "🏆 " + countOf(s.rounds, COUNTED.round)),
     elt("span", "🔥 " + countOf(s.days, COUNTED.day)),
-    elt("span", "✓ " + countOf(s.correct, COUNTED.correct)),
+    // an adjective standing for the answers, not a counted noun: the short label the strip has room for
+    elt("span", "✓ " + s.correct + " صحيحة"),
   );
   into.append(strip);
 }
@@ -328,7 +329,7 @@ export function qv4Match(): void {
         matchRun = null;
         const actions = elt("div", undefined, "actions qv4-actions");
         actions.append(btn("إعادة اللعب", () => qv4Start("match"), "btn primary"), btn("قائمة الألعاب", () => qv4DrawGames(), "btn"));
-        p?.append(elt("p", "🎉 ممتاز! حفظت " + pairs + " قوانين.", "qv4-final"), actions);
+        p?.append(elt("p", "🎉 ممتاز! حفظت " + countOf(pairs, COUNTED.learntRule) + ".", "qv4-final"), actions);
       }
       return;
     }
