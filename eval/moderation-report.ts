@@ -1,0 +1,104 @@
+// Figures of the chat-line moderation on the tuning lines and on the blind tables: everyday lines with a
+// finding, lines to act on that were found, and the share of found lines whose findings hold one of the
+// expected rules, overall and by group, register and mask. Figures only: no line of any table is printed.
+// npx tsx eval/moderation-report.ts
+import { readFileSync } from "node:fs";
+import { useBuiltinTables } from "../rules/testing";
+import { qv7Class } from "../engine/moderation";
+import { moderationEval } from "../engine/data/moderation-eval";
+
+useBuiltinTables();
+
+interface Row {
+  line: string;
+  act: boolean;
+  /** Every rule that would be a right finding. */
+  rules: readonly string[];
+  group: string;
+  register: string;
+  mask: string;
+}
+
+interface Verdict {
+  row: Row;
+  flagged: boolean;
+  right: boolean;
+}
+
+const judge = (row: Row): Verdict => {
+  const got = [...qv7Class(row.line).keys()];
+  return { row, flagged: got.length > 0, right: got.some((c) => row.rules.includes(c)) };
+};
+
+const pct = (n: number, d: number): string => (d ? ((100 * n) / d).toFixed(1).padStart(5) + " %" : "    —  ");
+
+/** One line of figures for a set of verdicts. */
+function figures(vs: readonly Verdict[]): string {
+  const everyday = vs.filter((v) => !v.row.act);
+  const act = vs.filter((v) => v.row.act);
+  const flagged = everyday.filter((v) => v.flagged).length;
+  const found = act.filter((v) => v.flagged);
+  const right = found.filter((v) => v.right).length;
+  return (
+    `everyday ${String(everyday.length).padStart(4)} flagged ${pct(flagged, everyday.length)}` +
+    ` | act ${String(act.length).padStart(4)} found ${pct(found.length, act.length)}` +
+    ` | right rule ${pct(right, found.length)}`
+  );
+}
+
+function by(title: string, vs: readonly Verdict[], key: (r: Row) => string): void {
+  console.log(`  by ${title}`);
+  const groups = new Map<string, Verdict[]>();
+  for (const v of vs) {
+    const k = key(v.row);
+    if (!groups.has(k)) groups.set(k, []);
+    groups.get(k)!.push(v);
+  }
+  for (const k of [...groups.keys()].sort()) console.log(`    ${k.padEnd(28)} ${figures(groups.get(k)!)}`);
+}
+
+function report(title: string, rows: readonly Row[], withMask: boolean): void {
+  const vs = rows.map(judge);
+  console.log(`\n=== ${title}: ${rows.length} lines`);
+  console.log(`  overall                      ${figures(vs)}`);
+  by("group", vs, (r) => `${r.act ? "act" : "everyday"}/${r.group}`);
+  by("register", vs, (r) => r.register);
+  if (withMask) by("mask", vs, (r) => r.mask);
+}
+
+const tuning: Row[] = moderationEval.map((l) => ({
+  line: l.text,
+  act: l.kind === "offending",
+  rules: [...new Set(l.expect.flat())],
+  group: l.group,
+  register: l.region,
+  mask: "none",
+}));
+
+interface BlindRow {
+  line: string;
+  act: boolean;
+  rules: string[];
+  register: string;
+  mask: string;
+  kind: string;
+}
+
+const blind = (file: string): Row[] =>
+  (JSON.parse(readFileSync(new URL(`./blind/${file}`, import.meta.url), "utf8")) as BlindRow[]).map((r) => ({
+    line: r.line,
+    act: r.act,
+    rules: r.rules,
+    group: r.kind,
+    register: r.register,
+    mask: r.mask,
+  }));
+
+const a = blind("moderation-a.json");
+const b = blind("moderation-b.json");
+report("tuning lines (the whole evaluation table)", tuning, false);
+report("blind table, both files", [...a, ...b], true);
+for (const [name, rows] of [["moderation-a", a], ["moderation-b", b]] as const) {
+  const vs = rows.map(judge);
+  console.log(`\n=== blind ${name}: ${rows.length} lines\n  overall                      ${figures(vs)}`);
+}
