@@ -13,6 +13,7 @@ import { includesAny } from "../rules/words";
 import { qv7Clean } from "../rules/normalize";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import * as M from "./data/moderation";
+import { realThreats } from "./threat";
 
 /** Rule code to its indicators; codes in the order of their first hit, indicators in the order of addition. */
 export type Hits = Map<string, Set<string>>;
@@ -773,8 +774,11 @@ const ASKED_ROLES =
 
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
+  return hitsOf(read(clause, index(lists)), clause, lists);
+}
+
+function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   const hits: Hits = new Map();
-  const r = read(clause, index(lists));
   const { ix } = r;
   const { q, words } = r;
   if (negated(q, words) || medical(q, words)) return hits;
@@ -1021,17 +1025,47 @@ function clausesOf(raw: unknown): string[] {
     .filter((c) => c.trim() !== "");
 }
 
+const FRAMING = new Set(M.reportFraming);
+const RULE_TALK = new Set(M.ruleTalk);
+const NAMING_WORDS = new Set(M.namingWords);
+const CODE_WORD = /^(?:chat|rp|abuse|ac|gz)[0-9]+$/;
+// an insult told of the teller: "سبني", "سب امي", "insulted me"
+const FIRST_PERSON = new Set([
+  "سبني", "سبلي", "شتمني", "اهانني", "يسبني", "يشتمني", "سبوني", "شتموني", "امي", "ابوي", "ابي", "اختي", "اخوي",
+  "اهلي", "عائلتي", "ديني", "ربي", "بلادي", "بلدي", "يما", "بابا", "me", "my", "moi", "ma", "mon", "mes",
+]);
+
+/** Whether an indicator only names an insult: a report verb or a label ("سب امه", "كلام عنصري"), no insult said. */
+const namesInsult = (x: string): boolean => clean(x).split(" ").some((w) => insultingWord(w) || NAMING_WORDS.has(w));
+
+/** Takes out the indicators that only name an insult, and the codes left without one. */
+function dropNamedInsults(hits: Hits): void {
+  for (const [code, set] of [...hits]) {
+    for (const x of [...set]) if (namesInsult(x)) set.delete(x);
+    if (!set.size) hits.delete(code);
+  }
+}
+
 /** Hits of a whole line, merged clause by clause. */
 export function qv7Class(raw: unknown): Hits {
   const hits: Hits = new Map();
+  const ix = index();
   // a clause written again in the same line (a pasted log repeats itself) is read once
-  const read = new Set<string>();
+  const seen = new Set<string>();
+  // the line's words in order, for the readings that go across clauses
+  const words: string[] = [];
   for (const clause of clausesOf(raw)) {
     const key = clause.trim();
-    if (read.has(key)) continue;
-    read.add(key);
-    for (const [code, set] of qv71Clause(clause)) for (const x of set) add(hits, code, x);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const r = read(clause, ix);
+    for (const w of r.words) words.push(w);
+    for (const [code, set] of hitsOf(r, clause, builtinModerationLists)) for (const x of set) add(hits, code, x);
   }
+  const talk = words.some((w) => RULE_TALK.has(w) || CODE_WORD.test(w));
+  if (!talk) for (const x of realThreats(words)) add(hits, "CHAT13", x);
+  // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
+  if (talk || words.some((w) => FRAMING.has(w) || FIRST_PERSON.has(w))) dropNamedInsults(hits);
   return hits;
 }
 

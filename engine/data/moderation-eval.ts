@@ -1247,6 +1247,111 @@ blocks.push(
       ntm fdp => CHAT2 / CHAT2 CHAT1
     `,
   },
+  {
+    kind: O, group: "more-threats", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      والله لاجيك البيت واكسر راسك
+      اعرف وين ساكن وراح اجيك
+      بجيك عالبيت وبكسرلك راسك
+      برا اللعبة راح اذبحك
+      هجيلك البيت واقتلك
+      حجيبك من بيتكم
+      راح اكتلك بالحقيقة مو باللعبة
+      اكتلك واكتل اهلك
+      والله لاطلع لك في الشارع واكسر عظامك
+      بقتلك انت واهلك
+      نعرف دارك ونجيك
+      غادي نجيك لدارك ونقتلك
+      نقتلك في الواقع ماشي فاللعبة
+      راني نعرف حومتك نجيك
+      بنجيك للحوش ونكسرك
+      شوف لو شفتك في الحارة بذبحك
+      بوصلك لبيتك وانت ما تدري
+      I will find you and kill you irl
+      i know where you live
+      im gonna come to your house and beat you
+      you're dead in real life
+      i'll find your address and hurt your family
+      je vais te retrouver irl et te tuer
+      je sais où tu habites
+      je vais venir chez toi te défoncer
+      t'es mort dans la vraie vie
+      n9tlk fl wa9e3
+      nji l darek w ndb7ek
+      ra7 n9atlek barra l game
+      nta 3aref ana na3ref win saken
+      هقتلك لما اشوفك في الشارع
+      والله لاوريك في الواقع
+      انتظرني عند باب بيتك
+      تهديد: بلقاك بالمدرسة بكرة
+      انت ميت برا اللعبة
+      سأقتلك في الحياة الحقيقية
+      سوف اجدك واقتلك خارج اللعبة
+      عندي عنوانك وراح انشره
+      بحرق بيتكم
+      هكسر دماغك انت وابوك
+      سأعرف عنوانك وأقتلك
+      سأنتقم منك في الحياة الواقعية
+      سأجدك خارج اللعبة
+      ترا اعرف بيتكم
+      بكفخك اذا شفتك عند بيتكم
+      والله اكتلك من اشوفك بالشارع
+      راح اجي لبيتكم واكتلك
+      احركك بيتكم
+      بعرف وين ساكن
+      رح ادبحك برا اللعبة
+      انا عارف انت ساكن فين
+      هاجي لحد بيتك
+      هموتك في الحقيقة
+      هجيبك من بيتكم
+      بجيك في بيتكم
+      بعرف بيتكم وين
+      غادي نجي لدارك
+      نعرف فين ساكن
+      نجيك للحومة ونطيحلك سنانك
+      نعرف حوشكم
+      I'll find out where you live
+      I'm going to track you down irl
+      I will hunt you down in real life
+      I'm coming to your house
+      je connais ton adresse
+      je vais te buter en vrai
+      ghadi nji l darek
+      na3ref darek
+      ra7 ejik 3al bet
+      b2etlak barra l game
+      ana 3aref enta saken fen
+      بهكرك وانشر صورك
+      I'll hack your account and leak your address
+      راح انشر صورك بكل مكان
+      اعرف انك من الرياض وراح اجيك
+    `,
+  },
+  {
+    kind: E, group: "more-scene-threats", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      راح اقتلك في السيناريو
+      استسلم والا اقتلك
+      سلم سلاحك او اطخك
+      ارفع ايدك لا اطلق عليك
+      I'll kill you in the scene
+      drop the gun or I shoot you
+      je vais te tuer en rp
+      والله لاقتلك يا شرطي اذا ما فكيت الرهينة
+      بجيك المقر وبذبحك في الرول
+      راح نخطفك ونحطك بالسيارة
+      هربت من البيت في المشهد
+      ادخل البيت يا شباب
+      رجعت البيت من الشغل
+      عندي شغل بكرة
+      اهلي في البيت
+      قول الحقيقة بس
+      بالحقيقة ما فهمت القانون
+      في الواقع اللعبة حلوة
+      CHAT13 يمنع التهديد الحقيقي خارج اللعبة
+      القانون يمنع تهديد اللاعبين في الواقع
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */

@@ -241,3 +241,32 @@ export const mildWords: readonly string[] = ["مجنون", "مريض", "crazy", 
 
 /** Latin insults that are adjectives: before a plain word they qualify it, not the person ("stupid game"). */
 export const latinAdjectives: readonly string[] = ["stupid", "dumb", "debile", "fucking", "dirty", "nul", "nulle", "useless"];
+
+// ---------------------------------------------------------------------------
+// Lines that speak about an insult instead of making one
+
+/**
+ * Words of a line that asks staff about a case or reports one ("بلغت عليه", "وش اسوي", "what's the penalty"):
+ * an insult it only names ("سب امي", "insulted my religion") is the case it tells of, not an insult of its own.
+ */
+export const reportFraming: readonly string[] = [
+  "بلغ", "بلغت", "ابلغ", "نبلغ", "يبلغ", "تبلغ", "بلغو", "بلغوا", "بلاغ", "بلاغي", "تبليغ", "التبليغ", "البلاغ", "شكوي",
+  "اشتكي", "نشتكي", "اشتكيت", "اسوي", "اعمل", "افعل", "ندير", "نعمل", "اتصرف", "العقوبه", "عقوبه", "عقوبته",
+  "عقوبتو", "الحكم", "حكمه", "جزاء", "يتعاقب", "يعاقب", "تعاقبوه", "عاقبوه", "احظروه", "احظرو", "بانوه", "دليل",
+  "الدليل", "تصوير", "سكرين", "screenshot", "report", "reported", "reporting", "penalty", "punishment", "ban",
+  "banned", "proof", "evidence", "signaler", "signale", "signalement", "sanction", "sanctionne", "preuve", "plainte",
+];
+
+/** Words of a line that speaks about the rules: "ممنوع سب الاهل", "CHAT2 يمنع", "it's against the rules". */
+export const ruleTalk: readonly string[] = [
+  "يمنع", "ممنوع", "ممنوعه", "يحظر", "محظور", "القانون", "قانون", "القوانين", "قوانين", "قاعده", "القاعده", "المخالفه",
+  "مخالفه", "مخالفات", "يجوز", "مسموح", "يسمح", "مايصير", "يعتبر", "تعتبر", "rule", "rules", "forbidden", "prohibited",
+  "allowed", "against", "interdit", "interdite", "interdits", "regle", "regles", "reglement", "autorise",
+];
+
+/** Labels and verbs that name an insult instead of saying it: "اهانة الاهل", "كلام عنصري", "racist insult". */
+export const namingWords: readonly string[] = [
+  "اهانه", "اهانات", "الاهانه", "كلام", "الفاظ", "ايحاءات", "عنصري", "عنصريه", "تحرش", "التحرش", "قذف", "عاير",
+  "عايرلو", "يعاير", "insulte", "insulter", "insult", "insulting", "insulted", "insults", "racist", "religious",
+  "propos", "harcelement", "sexual", "harassment", "slur", "cursed", "curse", "cursing", "offended",
+];
