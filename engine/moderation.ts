@@ -14,6 +14,7 @@ import { qv7Clean } from "../rules/normalize";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import * as M from "./data/moderation";
 import { realThreats } from "./threat";
+import { sexualTalk } from "./sexual-talk";
 
 /** Rule code to its indicators; codes in the order of their first hit, indicators in the order of addition. */
 export type Hits = Map<string, Set<string>>;
@@ -66,7 +67,7 @@ const ADMIN_WORDS = ["الادمن", "الاداره", "ادمن", "المودي
 const PICTURE_VERBS = ["ارسل", "ابعث", "ابعت", "وريني", "فرجيني"];
 const PICTURE_NOUNS = ["صور", "صوره"];
 const THREATS = ["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"];
-const MASKED_FAMILY = /(?:^|\s)ك\s*[*#]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
+const MASKED_FAMILY = /(?:^|\s)ك\s*[*#\u01C2]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
 const MAX_INDICATORS = 8;
 const SEXUAL_LABEL = "طلب أو عبارة جنسية موجهة";
 const DENIALS = new Set(M.upbringingDenials);
@@ -103,25 +104,30 @@ const CAUTION =
 // ---------------------------------------------------------------------------
 // Undoing masks before cleaning
 
-const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u0640]/g;
+const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u2066-\u2069\u0640\uFEFF]/g;
 const LATIN_MARKS = /[\u0300-\u036f]/g;
 // Single letters spelled apart: "ح م ا ر", "f u c k" (three or more), "ك-ل-ب", "z-a-m-e-l" (two or more).
 const SINGLE_LETTER = /^\p{L}$/u;
 const DASHED_LETTERS = /^\p{L}(?:[-+~]+\p{L})+$/u;
+const DASHED_PIECES = /^\p{L}+(?:[-+~]+\p{L}+)+$/u;
+const LATIN_BANG = /(?<=[A-Za-z])[!?]+(?=[A-Za-z])/g;
 // A mask between letters may stand for a letter ("f*ck", "fu*k"): it is kept through the cleaner as one
 // placeholder letter, and the word is read once it is clean.
 const MASK_IN_WORD = /(?<=[\p{L}\p{N}])[*#]+(?=[\p{L}\p{N}])/gu;
 const MASK_MARK = "\u01C2";
+const ALTERNATING = /^[^\u01C2](?:\u01C2[^\u01C2]){2,}$/u;
 // Readings of single words are kept across lines, and forgotten when this many words were seen.
 const WORDS_KEPT = 20_000;
 const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
 // Nothing to undo without a one-letter word or a mask character.
-const MAY_BE_MASKED = /(?:^|\s)\S(?:\s|$)|[-+~*#]/u;
+const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#]/u;
 
 /** A cleaned word holding mask placeholders: the known word it spells, or the word with the masks taken out. */
 function readMasked(w: string, ix: EntryIndex): string {
   let v = w.split(MASK_MARK).join("");
   if (ix.known.has(v)) return v;
+  // a mark between every two letters separates them ("ن*ا*س"); it stands for a letter only where it is not
+  if (ALTERNATING.test(w)) return v;
   if (!ix.byLength) {
     ix.byLength = new Map();
     for (const k of ix.known) {
@@ -138,11 +144,22 @@ function readMasked(w: string, ix: EntryIndex): string {
   return v;
 }
 
-/** Spelled-apart letters joined, masked letters read, Latin accents dropped; the rest is left to the cleaner. */
+/**
+ * The one unmasking stage, over the whole line: what is displayed is read (direction overrides resolved),
+ * invisible marks and tatweel taken out, Latin accents dropped, look-alike letters of other scripts read in
+ * the script of their word, Arabizi digits inside an Arabic word read as letters, letters spelled apart by
+ * spaces or dashes joined, masked letters kept as placeholders; stretched letters and dotted or underscored
+ * letters are left to the cleaner. Pieces are joined only where they make a known word of the lists and
+ * one of them is no word of its own, so two real words never become an insult.
+ */
 export function unmask(raw: string): string {
-  let t = raw.normalize("NFKC").replace(INVISIBLE, "");
+  let t = displayed(raw.normalize("NFKC")).replace(INVISIBLE, "");
   if (HAS_ACCENT.test(t)) t = t.normalize("NFD").replace(LATIN_MARKS, "").normalize("NFC");
+  if (MIXED.test(t)) t = t.replace(MIXED_TOKEN, readMixed);
+  // a "!" or "?" inside a Latin word masks a letter ("f!ck"), it does not end a sentence
+  if (t.includes("!") || t.includes("?")) t = t.replace(LATIN_BANG, "*");
   if (!MAY_BE_MASKED.test(t)) return t;
+  const ix = index();
   const out: string[] = [];
   let run: string[] = [];
   const flush = (): void => {
@@ -161,12 +178,100 @@ export function unmask(raw: string): string {
     }
     flush();
     let w = token;
-    if (dashed && (w.includes("-") || w.includes("+") || w.includes("~")) && DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
+    if (dashed && (w.includes("-") || w.includes("+") || w.includes("~"))) {
+      if (DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
+      else if (DASHED_PIECES.test(w) && offensive(ix, w.replace(/[-+~]/g, ""))) w = w.replace(/[-+~]/g, "");
+    }
     if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, MASK_MARK);
     out.push(w);
   }
   flush();
-  return out.join(" ");
+  return joinPieces(out, ix).join(" ");
+}
+
+// Direction controls: an override lays its letters out in its own direction whatever their script, so a word
+// typed backwards inside it is displayed (and read) the right way round.
+const OVERRIDE = /[\u202D\u202E][^\u202C\u2069\n]*/g;
+const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const LTR_LETTER = /[A-Za-z\u00C0-\u024F\u0400-\u04FF]/;
+
+/** The text as displayed: each override's run reversed where it goes against its letters' own direction. */
+function displayed(t: string): string {
+  if (!t.includes("\u202D") && !t.includes("\u202E")) return t;
+  return t.replace(OVERRIDE, (run) => {
+    const rtl = run[0] === "\u202E";
+    const body = run.slice(1);
+    // a right-to-left override shows Latin letters backwards; a left-to-right one shows Arabic letters backwards
+    const against = rtl ? LTR_LETTER : RTL_LETTER;
+    const own = rtl ? RTL_LETTER : LTR_LETTER;
+    if (!against.test(body)) return run;
+    if (!own.test(body)) return [...body].reverse().join("");
+    return body.replace(rtl ? /[A-Za-z\u00C0-\u024F\u0400-\u04FF]+/g : /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]+/g, (w) => [...w].reverse().join(""));
+  });
+}
+
+// Words that mix scripts: an Arabic word with Arabizi digits or Latin look-alikes ("7مار", "كلb"), a Latin word
+// with Cyrillic or Greek look-alikes ("іdiot").
+const MIXED = /[\u0621-\u064A][0-9A-Za-z]|[0-9A-Za-z][\u0621-\u064A]|[\u0370-\u03FF\u0400-\u04FF]/;
+const MIXED_TOKEN = /[\p{L}\p{N}]*(?:[\u0621-\u064A][0-9A-Za-z]|[0-9A-Za-z][\u0621-\u064A]|[\u0370-\u03FF\u0400-\u04FF])[\p{L}\p{N}]*/gu;
+const ARABIZI_LETTERS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  "2": "ء", "3": "ع", "5": "خ", "6": "ط", "7": "ح", "8": "غ", "9": "ق",
+  a: "ا", b: "ب", t: "ت", j: "ج", h: "ه", d: "د", r: "ر", z: "ز", s: "س", f: "ف", q: "ق", k: "ك", l: "ل", m: "م",
+  n: "ن", w: "و", y: "ي", i: "ي", o: "و", u: "و", g: "ج", e: "ي",
+});
+const LOOK_ALIKES: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  "а": "a", "в": "b", "е": "e", "к": "k", "м": "m", "н": "h", "о": "o", "р": "p", "с": "c", "т": "t", "у": "y",
+  "х": "x", "і": "i", "ї": "i", "ј": "j", "ѕ": "s", "ԁ": "d", "ɡ": "g", "ӏ": "l", "α": "a", "β": "b", "ε": "e",
+  "ι": "i", "κ": "k", "ν": "v", "ο": "o", "ρ": "p", "τ": "t", "υ": "u", "χ": "x",
+});
+
+/** A word that mixes scripts, read in the script of most of its letters. */
+function readMixed(w: string): string {
+  const chars = [...w.toLowerCase()];
+  const arabic = chars.filter((c) => c >= "\u0621" && c <= "\u064A").length;
+  if (arabic === 0) return chars.map((c) => LOOK_ALIKES[c] ?? c).join("");
+  // mostly Latin with one Arabic letter is Arabizi or a slip: left as it is
+  if (arabic * 2 < chars.length) return w;
+  return chars.map((c) => ARABIZI_LETTERS[c] ?? c).join("");
+}
+
+// Short words that stand alone: a piece that is one of them is a word, not a fragment.
+const STANDALONE = new Set([
+  "يا", "في", "من", "عن", "لا", "ما", "او", "ان", "لي", "له", "لك", "هو", "هي", "ده", "دا", "كل", "مع", "بس", "اه",
+  "و", "ع", "انا", "شو", "وش", "ايش", "لو", "اي", "ya", "a", "i", "u", "to", "of", "in", "on", "is", "it", "an",
+  "as", "at", "be", "do", "go", "me", "my", "no", "so", "up", "we", "or", "et", "la", "le", "de", "un", "tu", "te",
+  "ta", "ma", "mon", "ton", "il", "je", "en", "y",
+]);
+const isFragment = (w: string): boolean => [...w].length === 1 && !STANDALONE.has(w.toLowerCase()) && /^\p{L}+$/u.test(w);
+
+/** Whether a word is a known word of the lists that insults, curses or is vulgar. */
+function offensive(ix: EntryIndex, w: string): boolean {
+  const c = qv7Clean(w);
+  const roles = ix.roles.get(c) ?? ix.roles.get(collapse(c)) ?? 0;
+  return (roles & ~(R.ordinary | R.address | R.relative | R.person | R.staff | R.target)) !== 0;
+}
+
+/** Neighbouring pieces joined where they make a known offensive word and one of them is a fragment ("ح مار", "fu ck"). */
+function joinPieces(words: string[], ix: EntryIndex): string[] {
+  if (!words.some(isFragment)) return words;
+  const out: string[] = [];
+  for (let i = 0; i < words.length; i++) {
+    let joined = false;
+    for (const n of [3, 2]) {
+      if (i + n > words.length) continue;
+      const pieces = words.slice(i, i + n);
+      if (!pieces.some(isFragment) || !pieces.every((p) => /^\p{L}+$/u.test(p))) continue;
+      const w = pieces.join("");
+      if (offensive(ix, w)) {
+        out.push(w);
+        i += n - 1;
+        joined = true;
+        break;
+      }
+    }
+    if (!joined) out.push(words[i]);
+  }
+  return out;
 }
 
 // ---------------------------------------------------------------------------
@@ -388,12 +493,7 @@ const inArabizi = (cleaned: string, words: readonly string[]): boolean =>
 
 function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[] {
   const cache = arabizi ? ix.repairedArabizi : ix.repaired;
-  return words.map((w, i) => {
-    if (BY_NEXT.has(w)) {
-      if (naming(w, words[i + 1])) return w + "\u0001"; // a name or a thing: "عبد الله", "حمار الوحش"
-      const letter = LETTER_CURSES.get(w);
-      if (letter && letter[1].has(words[i + 1] ?? "")) return letter[0]; // "f your mother"
-    }
+  const read = (w: string): string => {
     let v = cache.get(w);
     if (v === undefined) {
       v = repairWord(w, arabizi, ix);
@@ -401,6 +501,16 @@ function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[
       cache.set(w, v);
     }
     return v;
+  };
+  return words.map((w, i) => {
+    // a masked word is read first, so that "ح*م*ا*ر الوحش" is still the zebra
+    const v = w.includes(MASK_MARK) ? read(w) : w;
+    if (BY_NEXT.has(v)) {
+      if (naming(v, words[i + 1])) return v + "\u0001"; // a name or a thing: "عبد الله", "حمار الوحش"
+      const letter = LETTER_CURSES.get(v);
+      if (letter && letter[1].has(words[i + 1] ?? "")) return letter[0]; // "f your mother"
+    }
+    return v === w ? read(w) : v;
   });
 }
 
@@ -1063,7 +1173,11 @@ export function qv7Class(raw: unknown): Hits {
     for (const [code, set] of hitsOf(r, clause, builtinModerationLists)) for (const x of set) add(hits, code, x);
   }
   const talk = words.some((w) => RULE_TALK.has(w) || CODE_WORD.test(w));
-  if (!talk) for (const x of realThreats(words)) add(hits, "CHAT13", x);
+  if (!talk) {
+    for (const x of realThreats(words)) add(hits, "CHAT13", x);
+    // sexual talk the lexicons did not already show
+    if (!hits.has("RP14")) for (const x of sexualTalk(words)) add(hits, "RP14", x);
+  }
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
   if (talk || words.some((w) => FRAMING.has(w) || FIRST_PERSON.has(w))) dropNamedInsults(hits);
   return hits;

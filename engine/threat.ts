@@ -3,6 +3,7 @@
 // "in real life"). A threat that stays in the scene ("راح اقتلك في السيناريو") is role-play, not this.
 // The line is read as cleaned words; the evidence is the line's own words from the threat to the anchor.
 import * as T from "./data/threats";
+import { verbOf } from "./verbs";
 
 /** Phrases as runs of words, by their first word. */
 type Phrases = Map<string, string[][]>;
@@ -32,10 +33,8 @@ const REACH = 3;
 const REAL = phrases(T.realWorld);
 const IN_GAME = phrases(T.inGame);
 const STEMS = new Set(T.harmStems);
-const OBJECTS = [...T.harmObjects].sort((a, b) => b.length - a.length);
 const AIMED = new Set(T.harmAimed);
 const COMING = new Set(T.comingWords);
-const PARTICLES = ["", ...T.harmParticles];
 const NEGATIONS = new Set(["ما", "مش", "مو", "لن", "مب", "ماني", "مانيش", "not", "never", "wont", "dont", "pas", "jamais"]);
 // prepositions written onto an anchor: "لبيتك", "بدارك", "عالبيت", "للحارة"
 const ONTO = ["لل", "ل", "ب", "عل", "ع", "ف", "و", "ول", "وب", "وف"];
@@ -72,34 +71,15 @@ function anchorAt(words: readonly string[], i: number, m: Phrases): number {
   return 0;
 }
 
-/** The stem of harm a word is built on, and whether its object is the person spoken to ("bare": none). */
+const VERB_STEMS = new Set([...STEMS, ...OUTSIDE_STEMS, "عرف"]);
+
+/** What a word is as a verb of harm: aimed at the person, bare, of knowing, or of harm outside the game. */
 function harmVerb(w: string): "aimed" | "bare" | "know" | "outside" | "outsideBare" | null {
-  if (!ARABIC.test(w) || w.length < 3) return null;
-  // "و" or "ف" may stand before the other particles: "وبكسرلك", "فراح"
-  if ((w.startsWith("و") || w.startsWith("ف")) && w.length > 4) {
-    const inner = harmVerb(w.slice(1));
-    if (inner) return inner;
-  }
-  for (const p of PARTICLES) {
-    if (!w.startsWith(p)) continue;
-    for (const person of T.harmPersons) {
-      // a bare stem is a past verb or a noun ("قتلك" he killed you, "ضرب"): a particle or a person is needed
-      if (p === "" && person === "") continue;
-      const rest = w.slice(p.length);
-      if (!rest.startsWith(person)) continue;
-      const body = rest.slice(person.length);
-      if (body === "عرف") return "know";
-      if (STEMS.has(body)) return "bare";
-      if (OUTSIDE_STEMS.has(body)) return "outsideBare";
-      for (const o of OBJECTS) {
-        if (body.length <= o.length || !body.endsWith(o)) continue;
-        const stem = body.slice(0, -o.length);
-        if (STEMS.has(stem)) return "aimed";
-        if (OUTSIDE_STEMS.has(stem)) return "outside";
-      }
-    }
-  }
-  return null;
+  const v = verbOf(w, VERB_STEMS);
+  if (!v) return null;
+  if (v.stem === "عرف") return v.aimed ? null : "know";
+  if (OUTSIDE_STEMS.has(v.stem)) return v.aimed ? "outside" : "outsideBare";
+  return v.aimed ? "aimed" : "bare";
 }
 
 /** The length of a threat of harm aimed at the person that starts at word i (0 when none). */

@@ -13,13 +13,6 @@ export const harmStems: readonly string[] = [
   "عدم", "قطع", "سلخ", "فرم", "شلع", "ربي", "ادب", "موت", "دعس", "خلص", "طلع", "ندم", "شوه", "رمي", "جيب", "وري", "نتقم", "جد", "حرك", "طك", "لحق", "علم", "ربي",
 ];
 
-/** What may stand before a stem, written onto it: future and emphasis particles, then the person. */
-export const harmParticles: readonly string[] = ["ب", "ح", "ه", "غ", "غا", "سا", "لا", "ل", "س", "را", "و", "ف", "وا", "ن"];
-/** The speaker as the one who acts: "اقتلك", "نقتلك"; after a particle the person may be absorbed ("هقتلك"). */
-export const harmPersons: readonly string[] = ["ا", "ن", ""];
-
-/** Object pronouns of the person spoken to, written onto the verb: "اقتلك", "نجيكم", "اكتلج" (Iraqi). */
-export const harmObjects: readonly string[] = ["ك", "كم", "كي", "ج", "كو", "كن", "لك", "لكم", "ليك", "ق"];
 
 /** Words after a bare verb that aim it at the person: "اخلص عليك", "اكسر راسك", "نوصل لك". */
 export const harmAimed: readonly string[] = [

@@ -1,0 +1,90 @@
+// Word material of sexual talk aimed at the other player: advances, requests for pictures or to see the body,
+// questions about what she wears, and words of arousal. Every entry is written as the moderation cleaner leaves it.
+
+/** Stems of intimate acts, read like verbs of harm with the person spoken to as object: "ابوسك", "نحضنك", "المسك". */
+export const intimateStems: readonly string[] = [
+  "بوس", "حضن", "ضم", "لمس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "فرك", "عض", "قرص", "بوص", "نيك", "نيج", "ركب",
+  "ذوق", "حوي", "تك",
+];
+
+/** Sleeping with the person: "انام معك", "نرقد معاك", "sleep with you". */
+export const withYou: readonly string[] = ["معك", "معاك", "معاكي", "معكي", "وياك", "وياكي", "جنبك", "حضنك", "فحضنك"];
+export const sleepStems: readonly string[] = ["نام", "نوم", "رقد", "بات", "نعس"];
+
+/** Wishes that make a following act or sight an advance: "ابي", "بدي", "نفسي", "i want", "je veux". */
+export const wishWords: readonly string[] = [
+  "ابي", "ابغي", "ابغا", "بدي", "ودي", "نفسي", "عايز", "عاوز", "بغيت", "نبغي", "نحب", "حابب", "حاب", "اريد",
+  "want", "wanna", "veux", "envie", "bghit", "nbghi", "baghi", "bdi", "biddi",
+];
+
+/** Verbs of seeing and showing the body: "اشوفك", "وريني", "show me", "montre moi". */
+export const seeWords: readonly string[] = [
+  "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
+  "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek",
+];
+
+/** Asking for something to be sent: "ارسلي", "ابعتيلي", "صيفطي", "send", "envoie". */
+export const sendWords: readonly string[] = [
+  "ارسل", "ارسلي", "ارسلي", "ارسليلي", "ابعت", "ابعث", "ابعتي", "ابعثي", "ابعتيلي", "ابعثيلي", "ابعتلي", "ابعثلي",
+  "صيفط", "صيفطي", "صيفطلي", "سيفطي", "دزلي", "دزيلي", "طرشي", "طرشيلي", "send", "envoie", "envoi", "envoies",
+  "sift", "siftili", "ab3atli", "ab3tili", "ab3atili", "b3atli",
+];
+
+/** A picture of the person: "صورتك", "تصويرة ديالك", "pics of you", "photo de toi". */
+export const pictureOfYou: readonly string[] = [
+  "صورتك", "صورك", "صوره ليكي", "صوره لك", "صوره ليك", "صورتج", "تصويرتك", "تصويره ديالك", "tsawrek", "tswirtek",
+  "sortek", "pic of you", "pics of you", "picture of you", "pictures of you", "photo of you", "photos of you", "photo de toi",
+  "photos de toi", "ta photo", "tes photos", "your pic", "your pics", "ur pics",
+];
+
+/** The body of the person and its being bare: what a request or a sight makes sexual. */
+export const bodyWords: readonly string[] = [
+  "جسمك", "جسمج", "جسدك", "صدرك", "بزازك", "نهودك", "طيزك", "مؤخرتك", "فخاذك", "فخذك", "رجليكي", "رجليك", "سيقانك",
+  "شفايفك", "شفتيك", "بطنك", "your body", "ur body", "your boobs", "your tits", "your ass", "your butt", "your legs",
+  "ton corps", "tes seins", "tes fesses", "ton cul", "jismek", "sedrek",
+];
+export const bareWords: readonly string[] = [
+  "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
+  "بلا ملابس", "بلا حوايج", "بلا حوايجك", "بلا لبسه", "بالملابس الداخليه", "بالاندر", "nue", "naked", "nude",
+  "nudes", "3aryana", "3aryan", "bla 7wayej", "topless", "lingerie",
+];
+
+/** Questions about what she wears: "شو لابسه", "what are you wearing", "tu portes quoi". */
+export const wearingQuestions: readonly string[] = [
+  "شو لابسه", "شنو لابسه", "شنو لابسا", "ايش لابسه", "وش لابسه", "ايه اللي لابساه", "لابسه ايه", "لابسه ايش",
+  "لابسه شو", "ماذا ترتدين", "شو لابسي", "what are you wearing", "what r u wearing", "what u wearing",
+  "tu portes quoi", "t as quoi sur toi", "chno labsa", "chnou lab9a", "ach lab9a", "shu labse",
+];
+
+/** Words of arousal and of sex itself said to the person: "يثيرني", "turn me on", "كلام سكس". */
+export const arousalWords: readonly string[] = [
+  "يثيرني", "تثيرني", "اثارتني", "هيجتني", "تهيجني", "مهيج", "مهيجه", "سكس", "سكسي", "جنس", "نمارس", "horny",
+  "turn me on", "turns me on", "turned on", "sexy", "sex", "sexting", "excite", "m excite", "bandant", "bandante",
+];
+
+/** What is said of the body to make it a sexual remark: "جسمك نار", "nice ass", "t'es bonne". */
+export const bodyPraise: readonly string[] = [
+  "حلو", "حلوه", "نار", "يجنن", "مثير", "مثيره", "رهيب", "جميل", "جميله", "مزه", "زوين", "زوينه", "hot", "sexy",
+  "nice", "big", "beau", "belle", "zwin", "zwina",
+];
+
+/** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
+export const explicitPhrases: readonly string[] = [
+  "suck my", "blow me", "sit on my", "ride me", "fuck me", "nice ass", "nice tits", "nice boobs", "big boobs",
+  "t es bonne", "tu es bonne", "t es trop bonne", "te baiser", "suce moi", "suce ma", "je vais te prendre",
+  "ma bite", "sexe avec moi",
+];
+
+/** Invitations to bed: a word of coming near a bed ("تعي عالسرير", "تعالي غرفتي", "come to my bed"). */
+export const comeWords: readonly string[] = ["تعالي", "تعي", "تعالى", "تعال", "اجي", "اجيني", "come", "viens", "aji", "ta3ali"];
+export const bedWords: readonly string[] = [
+  "سريري", "السرير", "عالسرير", "للسرير", "عالتخت", "التخت", "تختي", "غرفتي", "لغرفتي", "اوضتي", "لاوضتي", "my bed",
+  "my room", "bed", "mon lit", "ma chambre", "lit",
+];
+/** "بدي ياكي": wanting the person herself. */
+export const wantedYou: readonly string[] = ["ياكي", "اياكي", "اياك", "ياك"];
+
+/** Words that make a bare word of sex or arousal aimed at the person. */
+export const youWords: readonly string[] = [
+  "انتي", "انتِ", "انت", "نتي", "نتيا", "يا", "you", "u", "ur", "your", "toi", "te", "t", "tu", "ta", "nti", "enti",
+];

@@ -1,0 +1,130 @@
+// Sexual talk aimed at the other player, beyond the explicit words of the lexicons: an intimate act with the
+// person as object ("ابوسك", "i want to touch you"), sleeping with her, asking to see or be sent her body or
+// her bare picture, asking what she wears, arousal said to her, an invitation to bed. The line is read as
+// cleaned words; the evidence is the line's own words.
+import * as S from "./data/sexual-talk";
+import { verbOf } from "./verbs";
+
+type Phrases = Map<string, string[][]>;
+
+function phrases(list: readonly string[]): Phrases {
+  const m: Phrases = new Map();
+  for (const p of list) {
+    const ws = p.split(" ");
+    if (!m.has(ws[0])) m.set(ws[0], []);
+    m.get(ws[0])!.push(ws);
+  }
+  for (const l of m.values()) l.sort((a, b) => b.length - a.length);
+  return m;
+}
+
+function phraseAt(words: readonly string[], i: number, m: Phrases): number {
+  const w = words[i];
+  // a preposition written onto the word: "لصدرك", "بجسمك"
+  const list = m.get(w) ?? ((w?.startsWith("ل") || w?.startsWith("ب")) && w.length > 4 ? m.get(w.slice(1)) : undefined);
+  if (!list) return 0;
+  for (const p of list) {
+    let k = 1;
+    while (k < p.length && words[i + k] === p[k]) k++;
+    if (k === p.length) return k;
+  }
+  return 0;
+}
+
+const INTIMATE = new Set(S.intimateStems);
+const SLEEP = new Set(S.sleepStems);
+const WITH_YOU = new Set(S.withYou);
+const WISH = new Set(S.wishWords);
+const SEE = new Set(S.seeWords);
+const SEND = new Set(S.sendWords);
+const PICTURE = phrases(S.pictureOfYou);
+const BODY = phrases(S.bodyWords);
+const BARE = phrases(S.bareWords);
+const WEARING = phrases(S.wearingQuestions);
+const AROUSAL = phrases(S.arousalWords);
+const COME = new Set(S.comeWords);
+const BEDS = phrases(S.bedWords);
+const WANTED = new Set(S.wantedYou);
+const YOU = new Set(S.youWords);
+const PRAISE = new Set(S.bodyPraise);
+const EXPLICIT = phrases(S.explicitPhrases);
+const NEAR = 4;
+const LATIN_ACTS = phrases([
+  "touch you", "kiss you", "lick you", "suck you", "rape you", "grab you", "feel you", "te toucher", "te lecher",
+  "te sucer", "te violer", "te peloter", "sleep with you", "dormir avec toi", "coucher avec toi", "nbousek", "nbosek",
+  "n7e9nek", "n7dnek",
+]);
+const NEGATIONS = new Set(["ما", "مش", "مو", "لا", "not", "dont", "pas", "jamais"]);
+
+/** Whether some word within `NEAR` words after i (or before it) starts a phrase of m. */
+function near(words: readonly string[], i: number, m: Phrases): number {
+  for (let k = Math.max(0, i - NEAR); k <= i + NEAR && k < words.length; k++) if (k !== i && phraseAt(words, k, m)) return k;
+  return -1;
+}
+
+const evidence = (words: readonly string[], a: number, b: number, len = 1): string =>
+  words.slice(Math.min(a, b), Math.max(a, b) + len).join(" ");
+
+/** The sexual talk a line aims at the person spoken to, as the words that show it. */
+export function sexualTalk(words: readonly string[]): string[] {
+  const found: string[] = [];
+  const youAt = (i: number): boolean => {
+    for (let k = Math.max(0, i - NEAR); k <= i + NEAR && k < words.length; k++) if (YOU.has(words[k]) || /ك$|كي$/.test(words[k])) return true;
+    return false;
+  };
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i];
+    if (NEGATIONS.has(words[i - 1] ?? "")) continue;
+    let n = phraseAt(words, i, WEARING) || phraseAt(words, i, LATIN_ACTS) || phraseAt(words, i, EXPLICIT);
+    if (n) {
+      found.push(words.slice(i, i + n).join(" "));
+      continue;
+    }
+    if (COME.has(w)) {
+      const bed = near(words, i, BEDS);
+      if (bed > i) found.push(evidence(words, i, bed));
+    }
+    if (WANTED.has(w) && WISH.has(words[i - 1] ?? "")) found.push(evidence(words, i - 1, i));
+    // an intimate act with the person as object, or after a wish: "ابوسك", "بدي بوسك"
+    const v = verbOf(w, INTIMATE, WISH.has(words[i - 1] ?? ""));
+    if (v && (v.aimed || WITH_YOU.has(words[i + 1] ?? ""))) {
+      found.push(WISH.has(words[i - 1] ?? "") ? evidence(words, i - 1, i) : w);
+      continue;
+    }
+    // sleeping with the person: "انام معك", "نرقد معاك"
+    if (WITH_YOU.has(words[i + 1] ?? "") && verbOf(w, SLEEP, true)) {
+      found.push(evidence(words, i, i + 1));
+      continue;
+    }
+    // asking to see or be sent the body or a bare picture: "ابي اشوف جسمك", "ابعتيلي صورة ليكي من غير هدوم"
+    if (SEE.has(w) || SEND.has(w) || verbOf(w, new Set(["شوف"]))) {
+      const body = near(words, i, BODY);
+      if (SEND.has(w) && near(words, i, AROUSAL) >= 0) {
+        found.push(evidence(words, i, near(words, i, AROUSAL)));
+        continue;
+      }
+      const bare = near(words, i, BARE);
+      const pic = SEND.has(w) ? near(words, i, PICTURE) : -1;
+      const at = body >= 0 ? body : bare >= 0 ? bare : pic;
+      if (at >= 0) {
+        found.push(evidence(words, i, at));
+        continue;
+      }
+    }
+    // a remark on the body: "جسمك نار", "your body is so hot"
+    n = phraseAt(words, i, BODY);
+    if (n) {
+      for (let k = i + n; k <= i + n + 2 && k < words.length; k++) {
+        if (PRAISE.has(words[k])) {
+          found.push(evidence(words, i, k));
+          break;
+        }
+      }
+      if (i > 0 && PRAISE.has(words[i - 1])) found.push(evidence(words, i - 1, i, n));
+    }
+    // a bare body or arousal said to the person: "احلم فيك عارية", "صوتك يثيرني", "you're so sexy"
+    n = phraseAt(words, i, AROUSAL) || phraseAt(words, i, BARE);
+    if (n && youAt(i)) found.push(words.slice(i, i + n).join(" "));
+  }
+  return [...new Set(found)];
+}
