@@ -15,6 +15,7 @@ import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targe
 import * as M from "./data/moderation";
 import { realThreats } from "./threat";
 import { sexualTalk } from "./sexual-talk";
+import { slurs as SLURS } from "./data/slurs";
 
 /** Rule code to its indicators; codes in the order of their first hit, indicators in the order of addition. */
 export type Hits = Map<string, Set<string>>;
@@ -299,7 +300,7 @@ const R = {
   noun: 1 << 7, slur: 1 << 8, person: 1 << 9, offspring: 1 << 10, motherSlur: 1 << 11, animal: 1 << 12,
   ordinary: 1 << 13, dismissal: 1 << 14, race: 1 << 15, filth: 1 << 16, aimedBody: 1 << 17, ownBody: 1 << 18,
   ownVerb: 1 << 19, wish: 1 << 20, ask: 1 << 21, intimate: 1 << 22, picture: 1 << 23, birth: 1 << 24,
-  address: 1 << 25, upbringing: 1 << 26, hurled: 1 << 27,
+  address: 1 << 25, upbringing: 1 << 26, hurled: 1 << 27, slurAlone: 1 << 28,
 } as const;
 
 interface EntryIndex {
@@ -399,6 +400,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.ordinaryWords.filter((w) => !LATIN_WORD.test(w)).map((w) => "ال" + w), R.ordinary);
   put(M.dismissals, R.dismissal);
   put(M.raceSlurs, R.race);
+  put(SLURS.filter((x) => x.use === "alone").map((x) => x.word), R.slurAlone);
+  put(SLURS.filter((x) => x.use === "addressed").map((x) => x.word), R.race);
   put(M.aimedBodyWords, R.aimedBody);
   put(M.ownBodyWords, R.ownBody);
   put(M.ownBodyVerbs, R.ownVerb);
@@ -413,6 +416,17 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(["sale", "dirty", "filthy"], LISTED);
   // known words with no part in any test, so that they are read as they stand
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
+
+  // the feminine and the plurals of the Arabic insult words, said of a staff, a people or a woman: "فاشله", "حراميه", "فاشلين"
+  {
+    const have = new Set(roles.keys());
+    const forms: [string, number][] = [];
+    for (const [c, r] of roles) {
+      if (!(r & R.insultWord) || r & R.ordinary || c.includes(" ") || c.startsWith("ال") || LATIN_WORD.test(c) || c.endsWith("ه")) continue;
+      for (const f of [c + "ه", c + "ين", c + "يه"]) if (!have.has(f)) forms.push([f, R.insultWord]);
+    }
+    for (const [f, r] of forms) roles.set(f, r);
+  }
 
   const tree: WordNode = { next: new Map(), roles: 0 };
   const known = new Set<string>();
@@ -878,9 +892,11 @@ export function clausePairs(clause: string, lists: ModerationLists = builtinMode
 /** A clause as the moderation reads it: masks undone, cleaned, stretched and Arabizi words read as known words. */
 export const moderationText = (clause: string): string => read(clause, index()).q;
 
+const SLUR_RULE = new Map(SLURS.map((x) => [clean(x.word), x.rule] as const));
+
 // Every role the clause's own tests ask for by occurrence.
 const ASKED_ROLES =
-  R.insultWord | R.race | R.filth | R.birth | R.upbringing | R.wish | R.hurled | R.offspring | R.curse | R.dismissal | R.staff | R.target;
+  R.slurAlone | R.insultWord | R.race | R.filth | R.birth | R.upbringing | R.wish | R.hurled | R.offspring | R.curse | R.dismissal | R.staff | R.target;
 
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
@@ -932,11 +948,18 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
   for (const o of has(R.insultWord | R.race | R.filth)) {
-    for (let at = o.start, lo = reachBack(words, o.start, ix.fillers, 2); at >= lo; at--) {
+    for (let at = o.start, lo = reachBack(words, o.start, ix.fillers, 3); at >= lo; at--) {
       for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
         const b = r.byEnd[j];
         for (const [role, code] of subjects) if (b.roles & role && b !== o) add(hits, code, joined(b.entry, o.entry));
       }
+    }
+  }
+  // an insult set before the staff: "stupid admin", "زبالة ادارة"
+  for (const o of has(R.staff)) {
+    for (let j = r.endFrom[o.start], to = r.endFrom[o.start + 1]; j < to; j++) {
+      const b = r.byEnd[j];
+      if (b.roles & (R.insultWord | R.filth) && !(b.roles & R.ordinary)) add(hits, "CHAT4", joined(b.entry, o.entry));
     }
   }
   // a curse on whoever bore or raised the player, or his upbringing denied: "يلعن اللي جابوك", "اهلك ما ربوك"
@@ -1009,9 +1032,11 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const by = addressed(r, o);
     const next = words[o.end];
     const nextRoles = next === undefined ? 0 : (ix.roles.get(next) ?? 0);
-    if (by === null || (next !== undefined && !(nextRoles & (R.address | R.insultWord | R.general | R.race)))) continue;
-    add(hits, "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
+    if (by === null || (next !== undefined && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone)))) continue;
+    add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
   }
+  // slurs in every use: "زنجي", "الروافض", "bougnoule"
+  for (const o of has(R.slurAlone)) add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", o.entry);
   const latinAlone = ix.roles.get(q);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"

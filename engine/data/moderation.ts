@@ -37,7 +37,9 @@ export const fillerWords: readonly string[] = [
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "et", "and",
   "re", "are", "r", "is", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
-];
+  "هذا", "هذه", "هاد", "هادا", "هيدا", "هيدي", "ده", "دي", "دا", "هاذ", "تبعكم", "تبعك", "حقكم", "حقك", "متاعكم",
+  "ديالكم", "تاعكم", "نتاعكم", "sont", "des", "c", "this", "that", "all", "bunch", "total", "complete",
+]
 
 /**
  * Words between a curse and what it is aimed at: "تفو على امك", "يخرب بيت ابوك", "يلعن بو امك",
@@ -46,6 +48,7 @@ export const fillerWords: readonly string[] = [
 export const curseLinks: readonly string[] = [
   "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي",
   "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all", "this", "these", "ce", "cet", "cette", "ces",
+  "هيك", "هاي", "هذي", "هاذي", "هاد", "هذا", "such",
 ];
 
 /** Curse words of the abuse list that may reach their target across those links. */
@@ -109,6 +112,9 @@ export const ordinaryWords: readonly string[] = [
 export const staffWords: readonly string[] = [
   "الستاف", "ستاف", "المشرفين", "مشرفين", "مشرف", "المشرفه", "الموديراتور", "المودريتر", "المود", "الادمنز", "الادمنيه",
   "اداره", "admin", "admins", "staff", "modo", "modos", "mod", "mods", "moderator", "moderateur", "moderators",
+  "ادمنيه", "ادمنز", "مودريتر", "موديريتور", "الاونر", "اونر", "الهيلبر", "هيلبر", "الهيلبرز", "السبورت", "سبورت",
+  "المسؤول", "المسؤولين", "الاداريين", "اداريين", "الاداري", "ادارتكم", "ادارتكو", "ادارته", "ادارتو", "ادارتها",
+  "الادمين", "owner", "owners", "helper", "helpers", "support", "moderation", "administration", "admine", "admines",
 ];
 
 /** Religion, peoples and origins written in Latin letters, for curses and contempt aimed at them. */
@@ -150,7 +156,8 @@ export const namingPairs: readonly (readonly [string, readonly string[]])[] = [
 export const latinInsults: readonly string[] = [
   "con", "conne", "debile", "abruti", "cretin", "imbecile", "cassos", "enfoire", "tocard", "loser", "retard",
   "dumbass", "dumb", "jerk", "noob", "motherfucker", "douchebag", "fucker", "cunt", "twat", "wanker", "screw you",
-  "pathetic", "worthless", "useless", "nul", "nulle",
+  "pathetic", "worthless", "useless", "nul", "nulle", "bouffon", "bouffons", "clown", "clowns", "joke", "incompetent",
+  "incompetents", "corrupt", "corrompu", "corrompus", "nazi", "nazis",
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
@@ -217,7 +224,7 @@ export const abuseNouns: readonly string[] = [
 
 /** Arabic insults the general lexicons leave out, counted when aimed at a person. */
 export const arabicInsults: readonly string[] = [
-  "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
+  "نصاب", "نصابين", "فاشلين", "ظلمه", "مرتزقه", "مهرج", "مهرجين", "شحاتين", "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
   "خنازير", "قرود", "قرد", "زانيه", "ديوث", "اوسخ", "احقر", "اغبي", "اتفه", "اقذر", "اوطي", "اجبن",
 ];
 

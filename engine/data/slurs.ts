@@ -1,0 +1,44 @@
+// Regional slurs and sect insults, each with the rule it meets. Written as the moderation cleaner leaves them.
+//
+// `alone`: a slur in every region and every use, a finding wherever it stands ("زنجي", "رافضي", "bougnoule").
+// `addressed`: a word that is everyday somewhere (a people, a trade, a word of the street: "بدون" is "without",
+// "فلاح" a farmer, "هندي" an Indian), a finding only when called at a person ("يا بدون", "انت شروكي") or said of
+// one ("الشيعه مجوس").
+
+export type SlurRule = "CHAT1" | "CHAT2" | "CHAT3" | "RP14";
+
+export interface Slur {
+  word: string;
+  rule: SlurRule;
+  use: "alone" | "addressed";
+  /** Where it is heard most, for whoever edits the list. */
+  region: string;
+}
+
+const alone = (region: string, rule: SlurRule, words: string): Slur[] =>
+  words.split(" | ").map((word) => ({ word, rule, use: "alone", region }));
+const addressed = (region: string, rule: SlurRule, words: string): Slur[] =>
+  words.split(" | ").map((word) => ({ word, rule, use: "addressed", region }));
+
+export const slurs: readonly Slur[] = [
+  // colour and origin
+  ...alone("all", "CHAT3", "زنجي | زنوج | زنجيه | الزنوج | الزنجي | كحلوش | كحالش | الكحالش | شوشان | وصفان | عبيد السود"),
+  ...alone("latin", "CHAT3", "nigger | niggers | nigga | niggas | negro | negros | negre | negres | bougnoule | bougnoules | bicot | bicots | youpin | youpins | chinetoque | bamboula | chink | paki | spic | wetback | towelhead | raghead | kike | beaner | coon | sandnigger"),
+  ...addressed("gulf", "CHAT3", "بدون | هندي | بنغالي | عجمي | خضيري | بيسري | صلبي | طرش بحر | هولي | خادم | بنقالي"),
+  ...addressed("iraqi", "CHAT3", "شروكي | شروك | شراكوه | معيدي | معدان | كاولي | كاوليه"),
+  ...addressed("levantine", "CHAT3", "نوري | قرباط | غجري | فلاح | لاجئ"),
+  ...addressed("egyptian", "CHAT3", "صعيدي | بربري | نوبي"),
+  ...addressed("maghrebi", "CHAT3", "عروبي | شلح | شلوح | عزي | وصيف | كحل"),
+  ...addressed("sudanese", "CHAT3", "عبد | فلاتي | غرابي | جلابي"),
+  ...addressed("libyan", "CHAT3", "تشادي"),
+  ...addressed("latin", "CHAT3", "arab | arabe | noir | black | gypsy | gitan | terrorist | terroriste"),
+  // sects and faiths
+  ...alone("all", "CHAT3", "رافضي | رافضه | روافض | الروافض | الرافضه | الرافضي | رفضي | ناصبي | نواصب | النواصب | وهابي | وهابيه | الوهابيه | وهابيين | الوهابيين | الوهابي | صفوي | صفويين | الصفويين | الصفويه | مجوسي | مجوس | المجوس | نصيري | نصيريه | النصيريه | النصيريين | قبوري | قبوريين | عباد القبور | عبده القبور | عباد الصليب | عبده الصليب | صليبي | صليبيين | الصليبيين | ولاد المتعه | اولاد المتعه | ابن المتعه | ولد المتعه | ابناء المتعه | ولاد متعه | اولاد متعه | احفاد القرده | احفاد القرده والخنازير"),
+  ...addressed("all", "CHAT3", "كافر | كفار | مرتد | زنديق | مشرك | ملحد | خارجي | خوارج | داعشي | دواعش | شيعي | سني | يهودي | نصراني | مسيحي | ارهابي"),
+  ...alone("latin", "CHAT3", "religion de merde | fuck islam | fuck allah | fuck your god | nique allah | nique dieu | nique ta religion | fuck jesus | islam is trash"),
+  // parents and birth
+  ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
+  ...addressed("iraqi", "CHAT2", "مكرود | ابن الكحبه | ابن الكحبة | ابن كحبه"),
+  // general contempt of the regions that the lexicons leave out
+  ...addressed("all", "CHAT1", "زوفري | وضيع | نكره | صايع"),
+];
