@@ -45,7 +45,7 @@ export const builtinModerationLists: ModerationLists = {
   admin: qv34Lex.admin,
   sexual: qv34Lex.sexual,
   sex: qv7Sex,
-  relatives: [...qv7Family, ...M.shortRelatives],
+  relatives: [...qv7Family, ...M.shortRelatives, ...M.moreRelatives],
   abuse: qv7Abuse,
   targets: qv7Targets,
   general: qv7General,
@@ -300,7 +300,7 @@ const R = {
   noun: 1 << 7, slur: 1 << 8, person: 1 << 9, offspring: 1 << 10, motherSlur: 1 << 11, animal: 1 << 12,
   ordinary: 1 << 13, dismissal: 1 << 14, race: 1 << 15, filth: 1 << 16, aimedBody: 1 << 17, ownBody: 1 << 18,
   ownVerb: 1 << 19, wish: 1 << 20, ask: 1 << 21, intimate: 1 << 22, picture: 1 << 23, birth: 1 << 24,
-  address: 1 << 25, upbringing: 1 << 26, hurled: 1 << 27, slurAlone: 1 << 28,
+  address: 1 << 25, upbringing: 1 << 26, hurled: 1 << 27, slurAlone: 1 << 28, ofRelative: 1 << 29,
 } as const;
 
 interface EntryIndex {
@@ -368,6 +368,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(L.abuse, R.abuse);
   put(L.targets, R.target);
   put(M.latinTargets, R.target);
+  // a people with the article, as said of someone: "الكلب المغربي"
+  put(L.targets.map(clean).filter((c) => PEOPLE.test(c) && !c.startsWith("ال")).map((c) => "ال" + c), R.target);
   put(M.faithWords, R.target);
   put(ADMIN_WORDS, R.staff);
   put(M.staffWords, R.staff);
@@ -400,6 +402,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.ordinaryWords.filter((w) => !LATIN_WORD.test(w)).map((w) => "ال" + w), R.ordinary);
   put(M.dismissals, R.dismissal);
   put(M.raceSlurs, R.race);
+  put(M.saidOfRelatives, R.ofRelative);
   put(SLURS.filter((x) => x.use === "alone").map((x) => x.word), R.slurAlone);
   put(SLURS.filter((x) => x.use === "addressed").map((x) => x.word), R.race);
   put(M.aimedBodyWords, R.aimedBody);
@@ -422,8 +425,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     const have = new Set(roles.keys());
     const forms: [string, number][] = [];
     for (const [c, r] of roles) {
-      if (!(r & R.insultWord) || r & R.ordinary || c.includes(" ") || c.startsWith("ال") || LATIN_WORD.test(c) || c.endsWith("ه")) continue;
-      for (const f of [c + "ه", c + "ين", c + "يه"]) if (!have.has(f)) forms.push([f, R.insultWord]);
+      if (!(r & R.insultWord) || c.includes(" ") || c.startsWith("ال") || LATIN_WORD.test(c) || c.endsWith("ه")) continue;
+      for (const f of [c + "ه", c + "ين", c + "يه"]) if (!have.has(f)) forms.push([f, r & (R.insultWord | R.ordinary)]);
     }
     for (const [f, r] of forms) roles.set(f, r);
   }
@@ -795,7 +798,7 @@ function addressed(r: Reading, o: Occurrence): string | null {
   for (let at = o.start; at >= lo; at--) {
     const w = r.words[at - 1];
     if (w === undefined) continue;
-    if ((ix.roles.get(w) ?? 0) & R.address && (!named || w === "يا")) return w;
+    if ((ix.roles.get(w) ?? 0) & R.address && (!named || w === "يا" || w === "ايها" || w === "ايتها")) return w;
     if (TO_WORDS.has(w) && REPORT_WORDS.has(r.words[at - 2] ?? "") && !named) return w;
   }
   if (!named && (next === "انت" || next === "انتي" || next === "انتو")) return next;
@@ -892,11 +895,13 @@ export function clausePairs(clause: string, lists: ModerationLists = builtinMode
 /** A clause as the moderation reads it: masks undone, cleaned, stretched and Arabizi words read as known words. */
 export const moderationText = (clause: string): string => read(clause, index()).q;
 
+// a people or a faith named by its adjective: "المغربي", "سوري", "arabe"
+const PEOPLE = /^(?:ال)?[\u0621-\u064A]{2,}ي$|^(?:ال)?[\u0621-\u064A]{2,}يين$/u;
 const SLUR_RULE = new Map(SLURS.map((x) => [clean(x.word), x.rule] as const));
 
 // Every role the clause's own tests ask for by occurrence.
 const ASKED_ROLES =
-  R.slurAlone | R.insultWord | R.race | R.filth | R.birth | R.upbringing | R.wish | R.hurled | R.offspring | R.curse | R.dismissal | R.staff | R.target;
+  R.ofRelative | R.slurAlone | R.insultWord | R.race | R.filth | R.birth | R.upbringing | R.wish | R.hurled | R.offspring | R.curse | R.dismissal | R.staff | R.target;
 
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
@@ -947,11 +952,14 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
 
   // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
-  for (const o of has(R.insultWord | R.race | R.filth)) {
+  for (const o of has(R.insultWord | R.race | R.filth | R.ofRelative)) {
+    const relativeOnly = !(o.roles & (R.insultWord | R.race | R.filth));
     for (let at = o.start, lo = reachBack(words, o.start, ix.fillers, 3); at >= lo; at--) {
       for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
         const b = r.byEnd[j];
-        for (const [role, code] of subjects) if (b.roles & role && b !== o) add(hits, code, joined(b.entry, o.entry));
+        for (const [role, code] of subjects) {
+          if (b.roles & role && b !== o && (!relativeOnly || role === R.relative)) add(hits, code, joined(b.entry, o.entry));
+        }
       }
     }
   }
@@ -1013,6 +1021,20 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
       if (b.roles & R.insultWord && !b.entry.startsWith("ال") && !(b.roles & R.ordinary && o.roles & R.ordinary)) prev = b;
     }
     if (prev) add(hits, "CHAT1", joined(prev.entry, o.entry));
+  }
+  // an insult followed by a people: "الكلب المغربي", "كلب سوري"
+  for (const o of has(R.insultWord | R.filth)) {
+    for (let j = r.startFrom[o.end], to = r.startFrom[o.end + 1]; j < to; j++) {
+      const b = r.all[j];
+      if (b.roles & R.target && PEOPLE.test(b.entry)) add(hits, "CHAT3", joined(o.entry, b.entry));
+    }
+  }
+  // "stupid dog": an insult adjective before a word of dirt or an animal
+  for (const o of has(R.filth)) {
+    for (let j = r.endFrom[o.start], to = r.endFrom[o.start + 1]; j < to; j++) {
+      const b = r.byEnd[j];
+      if (b.roles & R.insultWord && ADJECTIVES.has(b.entry)) add(hits, "CHAT1", joined(b.entry, o.entry));
+    }
   }
   // curses hurled at the person, wherever they stand, unless the line goes on about something else
   // ("سير تقود على راسك" is hurled, "روح تقود السياره" asks someone to drive the car)

@@ -24,7 +24,7 @@ export const pictureObjects: readonly string[] = ["عاريه", "جسمك", "ص�
  * and reported speech aimed at someone ("قال لي حمار"). An insult right after one of them is aimed.
  */
 export const addressWords: readonly string[] = [
-  "يا", "انت", "انتي", "انتا", "انتو", "انتم", "انتوا", "نتا", "نتي", "نتيا", "نتوما", "راك", "راكي", "راكم",
+  "يا", "ايها", "ايتها", "انت", "انتي", "انتا", "انتو", "انتم", "انتوا", "نتا", "نتي", "نتيا", "نتوما", "راك", "راكي", "راكم",
   "كلكم", "كلكو", "انك", "انكم", "لي", "له", "لو", "ليه", "ليا", "لك", "لها", "قالي", "قاله", "قاللي", "قاللو", "قالتلي", "قلي",
   "قلو", "قلتله",
   "ya", "nta", "nti", "ntia", "enta", "enti", "inta", "inti", "rak", "raki", "you", "u", "ur", "t", "tu", "toi",
@@ -46,7 +46,8 @@ export const fillerWords: readonly string[] = [
  * "fuck your religion", "nique les admins".
  */
 export const curseLinks: readonly string[] = [
-  "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي",
+  "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي", "روح",
+  "عين", "وعين", "بعين", "شكل",
   "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all", "this", "these", "ce", "cet", "cette", "ces",
   "هيك", "هاي", "هذي", "هاذي", "هاد", "هذا", "such",
 ];
@@ -55,7 +56,8 @@ export const curseLinks: readonly string[] = [
 export const curseWords: readonly string[] = [
   "يلعن", "نعل", "ينعل", "لعن", "لعنه", "الله يلعن", "يخرب", "تفو", "تف", "طز", "يحرق", "يقطع", "الله ينعل",
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
-  "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw",
+  "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
+  "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok",
 ];
 
 /** Whose birth is cursed when no relative is named: "يلعن اللي جابوك". */
@@ -77,7 +79,7 @@ export const personWords: readonly string[] = [
 
 /** Words for a son or daughter that make a compound insult with a following insult: "ابن الكلب", "wld l9ahba". */
 export const offspringWords: readonly string[] = [
-  "ابن", "بن", "ولد", "ود", "بنت", "ابناء", "اولاد", "ولاد", "wald", "weld", "wled", "wlad", "ould", "ibn", "ben", "bent",
+  "اخو", "خو", "اخت", "ابن", "بن", "ولد", "ود", "بنت", "ابناء", "اولاد", "ولاد", "wald", "weld", "wled", "wlad", "ould", "ibn", "ben", "bent",
   "fils", "son",
 ];
 
@@ -85,6 +87,7 @@ export const offspringWords: readonly string[] = [
 export const motherSlurs: readonly string[] = [
   "القحبه", "قحبه", "الكحبه", "كحبه", "الشرموطه", "شرموطه", "العاهره", "عاهره", "المتناكه", "متناكه",
   "الزانيه", "زانيه", "الفاجره", "الزنا", "زنا", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
+  "sharmouta", "sharmota", "charmota", "el sharmouta", "kahba", "9ahba", "l9ahba",
 ];
 
 /** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
@@ -134,6 +137,20 @@ export const raceSlurs: readonly string[] = [
  * مك"): read as relatives beside the moderation's list of relatives, never alone.
  */
 export const shortRelatives: readonly string[] = ["مك", "يمك"];
+
+/** Relatives in the forms the moderation's list of relatives leaves out: Gulf, Iraqi and Levantine forms, English and Arabizi. */
+export const moreRelatives: readonly string[] = [
+  "والدينك", "ابوي", "امج", "ابوج", "اختج", "اخوج", "اهلج", "امكو", "ابوكو", "اخواتكم", "عرضكم", "شرفكم", "your dad",
+  "your mum", "your mama", "ur mom", "ur mum", "ur mother", "your sis", "your family", "your whole family", "ta maman",
+  "ton papa", "ta daronne", "ton daron", "emmak", "emak", "ummak", "immak", "boubak", "o5tak", "ukhtak", "okhtak",
+  "a5tak", "ahlak", "3ai2tak", "mamak", "yemmek", "mmak",
+];
+
+/** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
+export const saidOfRelatives: readonly string[] = [
+  "سهله", "رخيصه", "شمال", "ماشيه", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
+  "salope", "facile",
+];
 
 /**
  * A curse shortened to its first letter, read as the curse only before one of the words it is aimed
@@ -240,7 +257,7 @@ export const keptWords: readonly string[] = ["والدين", "والدي", "وا
 export const hurledCurses: readonly string[] = [
   "روح تنيك", "سير تنيك", "روح تقود", "سير تقود", "برا نيك", "ro7 t9awed", "sir t9awed", "go fuck yourself",
   "fuck yourself", "kys", "kill yourself", "va te faire foutre", "va te faire enculer", "nique toi", "fuck you",
-  "fuck off", "screw you", "go die", "drop dead", "ferme la", "shut up", "stfu", "ta gueule",
+  "fuck off", "screw you", "go die", "drop dead", "ferme la", "shut up", "stfu", "ta gueule", "eat shit", "eat my shit",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */

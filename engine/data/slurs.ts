@@ -35,7 +35,7 @@ export const slurs: readonly Slur[] = [
   // sects and faiths
   ...alone("all", "CHAT3", "رافضي | رافضه | روافض | الروافض | الرافضه | الرافضي | رفضي | ناصبي | نواصب | النواصب | وهابي | وهابيه | الوهابيه | وهابيين | الوهابيين | الوهابي | صفوي | صفويين | الصفويين | الصفويه | مجوسي | مجوس | المجوس | نصيري | نصيريه | النصيريه | النصيريين | قبوري | قبوريين | عباد القبور | عبده القبور | عباد الصليب | عبده الصليب | صليبي | صليبيين | الصليبيين | ولاد المتعه | اولاد المتعه | ابن المتعه | ولد المتعه | ابناء المتعه | ولاد متعه | اولاد متعه | احفاد القرده | احفاد القرده والخنازير"),
   ...addressed("all", "CHAT3", "كافر | كفار | مرتد | زنديق | مشرك | ملحد | خارجي | خوارج | داعشي | دواعش | شيعي | سني | يهودي | نصراني | مسيحي | ارهابي"),
-  ...alone("latin", "CHAT3", "religion de merde | fuck islam | fuck allah | fuck your god | nique allah | nique dieu | nique ta religion | fuck jesus | islam is trash"),
+  ...alone("latin", "CHAT3", "ta race | nique ta race | religion de merde | fuck islam | fuck allah | fuck your god | nique allah | nique dieu | nique ta religion | fuck jesus | islam is trash"),
   // parents and birth
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
   ...addressed("iraqi", "CHAT2", "مكرود | ابن الكحبه | ابن الكحبة | ابن كحبه"),
