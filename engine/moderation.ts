@@ -16,6 +16,7 @@ import * as M from "./data/moderation";
 import { realThreats } from "./threat";
 import { sexualTalk } from "./sexual-talk";
 import { slurs as SLURS } from "./data/slurs";
+import { englishInsults, frenchWords, spelledWord } from "./profanity";
 
 /** Rule code to its indicators; codes in the order of their first hit, indicators in the order of addition. */
 export type Hits = Map<string, Set<string>>;
@@ -125,8 +126,7 @@ const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#]/u;
 
 /** A cleaned word holding mask placeholders: the known word it spells, or the word with the masks taken out. */
 function readMasked(w: string, ix: EntryIndex): string {
-  let v = w.split(MASK_MARK).join("");
-  if (ix.known.has(v)) return v;
+  const v = w.split(MASK_MARK).join("");
   // a mark between every two letters separates them ("ن*ا*س"); it stands for a letter only where it is not
   if (ALTERNATING.test(w)) return v;
   if (!ix.byLength) {
@@ -137,6 +137,7 @@ function readMasked(w: string, ix: EntryIndex): string {
       ix.byLength.get(l)!.push(k);
     }
   }
+  // a known word with a letter in each mark's place ("fu*k"), before the word with the marks taken out
   const chars = [...w];
   for (const k of ix.byLength.get(chars.length) ?? []) {
     const kc = [...k];
@@ -156,10 +157,15 @@ function readMasked(w: string, ix: EntryIndex): string {
 export function unmask(raw: string): string {
   let t = displayed(raw.normalize("NFKC")).replace(INVISIBLE, "");
   if (HAS_ACCENT.test(t)) t = t.normalize("NFD").replace(LATIN_MARKS, "").normalize("NFC");
-  if (MIXED.test(t)) t = t.replace(MIXED_TOKEN, readMixed);
+  const mixed = MIXED.test(t);
   // a "!" or "?" inside a Latin word masks a letter ("f!ck"), it does not end a sentence
-  if (t.includes("!") || t.includes("?")) t = t.replace(LATIN_BANG, "*");
-  if (!MAY_BE_MASKED.test(t)) return t;
+  const bang = t.includes("!") || t.includes("?");
+  if (!mixed && !bang && !MAY_BE_MASKED.test(t)) return t;
+  // line by line, so that the clauses of a pasted log stay apart
+  return t.includes("\n") ? t.split("\n").map((l) => unmaskLine(l, mixed, bang)).join("\n") : unmaskLine(t, mixed, bang);
+}
+
+function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   const ix = index();
   const out: string[] = [];
   let run: string[] = [];
@@ -171,14 +177,16 @@ export function unmask(raw: string): string {
   };
   // which marks the text holds at all: most words need no test
   const dashed = t.includes("-") || t.includes("+") || t.includes("~");
-  const starred = t.includes("*") || t.includes("#");
-  for (const token of t.split(/\s+/)) {
+  const starred = bang || t.includes("*") || t.includes("#");
+  for (const token of t.split(/[ \t\r\f\v\u00A0\u2000-\u200A\u3000]+/)) {
     if (token.length === 1 && SINGLE_LETTER.test(token)) {
       run.push(token);
       continue;
     }
     flush();
     let w = token;
+    if (mixed && MIXED.test(w)) w = readMixed(w);
+    if (bang && (w.includes("!") || w.includes("?"))) w = w.replace(LATIN_BANG, "*");
     if (dashed && (w.includes("-") || w.includes("+") || w.includes("~"))) {
       if (DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
       else if (DASHED_PIECES.test(w) && offensive(ix, w.replace(/[-+~]/g, ""))) w = w.replace(/[-+~]/g, "");
@@ -214,7 +222,6 @@ function displayed(t: string): string {
 // Words that mix scripts: an Arabic word with Arabizi digits or Latin look-alikes ("7مار", "كلb"), a Latin word
 // with Cyrillic or Greek look-alikes ("іdiot").
 const MIXED = /[\u0621-\u064A][0-9A-Za-z]|[0-9A-Za-z][\u0621-\u064A]|[\u0370-\u03FF\u0400-\u04FF]/;
-const MIXED_TOKEN = /[\p{L}\p{N}]*(?:[\u0621-\u064A][0-9A-Za-z]|[0-9A-Za-z][\u0621-\u064A]|[\u0370-\u03FF\u0400-\u04FF])[\p{L}\p{N}]*/gu;
 const ARABIZI_LETTERS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
   "2": "ء", "3": "ع", "5": "خ", "6": "ط", "7": "ح", "8": "غ", "9": "ق",
   a: "ا", b: "ب", t: "ت", j: "ج", h: "ه", d: "د", r: "ر", z: "ز", s: "س", f: "ف", q: "ق", k: "ك", l: "ل", m: "م",
@@ -243,7 +250,7 @@ const STANDALONE = new Set([
   "as", "at", "be", "do", "go", "me", "my", "no", "so", "up", "we", "or", "et", "la", "le", "de", "un", "tu", "te",
   "ta", "ma", "mon", "ton", "il", "je", "en", "y",
 ]);
-const isFragment = (w: string): boolean => [...w].length === 1 && !STANDALONE.has(w.toLowerCase()) && /^\p{L}+$/u.test(w);
+const isFragment = (w: string): boolean => w.length === 1 && SINGLE_LETTER.test(w) && !STANDALONE.has(w.toLowerCase());
 
 /** Whether a word is a known word of the lists that insults, curses or is vulgar. */
 function offensive(ix: EntryIndex, w: string): boolean {
@@ -251,6 +258,8 @@ function offensive(ix: EntryIndex, w: string): boolean {
   const roles = ix.roles.get(c) ?? ix.roles.get(collapse(c)) ?? 0;
   return (roles & ~(R.ordinary | R.address | R.relative | R.person | R.staff | R.target)) !== 0;
 }
+
+const LETTERS_ONLY = /^\p{L}+$/u;
 
 /** Neighbouring pieces joined where they make a known offensive word and one of them is a fragment ("ح مار", "fu ck"). */
 function joinPieces(words: string[], ix: EntryIndex): string[] {
@@ -261,7 +270,7 @@ function joinPieces(words: string[], ix: EntryIndex): string[] {
     for (const n of [3, 2]) {
       if (i + n > words.length) continue;
       const pieces = words.slice(i, i + n);
-      if (!pieces.some(isFragment) || !pieces.every((p) => /^\p{L}+$/u.test(p))) continue;
+      if (!pieces.some(isFragment) || !pieces.every((p) => LETTERS_ONLY.test(p))) continue;
       const w = pieces.join("");
       if (offensive(ix, w)) {
         out.push(w);
@@ -390,6 +399,9 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   );
   put(M.arabicInsults, R.insultWord);
   put(M.latinInsults, R.insultWord);
+  // the profanity library's English and French insults
+  put(englishInsults, R.insultWord);
+  put(frenchWords, R.insultWord);
   put(M.filthWords, R.filth);
   put(M.curseWords, R.curse);
   put(M.abuseNouns, R.noun);
@@ -542,6 +554,9 @@ function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   if (w.startsWith("و") && w.length > 3 && ix.known.has(w.slice(1))) return w.slice(1);
   if (LATIN_WORD.test(w)) {
     if (w.endsWith("s") && ix.known.has(w.slice(0, -1))) return w.slice(0, -1);
+    // the word the profanity library reads in it: "f4ck", "b1tch", "sh1t"
+    const spelt = arabizi || ix.fillers.has(w) ? null : spelledWord(w);
+    if (spelt !== null && ix.known.has(spelt)) return spelt;
     if (arabizi) {
       const s = ix.skeletons.get(skeleton(w));
       if (s !== undefined) return s;
@@ -580,9 +595,9 @@ interface Reading {
 
 const GLUE_LIMIT = 40;
 
-function read(clause: string, ix: EntryIndex): Reading {
+function read(clause: string, ix: EntryIndex, unmasked = false): Reading {
   // the cleaner writes words with one space between them, so every piece is a word (or nothing, for no text)
-  const cleaned = qv7Clean(unmask(clause));
+  const cleaned = qv7Clean(unmasked ? clause : unmask(clause));
   const pieces = cleaned === "" ? [] : cleaned.split(" ");
   const words = repairWords(pieces, inArabizi(cleaned, pieces), ix);
   // most lines have no word to repair: their text is the cleaned text itself
@@ -1211,11 +1226,13 @@ export function qv7Class(raw: unknown): Hits {
   const seen = new Set<string>();
   // the line's words in order, for the readings that go across clauses
   const words: string[] = [];
-  for (const clause of clausesOf(raw)) {
+  // the line is unmasked once, as a whole, and then split into its clauses
+  const text = raw === undefined || raw === null ? "" : unmask(String(raw));
+  for (const clause of clausesOf(text)) {
     const key = clause.trim();
     if (seen.has(key)) continue;
     seen.add(key);
-    const r = read(clause, ix);
+    const r = read(clause, ix, true);
     for (const w of r.words) words.push(w);
     for (const [code, set] of hitsOf(r, clause, builtinModerationLists)) for (const x of set) add(hits, code, x);
   }

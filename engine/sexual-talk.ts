@@ -49,6 +49,7 @@ const YOU = new Set(S.youWords);
 const PRAISE = new Set(S.bodyPraise);
 const EXPLICIT = phrases(S.explicitPhrases);
 const NEAR = 4;
+const SEEING = new Set(["شوف"]);
 const LATIN_ACTS = phrases([
   "touch you", "kiss you", "lick you", "suck you", "rape you", "grab you", "feel you", "te toucher", "te lecher",
   "te sucer", "te violer", "te peloter", "sleep with you", "dormir avec toi", "coucher avec toi", "nbousek", "nbosek",
@@ -97,7 +98,7 @@ export function sexualTalk(words: readonly string[]): string[] {
       continue;
     }
     // asking to see or be sent the body or a bare picture: "ابي اشوف جسمك", "ابعتيلي صورة ليكي من غير هدوم"
-    if (SEE.has(w) || SEND.has(w) || verbOf(w, new Set(["شوف"]))) {
+    if (SEE.has(w) || SEND.has(w) || verbOf(w, SEEING)) {
       const body = near(words, i, BODY);
       if (SEND.has(w) && near(words, i, AROUSAL) >= 0) {
         found.push(evidence(words, i, near(words, i, AROUSAL)));

@@ -53,9 +53,23 @@ function phraseAt(words: readonly string[], i: number, m: Phrases, first = words
   return 0;
 }
 
+// every first word of an anchor, with or without a preposition written onto it: most words are none
+const ANCHOR_FIRSTS = new Set([...REAL.keys(), ...PLACE.keys(), ...FAMILY.keys(), ...TOWN.keys()]);
+const mayAnchor = new Map<string, boolean>();
+function mayBeAnchor(w: string): boolean {
+  let v = mayAnchor.get(w);
+  if (v === undefined) {
+    v = ANCHOR_FIRSTS.has(w) || (w.startsWith("لل") && ANCHOR_FIRSTS.has("ا" + w.slice(1))) || ONTO.some((p) => w.startsWith(p) && ANCHOR_FIRSTS.has(w.slice(p.length)));
+    if (mayAnchor.size >= 20_000) mayAnchor.clear();
+    mayAnchor.set(w, v);
+  }
+  return v;
+}
+
 /** An anchor phrase at word i, its first word possibly carrying a preposition. */
 function anchorAt(words: readonly string[], i: number, m: Phrases): number {
   const w = words[i];
+  if (!mayBeAnchor(w)) return 0;
   const n = phraseAt(words, i, m);
   if (n) return n;
   if (!ARABIC.test(w)) return 0;

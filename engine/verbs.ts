@@ -16,10 +16,27 @@ export type VerbReading = { stem: string; aimed: boolean };
  * ("قتلك" he killed you, "ضرب") needs a particle or a person, unless `bare` allows it ("بدي بوسك").
  */
 export function verbOf(w: string, stems: ReadonlySet<string>, bare = false): VerbReading | null {
-  if (!ARABIC.test(w) || w.length < 3) return null;
+  if (w.length < 3 || w.length > 16) return null;
+  let kept = readings.get(stems);
+  if (!kept) readings.set(stems, (kept = new Map()));
+  const key = bare ? w + "\u0001" : w;
+  let v = kept.get(key);
+  if (v === undefined) {
+    v = ARABIC.test(w) ? readVerb(w, stems, bare) : null;
+    if (kept.size >= KEPT) kept.clear();
+    kept.set(key, v);
+  }
+  return v;
+}
+
+// readings of words kept across lines, per set of stems, forgotten when this many were seen
+const readings = new WeakMap<ReadonlySet<string>, Map<string, VerbReading | null>>();
+const KEPT = 20_000;
+
+function readVerb(w: string, stems: ReadonlySet<string>, bare: boolean): VerbReading | null {
   // "و" or "ف" may stand before the other particles: "وبكسرلك", "فراح"
   if ((w.startsWith("و") || w.startsWith("ف")) && w.length > 4) {
-    const inner = verbOf(w.slice(1), stems, bare);
+    const inner = readVerb(w.slice(1), stems, bare);
     if (inner) return inner;
   }
   for (const p of PARTICLES) {

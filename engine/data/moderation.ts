@@ -28,7 +28,7 @@ export const addressWords: readonly string[] = [
   "كلكم", "كلكو", "انك", "انكم", "لي", "له", "لو", "ليه", "ليا", "لك", "لها", "قالي", "قاله", "قاللي", "قاللو", "قالتلي", "قلي",
   "قلو", "قلتله",
   "ya", "nta", "nti", "ntia", "enta", "enti", "inta", "inti", "rak", "raki", "you", "u", "ur", "t", "tu", "toi",
-  "espece", "sale", "pauvre", "gros", "grosse", "what",
+  "espece", "sale", "pauvre", "gros", "grosse", "what", "bro", "bruh", "dude", "mate", "man", "guys", "frere", "mec",
 ];
 
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
@@ -36,7 +36,7 @@ export const fillerWords: readonly string[] = [
   "واحد", "وحد", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "et", "and",
   "re", "are", "r", "is", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
-  "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
+  "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al", "little", "big", "fat", "ugly", "huge", "absolute",
   "هذا", "هذه", "هاد", "هادا", "هيدا", "هيدي", "ده", "دي", "دا", "هاذ", "تبعكم", "تبعك", "حقكم", "حقك", "متاعكم",
   "ديالكم", "تاعكم", "نتاعكم", "sont", "des", "c", "this", "that", "all", "bunch", "total", "complete",
 ]
@@ -149,7 +149,7 @@ export const moreRelatives: readonly string[] = [
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
 export const saidOfRelatives: readonly string[] = [
   "سهله", "رخيصه", "شمال", "ماشيه", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
-  "salope", "facile",
+  "salope", "facile", "hoe", "ho",
 ];
 
 /**
@@ -173,7 +173,7 @@ export const namingPairs: readonly (readonly [string, readonly string[]])[] = [
 export const latinInsults: readonly string[] = [
   "con", "conne", "debile", "abruti", "cretin", "imbecile", "cassos", "enfoire", "tocard", "loser", "retard",
   "dumbass", "dumb", "jerk", "noob", "motherfucker", "douchebag", "fucker", "cunt", "twat", "wanker", "screw you",
-  "pathetic", "worthless", "useless", "nul", "nulle", "bouffon", "bouffons", "clown", "clowns", "joke", "incompetent",
+  "pathetic", "worthless", "useless", "nul", "nulle", "hoe", "ugly", "bouffon", "bouffons", "clown", "clowns", "joke", "incompetent",
   "incompetents", "corrupt", "corrompu", "corrompus", "nazi", "nazis",
 ];
 
@@ -258,6 +258,8 @@ export const hurledCurses: readonly string[] = [
   "روح تنيك", "سير تنيك", "روح تقود", "سير تقود", "برا نيك", "ro7 t9awed", "sir t9awed", "go fuck yourself",
   "fuck yourself", "kys", "kill yourself", "va te faire foutre", "va te faire enculer", "nique toi", "fuck you",
   "fuck off", "screw you", "go die", "drop dead", "ferme la", "shut up", "stfu", "ta gueule", "eat shit", "eat my shit",
+  "fuck u", "fuk u", "fuk you", "fk u", "fk you", "fck u", "fck you", "f u", "fuck ya", "screw u", "shut the fuck up",
+  "you suck", "u suck", "tg", "ftg", "nique ta mere",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */

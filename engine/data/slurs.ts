@@ -23,7 +23,7 @@ const addressed = (region: string, rule: SlurRule, words: string): Slur[] =>
 export const slurs: readonly Slur[] = [
   // colour and origin
   ...alone("all", "CHAT3", "زنجي | زنوج | زنجيه | الزنوج | الزنجي | كحلوش | كحالش | الكحالش | شوشان | وصفان | عبيد السود"),
-  ...alone("latin", "CHAT3", "nigger | niggers | nigga | niggas | negro | negros | negre | negres | bougnoule | bougnoules | bicot | bicots | youpin | youpins | chinetoque | bamboula | chink | paki | spic | wetback | towelhead | raghead | kike | beaner | coon | sandnigger"),
+  ...alone("latin", "CHAT3", "abeed | arabush | africoon | boonga | chingchong | chintok | youtre | moricaud | niakoue | crouille | crouillat | espingoin | chleuh | schleu | boukak | makoume | bounioul | gnoul | bougnoul | fag | faggot | dyke | tranny | pede | tapette | tarlouze | tafiole | tantouze | fiotte | gouine | nigger | niggers | nigga | niggas | negro | negros | negre | negres | bougnoule | bougnoules | bicot | bicots | youpin | youpins | chinetoque | bamboula | chink | paki | spic | wetback | towelhead | raghead | kike | beaner | coon | sandnigger"),
   ...addressed("gulf", "CHAT3", "بدون | هندي | بنغالي | عجمي | خضيري | بيسري | صلبي | طرش بحر | هولي | خادم | بنقالي"),
   ...addressed("iraqi", "CHAT3", "شروكي | شروك | شراكوه | معيدي | معدان | كاولي | كاوليه"),
   ...addressed("levantine", "CHAT3", "نوري | قرباط | غجري | فلاح | لاجئ"),
@@ -31,7 +31,7 @@ export const slurs: readonly Slur[] = [
   ...addressed("maghrebi", "CHAT3", "عروبي | شلح | شلوح | عزي | وصيف | كحل"),
   ...addressed("sudanese", "CHAT3", "عبد | فلاتي | غرابي | جلابي"),
   ...addressed("libyan", "CHAT3", "تشادي"),
-  ...addressed("latin", "CHAT3", "arab | arabe | noir | black | gypsy | gitan | terrorist | terroriste"),
+  ...addressed("latin", "CHAT3", "pedale | arab | arabe | noir | black | gypsy | gitan | terrorist | terroriste"),
   // sects and faiths
   ...alone("all", "CHAT3", "رافضي | رافضه | روافض | الروافض | الرافضه | الرافضي | رفضي | ناصبي | نواصب | النواصب | وهابي | وهابيه | الوهابيه | وهابيين | الوهابيين | الوهابي | صفوي | صفويين | الصفويين | الصفويه | مجوسي | مجوس | المجوس | نصيري | نصيريه | النصيريه | النصيريين | قبوري | قبوريين | عباد القبور | عبده القبور | عباد الصليب | عبده الصليب | صليبي | صليبيين | الصليبيين | ولاد المتعه | اولاد المتعه | ابن المتعه | ولد المتعه | ابناء المتعه | ولاد متعه | اولاد متعه | احفاد القرده | احفاد القرده والخنازير"),
   ...addressed("all", "CHAT3", "كافر | كفار | مرتد | زنديق | مشرك | ملحد | خارجي | خوارج | داعشي | دواعش | شيعي | سني | يهودي | نصراني | مسيحي | ارهابي"),
