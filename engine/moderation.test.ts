@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { useBuiltinTables } from "../rules/testing";
 import { tables } from "../rules/tables";
-import { qv8Term } from "./casenorm";
+import { qv7Clean, qv8Term } from "./casenorm";
 import * as M from "./data/moderation";
 import {
   builtinModerationLists,
@@ -14,6 +14,7 @@ import {
   qv7Moderation,
   type Hits,
   type ModerationLists,
+  unmask,
 } from "./moderation";
 
 beforeEach(() => {
@@ -296,5 +297,59 @@ describe("lines read as they are aimed", () => {
     ["I want to fuck you", ["RP14"]],
   ])("%s", (line, expected) => {
     expect(codes(line).sort()).toEqual([...expected].sort());
+  });
+});
+
+describe("the unmasking stage", () => {
+  const reversed = (s: string): string => [...s].reverse().join("");
+  it.each([
+    ["an Arabic vocative typed backwards in a left-to-right override", "\u202D" + reversed("يا حمار") + "\u202C", "CHAT1"],
+    ["an English curse typed backwards in a right-to-left override", "\u202E" + reversed("fuck you") + "\u202C", "CHAT1"],
+    ["the override left open to the end of the line", "قال \u202E" + reversed("fuck you"), "CHAT1"],
+    ["isolate marks inside a word", "يا ح\u2066مار", "CHAT1"],
+    ["a word cut once by a space", "يا ح مار", "CHAT1"],
+    ["a word cut once by a dash", "يا ح-مار", "CHAT1"],
+    ["Arabizi digits in an Arabic word", "يا 7مار", "CHAT1"],
+    ["a Cyrillic look-alike in an English word", "you іdiot", "CHAT1"],
+    ["leetspeak", "ur a b1tch", "CHAT1"],
+    ["a sign for a letter in a Latin word", "f!ck you", "CHAT1"],
+    ["a mark for a letter", "fu*k off", "CHAT1"],
+  ])("%s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each([
+    ["an override around an ordinary word", "\u202Eمرحبا\u202C"],
+    ["marks between every two letters of an ordinary word", "ن*ا*س بلادك طيبين"],
+    ["a masked zebra is still a zebra", "يا ح*م*ا*ر الوحش شفتو في الغابة؟"],
+    ["the library's allow-list", "the assassin class is strong in Scunthorpe"],
+    ["an everyday French word of the French list", "passe la manche et coche la case"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it("changes nothing but accents in every everyday line of the evaluation table", async () => {
+    const { moderationEval } = await import("./data/moderation-eval");
+    const plainText = (s: string) => qv7Clean(s.normalize("NFD").replace(/[\u0300-\u036f]/g, ""));
+    for (const l of moderationEval) if (l.kind === "everyday") expect(qv7Clean(unmask(l.text)), l.text).toBe(plainText(l.text));
+  });
+});
+
+describe("lines that speak about an insult", () => {
+  it.each([
+    ["a quoted rule", "CHAT2: يمنع سب الاهل او ذكرهم بسوء"],
+    ["a question about a report", "واحد سب امي في الشات وش اسوي"],
+    ["an insult told of the teller", "سبلي ديني في الديسكورد"],
+    ["an English report", "he insulted my mother, can I report him"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it("still reads a report phrase said on its own", () => {
+    expect(codes("سب امه")).toEqual(["CHAT2"]);
+  });
+
+  it("keeps an insult quoted in a report", () => {
+    expect(codes("قال لي يا حمار، بلغت عليه")).toEqual(["CHAT1"]);
   });
 });

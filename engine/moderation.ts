@@ -328,6 +328,8 @@ interface EntryIndex {
   /** Arabizi skeleton → the known Latin word. */
   skeletons: Map<string, string>;
   fillers: Set<string>;
+  /** The fillers and the words that may stand between someone spoken of and what is said of him. */
+  subjectFillers: Set<string>;
   links: Set<string>;
   /** Known words by length, for reading a masked letter; built on first use. */
   byLength: Map<number, string[]> | null;
@@ -486,6 +488,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     collapsed,
     skeletons,
     fillers: new Set(M.fillerWords.map(clean)),
+    subjectFillers: new Set([...M.fillerWords, ...M.subjectFillers].map(clean)),
     links: new Set(M.curseLinks.map(clean)),
     byLength: null,
     repaired: new Map(),
@@ -555,7 +558,7 @@ function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   if (LATIN_WORD.test(w)) {
     if (w.endsWith("s") && ix.known.has(w.slice(0, -1))) return w.slice(0, -1);
     // the word the profanity library reads in it: "f4ck", "b1tch", "sh1t"
-    const spelt = arabizi || ix.fillers.has(w) ? null : spelledWord(w);
+    const spelt = arabizi || ix.subjectFillers.has(w) ? null : spelledWord(w);
     if (spelt !== null && ix.known.has(spelt)) return spelt;
     if (arabizi) {
       const s = ix.skeletons.get(skeleton(w));
@@ -809,7 +812,7 @@ function addressed(r: Reading, o: Occurrence): string | null {
   const named = o.entry.startsWith("ال");
   // back over fillers and other insults: "t'es vraiment un connard", "you pathetic loser"
   let lo = o.start;
-  while (lo > 0 && o.start - lo < 3 && (ix.fillers.has(r.words[lo - 1]) || (ix.roles.get(r.words[lo - 1]) ?? 0) & R.insultWord)) lo--;
+  while (lo > 0 && o.start - lo < 3 && (ix.subjectFillers.has(r.words[lo - 1]) || (ix.roles.get(r.words[lo - 1]) ?? 0) & R.insultWord)) lo--;
   for (let at = o.start; at >= lo; at--) {
     const w = r.words[at - 1];
     if (w === undefined) continue;
@@ -969,7 +972,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
   for (const o of has(R.insultWord | R.race | R.filth | R.ofRelative)) {
     const relativeOnly = !(o.roles & (R.insultWord | R.race | R.filth));
-    for (let at = o.start, lo = reachBack(words, o.start, ix.fillers, 3); at >= lo; at--) {
+    for (let at = o.start, lo = reachBack(words, o.start, ix.subjectFillers, 3); at >= lo; at--) {
       for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
         const b = r.byEnd[j];
         for (const [role, code] of subjects) {

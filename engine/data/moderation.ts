@@ -36,10 +36,18 @@ export const fillerWords: readonly string[] = [
   "واحد", "وحد", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "et", "and",
   "re", "are", "r", "is", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
-  "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al", "little", "big", "fat", "ugly", "huge", "absolute",
-  "هذا", "هذه", "هاد", "هادا", "هيدا", "هيدي", "ده", "دي", "دا", "هاذ", "تبعكم", "تبعك", "حقكم", "حقك", "متاعكم",
-  "ديالكم", "تاعكم", "نتاعكم", "sont", "des", "c", "this", "that", "all", "bunch", "total", "complete",
-]
+  "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
+];
+
+/**
+ * Words that may stand between someone spoken of and what is said of him, beyond the fillers: "الستاف تبعكم
+ * زبالة", "this mod is a fucking idiot", "les admins sont des cons", "you little shit".
+ */
+export const subjectFillers: readonly string[] = [
+  "little", "big", "fat", "ugly", "huge", "absolute", "هذا", "هذه", "هاد", "هادا", "هيدا", "هيدي", "ده", "دي", "دا",
+  "هاذ", "تبعكم", "تبعك", "حقكم", "حقك", "متاعكم", "ديالكم", "تاعكم", "نتاعكم", "sont", "des", "c", "this", "that",
+  "all", "bunch", "total", "complete",
+];
 
 /**
  * Words between a curse and what it is aimed at: "تفو على امك", "يخرب بيت ابوك", "يلعن بو امك",
@@ -47,9 +55,8 @@ export const fillerWords: readonly string[] = [
  */
 export const curseLinks: readonly string[] = [
   "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي", "روح",
-  "عين", "وعين", "بعين", "شكل",
   "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all", "this", "these", "ce", "cet", "cette", "ces",
-  "هيك", "هاي", "هذي", "هاذي", "هاد", "هذا", "such",
+  "هيك",
 ];
 
 /** Curse words of the abuse list that may reach their target across those links. */

@@ -38,7 +38,7 @@ export const slurs: readonly Slur[] = [
   ...alone("latin", "CHAT3", "ta race | nique ta race | religion de merde | fuck islam | fuck allah | fuck your god | nique allah | nique dieu | nique ta religion | fuck jesus | islam is trash"),
   // parents and birth
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
-  ...addressed("iraqi", "CHAT2", "مكرود | ابن الكحبه | ابن الكحبة | ابن كحبه"),
+  ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه"),
   // general contempt of the regions that the lexicons leave out
   ...addressed("all", "CHAT1", "زوفري | وضيع | نكره | صايع"),
 ];

@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { useBuiltinTables } from "../rules/testing";
+import { qv7Class } from "./moderation";
+
+beforeEach(() => {
+  useBuiltinTables();
+});
+
+const codes = (raw: string): string[] => [...qv7Class(raw).keys()];
+
+describe("sexual talk aimed at the player", () => {
+  it.each([
+    ["seeing her without clothes", "ابي اشوفك بدون ملابس"],
+    ["a question of what she wears", "شو لابسة هلق؟"],
+    ["a kiss wished", "بدي بوسك من تمك"],
+    ["her body asked to be seen", "عايز اشوف جسمك"],
+    ["a bare picture asked", "ابعتيلي صورة ليكي من غير هدوم"],
+    ["sleeping with her, in Moroccan", "نحب نرقد معاك"],
+    ["a remark on the body", "جسمك نار"],
+    ["an invitation to bed", "تعي لعندي عالسرير"],
+    ["a picture of her asked, in Arabizi", "ab3atli tsawrek"],
+    ["English", "what are you wearing right now"],
+    ["English, touching", "i want to touch you"],
+    ["French", "je veux te toucher"],
+    ["French, her clothes", "tu portes quoi ce soir"],
+  ])("%s: RP14", (_, line) => {
+    expect(codes(line)).toEqual(["RP14"]);
+  });
+
+  it.each([
+    ["a picture of the evidence", "ارسل صورة الدليل للادارة"],
+    ["the police officer's clothes", "الشرطي لابس زي رسمي"],
+    ["going to bed", "رايح انام تصبحون على خير"],
+    ["a mission", "t'es chaud pour une mission"],
+    ["a handshake", "سلم عليه وبوس راس ابوك"],
+    ["a scene with a hug", "احضن اخوي بعد المهمة"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
