@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { useBuiltinTables } from "../rules/testing";
 import { tables } from "../rules/tables";
-import { qv7Clean, qv8Term } from "./casenorm";
+import { qv8Term } from "./casenorm";
+import { qv7Clean } from "../rules/normalize";
 import * as M from "./data/moderation";
 import {
   builtinModerationLists,
@@ -36,14 +37,26 @@ function plainPairs(clause: string): [string, string][] {
   const nouns = new Set(M.abuseNouns.map(C));
   const curses = new Set(M.curseWords.map(C));
   const slurs = new Set(M.slurWords.map(C));
+  // whether the text holds an entry at all, asked once per entry
+  const held = new Map<string, boolean>();
+  const holds = (x: string): boolean => {
+    let v = held.get(x);
+    if (v === undefined) held.set(x, (v = t.includes(x)));
+    return v;
+  };
+  // every run of words of the text, so that " x " in the padded text is one look-up
+  const ws = t.trim().split(" ");
+  const grams = new Set<string>();
+  for (let i = 0; i < ws.length; i++) for (let k = i, g = ""; k < Math.min(ws.length, i + 16); k++) grams.add((g = k === i ? ws[k] : g + " " + ws[k]));
+  const at = (x: string): boolean => grams.has(x);
   const stands = (a: string, b: string, aimed: boolean): boolean => {
     const [A, B] = [C(a), C(b)];
-    if (!A || !B || !t.includes(A) || !t.includes(B)) return false;
+    if (!A || !B || !holds(A) || !holds(B)) return false;
     const curse = curses.has(A);
-    if (t.includes(` ${A}${B} `) || t.includes(` ${B} ${A} `)) return true;
-    if (!(aimed && nouns.has(A) && !curse) && t.includes(` ${A} ${B} `)) return true;
-    if (curse) return links.some((l) => t.includes(` ${A} ${l} ${B} `) || links.some((m) => t.includes(` ${A} ${l} ${m} ${B} `)));
-    return fillers.some((f) => t.includes(` ${B} ${f} ${A} `) || fillers.some((g) => t.includes(` ${B} ${f} ${g} ${A} `)));
+    if (at(`${A}${B}`) || at(`${B} ${A}`)) return true;
+    if (!(aimed && nouns.has(A) && !curse) && at(`${A} ${B}`)) return true;
+    if (curse) return links.some((l) => at(`${A} ${l} ${B}`) || links.some((m) => at(`${A} ${l} ${m} ${B}`)));
+    return fillers.some((f) => at(`${B} ${f} ${A}`) || fillers.some((g) => at(`${B} ${f} ${g} ${A}`)));
   };
   const L = builtinModerationLists;
   const out: [string, string][] = [];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { useBuiltinTables } from "../../rules/testing";
-import { qv7Clean } from "../casenorm";
+import { qv7Clean } from "../../rules/normalize";
 import { qv7Class } from "../moderation";
 import { slurs } from "./slurs";
 
