@@ -423,7 +423,3 @@ export function qv32Viewport(): void {
   } else root.style.removeProperty("--qv32-vh");
 }
 
-/** The screen's elements, for tests and for the neighbours that report into its status line. */
-export function chatScreen(): Readonly<Pick<Screen, "busy" | "status" | "field" | "log" | "dialog">> | null {
-  return screen;
-}

@@ -265,5 +265,3 @@ export const qv6 = Object.freeze({
   count: table.phrases.size,
 });
 
-/** The built table, for checks and tools. */
-export const phraseTable: Readonly<PhraseTable> = table;

@@ -32,12 +32,3 @@ export async function enableSemanticModel(button: HTMLButtonElement, deps: Enabl
   }
 }
 
-/** A fresh button for the tools dialog, enabled and with its first label at every drawing. */
-export function semanticButton(deps: EnableDeps): HTMLButtonElement {
-  const b = document.createElement("button");
-  b.type = "button";
-  b.className = "qv3-semantic";
-  b.textContent = ENABLE_LABEL;
-  b.addEventListener("click", () => void enableSemanticModel(b, deps));
-  return b;
-}

@@ -46,6 +46,3 @@ export const firstFormatColours = {
   accent: "#ffd36b",
   text: "#e8eefb",
 } as const;
-
-/** The only music file name that is not an owner recording. */
-export const defaultMusicFile = "quorvin-music.mp3";
