@@ -61,8 +61,8 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "الراديو|راديو|اللاسلكي|لاسلكي|البث اللاسلكي|جهاز اللاسلكي|قناة الراديو|التردد|تردد|الترددات|موجة الراديو|الجهاز اللاسلكي",
     "بالراديو|فالراديو|في الراديو|الراديو تبع الشرطة|راديو الشرطة|راديو البوليس|الراديو تاع البوليس|الرديو|رديو|الووكي توكي|ووكي توكي|الموجة|الفريكونس|فريكونس|السكانر|ديسباتش الراديو",
     "radio|el radio|fel radio|bel radio|lasilki|walkie",
-    "radio|radio channel|comms|walkie|walkie talkie|walkie-talkie|frequency|freq|police radio|radio chatter|scanner",
-    "radio|canal radio|fréquence|talkie|talkie-walkie|radio de police|ondes",
+    "radio|radio channel|comms|walkie|frequency|freq|police radio|radio chatter|scanner",
+    "radio|canal radio|fréquence|radio de police|ondes",
     "channel",
   ),
   concept(
@@ -77,7 +77,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "channel.phone", "channel",
     "الهاتف|هاتف|هاتفه|هاتفي|جوال|الجوال|جواله|مكالمة|مكالمات|المكالمة|اتصال هاتفي|الهاتف المحمول|هاتف اللعبة",
-    "موبايل|الموبايل|تلفون|التلفون|تلفوني|تليفون|التليفون|التيليفون|بورطابل|البورطابل|تيلفون|الفون|فون|تلفونو|جوالي|الجوال تبعي|ايفون|كلمني|كلمته|اتصل بي|اتصلت عليه|عيطلي|عيطتلو|رن علي|رنيت عليه",
+    "موبايل|الموبايل|تلفون|التلفون|تلفوني|تليفون|التليفون|التيليفون|بورطابل|البورطابل|تيلفون|الفون|فون|تلفونو|جوالي|الجوال تبعي|ايفون|اتصل بي|اتصلت عليه|عيطلي|عيطتلو|رن علي|رنيت عليه",
     "tilifon|talafon|telephone|jawal|mobile|portable|phone|fone|tlfon|kallamto",
     "phone|cellphone|cell phone|mobile|smartphone|call|called|calling|phone call|phonecall|rang|iphone|in game phone|ingame phone|texted me",
     "téléphone|portable|tél|appel|appelé|appeler|coup de fil|smartphone|iphone",
@@ -98,7 +98,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "نشرلي|نشرو|بينشر|كينشر|راه ينشر|قاعد ينشر|عم ينشر|نزّل|نزله|نزلو|حطه|ابلود|ابلودو",
     "nashar|nachar|nshar|post|upload",
     "post|posts|posted|posting|upload|uploaded|uploading|publish|published|publishing|shared|sharing|repost|reposted",
-    "publier|publié|publie|publication|publications|poster|posté|partager|partagé|partage|uploadé|mettre en ligne|mis en ligne",
+    "publier|publié|publie|poster|posté|partager|partagé|partage|uploadé|mettre en ligne|mis en ligne",
   ),
   concept(
     "channel.discord", "channel",
@@ -131,7 +131,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "channel.dm", "channel",
     "الرسائل الخاصة|رسائل خاصة|رسالة خاصة|الخاص|بالخاص|في الخاص|المحادثة الخاصة|محادثة خاصة|الرسائل المباشرة",
     "البرايفت|برايفت|بالبرايفت|دايركت|الدايركت|بالدايركت|انبوكس|الانبوكس|بالانبوكس|راسلني|راسلته|راسلني في الخاص|بعتلي|بعتلي رسالة|بعتلي في الخاص|بعثلي|بعثلي ميساج|صيفطلي|صيفطلي ميساج|واتساب|الواتس|واتس|في الخاص ديالي|الخاص تاعي|البريفي|بريفي|الپريفي",
-    "pm|private|privé|inbox|dm me|ba3atli|b3atli|sifetli",
+    "pm|private|privé|inbox|dm me|ba3atli|b3atli|sifetli|b3tli|ba3tli",
     "pm|pms|direct message|direct messages|private message|private messages|private chat|inbox|whisper|whispered|messaged me privately|in private|privately|whatsapp",
     "mp|mps|message privé|messages privés|en privé|en mp|par mp|conversation privée|whatsapp",
     "channel",

@@ -70,7 +70,7 @@ export const CHEATS: readonly ConceptEntry[] = [
     "تعديل ملفات اللعبة|تعديل الملفات|ملفات معدلة|حزم تعديل|حزمة تعديل|إزالة الأشجار|إزالة العشب|تكبير علامة التصويب|علامة التصويب|تعديل الأسلحة|تعديل الأصوات|الملفات المعدلة",
     "مود|المود|مودات|المودات|مودز|المودز|نو قراس|نو جراس|بدون عشب|شال العشب|شال الشجر|كروس هير|كروسهير|الكروس|ريشيد|ريشايد|تكستشر|تكستر باك|قرافيك باك|ملفات مهكرة|غير ملفات اللعبة|معدل الملفات|شادر",
     "mod|mods|modat|no grass|crosshair|modded",
-    "mod|mods|modded|modding|modded files|mod pack|modpack|texture pack|graphics pack|no grass|no trees|crosshair|custom crosshair|reshade|sound mod|weapon mod|game files",
+    "mod|mods|modded|modding|modded files|mod pack|modpack|texture pack|graphics pack|no grass|no trees|crosshair|custom crosshair|reshade|sound mod|weapon mod|game files|grass|trees",
     "mod|mods|moddé|fichiers modifiés|fichiers du jeu|pack de textures|réticule|viseur|sans herbe|sans arbres",
   ),
   concept(

@@ -16,7 +16,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
     "تسريب|التسريب|تسريبات|سرب|سرّب|يسرب|مسرب|مسربة|إفشاء|أفشى|إفشاء الأسرار|أسرار|الأسرار|المعلومات الداخلية|معلومات داخلية|نقل المعلومات",
     "سربلي|سربولي|سرب المعلومات|سرّب المعلومات|بعت المعلومات|عطاهم المعلومات|يعطيهم المعلومات|كيعطيهم المعلومات|بيديهم معلومات|فتن|فتّن|يفتن|فتان|الفتان|واشي|وشى|يوشي|ليك|ليكات|الليك|سنيتش|سنتش|خبّر العصابة|قالهم وين",
     "sarrab|sarab|tasrib|tasreeb|tasribat|leak|leaked|snitch|fattan|wachi",
-    "leak|leaked|leaking|leaks|leaker|snitch|snitched|snitching|informant|intel|inside info|internal info|secrets|gave info|passed info|sold info",
+    "leak|leaked|leaking|leaks|leaker|snitch|snitched|snitching|intel|inside info|internal info|secrets|gave info|passed info|sold info",
     "fuite d'informations|divulguer|divulgué|divulgation|balance|balancé|balancer|indic|mouchard|informations internes|secrets",
   ),
   concept(
@@ -96,7 +96,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
     "treat", "act",
     "علاج|العلاج|عالج|يعالج|معالجة|عالجني|عالجه|داوى|يداوي|تطبيب|الرعاية الطبية|طبابة",
     "يداويني|داواني|داويني|يداويه|عالجني|يعالجني|بيعالج|عم يعالج|كيعالج|كيداوي|يهيلني|فحصني|فحصه|ضمدني|عقمني|خيطلي|العلاج تاعي",
-    "3alajni|3alej|y3alej|y3alejni|ydawini|dawani|3ilaj|3elaj|heal|hil",
+    "3alajni|3alej|y3alej|y3alejni|ydawini|dawani|3ilaj|3elaj|heal|hil|3alaj|3alajo",
     "heal|healed|healing|treat|treated|treatment|treating|patch up|patched up|medical care|medical treatment|checked up",
     "soigner|soigné|soins|soin|traiter|traité|traitement|guérir|guéri|soigne|panser|pansé",
   ),

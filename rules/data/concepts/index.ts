@@ -15,5 +15,6 @@ import { INTENT } from "./intent";
 import { ROLEPLAY } from "./roleplay";
 import { REFERENCE } from "./reference";
 import { STAFF } from "./staff";
+import { CONTEXT } from "./context";
 
-export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS, ...ACCOUNTS, ...CHEATS, ...MEDIA, ...INTENT, ...ROLEPLAY, ...REFERENCE, ...STAFF];
+export const CONCEPTS: readonly ConceptEntry[] = [...VIOLENCE, ...VEHICLES, ...PLACES, ...FACTIONS, ...POLICE, ...CONDUCT, ...CHAT, ...CHANNELS, ...ACCOUNTS, ...CHEATS, ...MEDIA, ...INTENT, ...ROLEPLAY, ...REFERENCE, ...STAFF, ...CONTEXT];

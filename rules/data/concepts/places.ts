@@ -6,10 +6,10 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.greenzone", "place",
     "المنطقة الخضراء|منطقة خضراء|المناطق الخضراء|مناطق خضراء|المنطقة الآمنة|منطقة آمنة|المناطق الآمنة|مناطق آمنة|منطقة محمية|المنطقة المحمية|المناطق المحمية",
-    "المنطقة الخضرا|منطقة خضرا|الزون الخضرا|الزون الخضراء|زون خضرا|قرين زون|القرين زون|جرين زون|الجرين زون|غرين زون|الغرين زون|القرين|السيف زون|سيف زون|زون فيرت|لازون فيرت|المنطقة السيف|منطقة سيف|المنطئة الخضرا|المنطقه الخضرا",
+    "المنطقة الخضرا|منطقة خضرا|الزون الخضرا|الزون الخضراء|زون خضرا|قرين زون|القرين زون|جرين زون|الجرين زون|غرين زون|الغرين زون|القرين|السيف زون|سيف زون|زون فيرت|لازون فيرت|المنطقة السيف|منطقة سيف|المنطئة الخضرا|المنطقه الخضرا|الخضراء|الخضرا|الخضرة|السيفزون|سيفزون",
     "green zone|greenzone|grean zone|mante9a 5adra|manti9a khadra|mantika 5adra|zone 5adra|el mante2a el 5adra|mante2a 5adra|safe zone",
     "green zone|greenzone|gz|safe zone|safezone|safe area|safe zones|green area|protected zone|protected area",
-    "zone verte|zone sûre|zone safe|zone protégée|zone de sécurité|zone sécurisée|zones vertes|zone neutre protégée",
+    "zone verte|zone sûre|zone safe|zone protégée|zone de sécurité|zone sécurisée|zones vertes|zone neutre protégée|verte",
   ),
   concept(
     "place.hospital", "place",

@@ -154,7 +154,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
     "نشاط|النشاط|نشط|نشطا|نشيط|التواجد|تواجد|الحضور|حضور|متواجد|ساعات النشاط|نشاط أسبوعي|أوقات الذروة|نشاط الفصيل",
     "اكتيف|الاكتيف|أكتيف|اكتف|مش اكتيف|مو اكتيف|متواجد ديما|حاضر|ما يدخلش|ما يدخل|قليل الدخول|يدخل قليل|ساعات الأكتيف|الأكتفتي|اكتفتي",
     "active|activity|nashat|nachat|mtwajed",
-    "active|activity|activeness|inactive|inactivity|presence|online time|hours per week|peak hours|attendance",
+    "active|activity|activeness|inactive|inactivity|presence|online time|hours per week|peak hours",
     "actif|activité|inactif|inactivité|présence|temps de jeu par semaine|heures de pointe",
   ),
   concept(

@@ -1,0 +1,96 @@
+import { concept, type ConceptEntry } from "./types";
+
+// The circumstances a report describes around an offence: carrying or using something, where it
+// happened, who was with whom (a friend, a stranger, someone with nothing to do with it), waiting and
+// standing still, talking, public or private, and information passed on.
+export const CONTEXT: readonly ConceptEntry[] = [
+  concept(
+    "carry", "act",
+    "يحمل|حمل|حامل|حاملا|حيازة|حائز|يحوز|بحوزته|معه سلاح|يحتفظ|الاحتفاظ|احتفظ",
+    "شايل|شايله|شايلو|شايلة|شايلين|هاز|هازز|هازّ|هازو|ماخذ|ماخد|معاه فرد|حاطط|حاطو|مخبي في جيبو|متسلح",
+    "shayel|chayel|hazz|haz|ma3o|mshayel",
+    "carry|carrying|carries|carried|holding|held|has a|armed with|kept",
+    "porter|porte|porté|portait|détient|détention d'arme|a sur lui|garde sur lui",
+  ),
+  concept(
+    "use", "act",
+    "استخدام|استخدم|يستخدم|باستخدام|استعمال|استعمل|يستعمل|مستخدم|الاستخدام|استخدامه|استخدامها|يلجأ",
+    "يستعمل|كيستعمل|بيستعمل|مستعمل|استعملو|يستعملو|شغّل|يشغّل|بيشغل|كيشغل|مشغّل|يوزّ|يوز",
+    "yesta5dem|yista5dim|yesta3mel|ysta3mel|esta5dam|isti5dam|use",
+    "use|used|using|uses|usage|utilize|utilise|employ|abused his|misuse|misused|operating",
+    "utiliser|utilise|utilisé|utilisait|utilisation|usage|employer|abuser de",
+  ),
+  concept(
+    "location", "place",
+    "مكان|المكان|مكاني|مكانه|مكانها|موقع|الموقع|مواقع|المواقع|مواقع الشرطة|إحداثيات|تحديد المكان|أماكن|الأماكن",
+    "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|وين أنا|مطرح|المطرح|محل ما كنت|الحتة|حتة|بقعة",
+    "makani|makan|mkan|blasa|blassa|location|lokeshen|mawqi3|mawke3",
+    "location|locations|position|positions|spot|place|where i was|my location|coords|coordinates|gps|waypoint",
+    "endroit|position|positions|emplacement|lieu|localisation|coordonnées|où j'étais|ma position",
+  ),
+  concept(
+    "role.friend", "role",
+    "صديق|صديقي|صديقه|أصدقاء|أصدقائه|رفيق|رفيقي|رفاق|زميل|زميله|الأصدقاء|صديقه المقرب",
+    "صاحبي|صاحبو|صاحبه|صحابي|صحابو|اصحابي|اصحابه|لصاحبو|لصاحبه|خويا|خوي|خويي|رفيقي|صاحبتي|الشلة تبعي|الجماعة تبعي|صديقي تبع|خاوتي|خاوتو|الخوت|صحبي",
+    "sa7bi|sahbi|sa7bo|sahbo|s7abi|5ouya|khouya|rab3i|rafi9i|sadi9i|sadiqi",
+    "friend|friends|my friend|his friend|buddy|buddies|bro|pal|teammate",
+    "ami|amis|amie|mon ami|son ami|pote|potes|copain|copains|copine|collègue|frérot",
+  ),
+  concept(
+    "role.stranger", "role",
+    "غريب|شخص غريب|شخص مجهول|مجهول|لا يعرفه|لا أعرفه|شخص لا أعرفه|لاعب مجهول|لم أره من قبل",
+    "واحد ما نعرفوش|واحد ما اعرفوش|ما اعرفه|ما أعرفه|ما نعرفهش|ما بعرفو|ما بعرفه|مش عارفه|ما اعرفوش|واحد ما اعرفه|واحد غريب|زول ما بعرفو|عبد ما نعرفوش|بنادم ما نعرفوش|مجهول الهوية|واحد جديد ما شفتوش",
+    "ma ba3rfo|ma na3rfoush|ma a3rfo|ma ba3rfou|wa7ed ma na3rfouch",
+    "stranger|strangers|random dude|random guy|some guy|some random|unknown player|someone i don't know|guy i don't know|never seen before",
+    "inconnu|un inconnu|inconnus|un mec que je connais pas|quelqu'un que je connais pas|un type inconnu|jamais vu",
+    "role.civilian",
+  ),
+  concept(
+    "unrelated", "intent",
+    "لا صلة له|لا علاقة له|ليس له علاقة|لا صلة له بنزاعها|لا دخل له|غير متورط|لم يكن طرفا|بريء|بريئا",
+    "ما له علاقة|ما لو علاقة|ما عندو علاقة|ما عندي علاقة|ما عندي حتى علاقة|ما لو دخل|ما عندي دخل|ما عندي حتى دخل|ماليش دعوة|ماليش دخل|مالي دخل|ملوش علاقة|ملوش دعوة|ملوش دخل|مو طرف|مش طرف|ماشي طرف|ما عندي حتى دخل في مشكلتهم|ما كنتش معاهم|مالي ومالهم|بريء",
+    "ma 3andi 3ala2a|ma 3andi da5l|malich da5l|malish de3wa|ma lo 3ala2a|bari2",
+    "unrelated|uninvolved|not involved|nothing to do with|had nothing to do|not part of|innocent|not in the gang|wasn't involved",
+    "rien à voir|pas impliqué|non impliqué|aucun lien|aucun rapport|innocent|pas concerné",
+  ),
+  concept(
+    "wait", "time",
+    "انتظار|الانتظار|ينتظر|انتظر|أنتظر|منتظر|بانتظار|في انتظار|ينتظرون|المهلة قبل",
+    "مستني|مستنى|نستنى|نستنا|استنى|بستنى|بستنا|انطر|ناطر|ناطرين|بنطر|نطرت|نتسنى|كنتسنى|كنستنى|قاعد نستنى|كنت نستنى|كنت بستنى|واقف نستنى|اترجى|نترجى|كنت قاعد انتظر|ستنيت",
+    "bestanna|bestana|mestanni|nestanna|nestna|natter|nater|ntsna|stanna",
+    "wait|waiting|waited|waits|waiting for|was waiting|waiting for my friend|queue",
+    "attendre|attendais|attend|attendu|j'attendais|en attendant|attente",
+  ),
+  concept(
+    "standing", "act",
+    "واقف|واقفا|واقفة|واقفين|وقوف|الوقوف|كنت واقفا|جالس|جالسا|قاعد في مكانه|ساكن في مكانه",
+    "واقفه|كنت واقف|كنت واقفة|واقف عادي|واقف بحالي|واقف ساكت عادي|قاعد عادي|كنت قاعد|قاعدين|كنا قاعدين|كنا واقفين|جالس بحالي|ماني دايرلو والو|واقف برك|واقف وبس",
+    "wa2ef|wa9ef|wa2fe|wa9fa|kont wa2ef|kont wa9ef|ga3ed|9a3ed|2a3ed",
+    "standing|stood|standing still|was standing|just standing|idle there|minding my business|minding my own business",
+    "debout|j'étais là|j'étais debout|assis|j'étais assis|je faisais rien|tranquille",
+  ),
+  concept(
+    "talk", "act",
+    "يتكلم|تكلم|تحدث|يتحدث|الحديث|حديث|كلام|الكلام|كلمة|كلمات|قال|يقول|التحدث|التواصل|تواصل|المحادثة|الكلام الحاد",
+    "يحكي|حكى|بيحكي|عم يحكي|يحجي|حجى|يحجيلي|يهدر|هدر|كيهدر|يهضر|هضر|كيهضر|بيتكلم|قاعد يتكلم|يقلي|قالي|قلي|كلمني|كلمته|كلمتو|الكلمة|كلمه|حكالي|هدرلي|هضرلي|يتهدر|سولف|يسولف|السوالف|سوالف|رغي",
+    "y7ki|yehki|7aka|7ki|yehder|yhder|yahdar|kilme|kelma|kalam|kalem|t7adath|ytkalam|ysolef",
+    "talk|talked|talking|talks to|speak|speaking|spoke|said|says|saying|told|telling|word|words|conversation|communicate|communication",
+    "parler|parle|parlé|parlait|dit|dire|a dit|mot|mots|conversation|discuter|discuté|communiquer|communication",
+  ),
+  concept(
+    "public", "topic",
+    "علنا|علناً|علني|علنية|العلن|أمام الجميع|الدردشات العامة|العامة",
+    "قدام الناس|قدام الكل|قدام العالم|بالعلن|بالعلني|علني تبع|قدام الجميع|في الشات العام|في العام|قدام عيون الناس|قدام الخلق|في البرّا",
+    "3alanan|3alani|odam el nas|9odam nas",
+    "public|publicly|in public|openly|in front of everyone|public chat|public posts",
+    "public|en public|ouvertement|devant tout le monde|chat public",
+  ),
+  concept(
+    "info", "object",
+    "معلومات|المعلومات|معلومة|المعلومة|بيانات|البيانات|تفاصيل|التفاصيل|أخبار|الأخبار|خطط الجيش|معلومات الفصيل|معلومات الشرطة|معلوماته الداخلية",
+    "معلومه|المعلومه|معلوماتهم|الاخبار|خبر|الخبر|خبّرهم|بخبرهم|المعطيات|معطيات|الداتا تبع|السر|الأسرار تاعهم|الخطة تبعهم",
+    "ma3loumet|ma3lomat|ma3loumat|ma3louma|info|infos|a5bar|akhbar",
+    "info|infos|information|informations|details|data|news|intel on|plans of|their plans|where they are",
+    "info|infos|information|informations|renseignements|détails|données|nouvelles",
+  ),
+];
