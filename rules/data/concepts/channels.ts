@@ -23,7 +23,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "channel.mic", "channel",
     "ميكروفون|الميكروفون|مايكروفون|المايكروفون|ميكروفون اللعبة|الميكرفون|ميكرفون",
-    "المايك|مايك|بالمايك|فالمايك|في المايك|الميكرو|ميكرو|فالميكرو|في الميكرو|بالميكرو|المايكرو|مايكي|مايكه|المايك تبعو|الميك|ميك|هيدسيت|السماعة|سماعة",
+    "المايك|مايك|بالمايك|فالمايك|في المايك|الميكرو|ميكرو|فالميكرو|في الميكرو|بالميكرو|المايكرو|مايكي|مايكه|المايك تبعو|الميك|ميك|هيدسيت|السماعة|سماعة|عالمايك|عالميكرو|عالمايكروفون",
     "mic|mike|maik|mikro|micro|fel mic|bel mic|mic dyalo",
     "mic|microphone|mics|headset|on mic|open mic|hot mic|push to talk|ptt",
     "micro|microphone|casque|au micro|dans le micro|micro ouvert",
@@ -148,7 +148,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "server", "channel",
     "الخادم|خادم|الخوادم|خوادم|السيرفر|سيرفر|السيرفرات|سيرفرات|المشروع|مشروع|المجتمع|الخادم الرسمي",
-    "سيرفرنا|سيرفركم|السيرفر تاعنا|السيرفر ديالنا|السيرفر متاعنا|السيرفر تبعنا|سرفر|السرفر|سيرفير|السيرفير|سيرفره|الكوميونيتي|كوميونتي|المشروع تبعنا|زنثريا",
+    "سيرفرنا|سيرفركم|السيرفر تاعنا|السيرفر ديالنا|السيرفر متاعنا|السيرفر تبعنا|سرفر|السرفر|سيرفير|السيرفير|سيرفره|الكوميونيتي|كوميونتي|المشروع تبعنا|زنثريا|لسيرفر|للسيرفر|بالسيرفر|فالسيرفر",
     "server|serveur|sirfer|el server|lserver|srv",
     "server|servers|the server|srv|community|project|city server|fivem|five m|zenthria",
     "serveur|serveurs|le serveur|communauté|projet|zenthria",

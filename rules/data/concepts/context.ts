@@ -31,7 +31,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "role.friend", "role",
     "صديق|صديقي|صديقه|أصدقاء|أصدقائه|رفيق|رفيقي|رفاق|زميل|زميله|الأصدقاء|صديقه المقرب",
-    "صاحبي|صاحبو|صاحبه|صحابي|صحابو|اصحابي|اصحابه|لصاحبو|لصاحبه|خويا|خوي|خويي|رفيقي|صاحبتي|الشلة تبعي|الجماعة تبعي|صديقي تبع|خاوتي|خاوتو|الخوت|صحبي",
+    "صاحبي|صاحبو|صاحبه|صحابي|صحابو|اصحابي|اصحابه|لصاحبو|لصاحبه|خويا|خوي|خويي|رفيقي|صاحبتي|الشلة تبعي|الجماعة تبعي|صديقي تبع|خاوتي|خاوتو|الخوت|صحبي|لصديقه|لصديقي|لصاحبي|صديقو",
     "sa7bi|sahbi|sa7bo|sahbo|s7abi|5ouya|khouya|rab3i|rafi9i|sadi9i|sadiqi",
     "friend|friends|my friend|his friend|buddy|buddies|bro|pal|teammate",
     "ami|amis|amie|mon ami|son ami|pote|potes|copain|copains|copine|collègue|frérot",
@@ -39,7 +39,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "role.stranger", "role",
     "غريب|شخص غريب|شخص مجهول|مجهول|لا يعرفه|لا أعرفه|شخص لا أعرفه|لاعب مجهول|لم أره من قبل",
-    "واحد ما نعرفوش|واحد ما اعرفوش|ما اعرفه|ما أعرفه|ما نعرفهش|ما بعرفو|ما بعرفه|مش عارفه|ما اعرفوش|واحد ما اعرفه|واحد غريب|زول ما بعرفو|عبد ما نعرفوش|بنادم ما نعرفوش|مجهول الهوية|واحد جديد ما شفتوش",
+    "واحد ما نعرفوش|واحد ما اعرفوش|ما اعرفه|ما أعرفه|ما نعرفهش|ما بعرفو|ما بعرفه|مش عارفه|ما اعرفوش|واحد ما اعرفه|واحد غريب|زول ما بعرفو|عبد ما نعرفوش|بنادم ما نعرفوش|مجهول الهوية|واحد جديد ما شفتوش|نعرفوش|ما نعرفوش|ما نعرفهاش",
     "ma ba3rfo|ma na3rfoush|ma a3rfo|ma ba3rfou|wa7ed ma na3rfouch",
     "stranger|strangers|random dude|random guy|some guy|some random|unknown player|someone i don't know|guy i don't know|never seen before",
     "inconnu|un inconnu|inconnus|un mec que je connais pas|quelqu'un que je connais pas|un type inconnu|jamais vu",
@@ -48,7 +48,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "unrelated", "intent",
     "لا صلة له|لا علاقة له|ليس له علاقة|لا صلة له بنزاعها|لا دخل له|غير متورط|لم يكن طرفا|بريء|بريئا",
-    "ما له علاقة|ما لو علاقة|ما عندو علاقة|ما عندي علاقة|ما عندي حتى علاقة|ما لو دخل|ما عندي دخل|ما عندي حتى دخل|ماليش دعوة|ماليش دخل|مالي دخل|ملوش علاقة|ملوش دعوة|ملوش دخل|مو طرف|مش طرف|ماشي طرف|ما عندي حتى دخل في مشكلتهم|ما كنتش معاهم|مالي ومالهم|بريء",
+    "ما له علاقة|ما لو علاقة|ما عندو علاقة|ما عندي علاقة|ما عندي حتى علاقة|ما لو دخل|ما عندي دخل|ما عندي حتى دخل|ماليش دعوة|ماليش دخل|مالي دخل|ملوش علاقة|ملوش دعوة|ملوش دخل|مو طرف|مش طرف|ماشي طرف|ما عندي حتى دخل في مشكلتهم|ما كنتش معاهم|مالي ومالهم|بريء|علاقة|علاقه|ما عندي علاقه",
     "ma 3andi 3ala2a|ma 3andi da5l|malich da5l|malish de3wa|ma lo 3ala2a|bari2",
     "unrelated|uninvolved|not involved|nothing to do with|had nothing to do|not part of|innocent|not in the gang|wasn't involved",
     "rien à voir|pas impliqué|non impliqué|aucun lien|aucun rapport|innocent|pas concerné",
