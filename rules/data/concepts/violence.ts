@@ -22,8 +22,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "rdm", "act",
-    "القتل العشوائي|قتل عشوائي|قتلا عشوائيا|عشوائي|عشوائيا|القتل دون سبب|قتل دون سبب|قتل بدون سبب|قتل بلا سبب|قتل بلا مبرر",
-    "ار دي ام|آر دي إم|ار دي أم|دي ام|ديث ماتش|ديثماتش|راندوم كيل|رندم كيل|رندم|راندوم|كيل عشوائي|قتل عالفاضي|قتل ساكت|قتلني ساكت|قتلني على الفاضي|قتلني عالفاضي|قتلني بلا سبة|قتلني بلاش سبب|قتلني بلا سبب|كتلني ساي|بيقتل الناس ساي|يقتل في الناس",
+    "القتل العشوائي|قتل عشوائي|قتلا عشوائيا|القتل دون سبب|قتل دون سبب|قتل بدون سبب|قتل بلا سبب|قتل بلا مبرر",
+    "ار دي ام|آر دي إم|ار دي أم|دي ام|ديث ماتش|ديثماتش|راندوم كيل|رندم كيل|كيل عشوائي|قتل عالفاضي|قتل ساكت|قتلني ساكت|قتلني على الفاضي|قتلني عالفاضي|قتلني بلا سبة|قتلني بلاش سبب|قتلني بلا سبب|كتلني ساي|بيقتل الناس ساي|يقتل في الناس",
     "9tel 3ashwa2i|9atl 3ashwa2i|qatl 3ashwa2i|9atlni bla sabab|9tlni bla sabab|9atalni bla sbab|ktalni bla sabab|2atalni bala sabab",
     "rdm|rdmed|rdming|rdmer|rdms|dm|deathmatch|death match|random deathmatch|random kill|random killing|random killed|killed for no reason|killed me for no reason|shot me for no reason|random murder",
     "rdm|tuer sans raison|tué sans raison|m'a tué sans raison|tué pour rien|meurtre gratuit|kill gratuit|tuerie gratuite|tuer au hasard",
