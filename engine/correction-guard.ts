@@ -5,10 +5,11 @@ import { useProtectedWords } from "../rules/correction";
 import { norm } from "../rules/normalize";
 import { INSULT_WORDS } from "./casenorm";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
+import { phraseTable } from "./dialect";
 
 let words: ReadonlySet<string> | null = null;
 
-/** Every normalised word of every offence lexicon and moderation list, and the insult verbs. */
+/** Every normalised word of every offence lexicon and moderation list, the insult verbs and the dialect layer's words. */
 export function offenceWords(): ReadonlySet<string> {
   if (words) return words;
   const out = new Set<string>();
@@ -16,6 +17,8 @@ export function offenceWords(): ReadonlySet<string> {
   for (const list of lists) {
     for (const phrase of list) for (const w of norm(phrase).split(" ")) if (w) out.add(w);
   }
+  // the dialect layer's variants are dialect words as people write them
+  for (const phrase of phraseTable.lookup.keys()) for (const w of phrase.split(" ")) if (w) out.add(w);
   words = out;
   return words;
 }

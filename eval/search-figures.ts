@@ -4,7 +4,8 @@
 // Prints figures only — first, top-3 and no-result shares by register, section and length — for
 // the tuning table (the whole staff query table) and for each evaluation table found under
 // eval/blind/. Rows of the evaluation tables are never printed.
-//   npx tsx eval/search-report.ts   (this module is its body; the entry lets style imports through)
+//   npx tsx eval/search-report.ts             (this module is its body; the entry lets style imports through)
+//   npx tsx eval/search-report.ts --misses    also the tuning rows whose first card is wrong
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -136,7 +137,17 @@ function table(title: string, cases: Case[]): void {
   console.log(`registers under 80 % first: ${weak.length ? weak.join(" ") : "none"}`);
 }
 
-table("tuning table (staff queries)", staffQueryTable.map((r) => ({ q: r.q, expect: r.codes, register: REGISTER_NAMES[r.register] })));
+const tuning: Case[] = staffQueryTable.map((r) => ({ q: r.q, expect: r.codes, register: REGISTER_NAMES[r.register] }));
+table("tuning table (staff queries)", tuning);
+// misses are shown for the tuning table only, never for an evaluation table
+if (process.argv.includes("--misses")) {
+  console.log("\n== tuning rows not first ==");
+  for (const c of tuning) {
+    const got = pageOrder(c.q).slice(0, 3);
+    if (got.length && isRight(got[0], c.expect)) continue;
+    console.log(`${c.register}\t${c.expect.join(",")}\t← ${got.map(codeOf).join(" ") || "(none)"}\t${c.q}`);
+  }
+}
 
 const here = dirname(fileURLToPath(import.meta.url));
 for (const name of ["search-a.json", "search-b.json", "search-c.json"]) {

@@ -13,6 +13,7 @@ const LATIN = /^[a-z\u00C0-\u024F]+$/;
 const ARABIZI = /^[a-z0-9]*[a-z][a-z0-9]*$/;
 const ARABIZI_DIGIT = /[2-9]/;
 const MIN_STEM = 3;
+const DOUBLED = /(\p{L})\1+/gu;
 /** The Arabic words one Latin-letter word may be read as, most common first. */
 const ARABIZI_READINGS = 3;
 
@@ -26,7 +27,8 @@ export function foldLatin(w: string): string {
 
 /** The word less a joined conjunction, article or preposition and one or two light endings. */
 export function arabicStem(word: string): string {
-  let w = word;
+  // hamza seats written either way: «رسايل» is «رسائل», «مسؤول» «مسوول»
+  let w = word.includes("ئ") || word.includes("ؤ") ? word.replace(/ئ/g, "ي").replace(/ؤ/g, "و") : word;
   for (const c of conjunctions) if (w.length - c.length >= MIN_STEM + 1 && w.startsWith(c) && !w.startsWith(c + c)) { w = w.slice(c.length); break; }
   let articled = false;
   for (const a of articles) {
@@ -80,6 +82,14 @@ export function termsOfWord(w: string): readonly string[] {
 export function words(n: string): string[] {
   return n ? n.split(" ").filter((w) => w !== "" && !stop.has(w)) : [];
 }
+
+/** Every word of a normalised text, stop words too, in order: phrases are matched on these. */
+export function allWords(n: string): string[] {
+  return n ? n.split(" ").filter((w) => w !== "") : [];
+}
+
+/** Whether a normalised word is a stop word. */
+export const isStop = (w: string): boolean => stop.has(w);
 
 /** The sound skeleton of an Arabic word: its letters less long vowels, letters written alike made one. */
 export function skeleton(word: string): string {
@@ -135,6 +145,19 @@ export interface Vocabulary {
   bySkeleton(skeleton: string): readonly string[];
 }
 
+/** An Arabic word read as a known word without a dialect present prefix («بيقتل», «كيسب»), or null. */
+export function verbReading(w: string, vocab: Vocabulary): string | null {
+  if (!ARABIC.test(w)) return null;
+  const stem = arabicStem(w);
+  for (const p of verbPrefixes) {
+    if (stem.length - p.length >= MIN_STEM && stem.startsWith(p)) {
+      const rest = arabicStem(stem.slice(p.length));
+      if (vocab.has(rest)) return rest;
+    }
+  }
+  return null;
+}
+
 /**
  * The terms of one query word, read against the rule side's vocabulary: its own term when known;
  * else a dialect verb form without its present prefix; else, for Latin letters, the Arabic words
@@ -143,22 +166,23 @@ export interface Vocabulary {
 export function readWord(w: string, vocab: Vocabulary): readonly string[] {
   const own = termsOfWord(w);
   if (own.some((t) => vocab.has(t))) return own.filter((t) => vocab.has(t));
+  // a letter typed twice by a slip («سبامم», «rdmm») is the letter once
+  const single = w.replace(DOUBLED, "$1");
+  if (single !== w) {
+    const terms = termsOfWord(single).filter((t) => vocab.has(t));
+    if (terms.length) return terms;
+  }
   if (ARABIC.test(w)) {
-    const stem = own[0];
-    for (const p of verbPrefixes) {
-      if (stem.length - p.length >= MIN_STEM && stem.startsWith(p)) {
-        const rest = arabicStem(stem.slice(p.length));
-        if (vocab.has(rest)) return [rest];
-      }
-    }
-    return own;
+    const verb = verbReading(w, vocab);
+    return verb ? [verb] : own;
   }
   if (ARABIZI.test(w) && w.length >= 3) {
+    const found: string[] = [];
     for (const sk of arabiziSkeletons(w)) {
       if (sk.length < MIN_STEM && !(isArabizi(w) && sk.length >= 2)) continue;
-      const found = vocab.bySkeleton(sk);
-      if (found.length) return found.slice(0, ARABIZI_READINGS);
+      for (const t of vocab.bySkeleton(sk)) if (!found.includes(t)) found.push(t);
     }
+    if (found.length) return found.slice(0, ARABIZI_READINGS);
   }
   return own;
 }

@@ -2,7 +2,7 @@
 // word -> concept map frozen, and multi-word entries kept as runs of analysed terms. A concept
 // reached also reaches the concepts it is filed under (a hospital is a green-zone place).
 import { norm } from "./normalize";
-import { termsOfWord, words } from "./analyser";
+import { allWords, termsOfWord } from "./analyser";
 import { CONCEPTS } from "./data/concepts";
 import type { ConceptEntry } from "./data/concepts/types";
 
@@ -22,7 +22,7 @@ const registers = (e: ConceptEntry): string[] => [...e.msa, ...e.dialect, ...e.a
 
 /** The analysed terms of a text, one list per word. */
 export function slotsOf(text: string): (readonly string[])[] {
-  return words(norm(text)).map((w) => termsOfWord(w));
+  return allWords(norm(text)).map((w) => termsOfWord(w));
 }
 
 function lineageOf(entries: readonly ConceptEntry[]): Map<string, string[]> {
@@ -43,7 +43,7 @@ export function buildConcepts(entries: readonly ConceptEntry[]): ConceptMap {
   const runs = new Map<string, { terms: string[]; id: string }[]>();
   for (const e of entries) {
     for (const text of registers(e)) {
-      const seq = words(norm(text)).map((w) => termsOfWord(w));
+      const seq = allWords(norm(text)).map((w) => termsOfWord(w));
       if (!seq.length) continue;
       if (seq.length === 1) {
         for (const t of seq[0]) {
@@ -93,4 +93,14 @@ export function conceptIdsIn(m: ConceptMap, slots: readonly (readonly string[])[
 /** The concept terms of a text given as its words' terms, against the shipped lexicon. */
 export function conceptsOf(slots: readonly (readonly string[])[]): string[] {
   return conceptIdsIn(concepts(), slots).map(conceptTerm);
+}
+
+/** Every analysed term that stands for some concept on its own. */
+export function conceptWords(): Iterable<string> {
+  return concepts().single.keys();
+}
+
+/** Whether an analysed term stands for some concept on its own. */
+export function isConceptWord(term: string): boolean {
+  return concepts().single.has(term);
 }

@@ -3,6 +3,9 @@
 import { norm, stop } from "./normalize";
 import { aliasIndex } from "./aliases";
 import { commonSkip, typoPairs } from "./data/typos";
+import { realLatinWords } from "./data/real-words";
+import { everydayWords } from "./data/everyday-words";
+import { arabicStem } from "./analyser";
 
 
 export interface QueryFix {
@@ -110,6 +113,26 @@ export function useProtectedWords(provider: (() => ReadonlySet<string>) | null):
   correctionCache.clear();
 }
 
+/** What the search knows of words beyond the correction vocabulary; installed by the ranking. */
+export interface WordKnowledge {
+  /** The word is a known word as written (rule texts, concept lexicon, dialect verb forms). */
+  known(word: string): boolean;
+  /** The word's term stands in some rule, so a query that holds it explains more. */
+  explains(word: string): boolean;
+}
+let knowledge: WordKnowledge | null = null;
+
+/** Installs what the search knows of words; earlier results are forgotten. */
+export function useWordKnowledge(k: WordKnowledge | null): void {
+  knowledge = k;
+  correctionCache.clear();
+}
+
+// real English and French words near a vocabulary word, and everyday Arabic words by their stems
+const realWords: ReadonlySet<string> = new Set(realLatinWords);
+let everydayStems: ReadonlySet<string> | null = null;
+const isEveryday = (w: string): boolean => (everydayStems ??= new Set(everydayWords.map((e) => arabicStem(norm(e))))).has(arabicStem(w));
+
 function fixWord(w: string, kept: ReadonlySet<string>): string | null {
   if (kept.has(w)) return null;
   const listed = typoPairs.get(w);
@@ -121,6 +144,8 @@ function fixWord(w: string, kept: ReadonlySet<string>): string | null {
   const collapsed = w.replace(RUN3, "$1");
   if (collapsed !== w && vocab.has(collapsed)) return collapsed;
   if (w.startsWith("و") && vocab.has(w.slice(1))) return null;
+  // a right word is never broken: only a word that no vocabulary knows is a slip
+  if (realWords.has(w) || isEveryday(w) || knowledge?.known(w)) return null;
   let found: string | null = null;
   for (let len = w.length - 1; len <= w.length + 1; len++) {
     for (const v of wordBuckets.get(len) ?? []) {
@@ -129,7 +154,8 @@ function fixWord(w: string, kept: ReadonlySet<string>): string | null {
       found = v;
     }
   }
-  return found;
+  // and the corrected word must explain more of the description than the word as typed
+  return found !== null && knowledge && !knowledge.explains(found) ? null : found;
 }
 
 const MAX_REPEAT = 8;

@@ -2,16 +2,19 @@
 // a described case is decided by, the base ranking, and the composed ranking every caller uses.
 import { norm, tokens } from "./normalize";
 import { aliasIndex, exactAliases, validAlias } from "./aliases";
-import { fixQuery } from "./correction";
+import { fixQuery, useWordKnowledge } from "./correction";
 import { boundQuery } from "./query-bound";
 import { codeOf, idOf, info } from "./rule";
 import { tables } from "./tables";
 import { designView } from "./design-view";
 import { includesAny as has } from "./words";
-import { namesRule } from "./rule-forms";
+import { explainsWord, knownWord, namesRule, queryConcepts, queryTerms, wordScores } from "./rule-forms";
 import type { RuleRow } from "./types";
 
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
+
+// the correction asks the word index what a word is before it takes it for a slip
+useWordKnowledge({ known: knownWord, explains: explainsWord });
 
 // whole-word weight, part-of-word weight, whole-query bonus of each compared field
 const WEIGHTS: readonly [number, number, number][] = [
@@ -159,6 +162,10 @@ const FIRE = ["اطلق", "اطلاق", "يضرب نار", "ضرب نار", "ر�
 const TASER = ["تيزر", "تايزر", "صاعق", "صعق", "taser"];
 const MANY = ["خمسه", "خمس", "سته", "سبعه", "ثمانيه", "تسعه", "عشره", "جماعي", "وايد", "mass", "cinq joueurs", "five players"];
 const MANY_COUNT = /[5-9] (?:لاعبين|اشخاص)|[1-9][0-9] لاعبين/;
+// the same counts of people in the other registers (5 la3ibin, 6 players, 5 joueurs, 7 ness)
+const PEOPLE = "(?:لاعبين|اشخاص|ناس|بلايرز|بلايرات|la3ibin|la3bin|l3ab|nas|ness|players|people|persons|joueurs|personnes|gens)";
+const MANY_PEOPLE = new RegExp("(?:^| )(?:[5-9]|[1-9][0-9]) " + PEOPLE + "(?: |$)");
+const PLURAL_PEOPLE = new RegExp("(?:^| )(?:[2-9]|[1-9][0-9]) " + PEOPLE + "(?: |$)");
 const PLURAL = ["اكثر من واحد", "اكثر من شخص", "اكثر من لاعب", "شخصين", "لاعبين", "عده", "جماعي", "multiple", "meurtres"];
 const PLURAL_COUNT = /[2-9] لاعبين/;
 const NO_REASON = ["بدون سبب", "دون سبب", "بلا سبب", "من غير سبب", "بلا مبرر", "دون مبرر", "sans raison", "without reason", "without rp"];
@@ -183,22 +190,45 @@ const PRIVATE_USE = ["مشوار", "مشاوير", "شخصي", "usage privé", "
 const INSULT = ["سب", "اهان", "شتم", "اساء", "insult"];
 const INSULT_REPEATED = ["اربع مرات", "4 مرات", "اكثر من ثلاث", "four times"];
 
+/** The concepts of the lexicon that each context sign also reads. */
+const CONCEPT = {
+  green: "place.greenzone",
+  neutral: "place.neutral",
+  medic: "role.medic",
+  police: "role.police",
+  army: "role.army",
+  hq: "place.hq",
+  runOver: "runover",
+  massRunOver: "runover.mass",
+  ramming: "ram",
+  kill: "kill",
+  fire: "shoot",
+  taser: "taser",
+  many: "count.many",
+  plural: "count.plural",
+  noReason: "intent.noreason",
+  place: "place.hospital",
+} as const;
+
 /** The rules a described case is decided by, in the order in which they must stand first. */
 export function contextPriority(n: string): string[] {
   const out: string[] = [];
   const add = (...codes: string[]) => {
     for (const c of codes) if (!out.includes(c)) out.push(c);
   };
-  const green = has(n, GREEN);
-  const neutral = has(n, NEUTRAL);
-  const medic = has(n, MEDIC) || MEDIC_SLANG.test(n);
-  const police = has(n, POLICE);
-  const army = has(n, ARMY);
-  const hq = has(n, HQ_PLACE) && has(n, HQ_OWNER);
-  const runOver = has(n, RUN_OVER);
-  const many = has(n, MANY) || MANY_COUNT.test(n);
-  const plural = has(n, PLURAL) || PLURAL_COUNT.test(n);
-  const noReason = has(n, NO_REASON);
+  // each sign holds when the text names it, or when a word of any register reaches its concept
+  const c = queryConcepts(n);
+  const is = (...ids: string[]) => ids.some((id) => c.has(id));
+  const green = has(n, GREEN) || is(CONCEPT.green);
+  const neutral = has(n, NEUTRAL) || is(CONCEPT.neutral);
+  const medic = has(n, MEDIC) || MEDIC_SLANG.test(n) || is(CONCEPT.medic);
+  const police = has(n, POLICE) || is(CONCEPT.police);
+  const army = has(n, ARMY) || is(CONCEPT.army);
+  const hq = (has(n, HQ_PLACE) && has(n, HQ_OWNER)) || is(CONCEPT.hq);
+  const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver);
+  const many = has(n, MANY) || MANY_COUNT.test(n) || MANY_PEOPLE.test(n) || is(CONCEPT.many, CONCEPT.massRunOver);
+  const plural = has(n, PLURAL) || PLURAL_COUNT.test(n) || PLURAL_PEOPLE.test(n) || is(CONCEPT.plural);
+  const noReason = has(n, NO_REASON) || is(CONCEPT.noReason);
 
   if (medic && hq) add("CASE06", "MD6", "MD1", "MD2");
   else if (police && hq) add("CASE07");
@@ -208,20 +238,23 @@ export function contextPriority(n: string): string[] {
     if (green) add("CASE12", "GZ1");
     else add("RP9");
   }
-  if (green && has(n, RAMMING) && !runOver) add("CASE14", "GZ5");
-  if (green && has(n, FIRE) && !runOver) add("CASE16", "GZ2");
-  if (has(n, KILL) && !runOver && !has(n, NO_KILL)) {
+  const fire = has(n, FIRE) || is(CONCEPT.fire);
+  // the lexicon files firing under killing: a shot alone is read as firing, not as a kill
+  const kill = has(n, KILL) || (is(CONCEPT.kill) && !fire);
+  if (green && (has(n, RAMMING) || is(CONCEPT.ramming)) && !runOver) add("CASE14", "GZ5");
+  if (green && fire && !runOver) add("CASE16", "GZ2");
+  if (kill && !runOver && !has(n, NO_KILL)) {
     if (police && noReason) add("CASE01", "POLICE3");
     else if (green) add(plural ? "CASE11" : "CASE13");
     else if (neutral && plural) add("CASE10");
     else if (noReason) add("RP1");
   }
-  const taser = has(n, TASER);
+  const taser = has(n, TASER) || is(CONCEPT.taser);
   if (police && taser && has(n, REPEATED)) add("CASE02", "POLICE3", "POLICE5");
   if (medic && taser) add("CASE05", "MD4.3");
   if (medic && has(n, WEAPON) && has(n, WEAPON_USE)) add("CASE04", "MD5");
   if (police && has(n, UNCUFF)) add("CASE03");
-  if (has(n, PLACE) && has(n, WANTED) && has(n, SURRENDER) && has(n, REFUSAL)) add("CASE15", "GZ7");
+  if ((has(n, PLACE) || is(CONCEPT.place)) && has(n, WANTED) && has(n, SURRENDER) && has(n, REFUSAL)) add("CASE15", "GZ7");
   if (has(n, IMPERSONATION) && has(n, STAFF)) add("CHAT9");
   if (police && has(n, POLICE_VEHICLE)) {
     if (has(n, POLICE_ERRAND)) add("POLICE8");
@@ -293,14 +326,21 @@ function spanWeights(n: string): Map<string, number> {
   return out;
 }
 
+/**
+ * Weight of the word-level score beside the phrase score: a query's analysed words and concepts
+ * order what the phrase tests leave level and reach rules the phrase tests miss.
+ */
+const WORD_WEIGHT = 10;
+
 function scoredRows(q: string, n: string, rows: RuleRow[]): RuleRow[] {
   const spans = spanWeights(n);
   const query = analyse(q);
+  const words = wordScores(queryTerms(n), rows);
   const totals: { row: RuleRow; total: number }[] = [];
   for (const row of rows) {
     let total = scoreQuery(row, query);
     if (spans.size && validAlias(row)) total += spans.get(idOf(row)) ?? 0;
-    if (total > 0) totals.push({ row, total });
+    if (total > 0) totals.push({ row, total: total + WORD_WEIGHT * (words.get(row) ?? 0) });
   }
   totals.sort((a, b) => b.total - a.total);
   return totals.map((t) => t.row);
@@ -339,6 +379,23 @@ function curatedFirst(q: string, rows: RuleRow[]): RuleRow[] {
 /** The base stage: the query corrected, then ranked. */
 function correctedRanked(q: string, rows: RuleRow[]): RuleRow[] {
   return originalRanked(fixQuery(q).text, rows);
+}
+
+const CLOSEST_MOST = 10;
+/** A closest rule scores at least this share of the best one. */
+const CLOSEST_SHARE = 0.3;
+
+/**
+ * The closest rules by the word-level score alone, best first, for a query that no stage placed a
+ * rule for: none when no word of the query is known to any rule.
+ */
+export function closest(query: string, rows: RuleRow[] = tables.data): RuleRow[] {
+  const n = fixQuery(boundQuery(query).text).text;
+  if (!n) return [];
+  const scores = [...wordScores(queryTerms(n), rows)].sort((a, b) => b[1] - a[1]);
+  if (!scores.length) return [];
+  const floor = scores[0][1] * CLOSEST_SHARE;
+  return scores.filter(([, s]) => s >= floor).slice(0, CLOSEST_MOST).map(([row]) => row);
 }
 
 /** The ranking every caller uses: curated-keyword rules first, then the base ranking. */

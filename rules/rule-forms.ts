@@ -8,8 +8,8 @@ import { norm } from "./normalize";
 import { aliasIndex, validAlias } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
-import { skeleton, termsOfWord, words, readWord, type Vocabulary } from "./analyser";
-import { conceptsOf } from "./concepts";
+import { allWords, isStop, skeleton, termsOfWord, verbReading, words, readWord, type Vocabulary } from "./analyser";
+import { conceptsOf, conceptWords, isConceptWord } from "./concepts";
 import type { RuleRow } from "./types";
 
 /** The compared forms of one rule's names. */
@@ -73,9 +73,9 @@ function current(): Built {
 
 /** The word terms and concepts of a normalised text, as the rule side indexes them. */
 export function ruleTerms(n: string): string[] {
-  const slots = words(n).map(termsOfWord);
+  const slots = allWords(n).map(termsOfWord);
   const out: string[] = [];
-  for (const s of slots) out.push(...s);
+  for (const w of words(n)) out.push(...termsOfWord(w));
   out.push(...conceptsOf(slots));
   return out;
 }
@@ -174,7 +174,16 @@ function build(data: RuleRow[]): Built {
     list.push(t);
   }
   for (const list of skeletons.values()) list.sort((a, b) => postings.get(a)!.at.length - postings.get(b)!.at.length).reverse();
-  const vocabulary: Vocabulary = { has: (t) => postings.has(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
+  // the concept lexicon's words are known words too: a dialect form or a Latin-letter word is read as one of them
+  for (const t of conceptWords()) {
+    if (postings.has(t) || !/^[\u0621-\u064A]+$/.test(t)) continue;
+    const sk = skeleton(t);
+    if (sk.length < 2) continue;
+    let list = skeletons.get(sk);
+    if (!list) skeletons.set(sk, (list = []));
+    if (!list.includes(t)) list.push(t);
+  }
+  const vocabulary: Vocabulary = { has: (t) => postings.has(t) || isConceptWord(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
   return { data, sources: rows.map(sourceOf), rows, byRow, postings, vocabulary };
 }
 
@@ -231,28 +240,71 @@ export interface QueryTerms {
   readonly weights: ReadonlyMap<string, number>;
   /** How many of the words some rule knows. */
   readonly known: number;
+  /** The concept ids the query reaches. */
+  readonly concepts: ReadonlySet<string>;
 }
 
+// a query is read once: the ranking, its context rules and the closest rules of one keystroke share it
+const readQueries = new Map<string, { built: Built; terms: QueryTerms }>();
+const READ_KEPT = 16;
+
+/** A normalised query read by the analyser against the rule side as it stands. */
 export function queryTerms(n: string): QueryTerms {
-  const vocab = current().vocabulary;
+  const b = current();
+  const kept = readQueries.get(n);
+  if (kept && kept.built === b) return kept.terms;
+  const terms = readQuery(n, b);
+  if (readQueries.size >= READ_KEPT) readQueries.clear();
+  readQueries.set(n, { built: b, terms });
+  return terms;
+}
+
+/** The concept ids a normalised query reaches. */
+export function queryConcepts(n: string): ReadonlySet<string> {
+  return queryTerms(n).concepts;
+}
+
+function readQuery(n: string, b: Built): QueryTerms {
+  const vocab = b.vocabulary;
   const read: { word: string; terms: string[] }[] = [];
   const weights = new Map<string, number>();
   let known = 0;
   const slots: (readonly string[])[] = [];
-  for (const w of words(n)) {
-    const terms = readWord(w, vocab).filter((t) => vocab.has(t));
+  for (const w of allWords(n)) {
+    if (isStop(w)) {
+      slots.push(termsOfWord(w));
+      continue;
+    }
+    const readings = readWord(w, vocab);
+    const terms = readings.filter((t) => b.postings.has(t));
     read.push({ word: w, terms });
     if (terms.length) known++;
     for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, 1 / terms.length));
-    slots.push(terms.length ? terms : termsOfWord(w));
+    slots.push(readings);
   }
-  for (const c of conceptsOf(slots)) if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, 1));
-  return { words: read, weights, known };
+  const concepts = new Set<string>();
+  for (const c of conceptsOf(slots)) {
+    concepts.add(c.slice(1));
+    if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, 1));
+  }
+  return { words: read, weights, known, concepts };
 }
 
-/** Whether a term is known to the rule side. */
-export function knownTerm(t: string): boolean {
-  return current().postings.has(t);
+/**
+ * Whether a normalised word is a known word as written: its own term, or the word without a dialect
+ * present prefix, stands in the rule side or in the concept lexicon. Slips and Latin-letter Arabic,
+ * which the query reading also tries, do not count here.
+ */
+export function knownWord(w: string): boolean {
+  const b = current();
+  for (const t of termsOfWord(w)) if (b.postings.has(t) || isConceptWord(t)) return true;
+  return verbReading(w, b.vocabulary) !== null;
+}
+
+/** Whether a normalised word's term stands in some rule: a word that explains part of a description. */
+export function explainsWord(w: string): boolean {
+  const b = current();
+  return termsOfWord(w).some((t) => b.postings.has(t));
 }
 
 /** The word score of every row of a list for a query, by row (rows the query reaches at all). */

@@ -8,7 +8,7 @@ import { pane } from "./state";
 import { local } from "./store";
 import { norm, qv7Clean } from "./normalize";
 import { findCode, idOf, label } from "./rule";
-import { ranked } from "./ranking";
+import { closest, ranked } from "./ranking";
 import { rowsWithCodeKey } from "./rule-forms";
 import { boundQuery, MAX_QUERY_CHARS, QUERY_CUT_NOTE } from "./query-bound";
 import { keptCard } from "./card";
@@ -53,7 +53,7 @@ const boxQuery = () => boundQuery(box()?.value ?? "");
 // ---------------------------------------------------------------- the rows and the stage that placed them
 
 /** The stage of the search draw that put a row where it stands. */
-export type Placement = "exact" | "preferred" | "scored" | "folded";
+export type Placement = "exact" | "preferred" | "scored" | "closest" | "folded";
 
 export interface PlacedRow {
   readonly row: RuleRow;
@@ -68,6 +68,8 @@ export interface SearchView {
   readonly open: readonly PlacedRow[];
   /** The no-results line stands in the list. */
   readonly none: boolean;
+  /** A label over the open cards (the closest rules when no stage placed one), or none. */
+  readonly label?: string;
   /** The closed block of further results after the open cards. */
   readonly fold: { readonly title: string; readonly rows: readonly PlacedRow[] } | null;
 }
@@ -93,11 +95,16 @@ function passes(row: RuleRow, input: SearchInput): boolean {
 export function baseView(input: SearchInput): SearchView {
   const { q } = input;
   const data = tables.data;
-  const ranking = ranked(q, data.filter((r) => passes(r, input)));
+  const shown = data.filter((r) => passes(r, input));
+  const ranking = ranked(q, shown);
   const exact = exactRows(q)[0];
   const open: PlacedRow[] = exact ? [{ row: exact, stage: "exact" }] : [];
   for (const row of ranking) if (row !== exact) open.push({ row, stage: "scored" });
+  // never empty-handed: the rules closest to the words of the description, under their own label
+  const near = open.length || q.trim() === "" ? [] : closest(q, shown);
+  for (const row of near) open.push({ row, stage: "closest" });
   return {
+    ...(near.length ? { label: T.closestLabel } : {}),
     status: countOf(open.length, COUNTED.result) + T.of + data.length + (q !== "" ? T.closest : "") + (input.cut ? QUERY_CUT_NOTE : ""),
     hint: q !== "" && open.length ? T.caution : "",
     open,
@@ -147,7 +154,7 @@ export function finalView(text: string, base: SearchView): SearchView {
   if (!q) return base;
   const exact = exactRows(q);
   if (exact.length) {
-    return { ...base, status: T.exact + corruptionNote(q), open: exact.map((row) => ({ row, stage: "exact" })), none: false, fold: null };
+    return { ...base, status: T.exact + corruptionNote(q), open: exact.map((row) => ({ row, stage: "exact" })), none: false, fold: null, label: undefined };
   }
   const preferred = qv8Preferred(q);
   if (preferred.length) {
@@ -157,6 +164,7 @@ export function finalView(text: string, base: SearchView): SearchView {
     return {
       ...base,
       status: T.preferred + corruptionNote(q),
+      label: undefined,
       open: preferred.map((row) => ({ row, stage: "preferred" })),
       none: false,
       fold: rest.length ? { title: T.others, rows: folding(rest) } : null,
@@ -175,14 +183,14 @@ function corruptionNote(q: string): string {
 // ---------------------------------------------------------------- the view, drawn once
 
 /** The no-results line and the block of further results, made once and filled at each draw. */
-let listParts: { none: HTMLElement; fold: HTMLDetailsElement; title: HTMLElement } | null = null;
+let listParts: { none: HTMLElement; label: HTMLElement; fold: HTMLDetailsElement; title: HTMLElement } | null = null;
 
 function parts(): NonNullable<typeof listParts> {
   if (!listParts) {
     const title = elt("summary");
     const fold = elt("details", undefined, "more-results");
     fold.append(title);
-    listParts = { none: elt("p", T.none, "empty"), fold, title };
+    listParts = { none: elt("p", T.none, "empty"), label: elt("p", "", "closest-label"), fold, title };
   }
   return listParts;
 }
@@ -190,6 +198,10 @@ function parts(): NonNullable<typeof listParts> {
 function drawList(results: HTMLElement, view: SearchView): void {
   const p = parts();
   const nodes: Node[] = view.open.map((r) => keptCard(r.row));
+  if (view.label) {
+    p.label.textContent = view.label;
+    nodes.unshift(p.label);
+  }
   if (view.none) nodes.push(p.none);
   if (view.fold) {
     p.title.textContent = view.fold.title;

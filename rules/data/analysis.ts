@@ -25,7 +25,7 @@ export const suffixes: readonly string[] = [
 export const shortStemSuffixes: readonly string[] = ["وني", "ني", "وه", "ها", "هم", "كم", "ه"];
 
 /** Pronoun endings of Arabic written in Latin letters: «9atalni», «sabbo», «dhasha». */
-export const arabiziSuffixes: readonly string[] = ["ouni", "hom", "hum", "ni", "na", "ha", "ek", "ik", "ou", "o", "k"];
+export const arabiziSuffixes: readonly string[] = ["ouni", "hom", "hum", "een", "ine", "in", "at", "ni", "na", "ha", "ek", "ik", "ou", "o", "k"];
 
 /**
  * Present-tense and progressive prefixes of the dialects and of the standard language, longest

@@ -1,0 +1,44 @@
+// Correctly spelt everyday words of the dialects and of the game, as staff and players type them:
+// the spelling correction rewrites none of them, alone or inside a description.
+import { beforeAll, describe, expect, it } from "vitest";
+import { useStartedTables } from "../rules/search-testing";
+import { fixQuery } from "../rules/correction";
+// the ranking installs what the word index knows, the guard the lexicons' words
+import "../rules/ranking";
+import "./correction-guard";
+
+export const commonWords: readonly string[] = `
+قناع لابس لبس بعدين بعدها قبلها كلمته كلمني كلمتو الديسكورد ديسكورد بعتلي بعتله جاني جاه راح رحت رجع
+هلأ هلق هسه هسع دحين الحين توا دابا دلوقتي دلوقت امبارح البارحه بكره بكرا شلون شلونك كيفاش كيفك ازاي
+ليش ليه علاش علاه عشان علشان لانه لأنو كمان برضو برضه بردو زي زيه كده كدا هيك هيكا هكا هكذا هاد هادا
+هاذا هذي هاذي هادي ديه ده دا يعني طيب خلاص يلا يالله تمام ماشي اوكي اوك لسه لسا لساته بدي بدك بغيت
+بغينا نبي ابغى ابغي عايز عاوز حاب ودي وش شنو شنهو شكون مين منو فين وين وينك امتى متى كم قديش شحال
+شوية شويه شوي حبه برشا بزاف ياسر واجد وايد هوايه كتير كثير مره مرتين دايما ديما دايم بس برك فقط
+صاحبي صاحبو خويا خوي اخوي ربعي جماعتي الشباب الجماعه الناس واحد وحده حد حدا زول زلمه رجال بنت ولد
+سيرفر السيرفر سبون ريسباون لاق لاغ فريز كراش ستريم ستريمر بث لايف كليب مقطع فيديو سكرين سكرينشوت
+تكت تيكت ريبورت بلاغ شكوى باند بان كيك ميوت وارن تحذير ادمن الادمن مود مودريتور هلبر الهلبر ستاف
+سيارتي عربيتي كرهبتي موتري طموبيلتي دراجه موتور ماتور الشارع الطريق البنك البقاله المحل الجبل البحر
+الشرطه الدوريه الظابط الضابط العسكري الجيش المسعف الاسعاف الدكتور العصابه الكلان الجماعه الفصيل
+سلاح مسدس رشاش سكين عصايه قنبله مخدرات فلوس مصاري دراهم قروش كاش فلوسي حسابي اكونتي ايميلي
+ضربني ضربو زعلني زعلان معصب متنرفز خايف مات ميت طاح وقع هرب شرد نط قفز دخل طلع نزل وقف مشي
+اتصل كلم ارسل رسالتي رسايل الخاص البرايفت الروم الفويس المايك السماعه الصوت الشات الدردشه
+`.split(/\s+/).filter(Boolean);
+
+beforeAll(() => {
+  useStartedTables();
+});
+
+describe("common words", () => {
+  it("no common dialect or game word is rewritten by the correction", () => {
+    const rewritten = commonWords.filter((w) => fixQuery(w).changes.length > 0);
+    expect(rewritten).toEqual([]);
+  });
+  it.each([
+    ["لابس قناع ودخل البنك", ""],
+    ["بعدين قتلني", ""],
+    ["ولما كلمته في الديسكورد سبني", ""],
+    ["بعتلي رسايل سب", ""],
+  ])("«%s» keeps every word", (q) => {
+    expect(fixQuery(q).changes).toEqual([]);
+  });
+});
