@@ -98,6 +98,15 @@ describe("contextPriority", () => {
     ["دعس وايد ناس", ["RP9.1", "RP9"]],
     // the hospital is a green-zone place: the green-zone run-over rules decide it
     ["mass vdm at the hospital", ["RP9.1", "CASE12", "GZ1"]],
+    // signs read through the concept lexicon, in any register (texts as `norm` writes them)
+    ["دعسني بالسياره في المستشفي", ["CASE12", "GZ1"]],
+    ["he ran me over at the hospital", ["CASE12", "GZ1"]],
+    ["écrasé à l hôpital", ["CASE12", "GZ1"]],
+    ["قتلني عند المستشفي", ["CASE13"]],
+    ["9atalni fi sbitar", ["CASE13"]],
+    ["tué dans la zone verte", ["CASE13"]],
+    ["قتل لاعب ثاني بدون اي سبب", ["RP1"]],
+    ["da3as 5 la3ibin", ["RP9.1", "RP9"]],
     ["مسعف داخل هيد العصابه", ["CASE06", "MD6", "MD1", "MD2"]],
     ["شرطي في مقر الكلان", ["CASE07"]],
     ["جندي في hq", ["CASE08"]],

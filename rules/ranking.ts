@@ -169,6 +169,7 @@ const PLURAL_PEOPLE = new RegExp("(?:^| )(?:[2-9]|[1-9][0-9]) " + PEOPLE + "(?: 
 const PLURAL = ["اكثر من واحد", "اكثر من شخص", "اكثر من لاعب", "شخصين", "لاعبين", "عده", "جماعي", "multiple", "meurtres"];
 const PLURAL_COUNT = /[2-9] لاعبين/;
 const NO_REASON = ["بدون سبب", "دون سبب", "بلا سبب", "من غير سبب", "بلا مبرر", "دون مبرر", "sans raison", "without reason", "without rp"];
+const ANY_FILLER = / (?:اي|any|aucune|aucun) /g;
 const REPEATED = ["كرر", "متكرر", "سبام", "repeated", "répété", "repete"];
 const WEAPON = ["سلاح", "مسدس", "arme", "firearm"];
 const WEAPON_USE = ["استعمل", "استخدم", "ضرب", "اطلق", "uses", "utilise"];
@@ -228,7 +229,8 @@ export function contextPriority(n: string): string[] {
   const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver);
   const many = has(n, MANY) || MANY_COUNT.test(n) || MANY_PEOPLE.test(n) || is(CONCEPT.many, CONCEPT.massRunOver);
   const plural = has(n, PLURAL) || PLURAL_COUNT.test(n) || PLURAL_PEOPLE.test(n) || is(CONCEPT.plural);
-  const noReason = has(n, NO_REASON) || is(CONCEPT.noReason);
+  // «بدون أي سبب», «without any reason»: a filler between the words of a sign
+  const noReason = has(n, NO_REASON) || has(n.replace(ANY_FILLER, " "), NO_REASON) || is(CONCEPT.noReason);
 
   if (medic && hq) add("CASE06", "MD6", "MD1", "MD2");
   else if (police && hq) add("CASE07");

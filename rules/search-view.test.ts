@@ -38,6 +38,19 @@ describe("search view", () => {
     expect(view("", { cat: many![0] }).status).toBe(many![1] + " نتيجة من " + tables.data.length);
   });
 
+  it("a description no stage places shows the closest rules under their label; unknown words show none", () => {
+    const v = view("خذ سيارتي وما رجعها");
+    expect(v.label).toBe("أقرب القوانين لوصفك");
+    expect(v.none).toBe(false);
+    expect(v.open.length).toBeGreaterThan(0);
+    expect(new Set(v.open.map((p) => p.stage))).toEqual(new Set(["closest"]));
+    const unknown = view("zzqx طماطم");
+    expect(unknown.none).toBe(true);
+    expect(unknown.label).toBeUndefined();
+    // a placed result carries no such label
+    expect(view("دهس").label).toBeUndefined();
+  });
+
   it("an exact code stands alone, placed by the exact stage, filters ignored", () => {
     const v = view("rp 1", { cat: "CHAT" });
     expect(placed(v)).toEqual(["RP1:exact"]);
