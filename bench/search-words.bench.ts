@@ -66,5 +66,13 @@ queryTerms("قتل");
 const bigBuild = performance.now() - t;
 for (const q of queries) ranked(q);
 const large = per(time(() => { for (const q of queries) ranked(q + " "); }, 10));
-console.log(`ranked over ${tables.data.length} rows: median ${median(large).toFixed(2)} ms per query (target 8 ms); word index build ${bigBuild.toFixed(0)} ms`);
+const longest = queries[queries.length - 1];
+const shortLarge = time(() => { for (const q of queries.slice(0, -1)) ranked(q + " "); }, 10).map((x) => x / (queries.length - 1));
+const longLarge = time(() => ranked(longest + " "), 10);
+console.log(`ranked over ${tables.data.length} rows: median ${median(large).toFixed(2)} ms per query (target 8 ms): short ${median(shortLarge).toFixed(2)} ms, the ${longest.split(" ").length}-word story ${median(longLarge).toFixed(2)} ms; word index build ${bigBuild.toFixed(0)} ms`);
+// a keystroke: the last word grows letter by letter
+const typed = "قتلني واحد عند المستشفى بدون سبب";
+const strokes = Array.from({ length: typed.length }, (_, i) => typed.slice(0, i + 1));
+const keys = time(() => { for (const s of strokes) ranked(s); }, 5).map((x) => x / strokes.length);
+console.log(`ranked over ${tables.data.length} rows while typing "${typed}": median ${median(keys).toFixed(2)} ms per keystroke`);
 tables.data.splice(0, tables.data.length, ...base);

@@ -198,6 +198,15 @@ describe("ranked", () => {
     expect(codes(ranked("دشس", data))).toEqual(["RP9"]);
   });
 
+  it("scores a rule that holds a query word only inside a longer word, in a large table too", () => {
+    for (let i = 0; i < 300; i++) data.push(["AC", "9." + i, "AC" + (100 + i), "نص آخر عن الحسابات رقم " + i + ".", "حظر"]);
+    data.push(["AC", "9.999", "AC999", "يمنع الاحتيال بالمقتنيات المسروقة.", "حظر يوم"]);
+    // «مقتنيات» holds «قتن» only inside a word; «ال» before «مسروقه» is cut for the test
+    expect(codes(originalRanked("قتن", data))).toContain("AC999");
+    expect(codes(originalRanked("المسروقه تماما", data))).toContain("AC999");
+    expect(codes(originalRanked("حظر يوم", data))[0]).toBe("AC999");
+  });
+
   it("never repeats a row", () => {
     curated.set("RP9", ["دهس"]);
     const r = ranked("دهس", data);

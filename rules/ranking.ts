@@ -50,8 +50,25 @@ function normField(text: string): FieldForm {
   return f;
 }
 
+// A row's five compared fields, kept per row while its texts, the section names and the guide stand.
+interface RowFields {
+  readonly src: readonly string[];
+  readonly names: Record<string, string>;
+  readonly guide: unknown;
+  readonly fields: FieldForm[];
+}
+const rowFields = new WeakMap<RuleRow, RowFields>();
+
 function fieldsOf(row: RuleRow): FieldForm[] {
-  return [info(row).keywords, row[3], row[4], sectionField(row), codeOf(row)].map(normField);
+  const kept = rowFields.get(row);
+  const names = tables.names;
+  const guide = tables.guide;
+  if (kept && kept.names === names && kept.guide === guide && kept.src[0] === row[0] && kept.src[1] === row[1] && kept.src[2] === row[2] && kept.src[3] === row[3] && kept.src[4] === row[4]) {
+    return kept.fields;
+  }
+  const fields = [info(row).keywords, row[3], row[4], sectionField(row), codeOf(row)].map(normField);
+  rowFields.set(row, { src: [row[0], row[1], row[2], row[3], row[4]], names, guide, fields });
+  return fields;
 }
 
 
@@ -334,13 +351,95 @@ function spanWeights(n: string): Map<string, number> {
  */
 const WORD_WEIGHT = 10;
 
+// Letter runs of the compared fields: a query word can hit a rule only where each run of three of
+// its letters (two for a two-letter word) stands in the rule's fields, so most rules of a large
+// book are passed over without scoring.
+interface LetterRuns {
+  readonly data: RuleRow[];
+  readonly fields: FieldForm[][];
+  readonly at: Map<RuleRow, number>;
+  readonly runs: Map<string, number[]>;
+}
+let letterRuns: LetterRuns | null = null;
+
+function currentRuns(): LetterRuns {
+  const data = tables.data;
+  if (letterRuns && letterRuns.data === data && letterRuns.fields.length === data.length) {
+    let same = true;
+    for (let i = 0; i < data.length && same; i++) same = letterRuns.fields[i] === fieldsOf(data[i]);
+    if (same) return letterRuns;
+  }
+  const fields = data.map(fieldsOf);
+  const runs = new Map<string, number[]>();
+  const add = (run: string, i: number) => {
+    let list = runs.get(run);
+    if (!list) runs.set(run, (list = []));
+    if (list[list.length - 1] !== i) list.push(i);
+  };
+  fields.forEach((fs, i) => {
+    for (const f of fs) {
+      const t = f.n;
+      for (let p = 0; p + 1 < t.length; p++) {
+        if (t.charCodeAt(p) === 32 || t.charCodeAt(p + 1) === 32) continue;
+        add(t.slice(p, p + 2), i);
+        if (p + 2 < t.length && t.charCodeAt(p + 2) !== 32) add(t.slice(p, p + 3), i);
+      }
+    }
+  });
+  return (letterRuns = { data, fields, at: new Map(data.map((r, i) => [r, i] as const)), runs });
+}
+
+/** Per row of the table: whether enough query words may stand in its fields for it to score. */
+function mayScore(query: Query, runs: LetterRuns): Uint8Array | null {
+  const total = runs.data.length;
+  const count = new Uint16Array(total);
+  const times = new Map<string, number>();
+  for (const w of query.words) times.set(w, (times.get(w) ?? 0) + 1);
+  for (const [w, k] of times) {
+    const forms = query.forms.get(w) ?? [w];
+    const form = forms[forms.length - 1];
+    // a one-letter word, or a query of stop words only (read whole, spaces and all), is scored everywhere
+    if (form.length < 2 || form.includes(" ")) return null;
+    const size = form.length === 2 ? 2 : 3;
+    let found: number[] | null = null;
+    for (let p = 0; p + size <= form.length; p++) {
+      const list = runs.runs.get(form.slice(p, p + size)) ?? [];
+      if (!found || list.length < found.length) found = list;
+    }
+    if (!found) continue;
+    const all = [];
+    for (let p = 0; p + size <= form.length; p++) all.push(runs.runs.get(form.slice(p, p + size)) ?? []);
+    for (const i of found) if (all.every((l) => l === found || hasSorted(l, i))) count[i] += k;
+  }
+  const need = query.words.length >= 2 ? query.words.length / 2 : 1;
+  const out = new Uint8Array(total);
+  for (let i = 0; i < total; i++) if (count[i] >= need) out[i] = 1;
+  return out;
+}
+
+function hasSorted(list: number[], x: number): boolean {
+  let lo = 0;
+  let hi = list.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (list[mid] === x) return true;
+    if (list[mid] < x) lo = mid + 1;
+    else hi = mid - 1;
+  }
+  return false;
+}
+
 function scoredRows(q: string, n: string, rows: RuleRow[]): RuleRow[] {
   const spans = spanWeights(n);
   const query = analyse(q);
   const words = wordScores(queryTerms(n), rows);
   const totals: { row: RuleRow; total: number }[] = [];
+  const runs = query.n && !query.codeShaped ? currentRuns() : null;
+  const may = runs ? mayScore(query, runs) : null;
   for (const row of rows) {
-    let total = scoreQuery(row, query);
+    const at = may ? runs!.at.get(row) : undefined;
+    // a row no query word can reach scores 0 on its fields; its alias phrases may still weigh
+    let total = at !== undefined && !may![at] ? 0 : scoreQuery(row, query);
     if (spans.size && validAlias(row)) total += spans.get(idOf(row)) ?? 0;
     if (total > 0) totals.push({ row, total: total + WORD_WEIGHT * (words.get(row) ?? 0) });
   }

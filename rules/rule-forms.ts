@@ -36,6 +36,8 @@ const K1 = 1.2;
 
 interface Built {
   readonly data: RuleRow[];
+  readonly guide: unknown;
+  readonly names: unknown;
   /** The texts each row was indexed from, to see a row edited in place. */
   readonly sources: (readonly string[])[];
   readonly rows: RuleRow[];
@@ -47,28 +49,30 @@ interface Built {
 
 let built: Built | null = null;
 
-/** What a row's entry in the index was made from: its five texts and its guide entry's texts. */
-function sourceOf(row: RuleRow): readonly string[] {
-  const g = guideEntry(row);
-  return g ? [row[0], row[1], row[2], row[3], row[4], g[1], g[2], g[3]] : [row[0], row[1], row[2], row[3], row[4]];
-}
+/** What a row's entry in the index was made from: its five texts. */
+const sourceOf = (row: RuleRow): readonly string[] => [row[0], row[1], row[2], row[3], row[4]];
 
+/** Whether a row reads as it did: its five texts (its guide entry hangs on its text and the guide). */
 function sameSource(row: RuleRow, was: readonly string[]): boolean {
   for (let k = 0; k < 5; k++) if (row[k] !== was[k]) return false;
-  const g = guideEntry(row);
-  return g ? was.length === 8 && g[1] === was[5] && g[2] === was[6] && g[3] === was[7] : was.length === 5;
+  return true;
 }
 
 /** The index of the table as it stands: made again when the table or any of its rows changed. */
 function current(): Built {
   const data = tables.data;
-  if (built && built.data === data && built.rows.length === data.length) {
+  if (built && built.data === data && built.guide === tables.guide && built.names === tables.names && built.rows.length === data.length) {
     let same = true;
     for (let i = 0; i < data.length && same; i++) same = built.rows[i] === data[i] && sameSource(data[i], built.sources[i]);
     if (same) return built;
   }
   built = build(data);
   return built;
+}
+
+/** Makes the word index of the table as it stands, so the first search does not wait for it. */
+export function prepareWordIndex(): void {
+  current();
 }
 
 /** The word terms and concepts of a normalised text, as the rule side indexes them. */
@@ -184,7 +188,7 @@ function build(data: RuleRow[]): Built {
     if (!list.includes(t)) list.push(t);
   }
   const vocabulary: Vocabulary = { has: (t) => postings.has(t) || isConceptWord(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
-  return { data, sources: rows.map(sourceOf), rows, byRow, postings, vocabulary };
+  return { data, guide: tables.guide, names: tables.names, sources: rows.map(sourceOf), rows, byRow, postings, vocabulary };
 }
 
 // ---------------------------------------------------------------- names

@@ -3,6 +3,7 @@
 import { detectEdition } from "../base/edition";
 import { aliasIndex, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
 import { buildVocabulary } from "./correction";
+import { prepareWordIndex } from "./rule-forms";
 import { smartAliases } from "./data/aliases";
 import { loadStore } from "./store";
 import { editionLine, baseRefresh } from "./refresh";
@@ -55,7 +56,11 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
     buildVocabulary(packed.vocab);
     // the phrases are read once the page is shown and idle, so the first search does not wait for them
     const idle = (w as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void } | null)?.requestIdleCallback;
-    if (typeof idle === "function") idle.call(w, () => void aliasIndex(), { timeout: 2000 });
+    if (typeof idle === "function") {
+      idle.call(w, () => void aliasIndex(), { timeout: 2000 });
+      // then the word index over the rules, in an idle period of its own
+      idle.call(w, prepareWordIndex, { timeout: 3000 });
+    }
     return;
   }
   buildAliasIndex(smartAliases);
