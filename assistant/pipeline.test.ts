@@ -92,8 +92,10 @@ test("with insult analysis off no CHAT rule and no RP14 is offered, even when th
   const spam = offer(false, "تكرار الرسائل في الشات");
   expect(spam.length).toBeGreaterThan(0);
   expect(spam.every((c) => !c.startsWith("CHAT") && c !== "RP14")).toBe(true);
+  // a description whose first rules are all chat rules leaves nothing to offer (spam itself also
+  // reaches the Discord server's spam rule and the repeated-taser case among its first five)
   const state = emptyChat();
-  state.conv.query = "سبام في الشات";
+  state.conv.query = "نشر رابط سيرفر ثاني في الشات";
   const run = new Run(state, { ...publicEnv, aiOn: false });
   analyzeCase(run);
   expect(run.added[run.added.length - 1].text).toBe(NO_CANDIDATE);
