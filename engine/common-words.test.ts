@@ -3,9 +3,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../rules/search-testing";
 import { fixQuery } from "../rules/correction";
-// the ranking installs what the word index knows, the guard the lexicons' words
-import "../rules/ranking";
-import "./correction-guard";
+import { installWordKnowledge } from "../rules/ranking";
+import { installCorrectionGuard } from "./correction-guard";
 
 export const commonWords: readonly string[] = `
 قناع لابس لبس بعدين بعدها قبلها كلمته كلمني كلمتو الديسكورد ديسكورد بعتلي بعتله جاني جاه راح رحت رجع
@@ -26,6 +25,9 @@ export const commonWords: readonly string[] = `
 
 beforeAll(() => {
   useStartedTables();
+  // as the page wires it: what the word index knows, and the lexicons' words
+  installWordKnowledge();
+  installCorrectionGuard();
 });
 
 describe("common words", () => {

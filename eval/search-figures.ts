@@ -12,6 +12,8 @@ import { fileURLToPath } from "node:url";
 import MiniSearch from "minisearch";
 import { useStartedTables } from "../rules/search-testing";
 import { baseView, finalView } from "../rules/search";
+import { installWordKnowledge } from "../rules/ranking";
+import { installCorrectionGuard } from "../engine/correction-guard";
 import { boundQuery } from "../rules/query-bound";
 import { codeOf, guideEntry, sectionName } from "../rules/rule";
 import { norm } from "../rules/normalize";
@@ -22,6 +24,9 @@ import type { RuleRow } from "../rules/types";
 import "../shell/design";
 
 useStartedTables();
+// the correction as the page wires it: what the word index knows, and the lexicons' words
+installWordKnowledge();
+installCorrectionGuard();
 
 interface Case {
   q: string;

@@ -5,7 +5,7 @@
 import snowball from "snowball-stemmers";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziPairs, arabiziSuffixes, articles, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziPairs, arabiziSuffixes, articles, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 
 const ARABIC = /^[\u0621-\u064A]+$/;
@@ -45,7 +45,7 @@ export function arabicStem(word: string): string {
   for (let round = 0; round < 2; round++) {
     let cut = false;
     for (const s of suffixes) {
-      if (w.length - s.length >= MIN_STEM && w.endsWith(s)) {
+      if (w.length - s.length >= MIN_STEM && w.endsWith(s) && !(radicalAfterAlef.includes(s[0]) && w[w.length - s.length - 1] === "ا")) {
         w = w.slice(0, -s.length);
         cut = true;
         break;

@@ -2,6 +2,7 @@
 import { installCard } from "./card";
 import { installSearch } from "./search";
 import { installClassic } from "./classic";
+import { installWordKnowledge } from "./ranking";
 
 let installed = false;
 
@@ -12,4 +13,5 @@ export function installRules(): void {
   installCard();
   installSearch();
   installClassic();
+  installWordKnowledge();
 }

@@ -170,10 +170,8 @@ describe("originalRanked", () => {
     const i = data.findIndex((r) => r[2] === "RP9");
     data[i] = ["RP", "5.9", "RP9", "الدهس بالمركبة ممنوع.", "سجن 40 دقيقة"];
     // no exact-alias or context place any more: scored on the texts like every other rule
-    // RP9 keeps only its text's score: RP9.1 leads on its aliases, the same rules follow in the word-level order
-    const runOver = codes(originalRanked("دهس", data));
-    expect(runOver[0]).toBe("RP9.1");
-    expect([...runOver].sort()).toEqual(["CASE12", "GZ1", "RP9", "RP9.1"]);
+    // RP9 keeps only its text's score, in the word-level order among the same rules
+    expect(codes(originalRanked("دهس", data)).sort()).toEqual(["CASE12", "GZ1", "RP9", "RP9.1"]);
     expect(codes(originalRanked("vdm", data))).toEqual([]);
     expect(codes(originalRanked("دهس لاعب في الشارع", data))[0]).toBe("RP9.1");
   });

@@ -13,8 +13,10 @@ import type { RuleRow } from "./types";
 
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
 
-// the correction asks the word index what a word is before it takes it for a slip
-useWordKnowledge({ known: knownWord, explains: explainsWord });
+/** Lets the correction ask the word index what a word is before it takes it for a slip. */
+export function installWordKnowledge(): void {
+  useWordKnowledge({ known: knownWord, explains: explainsWord });
+}
 
 // whole-word weight, part-of-word weight, whole-query bonus of each compared field
 const WEIGHTS: readonly [number, number, number][] = [

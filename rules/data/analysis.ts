@@ -21,6 +21,9 @@ export const suffixes: readonly string[] = [
   "ه", "ي", "ك", "و", "ا", "ت",
 ];
 
+/** Endings that are no ending after a long «ا»: the «ي» of «جناية», «نهاية», «رواية» belongs to the word. */
+export const radicalAfterAlef: readonly string[] = ["ي", "و"];
+
 /** Object pronouns that may leave a stem of two letters: «سبني» and «سبه» are «سب». */
 export const shortStemSuffixes: readonly string[] = ["وني", "ني", "وه", "ها", "هم", "كم", "ه"];
 
