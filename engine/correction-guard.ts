@@ -5,7 +5,7 @@ import { useProtectedWords } from "../rules/correction";
 import { norm } from "../rules/normalize";
 import { INSULT_WORDS } from "./casenorm";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
-import { phraseTable } from "./dialect";
+import { phraseGroups } from "./data/phrases";
 
 let words: ReadonlySet<string> | null = null;
 
@@ -18,7 +18,9 @@ export function offenceWords(): ReadonlySet<string> {
     for (const phrase of list) for (const w of norm(phrase).split(" ")) if (w) out.add(w);
   }
   // the dialect layer's variants are dialect words as people write them
-  for (const phrase of phraseTable.lookup.keys()) for (const w of phrase.split(" ")) if (w) out.add(w);
+  for (const [canonical, variants] of phraseGroups) {
+    for (const phrase of [canonical, ...variants.split("|")]) for (const w of norm(phrase).split(" ")) if (w) out.add(w);
+  }
   words = out;
   return words;
 }
