@@ -28,6 +28,9 @@ const PHRASES: readonly [RegExp, (n: string) => string][] = [
 /** A word with its punctuation stripped and its spelling normalised, for reading the context. */
 const bare = (w: string | undefined): string => qv82Norm(w ?? "");
 
+/** The punctuation a word of the text carries at its end («واضح.» → «.»), kept when the word is rewritten. */
+const tail = (w: string | undefined): string => /[^\p{L}\p{N}\p{M}]*$/u.exec(w ?? "")![0];
+
 const NOUN_STEMS = ["اسم", "راي", "سبب", "مشكل", "مشكله", "قصه", "قصد", "موضوع", "رقم", "دليل", "وضع", "حال", "نوع", "معني", "فرق", "خطب", "سالفه", "طلب", "بلاغ", "شكوي", "سؤال", "هدف", "دور", "عمر", "عنوان", "مكان", "وقت", "يوزر", "حساب", "ايدي", "ذنب", "غلط", "خطا", "كلام", "رد", "عذر", "شغل"];
 const POSSESSIVE = /^(?:ك|كم|ه|ها|هم|ي|نا|تك|تكم|ته|تها|تي|تنا)?$/u;
 const POINTERS = new Set(["هو", "هي", "هذا", "هذه", "هذي", "هاد", "هادا", "هاي", "ده", "دي", "دا", "ذا", "هاذا"]);
@@ -112,8 +115,8 @@ const decideBecause: Decide = (words, i) => {
   if (bare(words[i]) === "باش") return { by: "لكي" };
   const next = words[i + 1];
   const n = bare(next);
-  if (n in PRONOUN_FOR_BECAUSE) return { by: "لأن" + PRONOUN_FOR_BECAUSE[n], take: 1 };
-  if (THEREFORE.has(n)) return { by: "لذلك", take: 1 };
+  if (n in PRONOUN_FOR_BECAUSE) return { by: "لأن" + PRONOUN_FOR_BECAUSE[n] + tail(next), take: 1 };
+  if (THEREFORE.has(n)) return { by: "لذلك" + tail(next), take: 1 };
   if (n === "ما" && words[i + 2] !== undefined) {
     if (present(words[i + 2])) return { by: "لكي لا", take: 1 };
     const past = pastEnding(words[i + 2], true);
@@ -150,25 +153,29 @@ function adjective(w: string): boolean {
   return n.length >= 4 && n.length <= 7 && n.startsWith("م") && !/(?:ك|كم|ني|ها|هم)$/u.test(n);
 }
 
-/** The accusative of an indefinite masculine describing word after «ليس»: واضح → واضحًا. */
+/** The accusative of an indefinite masculine describing word after «ليس»: واضح → واضحًا، واضح. → واضحًا. */
 function accusative(w: string): string {
-  if (!adjective(w) || /[ةهاىءً]$/u.test(w) || w.startsWith("ال")) return w;
-  return w + "ًا";
+  const end = tail(w);
+  const core = w.slice(0, w.length - end.length);
+  // a feminine, definite or plural word (موجودين، كاملات) keeps its form
+  if (!adjective(core) || /(?:[ةهاىءً]|ين|ون|ات)$/u.test(core) || core.startsWith("ال")) return w;
+  return core + "ًا" + end;
 }
 
 /** «مش»: «لا» before a present verb, «لن» before the future, else «ليس» agreeing with its subject. */
 const decideNot: Decide = (words, i) => {
   const next = words[i + 1];
   const n = bare(next);
-  if (FUTURE.has(n)) return { by: "لن", take: 1 };
+  if (FUTURE.has(n)) return { by: "لن" + tail(next), take: 1 };
   if (n === "مشكله" || n === "مشكلة") return { by: "لا" };
   if (n.startsWith("ب") && bPresent(n)) return { by: "لا" };
   const before = bare(words[i - 1]);
   let by = NOT_BY_SUBJECT[before];
   if (!by) {
-    const feminine = /[ةه]$/u.test(next ?? "") && adjective((next ?? "").slice(0, -1));
+    const word = bare(next);
+    const feminine = /[ةه]$/u.test(word) && adjective(word.slice(0, -1));
     if (i === 0 && SELF_STATES.includes(n)) by = "لستُ";
-    else by = feminine || /ة$/u.test(words[i - 1] ?? "") || (/ه$/u.test(before) && before.startsWith("ال")) ? "ليست" : "ليس";
+    else by = feminine || /ة[^\p{L}]*$/u.test(words[i - 1] ?? "") || (/ه$/u.test(before) && before.startsWith("ال")) ? "ليست" : "ليس";
   }
   return { by: by + " " + accusative(next ?? ""), take: 1 };
 };

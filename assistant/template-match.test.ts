@@ -48,6 +48,9 @@ describe("template patterns", () => {
     ["ام.*سب", "الامام سب", 0],
     ["عقوبه", "عقوباتي كثيره", 5],
     ["شكر", "شكرا", 3],
+    ["معصب", "يصرخ ومعصب كتير", 4],
+    ["دليل", "فالدليل ناقص", 4],
+    ["دليل", "ودليلك", 4],
     ["اعتراض", "رد مناسب للاعتراض", 6],
   ])("%s in %s", (pattern, text, length) => {
     expect(firstMatchLength(compilePattern(pattern), text)).toBe(length);

@@ -67,7 +67,7 @@ export function compilePattern(source: string): TemplatePattern {
 
 // What may stand around a keyword inside its word, as pattern sources (the tests build the same
 // conditions for the pattern engine from them).
-export const CLITIC_SOURCE = "(?:[وف]?(?:لل|[بكع]?ال|[بلك]))?";
+export const CLITIC_SOURCE = "[وف]?(?:لل|[بكع]?ال|[بلك])?";
 const PRONOUN = "(?:ني|ي|ك|كي|كم|كو|ه|ها|هم|هن|نا|وه)";
 const DATIVE = "(?:ل(?:ي|ك|كم|ه|ها|هم|نا|و))";
 /** After a keyword: a number, gender or verb ending, a pronoun, a dative «لي، له…», each optional. */
