@@ -3,16 +3,23 @@
 // and whether it carries on the current conversation (a refinement, a yes or no with details, the
 // evidence, a question about what was just said).
 import {
-  CONTINUATION_OPENERS, EVIDENCE_WORDS, GREETING_FILLERS, GREETING_WORDS, HOW_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, YES_OPENERS,
+  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, GREETING_FILLERS, GREETING_WORDS, HOW_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
+  YES_OPENERS,
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
+import { REFERENCE_GLOSSES } from "./data/reference-gloss";
 
 const ANCHORS = new Set(PENALTY_ANCHORS);
 const FILLERS = new Set(PENALTY_FILLERS);
+/** The words for "how much / how many", which ask for a penalty only beside a penalty word, a code or nothing else. */
+const QUANTITY = new Set(["كم", "بكم", "قديش", "قداش", "شحال", "كام", "بكام", "شكد", "اشكد", "قدي", "قدييش", "much", "long", "combien", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad", "time"]);
 const YES = new Set(YES_OPENERS);
 const GREETING = new Set(GREETING_WORDS);
 const HOW = new Set(HOW_WORDS);
 const GREETING_FILL = new Set(GREETING_FILLERS);
+const THANKS = new Set(THANKS_WORDS);
+const ABOUT = new Set(ABOUT_CORE);
+const ABOUT_FILL = new Set(ABOUT_FILLERS);
 const NO = new Set(NO_OPENERS);
 
 /** A written penal code as one word, optionally joined to a leading Arabic particle ("لrp1", "بrp1"). */
@@ -41,16 +48,22 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
   const ws = n.split(" ");
   if (ws.length > 24) return null;
   let anchored = false;
+  let strong = false;
   const codes: string[] = [];
   const rest: string[] = [];
   for (const w of ws) {
     const code = CODE_WORD.exec(w);
     if (code) {
       if (!codes.includes(code[1])) codes.push(code[1]);
-    } else if (known(w, ANCHORS)) anchored = true;
+    } else if (known(w, ANCHORS)) {
+      anchored = true;
+      if (!QUANTITY.has(w) && !QUANTITY.has(w.slice(1))) strong = true;
+    }
     else if (!known(w, FILLERS) && !/^[.0-9]*$/.test(w)) rest.push(w);
   }
   if (!anchored || rest.length > 4) return null;
+  // "how many" alone asks for a number of anything ("كم نائب للقائد"): with other words it needs a penalty word
+  if (!strong && rest.length) return null;
   // with codes, only a greeting may stand beside them: any other word makes it a review, a comparison or a case
   if (codes.length && rest.some((w) => !GREETING.has(w) && !GREETING_FILL.has(w))) return null;
   return { codes, rest: codes.length ? "" : rest.join(" ") };
@@ -73,19 +86,26 @@ export function continues(n: string): boolean {
   return EVIDENCE_WORDS.some((w) => padded.includes(" " + w + " ") || padded.includes(" و" + w + " ") || padded.includes(" ب" + w + " "));
 }
 
-/** A message made only of greeting words: "greeting", or "how" when it asks how the assistant is; else nothing. */
-export function greetingOnly(n: string): "greeting" | "how" | null {
+/**
+ * A message made only of greeting words: "greeting", "how" when it asks how the assistant is,
+ * "thanks" when it thanks (and greets no one); else nothing.
+ */
+export function greetingOnly(n: string): "greeting" | "how" | "thanks" | null {
   if (!n) return null;
   const ws = n.split(" ");
   if (ws.length > 10) return null;
   let greets = false;
   let how = false;
-  for (const w of ws) {
-    if (GREETING.has(w)) greets = true;
-    else if (HOW.has(w)) how = true;
-    else if (!GREETING_FILL.has(w)) return null;
+  let thanks = false;
+  for (let i = 0; i < ws.length; i++) {
+    const w = ws[i];
+    if (known(w, GREETING)) greets = true;
+    else if (known(w, HOW)) how = true;
+    else if (known(w, THANKS)) thanks = true;
+    // a vocative: the word after "يا" ("يا باشا", "ya m3allem"), or joined to it ("يالغالي")
+    else if (!known(w, GREETING_FILL) && !(i > 0 && (ws[i - 1] === "يا" || ws[i - 1] === "ya")) && !/^يا.{3,}/u.test(w)) return null;
   }
-  return how ? "how" : greets ? "greeting" : null;
+  return how ? "how" : greets ? "greeting" : thanks ? "thanks" : null;
 }
 
 const PROOF_DENIED = /(?:^| )(?:ما|مو|مش|لم|مب|ماكو|مافي|not|no|pas|aucune|sans)(?: [^ ]+)? (?:ثبت|يثبت|دليل|proof|proven|proved|preuve|confirmed|sure|متاكد)(?= |$)/u;
@@ -95,4 +115,56 @@ const PROOF_GIVEN = /(?:^| )(?:ثبت|ثابت|مثبت|متاكد|اكيد|prov
 export function proofSaid(n: string): 1 | -1 | 0 {
   if (PROOF_DENIED.test(n)) return -1;
   return PROOF_GIVEN.test(n) || continues(n) && EVIDENCE_WORDS.some((w) => (" " + n + " ").includes(" " + w + " ")) ? 1 : 0;
+}
+
+/** Whether a normalised message asks about the assistant itself ("what can you do?", "من انت"). */
+export function asksAboutAssistant(n: string): boolean {
+  if (!n) return false;
+  const ws = n.split(" ");
+  if (ws.length > 12) return false;
+  let core = false;
+  for (const w of ws) {
+    if (ABOUT.has(w)) core = true;
+    else if (!ABOUT_FILL.has(w) && !known(w, GREETING) && !known(w, HOW) && !known(w, GREETING_FILL) && !known(w, FILLERS)) return false;
+  }
+  return core;
+}
+
+/** Whether a normalised message opens with a greeting word ("سلام في حد هنا", "hello anyone there"). */
+export function opensWithGreeting(n: string): boolean {
+  const first = n.split(" ", 1)[0];
+  return !!first && (known(first, GREETING) || (first === "يا" && known(n.split(" ")[1] ?? "", GREETING)));
+}
+
+// What a thing is or means, asked in every register; the thing itself is at most five words.
+const MEANING_OPENERS = [
+  "what is", "what s", "whats", "what are", "what does", "what do", "define", "tell me about", "c est quoi", "c quoi", "qu est ce que",
+  "qu est ce qu", "ca veut dire quoi", "chno howa", "chnou howa", "chno hiya", "ach howa", "wach howa", "ya3ni", "شنو هو", "شنو هي",
+  "شو هو", "شو هي", "ايش هو", "ايش هي", "وش هو", "وش هي", "ما هو", "ما هي", "ماهو", "ماهي", "يعني ايه", "ايه هو", "ايه هي", "ايه معني",
+  "شن هو", "شن هي", "شنوه", "شنيه", "شنو معني", "شو معني", "ايش معني", "وش معني", "واش معني", "شنو هوا", "اش هو", "اش معني",
+].sort((a, b) => b.length - a.length);
+const MEANING_ENDINGS = ["يعني ايه", "يعني شو", "يعني ايش", "يعني شنو", "يعني", "mean", "means", "meaning", "c est quoi", "veut dire quoi", "ca veut dire"];
+
+/** Whether a normalised message asks what a short thing is or means ("what is metagaming", "fail rp يعني ايه"). */
+export function asksMeaning(n: string): boolean {
+  const words = n.split(" ").length;
+  const opener = MEANING_OPENERS.find((o) => n.startsWith(o + " "));
+  if (opener) return words - opener.split(" ").length <= 5;
+  const ending = MEANING_ENDINGS.find((e) => n.endsWith(" " + e));
+  return !!ending && words - ending.split(" ").length <= 5;
+}
+
+const GLOSSES = new Map(REFERENCE_GLOSSES);
+
+/** The Arabic glosses of a normalised text's reference-subject words (and two-word phrases), distinct, in order. */
+export function referenceGlosses(n: string): string[] {
+  const ws = n.split(" ");
+  const out: string[] = [];
+  for (let i = 0; i < ws.length; i++) {
+    for (const key of [ws[i], i + 1 < ws.length ? ws[i] + " " + ws[i + 1] : "", i + 2 < ws.length ? ws[i] + " " + ws[i + 1] + " " + ws[i + 2] : ""]) {
+      const g = key ? GLOSSES.get(key) : undefined;
+      if (g && !out.includes(g)) out.push(g);
+    }
+  }
+  return out;
 }

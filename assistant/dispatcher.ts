@@ -24,16 +24,17 @@ import { qv34Norm, isSabWord, hasSabWord, opensWith } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
 import { qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
 import { qv32Label } from "../engine/label";
-import { qv34NewCase } from "../engine/planner";
+import { qv34NewCase, qv34Plan } from "../engine/planner";
 import { qv7Moderation } from "../engine/moderation";
+import { asksReference } from "../engine/reference";
 import { styleOf } from "../engine/dialect-replies";
 import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./conversation";
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart } from "./registry";
 import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, STRONG_SCORE, analyzeCase } from "./pipeline";
-import { REFINE_OPTIONS, readValue, readZone, yesNoOption } from "./readers";
-import { continues, greetingOnly, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
+import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
+import { asksAboutAssistant, asksMeaning, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
@@ -63,6 +64,13 @@ export interface MessageForms {
   penalty: PenaltyAsk | null;
 }
 
+/** Whether a short question names something of the game: a game word, a rule the search is sure of, or a reference subject. */
+function namesGameThing(common: string, caseForm: string): boolean {
+  if (qv6.domain(caseForm) || rankStrength(common) >= STRONG_SCORE) return true;
+  const glosses = referenceGlosses(common);
+  return glosses.length > 0 && asksReference(norm(caseForm + " " + glosses.join(" ")));
+}
+
 /** Every form of a message, computed once. */
 export function messageForms(raw: string): MessageForms {
   const common = norm(raw);
@@ -78,7 +86,7 @@ export function messageForms(raw: string): MessageForms {
     answerForm,
     refs: qv33Refs(caseForm),
     action: qv6.action(caseForm),
-    intent: qv33Intent(caseForm),
+    intent: qv33Intent(caseForm) || (asksMeaning(common) && !qv6.action(caseForm) && namesGameThing(common, caseForm)),
     penalty: penaltyAsk(answerForm),
   };
 }
@@ -196,6 +204,9 @@ export function mentionsInsult(n: string): boolean {
   );
 }
 
+/** What the assistant does, in the words of the empty chat's greeting. */
+export const INTRODUCTION = "مرحباً! احكِ لي ما حدث في Zenthria RP بأي لهجة. سأطلب التفاصيل اللازمة قبل اقتراح القانون والعقوبة.";
+
 const SOCIAL_NAME = (text: string, name: string): string => (name ? text + " يا " + name : text);
 
 const LAST_LAW_FOLLOWS = ["ما العقوبه", "كم", "المزيد", "وش بعد", "وضح اكثر"];
@@ -243,6 +254,20 @@ function readRefinements(facts: Record<string, string>, text: string, skip = "")
     if (key === skip) continue;
     const v = qv6.answer(text, key, options);
     if (v) {
+      facts[key] = v;
+      found = true;
+    }
+  }
+  return found;
+}
+
+/** The count of victims an answer gives, stored as the facts the planners read; whether any was stored. */
+function readSideFacts(facts: Record<string, string>, t: string, asked: string): boolean {
+  if (asked === "count" || asked === "killed" || !/[0-9]/.test(t) && !readCount(t)) return false;
+  let found = false;
+  for (const key of ["count", "killed"]) {
+    const v = readValue(key, t);
+    if (v && facts[key] === undefined) {
       facts[key] = v;
       found = true;
     }
@@ -306,6 +331,9 @@ function askedForMore(c: ChatState["conv"]): boolean {
   return false;
 }
 
+/** Whether the case planner reads anything in a text: a question, a finding or a note. */
+const plannerReads = (t: string): boolean => qv34Plan(t, {}) !== null;
+
 /** A bare clause number ("5.1") or a code written alone. */
 const BARE_CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
 
@@ -318,6 +346,11 @@ function inConversation(h: Handling): boolean {
   const m = h.m;
   const c = h.c;
   if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length) return true;
+  // the game's words the domain stems miss, which the search knows ("طخني", "كمبر")
+  if (plannerReads(m.answerForm) || rankStrength(m.common) >= STRONG_SCORE) return true;
+  // a question about a reference section in the words of another register ("hostage rules", "leader's term")
+  const glosses = referenceGlosses(m.common);
+  if (glosses.length && asksReference(norm(m.caseForm + " " + glosses.join(" ")))) return true;
   const context = !!(c.query || c.lastLaw || c.lastCodes.length || c.pending || c.awaitQuote);
   if (!context) return false;
   if (m.penalty) return true;
@@ -504,7 +537,7 @@ export const LAYERS: readonly Layer[] = [
       // greetings beyond the fixed forms ("السلام عليكم ورحمة الله وبركاته", "hello", "salut")
       if (!reply) {
         const g = greetingOnly(h.m.common);
-        reply = g === "how" ? HOW_ARE_YOU : g === "greeting" ? styleOf(key)[0] : "";
+        reply = g === "how" ? HOW_ARE_YOU : g === "greeting" ? styleOf(key)[0] : g === "thanks" ? styleOf(key)[1] : "";
       }
       return reply ? h.answer(SOCIAL_NAME(reply, h.run.s.name)) : false;
     },
@@ -534,6 +567,10 @@ export const LAYERS: readonly Layer[] = [
       if (c.lastLaw && (LAST_LAW_FOLLOWS.includes(f) || PENALTY_ASKS_MORE.includes(f))) return false;
       if (f.startsWith("كلمه") || f.startsWith("مصطلح")) return false;
       if (inConversation(h)) return false;
+      // a question about the assistant itself is answered with what it does
+      if (asksAboutAssistant(h.m.common)) return h.answer(INTRODUCTION);
+      // a greeting with words of no game: greeted back, never refused
+      if (opensWithGreeting(h.m.common)) return h.answer(SOCIAL_NAME(styleOf(c.dialect || "MSA")[0], h.run.s.name));
       return h.answer(styleOf(c.dialect || "MSA")[2] + " إذا كنت تقصد مصطلحاً من اللعبة، وضّح لي معناه أو اذكر رمز القانون.");
     },
   },
@@ -619,8 +656,13 @@ export const LAYERS: readonly Layer[] = [
         h.wait = choose(h.run, option[0], option[1], h.used);
         return true;
       }
+      // side facts the answer gives while another is asked ("7 لاعبين" to the place): kept, and the question asked again
+      if (readSideFacts(c.facts, t, q.key)) {
+        clearPenaltyChoices(c.facts);
+        return h.analyze();
+      }
       const reopens =
-        qv32Direct(t).length > 0 ||
+        (!/^[0-9]+$/.test(t) && qv32Direct(t).length > 0) ||
         qv34NewCase(t) ||
         (REOPEN_STARTS.some((w) => t.startsWith(w)) && (includesAny(t, REOPEN_ACTS) || hasSabWord(t)));
       if (reopens) {

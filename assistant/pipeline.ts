@@ -3,7 +3,7 @@
 // explanation, rules named directly, the case planner with the one-sanction decision, an exact code
 // or clause, and last the fallback that offers at most five candidates for review only.
 import { norm } from "../rules/normalize";
-import { codeOf, codesFor, findCode, findId, idOf } from "../rules/rule";
+import { codeOf, codesFor, findCode, findId, idOf, sectionName } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { namesRule } from "../rules/rule-forms";
 import type { RuleRow } from "../rules/types";
@@ -11,7 +11,7 @@ import { exactAliases, validAlias } from "../rules/aliases";
 import { fixQuery } from "../rules/correction";
 import { rankStrength, ranked, score } from "../rules/ranking";
 import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
-import { normalize } from "../engine/dialect";
+import { action, normalize } from "../engine/dialect";
 import { qv34Norm } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
 import { qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
@@ -20,6 +20,8 @@ import { qv5Reference } from "../engine/reference";
 import { qv34Plan } from "../engine/planner";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
+import { asksMeaning, referenceGlosses } from "./asks";
+import { SECTION_ASKS } from "./data/reference-gloss";
 import { type SemanticHit } from "../semantic/protocol";
 import { MEDIC_PRESENT, MEDIC_RESCUE, type Run } from "./run";
 
@@ -30,6 +32,8 @@ export const SEMANTIC_KEPT = 4;
 export const CANDIDATES = 5;
 export const SEPARATOR = "\n\n" + "─".repeat(8) + "\n\n";
 const REVIEW_KINDS = ["حظر", "سجن", "كتم"];
+/** The certainty at which a clause of a routed reference section is taken (the reference ranking's own bar). */
+const REFERENCE_SURE = 35;
 
 export const WORKING = "تحليل محلي…";
 export const DONE = "انتهى التحليل المحلي.";
@@ -70,6 +74,39 @@ function surelyNamed(text: string): RuleRow | null {
   const name = text.split(" ").filter((w) => !ASKING.has(w)).join(" ");
   if (!name || rankStrength(name) < STRONG_SCORE) return null;
   return ranked(name)[0] ?? null;
+}
+
+/**
+ * The reference answer for the analysed text; when the Arabic words route it nowhere or pick no
+ * clause, the same question with the Arabic glosses of its English, French and dialect words added.
+ */
+function referenceAnswer(text: string, written: string): ReturnType<typeof qv5Reference> {
+  const plain = qv5Reference(text);
+  // a case told (an offence act) is never routed by glosses: it is the planner's
+  if ((plain && plain.rows.length) || action(text) || qv34Plan(text, {}) !== null) return plain;
+  const glosses = [...new Set([...referenceGlosses(text), ...referenceGlosses(norm(written))])];
+  if (!glosses.length) return plain;
+  const glossed = qv5Reference(text + " " + glosses.join(" "));
+  return glossed && (glossed.rows.length || !plain) ? glossed : plain;
+}
+
+/** The pool of the sections a reference answer's label names. */
+function sectionPool(label: string): RuleRow[] {
+  const names = new Set(label.split(" / "));
+  return tables.data.filter((r) => names.has(sectionName(r[0])));
+}
+
+/** The first two clauses the search ranks in the sections of a label, however unsure. */
+const sectionNearest = (q: string, label: string): RuleRow[] => ranked(q, sectionPool(label)).slice(0, 2);
+
+/** The two rules of the sections a reference answer names (its label) that the search is sure of for a question. */
+function sectionRanked(q: string, label: string): RuleRow[] {
+  const pool = sectionPool(label);
+  if (!pool.length) return [];
+  if (rankStrength(q, pool) >= REFERENCE_SURE) return ranked(q, pool).slice(0, 2);
+  // a question about the sections' rules as a whole: their first clauses
+  const n = norm(q);
+  return SECTION_ASKS.some((w) => (" " + n + " ").includes(" " + w + " ")) ? pool.slice(0, 2) : [];
 }
 
 /** A message made only of follow-up words, asking again about the last rule. */
@@ -166,8 +203,11 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
   }
 
   // 4. reference sections
-  const ref = qv5Reference(text);
+  const ref = referenceAnswer(text, written);
   if (ref) {
+    // a routed question whose clause the route's words do not pick: the search, inside the routed
+    // sections, on the message as written (it knows the English, French and dialect words)
+    if (!ref.rows.length && ref.label !== "مرجع Discord") ref.rows = sectionRanked(written ? written + " " + text : text, ref.label);
     if (ref.rows.length) {
       c.lastLaw = oneId(ref.rows);
       run.say(
@@ -175,13 +215,20 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
         ref.rows,
       );
     } else {
-      run.say("حدد البند أو صف الحالة بدقة ضمن " + ref.label + ". لم أجد مرجعاً مطابقاً بثقة.");
+      // the nearest clauses of the routed sections are offered for review, never as the answer
+      const near = ref.label === "مرجع Discord" ? [] : sectionNearest(written ? written + " " + text : text, ref.label);
+      run.say(
+        "حدد البند أو صف الحالة بدقة ضمن " + ref.label + ". لم أجد مرجعاً مطابقاً بثقة." +
+          (near.length ? "\nأقرب البنود للمراجعة:\n" + near.map((r) => codeOf(r) + " — " + r[3]).join("\n") : ""),
+        near,
+      );
     }
     return null;
   }
 
   // 5. explanation and direct rules
-  const intent = qv33Intent(text);
+  // an explanation is asked for with the standard words, or by asking what a short thing is or means
+  const intent = qv33Intent(text) || (asksMeaning(norm(written || text)) && !action(text));
   const direct = qv32Direct(text);
   c.lastWasTeaching = intent || direct.length > 0;
 

@@ -17,7 +17,7 @@ import { qv3MemoryEditor } from "../engine/memory-editor";
 import { route } from "../shell/router";
 import { qv4Art } from "../shell/art";
 import { assignConversation, conversationGeneration, markConversationReset, qv3Conversation, type ChatState, type ChatTurn } from "./conversation";
-import { answerOption, submitMessage } from "./dispatcher";
+import { INTRODUCTION, answerOption, submitMessage } from "./dispatcher";
 import { qv8Name, qv8Save, setName } from "./memory";
 import { assistantPart } from "./registry";
 import { DONE, WORKING } from "./pipeline";
@@ -36,7 +36,7 @@ export const DIALECT_LABELS: Readonly<Record<DialectKey, string>> = Object.freez
   SD: "السودانية",
 });
 
-export const GREETING = "مرحباً! احكِ لي ما حدث في Zenthria RP بأي لهجة. سأطلب التفاصيل اللازمة قبل اقتراح القانون والعقوبة.";
+export const GREETING = INTRODUCTION;
 /** What the dialect controls tell staff about the assistant's reading of dialects. */
 const DIALECT_NOTE = "يفهم المساعد العبارات الشائعة في اللهجات، لكنه لا يتقن كل لهجة؛ عند الشك اكتب بالفصحى أو اذكر رمز القانون.";
 export const BROWSER_TITLE = "الموسوعة التفاعلية السابقة — جميع البنود والحالات";

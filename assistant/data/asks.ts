@@ -83,11 +83,18 @@ export const GREETING_WORDS: readonly string[] = [
   "السلام", "سلام", "عليكم", "عليكو", "ورحمه", "الله", "وبركاته", "مرحبا", "مرحبتين", "مراحب", "اهلا", "اهلين", "هلا", "هلو", "هاي", "هالو",
   "صباح", "مساء", "الخير", "النور", "الفل", "عسلامه", "salam", "slm", "salem", "salamo", "salamu", "assalamu", "alaykom", "alikom",
   "alaikum", "3alaykom", "hi", "hello", "hey", "hola", "yo", "good", "morning", "evening", "afternoon", "bonjour", "bonsoir", "salut",
-  "coucou", "bjr", "slt", "cc", "ahlan", "marhaba", "mar7ba", "ahla", "hala", "wesh",
+  "coucou", "bjr", "slt", "cc", "ahlan", "marhaba", "mar7ba", "ahla", "hala", "wesh", "مسا", "صباحو", "صباحكم", "مساكم", "صبحكم",
+  "يسعد", "اوقاتك", "حياك", "حياكم", "هلاو", "greetings", "day", "ازيكو",
+];
+/** Words of thanks; a message made only of them (with greeting fillers) is thanked back. */
+export const THANKS_WORDS: readonly string[] = [
+  "شكرا", "جزيلا", "مشكور", "مشكورين", "يعطيك", "يعطيكم", "العافيه", "الصحه", "تسلم", "تسلملي", "ايدك", "يسلمو", "يسلموا", "بارك", "فيك",
+  "ربي", "يحفظك", "يخليك", "الف", "كثير", "كتير",  "ممنون", "متشكر", "متشكرين", "مرسي", "صحيت", "يعيشك", "thanks", "thank", "thx",
+  "ty", "merci", "beaucoup", "bcp", "choukran", "shukran", "chokran", "saha", "m3a", "mercii", "الله",
 ];
 /** Words of a how-are-you; with the greeting words they make a how-are-you message. */
 export const HOW_WORDS: readonly string[] = [
-  "كيف", "حالك", "كيفك", "كيفكم", "شلونك", "شلونكم", "شخبارك", "اخبارك", "عامل", "ازيك", "ازيكم", "راك", "لاباس", "كيداير", "شحالك",
+  "كيف", "حالك", "كيفك", "كيفكم", "كيفنك", "الوضع", "اخبارك", "شخباركم", "شلونك", "شلونكم", "شخبارك",  "عامل", "ازيك", "ازيكم", "راك", "لاباس", "كيداير", "شحالك",
   "شنحوالك", "شلون", "الحال", "علومك", "اخبار", "الاخبار", "اموره", "اموركم", "شو", "ايش", "وش", "شنو", "الدنيا", "how", "are", "you", "doing",
   "going", "it", "s", "whats", "what", "up", "sup", "ca", "va", "comment", "cv", "labas", "kifak", "kifek", "kidayr", "chlonek",
   "roule", "quoi", "de", "neuf", "allez", "vas", "tu",
@@ -96,4 +103,20 @@ export const HOW_WORDS: readonly string[] = [
 export const GREETING_FILLERS: readonly string[] = [
   "يا", "اخي", "اخوي", "خويا", "حبيبي", "الغالي", "يا زول", "زول", "شباب", "جماعه", "الجميع", "عليك", "و", "everyone", "all", "there",
   "guys", "sir", "bro", "tout", "le", "monde", "les", "a", "vous", "toi", "ya", "khoya", "sahbi", "صاحبي", "يالغالي", "اليوم", "today",
+  // asking for help after the greeting
+  "عندي", "سؤال", "استفسار", "ممكن", "تساعدني", "مساعده", "محتاج", "محتاجك", "ابي", "ابغي", "بدي", "اسالك", "اسال", "بغيت",
+  "عايز", "نحب", "نسالك", "help", "need", "question", "i", "have", "can", "you", "me", "please", "some", "j", "ai", "besoin", "d", "aide",
+  "une", "peux", "tu", "m", "aider", "svp",
+];
+
+/** Words that ask about the assistant itself ("what can you do", "من انت"); one must stand in such a question. */
+export const ABOUT_CORE: readonly string[] = [
+  "انت", "انتا", "انتي", "دورك", "شغلك", "بتعمل", "تعمل", "تسوي", "تقدر", "تساعد", "تساعدني", "ساعدني", "مساعده", "استخدمك", "تشتغل",
+  "تعرف", "you", "help", "tu", "toi", "vous", "aide", "aider", "nta", "enta", "inta",
+];
+/** Other words such a question may hold. */
+export const ABOUT_FILLERS: readonly string[] = [
+  "من", "شو", "ايش", "وش", "شنو", "واش", "ماذا", "ما", "كيف", "اش", "ايه", "هل", "شي", "بماذا", "في", "فيه", "ممكن", "يمكنك", "لي", "ليا",
+  "تقدر", "تعمل", "تفعل", "what", "can", "do", "who", "are", "how", "use", "does", "this", "work", "bot", "qui", "es", "fais", "quoi",
+  "peux", "faire", "que", "est", "ce", "comment", "marche", "utiliser", "t", "chkon", "chno", "ach", "تدير", "دير",
 ];

@@ -88,4 +88,22 @@ export const tuningConversations: readonly Conversation[] = [
     t("yes on purpose", { asks: true, refused: false }),
     t("outside the safe zone", { codes: ["RP9"], refused: false }),
   ),
+  // greetings beyond the fixed forms, thanks, and questions about the assistant are never refused
+  c("msa", "greeting", t("السلام عليكم ورحمة الله وبركاته", { refused: false })),
+  c("french", "greeting", t("salut tout le monde, ça va ?", { refused: false })),
+  c("english", "greeting", t("hi, what can you do?", { refused: false })),
+  c("gulf", "greeting", t("مشكور يا غالي", { refused: false })),
+  // reference questions in other registers
+  c("english", "reference", t("what are the discord rules about music", { codes: ["DISCORD1.10"], refused: false })),
+  c("english", "reference", t("how many deputies can a faction leader have", { codes: ["FAC1.5"], refused: false })),
+  c("msa", "reference", t("كم نائب للقائد", { codes: ["FAC1.5"], refused: false })),
+  c("french", "reference", t("les règles du discord sur la publicité", { codes: ["DISCORD2.1"], refused: false })),
+  c("english", "reference", t("what are the rights of someone arrested", { codes: ["ARREST6"], refused: false })),
+  // a count given while the place is asked is kept
+  c(
+    "msa", "case",
+    t("لاعب دهس لاعبين عمدا", { asks: true, refused: false }),
+    t("7 لاعبين", { asks: true, refused: false }),
+    t("منطقة محايدة", { codes: ["RP9.1"], refused: false }),
+  ),
 ];

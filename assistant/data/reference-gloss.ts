@@ -1,0 +1,43 @@
+// The words staff use for the reference sections' subjects in English, French, Arabizi and the
+// dialects, each with the Arabic words that the reference answers' routes and clause picks read.
+// Written normalised (lower case, the common Arabic forms); a gloss is added only to route a
+// question the Arabic words alone do not.
+export const REFERENCE_GLOSSES: ReadonlyArray<readonly [string, string]> = [
+  // the Discord server
+  ["music", "موسيقي"], ["musique", "موسيقي"], ["song", "اغاني"], ["songs", "اغاني"], ["chanson", "اغاني"], ["chansons", "اغاني"],
+  ["racism", "عنصري"], ["racist", "عنصري"], ["raciste", "عنصري"], ["racisme", "عنصري"], ["religion", "دين"], ["religious", "دين"],
+  ["nationality", "جنسيه"], ["nationalite", "جنسيه"], ["spam", "سبام"], ["spamming", "سبام"], ["flood", "سبام"], ["flooding", "سبام"],
+  ["insult", "شتيم"], ["insults", "شتيم"], ["insulting", "شتيم"], ["swear", "شتيم"], ["swearing", "شتيم"], ["curse", "شتيم"],
+  ["cursing", "شتيم"], ["insulter", "شتيم"], ["insulte", "شتيم"], ["insultes", "شتيم"], ["injure", "شتيم"], ["injures", "شتيم"],
+  ["leak", "تسريب"], ["leaks", "تسريب"], ["leaking", "تسريب"], ["fuite", "تسريب"], ["language", "لغه"], ["langue", "لغه"],
+  ["arabic", "عربي"], ["arabe", "عربي"], ["ad", "اعلان"], ["ads", "اعلان"], ["advertising", "اعلان"], ["advertise", "اعلان"],
+  ["publicite", "اعلان"], ["publicité", "اعلان"], ["pub", "اعلان"], ["promotion", "اعلان"], ["promote", "اعلان"],
+  // arrests
+  ["arrest", "اجراءات الاعتقال"], ["arrested", "اجراءات الاعتقال"], ["arresting", "اجراءات الاعتقال"], ["arrestation", "اجراءات الاعتقال"],
+  ["arreter", "اجراءات الاعتقال"], ["arrêter", "اجراءات الاعتقال"], ["الاعتقال", "اجراءات الاعتقال"], ["يعتقل", "اجراءات الاعتقال"],
+  ["اعتقال", "اجراءات الاعتقال"], ["يعتقلني", "اجراءات الاعتقال"], ["المعتقل", "حقوق المعتقل"], ["القبض", "اجراءات الاعتقال"], ["الكلبشه", "اجراءات الاعتقال"], ["rights", "حقوق"], ["droits", "حقوق"],
+  // factions and their leaders
+  ["leader", "قائد الفصيل"], ["leaders", "قائد الفصيل"], ["chef", "قائد الفصيل"], ["boss", "قائد الفصيل"], ["الزعيم", "قائد الفصيل"],
+  ["زعيم", "قائد الفصيل"], ["القائد", "قائد الفصيل"], ["قائد", "قائد الفصيل"], ["للقائد", "قائد الفصيل"], ["القاده", "قاده الفصائل"],
+  ["الفصيل", "قاده الفصائل"], ["فصيل", "قاده الفصائل"], ["الفاكشن", "قاده الفصائل"], ["فاكشن", "قاده الفصائل"], ["faction", "قاده الفصائل"],
+  ["factions", "قاده الفصائل"], ["نائب", "نائب القائد"], ["النائب", "نائب القائد"], ["قائد العصابه", "قائد الفصيل"],
+  ["رئيس العصابه", "قائد الفصيل"], ["كبير العصابه", "قائد الفصيل"], ["الليدر", "قائد الفصيل"], ["ليدر", "قائد الفصيل"], ["deputy", "نائب"], ["deputies", "نائب"],
+  ["adjoint", "نائب"], ["adjoints", "نائب"], ["نواب", "عدد النواب"], ["many", "كم"], ["combien", "كم"], ["age", "عمر"], ["old", "عمر"],
+  ["term", "مده القياده"], ["mandat", "مده القياده"], ["hours", "ساع"], ["heures", "ساع"], ["warning", "تحذير"], ["warnings", "تحذير"], ["avertissement", "تحذير"], ["blame", "تحذير"],
+  // hostages
+  ["hostages", "رهينه"], ["otage", "رهينه"], ["otages", "رهينه"], ["kidnap", "رهينه"], ["kidnapping", "رهينه"], ["kidnapper", "خاطف"],
+  ["الخطف", "رهينه"], ["مخطوف", "رهينه"], ["refuse", "رفض"], ["refuses", "رفض"], ["refusal", "رفض"], ["refuser", "رفض"],
+  ["police", "شرطي"], ["cop", "شرطي"], ["cops", "شرطي"], ["officer", "شرطي"], ["policier", "شرطي"],
+  // the army
+  ["army", "قواعد الجيش"], ["military", "قواعد الجيش"], ["armee", "قواعد الجيش"], ["militaire", "قواعد الجيش"], ["الجيش", "قواعد الجيش"],
+  ["العسكر", "قواعد الجيش"], ["checkpoint", "نقطه التفتيش"], ["barrage", "نقطه التفتيش"], ["recruit", "توظيف"], ["recruitment", "توظيف"],
+  ["join", "انضمام"], ["joining", "انضمام"], ["recrutement", "توظيف"], ["rejoindre", "انضمام"],
+  // fear, power gaming, non-RP play
+  ["fear", "لعب دور الخوف"], ["فير", "لعب دور الخوف"], ["non rp", "لعب غير تمثيلي"], ["نون ار بي", "لعب غير تمثيلي"],
+  ["new life", "قاعده الحياه الجديده"], ["باور", "باور قيم"], ["peur", "لعب دور الخوف"], ["powergame", "باور قيم"], ["powergamer", "باور قيم"], ["nonrp", "لعب غير تمثيلي"],
+  ["disconnect", "انقطاع"], ["disconnected", "انقطاع"], ["crash", "انقطاع"], ["deco", "انقطاع"], ["deconnexion", "انقطاع"],
+  ["scene", "مشهد"], ["scène", "مشهد"],
+];
+
+/** Words of a question about a section's rules as a whole ("hostage rules", "قوانين الرهائن"). */
+export const SECTION_ASKS: readonly string[] = ["قوانين", "قواعد", "شروط", "حقوق", "rules", "regles", "règles", "rights", "droits", "conditions"];
