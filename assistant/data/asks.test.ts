@@ -17,3 +17,17 @@ describe("the words of penalty questions, continuations and greetings", () => {
     expect(lists.PENALTY_ANCHORS.filter((w) => fillers.has(w))).toEqual([]);
   });
 });
+
+import { REFERENCE_GLOSSES, SECTION_ASKS } from "./reference-gloss";
+
+describe("the reference glosses", () => {
+  it("are keyed by normalised words, each once, and gloss into normalised Arabic", () => {
+    const keys = REFERENCE_GLOSSES.map(([k]) => k);
+    for (const [k, g] of REFERENCE_GLOSSES) {
+      expect(norm(k), k).toBe(k);
+      expect(norm(g), g).toBe(g);
+    }
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const w of SECTION_ASKS) expect(norm(w), w).toBe(w);
+  });
+});
