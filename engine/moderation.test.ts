@@ -362,7 +362,9 @@ describe("lines that speak about an insult", () => {
     expect(codes("سب امه")).toEqual(["CHAT2"]);
   });
 
-  it("keeps an insult quoted in a report", () => {
-    expect(codes("قال لي يا حمار، بلغت عليه")).toEqual(["CHAT1"]);
+  it("reads a quote as the insult, and a question to staff about it as a case", () => {
+    expect(codes("قال لي يا حمار")).toEqual(["CHAT1"]);
+    expect(codes("قال لي يا حمار، بلغت عليه")).toEqual([]);
+    expect(codes("he called me an idiot, what should I do")).toEqual([]);
   });
 });

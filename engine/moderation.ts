@@ -1201,6 +1201,8 @@ function clausesOf(raw: unknown): string[] {
 }
 
 const FRAMING = new Set(M.reportFraming);
+// what someone did to the teller: "سبني", "هددني", "threatened me"
+const TOLD_ME = new Set(["سبني", "شتمني", "اهانني", "هددني", "يهددني", "هدده", "هددنا", "عايرني", "قالي", "قاللي", "قالتلي", "threatened", "insulted", "called", "menace", "insulte", "traite"]);
 const RULE_TALK = new Set(M.ruleTalk);
 const NAMING_WORDS = new Set(M.namingWords);
 const CODE_WORD = /^(?:chat|rp|abuse|ac|gz)[0-9]+$/;
@@ -1246,7 +1248,10 @@ export function qv7Class(raw: unknown): Hits {
     if (!hits.has("RP14")) for (const x of sexualTalk(words)) add(hits, "RP14", x);
   }
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
-  if (talk || words.some((w) => FRAMING.has(w) || FIRST_PERSON.has(w))) dropNamedInsults(hits);
+  const framed = words.some((w) => FRAMING.has(w));
+  // a question to staff about what someone said to the teller ("قال لي يا حمار، وش اسوي؟") tells of a case
+  if (framed && words.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) hits.clear();
+  else if (talk || framed || words.some((w) => FIRST_PERSON.has(w))) dropNamedInsults(hits);
   return hits;
 }
 

@@ -21,13 +21,14 @@ interface Row {
 
 interface Verdict {
   row: Row;
+  got: string[];
   flagged: boolean;
   right: boolean;
 }
 
 const judge = (row: Row): Verdict => {
   const got = [...qv7Class(row.line).keys()];
-  return { row, flagged: got.length > 0, right: got.some((c) => row.rules.includes(c)) };
+  return { row, got, flagged: got.length > 0, right: got.some((c) => row.rules.includes(c)) };
 };
 
 const pct = (n: number, d: number): string => (d ? ((100 * n) / d).toFixed(1).padStart(5) + " %" : "    —  ");
@@ -64,6 +65,15 @@ function report(title: string, rows: readonly Row[], withMask: boolean): void {
   by("group", vs, (r) => `${r.act ? "act" : "everyday"}/${r.group}`);
   by("register", vs, (r) => r.register);
   if (withMask) by("mask", vs, (r) => r.mask);
+  // counts of rules: what the everyday lines were flagged with, and what the found lines expected and got
+  const count = (list: string[][]): string => {
+    const m = new Map<string, number>();
+    for (const codes of list) for (const c of codes) m.set(c, (m.get(c) ?? 0) + 1);
+    return [...m].sort().map(([c, n]) => `${c} ${n}`).join(", ") || "none";
+  };
+  console.log(`  rules found on everyday lines: ${count(vs.filter((v) => !v.row.act).map((v) => v.got))}`);
+  console.log(`  rules expected of missed lines: ${count(vs.filter((v) => v.row.act && !v.flagged).map((v) => [...v.row.rules]))}`);
+  console.log(`  rules found on lines with another rule: ${count(vs.filter((v) => v.row.act && v.flagged && !v.right).map((v) => v.got))}`);
 }
 
 const tuning: Row[] = moderationEval.map((l) => ({
