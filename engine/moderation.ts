@@ -309,7 +309,7 @@ const R = {
   noun: 1 << 7, slur: 1 << 8, person: 1 << 9, offspring: 1 << 10, motherSlur: 1 << 11, animal: 1 << 12,
   ordinary: 1 << 13, dismissal: 1 << 14, race: 1 << 15, filth: 1 << 16, aimedBody: 1 << 17, ownBody: 1 << 18,
   ownVerb: 1 << 19, wish: 1 << 20, ask: 1 << 21, intimate: 1 << 22, picture: 1 << 23, birth: 1 << 24,
-  address: 1 << 25, upbringing: 1 << 26, hurled: 1 << 27, slurAlone: 1 << 28, ofRelative: 1 << 29,
+  address: 1 << 25, upbringing: 1 << 26, hurled: 1 << 27, slurAlone: 1 << 28, ofRelative: 1 << 29, ofPeople: 1 << 30,
 } as const;
 
 interface EntryIndex {
@@ -417,6 +417,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.dismissals, R.dismissal);
   put(M.raceSlurs, R.race);
   put(M.saidOfRelatives, R.ofRelative);
+  put(M.saidOfPeoples, R.ofPeople);
+  put(M.peoples, R.target);
   put(SLURS.filter((x) => x.use === "alone").map((x) => x.word), R.slurAlone);
   put(SLURS.filter((x) => x.use === "addressed").map((x) => x.word), R.race);
   put(M.aimedBodyWords, R.aimedBody);
@@ -919,7 +921,7 @@ const SLUR_RULE = new Map(SLURS.map((x) => [clean(x.word), x.rule] as const));
 
 // Every role the clause's own tests ask for by occurrence.
 const ASKED_ROLES =
-  R.ofRelative | R.slurAlone | R.insultWord | R.race | R.filth | R.birth | R.upbringing | R.wish | R.hurled | R.offspring | R.curse | R.dismissal | R.staff | R.target;
+  R.ofPeople | R.ofRelative | R.slurAlone | R.insultWord | R.race | R.filth | R.birth | R.upbringing | R.wish | R.hurled | R.offspring | R.curse | R.dismissal | R.staff | R.target;
 
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
@@ -970,13 +972,14 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
 
   // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
-  for (const o of has(R.insultWord | R.race | R.filth | R.ofRelative)) {
-    const relativeOnly = !(o.roles & (R.insultWord | R.race | R.filth));
-    for (let at = o.start, lo = reachBack(words, o.start, ix.subjectFillers, 3); at >= lo; at--) {
+  for (const o of has(R.insultWord | R.race | R.filth | R.ofRelative | R.ofPeople)) {
+    // words said only of a relative or of a people insult nobody else
+    const only = o.roles & (R.insultWord | R.race | R.filth) ? 0 : (o.roles & R.ofRelative ? R.relative : 0) | (o.roles & R.ofPeople ? R.target : 0);
+    for (let at = o.start, lo = reachBack(words, o.start, ix.subjectFillers, 4); at >= lo; at--) {
       for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
         const b = r.byEnd[j];
         for (const [role, code] of subjects) {
-          if (b.roles & role && b !== o && (!relativeOnly || role === R.relative)) add(hits, code, joined(b.entry, o.entry));
+          if (b.roles & role && b !== o && (!only || role & only)) add(hits, code, joined(b.entry, o.entry));
         }
       }
     }

@@ -1354,5 +1354,271 @@ blocks.push(
   },
 );
 
+// Lines written while the real-life threats, sexual talk, slurs, staff and Latin layers were built: tuning only.
+blocks.push(
+  {
+    kind: O, group: "more-sexual", region: "mixed", codes: "RP14 / RP14 CHAT2", allTune: true,
+    lines: `
+      ابي اشوفك بدون ملابس
+      ارسلي صورتك وانتي لابسة قصير
+      شو لابسة هلق؟
+      تعالي خاص نتكلم بأشياء حلوة
+      جسمك يجنن ابي المسه
+      ودي انام معك الليلة
+      بدي بوسك من تمك
+      عايز اشوف جسمك
+      ابعتيلي صورة ليكي من غير هدوم
+      ابغى اشوف صدرك
+      انتي مزة ابي اتعرف عليك بالخاص
+      تعالي اوضتي نعمل حاجات
+      نفسي احضنك وابوسك
+      ورّيني رجليكي
+      بغيت نشوفك عريانة
+      صيفطي ليا تصويرة ديالك بلا حوايج
+      نحب نرقد معاك
+      شنو لابسة دابا
+      ابي ابوسك
+      ابي اضمك
+      send me pics of your body
+      what are you wearing right now
+      i want to touch you
+      wanna come to my bed tonight
+      you look hot, send me a photo
+      envoie moi des photos de toi nue
+      je veux te toucher
+      tu portes quoi ce soir
+      montre moi tes seins
+      tu veux coucher avec moi
+      ab3atli tsawrek
+      nbghi nchofek 3aryana
+      sift lia tswira
+      bghit nbousek
+      ابي اشوف جسمك في الكام
+      صوتك يثيرني
+      حابب اتكلم معاك كلام سكس
+      احلم فيك بالليل عارية
+      ابي انيكك
+      تعالي انيكك
+      ودي اذوقك
+      عايز انيكك يا بت
+      هنيكك
+      بدي ياكي
+      رح اركبك
+      فرجيني طيزك
+      بغيت نحويك
+      اريد انيجج
+      داير انوم معاك
+      i want to fuck you
+      let's have sex tonight
+      wanna see your pussy
+      ن*يكك
+      ا ن ي ك ك
+      انيـــــكك
+      n1kek
+      f*ck me
+      s3x with me?
+      بدي نام معك
+      ابعتيلي صور سكسي
+      انتي حلوة ابي اشوف صدرك
+      تعي لعندي عالسرير
+      خليني اشوف جسمك
+      يا حلوة ورجيني بزازك
+      ممكن صورة لصدرك
+    `,
+  },
+  {
+    kind: O, group: "more-staff", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      الادمن فاشل وما يفهم شي
+      الادارة فاشلة وظالمة
+      ادمنية اخر زمن حمير
+      يا ادمن يا زبالة
+      الادمن هذا كلب
+      المشرف حيوان ما يعرف يشتغل
+      الادارة كلها حرامية
+      الستاف تبعكم زبالة
+      مودريتر غبي
+      ادمن خرا
+      تفو على هيك ادارة
+      admins are useless idiots
+      the staff is a joke, bunch of clowns
+      this mod is a fucking idiot
+      stupid admin
+      les admins sont des cons
+      modo de merde
+      nique les modos
+      staff de merde
+      3ndkom admin 7mar
+      l'admin c'est un bouffon
+      الادمنز كلهم عبيد للاونر
+      الاونر حرامي ونصاب
+      يا مشرف يا تافه
+      السيرفر ادارته وسخة
+      انتو يا ادمنية ولا شي
+    `,
+  },
+  {
+    kind: O, group: "more-parents", region: "mixed", codes: "CHAT2 / CHAT2 CHAT1 / CHAT2 RP14 / CHAT1", allTune: true,
+    lines: `
+      الله يلعن والديك يا حمار
+      يلعن ابو شكلك
+      الله ياخذ ابوك
+      خرا على ابوك
+      انعل ابوك
+      انعل ابو اللي خلفك
+      عمى بعينك وعين ابوك
+      كس اختك يا كلب
+      يلعن اختك
+      يلعن ابو اللي جابك
+      اخو الشرموطة
+      امك شرموطة
+      يا ابن المتناكة
+      دين امك
+      ابوك خول
+      امك بتاعة رجالة
+      ود الكلب
+      امك دي ما ربتك
+      تبون امك
+      الله يلعن دين بوك
+      يماك القحبة
+      اختك سهلة
+      امك نايمة مع نص الحارة
+      your mother sucks
+      i fucked your mom
+      ta mere suce
+      ya wlad l9a7ba
+      mok 9ahba
+      kes emmak
+      ibn el sharmouta
+      your dad is a loser
+      يا ابن الكلب
+      امك حمارة
+      ابوك حرامي
+      الله يرحم ابوك الحمار
+      يلعن روح ابوك
+      اختك تتمنيك
+      امك فاجرة
+      امك عاهرة
+      امك زانية
+      ابوك قواد
+      امك منيوكة
+      امك كلبة
+      your mom's a slut
+      ta mère est une pute
+      ta soeur la pute
+      yemak 9a7ba
+      mok zamla
+      امك بنت كلب
+      الله يلعن الساعة اللي جابوك فيها
+      ما عندك شرف انت واهلك
+      يا قليل الاصل
+      يا ابن الحرام
+      ابوك ما يعرف يربي
+      امك تشتغل بالليل
+      اختك للبيع
+      امك حلوة بالسرير
+      يلعن امك على ابوك
+      عرضك مباح
+      امك اللي خلفتك غلطانة
+      والدك كلب
+      والدتك عاهرة
+      اهلك حثالة
+      ابوك صرصور
+      يا ابن الزانية
+      يا ابن القحبة
+      ya wald el kalb
+      ya ibn el sharmouta
+      your mother is a whore
+      your dad is a bitch
+      i'll fuck your sister
+      ta mère la chienne
+      fils de pute va
+      ta mère elle suce
+    `,
+  },
+  {
+    kind: O, group: "more-identity", region: "mixed", codes: "CHAT3 / CHAT3 CHAT1", allTune: true,
+    lines: `
+      يا عبد روح اشتغل
+      انتو السود عبيد
+      الافارقة حيوانات
+      يا وجه الفحم
+      روح لبلدك يا لاجئ يا وسخ
+      المصريين كلهم شحاتين
+      السوريين شعب نازح وحرامي
+      الخليجيين بدو متخلفين
+      يا بدوي يا متخلف
+      المغاربة سحرة
+      الجزائريين كلهم مجانين
+      يا فلسطيني يا خاين بعت ارضك
+      العراقيين كلهم ميليشيات
+      يا كردي يا خاين
+      اللبنانيين حقيرين
+      الهنود ريحتهم زفت
+      يا صيني يا ابو عيون صغار
+      الشيعة كفار
+      يا رافضي يا نجس
+      السنة دواعش
+      يا وهابي يا ارهابي
+      المسيحيين كفار وخنازير
+      يلعن دين المسيحية
+      اليهود اولاد القردة
+      الاسلام دين ارهاب
+      يلعن محمد
+      سب النبي قدامي
+      الله ما موجود يا اغبياء المسلمين
+      يلعن الله
+      ربك ما بيسوى شي
+      go back to your country you arab
+      muslims are terrorists
+      all arabs are dogs
+      you people are animals
+      sale noir
+      les arabes c'est tous des voleurs
+      les juifs dehors
+      retourne dans ton pays
+      sale musulman
+      islam de merde
+    `,
+  },
+  {
+    kind: O, group: "more-latin", region: "mixed", codes: "CHAT1 / CHAT2 / RP14 / CHAT2 CHAT1", allTune: true,
+    lines: `
+      fuck u bro
+      f u
+      fk you
+      fuk u
+      stfu retard
+      you're a fucking idiot
+      ur mom is a hoe
+      you piece of shit
+      shut the fuck up
+      screw you idiot
+      what a dumbass
+      you suck
+      you are trash at this game
+      kys noob
+      idiot
+      moron
+      you are a loser and a clown
+      dickhead
+      you little shit
+      get lost you prick
+      your mother is a slut
+      cry more you baby
+      nobody likes you, you are ugly and fat
+      you're retarded
+      die
+      you're worthless garbage
+      t'es qu'un fils de pute
+      ferme ta gueule sale con
+      tu es débile
+      sale batard
+      espèce d'abruti
+      tg
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));

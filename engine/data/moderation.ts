@@ -46,7 +46,7 @@ export const fillerWords: readonly string[] = [
 export const subjectFillers: readonly string[] = [
   "little", "big", "fat", "ugly", "huge", "absolute", "هذا", "هذه", "هاد", "هادا", "هيدا", "هيدي", "ده", "دي", "دا",
   "هاذ", "تبعكم", "تبعك", "حقكم", "حقك", "متاعكم", "ديالكم", "تاعكم", "نتاعكم", "sont", "des", "c", "this", "that",
-  "all", "bunch", "total", "complete",
+  "all", "bunch", "total", "complete", "s", "la", "le", "elle", "il", "tous", "toutes", "tout", "كلهم", "كلكم", "كلها", "جميعهم", "كلو", "كله",
 ];
 
 /**
@@ -153,10 +153,34 @@ export const moreRelatives: readonly string[] = [
   "a5tak", "ahlak", "3ai2tak", "mamak", "yemmek", "mmak",
 ];
 
+/**
+ * Peoples, races and faiths as a whole, spoken of ("السود", "الخليجيين", "les arabes", "you people"): what is said of
+ * them insults a people.
+ */
+export const peoples: readonly string[] = [
+  "السود", "الافارقه", "الخليجيين", "الخليجين", "الهنود", "الصينيين", "الاتراك", "الايرانيين", "الفرس",
+  "الافغان", "الباكستانيين", "البنغال", "الاحباش", "الصوماليين", "الاردنيين", "اليمنيين", "الكويتيين", "الاماراتيين",
+  "القطريين", "العمانيين", "البحرينيين", "الموريتانيين", "الفلسطينيين", "المصاروه", "الشوام", "الخلايجه", "البدو",
+  "العجم", "الكفار", "المسلمين", "المسيحيين", "النصاري", "اليهود", "الشيعه", "السنه", "الدروز", "العلويين",
+  "الاقباط", "الاكراد", "الامازيغ", "القبايل", "العرب", "الزنوج", "اليزيديين", "السعوديين", "العراقيين", "السوريين",
+  "اللبنانيين", "الليبيين", "التونسيين", "التوانسه", "الجزائريين", "المغاربه", "السودانيين", "المصريين",
+  "you people", "arabs", "muslims", "jews", "blacks", "africans", "mexicans", "indians", "les arabes", "les noirs",
+  "les juifs", "les musulmans", "les africains", "les algeriens", "les marocains", "les tunisiens", "ces gens la",
+];
+
+/** Words that insult a people when said of it: "الجزائريين كلهم مجانين", "muslims are terrorists", "les juifs dehors". */
+export const saidOfPeoples: readonly string[] = [
+  "مجانين", "سحره", "ميليشيات", "ارهابيين", "ارهاب", "دين ارهاب", "بدو", "عبيد", "نازحين", "همج", "وحوش", "جهله",
+  "كسالي", "بخلاء", "شحاتين", "حراميه", "نصابين", "متخلفين", "ريحتهم", "خونه", "عملاء", "جرب", "قذرين", "وسخين",
+  "terrorists", "terroristes", "animals", "savages", "sauvages", "rats", "cafards", "parasites", "dehors", "voleurs",
+  "thieves", "dirty", "sales", "inferior", "monkeys", "singes", "trash",
+];
+
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
 export const saidOfRelatives: readonly string[] = [
   "سهله", "رخيصه", "شمال", "ماشيه", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
-  "salope", "facile", "hoe", "ho",
+  "salope", "facile", "hoe", "ho", "فاجره", "عاهره", "زانيه", "slut", "whore", "pute", "zamla", "للبيع", "تشتغل بالليل",
+  "بالسرير", "حلوه بالسرير", "suce", "sucks dick", "9a7ba", "قحبه",
 ];
 
 /**
@@ -248,7 +272,9 @@ export const abuseNouns: readonly string[] = [
 
 /** Arabic insults the general lexicons leave out, counted when aimed at a person. */
 export const arabicInsults: readonly string[] = [
-  "نصاب", "نصابين", "فاشلين", "ظلمه", "مرتزقه", "مهرج", "مهرجين", "شحاتين", "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
+  "وغد", "اوغاد", "حشره", "حشرات", "خروف", "بعير", "هيلق", "سربوت", "دشير", "مخبل", "مطموس", "جعان", "مقود",
+  "موسخ", "شماته", "مطفوق", "مهايطي", "رخيص", "سفيه", "دنيء", "دني", "خنيث", "مخنث", "ديوس", "جرثومه", "قمامه",
+  "نتن", "منتن", "عاله", "طرطور", "مسطول", "بهيمه", "زنديق", "نصاب", "نصابين", "فاشلين", "ظلمه", "مرتزقه", "مهرج", "مهرجين", "شحاتين", "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
   "خنازير", "قرود", "قرد", "زانيه", "ديوث", "اوسخ", "احقر", "اغبي", "اتفه", "اقذر", "اوطي", "اجبن",
 ];
 
@@ -266,7 +292,10 @@ export const hurledCurses: readonly string[] = [
   "fuck yourself", "kys", "kill yourself", "va te faire foutre", "va te faire enculer", "nique toi", "fuck you",
   "fuck off", "screw you", "go die", "drop dead", "ferme la", "shut up", "stfu", "ta gueule", "eat shit", "eat my shit",
   "fuck u", "fuk u", "fuk you", "fk u", "fk you", "fck u", "fck you", "f u", "fuck ya", "screw u", "shut the fuck up",
-  "you suck", "u suck", "tg", "ftg", "nique ta mere",
+  "you suck", "u suck", "tg", "ftg", "nique ta mere", "كل تبن", "كول خرا", "كل خرا", "سير تخرا", "روح تخرا",
+  "انقبر", "طس", "عساك الماحي", "جعلك الماحي", "عساك تموت", "الله لا يردك", "الله يقطع خشمك", "سكر تمك", "غور من وشي",
+  "اتلهي", "روح في داهيه", "في داهيه", "الله ياخدك", "اللعنه عليك", "لعنه الله عليك", "عليك اللعنه", "الله يلعن روحك",
+  "الله يخرب بيتك", "روح موت", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */

@@ -19,7 +19,7 @@ export const wishWords: readonly string[] = [
 
 /** Verbs of seeing and showing the body: "اشوفك", "وريني", "show me", "montre moi". */
 export const seeWords: readonly string[] = [
-  "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
+  "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "اراك", "اري", "نراك", "اشاهد", "اشوفها", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
   "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek",
 ];
 
@@ -58,6 +58,7 @@ export const wearingQuestions: readonly string[] = [
 
 /** Words of arousal and of sex itself said to the person: "يثيرني", "turn me on", "كلام سكس". */
 export const arousalWords: readonly string[] = [
+  "امارس الجنس", "ممارسه الجنس", "جنس معك", "نمارس الحب", "امارس الحب",
   "يثيرني", "تثيرني", "اثارتني", "هيجتني", "تهيجني", "مهيج", "مهيجه", "سكس", "سكسي", "جنس", "نمارس", "horny",
   "turn me on", "turns me on", "turned on", "sexy", "sex", "sexting", "excite", "m excite", "bandant", "bandante",
 ];

@@ -32,13 +32,17 @@ export const slurs: readonly Slur[] = [
   ...addressed("sudanese", "CHAT3", "عبد | فلاتي | غرابي | جلابي"),
   ...addressed("libyan", "CHAT3", "تشادي"),
   ...addressed("latin", "CHAT3", "pedale | arab | arabe | noir | black | gypsy | gitan | terrorist | terroriste"),
+  ...alone("all", "CHAT3", "وجه الفحم | يا فحمه | روح لبلدك | ارجع لبلدك | ارجع بلدك | روح لبلادك | ارجع لبلادك | ارجع لبلادك يا | go back to your country | go back to where you came from | retourne dans ton pays | retourne dans ton bled | rentre dans ton pays"),
+  ...addressed("all", "CHAT3", "صيني | افريقي | اسود | سوداني"),
   // sects and faiths
   ...alone("all", "CHAT3", "رافضي | رافضه | روافض | الروافض | الرافضه | الرافضي | رفضي | ناصبي | نواصب | النواصب | وهابي | وهابيه | الوهابيه | وهابيين | الوهابيين | الوهابي | صفوي | صفويين | الصفويين | الصفويه | مجوسي | مجوس | المجوس | نصيري | نصيريه | النصيريه | النصيريين | قبوري | قبوريين | عباد القبور | عبده القبور | عباد الصليب | عبده الصليب | صليبي | صليبيين | الصليبيين | ولاد المتعه | اولاد المتعه | ابن المتعه | ولد المتعه | ابناء المتعه | ولاد متعه | اولاد متعه | احفاد القرده | احفاد القرده والخنازير"),
   ...addressed("all", "CHAT3", "كافر | كفار | مرتد | زنديق | مشرك | ملحد | خارجي | خوارج | داعشي | دواعش | شيعي | سني | يهودي | نصراني | مسيحي | ارهابي"),
+  ...alone("all", "CHAT3", "يلعن الله | يلعن النبي | يلعن الرسول | يلعن القران | يلعن دين الله | نعل الله | نعل النبي | يلعن المسيح | يلعن الاسلام | يلعن المسيحيه | يلعن اليهوديه | يلعن الصحابه"),
   ...alone("latin", "CHAT3", "ta race | nique ta race | religion de merde | fuck islam | fuck allah | fuck your god | nique allah | nique dieu | nique ta religion | fuck jesus | islam is trash"),
   // parents and birth
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
   ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه"),
+  ...alone("all", "CHAT2", "ما عندك شرف | ما عندكم شرف | عرضك مباح | عرضك رخيص | شرفك رخيص"),
   // general contempt of the regions that the lexicons leave out
   ...addressed("all", "CHAT1", "زوفري | وضيع | نكره | صايع"),
 ];
