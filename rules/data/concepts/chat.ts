@@ -31,7 +31,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "religion", "topic",
     "دين|الدين|الأديان|أديان|دينه|ديني|مذهب|المذهب|مذاهب|طائفة|الطائفة|طائفي|طائفية|الطائفية|سب الدين|الإساءة إلى الأديان|مقدسات|المقدسات|عقيدة",
-    "يسب الدين|يسب في الدين|سب الدين تبعي|يسب ربي|سب الرب|سب ربي|دينك|الدين تاعي|يتريق على الدين|يتمسخر على الدين|شيعي|سني|سنة وشيعة|كافر|يكفر|تكفير|ملحد|يسب الرسول|النبي",
+    "يسب الدين|يسب في الدين|سب الدين تبعي|يسب ربي|سب الرب|سب ربي|دينك|الدين تاعي|يتريق على الدين|يتمسخر على الدين|شيعي|سني|سنة وشيعة|كافر|يكفر|تكفير|ملحد|يسب الرسول|النبي|الطايفة|طايفة|طايفي|الطايفية|والطايفة",
     "din|el din|dini|dinak|mathhab|ta2ifa|ta2ifiya|sab el din|yesob el din",
     "religion|religious|religions|sect|sectarian|blasphemy|blasphemous|faith|god|prophet|islam|christian|atheist",
     "religion|religieux|religieuse|religions|confessionnel|blasphème|blasphématoire|secte|dieu|prophète",
@@ -119,8 +119,8 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "personalinfo", "object",
     "المعلومات الشخصية|معلومات شخصية|المعلومات الشخصية الحقيقية|الاسم الحقيقي|اسمه الحقيقي|اسمي الحقيقي|الصور الحقيقية|صوره الحقيقية|العنوان|عنوانه|عنواني|رقم الهاتف|رقم هاتفه|رقم هاتفي|بيانات شخصية|الخصوصية|خصوصية",
-    "رقم تلفوني|رقم تلفونو|رقمي|رقمه|نمرتي|النمرة|النمرة ديالي|النومرو|النومرو متاعي|نومرو|رقم جوالي|رقم موبايلي|صوري الحقيقية|وجهي|شكلي الحقيقي|اسمي الحقيقي|وين ساكن|فين ساكن|وين بيتي|عنوان بيتي|حساباتي في السوشال|انستاي",
-    "ra9mi|ra9m tlfoni|nomro|numero|esmi el 7a9i9i|3enwani|3onwan|info perso",
+    "رقم تلفوني|رقم تلفونو|رقمي|رقمه|نمرتي|النمرة|النمرة ديالي|النومرو|النومرو متاعي|نومرو|رقم جوالي|رقم موبايلي|صوري الحقيقية|وجهي|شكلي الحقيقي|اسمي الحقيقي|وين ساكن|فين ساكن|وين بيتي|عنوان بيتي|حساباتي في السوشال|انستاي|النيمرو|نيمرو|النومرو نتاعي|النيمرو نتاعي|الرقم ديالي",
+    "ra9mi|ra9m tlfoni|nomro|numero|esmi el 7a9i9i|3enwani|3onwan|info perso|ra2mi|nomrti|nimro",
     "personal info|personal information|private info|private information|real name|real address|address|home address|phone number|real photos|pics of me|face reveal|selfie|privacy|irl info|irl name|irl pics",
     "informations personnelles|infos perso|infos personnelles|vrai nom|adresse|adresse perso|numéro|numéro de téléphone|photos perso|vie privée|photo de moi",
   ),
@@ -168,7 +168,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "hack", "act",
     "اختراق|الاختراق|اخترق|يخترق|مخترق|اختراق الجهاز|اختراق الحساب|اختراق جهازه|إسقاط الاتصال|إسقاط اتصاله|هجوم حجب الخدمة|تعطيل الاتصال|سحب الآي بي",
-    "يهكر جهازي|يهكر حسابي|هكرلي الحساب|هكرولي|ح يهكر جهازي|قاعد يهدد انو ح يهكر جهازي|دي دوس|ديدوس|الديدوس|يطيحلي النت|يقطعلي النت|يطيحلي الراوتر|ضرب الراوتر|يسحب الاي بي|سحب الاي بي تبعي|يبوتيني|بوتر|بوتنق",
+    "يهكر جهازي|يهكر حسابي|هكرلي الحساب|هكرولي|ح يهكر جهازي|قاعد يهدد انو ح يهكر جهازي|دي دوس|ديدوس|الديدوس|يطيحلي النت|يقطعلي النت|يطيحلي الراوتر|ضرب الراوتر|يسحب الاي بي|سحب الاي بي تبعي|يبوتيني|بوتر|بوتنق|هيهكر|هيهكر الجهاز|يهكر الجهاز|هيهكرني|هيخترق",
     "ddos|dedos|ikhtira9|e5tira2|yhakker jhazi|hakkarli",
     "ddos|ddosed|ddosing|dos attack|booter|booting|booted offline|ip grab|grabbed my ip|ip logger|hack my account|hacked my account|hack my pc|hacked my pc|hacked into|breach my account|take down my internet",
     "ddos|ddosé|attaque ddos|pirater|piraté|piratage|pirater mon compte|piraté mon compte|pirater mon pc|récupérer mon ip|couper ma connexion",

@@ -31,7 +31,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "role.friend", "role",
     "صديق|صديقي|صديقه|أصدقاء|أصدقائه|رفيق|رفيقي|رفاق|زميل|زميله|الأصدقاء|صديقه المقرب",
-    "صاحبي|صاحبو|صاحبه|صحابي|صحابو|اصحابي|اصحابه|لصاحبو|لصاحبه|خويا|خوي|خويي|رفيقي|صاحبتي|الشلة تبعي|الجماعة تبعي|صديقي تبع|خاوتي|خاوتو|الخوت|صحبي|لصديقه|لصديقي|لصاحبي|صديقو",
+    "صاحبي|صاحبو|صاحبه|صحابي|صحابو|اصحابي|اصحابه|لصاحبو|لصاحبه|خويا|خوي|خويي|رفيقي|صاحبتي|الشلة تبعي|الجماعة تبعي|صديقي تبع|خاوتي|خاوتو|الخوت|صحبي|لصديقه|لصديقي|لصاحبي|صديقو|رفيقو|لرفيقو|لرفيقه|رفيقه|لخويا|لصحابو",
     "sa7bi|sahbi|sa7bo|sahbo|s7abi|5ouya|khouya|rab3i|rafi9i|sadi9i|sadiqi",
     "friend|friends|my friend|his friend|buddy|buddies|bro|pal|teammate",
     "ami|amis|amie|mon ami|son ami|pote|potes|copain|copains|copine|collègue|frérot",
@@ -48,8 +48,8 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "unrelated", "intent",
     "لا صلة له|لا علاقة له|ليس له علاقة|لا صلة له بنزاعها|لا دخل له|غير متورط|لم يكن طرفا|بريء|بريئا",
-    "ما له علاقة|ما لو علاقة|ما عندو علاقة|ما عندي علاقة|ما عندي حتى علاقة|ما لو دخل|ما عندي دخل|ما عندي حتى دخل|ماليش دعوة|ماليش دخل|مالي دخل|ملوش علاقة|ملوش دعوة|ملوش دخل|مو طرف|مش طرف|ماشي طرف|ما عندي حتى دخل في مشكلتهم|ما كنتش معاهم|مالي ومالهم|بريء|علاقة|علاقه|ما عندي علاقه",
-    "ma 3andi 3ala2a|ma 3andi da5l|malich da5l|malish de3wa|ma lo 3ala2a|bari2",
+    "ما له علاقة|ما لو علاقة|ما عندو علاقة|ما عندي علاقة|ما عندي حتى علاقة|ما لو دخل|ما عندي دخل|ما عندي حتى دخل|ماليش دعوة|ماليش دخل|مالي دخل|ملوش علاقة|ملوش دعوة|ملوش دخل|مو طرف|مش طرف|ماشي طرف|ما عندي حتى دخل في مشكلتهم|ما كنتش معاهم|مالي ومالهم|بريء|علاقة|علاقه|ما عندي علاقه|لي دخل|ما لي دخل|ما لي علاقة|مالي علاقة|ما إلي علاقة|ما الي دخل",
+    "ma 3andi 3ala2a|ma 3andi da5l|malich da5l|malish de3wa|ma lo 3ala2a|bari2|ma eli 3ala2a|ma 3ndi 3ala2a|3ala2a|ma li da5l",
     "unrelated|uninvolved|not involved|nothing to do with|had nothing to do|not part of|innocent|not in the gang|wasn't involved",
     "rien à voir|pas impliqué|non impliqué|aucun lien|aucun rapport|innocent|pas concerné",
   ),

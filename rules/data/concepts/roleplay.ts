@@ -72,7 +72,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   concept(
     "fear", "act",
     "الخوف على الحياة|الخوف|خوف|خاف|يخاف|خائف|لعب دور الخوف|تقدير الحياة|يقدر حياته|تجاهل الخوف|تجاهل التهديد|الخوف من العدد|أثر الخوف",
-    "ما خاف|ما خافش|ماخافش|ما خاف من السلاح|ما يخاف|ما يخافش|مو خايف|مش خايف|ماشي خايف|موش خايف|ما خايفش|ماكانش خايف|خايف|خايفة|يتحدى السلاح|تحدى السلاح|يضحك والسلاح في راسه|قاعد يضحك تحت السلاح|فير ار بي|فير آر بي|نو فير|نوفير|ما همو السلاح|ما عبر السلاح",
+    "ما خاف|ما خافش|ماخافش|ما خاف من السلاح|ما يخاف|ما يخافش|مو خايف|مش خايف|ماشي خايف|موش خايف|ما خايفش|ماكانش خايف|خايف|خايفة|يتحدى السلاح|تحدى السلاح|يضحك والسلاح في راسه|قاعد يضحك تحت السلاح|فير ار بي|فير آر بي|نو فير|نوفير|ما همو السلاح|ما عبر السلاح|مخافش|مخفش|مخفش من السلاح",
     "fear rp|frp|no fear|nofear|ma 5afch|ma khafsh|mokhafech|ma 5af|mosh 5ayef|mch 5ayef|5ayef|khayef",
     "fear rp|frp|no fear|nofear|no fear rp|fearless|fear|scared|afraid|value of life|value your life|ignored the gun|ignoring the gun|laughed at the gun|didn't fear|wasn't scared",
     "peur|pas peur|n'a pas eu peur|sans peur|fear rp|frp|avoir peur|effrayé|valeur de la vie|ignore l'arme|se moque de l'arme",
@@ -96,7 +96,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   concept(
     "afk", "act",
     "البقاء دون حركة|دون حركة|بدون حركة|بلا حركة|ترك الشخصية|ترك شخصيته|غائب عن لوحة المفاتيح|الابتعاد عن الجهاز",
-    "افك|أفك|اي اف كي|إي إف كي|ايه اف كي|واقف بدون حركة|واقف بلا حركة|واقف ساكت|شخصيتو واقفة|شخصيته واقفة|ترك شخصيتو|نايم في اللعبة|نايم فاللعبة|غايب عن الكيبورد|غايب عن الجهاز|مش قدام الجهاز|مو عند الجهاز|مخلي الشخصية|ساب الشخصية|خلى الشخصية واقفة|راح وخلاها",
+    "افك|أفك|اي اف كي|إي إف كي|ايه اف كي|واقف بدون حركة|واقف بلا حركة|واقف ساكت|شخصيتو واقفة|شخصيته واقفة|ترك شخصيتو|نايم في اللعبة|نايم فاللعبة|غايب عن الكيبورد|غايب عن الجهاز|مش قدام الجهاز|مو عند الجهاز|مخلي الشخصية|ساب الشخصية|خلى الشخصية واقفة|راح وخلاها|نايم|وهو نايم|راقد|وهو راقد",
     "afk|afkk|ay ef kay|wa9ef bla 7araka|nayem fel game",
     "afk|away from keyboard|went afk|standing afk|idle|idling|left his character|not at keyboard|not moving|afk in the road|afk in a car",
     "afk|absent du clavier|immobile|laissé son perso|perso immobile|pas devant son pc",
@@ -104,7 +104,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   concept(
     "combatlog", "act",
     "الخروج من اللعبة|خرج من اللعبة|قطع الاتصال|قطع الاتصال عمدا|قطع اتصاله|سحب الشاشة|سحب شاشة|فصل النت|فصل الإنترنت|الخروج أثناء المشهد|انقطع اتصاله|الانسحاب من المشهد",
-    "كومبات لوق|كمبات لوق|كومبات لوغ|كومبات لوج|كومبات|طلع من اللعبة|طلع من السيرفر|خرج من السيرفر|سحب الشاشة عليا|سحب شاشة|سحب فيش|سحب الفيش|قطع النت|طفى اللعبة|طفى الجهاز|ديسكونكت|ديسكنكت|دسكنكت|سكر اللعبة|خرج وقت ما شدوه|طلع وقت ما شدوه|طلع من اللعبة وقت ما شدوه|هرب بالخروج|لوق اوت|لوقاوت",
+    "كومبات لوق|كمبات لوق|كومبات لوغ|كومبات لوج|كومبات|طلع من اللعبة|طلع من السيرفر|خرج من السيرفر|سحب الشاشة عليا|سحب شاشة|سحب فيش|سحب الفيش|قطع النت|طفى اللعبة|طفى الجهاز|ديسكونكت|ديسكنكت|دسكنكت|سكر اللعبة|خرج وقت ما شدوه|طلع وقت ما شدوه|طلع من اللعبة وقت ما شدوه|هرب بالخروج|لوق اوت|لوقاوت|قفل اللعبة|قفّل اللعبة|سكّر اللعبة|قفل الجيم|قفل السيرفر",
     "combat log|combatlog|s7ab shasha|sa7ab el shasha|sa7eb chacha|5raj mn l game|tla3 mn l game|dc",
     "combat log|combat logging|combatlog|combat logged|combat logger|disconnect|disconnected|disconnecting|dc|dced|dc'd|logged off|logged out|log off|alt f4|alt+f4|alt f4'd|quit|ragequit|rage quit|left the game|left the server",
     "déconnexion|déconnecté|déco|s'est déco|se déco|quitter le jeu|a quitté le jeu|a quitté|combat log|alt f4|rage quit|quitte le serveur",
