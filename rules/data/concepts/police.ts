@@ -37,7 +37,7 @@ export const POLICE: readonly ConceptEntry[] = [
   ),
   concept(
     "charge", "topic",
-    "تهمة|التهمة|تهم|التهم|اتهام|الاتهام|اتهم|اتهمني|اتهموه|التهم الموجهة|توجيه تهمة|قضية|القضية|جنحة|جناية|مخالفة جنائية",
+    "تهمة|التهمة|تهم|التهم|اتهام|الاتهام|اتهم|اتهمني|اتهموه|التهم الموجهة|توجيه تهمة|قضية|القضية|جنحة|مخالفة جنائية",
     "التهمه|تهمه|شارج|الشارج|شارجات|القضيه|حطو عليه تهمة|لبسوني تهمة|لبسوه التهمة|تهمة ساكت|عملولي قضية|دارولو قضية|رمى عليا التهمة|الجريمة تبعو",
     "tohma|tuhma|toham|ittiham|9adiya|2adiye|charge|charges",
     "charge|charges|charged|accusation|accused|accuse|offense|offence|misdemeanor|case|case file",
