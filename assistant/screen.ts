@@ -380,6 +380,8 @@ export function chatBuilder(): void {
   assistantPart("toolRow")?.({ container: chat, field, status, dialog, conversation: qv3Conversation, render });
   assistantPart("replyPanel")?.(pane, head, status);
   assistantPart("workPanel")?.(pane, head, status);
+  // the tool row puts the memory panel first in the dialog; its close control goes back above it
+  dialog.prepend(closeTools);
   render();
   qv32Viewport();
 }

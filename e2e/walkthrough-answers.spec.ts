@@ -175,6 +175,27 @@ for (const [name, size] of SIZES) {
       await expect(dialog).toBeHidden();
     });
 
+    test("every dialog of the assistant has its close control first and closes by a tap outside", async ({ page }) => {
+      await ready(page, size);
+      await page.locator('#qv4nav [data-nav="guided"]').click();
+      const dialogs: [string, string][] = [
+        ["الردود المهنية", "dialog.qv82-panel"],
+        ["أدوات العمل والتدريب", "dialog.qv9-panel"],
+        ["تعليم كلمة / ذاكرتي", "dialog.qv31-tools"],
+        ["تقرير مخالفة", "dialog.qv8-report"],
+      ];
+      for (const [opener, sel] of dialogs) {
+        await page.getByRole("button", { name: opener, exact: true }).click();
+        const d = page.locator(sel);
+        await expect(d).toBeVisible();
+        expect(await d.evaluate((e) => e.firstElementChild?.classList.contains("dialog-close")), sel).toBe(true);
+        await expectInView(d.locator(".dialog-close"), sel + " close control");
+        const box = (await d.boundingBox())!;
+        await page.mouse.click(Math.max(2, box.x / 2), size.height - 4);
+        await expect(d, sel).toBeHidden();
+      }
+    });
+
     test("disabled controls look disabled and the full comparison says why", async ({ page }) => {
       await ready(page, size);
       await openPane(page, "compare");

@@ -279,7 +279,8 @@ test("the personal memory panel: name cut to 50, terms taught, edited and delete
   await page.getByRole("button", { name: "تعليم كلمة / ذاكرتي" }).click();
   const tools = page.locator("dialog.qv31-tools");
   const panel = tools.locator(".qv81-memory");
-  expect(await tools.evaluate((t) => t.firstElementChild?.className)).toBe("qv81-memory");
+  // first under the dialog's own close control
+  expect(await tools.evaluate((t) => Array.from(t.children, (c) => c.className).slice(0, 2))).toEqual(["btn qv31-close dialog-close", "qv81-memory"]);
   await expect(panel.getByRole("textbox", { name: "الاسم المستعار (اختياري)" })).toBeFocused();
   await panel.getByRole("textbox", { name: "الاسم المستعار (اختياري)" }).fill("ن".repeat(70));
   await panel.getByRole("button", { name: "حفظ الاسم" }).click();
