@@ -1,7 +1,7 @@
 // The owner's content editor: announcements, answers and academy questions added by forms, the
 // level settings, and the whole academy content as one JSON text. Every change is announced to
 // the host frame and goes out with the next published package.
-import { elt, btn, byId } from "../base/dom";
+import { elt, btn, byId, bound } from "../base/dom";
 import { isOwner } from "../base/edition";
 import { findCode } from "../rules/rule";
 import { norm } from "../rules/normalize";
@@ -203,6 +203,8 @@ export function buildAdmin(): HTMLElement {
   const wrong = field("textarea", "v11Wrong", "إجابات خاطئة، واحدة في كل سطر");
   const json = field("textarea", "v11Json", "JSON");
   (json as HTMLTextAreaElement).rows = 10;
+  // the whole published content block: larger than any staff text, read whole by the save
+  bound(json, 2_000_000);
   json.dir = "ltr";
   const group = (title: string, ...items: HTMLElement[]): HTMLElement => {
     const g = elt("fieldset", undefined, "qv5-admin-group");

@@ -6,7 +6,7 @@ import { local, updateMember } from "../rules/store";
 import { isRecord, type Rec } from "../base/record";
 import { isOwner } from "../base/edition";
 import {
-  plainEntries, qv3AddProposal, qv3Approved, qv3Entry, qv3Proposals, qv3RestoreProposals, qv3StoreCaughtUp, type TermEntry,
+  plainEntries, qv3AddProposal, qv3Approved, qv3Entry, qv3Proposals, qv3RefreshProposals, qv3RestoreProposals, qv3StoreCaughtUp, type TermEntry,
 } from "../engine/memory";
 import { MAX_MESSAGE, MAX_QUERY, MAX_TURNS, cutText, qv3Conversation, type ChatTurn, type Conversation } from "./conversation";
 
@@ -51,6 +51,8 @@ export function memoryRecord(c: Conversation, name: string): AssistantMemory {
 
 /** Writes the conversation, the personal terms and the name into the store and saves it whole. */
 export function qv8Save(c: Conversation = qv3Conversation, name: string = qv8Name): boolean {
+  // the conversation stored is this page's; the terms are every page's, merged term by term
+  qv3RefreshProposals();
   const record = memoryRecord(c, name);
   // read-modify-write of the one member: other members of a stored assistant memory stay
   const saved = updateMember("qv8", (current) => ({ ...(isRecord(current) ? (current as Rec) : {}), ...record }));

@@ -2,7 +2,7 @@
 // operation for replies and the professional replies dialog.
 import { COUNTED, countOf } from "../rules/count";
 import { elt, btn, closable, reveal } from "../base/dom";
-import { readText, writeText } from "../base/platform/storage";
+import { deviceRecord } from "../rules/device-record";
 import { clipboardTakes, commandTakes } from "../rules/copy";
 import { qv82Norm } from "./staff-norm";
 import { HELPER_HEAD, MODDISCORD_HEAD, MODGAME_HEAD, SHARED, type TemplateRow } from "./data/templates";
@@ -65,10 +65,12 @@ interface SelectEntry {
 }
 let selects: SelectEntry[] = [];
 
+/** The mode is stored as its bare key; another page's choice becomes this page's too. */
+const storedMode = deviceRecord<ReplyMode>({ key: MODE_KEY, clean: (v) => (isMode(v) ? v : "helper"), parse: (t) => t, format: (v) => v, changed: (v) => showMode(v) });
+
 /** Reads the saved mode; anything but one of the three keys, or a failed read, is the helper mode. */
 export function loadReplyMode(): void {
-  const v = readText(MODE_KEY);
-  mode = isMode(v) ? v : "helper";
+  mode = storedMode.load();
   templates = qv83Sets[mode];
   selects = [];
 }
@@ -84,9 +86,14 @@ export function qv82Templates(): readonly ReplyTemplate[] {
 /** Makes a mode current, saves it and brings every live selector along. */
 export function qv83ModeSet(next: unknown): void {
   if (!isMode(next)) return;
+  storedMode.save(next);
+  showMode(next);
+}
+
+/** Makes a mode current on this page and brings every live selector along. */
+function showMode(next: ReplyMode): void {
   mode = next;
   templates = qv83Sets[next];
-  writeText(MODE_KEY, next);
   for (const e of selects) {
     if (!e.select.isConnected) continue;
     e.select.value = next;

@@ -2,7 +2,7 @@
 // buttons, tool row, composer), the tools dialog, and the drivers that hand each message, option or
 // reset to the dispatcher and render what it returns.
 import { APP_VERSION } from "../rules/version";
-import { elt, btn, closable } from "../base/dom";
+import { elt, btn, bound, closable } from "../base/dom";
 import { findId } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import { card } from "../rules/card";
@@ -16,7 +16,7 @@ import { type DialectKey } from "../engine/data/phrases";
 import { qv3MemoryEditor } from "../engine/memory-editor";
 import { route } from "../shell/router";
 import { qv4Art } from "../shell/art";
-import { assignConversation, conversationGeneration, markConversationReset, qv3Conversation, type ChatState, type ChatTurn } from "./conversation";
+import { MAX_MESSAGE, assignConversation, conversationGeneration, markConversationReset, qv3Conversation, type ChatState, type ChatTurn } from "./conversation";
 import { INTRODUCTION, answerOption, submitMessage } from "./dispatcher";
 import { qv8Name, qv8Save, setName } from "./memory";
 import { assistantPart } from "./registry";
@@ -333,6 +333,8 @@ export function chatBuilder(): void {
   field.rows = 2;
   field.placeholder = "احكيلي الحالة بلهجتك، أو اكتب رمز القانون…";
   field.setAttribute("aria-label", "سؤالك للمساعد");
+  // the chat reads a message's first 12,000 characters: the box takes no more, and says so
+  bound(field, MAX_MESSAGE, (max) => (status.textContent = "قُصّ النص الملصق إلى أول " + max.toLocaleString("en-US") + " حرف؛ هذا ما يقرؤه المساعد."));
   const send = btn("إرسال السؤال", () => submit(), "btn qv31-send");
   composer.append(field, send);
   chat.append(head, help, log, status, options, composer);

@@ -113,7 +113,7 @@ describe("dictation on the device", () => {
     g.isSecureContext = true;
     useRecogniser(() => new FakeRecogniser(true));
     qv81ListenCore(() => {}, status);
-    expect(statuses).toEqual([VOICE_TEXTS.noRecogniser, VOICE_TEXTS.insecure, "تعذر بدء الميكروفون: busy — استخدم لوحة المفاتيح."]);
+    expect(statuses).toEqual([VOICE_TEXTS.noRecogniser, VOICE_TEXTS.insecure, "تعذر بدء الميكروفون: خطأ غير متوقع — استخدم لوحة المفاتيح."]);
   });
 
   it("starts nothing when the confirmation is declined and appends the text when accepted", () => {

@@ -1,5 +1,6 @@
 // Dictation into the chat and reading answers aloud: on the device's speech services in the public
 // edition, relayed by messages to the hosting owner page in the owner edition.
+import { failureText } from "../base/platform/net";
 import { isOwner } from "../base/edition";
 import { isRecord } from "../base/record";
 import { recogniserFactory, secureContext, synthesis, type Recogniser, type Utterance, type Voice } from "../base/platform/speech";
@@ -27,7 +28,7 @@ export const VOICE_TEXTS = Object.freeze({
 /** The text of a recogniser's error code. */
 export const qv81VoiceError = recognitionError;
 
-const message = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const message = (e: unknown): string => failureText(e);
 
 // ---------------------------------------------------------------------------- state for the page's run
 

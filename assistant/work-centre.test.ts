@@ -137,19 +137,19 @@ describe("export and import", () => {
 
   const blob = (text: string) => new Blob([text], { type: "application/json" });
 
-  it.each([
-    ["a file over 1,000,000 bytes", () => blob('{"format":"qv9-memory","qa":[],"terms":[]}'.padEnd(MAX_FILE_BYTES + 1, " "))],
-    ["another format", () => blob(JSON.stringify({ format: "quorvin-ai-terms-v1", qa: [], terms: [] }))],
-    ["qa not a list", () => blob(JSON.stringify({ format: "qv9-memory", qa: {}, terms: [] }))],
-    ["text that is no JSON", () => blob("{not json")],
-    ["no file", () => null],
-  ])("refuse %s and change nothing", async (_, make) => {
+  it.each<[string, () => Blob | null, string]>([
+    ["a file over 1,000,000 bytes", () => blob('{"format":"qv9-memory","qa":[],"terms":[]}'.padEnd(MAX_FILE_BYTES + 1, " ")), TEXTS.importTooLarge],
+    ["another format", () => blob(JSON.stringify({ format: "quorvin-ai-terms-v1", qa: [], terms: [] })), TEXTS.importShape],
+    ["qa not a list", () => blob(JSON.stringify({ format: "qv9-memory", qa: {}, terms: [] })), TEXTS.importShape],
+    ["text that is no JSON", () => blob("{not json"), TEXTS.importNotJson],
+    ["no file", () => null, TEXTS.importNoFile],
+  ])("refuse %s, say why and change nothing", async (_, make, text) => {
     qv9TeachQA("متى التدريب؟", "كل خميس");
     const before = storage.map.get(personalKey);
     const writes = storage.writes;
     const file = make();
     if (file) expect(file.size > MAX_FILE_BYTES).toBe(_.startsWith("a file over"));
-    expect(await importMemory(file)).toBe(false);
+    expect(await importMemory(file)).toEqual({ ok: false, text });
     expect(storage.map.get(personalKey)).toBe(before);
     expect(storage.writes).toBe(writes);
   });
@@ -164,7 +164,9 @@ describe("export and import", () => {
     ];
     const terms = [{ term: "الهيد", meaning: "مقر العصابة" }, { term: "x", meaning: "" }, ...Array.from({ length: 600 }, (_, i) => ({ term: "كلمه" + "ب".repeat(i % 40) + i, meaning: "معنى" }))];
     const writes = storage.writes;
-    expect(await importMemory(blob(JSON.stringify({ format: "qv9-memory", qa, terms })))).toBe(true);
+    const r = await importMemory(blob(JSON.stringify({ format: "qv9-memory", qa, terms })));
+    expect(r.ok).toBe(true);
+    expect(r.text).toMatch(/^تم الاستيراد: \d+ من الأسئلة و\d+ من المصطلحات\.$/);
     expect(storage.writes - writes).toBe(1);
     const stored = qv9Personal().qa;
     // 250 items read: the replaced question, the refused pair and the text are skipped

@@ -32,6 +32,13 @@ export const TEXTS = Object.freeze({
   recall: "من ذاكرتك الشخصية (غير مرجع قانوني): ",
   formRefused: "لم يُحفظ. تحقق من النص وطوله وعدم احتوائه على تعديل قانوني.",
   importFailed: "تعذر استيراد الملف.",
+  importNoFile: "تعذر استيراد الملف: لم يُختر ملف.",
+  importTooLarge: "تعذر استيراد الملف: حجمه أكبر من 1,000,000 بايت.",
+  importUnreadable: "تعذر استيراد الملف: لم يسمح الجهاز بقراءته.",
+  importNotJson: "تعذر استيراد الملف: ليس بصيغة JSON صالحة.",
+  importShape: "تعذر استيراد الملف: ليس نسخة من الذاكرة الشخصية (qv9-memory).",
+  imported: (qa: number, terms: number) => "تم الاستيراد: " + qa + " من الأسئلة و" + terms + " من المصطلحات.",
+  importSessionOnly: " بقيت للجلسة الحالية فقط؛ التخزين الدائم غير متاح.",
   noNotes: "لم يرصد الفاحص المحلي مؤشرات الأسلوب المحددة؛ راجع المعنى والصلاحيات يدويًا.",
 });
 
@@ -154,15 +161,15 @@ export function exportMemory(): boolean {
   return saveText(MEMORY_FILE, JSON.stringify(memoryFile()), "application/json", 2000);
 }
 
-/** A file's parsed content when it is a memory file, or none. */
-export function readMemoryFile(text: string): { qa: unknown[]; terms: unknown[] } | null {
+/** A file's parsed content when it is a memory file, or the words that say what it is not. */
+export function readMemoryFile(text: string): { qa: unknown[]; terms: unknown[] } | { refused: string } {
   let v: unknown;
   try {
     v = JSON.parse(text);
   } catch {
-    return null;
+    return { refused: TEXTS.importNotJson };
   }
-  if (!isRecord(v) || v.format !== MEMORY_FORMAT || !Array.isArray(v.qa) || !Array.isArray(v.terms)) return null;
+  if (!isRecord(v) || v.format !== MEMORY_FORMAT || !Array.isArray(v.qa) || !Array.isArray(v.terms)) return { refused: TEXTS.importShape };
   return { qa: v.qa, terms: v.terms };
 }
 
@@ -170,7 +177,9 @@ export function readMemoryFile(text: string): { qa: unknown[]; terms: unknown[] 
  * Takes a memory file's questions and terms: every item checked first, the valid ones applied in
  * memory, then the personal store and the device's terms written once. Refused items are skipped.
  */
-export function applyMemoryFile(file: { qa: unknown[]; terms: unknown[] }): boolean {
+export function applyMemoryFile(file: { qa: unknown[]; terms: unknown[] }): { saved: boolean; qa: number; terms: number } {
+  let takenQa = 0;
+  let takenTerms = 0;
   // each question keyed once by its normalised form; teaching again moves a key to the end
   const qa = new Map<string, unknown>();
   qv9Personal().qa.forEach((e, i) => qa.set(isQa(e) ? qv82Norm(e.q) : "\u0000" + i, e));
@@ -179,6 +188,7 @@ export function applyMemoryFile(file: { qa: unknown[]; terms: unknown[] }): bool
     const key = qv82Norm(item.q);
     qa.delete(key);
     qa.set(key, { q: (item.q as string).trim(), a: (item.a as string).trim() });
+    takenQa++;
   }
   const approved = new Set(qv3Approved().map((e) => e.term));
   const terms = new Map<string, TermEntry>(qv3Proposals.map((e) => [e.term, e]));
@@ -188,27 +198,32 @@ export function applyMemoryFile(file: { qa: unknown[]; terms: unknown[] }): bool
     if (!e || approved.has(e.term)) continue;
     terms.delete(e.term);
     terms.set(e.term, e);
+    takenTerms++;
   }
   local.qv9 = { ...qv9Personal(), qa: [...qa.values()].slice(-MAX_QA) };
   qv3SetProposals([...terms.values()].slice(-MAX_PROPOSALS));
   // the terms' save writes the personal store with them; the report after it finds nothing left to write
   qv3SaveProposals();
-  return persist();
+  return { saved: persist(), qa: takenQa, terms: takenTerms };
 }
 
-/** The picked file: refused whole when missing, over 1,000,000 bytes, unreadable or not a memory file. */
-export async function importMemory(file: Blob | null | undefined): Promise<boolean> {
-  if (!file || file.size > MAX_FILE_BYTES) return false;
+/**
+ * The picked file: refused whole when missing, over 1,000,000 bytes, unreadable or not a memory
+ * file. Answers whether it was taken and the words that say what happened.
+ */
+export async function importMemory(file: Blob | null | undefined): Promise<{ ok: boolean; text: string }> {
+  if (!file) return { ok: false, text: TEXTS.importNoFile };
+  if (file.size > MAX_FILE_BYTES) return { ok: false, text: TEXTS.importTooLarge };
   let text: string;
   try {
     text = await file.text();
   } catch {
-    return false;
+    return { ok: false, text: TEXTS.importUnreadable };
   }
   const parsed = readMemoryFile(text);
-  if (!parsed) return false;
-  applyMemoryFile(parsed);
-  return true;
+  if ("refused" in parsed) return { ok: false, text: parsed.refused };
+  const r = applyMemoryFile(parsed);
+  return { ok: true, text: TEXTS.imported(r.qa, r.terms) + (r.saved ? "" : TEXTS.importSessionOnly) };
 }
 
 // ---------------------------------------------------------------------------- favourites
@@ -426,9 +441,11 @@ export function qv9Panel(host: HTMLElement, head: HTMLElement, status: HTMLEleme
         picker.addEventListener("change", () => {
           const file = picker.files?.[0];
           picker.value = "";
-          void importMemory(file).then((ok) => {
-            if (ok) draw();
-            else msg.textContent = TEXTS.importFailed;
+          void importMemory(file).then((r) => {
+            if (r.ok) draw();
+            // the redrawn section has its own message line
+            const line = r.ok ? body.querySelector<HTMLElement>(".qv9-out") ?? msg : msg;
+            line.textContent = r.text;
           });
         });
         body.append(

@@ -75,3 +75,43 @@ export function closable(d: HTMLDialogElement, top?: HTMLElement): HTMLDialogEle
   });
   return d;
 }
+
+/** The most any free-text reader of the page takes; a field without a bound of its own takes no more. */
+export const FREE_TEXT_MAX = 12_000;
+
+const TEXT_INPUTS: ReadonlySet<string> = new Set(["text", "search", "email", "url", "tel", "password", ""]);
+
+function freeText(t: EventTarget | null): t is HTMLInputElement | HTMLTextAreaElement {
+  if (typeof HTMLTextAreaElement !== "undefined" && t instanceof HTMLTextAreaElement) return true;
+  return typeof HTMLInputElement !== "undefined" && t instanceof HTMLInputElement && TEXT_INPUTS.has(t.type);
+}
+
+/** The text an input event is about to insert, when it says. */
+function inserted(ev: InputEvent): string {
+  return ev.data ?? ev.dataTransfer?.getData("text/plain") ?? "";
+}
+
+/**
+ * Holds a field to `max` characters, as its reader takes them, so a page-long paste never reaches
+ * the field's layout; `onCut` hears when an insertion was cut short.
+ */
+export function bound(field: HTMLInputElement | HTMLTextAreaElement, max: number, onCut?: (max: number) => void): void {
+  field.maxLength = max;
+  if (!onCut) return;
+  field.addEventListener("beforeinput", (ev) => {
+    const text = inserted(ev as InputEvent);
+    const room = max - (field.value.length - Math.abs((field.selectionEnd ?? 0) - (field.selectionStart ?? 0)));
+    if (text.length > room) onCut(max);
+  });
+}
+
+/** Every free-text field of the document that has no bound of its own is held to `FREE_TEXT_MAX` before anything is typed or pasted into it. */
+export function boundFreeText(root: Document): void {
+  const hold = (ev: Event): void => {
+    const t = ev.target;
+    // a text the page itself put there beyond the bound stays editable
+    if (freeText(t) && t.maxLength < 0 && !t.readOnly && t.value.length <= FREE_TEXT_MAX) t.maxLength = FREE_TEXT_MAX;
+  };
+  root.addEventListener("focusin", hold, true);
+  root.addEventListener("beforeinput", hold, true);
+}

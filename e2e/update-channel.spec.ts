@@ -71,18 +71,20 @@ test("every check outcome has its status line, and an optional package waits for
   await held[0].fulfill({ status: 404, headers: CORS, body: "" });
   await expect(status(page)).toHaveText("لم تُنشر حزمة تحديث بعد؛ تستخدم القوانين المدمجة.");
 
-  const failed = "تعذر جلب التحديث. يمكنك متابعة استخدام النسخة الحالية دون إنترنت.";
-  for (const a of [
-    { status: 500, headers: CORS, body: "{}" },
-    { status: 200, headers: CORS, body: "<html>not json</html>" },
-    json({ ...pkg(), revision: "7" }),
-    json({ ...pkg(), data: [] }),
-    "abort" as const,
-  ]) {
+  const failed = (why: string) => "تعذر جلب التحديث (" + why + "). يمكنك متابعة استخدام النسخة الحالية دون إنترنت.";
+  const refused = (why: string) => "رُفضت حزمة التحديث المنشورة: " + why + ". بقيت القوانين الحالية.";
+  for (const [a, text] of [
+    [{ status: 500, headers: CORS, body: "{}" }, failed("HTTP 500")],
+    [{ status: 200, headers: CORS, body: "<html>not json</html>" }, refused("الرد ليس بصيغة JSON صالحة")],
+    [json({ ...pkg(), revision: "7" }), refused("رقم المراجعة غير صالح")],
+    [json({ ...pkg(), data: [] }), refused("لا يوجد أي بند عقابي")],
+    [json({ ...pkg(), data: Array.from({ length: 10_001 }, () => ["RP", "", "", "", ""]) }), refused("عدد البنود 10,001 يتجاوز الحد 10,000")],
+    ["abort" as const, failed("تعذر الاتصال بالشبكة")],
+  ] as const) {
     answer = a;
     await status(page).evaluate((el) => (el.textContent = ""));
     await page.locator("#liveCheck").click();
-    await expect(status(page)).toHaveText(failed);
+    await expect(status(page)).toHaveText(text);
     await expect(page.locator("#liveOffer")).toBeHidden();
   }
 
@@ -127,7 +129,7 @@ test("auto installs at once; an installed package is applied at the next start b
   await expect(page.locator("#edition")).toContainText("2027-03-01");
   await expect(page.locator("#liveVersion")).toContainText("V8-مارس");
   await held[0].abort("internetdisconnected");
-  await expect(status(page)).toHaveText("تعذر جلب التحديث. يمكنك متابعة استخدام النسخة الحالية دون إنترنت.");
+  await expect(status(page)).toHaveText("تعذر جلب التحديث (تعذر الاتصال بالشبكة). يمكنك متابعة استخدام النسخة الحالية دون إنترنت.");
   await expect(page.locator("#edition")).toContainText("2027-03-01");
   await expect(page.locator("#nav button").first()).toHaveText("الكل (279)");
 });
@@ -173,7 +175,7 @@ test("a check without an answer gives up after 20 seconds", async ({ page }) => 
   await page.clock.runFor(19_000);
   await expect(status(page)).toHaveText("جارٍ البحث عن تحديث…");
   await page.clock.runFor(1_000);
-  await expect(status(page)).toHaveText("تعذر جلب التحديث. يمكنك متابعة استخدام النسخة الحالية دون إنترنت.");
+  await expect(status(page)).toHaveText("تعذر جلب التحديث (انتهت المهلة قبل اكتمال الرد). يمكنك متابعة استخدام النسخة الحالية دون إنترنت.");
 });
 
 test("a page without a linked repository says so and asks nothing", async ({ page }) => {

@@ -167,15 +167,18 @@ test("personal questions: taught in the chat, recalled, listed, exported and imp
   const big = Buffer.alloc(1_000_001, 0x20);
   Buffer.from('{"format":"qv9-memory","qa":[{"q":"سؤال كبير","a":"جواب"}],"terms":[]}').copy(big);
   await picker.setInputFiles({ name: "big.json", mimeType: "application/json", buffer: big });
-  await expect(d.locator(".qv9-out")).toHaveText("تعذر استيراد الملف.");
+  await expect(d.locator(".qv9-out")).toHaveText("تعذر استيراد الملف: حجمه أكبر من 1,000,000 بايت.");
   await picker.setInputFiles({ name: "other.json", mimeType: "application/json", buffer: Buffer.from(JSON.stringify({ format: "quorvin-ai-terms-v1", qa: [], terms: [] })) });
-  await expect(d.locator(".qv9-out")).toHaveText("تعذر استيراد الملف.");
+  await expect(d.locator(".qv9-out")).toHaveText("تعذر استيراد الملف: ليس نسخة من الذاكرة الشخصية (qv9-memory).");
+  await picker.setInputFiles({ name: "torn.json", mimeType: "application/json", buffer: Buffer.from('{"format":"qv9-memory","qa":[') });
+  await expect(d.locator(".qv9-out")).toHaveText("تعذر استيراد الملف: ليس بصيغة JSON صالحة.");
   expect(await page.evaluate(() => localStorage.getItem("ZENTHRIA_V5_QUORVIN_LOCAL"))).toBe(before);
   await expect(d.locator(".qv9-qa span")).toHaveText(["متى التدريب؟ ← كل خميس"]);
 
   const file = { format: "qv9-memory", qa: [{ q: "وين نلتقي؟", a: "عند المستشفى" }, { q: "كم مدة السجن", a: "ساعة" }], terms: [{ term: "الهيد", meaning: "مقر العصابة" }] };
   await picker.setInputFiles({ name: "quorvin-memory.json", mimeType: "application/json", buffer: Buffer.from(JSON.stringify(file)) });
   await expect(d.locator(".qv9-qa span")).toHaveText(["متى التدريب؟ ← كل خميس", "وين نلتقي؟ ← عند المستشفى"]);
+  await expect(d.locator(".qv9-out").last()).toHaveText("تم الاستيراد: 1 من الأسئلة و1 من المصطلحات.");
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem("ZENTHRIA_V5_QUORVIN_LOCAL") ?? "{}"));
   expect(saved.qv9.qa).toHaveLength(2);
   expect(saved.qv8.terms).toEqual([{ term: "الهيد", meaning: "مقر العصابه" }]);

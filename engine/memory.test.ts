@@ -192,6 +192,7 @@ describe("proposals on the device", () => {
     const s = failingStore({ [QV3_KEY]: stored(many(1)) }, [QV3_KEY]);
     useStorage(s);
     loadStore();
+    qv3LoadProposals();
     qv3SetProposals(many(2));
     expect(qv3SaveProposals()).toBe(false);
     expect(s.map.has(QV3_KEY)).toBe(false);

@@ -7,7 +7,8 @@ import { saveText } from "../base/platform/file";
 import { liveContent } from "../rules/reference";
 import { local, persist, persistQuietly } from "../rules/store";
 import { isOwner } from "../base/edition";
-import { readText, removeText, writeText } from "../base/platform/storage";
+import { readStored, readText, removeText, writeText } from "../base/platform/storage";
+import { deviceRecord } from "../rules/device-record";
 import { replaceRuns } from "./runs";
 import { PERSONAL_STEMS, PERSONAL_WORDS, PROTECTED_WORDS, SANCTION_STEMS, SANCTION_WORDS } from "./data/memory";
 import { hasOwn as own, isRecord } from "../base/record";
@@ -164,21 +165,45 @@ export function qv3StoreCaughtUp(): void {
   keyWasAhead = false;
 }
 
+/**
+ * This page's change of the proposals (from `base` to `ours`) applied, term by term, to the list
+ * another page stored meanwhile: terms this page deleted go, terms it taught or re-taught move to
+ * the end with its meaning, every other page's term stays.
+ */
+export function mergeProposals(base: readonly TermEntry[], ours: readonly TermEntry[], theirs: readonly TermEntry[]): TermEntry[] {
+  const before = new Map(base.map((e) => [e.term, e.meaning]));
+  const mine = new Set(ours.map((e) => e.term));
+  let out = theirs.filter((e) => !(before.has(e.term) && !mine.has(e.term)));
+  for (const e of ours) if (before.get(e.term) !== e.meaning) out = putLast(out, e);
+  return out.slice(-MAX_PROPOSALS);
+}
+
+const storedProposals = deviceRecord<TermEntry[]>({
+  key: QV3_KEY,
+  clean: (v) => qv3List(v).slice(-MAX_PROPOSALS),
+  format: (v) => JSON.stringify(plainEntries(v)),
+  merge: mergeProposals,
+  // a term taught or deleted on another page counts here at once
+  changed: (v) => (qv3Proposals = v.slice()),
+});
+
+/** Takes in the terms another page taught or deleted since this page last looked. */
+export function qv3RefreshProposals(): void {
+  qv3Proposals = storedProposals.refresh().slice();
+}
+
 /** Once at start-up: the stored proposals, cleaned, the newest 500. */
 export function qv3LoadProposals(): void {
-  keyWasReadable = false;
   keyWasAhead = readText(QV3_AHEAD_KEY) !== null;
-  qv3Proposals = [];
-  const text = readText(QV3_KEY);
-  if (text === null) return;
+  const r = readStored(QV3_KEY);
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = r.state === "text" ? JSON.parse(r.text) : undefined;
   } catch {
-    return;
+    parsed = undefined;
   }
   keyWasReadable = Array.isArray(parsed);
-  qv3Proposals = qv3List(parsed).slice(-MAX_PROPOSALS);
+  qv3Proposals = storedProposals.load().slice();
 }
 
 /**
@@ -201,10 +226,14 @@ export function qv3SaveProposals(): boolean {
     persist();
     return false;
   }
-  const keyWritten = writeText(QV3_KEY, JSON.stringify(plainEntries(qv3Proposals)));
-  // a key left behind by a failed write must not stand for the newer list at the next start
-  if (!keyWritten) removeText(QV3_KEY);
+  const keyWritten = storedProposals.save(qv3Proposals);
+  // the list as merged with another page's terms
+  qv3Proposals = storedProposals.value().slice();
+  (local.qv8 as Record<string, unknown>).terms = plainEntries(qv3Proposals);
   const storeWritten = persistQuietly();
+  // a key left behind by a failed write would win over the newer personal store at the next start;
+  // it goes only once the store holds the newest list (and never when it could not be read)
+  if (!keyWritten && storeWritten && !storedProposals.readFailed()) removeText(QV3_KEY);
   // the key is ahead of the store only when it was written and the store was not
   if (storeWritten) qv3StoreCaughtUp();
   else if (keyWritten) keyWasAhead = writeText(QV3_AHEAD_KEY, "1") || keyWasAhead;

@@ -85,6 +85,20 @@ describe("the offline line", () => {
     expect(t.e.els.offlineState.textContent).toBe(TEXTS.readyOffline);
   });
 
+  it("says offline when the page's own server no longer answers though the device reports a network, and online again once it does", async () => {
+    const t = env();
+    (t.reg.update as ReturnType<typeof vi.fn>).mockImplementation(async () => Promise.reject(new TypeError("Failed to fetch")));
+    startInstall(t.e);
+    await flush();
+    t.ready();
+    await flush();
+    expect(t.e.els.offlineState.textContent).toBe(TEXTS.readyOffline);
+    (t.reg.update as ReturnType<typeof vi.fn>).mockImplementation(async () => undefined);
+    t.setOnline(true);
+    await flush();
+    expect(t.e.els.offlineState.textContent).toBe(TEXTS.readyOnline);
+  });
+
   it("stays not ready when the wait ends first, even if the proxy is ready later", async () => {
     const t = env();
     startInstall(t.e);

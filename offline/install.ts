@@ -77,8 +77,11 @@ export function startInstall(env: AppEnv): AppState {
   const { els } = env;
   const st: AppState = { promptEvent: null, offlineReady: false, installed: false };
 
+  /** Whether the page's own server answered the last look for a new version (null before the first). */
+  let reachable: boolean | null = null;
+  // the device's network flag stays up when only the server is gone: the last look says so too
   const repaint = (): void => {
-    els.offlineState.textContent = offlineLine(st.offlineReady, env.online());
+    els.offlineState.textContent = offlineLine(st.offlineReady, env.online() && reachable !== false);
     els.installApp.hidden = env.standalone() || st.installed;
   };
   const showReload = (): void => {
@@ -87,7 +90,10 @@ export function startInstall(env: AppEnv): AppState {
   };
 
   env.on("online", repaint);
-  env.on("offline", repaint);
+  env.on("offline", () => {
+    reachable = null;
+    repaint();
+  });
   env.on("beforeinstallprompt", (e) => {
     const p = e as unknown as InstallPrompt;
     p.preventDefault();
@@ -161,10 +167,14 @@ export function startInstall(env: AppEnv): AppState {
       }, READY_WAIT_MS);
       if (reg.waiting) showReload();
       const look = (): void => {
+        const heard = (ok: boolean) => {
+          reachable = ok;
+          if (settled) repaint();
+        };
         try {
-          void Promise.resolve(reg.update()).catch(() => undefined);
+          void Promise.resolve(reg.update()).then(() => heard(true), () => heard(false));
         } catch {
-          /* a failed look for a new version is ignored */
+          heard(false);
         }
       };
       look();

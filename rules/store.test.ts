@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
 import { memoryStorage, useStorage, type TextStore } from "../base/platform/storage";
 import * as store from "./store";
-import { backupKey, loadStore, memberSaved, NOT_SAVED, persist, personalKey, READ_FAILED, SAVED, updateMember } from "./store";
+import { merge3 } from "./device-record";
+import { backupKey, olderBackupKey, loadStore, memberSaved, NOT_SAVED, persist, personalKey, READ_FAILED, SAVED, updateMember } from "./store";
 
 afterEach(() => useStorage(undefined));
 beforeEach(() => {
@@ -83,23 +84,52 @@ describe("personal store: loading and repair", () => {
     expect(storedRecord(s)).toEqual({ favorites: [], cases: [] });
   });
 
-  it("never replaces an older, different backup: the damaged text stays and the change lives in memory", () => {
-    const s = withStored({ [personalKey]: "{second", [backupKey]: "{first" });
+  it("an older, different backup never blocks saving: it moves to the older slot and the damaged text takes its place", () => {
+    const s = withStored({ [personalKey]: "{second", [backupKey]: "{first", [olderBackupKey]: "{oldest" });
     loadStore();
-    updateMember("favorites", () => ["RP:1"]);
-    expect(s.map.get(personalKey)).toBe("{second");
-    expect(s.map.get(backupKey)).toBe("{first");
-    expect(store.local.favorites).toEqual(["RP:1"]);
-    expect(statusLine()).toBe(NOT_SAVED);
+    expect(updateMember("favorites", () => ["RP:1"])).toBe(true);
+    expect(storedRecord(s).favorites).toEqual(["RP:1"]);
+    expect(s.map.get(backupKey)).toBe("{second");
+    expect(s.map.get(olderBackupKey)).toBe("{first");
+    expect(statusLine()).toBe(SAVED);
   });
 
-  it("with an older backup in place, only the repaired member waits; the others are written", () => {
+  it("with an older backup in place, a repaired member is backed up by rotation and every change is written", () => {
     const text = JSON.stringify({ favorites: [], cases: { a: 1 }, academy: { attempts: [] } });
     const s = withStored({ [personalKey]: text, [backupKey]: "{older" });
     loadStore();
-    expect(updateMember("academy", () => ({ attempts: [{ n: 1 }] }))).toBe(false);
-    expect(storedRecord(s)).toEqual({ favorites: [], cases: { a: 1 }, academy: { attempts: [{ n: 1 }] } });
-    expect(s.map.get(backupKey)).toBe("{older");
+    expect(updateMember("academy", () => ({ attempts: [{ n: 1 }] }))).toBe(true);
+    expect(storedRecord(s)).toEqual({ favorites: [], cases: [1], academy: { attempts: [{ n: 1 }] } });
+    expect(s.map.get(backupKey)).toBe(text);
+    expect(s.map.get(olderBackupKey)).toBe("{older");
+  });
+
+  it("without room for two copies the older slot gives way; without room for one the damaged text stays", () => {
+    // a device that holds at most this many characters in all
+    const roomy = (limit: number, seed: Record<string, string>): TextStore & { map: Map<string, string> } => {
+      const inner = memoryStorage(seed);
+      return {
+        map: inner.map,
+        getItem: (k) => inner.getItem(k),
+        removeItem: (k) => inner.removeItem(k),
+        setItem: (k, v) => {
+          const used = [...inner.map].reduce((n, [key, text]) => n + (key === k ? 0 : text.length), 0);
+          if (used + v.length > limit) throw new DOMException("full", "QuotaExceededError");
+          inner.setItem(k, v);
+        },
+      };
+    };
+    const seed = { [personalKey]: "{second-text", [backupKey]: "{first-text", [olderBackupKey]: "{oldest-text" };
+    let s = roomy(60, seed);
+    useStorage(s);
+    loadStore();
+    expect(updateMember("favorites", () => ["RP:1"])).toBe(true);
+    expect(s.map.get(backupKey)).toBe("{second-text");
+    s = roomy(20, seed);
+    useStorage(s);
+    loadStore();
+    expect(updateMember("favorites", () => ["RP:1"])).toBe(false);
+    expect(s.map.get(personalKey)).toBe("{second-text");
   });
 
   it("a backup that was put back as the store may give way to a newer failure", () => {
@@ -243,7 +273,7 @@ describe("personal store: read-modify-write and other pages", () => {
     ["absent base, both created", undefined, { attempts: [], hits: {} }, { attempts: [7], hits: { X: 1 } }, { attempts: [7], hits: { X: 1 } }],
     ["a value against a value: ours stands", 1, 2, 3, 2],
   ])("three-way merge: %s", (_n, base, ours, theirs, out) => {
-    expect(store.merge3(base, ours, theirs)).toEqual(out);
+    expect(merge3(base, ours, theirs)).toEqual(out);
   });
 
   it("follows another page that cleared device data", () => {

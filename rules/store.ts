@@ -19,15 +19,19 @@
 //   - A read that fails (a damaged profile, a browser policy) leaves the page in memory-only mode for
 //     its whole life: nothing is ever written over the stored value, and the status line says so.
 //   - Stored text that is no record, and a member that the load had to repair, are kept under
-//     `backupKey` before anything replaces them. There is one backup: a newer text takes its place
-//     only when the older one is identical or was put back as the stored record; otherwise the
-//     damaged member (or the whole unreadable text) stays as stored and its change lives in memory.
-import { onOtherPageWrite, readStored, writeText } from "../base/platform/storage";
+//     `backupKey` before anything replaces them. The backup slot never blocks saving: an older,
+//     different backup moves to `olderBackupKey` (dropping the one there); only when the device has
+//     no room even for the newest copy does the damaged text stay, until the user has downloaded it
+//     (`startFresh`). `restoreSaved` puts the kept copy back as the record.
+import { onOtherPageWrite, readStored, removeText, writeText } from "../base/platform/storage";
+import { merge3, noteTrouble, put } from "./device-record";
 import { hasOwn, isRecord, type Rec } from "../base/record";
 
 export const personalKey = "ZENTHRIA_V5_QUORVIN_LOCAL";
 /** Where the stored text is kept before a write replaces something the load could not take whole. */
 export const backupKey = personalKey + ".unreadable";
+/** The backup before the newest one. */
+export const olderBackupKey = backupKey + ".1";
 
 export interface PersonalStore {
   favorites: string[];
@@ -65,10 +69,6 @@ const listeners: ((members: string[]) => void)[] = [];
 
 const jsonOf = (v: unknown): string | undefined => (v === undefined ? undefined : JSON.stringify(v));
 
-/** Sets an own member, also for names such as "__proto__" that plain assignment would not create. */
-function put(o: object, name: string, value: unknown): void {
-  Object.defineProperty(o, name, { value, writable: true, enumerable: true, configurable: true });
-}
 
 /** A list member of the wrong shape keeps what it held: a record gives its values, one value a list of it. */
 function asList(v: unknown, keep: (x: unknown) => boolean): unknown[] {
@@ -144,55 +144,6 @@ function takeIn(record: Rec, mine: ReadonlyMap<string, unknown>): string[] {
   return taken;
 }
 
-/**
- * Three-way merge of a member that this page (ours) and another page (theirs) both changed from
- * what was stored (base). A side that left a value as it was takes the other's; records merge
- * member by member; lists keep the other page's items, without those this page removed, followed
- * by those this page added; otherwise this page's value stands.
- */
-export function merge3(base: unknown, ours: unknown, theirs: unknown): unknown {
-  const b = jsonOf(base);
-  const o = jsonOf(ours);
-  const t = jsonOf(theirs);
-  if (o === b) return theirs;
-  if (t === b || t === o) return ours;
-  if (Array.isArray(ours) && Array.isArray(theirs)) {
-    const keyOf = (x: unknown): string => jsonOf(x) ?? "undefined";
-    const before = new Map<string, number>();
-    for (const x of Array.isArray(base) ? base : []) before.set(keyOf(x), (before.get(keyOf(x)) ?? 0) + 1);
-    const kept = new Map(before);
-    const added: unknown[] = [];
-    for (const x of ours) {
-      const k = keyOf(x);
-      const n = kept.get(k) ?? 0;
-      if (n > 0) kept.set(k, n - 1);
-      else added.push(x);
-    }
-    // what is left in `kept` is what this page removed
-    const out: unknown[] = [];
-    for (const x of theirs) {
-      const k = keyOf(x);
-      const n = kept.get(k) ?? 0;
-      if (n > 0) kept.set(k, n - 1);
-      else out.push(x);
-    }
-    const present = new Set(out.map(keyOf));
-    for (const x of added) if (!present.has(keyOf(x))) out.push(x);
-    return out;
-  }
-  if (isRecord(ours) && isRecord(theirs)) {
-    const baseRec = isRecord(base) ? base : {};
-    const out: Rec = {};
-    for (const k of new Set([...memberNames(theirs), ...memberNames(ours)])) {
-      const v = merge3(hasOwn(baseRec, k) ? baseRec[k] : undefined, hasOwn(ours, k) ? ours[k] : undefined, hasOwn(theirs, k) ? theirs[k] : undefined);
-      if (v !== undefined) put(out, k, v);
-    }
-    if (Object.getPrototypeOf(ours) === null) Object.setPrototypeOf(out, null);
-    return out;
-  }
-  return ours;
-}
-
 function parseRecord(text: string): Rec | null {
   try {
     const v: unknown = JSON.parse(text);
@@ -217,8 +168,10 @@ export function loadStore(): PersonalStore {
   restoredBackup = null;
   local = newStore();
   const r = readStored(personalKey);
+  noteTrouble(personalKey, null);
   if (r.state === "failed") {
     source = "failed";
+    noteTrouble(personalKey, "failed");
     return local;
   }
   if (r.state === "absent") {
@@ -231,6 +184,7 @@ export function loadStore(): PersonalStore {
   if (!rec) {
     source = "unreadable";
     wholeUnreadable = true;
+    noteTrouble(personalKey, "unreadable");
     return local;
   }
   source = "stored";
@@ -243,6 +197,7 @@ export function loadStore(): PersonalStore {
       if (was !== undefined && jsonOf(now) !== jsonOf(was)) repaired.set(name, jsonOf(was) as string);
     }
   }
+  if (repaired.size) noteTrouble(personalKey, "unreadable");
   local = rec as PersonalStore;
   return local;
 }
@@ -252,12 +207,22 @@ export const storeSource = (): StoreSource => source;
 
 // ---------------------------------------------------------------------------- write
 
-/** Keeps a text under the backup key, unless an older, different backup that was never put back holds it. */
+/**
+ * Keeps a text under the backup key. An older, different backup that was never put back moves to
+ * the older slot first; when the device has no room, the older slot gives way. False only when the
+ * newest copy itself cannot be kept.
+ */
 function secureBackup(text: string): boolean {
   const b = readStored(backupKey);
   if (b.state === "failed") return false;
   if (b.state === "text" && b.text === text) return true;
+  if (b.state === "text" && b.text !== restoredBackup && !writeText(olderBackupKey, b.text)) {
+    removeText(olderBackupKey);
+    if (!writeText(olderBackupKey, b.text)) return false;
+  }
+  if (writeText(backupKey, text)) return true;
   if (b.state === "text" && b.text !== restoredBackup) return false;
+  removeText(olderBackupKey);
   return writeText(backupKey, text);
 }
 
@@ -392,4 +357,53 @@ export function takeStoredChange(key: string | null, text: string | null): strin
 export function watchStore(target: unknown = globalThis): void {
   stopWatching();
   stopWatching = onOtherPageWrite(takeStoredChange, target);
+}
+
+// ---------------------------------------------------------------------------- a way out of a damaged record
+
+/** Whether a copy kept aside holds a record that can be put back. */
+export function savedCopyAvailable(): boolean {
+  const b = readStored(backupKey);
+  return b.state === "text" && parseRecord(b.text) !== null;
+}
+
+/**
+ * Puts the kept copy back as the stored record; the page then starts again to read it. False when
+ * there is no record to put back or the write is refused.
+ */
+export function restoreSaved(): boolean {
+  const b = readStored(backupKey);
+  if (b.state !== "text" || !parseRecord(b.text)) return false;
+  return writeText(personalKey, b.text);
+}
+
+/** Every text of the store that could not be taken whole: the stored record and its kept copies. */
+export function damagedTexts(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of [personalKey, backupKey, olderBackupKey]) {
+    const r = readStored(key);
+    if (r.state === "text") out[key] = r.text;
+  }
+  return out;
+}
+
+/**
+ * Starts the store afresh from what this page holds, once the user has a downloaded copy of the
+ * damaged texts: the kept copies are dropped and the record is written whole. False when storage
+ * cannot be read at all (nothing is written then) or the write is refused.
+ */
+export function startFresh(): boolean {
+  if (source === "failed") return false;
+  removeText(olderBackupKey);
+  removeText(backupKey);
+  stored = new Map();
+  repaired = new Map();
+  wholeUnreadable = false;
+  restoredBackup = null;
+  if (!writeText(personalKey, JSON.stringify(local))) return persist();
+  for (const name of memberNames(local)) stored.set(name, jsonOf(local[name]) as string);
+  source = "stored";
+  noteTrouble(personalKey, null);
+  status(SAVED);
+  return true;
 }

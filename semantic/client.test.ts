@@ -100,8 +100,20 @@ describe("requests", () => {
     expect(await settle(p)).toEqual({ err: text });
   });
 
-  it("time out after 600 s with the time-out text; the worker stays and its late reply is ignored", async () => {
+  it("a model load that passes 600 s ends the worker, so its download stops; the next request starts a new one", async () => {
     const p = qv3SemanticRequest("init", { docs: [] });
+    const waiting = qv3SemanticRequest("query", { query: "x", docs: [] });
+    timers.get(1)!();
+    expect(await settle(p)).toEqual({ err: TIMEOUT_TEXT });
+    expect(await settle(waiting)).toEqual({ err: TIMEOUT_TEXT });
+    expect(workers[0].terminated).toBe(true);
+    expect(timers.has(2)).toBe(false);
+    void qv3SemanticRequest("init", { docs: [] });
+    expect(workers).toHaveLength(2);
+  });
+
+  it("a query that passes 600 s times out; the worker stays and its late reply is ignored", async () => {
+    const p = qv3SemanticRequest("query", { query: "y", docs: [] });
     timers.get(1)!();
     expect(await settle(p)).toEqual({ err: TIMEOUT_TEXT });
     workers[0].reply({ id: 1, result: true });

@@ -51,10 +51,10 @@ export function setSemanticReady(v: boolean): void {
   ready = v;
 }
 
-function failAll(): void {
+function failAll(text: string = CRASH_TEXT): void {
   for (const p of qv3Pending.values()) {
     platform.clearTimer(p.timer);
-    p.reject(new Error(CRASH_TEXT));
+    p.reject(new Error(text));
   }
   qv3Pending.clear();
   qv3Worker?.terminate();
@@ -109,6 +109,8 @@ export function qv3SemanticRequest(type: "init" | "query", payload: Record<strin
     const timer = platform.setTimer(() => {
       qv3Pending.delete(id);
       reject(new Error(TIMEOUT_TEXT));
+      // the model's download runs inside the worker: ending the worker ends the download with the limit
+      if (type === "init") failAll(TIMEOUT_TEXT);
     }, REQUEST_TIMEOUT_MS);
     qv3Pending.set(id, { resolve, reject, onProgress, timer });
     w.postMessage({ id, type, ...payload });

@@ -1,5 +1,6 @@
 // The button in the assistant's tools dialog that enables on-device semantic understanding after
 // the user agrees to the one-time download.
+import { failureText } from "../base/platform/net";
 import { qv3Docs, qv3SemanticReady, qv3SemanticRequest, setSemanticReady } from "./client";
 
 export const ENABLE_LABEL = "تفعيل فهم المعنى بالذكاء المحلي (اختياري)";
@@ -28,7 +29,7 @@ export async function enableSemanticModel(button: HTMLButtonElement, deps: Enabl
     deps.status(DONE_TEXT);
   } catch (e) {
     button.disabled = false;
-    deps.status(FAILED_TEXT + (e instanceof Error ? e.message : String(e)));
+    deps.status(FAILED_TEXT + failureText(e));
   }
 }
 

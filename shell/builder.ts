@@ -1,6 +1,7 @@
 // The owner's design builder: a form over a working copy of the published design, with a
 // preview that stores nothing, a save that keeps the design before it as the previous one, and a
 // restore that swaps the two. Publishing the result is the update panel's business.
+import { failureText, NET_TEXT } from "../base/platform/net";
 import { elt, btn, byId } from "../base/dom";
 import { isOwner } from "../base/edition";
 import { base64Bytes } from "./repository";
@@ -172,7 +173,7 @@ export function read(): BuilderConfig {
     keywords = parseField("keywords");
     videos = parseField("videos");
   } catch (e) {
-    throw new ReadFailure(e instanceof Error ? e.message : String(e));
+    throw new ReadFailure(failureText(e, NET_TEXT.fileNotJson));
   }
   if (!Array.isArray(sections) || !Array.isArray(videos) || typeof keywords !== "object" || keywords === null || Array.isArray(keywords)) {
     throw new ReadFailure(BUILDER_TEXT.badList);
@@ -189,7 +190,7 @@ export function read(): BuilderConfig {
   return clean(w);
 }
 
-const message = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const message = (e: unknown): string => failureText(e, NET_TEXT.fileNotJson);
 
 /** The stored design without its own previous member: one level of history only. */
 function withoutPrevious(d: Design): BuilderConfig {

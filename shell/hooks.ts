@@ -19,6 +19,8 @@ export interface ShellHooks {
   shortcuts: () => readonly string[];
   /** Restores the assistant's saved conversation, once at start-up. */
   restoreConversation: () => void;
+  /** Shows the notice that saved data could not be read, once at start-up. */
+  storageNotice: () => void;
   /** Brings the academy's content views in line after an update package replaced the content block. */
   contentApplied: () => void;
 }

@@ -213,6 +213,7 @@ describe("sending to the receiving service", () => {
   it("a service that does not answer within 15 seconds fails and keeps the text", async () => {
     start({ form: SERVICE + "/ok" });
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    useClock(undefined);
     let signal: AbortSignal | undefined;
     useFetch((_url, init) => {
       signal = init?.signal ?? undefined;
@@ -225,17 +226,38 @@ describe("sending to the receiving service", () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(signal?.aborted).toBe(true);
-    expect(status()).toBe(FAILED + "انتهت المهلة");
+    expect(status()).toBe(FAILED + "انتهت المهلة قبل اكتمال الرد");
     expect(box().value).toBe("سؤال");
     expect(send().disabled).toBe(false);
   });
 
-  it("an unreachable service fails with its message", async () => {
+  it("an unreachable service fails in Arabic; the platform's English text stays off the screen", async () => {
     start({ form: SERVICE + "/ok" });
-    useFetch(() => Promise.reject(new Error("Failed to fetch")));
+    useFetch(() => Promise.reject(new TypeError("Failed to fetch")));
     box().value = "سؤال";
     await sendInquiry();
-    expect(status()).toBe(FAILED + "Failed to fetch");
+    expect(status()).toBe(FAILED + "تعذر الاتصال بالشبكة");
+  });
+
+  it("a service that sends its headers and then stalls fails at 15 seconds, and the body is no longer read", async () => {
+    start({ form: SERVICE + "/ok" });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    useClock(undefined);
+    let signal: AbortSignal | undefined;
+    // the body never ends: headers only, then silence
+    useFetch((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return Promise.resolve(new Response(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode("{")) }), { status: 200 }));
+    });
+    box().value = "سؤال";
+    const done = sendInquiry();
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(status()).toBe("جارٍ الإرسال…");
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(signal?.aborted).toBe(true);
+    expect(status()).toBe(FAILED + "انتهت المهلة قبل اكتمال الرد");
+    expect(send().disabled).toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
 // The inquiry channel: a staff member sends a training question to the administration, to the
 // HTTPS receiving service the design names (a JSON post that must confirm receipt) or through the
 // device's mail application; without either the answers pane stays a copy-only box.
-import { elt, btn, byId } from "../base/dom";
-import { fetchWithTimeout } from "../base/platform/net";
+import { elt, btn, byId, bound } from "../base/dom";
+import { failureText, request } from "../base/platform/net";
 import { isRecord } from "../base/record";
 import { config, https, type Design } from "./design";
 import { paneElement, registerPane } from "../rules/panes";
@@ -86,18 +86,17 @@ function ask(question: string): boolean {
 
 /** Posts the inquiry; resolves when the service confirmed receipt, rejects with the failure's message. */
 export async function postInquiry(address: string, message: string): Promise<void> {
-  const res = await fetchWithTimeout(
-    address,
-    {
-      method: "POST",
-      headers: { "Content-Type": "application/json", Accept: "application/json" },
-      body: JSON.stringify({ subject: INQUIRY_SUBJECT, message }),
-      credentials: "omit",
-    },
-    INQUIRY_TIMEOUT_MS,
-  );
-  if (!res.ok) throw new Error("HTTP " + res.status);
-  const answer: unknown = await res.json();
+  const init: RequestInit = {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Accept: "application/json" },
+    body: JSON.stringify({ subject: INQUIRY_SUBJECT, message }),
+    credentials: "omit",
+  };
+  // the limit covers the answer's whole body, not only its headers
+  const answer = await request(address, init, INQUIRY_TIMEOUT_MS, async (res) => {
+    if (!res.ok) throw new Error("HTTP " + res.status);
+    return JSON.parse(await res.text()) as unknown;
+  });
   if (!isRecord(answer) || (answer.ok !== true && answer.success !== true)) throw new Error(inquiryText.notConfirmed);
 }
 
@@ -126,7 +125,7 @@ export async function sendInquiry(): Promise<void> {
       report(inquiryText.received);
       if (box) box.value = "";
     } catch (e) {
-      report(inquiryText.failed + (e instanceof Error ? e.message : String(e)));
+      report(inquiryText.failed + failureText(e));
     } finally {
       if (b) b.disabled = false;
     }
@@ -155,6 +154,9 @@ export function buildInquiry(): void {
   status.id = "v11InquiryStatus";
   status.setAttribute("role", "status");
   copyButton.after(send, status);
+  // one character past the limit, so an over-long paste is refused with the length message, not sent cut
+  const box = byId<HTMLTextAreaElement>("v11Inquiry");
+  if (box) bound(box, INQUIRY_MAX + 1);
   for (const el of Array.from(p.querySelectorAll<HTMLElement>("p, small, div"))) {
     if (el.children.length === 0 && el.textContent?.trim() === inquiryText.copyHint) el.textContent = inquiryText.hint;
   }

@@ -28,6 +28,27 @@ export interface LiveUpdate {
 }
 
 export const LIVE_FORMAT = "zenthria-live-1";
+
+/** Which rule of the package format a refused package broke. */
+export const UPDATE_FAULT = {
+  notRecord: "الملف ليس سجلاً واحداً",
+  format: "وسم الصيغة غير صحيح",
+  revision: "رقم المراجعة غير صالح",
+  texts: "الإصدار أو الملاحظات أو التاريخ ليست نصوصاً",
+  policy: "سياسة التحديث غير معروفة",
+  namesShape: "فهرس الأقسام ليس سجلاً",
+  sectionKey: "رمز قسم غير صالح",
+  sectionName: "اسم قسم فارغ",
+  noSections: "لا توجد أقسام",
+  rowsShape: "جدول القوانين ليس قائمة",
+  tooManyRows: (n: number) => "عدد البنود " + n.toLocaleString("en-US") + " يتجاوز الحد 10,000",
+  rowShape: (k: number) => "البند رقم " + k + " ليس قائمة من 5 أو 7 نصوص",
+  rowSection: (k: number) => "البند رقم " + k + " في قسم غير موجود",
+  rowPicture: (k: number) => "صورة البند رقم " + k + " غير صالحة",
+  noPenalRules: "لا يوجد أي بند عقابي",
+  artsShape: "قائمة الصور ليست سجلاً",
+  artPicture: "إحدى الصور ليست صورة صالحة",
+} as const;
 export const MAX_ROWS = 10_000;
 const POLICIES: ReadonlySet<unknown> = new Set(["auto", "optional", "required"]);
 const SECTION_KEY = /^[A-Z0-9_-]+$/;
@@ -38,53 +59,55 @@ export function imageOK(v: unknown): v is string {
   return typeof v === "string" && IMAGE.test(v);
 }
 
-function validNames(names: unknown): names is Record<string, string> {
-  if (!isRecord(names)) return false;
+/** What makes a package's section catalogue invalid, or null. */
+function namesFault(names: unknown): string | null {
+  if (!isRecord(names)) return UPDATE_FAULT.namesShape;
   let n = 0;
   for (const key in names) {
     if (!hasOwn(names, key)) continue;
     const v = names[key];
-    if (!SECTION_KEY.test(key) || typeof v !== "string" || !v.trim()) return false;
+    if (!SECTION_KEY.test(key)) return UPDATE_FAULT.sectionKey;
+    if (typeof v !== "string" || !v.trim()) return UPDATE_FAULT.sectionName;
     n++;
   }
-  return n > 0;
+  return n > 0 ? null : UPDATE_FAULT.noSections;
 }
 
-function validRows(data: unknown, names: Record<string, string>): data is RuleRow[] {
-  if (!Array.isArray(data) || data.length > MAX_ROWS) return false;
+/** What makes a package's rule table invalid, or null. */
+function rowsFault(data: unknown, names: Record<string, string>): string | null {
+  if (!Array.isArray(data)) return UPDATE_FAULT.rowsShape;
+  if (data.length > MAX_ROWS) return UPDATE_FAULT.tooManyRows(data.length);
   let penal = 0;
-  for (const row of data) {
-    if (!Array.isArray(row)) return false;
-    const n = row.length;
-    if (n !== 5 && n !== 7) return false;
-    for (let i = 0; i < n; i++) if (typeof row[i] !== "string") return false;
-    if (!hasOwn(names, row[0])) return false;
-    if (n === 7 && !imageOK(row[5])) return false;
+  for (let k = 0; k < data.length; k++) {
+    const row: unknown = data[k];
+    if (!Array.isArray(row) || (row.length !== 5 && row.length !== 7)) return UPDATE_FAULT.rowShape(k + 1);
+    for (let i = 0; i < row.length; i++) if (typeof row[i] !== "string") return UPDATE_FAULT.rowShape(k + 1);
+    if (!hasOwn(names, row[0] as string)) return UPDATE_FAULT.rowSection(k + 1);
+    if (row.length === 7 && !imageOK(row[5])) return UPDATE_FAULT.rowPicture(k + 1);
     if (!qv5IsRef(row as RuleRow)) penal++;
   }
   // a package without a single penal rule would leave staff with an empty rule book
-  return penal > 0;
+  return penal > 0 ? null : UPDATE_FAULT.noPenalRules;
 }
 
-function validArts(arts: unknown): arts is Record<string, string> {
-  if (!isRecord(arts)) return false;
-  for (const key in arts) if (hasOwn(arts, key) && !imageOK(arts[key])) return false;
-  return true;
+function artsFault(arts: unknown): string | null {
+  if (!isRecord(arts)) return UPDATE_FAULT.artsShape;
+  for (const key in arts) if (hasOwn(arts, key) && !imageOK(arts[key])) return UPDATE_FAULT.artPicture;
+  return null;
+}
+
+/** The first rule of the package format that a value breaks, in words staff can read; null for a valid package. */
+export function updateFault(x: unknown): string | null {
+  if (!isRecord(x)) return UPDATE_FAULT.notRecord;
+  const r = x.revision;
+  if (x.format !== LIVE_FORMAT) return UPDATE_FAULT.format;
+  if (typeof r !== "number" || !Number.isSafeInteger(r) || r < 1) return UPDATE_FAULT.revision;
+  if (typeof x.version !== "string" || typeof x.notes !== "string" || typeof x.updated !== "string") return UPDATE_FAULT.texts;
+  if (!POLICIES.has(x.policy)) return UPDATE_FAULT.policy;
+  return namesFault(x.names) ?? rowsFault(x.data, x.names as Record<string, string>) ?? artsFault(x.arts);
 }
 
 /** Whether a value is a whole, well-formed update package. The only validator of one. */
 export function validUpdate(x: unknown): x is LiveUpdate {
-  if (!isRecord(x)) return false;
-  const r = x.revision;
-  return (
-    x.format === LIVE_FORMAT &&
-    typeof r === "number" && Number.isSafeInteger(r) && r >= 1 &&
-    typeof x.version === "string" &&
-    typeof x.notes === "string" &&
-    POLICIES.has(x.policy) &&
-    typeof x.updated === "string" &&
-    validNames(x.names) &&
-    validRows(x.data, x.names) &&
-    validArts(x.arts)
-  );
+  return updateFault(x) === null;
 }

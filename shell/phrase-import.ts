@@ -2,6 +2,7 @@
 // phrases to rule codes; every row is checked against the rule table, the phrases the working
 // copy already holds and fixed limits, previewed, and on approval merged into the working copy.
 import { COUNTED, countOf } from "../rules/count";
+import { failureText, NET_TEXT } from "../base/platform/net";
 import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
 import { norm } from "../rules/normalize";
@@ -136,7 +137,7 @@ export function importRows(raw: string, name: string): ImportRow[] {
     try {
       parsed = JSON.parse(text);
     } catch (e) {
-      throw new ImportFailure(e instanceof Error ? e.message : String(e));
+      throw new ImportFailure(failureText(e, NET_TEXT.fileNotJson));
     }
     return jsonRows(parsed);
   }
@@ -264,7 +265,7 @@ export async function readImportFile(file: Blob & { name?: string } | null | und
   } catch (e) {
     pendingImport = null;
     applyButton(false);
-    importStatus(IMPORT_TEXT.failed(e instanceof Error ? e.message : String(e)));
+    importStatus(IMPORT_TEXT.failed(failureText(e, NET_TEXT.fileNotJson)));
   }
 }
 
@@ -291,7 +292,7 @@ export function applyPendingImport(): void {
     pendingImport = null;
     applyButton(false);
   } catch (e) {
-    importStatus(e instanceof Error ? e.message : String(e));
+    importStatus(failureText(e));
   }
 }
 

@@ -3,14 +3,17 @@
 // storage. The owner edition never applies the device look, so the owner sees the design as published.
 import { elt, btn, byId } from "../base/dom";
 import { isOwner } from "../base/edition";
-import { readText, writeText } from "../base/platform/storage";
+import { damagedDeviceTexts, deviceRecord, startDeviceRecordsFresh, storageTroubles } from "../rules/device-record";
+import { damagedTexts, restoreSaved, savedCopyAvailable, startFresh } from "../rules/store";
+import { saveText } from "../base/platform/file";
 import { isRecord, hasOwn } from "../base/record";
 import { config, label } from "./design";
-import { menuLanguage, setMenuLanguage } from "./menu-language";
+import { menuLang, menuLanguage, setMenuLanguage } from "./menu-language";
 import { paint } from "./paint";
+import { route } from "./router";
 import { registerHook } from "./hooks";
 import { registerPane } from "../rules/panes";
-import { MENU_LANGUAGES, THEMES, prefsText, type ThemeName } from "./data/prefs";
+import { MENU_LANGUAGES, THEMES, prefsText, storedText, type ThemeName } from "./data/prefs";
 
 export const PREFS_KEY = "qv-v2-prefs";
 export const MENU_LANG_KEY = "zt-v12-menu-lang";
@@ -39,6 +42,11 @@ export function readPrefs(text: string | null): DevicePreferences {
   } catch {
     raw = null;
   }
+  return cleanPrefs(raw);
+}
+
+/** A stored value read as preferences, member by member. */
+export function cleanPrefs(raw: unknown): DevicePreferences {
   const out: DevicePreferences = {};
   if (!isRecord(raw)) return out;
   if (hasOwn(raw, "theme") && isTheme(raw.theme)) out.theme = raw.theme;
@@ -53,10 +61,35 @@ export function readPrefs(text: string | null): DevicePreferences {
   return out;
 }
 
+// another page's change shows here at once
+const storedPrefs = deviceRecord<DevicePreferences>({
+  key: PREFS_KEY,
+  clean: cleanPrefs,
+  changed: (v) => {
+    prefs = v;
+    paint();
+    // an open pane shows the other page's choices, so a save here does not put back the old ones
+    if (byId("qvLocalPrefs")?.childElementCount) drawPrefs();
+  },
+});
+/** The menu language is stored as its bare code. */
+const storedLang = deviceRecord({
+  key: MENU_LANG_KEY,
+  clean: (v: unknown) => menuLang(v),
+  parse: (t) => t,
+  format: (v) => v,
+  changed: (v) => {
+    setMenuLanguage(v);
+    const s = byId<HTMLSelectElement>("qvMenuLang");
+    if (s) s.value = v;
+    paint();
+  },
+});
+
 /** Reads both device records; once at start, before the first paint. */
 export function loadPrefs(): void {
-  prefs = readPrefs(readText(PREFS_KEY));
-  setMenuLanguage(readText(MENU_LANG_KEY));
+  prefs = storedPrefs.load();
+  setMenuLanguage(storedLang.load());
 }
 
 export function devicePrefs(): Readonly<DevicePreferences> {
@@ -65,7 +98,8 @@ export function devicePrefs(): Readonly<DevicePreferences> {
 
 /** Writes the preferences; a refused write leaves the change for this run only. */
 export function saveHP(): void {
-  writeText(PREFS_KEY, JSON.stringify(prefs));
+  storedPrefs.save(prefs);
+  prefs = storedPrefs.value();
 }
 
 /** The device's own tile order, or none in the owner edition. */
@@ -151,6 +185,79 @@ function drawOrder(list: HTMLElement): void {
   );
 }
 
+// ---------------------------------------------------------------- saved data: a way out of a damaged record
+
+/** What the load found wrong with the device's saved data, in words; empty when nothing. */
+function troubleLine(): string {
+  const kinds = [...storageTroubles().values()];
+  if (kinds.includes("failed")) return storedText.failed;
+  return kinds.length || Object.keys(damaged()).length ? storedText.damaged : "";
+}
+
+/** Every text of the device that could not be read whole, with the copies kept aside. */
+function damaged(): Record<string, string> {
+  const personal = damagedTexts();
+  // a record that reads whole and has no copy beside it is not damaged
+  const parts = Object.keys(personal).length > 1 ? personal : {};
+  return { ...parts, ...damagedDeviceTexts() };
+}
+
+const ask = (q: string): boolean => globalThis.confirm?.(q) === true;
+
+/** The saved-data section of the pane: its state and the two ways out. */
+function storedSection(): HTMLElement {
+  const box = elt("section", undefined, "qv-pref-stored");
+  const line = elt("p", troubleLine() || storedText.sound);
+  line.setAttribute("role", "status");
+  line.id = "qvStoredState";
+  const restore = btn(storedText.restore, () => {
+    if (!ask(storedText.confirmRestore)) return;
+    if (!restoreSaved()) {
+      line.textContent = storedText.restoreFailed;
+      return;
+    }
+    globalThis.location?.reload();
+  }, "btn");
+  restore.id = "qvStoredRestore";
+  restore.disabled = !savedCopyAvailable();
+  const fresh = btn(storedText.fresh, () => {
+    const texts = damaged();
+    if (!ask(storedText.confirmFresh)) return;
+    // nothing is dropped until the copy is in the user's hands
+    if (!saveText(storedText.file, JSON.stringify(texts, null, 2), "application/json", 3000)) {
+      line.textContent = storedText.downloadFailed;
+      return;
+    }
+    const ok = startDeviceRecordsFresh() && startFresh();
+    drawPrefs();
+    const now = byId("qvStoredState");
+    if (now) now.textContent = ok ? storedText.freshDone : storedText.freshFailed;
+    byId("qvStorageNotice")?.remove();
+  }, "btn");
+  fresh.id = "qvStoredFresh";
+  fresh.disabled = Object.keys(damaged()).length === 0;
+  const actions = elt("div", undefined, "actions");
+  actions.append(restore, fresh);
+  box.append(elt("h3", storedText.heading), line, actions);
+  return box;
+}
+
+/** At start-up: a notice above the page when saved data could not be read. */
+export function showStorageNotice(): void {
+  const text = troubleLine();
+  byId("qvStorageNotice")?.remove();
+  if (!text) return;
+  const note = elt("div", undefined, "qv-storage-notice");
+  note.id = "qvStorageNotice";
+  note.setAttribute("role", "alert");
+  const open = btn(storedText.open, () => {
+    route("preferences");
+    note.remove();
+  }, "btn small");
+  note.append(elt("p", text + storedText.noticeMore), open, btn(storedText.dismiss, () => note.remove(), "btn small"));
+  document.body.prepend(note);
+}
+
 /** Draws the preferences pane. */
 export function drawPrefs(): void {
   const p = byId("qvLocalPrefs");
@@ -201,14 +308,14 @@ export function drawPrefs(): void {
   const list = elt("ol", undefined, "qv-order");
   list.id = "qvPrefOrder";
   drawOrder(list);
-  p.append(field(prefsText.theme, theme), field(prefsText.accent, accent), field(prefsText.font, font), motionLabel, actions, elt("h3", prefsText.order), list);
+  p.append(field(prefsText.theme, theme), field(prefsText.accent, accent), field(prefsText.font, font), motionLabel, actions, elt("h3", prefsText.order), list, storedSection());
 }
 
 // ---------------------------------------------------------------- menu language
 
 /** A new menu language: kept, stored (a refused write is ignored) and painted. */
 export function changeMenuLanguage(v: unknown): void {
-  writeText(MENU_LANG_KEY, setMenuLanguage(v));
+  storedLang.save(setMenuLanguage(v));
   paint();
 }
 
@@ -231,9 +338,10 @@ export function buildMenuLanguage(): HTMLSelectElement | null {
   return s;
 }
 
-/** The device look, the home order and the preferences pane. */
+/** The device look, the home order, the preferences pane and the notice of unreadable saved data. */
 export function installPrefs(): void {
   registerHook("personal", qvPersonal);
+  registerHook("storageNotice", showStorageNotice);
   registerHook("shortcuts", deviceShortcuts);
   registerPane("preferences", {
     build: () => {

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { NET_TEXT } from "../base/platform/net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPage } from "./testing";
 import { tables } from "../rules/tables";
@@ -240,14 +241,14 @@ describe("publish", () => {
 
   const failures: [string, (m: ContentsMock) => void, string][] = [
     ["an invalid published file", (m) => m.files.set("zenthria-update.json", { text: '{"format":"zenthria-live-1"}', sha: "x" }), PUBLISH_TEXT.badPrevious],
-    ["a published file that is not JSON", (m) => m.files.set("zenthria-update.json", { text: "<html>", sha: "x" }), ""],
+    ["a published file that is not JSON", (m) => m.files.set("zenthria-update.json", { text: "<html>", sha: "x" }), NET_TEXT.notJson],
     ["a record without sha", (m) => m.queue.push({ status: 200, body: '{"path":"zenthria-update.json"}' }), PUBLISH_TEXT.badFile],
     ["a record that is not JSON", (m) => m.queue.push({ status: 200, body: "<html>" }), PUBLISH_TEXT.badFile],
     ["the content read refused", (m) => { m.files.set("zenthria-update.json", { text: "{}", sha: "x" }); m.queue.push({ status: 200, body: '{"sha":"x"}' }, { status: 403 }); }, PUBLISH_TEXT.unreadable],
     ["a server error on the read", (m) => m.queue.push({ status: 500 }), "HTTP 500"],
     ["a refused write", (m) => (m.writeStatus = 422), "HTTP 422"],
-    ["an aborted request", (m) => m.queue.push("abort"), "This operation was aborted"],
-    ["a network failure", (m) => m.queue.push("network"), "Failed to fetch"],
+    ["an aborted request", (m) => m.queue.push("abort"), NET_TEXT.network],
+    ["a network failure", (m) => m.queue.push("network"), NET_TEXT.network],
   ];
   it.each(failures)("%s fails, says why, empties the token and changes no setting", async (_, arrange, why) => {
     tables.liveConfig.revision = 3;

@@ -5,6 +5,7 @@
 // The owner's token is read from its field at the moment of each request, handed straight to the
 // repository client, and the field is emptied after every attempt; it is never kept, stored,
 // packaged, logged or posted anywhere else.
+import { failureText } from "../base/platform/net";
 import { tables } from "../rules/tables";
 import { liveContent } from "../rules/reference";
 import { elt, btn, byId } from "../base/dom";
@@ -277,7 +278,7 @@ export async function publishUpdate(): Promise<void> {
     announceDirty();
     say(PUBLISH_TEXT.published(x.version));
   } catch (e) {
-    say(PUBLISH_TEXT.failed(e instanceof Error ? e.message : String(e)));
+    say(PUBLISH_TEXT.failed(failureText(e)));
   } finally {
     clearToken();
     live.running = false;

@@ -1,6 +1,6 @@
 // Client of the public repository service: raw-file reads for every device, contents reads and
 // writes for the owner. The owner's token travels only in the Authorization header.
-import { fetchWithTimeout } from "../base/platform/net";
+import { request, statusAndText } from "../base/platform/net";
 import { serviceDefaults, type ServiceSettings } from "./data/service";
 
 let settings: ServiceSettings = { ...serviceDefaults };
@@ -67,9 +67,8 @@ export interface RawAnswer {
 }
 
 /** GET of a published file, bypassing every HTTP cache, without credentials. */
-export async function rawRead(repo: string, branch: string, file: string, now: number, timeoutMs = 20_000): Promise<RawAnswer> {
-  const res = await fetchWithTimeout(rawFileURL(repo, branch, file, now), { method: "GET", cache: "no-store", credentials: "omit" }, timeoutMs);
-  return { status: res.status, text: res.ok ? await res.text() : "" };
+export function rawRead(repo: string, branch: string, file: string, now: number, timeoutMs = 20_000, cancel?: AbortSignal): Promise<RawAnswer> {
+  return request(rawFileURL(repo, branch, file, now), { method: "GET", cache: "no-store", credentials: "omit" }, timeoutMs, statusAndText, cancel);
 }
 
 const OBJECT = "application/vnd.github.object+json";
@@ -92,17 +91,19 @@ export interface ContentsAnswer {
 export async function contentsRead(repo: string, branch: string, file: string, token: string, raw = false, timeoutMs = 20_000): Promise<ContentsAnswer> {
   if (!validBranch(branch)) throw new Error("invalid branch");
   const url = contentsURL(repo, file) + "?ref=" + encodeURIComponent(branch);
-  const res = await fetchWithTimeout(url, { method: "GET", cache: "no-store", headers: ownerHeaders(token, raw ? RAW : OBJECT) }, timeoutMs);
-  if (!res.ok) return { status: res.status };
-  if (raw) return { status: res.status, text: await res.text() };
-  let sha: string | undefined;
-  try {
-    const j: unknown = await res.json();
-    if (j && typeof j === "object" && typeof (j as { sha?: unknown }).sha === "string") sha = (j as { sha: string }).sha;
-  } catch {
-    /* a success without a readable record carries no sha */
-  }
-  return { status: res.status, sha };
+  return request(url, { method: "GET", cache: "no-store", headers: ownerHeaders(token, raw ? RAW : OBJECT) }, timeoutMs, async (res) => {
+    if (!res.ok) return { status: res.status };
+    if (raw) return { status: res.status, text: await res.text() };
+    let sha: string | undefined;
+    const text = await res.text();
+    try {
+      const j: unknown = JSON.parse(text);
+      if (j && typeof j === "object" && typeof (j as { sha?: unknown }).sha === "string") sha = (j as { sha: string }).sha;
+    } catch {
+      /* a success without a readable record carries no sha */
+    }
+    return { status: res.status, sha };
+  });
 }
 
 export interface WriteBody {
@@ -118,8 +119,8 @@ export async function contentsWrite(repo: string, file: string, body: WriteBody,
   if (!validBranch(body.branch)) throw new Error("invalid branch");
   const ordered: WriteBody = { message: body.message, content: body.content, branch: body.branch };
   if (body.sha) ordered.sha = body.sha;
-  const res = await fetchWithTimeout(contentsURL(repo, file), { method: "PUT", headers: ownerHeaders(token, accept), body: JSON.stringify(ordered) }, timeoutMs);
-  return res.status;
+  // only the status is read; the request ends with it, so no answer body is downloaded further
+  return request(contentsURL(repo, file), { method: "PUT", headers: ownerHeaders(token, accept), body: JSON.stringify(ordered) }, timeoutMs, async (res) => res.status);
 }
 
 /** Standard base64 of a text's UTF-8 bytes. */

@@ -2,6 +2,7 @@
 // which published recording narrates which rule. Audio files go one by one to the public update
 // repository with the token of the publishing form, read at each upload and never kept; the
 // settings reach the public with the next published package.
+import { failureText } from "../base/platform/net";
 import { elt, btn, byId } from "../base/dom";
 import { tables } from "../rules/tables";
 import { isOwner } from "../base/edition";
@@ -126,7 +127,7 @@ export async function uploadMedia(file: File | null | undefined): Promise<string
   return name;
 }
 
-const message = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const message = (e: unknown): string => failureText(e);
 
 // ---------------------------------------------------------------- commit and preview
 

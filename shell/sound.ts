@@ -9,7 +9,7 @@ import { elt, btn, byId } from "../base/dom";
 import { isOwner } from "../base/edition";
 import { tables } from "../rules/tables";
 import { clock } from "../base/platform/clock";
-import { readText, writeText } from "../base/platform/storage";
+import { deviceRecord } from "../rules/device-record";
 import { mediaPlayer, toneContext, type MediaPlayer, type ToneContext } from "../base/platform/audio";
 import { isRecord, hasOwn } from "../base/record";
 import { config, type Design } from "./design";
@@ -51,13 +51,16 @@ function volumeOf(v: unknown): number {
 
 /** The stored text merged over the defaults; a switch that is not a truth value keeps its default. */
 export function readSoundPrefs(text: string | null): SoundPrefs {
-  const out: SoundPrefs = { ...DEFAULTS };
-  let raw: unknown;
   try {
-    raw = text === null ? null : JSON.parse(text);
+    return cleanSoundPrefs(text === null ? undefined : JSON.parse(text));
   } catch {
-    return out;
+    return { ...DEFAULTS };
   }
+}
+
+/** A stored value merged over the defaults, field by field. */
+export function cleanSoundPrefs(raw: unknown): SoundPrefs {
+  const out: SoundPrefs = { ...DEFAULTS };
   if (!isRecord(raw)) return out;
   for (const k of VOLUMES) if (hasOwn(raw, k)) out[k] = volumeOf(raw[k]);
   for (const k of SWITCHES) if (hasOwn(raw, k) && typeof raw[k] === "boolean") out[k] = raw[k] as boolean;
@@ -83,8 +86,18 @@ export function soundPrefs(): Readonly<SoundPrefs> {
   return sp;
 }
 
+/** The stored preferences: kept, merged with another page's changes field by field. */
+const stored = deviceRecord<SoundPrefs>({
+  key: SOUND_KEY,
+  clean: cleanSoundPrefs,
+  changed: (v) => {
+    sp = { ...v };
+    applyVolumes();
+  },
+});
+
 export function loadSoundPrefs(): void {
-  sp = readSoundPrefs(readText(SOUND_KEY));
+  sp = { ...stored.load() };
 }
 
 /** Changes some preferences and stores them. */
@@ -105,7 +118,12 @@ export function soundStatus(): string {
 
 /** Stores the preferences, then sets the music volume (ducked while a narration plays) and the narration volume. */
 export function saveSoundPrefs(): void {
-  writeText(SOUND_KEY, JSON.stringify({ ...sp }));
+  stored.save({ ...sp });
+  sp = { ...stored.value() };
+  applyVolumes();
+}
+
+function applyVolumes(): void {
   if (music) music.volume = (sp.volume / 100) * (narrating ? DUCK : 1);
   if (narration) narration.volume = sp.voiceVolume / 100;
 }

@@ -1,5 +1,6 @@
 // The shell's start block: panes, illustrated home, back gesture, the composed route, then the
 // first paint, the search draw, the home view and the reveal.
+import { boundFreeText } from "../base/dom";
 import { registerStartBlock } from "../rules/startup";
 import { installRoute, runDraw } from "../rules/panes";
 import { createPanes, installBack, installBrowserBack, route } from "./router";
@@ -17,6 +18,7 @@ export function setBoot(state: "loading" | "ready"): void {
 }
 
 export function initShell(): void {
+  boundFreeText(document);
   createPanes();
   document.documentElement.dataset.qv31View = "home";
   installRoute(route);
@@ -28,6 +30,7 @@ export function initShell(): void {
   paint();
   runDraw("search");
   route("home");
+  hook("storageNotice")?.();
   setBoot("ready");
 }
 

@@ -6,10 +6,10 @@ import { initShell } from "./start";
 import { refresh } from "./paint";
 import { registerHook } from "./hooks";
 import { tables } from "../rules/tables";
-import { useFetch } from "../base/platform/net";
+import { NET_TEXT, useFetch } from "../base/platform/net";
 import { memoryObjectDB, useObjectDB, type DoubleMode } from "../base/platform/idb";
 import { useClock, type Clock } from "../base/platform/clock";
-import type { LiveUpdate } from "./live";
+import { UPDATE_FAULT, type LiveUpdate } from "./live";
 import {
   LIVE_DB, LIVE_STORE, LIVE_TEXT, apply, registerOwnerBinding, applyStored, cacheKey, check, initUpdateChannel, install, installPending, live, rawURL,
 } from "./update-channel";
@@ -105,11 +105,13 @@ afterEach(() => {
 describe("check", () => {
   it.each<[string, { status: number; body?: string } | "fail", string]>([
     ["no package published", { status: 404 }, LIVE_TEXT.notPublished],
-    ["a server error", { status: 500, body: "{}" }, LIVE_TEXT.failed],
-    ["a body that is not JSON", { status: 200, body: "<html>" }, LIVE_TEXT.failed],
-    ["an invalid package", { status: 200, body: JSON.stringify({ format: "zenthria-live-1" }) }, LIVE_TEXT.failed],
-    ["an empty rule list", { status: 200, body: JSON.stringify({ ...pkg(), data: [] }) }, LIVE_TEXT.failed],
-    ["a network failure", "fail", LIVE_TEXT.failed],
+    ["a server error", { status: 500, body: "{}" }, LIVE_TEXT.failedWhy("HTTP 500")],
+    ["a body that is not JSON", { status: 200, body: "<html>" }, LIVE_TEXT.refused(NET_TEXT.notJson)],
+    ["an invalid package", { status: 200, body: JSON.stringify({ format: "zenthria-live-1" }) }, LIVE_TEXT.refused(UPDATE_FAULT.revision)],
+    ["an empty rule list", { status: 200, body: JSON.stringify({ ...pkg(), data: [] }) }, LIVE_TEXT.refused(UPDATE_FAULT.noPenalRules)],
+    ["too many rows", { status: 200, body: JSON.stringify({ ...pkg(), data: Array.from({ length: 10_001 }, () => ["RP", "", "", "", ""]) }) }, LIVE_TEXT.refused(UPDATE_FAULT.tooManyRows(10_001))],
+    ["a row of six texts", { status: 200, body: JSON.stringify({ ...pkg(), data: [["RP", "", "", "", "", ""]] }) }, LIVE_TEXT.refused(UPDATE_FAULT.rowShape(1))],
+    ["a network failure", "fail", LIVE_TEXT.failedWhy(NET_TEXT.network)],
   ])("%s: says so and changes nothing", async (_, answer, text) => {
     const before = JSON.stringify([tables.data, tables.names, tables.liveConfig]);
     serve(answer);
@@ -200,7 +202,7 @@ describe("check", () => {
     expect(requests.length).toBe(1);
     clk.advance(20_000);
     await first;
-    expect(status()).toBe(LIVE_TEXT.failed);
+    expect(status()).toBe(LIVE_TEXT.failedWhy(NET_TEXT.timeout));
   });
 
   it("gives up after 20 seconds without an answer", async () => {
@@ -212,7 +214,7 @@ describe("check", () => {
     expect(status()).toBe(LIVE_TEXT.searching);
     clk.advance(1);
     await c;
-    expect(status()).toBe(LIVE_TEXT.failed);
+    expect(status()).toBe(LIVE_TEXT.failedWhy(NET_TEXT.timeout));
     expect(live.running).toBe(false);
   });
 });

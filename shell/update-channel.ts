@@ -11,7 +11,8 @@ import type { LiveConfig, SeedTables } from "../rules/types";
 import { rawRead, rawFileURL, validBranch, validRepo } from "./repository";
 import { refresh } from "./paint";
 import { hook } from "./hooks";
-import { liveConfig, validUpdate, type LiveUpdate } from "./live";
+import { liveConfig, updateFault, validUpdate, type LiveUpdate } from "./live";
+import { failureText, NET_TEXT, operationSlot } from "../base/platform/net";
 import { downloadStandalone } from "./standalone";
 
 export const UPDATE_FILE = "zenthria-update.json";
@@ -33,6 +34,10 @@ export const LIVE_TEXT = {
   searching: "جارٍ البحث عن تحديث…",
   notPublished: "لم تُنشر حزمة تحديث بعد؛ تستخدم القوانين المدمجة.",
   failed: "تعذر جلب التحديث. يمكنك متابعة استخدام النسخة الحالية دون إنترنت.",
+  /** The same failure with its cause: a time-out, the network, an answer's status. */
+  failedWhy: (why: string) => "تعذر جلب التحديث (" + why + "). يمكنك متابعة استخدام النسخة الحالية دون إنترنت.",
+  /** A published file that is no valid package, with the rule it broke. */
+  refused: (why: string) => "رُفضت حزمة التحديث المنشورة: " + why + ". بقيت القوانين الحالية.",
   latest: "تستخدم أحدث إصدار متاح.",
   available: "تحديث جديد متاح.",
   installed: (version: string) => "تم تثبيت " + version + " وحفظه للاستخدام دون إنترنت.",
@@ -177,15 +182,27 @@ export function rawURL(): string {
   return rawFileURL(c.repo, c.branch, UPDATE_FILE, clock.now());
 }
 
+/** A published file that the page refuses, with the words that say why. */
+class RefusedPackage extends Error {}
+
+/** One check's download at a time: a new check, or the limit, cancels the one before. */
+const checkSlot = operationSlot();
+
 /** The published package, or null when none is published; throws on every other failure. */
 async function fetchPackage(): Promise<LiveUpdate | null> {
   const c = liveConfig();
-  const answer = await within(rawRead(c.repo, c.branch, UPDATE_FILE, clock.now(), CHECK_TIMEOUT_MS), CHECK_TIMEOUT_MS);
+  const answer = await rawRead(c.repo, c.branch, UPDATE_FILE, clock.now(), CHECK_TIMEOUT_MS, checkSlot.next());
   if (answer.status === 404) return null;
-  if (answer.status < 200 || answer.status > 299) throw new Error("status " + answer.status);
-  const x: unknown = JSON.parse(answer.text);
-  if (!validUpdate(x)) throw new Error("invalid package");
-  return x;
+  if (answer.status < 200 || answer.status > 299) throw new Error("HTTP " + answer.status);
+  let x: unknown;
+  try {
+    x = JSON.parse(answer.text);
+  } catch {
+    throw new RefusedPackage(NET_TEXT.notJson);
+  }
+  const fault = updateFault(x);
+  if (fault !== null) throw new RefusedPackage(fault);
+  return x as LiveUpdate;
 }
 
 export async function check(): Promise<void> {
@@ -210,8 +227,8 @@ export async function check(): Promise<void> {
     showOffer(x);
     say(LIVE_TEXT.available);
     if (x.policy !== "optional") await install(x);
-  } catch {
-    say(LIVE_TEXT.failed);
+  } catch (e) {
+    say(e instanceof RefusedPackage ? LIVE_TEXT.refused(e.message) : LIVE_TEXT.failedWhy(failureText(e)));
   } finally {
     live.running = false;
   }

@@ -1,6 +1,7 @@
 // The device's game record under "qv4-games": read once at start-up, every field checked, and
-// written whole after every change (a failed write keeps the values for this run).
-import { readText, writeText } from "../../base/platform/storage";
+// written after every change (a failed write keeps the values for this run). Two open pages add up:
+// the points, games and answers one page adds are added to what the other stored meanwhile.
+import { deviceRecord, merge3 } from "../../rules/device-record";
 import { clock } from "../../base/platform/clock";
 import { own } from "../record";
 import { isRecord } from "../../base/record";
@@ -50,25 +51,37 @@ export function cleanStats(raw: unknown): GameStats {
   return s;
 }
 
+/**
+ * This page's progress (from `base` to `ours`) added to the record another page stored meanwhile:
+ * counts are added, the best score is the greater, the later day keeps its run of days, and the
+ * missed keys merge item by item.
+ */
+export function mergeStats(base: GameStats, ours: GameStats, theirs: GameStats): GameStats {
+  const out = cleanStats(theirs);
+  for (const k of ["xp", "rounds", "correct", "total"] as const) out[k] = Math.max(0, theirs[k] + ours[k] - base[k]);
+  out.best = Math.max(ours.best, theirs.best);
+  if (ours.date > theirs.date || (ours.date === theirs.date && ours.days > theirs.days)) {
+    out.date = ours.date;
+    out.days = ours.days;
+  }
+  out.missed = cleanStats({ missed: merge3(base.missed, ours.missed, theirs.missed) }).missed;
+  return out;
+}
+
+const stored = deviceRecord<GameStats>({ key: GAMES_KEY, clean: cleanStats, merge: mergeStats, changed: (v) => (qv4Stats = v) });
+
 export let qv4Stats: GameStats = newStats();
 
 export function loadStats(): GameStats {
-  const text = readText(GAMES_KEY);
-  let parsed: unknown = null;
-  if (text !== null) {
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = null;
-    }
-  }
-  qv4Stats = cleanStats(parsed);
+  qv4Stats = stored.load();
   return qv4Stats;
 }
 
-/** Writes the record whole; a refused write is ignored. */
+/** Writes the record, adding this page's progress to another page's; a refused write keeps it in memory. */
 export function qv4Save(): boolean {
-  return writeText(GAMES_KEY, JSON.stringify(qv4Stats));
+  const ok = stored.save(qv4Stats);
+  qv4Stats = stored.value();
+  return ok;
 }
 
 const two = (n: number): string => String(n).padStart(2, "0");
