@@ -180,6 +180,7 @@ describe("proposals on the device", () => {
     const s = failingStore({ [personalKey]: stored({ favorites: [], cases: [], qv8: { terms: [] } }) }, failing);
     useStorage(s);
     loadStore();
+    qv3LoadProposals();
     qv3SetProposals(many(1));
     expect(qv3SaveProposals()).toBe(false);
     expect(s.map.has(QV3_AHEAD_KEY)).toBe(true);
