@@ -1,6 +1,6 @@
 // The chat's tool row (dictation, reading the last answer aloud, the violation report), the report
 // dialog, and the personal memory panel at the head of the tools dialog.
-import { elt, btn, closable } from "../base/dom";
+import { elt, btn, bound, closable } from "../base/dom";
 import { clipboardTakes, commandTakes } from "../rules/copy";
 import { findId, codeOf } from "../rules/rule";
 import { isOwner } from "../base/edition";
@@ -103,6 +103,10 @@ function memoryPanel(args: ToolRowArgs): HTMLDetailsElement {
   const meaning = elt("input");
   meaning.placeholder = "المعنى المحايد";
   meaning.setAttribute("aria-label", "المعنى المحايد");
+  // each field takes what its reader reads: a name is cut to 50; one past 60 and 100, so a longer term or meaning is refused, not cut
+  bound(name, MAX_NAME);
+  bound(term, 61);
+  bound(meaning, 101);
   const msg = elt("p", "", "qv81-msg");
   msg.setAttribute("role", "status");
   const list = elt("div", undefined, "qv81-terms");

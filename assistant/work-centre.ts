@@ -2,7 +2,7 @@
 // the dialog, recalled first on every message, exported and imported as one file), the style
 // reviewer of a staff message, and the eight-section dialog of staff tools.
 import { APP_VERSION } from "../rules/version";
-import { elt, btn, closable } from "../base/dom";
+import { elt, btn, bound, closable } from "../base/dom";
 import { local, persist, updateMember } from "../rules/store";
 import { isRecord } from "../base/record";
 import { tables } from "../rules/tables";
@@ -433,6 +433,9 @@ export function qv9Panel(host: HTMLElement, head: HTMLElement, status: HTMLEleme
       case 6: {
         const q = field("السؤال", false);
         const a = field("الجواب الشخصي");
+        // one past the longest question and answer the personal memory keeps, so a longer one is refused, not cut
+        bound(q, 201);
+        bound(a, 801);
         const msg = output();
         const picker = elt("input");
         picker.type = "file";
