@@ -39,6 +39,32 @@ describe("the rewriter", () => {
     ["   ", ""],
   ])("%s → %s", (input, out) => expect(qv82Rewrite(input)).toBe(out));
 
+  // every plain row: where it fires, and a longer word or a missing follow where it must not
+  it.each([
+    ["pls wait", "من فضلك wait."],
+    ["plsx", "plsx."],
+    ["ابغى الدليل", "أريد الدليل."],
+    ["ابغى", "ابغى."],
+    ["عطينيه", "عطينيه."],
+    ["ابعتلي الصورة", "يرجى إرسال الصورة."],
+    ["ابعتلي", "ابعتلي."],
+    ["ليش", "ليش."],
+    ["وينك", "وينك."],
+    ["تعال الحين", "تعال الآن."],
+    ["انتظر شوي", "انتظر قليلًا."],
+    ["شويات", "شويات."],
+    ["موجود هنا", "موجود هنا."],
+    ["ما اقدرها", "ما اقدرها."],
+    ["هذا انا", "هذا انا."],
+    ["اسفل", "اسفل."],
+    ["شكرا لك", "شكرًا لك."],
+    ["شكراً لك", "شكراً لك."],
+    ["ارجوك اهدأ", "أرجوك اهدأ."],
+    ["كلم الادارة", "كلم الإدارة."],
+    ["اصبر علي", "يرجى الانتظار علي."],
+    ["اصبروا", "اصبروا."],
+  ])("a plain row: %s → %s", (input, out) => expect(qv82Rewrite(input)).toBe(out));
+
   // each row that reads its neighbours, where it must fire and where it must not
   it.each([
     // «شو»: «ماذا» opening a question before a verb, «ما» before a noun or inside a sentence
