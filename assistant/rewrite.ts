@@ -132,11 +132,15 @@ const decideBecause: Decide = (words, i) => {
 
 const GREETING_FOLLOWERS = new Set(["والله", "فيك", "بك", "بيك", "فيكم", "بكم", "وغلا", "وسهلا", "ومرحبا", "ومسهلا", "حبيبي", "حبيبنا", "اخوي", "اخي", "خوي", "يا", "بالغالي", "بالحبيب", "هلا", "اهلين", "الغالي", "يالغالي", "غالي", "شباب", "والله،", "بالطيب"]);
 
+const GREETINGS = new Set(["هلا", "اهلا", "مرحبا", "اهلين", "هلو", "السلام"]);
+
 /** «هلا»: a greeting where it opens the text or is followed by a greeting word; elsewhere «الآن». */
 const decideNow: Decide = (words, i) => {
   if (bare(words[i]) !== "هلا") return { by: "الآن" };
   const next = words[i + 1];
   if (next === undefined ? i === 0 : GREETING_FOLLOWERS.has(bare(next))) return null;
+  // «هلا هلا»، «اهلا هلا»: a greeting answered with a greeting
+  if (GREETINGS.has(bare(words[i - 1])) && !/[.؟!]$/u.test(words[i - 1])) return null;
   return { by: "الآن" };
 };
 
