@@ -309,6 +309,11 @@ for (const fault of ["getItem throws", "setItem throws", "the quota is full"] as
     await page.getByRole("slider", { name: "مستوى الموسيقى" }).fill("70");
     await toolsView(page);
     await page.getByRole("combobox", { name: "لغة القائمة / Menu language" }).selectOption("fr");
+    await page.locator("#menu > button[data-mode=guided]").evaluate((b: HTMLElement) => b.click());
+    await page.getByRole("button", { name: "أدوات العمل والتدريب" }).click();
+    const centre = page.getByRole("dialog", { name: "أدوات العمل والتدريب" });
+    await centre.getByRole("combobox", { name: "الدور وقناة التواصل للردود المهنية" }).selectOption("moddiscord");
+    await centre.getByRole("button", { name: "إغلاق" }).click();
 
     expect(await storedKeys(page)).toEqual(SEEDED);
     // the changes hold for the session: the taught term answers

@@ -254,7 +254,9 @@ export function showStorageNotice(): void {
     route("preferences");
     note.remove();
   }, "btn small");
-  note.append(elt("p", text + storedText.noticeMore), open, btn(storedText.dismiss, () => note.remove(), "btn small"));
+  // the owner's preferences pane holds no saved-data section: the way out is the host's
+  if (isOwner()) note.append(elt("p", text), btn(storedText.dismiss, () => note.remove(), "btn small"));
+  else note.append(elt("p", text + storedText.noticeMore), open, btn(storedText.dismiss, () => note.remove(), "btn small"));
   document.body.prepend(note);
 }
 
