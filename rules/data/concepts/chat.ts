@@ -63,7 +63,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "noise", "act",
     "ضجيج|الضجيج|صراخ|الصراخ|يصرخ|صرخ|صياح|تشويش|التشويش|يشوش|شوش|إزعاج|الإزعاج|مزعج|يزعج|أزعج|المؤثرات الصوتية|مؤثرات صوتية|ضوضاء",
-    "يعيط|بيعيط|عم يعيط|يزعق|زعيق|عياط|يصيح|صايح|يغوت|تغواط|يصرّخ|بيصرخ|صوت عالي|الصوت العالي|يزعجني|بيزعج|مزعّج|دوشة|الدوشة|هرجلة|صداع|يدوش|يصفّر|صفير|التشويش على المايك|ايررايب|ساوندبورد|ساوند بورد",
+    "يعيط|بيعيط|عم يعيط|يزعق|زعيق|عياط|يصيح|صايح|يغوت|تغواط|يصرّخ|بيصرخ|صوت عالي|الصوت العالي|يزعجني|بيزعج|مزعّج|دوشة|الدوشة|هرجلة|صداع|يدوش|يصفّر|صفير|التشويش على المايك|ايررايب|ساوندبورد|ساوند بورد|يقلق|يقلقني|قلقني|يقلق فيا|يرخم|رخم|رخامة|بيرخم",
     "y3ayet|yza33e2|yseyya7|tashwish|iz3aj|ez3aj|dawsha",
     "noise|noises|noisy|screaming|scream|screamed|shouting|shout|yelling|yell|earrape|ear rape|soundboard|sound board|sound effects|annoying|annoy|annoyed|disturbing|loud|mic noise",
     "bruit|bruits|bruyant|crier|crie|hurler|hurle|gueuler|gueule|soundboard|effets sonores|déranger|dérange|gênant|saouler|casse les oreilles",
@@ -184,7 +184,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "mock", "act",
     "استهزاء|الاستهزاء|يستهزئ|استهزأ|مستهزئ|سخرية|السخرية|يسخر|سخر|ساخر|تهكم|يتهكم|الاستخفاف|يستخف|استخف|تنمر|التنمر|يتنمر",
-    "يتمسخر|بيتمسخر|كيتمسخر|تمسخير|يتريق|بيتريق|تريقة|التريقة|ضحك عليه|يتنمر عليا|بيتنمر|يستهبل|بيستهبل|استهبال|يتفلى|يتمصخر|متمسخر|يطنز|يسخف",
+    "يتمسخر|بيتمسخر|كيتمسخر|تمسخير|يتريق|بيتريق|تريقة|التريقة|ضحك عليه|يتنمر عليا|بيتنمر|يستهبل|بيستهبل|استهبال|يتفلى|يتمصخر|متمسخر|يطنز|يسخف|يطقطق|طقطقة|يتطقطق|بيطقطق|يستظرف|بيستظرف",
     "yetmaskhar|yetmas5ar|yetrayya2|tarye2a|yesta7zi2|istihza2|sokhriya|yetnamar",
     "mock|mocked|mocking|mockery|ridicule|ridiculed|ridiculing|laughing at|laughed at|making fun|made fun of|bully|bullying|bullied|clowning|taunting the scene",
     "se moquer|moqué|moquerie|moqueries|ridiculiser|ridiculisé|se fout de|se foutait de|rigole de|rigolait de|harceler moralement|chambrer",

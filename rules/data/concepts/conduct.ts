@@ -38,7 +38,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "forge", "act",
     "تزوير|التزوير|زوّر|زور|يزور|مزور|مزورة|مزيف|مزيفة|تزييف|زيف|مزيفين|أدلة مزورة|دليل مزور|مقتطع|مقتطعة|أدلة مقتطعة|مفبرك|مفبركة|كاذب|كاذبة",
-    "فالصو|مفبرك|فبركة|مقصوص|قصّ المقطع|قاطع المقطع|فوطوشوب|فوتوشوب|مزوّر|مزورين|كذب|كذاب|يكذب|بيكذب",
+    "فالصو|مفبرك|فبركة|مقصوص|قصّ المقطع|قاطع المقطع|فوطوشوب|فوتوشوب|مزوّر|مزورين|كذب|كذاب|يكذب|بيكذب|يچذب|چذاب|چذب|جذاب|يجذب",
     "mzawar|mezawwar|mozayaf|tazwir|fake|fabrak|mfabrak|kdeb|kdab",
     "fake|faked|forged|forge|forgery|falsified|falsify|edited|cropped|cut clip|photoshopped|photoshop|false|lie|lied|lying|liar|made up",
     "faux|fausse|fausses|falsifié|falsifiée|falsifier|truqué|trafiqué|coupé|montage|photoshoppé|mensonge|menti|menteur|inventé",

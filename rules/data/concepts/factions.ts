@@ -6,10 +6,10 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.police", "role",
     "شرطي|الشرطي|شرطة|الشرطة|رجال الشرطة|رجل الشرطة|رجل أمن|رجال الأمن|الأمن|عناصر الشرطة|أفراد الشرطة|ضابط شرطة|الضابط الشرطي",
-    "بوليس|البوليس|بوليسي|البوليسي|بوليسية|الحاكم|حاكم|الحكام|البوليسية|شرطه|الشرطه|شرطيين|الشرطيين|كوب|كوبس|الكوب|الكوبس|مباحث|المباحث|شرطي مرور",
+    "بوليس|البوليس|بوليسي|البوليسي|بوليسية|الحاكم|حاكم|الحكام|البوليسية|شرطه|الشرطه|شرطيين|الشرطيين|كوب|كوبس|الكوب|الكوبس|مباحث|المباحث|شرطي مرور|أمين شرطة|امين الشرطة|مخبر|المخبر|المخبرين|لابوليس|شرطي المرور",
     "shorta|shurta|el shorta|chorta|shorti|bolis|boulis|bolisi|police|el police|7akem|el 7akem|cop|cops|lspd",
     "police|cop|cops|police officer|officer|officers|policeman|policemen|policewoman|pd|lspd|bcso|sheriff|deputy sheriff|state trooper|law enforcement",
-    "police|policier|policiers|policière|flic|flics|keuf|keufs|condé|poulet|gendarme|gendarmes|agent de police|les forces de l'ordre",
+    "police|policier|policiers|policière|flic|flics|keuf|keufs|condé|poulet|gendarme|gendarmes|agent de police|les forces de l'ordre|schmitt|schmitts|les schmitts|bleus|la bac|bac",
   ),
   concept(
     "role.army", "role",
@@ -38,7 +38,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "gang", "role",
     "عصابة|العصابة|عصابات|العصابات|عضو عصابة|أعضاء العصابة|أفراد العصابة|أفراد العصابات|مافيا|المافيا|تنظيم إجرامي|جماعة إجرامية|كارتل|الكارتل|منظمة إجرامية",
-    "العصابه|عصابه|عصابتي|عصابتو|عصابتنا|عصابتهم|عصابته|كلان|الكلان|كلانات|القروب|قروب|جروب|الجروب|الشلة|شلة|الفاميلي|فاميلي|القانق|قانق|غانغ|جانج|الجانج|الغانغ|العصابة تاعهم|العصابة ديالهم|ناس العصابة|صحاب العصابة|الكرتيل|الكارتيل|اوليغارك",
+    "العصابه|عصابه|عصابتي|عصابتو|عصابتنا|عصابتهم|عصابته|كلان|الكلان|كلانات|القروب|قروب|جروب|الجروب|الشلة|شلة|الفاميلي|فاميلي|القانق|قانق|غانغ|جانج|الجانج|الغانغ|العصابة تاعهم|العصابة ديالهم|ناس العصابة|صحاب العصابة|الكرتيل|الكارتيل|اوليغارك|زعران|الزعران|أزعر|ازعر|شبيحة|الشبيحة|شبيح|بلطجي|بلطجية|البلطجية|عصابچي|عصابجي|عصابجية|مافيوزي|المافيوزي",
     "3isaba|3esaba|3isabe|3esabe|el 3isaba|3sabat|gang|clan|mafia|gangster|gangsters|el gang",
     "gang|gangs|gang member|gang members|gangster|gangsters|clan|clans|mafia|mob|cartel|crew|organization|org|criminal organization|syndicate|vagos",
     "gang|gangs|bande|clan|clans|mafia|mafieux|cartel|organisation criminelle|membre de gang|gangster|équipe de gang|famille criminelle",
@@ -211,7 +211,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "errand", "act",
     "المشاوير|مشاوير|مشوار|الأغراض الشخصية|أغراض شخصية|الاستخدام الشخصي|لأغراض شخصية|مصلحة شخصية|لمصلحته الشخصية|خارج مهام الخدمة",
-    "مشاويره|مشاويري|مشواره|يتمشى فيها|يتمشى بيها|يدور بيها|قاعد يدور بكرهبة|يدور بسيارة|مسوي فيها مشاوير|يتفسح|يتفسح بيها|يقضي مشاويره|يوصل صحابو|يوصّل اصحابه|يشتغل فيها لحسابه|لحسابو|يتسارى|يتسارى بيها|كيتسارى|شغلة شخصية|يلف|بيلف|يلف بيها|يلف فيها|يلف بالسيارة|يدور فيها",
+    "مشاويره|مشاويري|مشواره|يتمشى فيها|يتمشى بيها|يدور بيها|قاعد يدور بكرهبة|يدور بسيارة|مسوي فيها مشاوير|يتفسح|يتفسح بيها|يقضي مشاويره|يوصل صحابو|يوصّل اصحابه|يشتغل فيها لحسابه|لحسابو|يتسارى|يتسارى بيها|كيتسارى|شغلة شخصية|يلف|بيلف|يلف بيها|يلف فيها|يلف بالسيارة|يدور فيها|يفتر|يفتر بيها|يفتر فيها|فتره بيها",
     "mashawir|mechawir|mishwar|yetmasha|yetfasa7|ydour biha|ytsara",
     "errand|errands|personal use|personal errands|joyriding in|for personal use|for himself|cruising around|driving around|taxi for friends|personal business",
     "courses|usage personnel|à des fins personnelles|balade|se balader|pour ses courses|fins personnelles|pour lui-même",

@@ -70,10 +70,18 @@ export const INTENT: readonly ConceptEntry[] = [
   concept(
     "count.plural", "count",
     "عدة|عدد من|أكثر من شخص|أكثر من واحد|أشخاص|الأشخاص|مجموعة|مجموعات|جماعي|جماعية|عدة لاعبين|عدة أشخاص|أكثر من لاعب|مجموعة لاعبين|مجموعة من|العديد|الآخرين|آخرين|جماعات",
-    "ناس|الناس|بزاف|برشا|ياسر|كثير|كتير|واجد|هواية|وايد|جماعة من الناس|عالم|ياسر عباد|عباد|العباد|شوية ناس|كم واحد|اكتر من واحد|اكثر من واحد|عدد كبير من|ناس كثير|مجموعة ناس|قروب ناس|خلق|الخلق|ناس وايد|بنادم بزاف|شلة ناس|حشد",
-    "nas|bzaf|bezzaf|barcha|barsha|yaser|kteer|ktir|wajid|hwaya|wayed|3bad|ktar mn wa7ed",
-    "several|multiple|many|group|groups|people|others|other players|a lot of|lots of|multiple people|more than one|a bunch|bunch of|a few|a group of|plural|many players",
-    "plusieurs|groupe|groupes|des gens|beaucoup|d'autres|les autres|un tas|plusieurs joueurs|plus d'un|quelques|pas mal de",
+    "ناس|الناس|جماعة من الناس|عالم|ياسر عباد|عباد|العباد|شوية ناس|كم واحد|اكتر من واحد|اكثر من واحد|عدد كبير من|ناس كثير|مجموعة ناس|قروب ناس|خلق|الخلق|ناس وايد|بنادم بزاف|شلة ناس|حشد",
+    "nas|3bad|ktar mn wa7ed",
+    "several|multiple|many|group|groups|people|others|other players|multiple people|more than one|a bunch|bunch of|a few|a group of|plural|many players",
+    "plusieurs|groupe|groupes|des gens|d'autres|les autres|plusieurs joueurs|plus d'un|quelques",
+  ),
+  concept(
+    "much", "count",
+    "كثير|كثيرا|كثيراً|جدا|جداً|بكثرة|بشدة|الكثير|كمية كبيرة",
+    "بزاف|برشا|ياسر|كتير|واجد|هواية|وايد|مرة كتير|بالزاف|بالحيل|حيل|كلش|كلّش|خالص|قوي|بالقوي|بشكل كبير|بالهبل|فوق الحد",
+    "bzaf|bezzaf|barcha|barsha|yaser|kteer|ktir|wajid|hwaya|wayed|kolesh|5ales",
+    "a lot|a lot of|lots|lots of|so much|too much|very|really|extremely|tons|heaps",
+    "beaucoup|beaucoup de|trop|énormément|vraiment|grave|pas mal de|un tas|plein de",
   ),
   concept(
     "count.two", "count",
@@ -104,7 +112,7 @@ export const INTENT: readonly ConceptEntry[] = [
   ),
   concept(
     "count.many", "count",
-    "خمسة أو أكثر|أكثر من خمسة|عدد كبير|كثيرين|كلهم|الكل|كل الناس|جميع|الجميع|حشد كبير|جمهور|عشرات|عدد كبير من اللاعبين|مجموعة كبيرة",
+    "خمسة أو أكثر|أكثر من خمسة|عدد كبير|كلهم|الكل|كل الناس|جميع|الجميع|حشد كبير|جمهور|عشرات|عدد كبير من اللاعبين|مجموعة كبيرة",
     "برشا عباد|بزاف د الناس|ناس كتير|ناس واجد|عالم كتير|كل اللي كانو|كل اللي موجودين|كل الي كانو|قد ما كانو|شلة كبيرة|ياسر ناس|الناس كاملين|كاملين|الكل كلهم|قاعد يدعس كل الناس|ناس كثار",
     "kolhom|kollhom|kamlin|el kol|barcha 3bad|bezzaf d nas|nas kteer",
     "everyone|everybody|all of them|crowd|a lot of people|dozens|tons of people|mass|massive|huge group|whole group|five or more|5 or more|more than five",

@@ -8,8 +8,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "قتل|يقتل|تقتل|قتله|قتلها|قتلهم|قتلني|قتلوني|قتلوه|قتلونا|قتلنا|قتلت|قتلته|يقتلني|يقتلون|اقتل|مقتل|القتل|قاتل|القاتل|قاتله|قاتلها|قتيل|اغتيال|اغتال|تصفية|أرداه|أرداني|أعدم|إعدام",
     "كتل|كتلني|كتلوني|كتله|كتلها|كتلو|كتلوه|يكتل|يكتلني|بيكتل|گتل|گتلني|گتلوني|طخ|طخني|طخه|طخها|طخو|طخوه|طخوني|بطخ|بيطخ|عم يطخ|يطخ|طخطخ|قوص|قوصني|قوصه|قوصوني|بيقوص|عم يقوص|ذبح|ذبحني|ذبحوني|ذبحه|دبحني|دبحه|صفى|صفّى|صفاني|صفاه|صفوني|خلص عليا|خلص علي|خلصوا عليا|خلص عليه|قتلو|قتلولي|بيقتل|بيقتلني|بقتل|بتقتل|عم يقتل|قاعد يقتل|يقتلو|كيلني|كيله|كيلات|كيلته|طيرلي راسي|فجرلي راسي|قتلتو",
     "9tel|9tal|9atal|9atel|9atalni|9atlni|9tlni|9tolni|9atlouni|9atalouh|9atlo|9tlo|yi9tel|y9tel|qatal|qatl|qatalni|qtalni|qatalouh|ktel|ktal|ktalni|katalni|ktlni|kataloh|2atal|2atalni|2atalo|2atalouh|2tlni|bi2tol|byo2tol|ta5|ta5ni|ta5o|ta5ouni|takh|takhni|6a5ni|6akhni|kawasni|2awasni|9awasni|awasni|dba7ni|dbe7ni|thba7ni|th7ba7ni|mawetni|mawwetni|ktalouh|9telni|9etlni|9tel li|qtelni",
-    "kill|killed|kills|killing|killer|killed me|murder|murdered|murdering|executed|one tapped",
-    "tuer|tué|tuée|tués|tue|il m'a tué|m'a tué|tuerie|flingué|flinguer|flingue|buté|buter|abattu|abattre|assassiné|assassiner|assassinat|meurtre|meurtrier|tueur",
+    "kill|killed|kills|killing|killer|killed me|murder|murdered|murdering|executed|one tapped|smoked|merked|dropped me|popped|popped me|wasted me|offed|took me out|took out",
+    "tuer|tué|tuée|tués|tue|il m'a tué|m'a tué|tuerie|flingué|flinguer|flingue|buté|buter|abattu|abattre|assassiné|assassiner|assassinat|meurtre|meurtrier|tueur|fumé|il m'a fumé|dégommé|dégommer|refroidi|crevé|il m'a crevé",
   ),
   concept(
     "shoot", "act",
@@ -17,7 +17,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "رماني|رماه|رموني|ثور علي|ثوّر علي|ثور عليه|ضربني بالنار|ضربه بالنار|ضربوني بالنار|ضربني طلقة|ضربني بالرصاص|ضربني بالقرطاس|ضربو بالقرطاس|قرطسني|قرطسو|قرطسه|ضربني بالكرتوش|تيرا عليا|تيري عليا|تيرالي|ادالي طلقة|اداني طلقة|ضرب نار|ضرب الرصاص|بيضرب نار|عم يضرب رصاص|عم يطلق نار|يطلق نار|كيتيري|يتيري|راه يتيري|شوتينق|شوتنغ|شوت|رش رصاص|فتح علينا نار|طلق علي",
     "rmani|ramani|9artesni|9artasni|a6la2 nar|atla2 nar|tla9 nar|darabni bel nar|drabni bl rsas|ytiri|tira 3lia",
     "shot|shoot|shoots|shooting|shot me|shot at|shot at me|gunned down|gunfire|opened fire|fired at|fired at me|headshot|headshotted|shots|shots fired|spraying|sprayed|gunshot|gunshots|drive by|driveby|drive-by",
-    "tirer|tiré|tir|tirs|a tiré|tirer dessus|tiré dessus|m'a tiré dessus|fusillé|coups de feu|coup de feu|tirait|a tiré sur moi|arrose|arrosé",
+    "tirer|tiré|tir|tirs|a tiré|tirer dessus|tiré dessus|m'a tiré dessus|fusillé|coups de feu|coup de feu|tirait|a tiré sur moi|arrose|arrosé|allumé|il m'a allumé|canardé|canarder|mitraillé|rafale",
     "kill",
   ),
   concept(
@@ -32,15 +32,15 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "attack", "act",
     "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|آذاني|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا",
-    "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|وجعني|أذاني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا",
+    "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|وجعني|أذاني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا|صكني|صكه|طگني|يطگ|طگه|علقة|ادّاني علقة|ضربني علقة|اداني علقة|راشدي|عطاني راشدي",
     "darabni|drabni|drebni|dharabni|darabouni|hajam|hajamni|hajamouni|7ajamni|3tada|3tada 3lia|e3tada|ta3anni|t3anni|ta3ano|l2amni",
-    "attack|attacked|attacking|attacks|assault|assaulted|assaulting|hit|hit me|hitting|beat|beat me|beaten|beating|punched|punch|punching|stabbed|stab|stabbing|harm|harmed|hurt|hurt me|jumped me|melee",
-    "attaquer|attaqué|attaque|attaquait|agression|agressé|agresser|agresse|frapper|frappé|m'a frappé|frappe|tabassé|tabasser|poignardé|poignarder|coup de couteau|coup de poing",
+    "attack|attacked|attacking|attacks|assault|assaulted|assaulting|hit|hit me|hitting|beat|beat me|beaten|beating|punched|punch|punching|stabbed|stab|stabbing|harm|harmed|hurt|hurt me|jumped me|melee|tackle|tackled|headbutt|slapped|slap|kicked me",
+    "attaquer|attaqué|attaque|attaquait|agression|agressé|agresser|agresse|frapper|frappé|m'a frappé|frappe|tabassé|tabasser|poignardé|poignarder|coup de couteau|coup de poing|gifle|giflé|baffe|cogné|cogner|frappé au visage",
   ),
   concept(
     "fight", "act",
     "شجار|مشاجرة|عراك|تعارك|تشاجر|اشتباك|اشتبك|اشتباكات|نزاع مسلح|قتال|يقاتل|تقاتل|معركة",
-    "هوشة|هوشه|تهاوش|طوشة|طوشه|خناقة|خناقه|اتخانق|اتخانقوا|مضاربة|مضاربه|تضاربوا|عركة|عركه|تعاركو|دابزة|دبزة|تدابزو|تدابز|مدابزة|فايت|فايتنق|مشكل",
+    "هوشة|هوشه|تهاوش|طوشة|طوشه|خناقة|خناقه|اتخانق|اتخانقوا|مضاربة|مضاربه|تضاربوا|عركة|عركه|تعاركو|دابزة|دبزة|تدابزو|تدابز|مدابزة|فايت|فايتنق|مشكل|شكلة|الشكلة|بيشاكل|اتشاكلنا|شاكلني|اتشاكل",
     "hosha|tawshe|5ne2a|khanaa|3arka|dabza|tdabzo|ichtibak|eshtibak",
     "fight|fighting|fought|brawl|brawling|scuffle|clash|clashed|shootout|gunfight|firefight|gang fight",
     "bagarre|se battre|battu|baston|rixe|échauffourée|fusillade|affrontement|combat armé",
@@ -105,10 +105,10 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "theft", "act",
     "سرقة|سرق|يسرق|سرقني|سرقوني|سرقه|سرقها|سارق|السارق|لص|لصوص|نهب|نهبني|سلب|سلبني|مسروق|مسروقة",
-    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو",
+    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو|شلّحني|شلحني|شلحوني|شلّح|قشّطني|قشطوني|نشلني|اتسرقت|انسرقت|تسرقت",
     "sara2|sara9|sr9ni|sara2ni|sara9ni|sra9ni|sre9|sare9|sri9a|sir9a|sar2a|7arami|7aramiya|chfer|shfar|chffar|bag|ba9ni",
-    "rob|robbed|robbing|robs|steal|stole|stolen|stealing|theft|thief|thieves|mugged|mugging|looted|looting|car theft|stole my car|grand theft auto",
-    "voler|volé|volée|vol|vole|voleur|voleurs|dépouillé|dépouiller|cambriolé|cambrioler|cambriolage|vol de voiture",
+    "rob|robbed|robbing|robs|steal|stole|stolen|stealing|theft|thief|thieves|mugged|mugging|looted|looting|car theft|stole my car|grand theft auto|carjack|carjacked|carjacking|jacked|robbing me|racket",
+    "voler|volé|volée|vol|vole|voleur|voleurs|dépouillé|dépouiller|cambriolé|cambrioler|cambriolage|vol de voiture|racketter|racketté|racket|carjacking|piqué|il m'a piqué",
   ),
   concept(
     "robbery", "act",
