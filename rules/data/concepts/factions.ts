@@ -29,11 +29,11 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "role.staff", "role",
-    "إدارة|الإدارة|مشرف|المشرف|مشرفين|المشرفين|مشرفون|إداري|الإداري|إداريين|طاقم الإدارة|الطاقم|عضو طاقم|أعضاء الطاقم|مسؤول|المسؤول|الإدارة العليا|مراقب|المراقب",
+    "إدارة|الإدارة|مشرف|المشرف|مشرفين|المشرفين|مشرفون|إداري|الإداري|إداريين|طاقم الإدارة|الطاقم|عضو طاقم|أعضاء الطاقم|الإدارة العليا|مراقب|المراقب",
     "ادمن|الادمن|أدمن|الأدمن|ادمنز|الادمنز|أدمين|الأدمين|ادمين|لادمين|ادمنية|الادارة|الاداره|موديريتر|الموديريتر|مودريتور|هيلبر|الهيلبر|هلبر|ستاف|الستاف|استاف|سبورت|السبورت|الإدارة تبع السيرفر|المشرف تاع|اونر|الاونر|الأونر|مالك السيرفر|صاحب السيرفر",
     "admin|el admin|ladmin|admins|moderator|staff|helper|edara|el edara|idara|el idara|moshrif|mushrif|el moshref",
     "admin|admins|administrator|staff|staff member|moderator|moderators|helper|helpers|owner|server owner|management|support team|head admin|senior admin|developer",
-    "admin|admins|administrateur|administration|modérateur|modérateurs|modo|modos|staff|membre du staff|helper|fondateur|responsable|gérant",
+    "admin|admins|administrateur|administration|modérateur|modérateurs|modo|modos|staff|membre du staff|helper|fondateur|gérant",
   ),
   concept(
     "gang", "role",
@@ -210,10 +210,10 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "errand", "act",
-    "المشاوير|مشاوير|مشوار|الأغراض الشخصية|أغراض شخصية|الاستخدام الشخصي|لأغراض شخصية|مصلحة شخصية|لمصلحته الشخصية|خارج مهام الخدمة",
-    "مشاويره|مشاويري|مشواره|يتمشى فيها|يتمشى بيها|يدور بيها|قاعد يدور بكرهبة|يدور بسيارة|مسوي فيها مشاوير|يتفسح|يتفسح بيها|يقضي مشاويره|يوصل صحابو|يوصّل اصحابه|يشتغل فيها لحسابه|لحسابو|يتسارى|يتسارى بيها|كيتسارى|شغلة شخصية|يلف|بيلف|يلف بيها|يلف فيها|يلف بالسيارة|يدور فيها|يفتر|يفتر بيها|يفتر فيها|فتره بيها",
+    "المشاوير|مشاوير|مشوار|الأغراض الشخصية|أغراض شخصية|الاستخدام الشخصي|لأغراض شخصية|خارج مهام الخدمة",
+    "مشاويره|مشاويري|مشواره|يتمشى فيها|يتمشى بيها|يدور بيها|قاعد يدور بكرهبة|يدور بسيارة|مسوي فيها مشاوير|يتفسح|يتفسح بيها|يقضي مشاويره|يوصل صحابو|يوصّل اصحابه|يشتغل فيها لحسابه|يتسارى|يتسارى بيها|كيتسارى|شغلة شخصية|يلف|بيلف|يلف بيها|يلف فيها|يلف بالسيارة|يدور فيها|يفتر|يفتر بيها|يفتر فيها|فتره بيها",
     "mashawir|mechawir|mishwar|yetmasha|yetfasa7|ydour biha|ytsara",
-    "errand|errands|personal use|personal errands|joyriding in|for personal use|for himself|cruising around|driving around|taxi for friends|personal business",
-    "courses|usage personnel|à des fins personnelles|balade|se balader|pour ses courses|fins personnelles|pour lui-même",
+    "errand|errands|personal use|personal errands|joyriding in|for personal use|cruising around|driving around|taxi for friends|personal business",
+    "courses|usage personnel|à des fins personnelles|balade|se balader|pour ses courses|fins personnelles",
   ),
 ];

@@ -28,6 +28,14 @@ export const INTENT: readonly ConceptEntry[] = [
     "sans raison|sans aucune raison|pour rien|sans motif|gratuitement|au hasard|sans rp|sans raison rp|sans dire un mot|sans un mot|sans parler|comme ça|sans interaction|aucune raison",
   ),
   concept(
+    "intent.personal", "intent",
+    "مصلحة شخصية|لمصلحة شخصية|لمصلحته الشخصية|مصلحته الخاصة|أسباب شخصية|لأسباب شخصية|خلافات شخصية|خلاف شخصي|تصفية خلافات|تصفية الحسابات|تصفية حسابات|حقد|ضغينة|ثأر شخصي",
+    "مشكلة شخصية|مشكل شخصي|بيني وبينه|بيني وبينو|عندو مشكل معايا|عنده مشكلة معي|حاقد علي|حاقد عليا|عنده حقد|عندو حقد|ينتقم مني شخصيا|خلاف قديم|مشاكل قديمة|لحسابو|لحسابه الخاص|لمصلحتو|لمصلحته|حاطني في راسو|حاطّني براسه",
+    "mas la7a 5assa|maslaha shakhsiya|mochkil chakhsi|7a9ed",
+    "personal gain|personal reasons|personal grudge|grudge|for himself|personal beef|personal issue|personal problem|settling scores|settle a score|vendetta|has it out for me",
+    "intérêt personnel|raisons personnelles|rancune|règlement de comptes|pour lui-même|histoire perso|problème perso|vendetta|il m'en veut",
+  ),
+  concept(
     "reason", "topic",
     "سبب|السبب|أسباب|الأسباب|مبرر|المبرر|مبررات|ذريعة|حجة|بحجة|دافع|الدافع|سبب واضح|سبب تمثيلي|سبب وجيه|مبرر تمثيلي",
     "عذر|العذر|سببو|سببه|حجته|عندو سبب|كان عنده سبب|عندو حق|ليه عمل كده|علاش دار هكا|شنو السبب|ليش سوا كذا|قداش من سبب|ريزن|الريزن",
