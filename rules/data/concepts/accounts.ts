@@ -126,6 +126,6 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
     "عمرو|عمري|صغار|طفل|اطفال|بزر|بزورة|ورع|ورعان|درّي|دراري|مراهق|ما كملش 18|عمره 15|عمره أقل من 18|كم عمره|قداش عمرو|شحال فعمرو",
     "3omr|3omro|3omri|9aser|sghir|wer3an|bzr",
     "age|ages|underage|minor|minors|years old|child|children|teen|teenager|old enough|18 years|too young",
-    "âge|mineur|mineurs|ans|enfant|enfants|gamin|gamins|ado|adolescent|majeur|trop jeune",
+    "âge|mineur|mineurs|enfant|enfants|gamin|gamins|ado|adolescent|majeur|trop jeune",
   ),
 ];

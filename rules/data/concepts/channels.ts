@@ -52,7 +52,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "الدردشة المحلية|دردشة محلية|القناة المحلية",
     "لوكال|اللوكال|لوكل|اللوكل|بالوكال|فاللوكال|في اللوكال|الشات المحلي|لوكال شات",
     "local|lokal|fel local|l local",
-    "local|local chat|local channel|/l|proximity text",
+    "local|local chat|local channel|proximity text",
     "local|chat local|canal local|en local",
     "channel",
   ),
@@ -95,7 +95,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "publish", "act",
     "نشر|ينشر|نشره|نشرها|منشور|المنشور|منشورات|نشر محتوى",
-    "نشرلي|نشرو|بينشر|كينشر|راه ينشر|قاعد ينشر|عم ينشر|نزّل|نزله|نزلو|حطه|ابلود|ابلودو",
+    "نشرلي|نشرو|بينشر|كينشر|راه ينشر|قاعد ينشر|عم ينشر|نزّل|نزله|نزلو|ابلود|ابلودو",
     "nashar|nachar|nshar|post|upload",
     "post|posts|posted|posting|upload|uploaded|uploading|publish|published|publishing|shared|sharing|repost|reposted",
     "publier|publié|publie|poster|posté|partager|partagé|partage|uploadé|mettre en ligne|mis en ligne",

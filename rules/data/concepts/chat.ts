@@ -13,9 +13,9 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "insult.family", "act",
-    "سب الأم|سب الأهل|سب الوالدين|سب العائلة|الأقارب|أقارب|أقاربه|العائلة|عائلته|عائلتي|الأم|الأب|الأخت|أمه|أمي|أبوه|أهله|أهلي|والدته|سب أمه|سب أمي",
+    "سب الأم|سب الأهل|سب الوالدين|سب العائلة|الأقارب|أقارب|أقاربه|العائلة|عائلته|عائلتي|الأم|الأب|الأخت|أمه|أمي|أبوه|أهله|أهلي|سب أمه|سب أمي",
     "امي|امك|أمك|يما|يمّا|الوالدة|الوالدين|الوالد|ابوي|أبويا|بابا|ماما|امو|أمو|اختي|اختك|خواتاتي|اهلي|اهلك|أهلك|اهلو|عيلتي|عيلتك|العيلة|يسب امي|سب امي|يسب في امي|كيسب يما|راه يسب يما|يلعن امك|يلعن ابوك|يلعن أهلك|يلعن والديك|ابن الحرام|ولد الحرام|يا ابن الكلب|ولد القحبة|تفو على امك|يلعن بوك|يلعن ربك يما",
-    "ommi|omi|emmi|ummi|yemma|yema|ommak|oumak|emmak|ahli|ahlak|ahlek|walda|yel3an ommak|yel3an abouk|yl3n omk|ibn el 7aram|weld l7ram|o5ti|ukhti|walidin|el walidin|waldiya",
+    "ommi|omi|emmi|ummi|yemma|yema|ommak|oumak|emmak|walda|yel3an ommak|yel3an abouk|yl3n omk|ibn el 7aram|weld l7ram|o5ti|ukhti|walidin|el walidin|waldiya",
     "mother|mom|mum|mommy|your mom|yo mama|ur mom|family|parents|father|dad|sister|relatives|insulted my mother|cursed my family|mom jokes|your mother",
     "mère|ta mère|ta mere|sa mère|ma mère|famille|parents|père|soeur|sœur|nique ta mère|ntm|fdp|fils de pute|ta race|ta famille",
     "insult",
@@ -30,7 +30,7 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "religion", "topic",
-    "دين|الدين|الأديان|أديان|دينه|ديني|مذهب|المذهب|مذاهب|طائفة|الطائفة|طائفي|طائفية|الطائفية|سب الدين|الإساءة إلى الأديان|مقدسات|المقدسات|عقيدة",
+    "دين|الدين|الأديان|أديان|دينه|مذهب|المذهب|مذاهب|طائفة|الطائفة|طائفي|طائفية|الطائفية|سب الدين|الإساءة إلى الأديان|مقدسات|المقدسات|عقيدة",
     "يسب الدين|يسب في الدين|سب الدين تبعي|يسب ربي|سب الرب|سب ربي|دينك|الدين تاعي|يتريق على الدين|يتمسخر على الدين|شيعي|سني|سنة وشيعة|كافر|يكفر|تكفير|ملحد|يسب الرسول|النبي|الطايفة|طايفة|طايفي|الطايفية|والطايفة",
     "din|el din|dini|dinak|mathhab|ta2ifa|ta2ifiya|sab el din|yesob el din",
     "religion|religious|religions|sect|sectarian|blasphemy|blasphemous|faith|god|prophet|islam|christian|atheist",
@@ -47,7 +47,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "discussion", "act",
     "نقاش|النقاش|نقاشات|النقاشات|جدال|الجدال|جدل|مناقشة|يناقش|ناقش|حوار|جدال عقيم|إثارة المشاكل|مشاكل",
-    "يتجادل|بيتجادل|قاعد يتجادل|تجادلنا|مجادلة|المشاكل|يدير المشاكل|يعمل مشاكل|دراما|الدراما|يتناقر|مناقرة|يدوي بزاف|ينق|نق",
+    "يتجادل|بيتجادل|قاعد يتجادل|تجادلنا|مجادلة|المشاكل|يدير المشاكل|يعمل مشاكل|دراما|الدراما|يتناقر|مناقرة|يدوي بزاف",
     "ni9ash|nqash|jidal|jadal|drama|mashakel|machakil",
     "discussion|discussions|debate|debating|argue|arguing|argument|arguments|drama|dispute|quarrel|stirring drama|causing problems|beef",
     "débat|débats|discussion|discussions|dispute|se disputer|disputer|drama|embrouille|polémique",
@@ -70,7 +70,7 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "music", "object",
-    "موسيقى|الموسيقى|أغاني|الأغاني|أغنية|الأغنية|تشغيل الموسيقى|تشغيل الأغاني|الموسيقى بصوت مرتفع|غناء|يغني",
+    "موسيقى|الموسيقى|أغاني|الأغاني|أغنية|الأغنية|تشغيل الموسيقى|تشغيل الأغاني|الموسيقى بصوت مرتفع|غناء",
     "مزيكا|المزيكا|ميوزك|الميوزك|ميوزيك|اغاني|غنية|الغنية|بيغني|كيغني|عم يغني|يشغل أغاني|يشغل موسيقى|مشغل أغاني|حاطط أغاني|قاعد يحط في الموسيقى|يحط الموزيكا|موزيكا|الموزيكا|راب|شيلات|الشيلات|طرب|مهرجانات|راي|الراي",
     "mosi9a|musi9a|mazika|music|aghani|8ani|ghonnia|chanson",
     "music|song|songs|playing music|singing|sing|sang|rap|spotify|radio music|blasting music",
@@ -126,7 +126,7 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "doxx", "act",
-    "نشر المعلومات الشخصية|كشف الهوية الحقيقية|التهديد بنشر|هدد بنشر|نشر صوره|نشر رقمه|نشر عنوانه|نشر اسمه الحقيقي|فضح|فضحه|التشهير باللاعب",
+    "نشر المعلومات الشخصية|كشف الهوية الحقيقية|التهديد بنشر|هدد بنشر|نشر صوره|نشر رقمه|نشر عنوانه|نشر اسمه الحقيقي|التشهير باللاعب",
     "دوكس|الدوكس|دوكسينغ|دوكسينق|دوكسني|دكسني|نشر رقم تلفوني|نزل رقم تلفوني|نزل صوري|نشر النمرة ديالي|نشر النومرو متاعي|نشرلي رقمي|حط رقمي|حط صوري|فضحني|فضحوني|بيفضحني|قال بينزل صوري|هددني ينشر صوري|يسرب صوري",
     "dox|doxx|fadahni|fada7ni|nashar ra9mi|nazal sowari",
     "doxx|doxxing|doxing|dox|doxxed|doxed|leaked my address|leaked my number|posted my number|posted my address|exposed me|expose|exposing|shared my pics|threatened to leak my",
@@ -178,12 +178,12 @@ export const CHAT: readonly ConceptEntry[] = [
     "إباحي|إباحية|محتوى إباحي|المحتوى الإباحي|إباحيات|مقاطع إباحية|صور إباحية|دموي|دموية|محتوى دموي|صادم|صادمة|محتوى صادم|مقاطع دموية|عري|عارية|خادش للحياء|الخادش للحياء",
     "بورن|البورن|سكس|صور سكس|فيديو سكس|فيديوهات سكس|صور عريانة|عريان|عريانة|صور وسخة|فيديوهات وسخة|صور قذرة|صور دم|جور|قور|مقاطع قتل حقيقية|فيديو ذبح|صور ميتين|نيود|نودز|النودز|مقاطع بورنو|بورنو",
     "porn|porno|sex|seks|nudes|gore|video sex|sowar 3arya",
-    "porn|porno|pornography|pornographic|nsfw|nude|nudes|nudity|gore|gory|graphic content|shock content|shocking content|explicit content|18+|hentai|snuff|beheading video|real death video",
+    "porn|porno|pornography|pornographic|nsfw|nude|nudes|nudity|gore|gory|graphic content|shock content|shocking content|explicit content|hentai|snuff|beheading video|real death video",
     "porno|pornographie|pornographique|gore|nudité|nu|nue|contenu choquant|contenu explicite|sanglant|contenu sanglant|nsfw|images choquantes",
   ),
   concept(
     "mock", "act",
-    "استهزاء|الاستهزاء|يستهزئ|استهزأ|مستهزئ|سخرية|السخرية|يسخر|سخر|ساخر|تهكم|يتهكم|الاستخفاف|يستخف|استخف|تنمر|التنمر|يتنمر",
+    "استهزاء|الاستهزاء|يستهزئ|استهزأ|مستهزئ|سخرية|السخرية|يسخر|سخر|ساخر|الاستخفاف|يستخف|استخف|تنمر|التنمر|يتنمر",
     "يتمسخر|بيتمسخر|كيتمسخر|تمسخير|يتريق|بيتريق|تريقة|التريقة|ضحك عليه|يتنمر عليا|بيتنمر|يستهبل|بيستهبل|استهبال|يتفلى|يتمصخر|متمسخر|يطنز|يسخف|يطقطق|طقطقة|يتطقطق|بيطقطق|يستظرف|بيستظرف",
     "yetmaskhar|yetmas5ar|yetrayya2|tarye2a|yesta7zi2|istihza2|sokhriya|yetnamar",
     "mock|mocked|mocking|mockery|ridicule|ridiculed|ridiculing|laughing at|laughed at|making fun|made fun of|bully|bullying|bullied|clowning|taunting the scene",
@@ -192,7 +192,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "joke", "intent",
     "مزاح|المزاح|مزح|يمزح|مزحة|للمزاح|على سبيل المزاح|دعابة|هزل|ضحك|يضحك|الضحك",
-    "هزار|بيهزر|يهزر|بهزر|كان يهزر|يقشمر|بيقشمر|يتفكه|نكتة|نكت|بالضحك|يضحك بس|كان يضحك|كنا نضحك|للضحك|تفدليك|ضحك وبس|شقا|يتشاقى|فرفشة|للفن|عالفن|لول|هههه",
+    "هزار|بيهزر|يهزر|بهزر|كان يهزر|يقشمر|بيقشمر|يتفكه|نكتة|نكت|بالضحك|يضحك بس|كان يضحك|كنا نضحك|للضحك|تفدليك|ضحك وبس|شقا|يتشاقى|فرفشة|لول|هههه",
     "mazza7|maz7|bemza7|bahzar|hazar|ne7ke|lol|fun|ktir d7ik",
     "joke|joking|joked|just kidding|kidding|for fun|for the lulz|lulz|lol|lmao|prank|pranking|pranked|messing around|fooling around|just playing",
     "blague|blaguer|blaguait|rigoler|rigolait|pour rire|pour le fun|délire|plaisanter|plaisanterie|mdr|lol|pour s'amuser",

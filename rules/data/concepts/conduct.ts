@@ -38,9 +38,9 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "forge", "act",
     "تزوير|التزوير|زوّر|زور|يزور|مزور|مزورة|مزيف|مزيفة|تزييف|زيف|مزيفين|أدلة مزورة|دليل مزور|مقتطع|مقتطعة|أدلة مقتطعة|مفبرك|مفبركة|كاذب|كاذبة",
-    "فالصو|مفبرك|فبركة|مقصوص|قصّ المقطع|قاطع المقطع|فوطوشوب|فوتوشوب|مزوّر|مزورين|كذب|كذاب|يكذب|بيكذب|يچذب|چذاب|چذب|جذاب|يجذب",
+    "مفبرك|فبركة|مقصوص|قصّ المقطع|قاطع المقطع|فوطوشوب|فوتوشوب|مزوّر|مزورين|كذب|كذاب|يكذب|بيكذب|يچذب|چذاب|چذب|جذاب|يجذب",
     "mzawar|mezawwar|mozayaf|tazwir|fake|fabrak|mfabrak|kdeb|kdab",
-    "fake|faked|forged|forge|forgery|falsified|falsify|edited|cropped|cut clip|photoshopped|photoshop|false|lie|lied|lying|liar|made up",
+    "fake|faked|forged|forge|forgery|falsified|falsify|edited|cropped|cut clip|photoshopped|photoshop|false|lied|lying|liar|made up",
     "faux|fausse|fausses|falsifié|falsifiée|falsifier|truqué|trafiqué|coupé|montage|photoshoppé|mensonge|menti|menteur|inventé",
   ),
   concept(
@@ -78,7 +78,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "help", "act",
     "مساعدة|المساعدة|ساعد|يساعد|ساعدني|مساعدته|إنقاذ|أنقذ|ينقذ|أنقذني|دعم|الدعم|نجدة|النجدة|العون|أغاث",
-    "ساعدني|يعاوني|عاونّي|عاوني|يعاونني|عاونّا|ساعفني|يساعفني|هلب|الهلب|هيلب|ساعدو|ساعدوني|بيساعد|يفزع|فزعة|الفزعة|فزعلي|يعينني|عانّي",
+    "ساعدني|يعاوني|يعاونني|عاونّا|ساعفني|يساعفني|هلب|الهلب|هيلب|ساعدو|ساعدوني|بيساعد|يفزع|فزعة|الفزعة|فزعلي|يعينني",
     "sa3adni|sa3edni|msa3ada|3awenni|3awnni|sa3fni|fazza3",
     "assist|assisted|assistance|rescue|rescued|save|saved|support|backup|aid",
     "aider|aidé|aide|assister|assistance|secouru|sauver|sauvé|soutien|renfort|renforts",
@@ -95,7 +95,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "treat", "act",
     "علاج|العلاج|عالج|يعالج|معالجة|عالجني|عالجه|داوى|يداوي|تطبيب|الرعاية الطبية|طبابة",
-    "يداويني|داواني|داويني|يداويه|عالجني|يعالجني|بيعالج|عم يعالج|كيعالج|كيداوي|يهيلني|فحصني|فحصه|ضمدني|عقمني|خيطلي|العلاج تاعي",
+    "يداويني|داواني|داويني|يداويه|عالجني|يعالجني|بيعالج|عم يعالج|كيعالج|كيداوي|يهيلني|ضمدني|عقمني|خيطلي|العلاج تاعي",
     "3alajni|3alej|y3alej|y3alejni|ydawini|dawani|3ilaj|3elaj|heal|hil|3alaj|3alajo",
     "heal|healed|healing|treat|treated|treatment|treating|patch up|patched up|medical care|medical treatment|checked up",
     "soigner|soigné|soins|soin|traiter|traité|traitement|guérir|guéri|soigne|panser|pansé",
@@ -103,7 +103,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "revive", "act",
     "إنعاش|الإنعاش|أنعش|ينعش|أنعشه|إحياء|أحيا|يحيي|إعادة الحياة|إنعاش المصاب|أدوات الإنعاش|الإنعاش القلبي",
-    "ريفايف|الريفايف|رفايف|ريفيف|ريفايفني|رفيفني|سوالي ريفايف|عملي ريفايف|درلي ريفايف|قومني|قوّمني|قوّمه|قومو|نعشني|نعّشه|صحّاني|فيقني|رجعني للحياة|الريفيف",
+    "ريفايف|الريفايف|رفايف|ريفيف|ريفايفني|رفيفني|سوالي ريفايف|عملي ريفايف|درلي ريفايف|قومني|قوّمني|قوّمه|قومو|نعشني|نعّشه|صحّاني|رجعني للحياة|الريفيف",
     "revive|rivive|rifayf|an3ashni|in3ash|en3ash|2awwamni",
     "revive|revived|reviving|revives|resuscitate|resuscitated|resuscitation|cpr|rez|rezzed|picked me up|got me up",
     "réanimer|réanimation|réanimé|ranimer|ranimé|revive|relevé|massage cardiaque",
@@ -113,7 +113,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
     "حياد|الحياد|محايد|محايدا|المحايد|حيادية|الحيادية|حيادهم|انحياز|الانحياز|منحاز|انحاز|تمييز|دون تمييز|ينحاز",
     "محايد تبع|نيوترال|النيوترال|مع طرف|مع جهة|ضد طرف|متحيز|يتحيز|بيميز|يفرق بين|فرق بيننا|يفضل العصابة|يدير الفرق|كيدير الفرق|مع ناسو|واقف معاهم|فايزر",
     "mo7ayed|mu7ayid|m7ayed|neutral|7iyad|mun7az|monhaz",
-    "neutral|neutrality|impartial|unbiased|biased|bias|took sides|taking sides|picked a side|favor|favoured|favored|discriminate",
+    "neutral|neutrality|impartial|unbiased|took sides|taking sides|picked a side|favor|favoured|favored|discriminate",
     "neutre|neutralité|impartial|partial|parti pris|favoriser|favorisé|pris parti|a choisi son camp",
   ),
 ];

@@ -23,7 +23,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "location", "place",
     "مكان|المكان|مكاني|مكانه|مكانها|موقع|الموقع|مواقع|المواقع|مواقع الشرطة|إحداثيات|تحديد المكان|أماكن|الأماكن",
-    "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|وين أنا|مطرح|المطرح|محل ما كنت|الحتة|حتة|بقعة",
+    "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|وين أنا|مطرح|المطرح|محل ما كنت|بقعة",
     "makani|makan|mkan|blasa|blassa|location|lokeshen|mawqi3|mawke3",
     "location|locations|position|positions|spot|place|where i was|my location|coords|coordinates|gps|waypoint",
     "endroit|position|positions|emplacement|lieu|localisation|coordonnées|où j'étais|ma position",
@@ -88,7 +88,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "info", "object",
     "معلومات|المعلومات|معلومة|المعلومة|بيانات|البيانات|تفاصيل|التفاصيل|أخبار|الأخبار|خطط الجيش|معلومات الفصيل|معلومات الشرطة|معلوماته الداخلية",
-    "معلومه|المعلومه|معلوماتهم|الاخبار|خبر|الخبر|خبّرهم|بخبرهم|المعطيات|معطيات|الداتا تبع|السر|الأسرار تاعهم|الخطة تبعهم",
+    "معلومه|المعلومه|معلوماتهم|الاخبار|خبر|الخبر|خبّرهم|بخبرهم|المعطيات|معطيات|الداتا تبع|الأسرار تاعهم|الخطة تبعهم",
     "ma3loumet|ma3lomat|ma3loumat|ma3louma|info|infos|a5bar|akhbar",
     "info|infos|information|informations|details|data|news|intel on|plans of|their plans|where they are",
     "info|infos|information|informations|renseignements|détails|données|nouvelles",

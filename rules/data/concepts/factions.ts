@@ -203,7 +203,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "uniform", "object",
     "زي|الزي|الزي الرسمي|الزي العسكري|زي الشرطة|زي الجيش|زي الإسعاف|ملابس|الملابس|ملابس مدنية|الشارة|شارة|شارات|الشارات|بدلة|البدلة",
-    "لبس|اللبس|لبس البوليس|لبس الجيش|حوايج|الحوايج|حوايج البوليس|حوايج الحاكم|حوايج الجيش|هدوم|الهدوم|اليونيفورم|يونيفورم|الطقم|البادج|بادج|ملابس البوليس|اللباس|لباس|تياب|التياب|الكسوة|كسوة|الحوايج ديال",
+    "لبس|اللبس|لبس البوليس|لبس الجيش|حوايج|الحوايج|حوايج البوليس|حوايج الحاكم|حوايج الجيش|هدوم|الهدوم|اليونيفورم|يونيفورم|الطقم|البادج|بادج|ملابس البوليس|اللباس|لباس|تياب|التياب|الحوايج ديال",
     "zay|el zay|lebs|lbas|7wayej|hwayj|uniform|badge|hdoum|tyab|labsa|lebes",
     "uniform|uniforms|outfit|outfits|clothes|clothing|badge|badges|insignia|police uniform|army uniform|gear|dressed as|wearing",
     "uniforme|uniformes|tenue|tenues|vêtements|habits|badge|insigne|insignes|porte l'uniforme|fringues",

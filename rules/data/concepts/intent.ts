@@ -120,7 +120,7 @@ export const INTENT: readonly ConceptEntry[] = [
   ),
   concept(
     "count.many", "count",
-    "خمسة أو أكثر|أكثر من خمسة|عدد كبير|كلهم|الكل|كل الناس|جميع|الجميع|حشد كبير|جمهور|عشرات|عدد كبير من اللاعبين|مجموعة كبيرة",
+    "خمسة أو أكثر|أكثر من خمسة|عدد كبير|كل الناس|جميع|الجميع|حشد كبير|جمهور|عشرات|عدد كبير من اللاعبين|مجموعة كبيرة",
     "برشا عباد|بزاف د الناس|ناس كتير|ناس واجد|عالم كتير|كل اللي كانو|كل اللي موجودين|كل الي كانو|قد ما كانو|شلة كبيرة|ياسر ناس|الناس كاملين|كاملين|الكل كلهم|قاعد يدعس كل الناس|ناس كثار",
     "kolhom|kollhom|kamlin|el kol|barcha 3bad|bezzaf d nas|nas kteer",
     "everyone|everybody|all of them|crowd|a lot of people|dozens|tons of people|mass|massive|huge group|whole group|five or more|5 or more|more than five",
@@ -147,7 +147,7 @@ export const INTENT: readonly ConceptEntry[] = [
   concept(
     "time.minute", "time",
     "دقيقة|دقائق|الدقيقة|الدقائق|دقيقتين|دقيقتان|ربع ساعة|نصف ساعة|15 دقيقة|30 دقيقة|10 دقائق|20 دقيقة|60 دقيقة",
-    "دقيقه|دقايق|الدقايق|دئيقة|دئايق|دقيقتين بس|نص ساعة|نص ساعه|ربع ساعه|ربع ساعة بس|شوية وقت|دقيقة ونص|ميني|مينيت",
+    "دقيقه|دقايق|الدقايق|دئيقة|دئايق|دقيقتين بس|نص ساعة|نص ساعه|ربع ساعه|ربع ساعة بس|شوية وقت|دقيقة ونص|مينيت",
     "d9i9a|d2i2a|dqiqa|d9aye9|d2aye2|d9ay9|min",
     "minute|minutes|min|mins|a few minutes|quarter of an hour|half an hour|15 minutes|30 minutes|10 minutes",
     "minute|minutes|min|quart d'heure|demi-heure|quelques minutes|15 minutes|30 minutes",

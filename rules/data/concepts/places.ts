@@ -16,7 +16,7 @@ export const PLACES: readonly ConceptEntry[] = [
     "مستشفى|المستشفى|مشفى|المشفى|مستشفيات|المستشفيات|مستوصف|المستوصف|الطوارئ الطبية|قسم الطوارئ",
     "سبيطار|السبيطار|سبيتار|السبيتار|صبيطار|الصبيطار|اسبيطار|لسبيطار|سبيطال|السبيطال|مستشفي|المستشفي|مستشفا|المستشفا|هوسبيتال|الهوسبيتال|الاسبتالية|اسبتالية|المستشفى العام|بيلبوكس|البيلبوكس|الاورجانس|لورجانس",
     "sbitar|sbitar|spitar|sbital|sbitel|mostashfa|mustashfa|mostachfa|moustachfa|mosta4fa|sbitaar|lsbitar",
-    "hospital|hospitals|hosp|er|emergency room|pillbox|pillbox hospital|medical center|medical centre|clinic|sandy medical|paleto medical",
+    "hospital|hospitals|hosp|emergency room|pillbox|pillbox hospital|medical center|medical centre|clinic|sandy medical|paleto medical",
     "hôpital|hopital|hôpitaux|hosto|urgences|clinique|centre médical|aux urgences",
     "place.greenzone",
   ),

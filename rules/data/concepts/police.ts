@@ -37,7 +37,7 @@ export const POLICE: readonly ConceptEntry[] = [
   ),
   concept(
     "charge", "topic",
-    "تهمة|التهمة|تهم|التهم|اتهام|الاتهام|اتهم|اتهمني|اتهموه|التهم الموجهة|توجيه تهمة|قضية|القضية|جنحة|مخالفة جنائية",
+    "تهمة|التهمة|تهم|التهم|اتهام|الاتهام|اتهمني|اتهموه|التهم الموجهة|توجيه تهمة|قضية|القضية|جنحة|مخالفة جنائية",
     "التهمه|تهمه|شارج|الشارج|شارجات|القضيه|حطو عليه تهمة|لبسوني تهمة|لبسوه التهمة|تهمة ساكت|عملولي قضية|دارولو قضية|رمى عليا التهمة|الجريمة تبعو",
     "tohma|tuhma|toham|ittiham|9adiya|2adiye|charge|charges",
     "charge|charges|charged|accusation|accused|accuse|offense|offence|misdemeanor|case|case file",
@@ -70,7 +70,7 @@ export const POLICE: readonly ConceptEntry[] = [
   ),
   concept(
     "raid", "act",
-    "اقتحام|الاقتحام|اقتحم|اقتحموا|يقتحم|مداهمة|المداهمة|داهم|داهموا|هجوم على المقر|الهجوم على المقر|دخول بالقوة",
+    "اقتحام|الاقتحام|اقتحم|اقتحموا|يقتحم|مداهمة|المداهمة|داهموا|هجوم على المقر|الهجوم على المقر|دخول بالقوة",
     "ريد|الريد|رايد|الرايد|دخلوا علينا|هجموا على المقر|هجمو على المقر|هجموا علينا بالمقر|هجمو على البيت|كسروا الباب|اقتحمو|بريتش|قحموا|دخلو بالسيف|داخلين بالقوة",
     "e9te7am|iqti7am|eqtihaam|mudahama|raid|raided",
     "raid|raided|raiding|storm|stormed|storming|breach|breached|breaching|bust in|burst in|swat|raided our hq|attacked our hq",

@@ -70,7 +70,7 @@ export const REFERENCE: readonly ConceptEntry[] = [
   concept(
     "publicorder", "topic",
     "الإخلال بالنظام العام|النظام العام|إخلال بالنظام|الشغب|شغب|التجمهر|تجمهر|تجمع|التجمعات|تجمعات|الأماكن العامة|الإزعاج العام|فوضى عامة",
-    "هرجلة عامة|لمة|اللمة|تلمّو|تجمعو|دوشة في الشارع|مظاهرة|المظاهرة|احتجاج|الاحتجاج|عاملين زحمة|زحمة|سكرو الشارع|تجمهروا",
+    "هرجلة عامة|تلمّو|تجمعو|دوشة في الشارع|مظاهرة|المظاهرة|احتجاج|الاحتجاج|عاملين زحمة|زحمة|سكرو الشارع|تجمهروا",
     "sha8ab|shaghab|tajamhor|tajamo3",
     "public disorder|disturbing the peace|breach of peace|gathering|unlawful gathering|protest|rally|crowd blocking|riot control",
     "trouble à l'ordre public|ordre public|rassemblement|attroupement|manifestation|tapage|tapage nocturne|désordre",

@@ -56,7 +56,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   concept(
     "reallife", "topic",
     "الحياة الحقيقية|الحياة الواقعية|الواقع|في الواقع|الحقيقة|في الحقيقة|حقيقي|حقيقية|الحقيقي|خارج اللعبة|العالم الحقيقي",
-    "برا اللعبة|بره اللعبة|برة اللعبة|برا الجيم|في الحقيقه|بالحقيقة|بالحقيقه|بالواقع|بالصح|الريل لايف|آي آر إل|اي ار ال|الحياة العادية|الدنيا الحقيقية|حقيقيه",
+    "برا اللعبة|بره اللعبة|برة اللعبة|برا الجيم|في الحقيقه|بالحقيقة|بالحقيقه|بالواقع|الريل لايف|آي آر إل|اي ار ال|الحياة العادية|الدنيا الحقيقية|حقيقيه",
     "irl|barra el game|barra l3ba|fel 7a9i9a|fel wa9e3|7a9i9i|real life",
     "irl|real life|in real life|reality|outside the game|out of game|outside of the game|real world|offline life",
     "irl|vraie vie|dans la vraie vie|réalité|en vrai|hors du jeu|hors jeu|monde réel",
@@ -162,7 +162,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
     "غياب|الغياب|غائب|يغيب|غاب|الغيابات|غيابه|إجازة|الإجازة|إبلاغ بالغياب|مدة الغياب|يزيد على 3 أيام",
     "غايب|غيبة|الغيبة|ابسنت|مسافر|فيكانس|الفاكونس|اجازه",
     "gha2ib|8a2eb|absent|ghiyab|8iyab|vacation",
-    "absent|absence|absences|away|vacation|holiday|leave of absence|loa|break|gone for days",
+    "absent|absence|absences|away|vacation|holiday|leave of absence|break|gone for days",
     "absent|absence|absences|vacances|congé|en pause|parti plusieurs jours",
   ),
 ];
