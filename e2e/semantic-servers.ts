@@ -11,6 +11,10 @@ export interface StaticServer {
   log: string[];
   /** Paths answered with 404. */
   missing: Set<string>;
+  /** Paths answered with their headers and a first byte, then nothing more. */
+  stalled: Set<string>;
+  /** Stalled paths whose client let go of the connection. */
+  released: string[];
   close(): Promise<void>;
 }
 
@@ -18,11 +22,19 @@ export interface StaticServer {
 export function serveFolder(root: string, port = 0, map: (path: string) => string = (p) => p): Promise<StaticServer> {
   const log: string[] = [];
   const missing = new Set<string>();
+  const stalled = new Set<string>();
+  const released: string[] = [];
   const srv: Server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     log.push(path);
     const file = normalize(join(root, map(path)));
     if (missing.has(path) || (file !== root && !file.startsWith(root + sep))) return void res.writeHead(404).end();
+    if (stalled.has(path)) {
+      res.writeHead(200, { "Content-Type": "application/octet-stream", "Content-Length": "100000000", "Access-Control-Allow-Origin": "*" });
+      res.write(Buffer.alloc(1));
+      res.on("close", () => released.push(path));
+      return;
+    }
     const body = await readFile(file.endsWith(sep) ? join(file, "index.html") : file).catch(() => null);
     if (!body) return void res.writeHead(404).end();
     res.writeHead(200, { "Content-Type": contentType(file), "Access-Control-Allow-Origin": "*" });
@@ -34,7 +46,12 @@ export function serveFolder(root: string, port = 0, map: (path: string) => strin
         origin: `http://127.0.0.1:${(srv.address() as AddressInfo).port}`,
         log,
         missing,
-        close: () => new Promise((r) => srv.close(() => r())),
+        stalled,
+        released,
+        close: () => {
+          srv.closeAllConnections();
+          return new Promise((r) => srv.close(() => r()));
+        },
       }),
     ),
   );

@@ -133,6 +133,25 @@ test("a missing model gives the failure text and the button can be pressed again
   model.missing.clear();
 });
 
+test("a model download that stalls after its headers ends at the 600 s limit, and its connection is let go", async ({ page }) => {
+  const file = "/fixture/e5-tiny/resolve/main/onnx/model_quantized.onnx";
+  model.stalled.add(file);
+  await page.clock.install();
+  await openTools(page);
+  await enable(page).click();
+  await expect(status(page)).toHaveText("جارٍ تنزيل النموذج وفهرسة القوانين…");
+  const asked = () => model.log.filter((p) => p === file).length - before;
+  const before = model.log.filter((p) => p === file).length;
+  await expect.poll(asked, { timeout: 30_000 }).toBeGreaterThan(0);
+  // the runtime lets go of a first look at the file itself; the download it keeps stays open until the limit
+  await expect.poll(() => asked() - model.released.length, { timeout: 10_000 }).toBe(1);
+  await page.clock.runFor(600_000);
+  await expect(status(page)).toHaveText("لم يكتمل تحميل النموذج؛ البحث المحلي متاح. انتهت مهلة النموذج؛ استخدم البحث المحلي.");
+  await expect.poll(() => asked() - model.released.length).toBe(0);
+  await expect(enable(page)).toBeEnabled();
+  model.stalled.clear();
+});
+
 test("a worker that cannot run gives its failure text", async ({ page }) => {
   await page.route("**/quorvin-ai-worker.js", (r) => r.fulfill({ contentType: "text/javascript", body: "throw new Error('broken');" }));
   await openTools(page);
