@@ -62,6 +62,9 @@ describe("the finder", () => {
     ["helper", "شرطي تعاون مع العصابه", null],
     ["helper", "كلمني خاص", "طلب التواصل خارج اللعبة"],
     ["helper", "بشكل خاص", null],
+    ["helper", "يسب الاداره", "طلب الاحترام"],
+    ["helper", "يبي يكلم الاداره", "توجيه إلى الموديريتر"],
+    ["moddiscord", "يسب الاداره", "طلب الاحترام"],
   ] as const)("%s: %s → %s", (mode, text, title) => {
     qv83ModeSet(mode);
     expect(qv82Find(text)?.title ?? null).toBe(title);
