@@ -19,6 +19,7 @@ import { codeOf, guideEntry, sectionName } from "../rules/rule";
 import { norm } from "../rules/normalize";
 import { tables } from "../rules/tables";
 import { staffQueryTable, type Register } from "../rules/data/staff-queries";
+import { tuningRows } from "./search-tuning";
 import type { RuleRow } from "../rules/types";
 // the published design binds its read-only view for the curated-keyword stage
 import "../shell/design";
@@ -144,10 +145,12 @@ function table(title: string, cases: Case[]): void {
 
 const tuning: Case[] = staffQueryTable.map((r) => ({ q: r.q, expect: r.codes, register: REGISTER_NAMES[r.register] }));
 table("tuning table (staff queries)", tuning);
-// misses are shown for the tuning table only, never for an evaluation table
+const extra: Case[] = tuningRows.map((r) => ({ q: r.q, expect: r.expect, register: r.register, kind: r.kind }));
+table("tuning rows: reference questions and stories", extra);
+// misses are shown for the tuning tables only, never for an evaluation table
 if (process.argv.includes("--misses")) {
   console.log("\n== tuning rows not first ==");
-  for (const c of tuning) {
+  for (const c of [...tuning, ...extra]) {
     const got = pageOrder(c.q).slice(0, 3);
     if (got.length && isRight(got[0], c.expect)) continue;
     console.log(`${c.register}\t${c.expect.join(",")}\t← ${got.map(codeOf).join(" ") || "(none)"}\t${c.q}`);
