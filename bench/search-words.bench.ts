@@ -5,7 +5,7 @@
 import { performance } from "node:perf_hooks";
 import { useStartedTables } from "../rules/search-testing";
 import { ranked } from "../rules/ranking";
-import { queryTerms } from "../rules/rule-forms";
+import { queryTerms, wordIndexSteps } from "../rules/rule-forms";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
 // the published design binds its read-only view for the curated-keyword stage
@@ -36,9 +36,15 @@ function time(fn: () => void, runs: number): number[] {
   return xs;
 }
 
+// cold: the three idle steps the page takes after start, each timed
+const steps = wordIndexSteps.map((step) => {
+  const at = performance.now();
+  step();
+  return performance.now() - at;
+});
 let t = performance.now();
 queryTerms("قتل");
-const cold = performance.now() - t;
+const cold = steps.reduce((a, b) => a + b, 0);
 const edited = time(() => {
   const row = tables.data[3];
   row[3] = row[3] + " ";
@@ -46,7 +52,7 @@ const edited = time(() => {
   row[3] = row[3].slice(0, -1);
   queryTerms("قتل");
 }, 10).map((x) => x / 2);
-console.log(`word index, ${tables.data.length} rows: cold build (alias phrases read once) ${cold.toFixed(1)} ms; rebuilt after an edit: median ${median(edited).toFixed(1)} ms (target 30 ms)`);
+console.log(`word index, ${tables.data.length} rows: cold build ${cold.toFixed(1)} ms in three idle steps (concept map ${steps[0].toFixed(1)}, alias phrases ${steps[1].toFixed(1)}, the rules' fields ${steps[2].toFixed(1)}); rebuilt after an edit: median ${median(edited).toFixed(1)} ms (target 30 ms)`);
 
 for (const q of queries) ranked(q);
 const per = (xs: number[]) => xs.map((x) => x / queries.length);

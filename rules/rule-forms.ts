@@ -70,10 +70,12 @@ function current(): Built {
   return built;
 }
 
-/** Makes the word index of the table as it stands, so the first search does not wait for it. */
-export function prepareWordIndex(): void {
-  current();
-}
+/**
+ * The word index made in three steps — the concept map, the terms of the alias phrases, the rules'
+ * own fields — each short enough for an idle period, so the first search does not wait for them.
+ */
+export const wordIndexSteps: readonly (() => void)[] = [() => void conceptsOf([]), () => void aliasBags(), () => void current()];
+
 
 /** The word terms and concepts of a normalised text, as the rule side indexes them. */
 export function ruleTerms(n: string): string[] {

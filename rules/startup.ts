@@ -3,7 +3,7 @@
 import { detectEdition } from "../base/edition";
 import { aliasIndex, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
 import { buildVocabulary } from "./correction";
-import { prepareWordIndex } from "./rule-forms";
+import { wordIndexSteps } from "./rule-forms";
 import { smartAliases } from "./data/aliases";
 import { loadStore } from "./store";
 import { editionLine, baseRefresh } from "./refresh";
@@ -58,8 +58,13 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
     const idle = (w as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void } | null)?.requestIdleCallback;
     if (typeof idle === "function") {
       idle.call(w, () => void aliasIndex(), { timeout: 2000 });
-      // then the word index over the rules, in an idle period of its own
-      idle.call(w, prepareWordIndex, { timeout: 3000 });
+      // then the word index over the rules, one step per idle period
+      const steps = [...wordIndexSteps];
+      const next = (): void => {
+        steps.shift()?.();
+        if (steps.length) idle.call(w, next, { timeout: 3000 });
+      };
+      idle.call(w, next, { timeout: 3000 });
     }
     return;
   }
