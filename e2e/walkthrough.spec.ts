@@ -211,7 +211,7 @@ test("phone: after a long description the first screen points to the proposed co
 test("phone: the correction line keeps the user's words and marks the changed ones as written", async ({ page }) => {
   await ready(page, PHONE);
   await page.locator('#menu > button[data-mode="search"]').click();
-  await page.locator("#q").fill("قتلل لاعب في المستشفا");
+  await page.locator("#q").fill("قتلل لاعب في المسشتفى");
   const line = page.locator("#typoHint");
   await expect(line).toHaveText("تصحيح محتمل: قتل لاعب في المستشفى — تحقق من المقصود.");
   await expect(line.locator("mark")).toHaveText(["قتل", "المستشفى"]);
