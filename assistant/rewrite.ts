@@ -103,9 +103,10 @@ interface Choice {
 }
 type Decide = (words: readonly string[], i: number) => Choice | null;
 
-/** «شو»: «ماذا» opening a question before a verb; «ما» before a noun or inside a sentence. */
+/** «شو»: «ماذا» opening a question before a verb; «ما» before a noun or inside a sentence; «شو في» alone is «ماذا هناك». */
 const decideWhat: Decide = (words, i) => {
   const next = words[i + 1];
+  if ((bare(next) === "في" || bare(next) === "فيه") && words[i + 2] === undefined) return { by: "ماذا هناك" + tail(next), take: 1 };
   if (opensClause(words[i - 1]) && !nounLike(next)) return { by: "ماذا" };
   return { by: "ما" };
 };
@@ -131,6 +132,18 @@ const decideBecause: Decide = (words, i) => {
 };
 
 const GREETING_FOLLOWERS = new Set(["والله", "فيك", "بك", "بيك", "فيكم", "بكم", "وغلا", "وسهلا", "ومرحبا", "ومسهلا", "حبيبي", "حبيبنا", "اخوي", "اخي", "خوي", "يا", "بالغالي", "بالحبيب", "هلا", "اهلين", "الغالي", "يالغالي", "غالي", "شباب", "والله،", "بالطيب"]);
+
+const SUBJECTS = new Set(["انا", "انت", "انتي", "انتو", "انتم", "هو", "هي", "هم", "احنا", "نحن"]);
+
+/**
+ * «ليه»: «لماذا» opening a question or after its subject («انت ليه…»); after a verb it is the
+ * Maghrebi «له» («قلت ليه يجي»). «ليش» and «علاش» always ask why.
+ */
+const decideWhy: Decide = (words, i) => {
+  if (bare(words[i]) !== "ليه") return { by: "لماذا" };
+  const before = bare(words[i - 1]).replace(/^[وف](?=ان|هو|هي|هم|احنا|نحن)/u, "");
+  return opensClause(words[i - 1]) || SUBJECTS.has(before) ? { by: "لماذا" } : { by: "له" };
+};
 
 const GREETINGS = new Set(["هلا", "اهلا", "مرحبا", "اهلين", "هلو", "السلام"]);
 
@@ -201,7 +214,7 @@ const ROWS: readonly Row[] = [
   [["عطيني", "اعطيني", "أعطيني", "اديني", "أديني", "هات", "جيبلي"], "يرجى تزويدي بـ", "space"],
   [["ابعتلي", "ابعثلي", "ارسللي", "أرسللي"], "يرجى إرسال", "space"],
   [["شو", "وش", "ايش", "إيش", "شنو", "شنوة"], decideWhat, "space"],
-  [["ليه", "ليش", "علاش"], "لماذا", "space"],
+  [["ليه", "ليش", "علاش"], decideWhy, "space"],
   [["وين", "فين"], "أين", "space"],
   [["الحين", "دلوقتي", "درك", "دروك", "هلا"], decideNow, "end"],
   [["شوي", "شوية", "شويه"], "قليلًا", "end"],
