@@ -18,6 +18,7 @@ import { qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../e
 import { qv34Decision } from "../engine/decision";
 import { qv5Reference } from "../engine/reference";
 import { qv34Plan } from "../engine/planner";
+import { RP_NOTES } from "../engine/rp-planner";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
 import { asksMeaning, referenceGlosses } from "./asks";
@@ -88,6 +89,12 @@ function referenceAnswer(text: string, written: string): ReturnType<typeof qv5Re
   if (!glosses.length) return plain;
   const glossed = qv5Reference(text + " " + glosses.join(" "));
   return glossed && (glossed.rows.length || !plain) ? glossed : plain;
+}
+
+/** The first three rules the search ranks for a description, when it is sure of the first. */
+function nearestSure(q: string): RuleRow[] {
+  const fixed = fixQuery(q).text;
+  return rankStrength(fixed) >= STRONG_SCORE ? ranked(fixed).slice(0, 3) : [];
 }
 
 /** The pool of the sections a reference answer's label names. */
@@ -203,7 +210,9 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
   }
 
   // 4. reference sections
-  const ref = referenceAnswer(text, written);
+  const routed = referenceAnswer(text, written);
+  // a routed question without a clause that tells a case the planner reads goes on to the planner
+  const ref = routed && !routed.rows.length && qv34Plan(text, { ...c.facts }) !== null ? null : routed;
   if (ref) {
     // a routed question whose clause the route's words do not pick: the search, inside the routed
     // sections, on the message as written (it knows the English, French and dialect words)
@@ -216,7 +225,8 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
       );
     } else {
       // the nearest clauses of the routed sections are offered for review, never as the answer
-      const near = ref.label === "مرجع Discord" ? [] : sectionNearest(written ? written + " " + text : text, ref.label);
+      const asked = written ? written + " " + text : text;
+      const near = [...new Set([...nearestSure(written || text).slice(0, 2), ...(ref.label === "مرجع Discord" ? [] : sectionNearest(asked, ref.label))])].slice(0, 3);
       run.say(
         "حدد البند أو صف الحالة بدقة ضمن " + ref.label + ". لم أجد مرجعاً مطابقاً بثقة." +
           (near.length ? "\nأقرب البنود للمراجعة:\n" + near.map((r) => codeOf(r) + " — " + r[3]).join("\n") : ""),
@@ -301,10 +311,20 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
       run.say("البنود التي ثبتت وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.question.text);
       return null;
     }
-    const body = applicable.length
-      ? "القوانين المطابقة وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.text + "\n" + "راجع الدليل والنص الحالي قبل التطبيق."
-      : "لا توجد عقوبة مؤكدة من المعلومات الحالية.";
-    run.say((plan.note ? plan.note + "\n" : "") + body, planRows);
+    if (applicable.length) {
+      const body =
+        "القوانين المطابقة وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.text + "\n" + "راجع الدليل والنص الحالي قبل التطبيق.";
+      run.say((plan.note ? plan.note + "\n" : "") + body, planRows);
+      return null;
+    }
+    // nothing established: the note, and, when the acts told are several, the rules the search is
+    // sure of for the description, for review only (never a sanction)
+    const near = planRows.length || plan.note !== RP_NOTES.several ? [] : nearestSure(written || text);
+    run.say(
+      (plan.note ? plan.note + "\n" : "") + "لا توجد عقوبة مؤكدة من المعلومات الحالية." +
+        (near.length ? "\nأقرب المراجع للمراجعة فقط:\n" + near.map((r) => codeOf(r) + " — " + r[4]).join("\n") : ""),
+      planRows.length ? planRows : near,
+    );
     return null;
   }
 

@@ -6,10 +6,18 @@
 //   npx tsx eval/conversation-report.ts [table.json]
 import { readFileSync } from "node:fs";
 import { useChatTables, Script } from "../assistant/testing";
+import { RP_NOTES } from "../engine/rp-planner";
+import { PLAN_NOTES } from "../engine/planner";
 import { conversationVerdict, type Conversation } from "../assistant/conversation-eval";
 
 /** What sort of answer a reply is, told by the assistant's own fixed texts. */
 function answerKind(reply: string): string {
+  for (const [name, text] of Object.entries({ ...RP_NOTES, ...PLAN_NOTES })) if (reply.startsWith(text)) return "note:" + name;
+  if (reply.startsWith("تم تعديل أحد النصوص")) return "changedText";
+  if (reply.startsWith("المخالفات المحتملة")) return "moderation";
+  if (reply.startsWith("ليس لدي شرح مؤكد")) return "noExplanation";
+  if (reply.startsWith("حدد البند")) return "nameTheClause";
+  if (reply.startsWith("لا عقوبة") || reply.startsWith("لا توجد عقوبة مؤكدة")) return "noPenalty";
   if (reply.includes("هذا المساعد مخصص") || reply.includes("Zenthria RP وقوانينها")) return "refusal";
   if (reply.includes("ليس لدي إجابة مؤكدة")) return "notSure";
   if (reply.includes("أقرب المراجع المحتملة")) return "candidates";
