@@ -76,3 +76,30 @@ describe("the reply dialect across a conversation", () => {
     expect(s.state.conv.dialect).toBe("MA");
   });
 });
+
+import { readValue } from "./readers";
+
+describe("typed answers read by the fact they answer", () => {
+  it.each([
+    ["intent", "مو بقصده", "no"],
+    ["intent", "والله ما كان قاصد", "no"],
+    ["intent", "he did it on purpose", "yes"],
+    ["intent", "c'était volontaire", "yes"],
+    ["intent", "kan m9essed", "yes"],
+    ["zone", "outside the safe zone", "neutral"],
+    ["zone", "مو بالسيف", "neutral"],
+    ["zone", "برا الجرين زون", "neutral"],
+    ["zone", "at the gas station", "neutral"],
+    ["zone", "في المستشفى", "green"],
+    ["zone", "in the green zone", "green"],
+    ["rp", "ما كان عنده اي سبب", "noReason"],
+    ["rp", "كان عنده سبب", "reason"],
+    ["count", "كانوا تلاتة", "few"],
+    ["count", "three of them", "few"],
+    ["count", "بزاف", "many"],
+    ["medical", "كان يساعد العصابة", "coop"],
+    ["medical", "بس ينعشه", "rescue"],
+  ])("%s: %s gives %s", (key, m, want) => {
+    expect(readValue(key, messageForms(m).answerForm)).toBe(want);
+  });
+});

@@ -2,7 +2,7 @@
 // for each fact key when no option label matched.
 import { includesAny } from "../rules/words";
 import type { CaseQuestion } from "../engine/facts";
-import { namesOpenPlace, namesSafePlace, readIntent, readReason } from "../engine/rp-planner";
+import { namesOpenPlace, namesOutside, namesSafePlace, readIntent, readReason } from "../engine/rp-planner";
 
 export const YES_WORDS = ["نعم", "اي", "ايه", "ايوه", "اه", "صح", "صحيح", "yes", "oui", "واه", "اي والله", "نعم كرر", "نعم تكرر"];
 export const NO_WORDS = ["لا", "لا لم يكرر", "لا ما كرر", "no", "non"];
@@ -67,11 +67,10 @@ const TIMES = /^([0-9]+)(?: مرات| مره)?$/u;
 
 /** The zone a text names: "neutral" outside the green zone, "green" inside it, else the empty text. */
 export function readZone(t: string): string {
-  if (/خارج (?:المنطقه الخضراء|السيف|المستشفي)/u.test(t) || includesAny(t, ["محايد", "neutral", "neutre"])) return "neutral";
+  if (/خارج (?:المنطقه الخضراء|السيف|المستشفي)/u.test(t) || includesAny(t, ["محايد", "neutral", "neutre"]) || namesOutside(t)) return "neutral";
   if (/داخل (?:المنطقه الخضراء|السيف|المستشفي|سوق المركبات)/u.test(t) || includesAny(t, ["خضراء", "safe zone", "zone verte", "green zone", "safezone"])) {
     return "green";
   }
-  if (/برا (?:ال)?(?:سيف|مستشفي)/u.test(t)) return "neutral";
   return namesSafePlace(t) ? "green" : namesOpenPlace(t) ? "neutral" : "";
 }
 
@@ -82,8 +81,8 @@ export function readValue(key: string, t: string): string {
       return readZone(t);
     case "intent":
       if (includesAny(t, ["بالخطا", "غير متعمد", "دون قصد", "بدون قصد", "حادث عرضي", "accident"])) return "no";
-      if (includesAny(t, ["عمدا", "متعمد", "بقصد", "deliberate"])) return "yes";
-      return readIntent(t) ?? "";
+      // a denied intent ("مو بقصده") is read before the wilful words it holds
+      return readIntent(t) ?? (includesAny(t, ["عمدا", "متعمد", "بقصد", "deliberate"]) ? "yes" : "");
     case "rp":
       return readReason(t) ?? "";
     case "count":

@@ -14,7 +14,10 @@ export type RpPlan = { note: string } | { question: CaseQuestion } | { codes: st
 // ---------------------------------------------------------------------------
 // Recognition
 
-const GREEN = ["خضراء", "خضرا", "سيف زون", "سيفزون", "safe zone", "safezone", "green zone", "zone verte", "منطقه امنه", "داخل المستشفي", "داخل سوق المركبات"];
+const GREEN = [
+  "خضراء", "خضرا", "سيف زون", "سيفزون", "safe zone", "safezone", "green zone", "zone verte", "منطقه امنه", "داخل المستشفي", "داخل سوق المركبات",
+  "جرين زون",
+];
 const OUTSIDE = ["محايد", "neutral", "neutre", "خارج السيف", "خارج المنطقه الخضراء", "خارج المنطقه الامنه"];
 const MEDIC_WORDS = ["مسعف", "طبيب", "medic", "ems"];
 const MEDIC_SHORT = /ميد[يك]+/u;
@@ -72,7 +75,11 @@ const REASONLESS = new RegExp(
 // ("السيف") and the hospital, which lies inside it.
 const SAFE_PLACES = ["سيف", "سيفزون", "مستشفي", "مشفي", "سبيطار", "اسبيطار", "hospital", "hopital", "sbitar"];
 const SAFE_WORD = new RegExp(`(?:^| )(?:[وفبل]|ال|بال|فال|لل|عال)?(?:${SAFE_PLACES.join("|")})(?= |$)`, "u");
-const OUTSIDE_PLACE = /خارج (?:ال)?(?:منطقه|سيف|مستشفي)|برا (?:ال)?(?:سيف|مستشفي)/u;
+const OUTSIDE_PLACE =
+  /(?:خارج|برا|بره|outside|hors|dehors|مو في|مش في|مو|مش|not in|pas dans|pas en)(?: (?:the|de|la|du|ال))? (?:ال|بال)?(?:منطقه|سيف|مستشفي|جرين|safe zone|green zone|zone verte)/u;
+
+/** Whether a text places the act outside the green zone ("برا السيف", "outside the safe zone", "مو بالسيف"). */
+export const namesOutside = (q: string): boolean => OUTSIDE_PLACE.test(q);
 
 /** Whether a text names a safe place (the green zone or the hospital) as a word of its own, not outside it. */
 export function namesSafePlace(q: string): boolean {
@@ -85,6 +92,8 @@ const OPEN_PLACES = [
   "الجبل", "جبل", "الغابه", "غابه", "البحر", "الشاطئ", "شاطئ", "القريه", "قريه", "المطار", "الميناء", "الحي", "الحاره", "محطه البنزين",
   "البنزينه", "street", "road", "highway", "city", "downtown", "bank", "beach", "desert", "mountain", "forest", "village", "airport",
   "rue", "route", "ville", "banque", "plage", "desert", "montagne", "foret", "zone normale", "منطقه عاديه", "مكان عادي",
+  "gas station", "station", "parking", "shop", "store", "square", "park", "mall", "الحديقه", "البقاله", "المحل", "السوبرماركت", "المول",
+  "magasin", "station service", "الحومه", "حومه", "houma", "l7ouma",
 ];
 const OPEN_PLACE = new RegExp(`(?:^| )(?:[وفبل]|بال|فال|عال)?(?:${OPEN_PLACES.join("|")})(?= |$)`, "u");
 
@@ -93,8 +102,10 @@ export function namesOpenPlace(q: string): boolean {
   return OPEN_PLACE.test(q);
 }
 
-const NOT_MEANT = /(?:^| )(?:مو|مش|ما|مب|مكانش|ماكانش|not|pas|wasn t|didn t|n etait pas)(?: كان| was| meant| mean)? (?:قاصد|قاصدها|قاصده|متعمد|يقصد|قصده|يتعمد|on purpose|عمدا|deliberate|intentional)(?= |$)/u;
-const MEANT = /(?:^| )(?:قاصد|قاصدها|قاصده|متعمد|متعمدا|يقصد|قصده|تعمد|deliberately|intentionally|intentional|on purpose|volontairement|expres)(?= |$)/u;
+const NOT_MEANT =
+  /(?:^| )(?:مو|مش|ما|مب|مكانش|ماكانش|not|pas|wasn t|didn t|n etait pas)(?: كان| was| meant| mean)? (?:قاصد|قاصدها|قاصده|متعمد|يقصد|قصده|بقصده|بقصد|قصد|يتعمد|on purpose|عمدا|deliberate|intentional|volontaire)(?= |$)/u;
+const MEANT =
+  /(?:^| )(?:قاصد|قاصدها|قاصده|متعمد|متعمدا|يقصد|قصده|تعمد|deliberately|intentionally|intentional|on purpose|volontairement|volontaire|expres|m9essed|m9esed|m9sed|bl3ani|b3ani|9asd|9asdo)(?= |$)|(?:^| )bel 3ani(?= |$)/u;
 const MISTAKE = /(?:^| )(?:غلطه|غلط|بالغلط|accidentally|by accident|by mistake|par erreur|sans le vouloir|mistake)(?= |$)/u;
 
 /** The intent a text tells: "no" for an accident or a denied intent, "yes" for a wilful act, else nothing. */
