@@ -85,6 +85,12 @@ export function readValue(key: string, t: string): string {
       return readIntent(t) ?? (includesAny(t, ["عمدا", "متعمد", "بقصد", "deliberate"]) ? "yes" : "");
     case "rp":
       return readReason(t) ?? "";
+    case "qv34Exit": {
+      // leaving the scene: a crash or a lost connection is no exit on purpose; a wilful leaving is
+      if (includesAny(t, ["انقطاع الاتصال", "انقطع", "كراش", "crash", "طفي", "طفت", "deco", "lag"])) return "no";
+      const intent = readIntent(t);
+      return intent ?? (includesAny(t, ["هرب", "تهرب", "تفادي", "تجنب", "escape", "avoid", "fuir", "eviter"]) ? "yes" : "");
+    }
     case "count":
     case "killed": {
       const n = readCount(t);
