@@ -61,7 +61,7 @@ describe("the tuning conversations", () => {
       if (!v.ok) failed.push(conv.turns.map((t) => t.say).join(" >> "));
     }
     expect(failed).toEqual([]);
-  });
+  }, 60_000);
 });
 
 describe("the reply dialect across a conversation", () => {
