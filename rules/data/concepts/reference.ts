@@ -149,7 +149,7 @@ export const REFERENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "renewal", "topic",
-    "تجديد|التجديد|قابلة للتجديد|يجدد|جدد|تمديد|التمديد|مدة القيادة|انتهاء المدة|ولاية|الولاية",
+    "تجديد|التجديد|قابلة للتجديد|يجدد|جدد|تمديد|التمديد|مدة القيادة|انتهاء المدة",
     "يتجدد|تجددت|جددولو|مددولو|يمددولو|الرينيو|رينيو|يطولولو المدة|يكمل مدة ثانية|يرجع ليدر|يبقى ليدر",
     "tajdid|tajdeed|tamdid|renew",
     "renewal|renew|renewed|renewable|extend|extended|extension|second term",
