@@ -394,3 +394,26 @@ test("a record whose favourites were repaired can be put back from its saved cop
   await ready(page);
   expect(await page.evaluate(() => localStorage.getItem("ZENTHRIA_V5_QUORVIN_LOCAL"))).toBe(before);
 });
+
+// ---------------------------------------------------------------------------------------------
+// Bounded fields.
+
+test("a 1,000,000-character paste into the chat keeps the 12,000 characters the chat reads, and the status line says it was cut", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await openApp(page);
+  await ready(page);
+  await page.locator("#menu > button[data-mode=guided]").evaluate((b: HTMLElement) => b.click());
+  const field = page.getByRole("textbox", { name: "سؤالك للمساعد" });
+  await field.focus();
+  await page.keyboard.insertText("لاعب دهس شخص بالسيارة عمداً ".repeat(36_000).slice(0, 1_000_000));
+  expect(await field.evaluate((f) => (f as HTMLTextAreaElement).value.length)).toBe(12_000);
+  await expect(page.locator("#qvGuided .qv31-status")).toHaveText("قُصّ النص الملصق إلى أول 12,000 حرف؛ هذا ما يقرؤه المساعد.");
+  // a field with no bound of its own takes no more than any reader of the page
+  await page.getByRole("button", { name: "أدوات العمل والتدريب" }).click();
+  const dialog = page.getByRole("dialog", { name: "أدوات العمل والتدريب" });
+  await dialog.getByRole("combobox", { name: "القسم" }).selectOption({ index: 1 });
+  const other = dialog.locator("textarea:not([readonly]), input[type=text], input:not([type])").first();
+  await other.focus();
+  await page.keyboard.insertText("س".repeat(1_000_000));
+  expect(await other.evaluate((f) => (f as HTMLInputElement).value.length)).toBeLessThanOrEqual(12_000);
+});
