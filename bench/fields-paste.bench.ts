@@ -67,9 +67,16 @@ try {
     await page.waitForSelector("html[data-qv-boot=ready]");
     const root = await open(page);
     for (const { name, field } of await fieldsIn(root)) {
-      const r = await longestTask(page, field);
-      console.log(`${view} • «${name}»: longest task over 50 ms ${r.task.toFixed(0)} ms (0 = none); the field keeps ${r.kept.toLocaleString("en-US")} characters`);
-      await field.fill("");
+      // three pastes: the first also pays for the page's first layout of that much text
+      const tasks: number[] = [];
+      let kept = 0;
+      for (let round = 0; round < 3; round++) {
+        const r = await longestTask(page, field);
+        tasks.push(r.task);
+        kept = r.kept;
+        await field.fill("");
+      }
+      console.log(`${view} • «${name}»: longest task over 50 ms per paste (0 = none), three pastes in order: ${tasks.map((t) => t.toFixed(0)).join(", ")} ms; the field keeps ${kept.toLocaleString("en-US")} characters`);
     }
     await page.close();
   }
