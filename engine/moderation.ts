@@ -252,20 +252,26 @@ const STANDALONE = new Set([
 ]);
 const isFragment = (w: string): boolean => w.length === 1 && SINGLE_LETTER.test(w) && !STANDALONE.has(w.toLowerCase());
 
-/** Whether a word is a known word of the lists that insults, curses or is vulgar. */
+/** Whether a word is a known word of the lists with a part in some test (an insult, a relative, a people...). */
 function offensive(ix: EntryIndex, w: string): boolean {
   const c = qv7Clean(w);
   const roles = ix.roles.get(c) ?? ix.roles.get(collapse(c)) ?? 0;
-  return (roles & ~(R.ordinary | R.address | R.relative | R.person | R.staff | R.target)) !== 0;
+  return (roles & ~R.address) !== 0;
 }
 
 const LETTERS_ONLY = /^\p{L}+$/u;
+const ARABIC_WORD = /^[\u0621-\u064A]+$/;
 
 /** Neighbouring pieces joined where they make a known offensive word and one of them is a fragment ("ح مار", "fu ck"). */
 function joinPieces(words: string[], ix: EntryIndex): string[] {
-  if (!words.some(isFragment)) return words;
+  if (!words.some((w) => isFragment(w) || w === "ال")) return words;
   const out: string[] = [];
   for (let i = 0; i < words.length; i++) {
+    // the article never stands alone: "ال بهيمة" is "البهيمة"
+    if (words[i] === "ال" && i + 1 < words.length && ARABIC_WORD.test(words[i + 1])) {
+      out.push("ال" + words[++i]);
+      continue;
+    }
     let joined = false;
     for (const n of [3, 2]) {
       if (i + n > words.length) continue;
