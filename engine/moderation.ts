@@ -156,6 +156,8 @@ function readMasked(w: string, ix: EntryIndex): string {
  */
 export function unmask(raw: string): string {
   let t = displayed(raw.normalize("NFKC")).replace(INVISIBLE, "");
+  // letters of the Persian and Urdu alphabets that stand for Arabic ones: "کلب", "حیوان"
+  if (OTHER_ARABIC.test(t)) t = t.replace(OTHER_ARABIC_ALL, (c) => OTHER_ARABIC_LETTERS[c] ?? c);
   if (HAS_ACCENT.test(t)) t = t.normalize("NFD").replace(LATIN_MARKS, "").normalize("NFC");
   const mixed = MIXED.test(t);
   // a "!" or "?" inside a Latin word masks a letter ("f!ck"), it does not end a sentence
@@ -186,12 +188,13 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
     flush();
     let w = token;
     if (mixed && MIXED.test(w)) w = readMixed(w);
+    if (LEET_TOKEN.test(w)) w = readLeet(w, ix);
     if (bang && (w.includes("!") || w.includes("?"))) w = w.replace(LATIN_BANG, "*");
     if (dashed && (w.includes("-") || w.includes("+") || w.includes("~"))) {
       if (DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
       else if (DASHED_PIECES.test(w) && offensive(ix, w.replace(/[-+~]/g, ""))) w = w.replace(/[-+~]/g, "");
     }
-    if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, MASK_MARK);
+    if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, (run) => MASK_MARK.repeat(run.length));
     out.push(w);
   }
   flush();
@@ -219,6 +222,13 @@ function displayed(t: string): string {
   });
 }
 
+const OTHER_ARABIC = /[\u06A9\u06AA\u06CC\u06D0\u06CD\u06C1\u06D5\u06BE\u067E\u0698\u06A4\u06C0\u06D2]/;
+const OTHER_ARABIC_ALL = new RegExp(OTHER_ARABIC.source, "g");
+const OTHER_ARABIC_LETTERS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  "\u06A9": "ك", "\u06AA": "ك", "\u06CC": "ي", "\u06D0": "ي", "\u06CD": "ي", "\u06C1": "ه", "\u06D5": "ه",
+  "\u06BE": "ه", "\u067E": "ب", "\u0698": "ز", "\u06A4": "ف", "\u06C0": "ه", "\u06D2": "ي",
+});
+
 // Words that mix scripts: an Arabic word with Arabizi digits or Latin look-alikes ("7مار", "كلb"), a Latin word
 // with Cyrillic or Greek look-alikes ("іdiot").
 const MIXED = /[\u0621-\u064A][0-9A-Za-z]|[0-9A-Za-z][\u0621-\u064A]|[\u0370-\u03FF\u0400-\u04FF]/;
@@ -226,6 +236,11 @@ const ARABIZI_LETTERS: Readonly<Record<string, string>> = Object.assign(Object.c
   "2": "ء", "3": "ع", "5": "خ", "6": "ط", "7": "ح", "8": "غ", "9": "ق",
   a: "ا", b: "ب", t: "ت", j: "ج", h: "ه", d: "د", r: "ر", z: "ز", s: "س", f: "ف", q: "ق", k: "ك", l: "ل", m: "م",
   n: "ن", w: "و", y: "ي", i: "ي", o: "و", u: "و", g: "ج", e: "ي",
+});
+const TO_ARABIZI: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  "ا": "a", "ب": "b", "ت": "t", "ث": "th", "ج": "j", "ح": "7", "خ": "5", "د": "d", "ذ": "th", "ر": "r", "ز": "z",
+  "س": "s", "ش": "ch", "ص": "s", "ض": "d", "ط": "t", "ظ": "z", "ع": "3", "غ": "gh", "ف": "f", "ق": "9", "ك": "k",
+  "ل": "l", "م": "m", "ن": "n", "ه": "h", "و": "w", "ي": "y", "ء": "2", "ة": "a", "ى": "a",
 });
 const LOOK_ALIKES: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
   "а": "a", "в": "b", "е": "e", "к": "k", "м": "m", "н": "h", "о": "o", "р": "p", "с": "c", "т": "t", "у": "y",
@@ -238,8 +253,8 @@ function readMixed(w: string): string {
   const chars = [...w.toLowerCase()];
   const arabic = chars.filter((c) => c >= "\u0621" && c <= "\u064A").length;
   if (arabic === 0) return chars.map((c) => LOOK_ALIKES[c] ?? c).join("");
-  // mostly Latin with one Arabic letter is Arabizi or a slip: left as it is
-  if (arabic * 2 < chars.length) return w;
+  // mostly Latin: its Arabic letters read as Arabizi ("حmar" is "7mar")
+  if (arabic * 2 < chars.length) return chars.map((c) => TO_ARABIZI[c] ?? c).join("");
   return chars.map((c) => ARABIZI_LETTERS[c] ?? c).join("");
 }
 
@@ -260,6 +275,22 @@ function offensive(ix: EntryIndex, w: string): boolean {
 }
 
 const LETTERS_ONLY = /^\p{L}+$/u;
+// A Latin word with digits or signs for letters: "m0th3r", "$lut", "c0nn@rd". Arabizi writes letters with digits
+// too ("3ars", "7mar"), so a word is read as leetspeak only when that gives a known word.
+const LEET_TOKEN = /^(?=.*[a-z])(?=.*[0-9@$|])[a-z0-9@$|!]+$/i;
+const LEET: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  "0": "o", "1": "i", "3": "e", "4": "a", "5": "s", "7": "t", "8": "b", "9": "g", "@": "a", $: "s", "|": "l", "!": "i",
+});
+function readLeet(w: string, ix: EntryIndex): string {
+  const lower = w.toLowerCase();
+  const plain = [...lower].map((c) => LEET[c] ?? c).join("");
+  if (ix.known.has(plain)) return plain;
+  // a "1" may be an "l" ("s1ut") and a "!" an "i" or nothing
+  const other = plain.replace(/i/g, (m, at: number) => (lower[at] === "1" ? "l" : m));
+  if (other !== plain && ix.known.has(other)) return other;
+  const spelt = spelledWord(plain);
+  return spelt !== null && ix.known.has(spelt) ? spelt : w;
+}
 const ARABIC_WORD = /^[\u0621-\u064A]+$/;
 
 /** Neighbouring pieces joined where they make a known offensive word and one of them is a fragment ("ح مار", "fu ck"). */
