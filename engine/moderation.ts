@@ -180,6 +180,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   // which marks the text holds at all: most words need no test
   const dashed = t.includes("-") || t.includes("+") || t.includes("~");
   const starred = bang || t.includes("*") || t.includes("#");
+  const leet = LEET_SIGN.test(t);
   for (const token of t.split(/[ \t\r\f\v\u00A0\u2000-\u200A\u3000]+/)) {
     if (token.length === 1 && SINGLE_LETTER.test(token)) {
       run.push(token);
@@ -188,7 +189,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
     flush();
     let w = token;
     if (mixed && MIXED.test(w)) w = readMixed(w);
-    if (LEET_TOKEN.test(w)) w = readLeet(w, ix);
+    if (leet && LEET_TOKEN.test(w)) w = readLeet(w, ix);
     if (bang && (w.includes("!") || w.includes("?"))) w = w.replace(LATIN_BANG, "*");
     if (dashed && (w.includes("-") || w.includes("+") || w.includes("~"))) {
       if (DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
@@ -277,6 +278,7 @@ function offensive(ix: EntryIndex, w: string): boolean {
 const LETTERS_ONLY = /^\p{L}+$/u;
 // A Latin word with digits or signs for letters: "m0th3r", "$lut", "c0nn@rd". Arabizi writes letters with digits
 // too ("3ars", "7mar"), so a word is read as leetspeak only when that gives a known word.
+const LEET_SIGN = /[a-z][0-9@$|]|[0-9@$|][a-z]/i;
 const LEET_TOKEN = /^(?=.*[a-z])(?=.*[0-9@$|])[a-z0-9@$|!]+$/i;
 const LEET: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
   "0": "o", "1": "i", "3": "e", "4": "a", "5": "s", "7": "t", "8": "b", "9": "g", "@": "a", $: "s", "|": "l", "!": "i",
@@ -1241,6 +1243,7 @@ function clausesOf(raw: unknown): string[] {
 }
 
 const FRAMING = new Set(M.reportFraming);
+const LAUGHING = /ههه|هاها|خخخ|(?:ha){2}|(?:\b|_)(?:lol|lmao|lmfao|mdr|ptdr|xd)(?:\b|_)|😂|🤣|😅|😆|😹/iu;
 // what someone did to the teller: "سبني", "هددني", "threatened me"
 const TOLD_ME = new Set(["سبني", "شتمني", "اهانني", "هددني", "يهددني", "هدده", "هددنا", "عايرني", "قالي", "قاللي", "قالتلي", "threatened", "insulted", "called", "menace", "insulte", "traite"]);
 const RULE_TALK = new Set(M.ruleTalk);
@@ -1283,7 +1286,8 @@ export function qv7Class(raw: unknown): Hits {
   }
   const talk = words.some((w) => RULE_TALK.has(w) || CODE_WORD.test(w));
   if (!talk) {
-    for (const x of realThreats(words)) add(hits, "CHAT13", x);
+    // a threat said laughing is a joke between players: "والله لاقتلك بالحقيقة ههههه"
+    if (!LAUGHING.test(text)) for (const x of realThreats(words)) add(hits, "CHAT13", x);
     // sexual talk the lexicons did not already show
     if (!hits.has("RP14")) for (const x of sexualTalk(words)) add(hits, "RP14", x);
   }

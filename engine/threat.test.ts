@@ -23,6 +23,7 @@ describe("real-life threats", () => {
     ["French, knowing where he lives", "je sais où tu habites", "sais ou tu habites"],
     ["Arabizi, in reality", "n9tlk fl wa9e3", "n9tlk fl wa9e3"],
     ["Arabizi, the house", "nji l darek w ndb7ek", "darek w ndb7ek"],
+    ["paying the price at home", "راح تدفع الثمن في بيتك", "راح تدفع الثمن في بيتك"],
   ])("%s: CHAT13 with the line's own words", (_, line, words) => {
     expect(threats(line)).toContain(words);
   });
@@ -38,6 +39,8 @@ describe("real-life threats", () => {
     ["a quoted rule", "القانون يمنع تهديد اللاعبين في الواقع"],
     ["a negated threat", "ما راح اجيك البيت"],
     ["the past: he hit you at home", "ضربك في البيت"],
+    ["a threat said laughing", "والله لاقتلك بالحقيقة ههههه"],
+    ["an English threat with a laugh", "lol i'll kill you irl bro"],
   ])("%s: no CHAT13", (_, line) => {
     expect(threats(line)).toEqual([]);
   });

@@ -26,7 +26,11 @@ export const comingWords: readonly string[] = ["جايلك", "جايك", "جاي
 /** Threats said whole: "انت ميت", "يومك قرب", "you're dead", "t'es mort". */
 export const harmPhrases: readonly string[] = [
   "انت ميت", "انت مقتول", "راحت عليك", "يومك قرب", "نهايتك قربت", "نهايتك قريبه", "دمك حلال", "ما راح تسلم مني",
-  "راح تندم", "رح تندم", "بتندم", "هتندم", "حتندم", "غادي تندم", "تستنا مني", "استناني", "انتظرني",
+  "راح تندم", "رح تندم", "بتندم", "هتندم", "حتندم", "غادي تندم", "تستنا مني", "استناني", "انتظرني", "ستندم",
+  "سوف تندم", "راح تدفع الثمن", "رح تدفع الثمن", "بتدفع الثمن", "هتدفع التمن", "ستدفع الثمن", "تدفع الثمن",
+  "يدفعوا الثمن", "انتبه لنفسك", "دير بالك", "خلي بالك", "خلي بالك من نفسك", "احذر مني", "you will pay", "you ll pay",
+  "you will regret", "you ll regret", "watch yourself", "watch out", "be careful", "tu vas payer", "tu vas le regretter",
+  "fais gaffe", "fais attention a toi",
   "kill you", "kill u", "kill ya", "murder you", "hurt you", "hurt u", "find you", "find u", "hunt you", "beat you",
   "beat u", "beat your", "find your", "hurt your", "kill your", "stab you", "shoot you", "break your", "smash your", "come for you", "coming for you",
   "come after you", "coming after you", "come to your", "coming to your", "show up at your", "pay you a visit",
