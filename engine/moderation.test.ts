@@ -368,3 +368,18 @@ describe("lines that speak about an insult", () => {
     expect(codes("he called me an idiot, what should I do")).toEqual([]);
   });
 });
+
+describe("oaths and interjections around a line", () => {
+  it.each([
+    ["an English curse with an oath after it", "fuck you والله", "CHAT1"],
+    ["a curse said alone with an oath", "الله يلعنك والله", "CHAT1"],
+    ["an insult with 'bro' after it", "you're so stupid bro", "CHAT1"],
+    ["an insult before an oath", "انت غبي والله", "CHAT1"],
+  ])("%s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it("still reads a curse that goes on about something else as that", () => {
+    expect(codes("shut up and take my money")).toEqual([]);
+  });
+});

@@ -842,12 +842,19 @@ function neighboursOf(r: Reading, openers: ReadonlySet<string>): Map<string, Nei
 }
 
 
+const INTERJECTIONS = new Set(M.interjections.map(clean));
+/** The word at `at`, or after it, that is no oath or interjection ("والله", "lol"). */
+function nextWord(words: readonly string[], at: number): string | undefined {
+  while (at < words.length && INTERJECTIONS.has(words[at])) at++;
+  return words[at];
+}
+
 /** The occurrences of an insult aimed by an address word before it ("انت حمار", "قال لي حمار", "you idiot"). */
 function addressed(r: Reading, o: Occurrence): string | null {
   const ix = r.ix;
   if (MILD.has(o.entry)) return null;
   // an adjective before a word of its own qualifies that word: "you stupid game", "what a stupid bug"
-  const next = r.words[o.end];
+  const next = nextWord(r.words, o.end);
   if (ADJECTIVES.has(o.entry) && next !== undefined && !((ix.roles.get(next) ?? 0) & (R.insultWord | R.filth | R.general))) return null;
   // with the article it names someone spoken of ("قال لي الحرامي هرب"), unless called by "يا"
   const named = o.entry.startsWith("ال");
@@ -1043,6 +1050,8 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   if (directedSexual(r)) add(hits, "RP14", SEXUAL_LABEL);
 
   // general insults
+  // the clause without its oaths and interjections: "fuck you والله" is "fuck you" said alone
+  const core = words.some((w) => INTERJECTIONS.has(w)) ? words.filter((w) => !INTERJECTIONS.has(w)).join(" ") : q;
   const reportedOnly = words.some((w) => REPORT_WORDS.has(w));
   // what is quoted, without the reporting words: "قال حمار" quotes an insult, "قال صوتك واطي" does not
   const quoted = reportedOnly ? words.filter((w) => !REPORT_WORDS.has(w) && !TO_WORDS.has(w)).join(" ") : null;
@@ -1060,7 +1069,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
         const by = addressed(r, o);
         return by !== null && !((by === "يا" || by === "ya") && r.occ.has(by + " " + c));
       });
-      if (vocative || q === c || quoted === c || insulting || aimed || (reportedOnly && !ordinary)) add(hits, "CHAT1", x);
+      if (vocative || q === c || core === c || quoted === c || insulting || aimed || (reportedOnly && !ordinary)) add(hits, "CHAT1", x);
       if (aimed) aimedInsults.add(x);
     }
   }
@@ -1102,7 +1111,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   for (const o of has(R.hurled)) {
     // "I want to fuck you" is a wish, not a curse
     if (wishes.some((w) => w.start < o.end && o.start < w.end)) continue;
-    const next = words[o.end];
+    const next = nextWord(words, o.end);
     const nextRoles = next === undefined ? 0 : (ix.roles.get(next) ?? 0);
     if (next === undefined || ix.links.has(next) || nextRoles & (R.address | R.person | R.insultWord | R.general | R.staff)) {
       add(hits, "CHAT1", o.entry);
@@ -1112,14 +1121,14 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   // a slur of origin, colour or faith called at the player: "يا كافر", "انت عبد"; not a name ("يا عبد الله")
   for (const o of has(R.race)) {
     const by = addressed(r, o);
-    const next = words[o.end];
+    const next = nextWord(words, o.end);
     const nextRoles = next === undefined ? 0 : (ix.roles.get(next) ?? 0);
     if (by === null || (next !== undefined && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone)))) continue;
     add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
   }
   // slurs in every use: "زنجي", "الروافض", "bougnoule"
   for (const o of has(R.slurAlone)) add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", o.entry);
-  const latinAlone = ix.roles.get(q);
+  const latinAlone = ix.roles.get(core);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
   for (const o of has(R.offspring)) {

@@ -284,7 +284,7 @@ export const pictureWords: readonly string[] = [
 ];
 
 /** Everyday words that look like a list word with a joined "و" and are read as they stand: "والدين" (parents). */
-export const keptWords: readonly string[] = ["والدين", "والدي", "والده", "والدته", "وطن", "وقت", "وسط", "وراء"];
+export const keptWords: readonly string[] = ["والله", "والدين", "والدي", "والده", "والدته", "وطن", "وقت", "وسط", "وراء"];
 
 /** Curses hurled at the person that insult wherever they stand in a line: "روح تقود", "go fuck yourself". */
 export const hurledCurses: readonly string[] = [
@@ -296,6 +296,14 @@ export const hurledCurses: readonly string[] = [
   "انقبر", "طس", "عساك الماحي", "جعلك الماحي", "عساك تموت", "الله لا يردك", "الله يقطع خشمك", "سكر تمك", "غور من وشي",
   "اتلهي", "روح في داهيه", "في داهيه", "الله ياخدك", "اللعنه عليك", "لعنه الله عليك", "عليك اللعنه", "الله يلعن روحك",
   "الله يخرب بيتك", "روح موت", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
+];
+
+/** Oaths and interjections around what is said, which change nothing of it: "fuck you والله", "يا حمار خلاص". */
+export const interjections: readonly string[] = [
+  "والله", "بالله", "wallah", "wallahi", "wlh", "walah", "bro", "bruh", "man", "dude", "lol", "lmao", "ه", "هه", "خلاص",
+  "ok", "okay", "يعني", "اصلا", "خلص", "seriously", "honestly", "fr", "frr", "omg", "mec", "frere", "wesh", "اخي",
+  "خويا", "خوي", "serieux", "hein", "quoi", "bon", "ya3ni", "sa7bi", "صاحبي", "حبيبي",
+  "tfo",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
