@@ -22,7 +22,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   ),
   concept(
     "location", "place",
-    "مكان|المكان|مكاني|مكانه|مكانها|موقع|الموقع|مواقع|المواقع|مواقع الشرطة|إحداثيات|تحديد المكان|أماكن|الأماكن",
+    "مكان|المكان|مكاني|مكانه|مكانها|موقع|الموقع|مواقع|المواقع|مواقع الشرطة|تحديد المكان|أماكن|الأماكن",
     "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|وين أنا|مطرح|المطرح|محل ما كنت|بقعة",
     "makani|makan|mkan|blasa|blassa|location|lokeshen|mawqi3|mawke3",
     "location|locations|position|positions|spot|place|where i was|my location|coords|coordinates|gps|waypoint",
@@ -64,15 +64,15 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "standing", "act",
     "واقف|واقفا|واقفة|واقفين|وقوف|الوقوف|كنت واقفا|جالس|جالسا|قاعد في مكانه|ساكن في مكانه",
-    "واقفه|كنت واقف|كنت واقفة|واقف عادي|واقف بحالي|واقف ساكت عادي|قاعد عادي|كنت قاعد|قاعدين|كنا قاعدين|كنا واقفين|جالس بحالي|ماني دايرلو والو|واقف برك|واقف وبس",
-    "wa2ef|wa9ef|wa2fe|wa9fa|kont wa2ef|kont wa9ef|ga3ed|9a3ed|2a3ed",
+    "واقفه|كنت واقف|كنت واقفة|واقف عادي|واقف بحالي|واقف ساكت عادي|قاعد عادي|كنت قاعد|كنا قاعدين|كنا واقفين|جالس بحالي|ماني دايرلو والو|واقف برك|واقف وبس",
+    "wa2ef|wa9ef|wa2fe|wa9fa|kont wa2ef|kont wa9ef",
     "standing|stood|standing still|was standing|just standing|idle there|minding my business|minding my own business",
     "debout|j'étais là|j'étais debout|assis|j'étais assis|je faisais rien|tranquille",
   ),
   concept(
     "talk", "act",
     "يتكلم|تكلم|تحدث|يتحدث|الحديث|حديث|كلام|الكلام|كلمة|كلمات|قال|يقول|التحدث|التواصل|تواصل|المحادثة|الكلام الحاد",
-    "يحكي|حكى|بيحكي|عم يحكي|يحجي|حجى|يحجيلي|يهدر|هدر|كيهدر|يهضر|هضر|كيهضر|بيتكلم|قاعد يتكلم|يقلي|قالي|قلي|كلمني|كلمته|كلمتو|الكلمة|كلمه|حكالي|هدرلي|هضرلي|يتهدر|سولف|يسولف|السوالف|سوالف|رغي",
+    "يحكي|حكى|بيحكي|عم يحكي|يحجي|حجى|يحجيلي|يهدر|هدر|كيهدر|يهضر|هضر|كيهضر|بيتكلم|قاعد يتكلم|قالي|كلمني|كلمته|كلمتو|الكلمة|كلمه|حكالي|هدرلي|هضرلي|يتهدر|سولف|يسولف|السوالف|سوالف|رغي",
     "y7ki|yehki|7aka|7ki|yehder|yhder|yahdar|kilme|kelma|kalam|kalem|t7adath|ytkalam|ysolef",
     "talk|talked|talking|talks to|speak|speaking|spoke|said|says|saying|told|telling|word|words|conversation|communicate|communication",
     "parler|parle|parlé|parlait|dit|dire|a dit|mot|mots|conversation|discuter|discuté|communiquer|communication",

@@ -54,8 +54,8 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.leader", "role",
     "قائد|القائد|قادة|القادة|قائد الفصيل|قائد العصابة|زعيم|الزعيم|زعيم العصابة|رئيس|الرئيس|رئيس العصابة|قيادة الفصيل|منصب القيادة|القيادة العليا",
-    "ليدر|الليدر|ليدرز|الليدرز|ليدر العصابة|ليدر الفصيل|الكبير|كبيرهم|الريس|ريس|الرايس|الشيف|شيف|البوص|بوص|بوس العصابة|الزعيم تاعهم|راس العصابة|المعلم|الكابو|كابو|الليدر تبعهم|شيف دوبند",
-    "leader|lider|el leader|za3im|el za3im|9a2id|qa2id|2a2ed|boss|chef|kbir|lkbir|ra2is",
+    "ليدر|الليدر|ليدرز|الليدرز|ليدر العصابة|ليدر الفصيل|الريس|ريس|الرايس|الشيف|شيف|البوص|بوص|بوس العصابة|الزعيم تاعهم|راس العصابة|المعلم|الكابو|كابو|الليدر تبعهم|شيف دوبند",
+    "leader|lider|el leader|za3im|el za3im|9a2id|qa2id|2a2ed|boss|chef|ra2is",
     "leader|leaders|faction leader|gang leader|boss|chief|head of faction|leadership|president|capo|kingpin|ceo",
     "chef|chefs|leader|leadeur|chef de faction|chef de gang|patron|boss|président|caïd",
   ),
@@ -202,7 +202,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "uniform", "object",
-    "زي|الزي|الزي الرسمي|الزي العسكري|زي الشرطة|زي الجيش|زي الإسعاف|ملابس|الملابس|ملابس مدنية|الشارة|شارة|شارات|الشارات|بدلة|البدلة",
+    "زي|الزي|الزي الرسمي|الزي العسكري|زي الشرطة|زي الجيش|زي الإسعاف|ملابس|الملابس|ملابس مدنية|الشارة|شارة|شارات|الشارات",
     "لبس|اللبس|لبس البوليس|لبس الجيش|حوايج|الحوايج|حوايج البوليس|حوايج الحاكم|حوايج الجيش|هدوم|الهدوم|اليونيفورم|يونيفورم|الطقم|البادج|بادج|ملابس البوليس|اللباس|لباس|تياب|التياب|الحوايج ديال",
     "zay|el zay|lebs|lbas|7wayej|hwayj|uniform|badge|hdoum|tyab|labsa|lebes",
     "uniform|uniforms|outfit|outfits|clothes|clothing|badge|badges|insignia|police uniform|army uniform|gear|dressed as|wearing",

@@ -77,7 +77,7 @@ export const INTENT: readonly ConceptEntry[] = [
   ),
   concept(
     "count.plural", "count",
-    "عدة|عدد من|أكثر من شخص|أكثر من واحد|أشخاص|الأشخاص|مجموعة|مجموعات|جماعي|جماعية|عدة لاعبين|عدة أشخاص|أكثر من لاعب|مجموعة لاعبين|مجموعة من|العديد|الآخرين|آخرين|جماعات",
+    "عدة|عدد من|أكثر من شخص|أكثر من واحد|أشخاص|الأشخاص|مجموعة|مجموعات|جماعي|جماعية|عدة لاعبين|عدة أشخاص|أكثر من لاعب|مجموعة لاعبين|مجموعة من|العديد|جماعات",
     "ناس|الناس|جماعة من الناس|عالم|ياسر عباد|عباد|العباد|شوية ناس|كم واحد|اكتر من واحد|اكثر من واحد|عدد كبير من|ناس كثير|مجموعة ناس|قروب ناس|خلق|الخلق|ناس وايد|بنادم بزاف|شلة ناس|حشد",
     "nas|3bad|ktar mn wa7ed",
     "several|multiple|many|group|groups|people|others|other players|multiple people|more than one|a bunch|bunch of|a few|a group of|plural|many players",
@@ -93,8 +93,8 @@ export const INTENT: readonly ConceptEntry[] = [
   ),
   concept(
     "count.two", "count",
-    "اثنين|اثنان|اثنتين|اثنتان|مرتين|الاثنين|كلاهما|الطرفين|الطرفان|ثنائي",
-    "اتنين|تنين|ثنين|زوج|جوج|زوز|زوز عباد|جوج د الناس|زوج ناس|اتنين منهم|ثنين منهم|زوز مرات|جوج مرات|الجوج|الزوز|ثنتين|تنتين",
+    "اثنين|اثنان|اثنتين|اثنتان|مرتين|الاثنين|كلاهما|ثنائي",
+    "اتنين|تنين|ثنين|زوج|جوج|زوز|زوز عباد|جوج د الناس|زوج ناس|اتنين منهم|ثنين منهم|زوز مرات|جوج مرات|الجوج|الزوز",
     "2|zouz|jouj|zoj|tnin|etnein|ithnin|marritin|mar2tain",
     "two|twice|both|pair|couple|2 people|two people|two players|two hostages",
     "deux|deux fois|les deux|deux personnes|deux joueurs|deux otages|2",
@@ -163,15 +163,15 @@ export const INTENT: readonly ConceptEntry[] = [
   concept(
     "time.day", "time",
     "يوم|أيام|اليوم|الأيام|يومين|يومان|يوميا|في اليوم|كل يوم|أسبوع|أسبوعيا|أسابيع|30 يوما|3 أيام|60 يوما|7 أيام",
-    "ايام|الايام|نهار|النهار|نهارين|جمعة|الجمعة|سيمانة|السيمانة|الاسبوع|اسبوع|اسبوعين|كل نهار|يوم كامل|تلات ايام|ثلاث ايام|سبعة ايام",
+    "ايام|الايام|نهار|النهار|نهارين|سيمانة|السيمانة|الاسبوع|اسبوع|اسبوعين|كل نهار|يوم كامل|تلات ايام|ثلاث ايام|سبعة ايام",
     "yom|youm|nhar|ayam|iyam|usbu3|osbo3|semana",
     "day|days|daily|per day|a day|week|weeks|weekly|month|months|monthly|3 days|7 days|30 days",
     "jour|jours|journée|par jour|semaine|semaines|mois|hebdomadaire|3 jours|7 jours|30 jours",
   ),
   concept(
     "time.now", "time",
-    "فورا|فوراً|مباشرة|على الفور|في الحال|حالا|فور|لحظة|بعد لحظات|بعد دقائق|على طول|فجأة",
-    "دغري|طوالي|توا|توّا|دابا|درك|ذحين|هلأ|هلق|هسة|هسه|الحين|دحين|دلوقتي|على طول بعدها|ديريكت",
+    "فورا|فوراً|على الفور|في الحال|فور|لحظة|بعد لحظات|بعد دقائق|على طول|فجأة",
+    "دغري|توا|توّا|دابا|درك|ذحين|هلأ|هلق|هسة|هسه|الحين|دحين|دلوقتي|على طول بعدها|ديريكت",
     "fawran|fawra|dghri|tawa|daba|drk|hala2|halla2|hassa|el7in|dilwa2ti",
     "immediately|right away|instantly|straight away|right after|at once|suddenly|straight after|as soon as",
     "immédiatement|tout de suite|aussitôt|directement|sur le champ|illico|soudain|juste après|dès que",

@@ -135,15 +135,15 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   ),
   concept(
     "hiring", "act",
-    "توظيف|التوظيف|وظّف|وظف|يوظف|تعيين|التعيين|تعيّن|قبول|القبول|مقابلة|المقابلة|مقابلات|التقديم|قدم طلب|تقديم طلب|طلب التوظيف|طلب الانضمام|الإعلان الرسمي",
-    "انترفيو|الانترفيو|إنترفيو|تقديم|قدمت|قدّمت|اقدم|ابلاي|أبلاي|ابلكيشن للتوظيف|فورم التقديم|الفورم|فورم|قبلوني|ما قبلونيش|رفضو طلبي|توظفت|دخلوني الشرطة|هاير|هايرنق",
+    "توظيف|التوظيف|وظّف|وظف|يوظف|تعيين|التعيين|تعيّن|التقديم|قدم طلب|تقديم طلب|طلب التوظيف|طلب الانضمام|الإعلان الرسمي",
+    "انترفيو|الانترفيو|إنترفيو|ابلاي|أبلاي|ابلكيشن للتوظيف|فورم التقديم|الفورم|فورم|رفضو طلبي|توظفت|دخلوني الشرطة|هاير|هايرنق",
     "tawdif|taw4if|interview|apply|applied|mo9abala|mu2abale",
     "hire|hired|hiring|recruitment|interview|interviews|apply|applied|applying|accepted|rejected application|onboarding",
     "embauche|embaucher|embauché|recrutement|recruter|recruté|entretien|entretiens|candidature|candidatures|postuler|postulé|accepté",
   ),
   concept(
     "dismissal", "act",
-    "فصل|الفصل|فصله|فصلوه|فصلني|طرد|الطرد|طرده|طردوه|طردني|إزالة من المنصب|إزالة القائد|أزيل من منصب|عزل|عزله|عزلوه|إقالة|أقال|أقيل|إعفاء|أعفي",
+    "فصل|الفصل|فصلوه|فصلني|طرد|الطرد|طرده|طردوه|طردني|إزالة من المنصب|إزالة القائد|أزيل من منصب|عزل|عزله|عزلوه|إقالة|أقال|أقيل|إعفاء|أعفي",
     "طردوني|فصلوني|نحاوه|نحّاوه|نحاوني|حيدوه|شالوه|شالوه من الليدر|دخلوه لاست|كيكوه من الفصيل|كيك من العصابة|كيكوني من الفاكشن|رفدوه|رفدوني|اترفد|سرحوه|سرحوني|لوّحوه",
     "fasal|fasalouh|tarad|taradouh|n7awh|fired",
     "fire|fired|firing|dismissed|dismissal|kicked out|kicked from the faction|removed|removed from position|removal|demoted and removed|terminated|stripped of",

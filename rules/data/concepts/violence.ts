@@ -40,7 +40,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "fight", "act",
     "شجار|مشاجرة|عراك|تعارك|تشاجر|اشتباك|اشتبك|اشتباكات|نزاع مسلح|قتال|يقاتل|تقاتل|معركة",
-    "هوشة|هوشه|تهاوش|طوشة|طوشه|خناقة|خناقه|اتخانق|اتخانقوا|مضاربة|مضاربه|تضاربوا|عركة|عركه|تعاركو|دابزة|دبزة|تدابزو|تدابز|مدابزة|فايت|فايتنق|مشكل|شكلة|الشكلة|بيشاكل|اتشاكلنا|شاكلني|اتشاكل",
+    "هوشة|هوشه|تهاوش|طوشة|طوشه|خناقة|خناقه|اتخانق|اتخانقوا|مضاربة|مضاربه|تضاربوا|عركة|عركه|تعاركو|دابزة|دبزة|تدابزو|تدابز|مدابزة|فايت|فايتنق|بيشاكل|اتشاكلنا|شاكلني|اتشاكل",
     "hosha|tawshe|5ne2a|khanaa|3arka|dabza|tdabzo|ichtibak|eshtibak",
     "fight|fighting|fought|brawl|brawling|scuffle|clash|clashed|shootout|gunfight|firefight|gang fight",
     "bagarre|se battre|battu|baston|rixe|échauffourée|fusillade|affrontement|combat armé",
@@ -139,7 +139,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "surrender", "act",
     "استسلام|الاستسلام|استسلم|يستسلم|مستسلم|المستسلم|استسلمت|سلم نفسه|رفع يديه|رفع يده|الامتثال|امتثل|يمتثل",
-    "سلّم|سلم حالو|سلم روحه|سلم راسو|رفع ايدو|رفع ايديه|رفع ايدي|رفعت ايدي|هاندز اب|هاندزاب|ما سلمش|ما استسلم|ما استسلمش|رافض يستسلم|رفض يستسلم|مستسلملهم|كنت مستسلم|استسلمتلهم",
+    "سلم حالو|سلم روحه|سلم راسو|رفع ايدو|رفع ايديه|رفع ايدي|رفعت ايدي|هاندز اب|هاندزاب|ما سلمش|ما استسلم|ما استسلمش|رافض يستسلم|رفض يستسلم|مستسلملهم|كنت مستسلم|استسلمتلهم",
     "istaslam|estaslam|stslam|mostaslim|mistaslim|sallam|sallamt|rafa3 ideh|rfa3 ydih",
     "surrender|surrendered|surrendering|surrenders|gave up|gave himself up|hands up|put his hands up|my hands up|complied|comply|complying|compliance",
     "se rendre|s'est rendu|s'est rendue|reddition|capituler|capitulé|mains en l'air|les mains levées|obtempérer|obtempéré",
