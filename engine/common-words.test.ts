@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../rules/search-testing";
 import { fixQuery } from "../rules/correction";
+import { realLatinWords } from "../rules/data/real-words";
 import { installWordKnowledge } from "../rules/ranking";
 import { installCorrectionGuard } from "./correction-guard";
 
@@ -34,6 +35,11 @@ describe("common words", () => {
   it("no common dialect or game word is rewritten by the correction", () => {
     const rewritten = commonWords.filter((w) => fixQuery(w).changes.length > 0);
     expect(rewritten).toEqual([]);
+  });
+  it("no real English or French word one edit from a vocabulary word is rewritten", () => {
+    expect(realLatinWords.length).toBeGreaterThan(1000);
+    const sample = realLatinWords.filter((_, i) => i % 7 === 0);
+    expect(sample.filter((w) => fixQuery(w).changes.length > 0)).toEqual([]);
   });
   it.each([
     ["لابس قناع ودخل البنك", ""],
