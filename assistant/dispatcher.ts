@@ -351,13 +351,9 @@ function inConversation(h: Handling): boolean {
   // a question about a reference section in the words of another register ("hostage rules", "leader's term")
   const glosses = referenceGlosses(m.common);
   if (glosses.length && asksReference(norm(m.caseForm + " " + glosses.join(" ")))) return true;
-  const context = !!(c.query || c.lastLaw || c.lastCodes.length || c.pending || c.awaitQuote);
-  if (!context) return false;
-  if (m.penalty) return true;
-  if (continues(m.answerForm)) return true;
-  const facts: Record<string, string> = {};
-  if (readRefinements(facts, m.answerForm) || readZone(m.answerForm)) return true;
-  return readValue("count", m.answerForm) !== "";
+  // with a current case, explanation, answer or question, the message continues it: the refusal is
+  // for messages with no game word, no context and no code (general knowledge is refused before this)
+  return !!(c.query || c.lastLaw || c.lastCodes.length || c.pending || c.awaitQuote);
 }
 
 // ---------------------------------------------------------------------------

@@ -88,6 +88,13 @@ export const tuningConversations: readonly Conversation[] = [
     t("yes on purpose", { asks: true, refused: false }),
     t("outside the safe zone", { codes: ["RP9"], refused: false }),
   ),
+  // a message that continues a case is never refused; the same words with nothing before are
+  c(
+    "msa", "followup",
+    t("لاعب دهس لاعب عمدا في منطقة محايدة وكان شخص واحد", { codes: ["RP9"] }),
+    t("صار امس بالليل قدام الكل", { refused: false }),
+  ),
+  c("msa", "offtopic", t("صار امس بالليل قدام الناس", { refused: true })),
   // greetings beyond the fixed forms, thanks, and questions about the assistant are never refused
   c("msa", "greeting", t("السلام عليكم ورحمة الله وبركاته", { refused: false })),
   c("french", "greeting", t("salut tout le monde, ça va ?", { refused: false })),
