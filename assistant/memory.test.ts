@@ -100,6 +100,14 @@ test.each([
   ["تعلّم تفحيط ← قيادة متهورة", { term: "تفحيط", meaning: "قيادة متهورة" }],
   ["اشرح RP1", null],
   ["كلمة تعني", null],
+  // as staff also teach: another opener, English and French, a bare sentence with a plain link
+  ["علمتك: فحط = دهس", { term: "فحط", meaning: "دهس" }],
+  ["remember that tfe7it means running over with a car", { term: "tfe7it", meaning: "running over with a car" }],
+  ["retiens que camper veut dire attendre au spawn", { term: "camper", meaning: "attendre au spawn" }],
+  ["تفحيط معناها دهس بالسيارة", { term: "تفحيط", meaning: "دهس بالسيارة" }],
+  ["RP1 معناها ايش", null],
+  ["شو معناها كلمة كمبر", null],
+  ["الشرطي يعني ضربني بالتيزر", null],
 ])("a teaching sentence is read: %s", (raw, want) => {
   expect(qv81Teach(raw)).toEqual(want);
 });

@@ -111,8 +111,34 @@ const TEACH = new RegExp(
 /** A teaching sentence read as a term and its meaning, or nothing; nothing is validated here. */
 export function qv81Teach(raw: string): { term: string; meaning: string } | null {
   const m = TEACH.exec(raw.trim());
-  if (!m) return null;
+  if (!m) return qv81TeachMore(raw);
   return { term: stripQuotes(m[1]), meaning: stripQuotes(m[2]) };
+}
+
+// Teaching as staff also say it: "علمتك: فحط = دهس", "remember that X means Y", "retiens que X veut
+// dire Y", or a bare "X معناها Y" (a term of one or two words that opens with no question word).
+const TEACH_OPENERS =
+  "(?:علّ?متك|عرفتك|خليك تعرف|خلي في بالك|اعرف ان|تذكر ان|احفظ ان|remember that|remember|learn that|learn|note that|keep in mind that|" +
+  "fyi|retiens que|retiens|apprends que|apprends|note que|n'oublie pas que|sache que)";
+const TEACH_LINKS = "(?:يعني|تعني|معناها|معناه|means|mean|=|:|←|veut dire|signifie)";
+const TEACH_MORE = new RegExp("^" + TEACH_OPENERS + "\\s*:?\\s+(.+?)\\s*" + TEACH_LINKS + "\\s*([^\\n\\r]+)$", "iu");
+// "يعني" alone is also the everyday "I mean" inside a told case, so a bare sentence needs another link
+const TEACH_BARE = new RegExp("^((?:\\S+\\s+){0,1}\\S+)\\s+(?:تعني|معناها|معناه|means|veut dire|signifie)\\s+([^\\n\\r?؟]+)$", "iu");
+const ASKING_FIRST = new Set(["شو", "ايش", "وش", "ما", "ماذا", "شنو", "واش", "شن", "ايه", "هل", "what", "does", "c", "qu", "que", "quoi", "est"]);
+
+const ASKING_MORE = new Set(["اي", "ايش", "شنو", "شنوه", "وشو", "اش", "كيف", "why", "how", "quoi", "comment"]);
+
+function qv81TeachMore(raw: string): { term: string; meaning: string } | null {
+  const text = raw.trim();
+  const m = TEACH_MORE.exec(text);
+  if (m) return { term: stripQuotes(m[1]), meaning: stripQuotes(m[2]) };
+  const b = TEACH_BARE.exec(text);
+  if (!b) return null;
+  const term = norm(b[1]);
+  const meaning = norm(b[2]);
+  // a question ("شو يعني RP1", "RP1 يعني ايش") or a code asked about is no teaching
+  if (ASKING_FIRST.has(term.split(" ")[0]) || meaning.split(" ").some((w) => ASKING_FIRST.has(w) || ASKING_MORE.has(w)) || /[a-z][0-9]/u.test(term)) return null;
+  return { term: stripQuotes(b[1]), meaning: stripQuotes(b[2]) };
 }
 
 export interface StoreTermResult {
