@@ -53,11 +53,11 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "role.leader", "role",
-    "قائد|القائد|قادة|القادة|قائد الفصيل|قائد العصابة|زعيم|الزعيم|زعيم العصابة|رئيس|الرئيس|رئيس العصابة|قيادة الفصيل|منصب القيادة|القيادة العليا",
-    "ليدر|الليدر|ليدرز|الليدرز|ليدر العصابة|ليدر الفصيل|الريس|ريس|الرايس|الشيف|شيف|البوص|بوص|بوس العصابة|الزعيم تاعهم|راس العصابة|المعلم|الكابو|كابو|الليدر تبعهم|شيف دوبند",
+    "قائد|القائد|قادة|القادة|قائد الفصيل|قائد العصابة|زعيم|الزعيم|زعيم العصابة|رئيس|الرئيس|رئيس العصابة|قيادة الفصيل|منصب القيادة|القيادة العليا|يقود الفصيل|يقود العصابة|يقود الجيش|يقود الشرطة|يقود فصيلا|قيادة العصابة|قيادة الجيش|يتولى القيادة|تولي القيادة",
+    "ليدر|الليدر|ليدرز|الليدرز|ليدر العصابة|ليدر الفصيل|الريس|ريس|الرايس|الشيف|شيف|البوص|بوص|بوس العصابة|الزعيم تاعهم|راس العصابة|المعلم|الكابو|كابو|الليدر تبعهم|شيف دوبند|يقود الفاكشن|مين يقود|شكون يقود|مين الليدر|شكون الليدر|شنو الليدر|يمسك الفصيل|ماسك العصابة",
     "leader|lider|el leader|za3im|el za3im|9a2id|qa2id|2a2ed|boss|chef|ra2is",
-    "leader|leaders|faction leader|gang leader|boss|chief|head of faction|leadership|president|capo|kingpin|ceo",
-    "chef|chefs|leader|leadeur|chef de faction|chef de gang|patron|boss|président|caïd",
+    "leader|leaders|faction leader|gang leader|boss|chief|head of faction|leadership|president|capo|kingpin|ceo|leads|who leads|in charge of the faction|runs the gang|runs the faction",
+    "chef|chefs|leader|leadeur|chef de faction|chef de gang|patron|boss|président|caïd|dirige|qui dirige|diriger la faction|à la tête",
   ),
   concept(
     "role.deputy", "role",
