@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { CONCEPTS } from "./index";
 import type { ConceptEntry, ConceptKind } from "./types";
 import { buildConcepts } from "../../concepts";
+import { termsOfWord, words } from "../../analyser";
+import { norm } from "../../normalize";
 
 const REGISTERS = ["msa", "dialect", "arabizi", "en", "fr"] as const;
 const KINDS: readonly ConceptKind[] = [
@@ -138,6 +140,24 @@ describe("concept lexicon", () => {
       }
     }
     expect(clashes).toEqual([]);
+  });
+
+  it("leaves the analysed terms of everyday particles and question words to no concept", () => {
+    // possessives, question words and connectors of the dialects: a concept holding their term would
+    // be reached by almost every description
+    const particles = [
+      "تاع", "ديال", "تبع", "بتاع", "نتاع", "متاع", "حق", "شي", "واش", "شنو", "كيف", "علاش", "وين", "فين", "باش",
+      "راه", "كان", "هاد", "هذا", "ايش", "ليش", "عشان", "علشان", "لانه", "بس", "كمان", "برضو", "يعني", "والله",
+      "انو", "بلي", "زعما", "هيك", "هكا", "كده", "كذا", "دي", "ده", "قبل", "بعد", "مع", "بين", "آخر", "كل", "أم",
+      "لأي", "أي", "غير", "حتى", "أو", "أنه", "لما", "لكن", "عند", "هنا", "هناك", "امتى",
+      "the", "and", "of", "to", "in", "on", "at", "for", "with", "from", "by", "is", "was", "are", "this", "that",
+      "de", "la", "le", "les", "un", "une", "des", "du", "et", "ou", "en", "au", "pour", "par", "avec", "sur", "dans",
+    ];
+    const single = buildConcepts(CONCEPTS).single;
+    const held = particles.flatMap((p) =>
+      words(norm(p)).flatMap((w) => termsOfWord(w).filter((t) => single.has(t)).map((t) => p + " -> " + (single.get(t) ?? []).join(","))),
+    );
+    expect(held).toEqual([]);
   });
 
   it("covers the book's vocabulary at the agreed size", () => {

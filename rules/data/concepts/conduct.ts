@@ -14,7 +14,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "leak", "act",
     "تسريب|التسريب|تسريبات|سرب|سرّب|يسرب|مسرب|مسربة|إفشاء|أفشى|إفشاء الأسرار|أسرار|الأسرار|المعلومات الداخلية|معلومات داخلية|نقل المعلومات",
-    "سربلي|سربولي|سرب المعلومات|سرّب المعلومات|بعت المعلومات|عطاهم المعلومات|يعطيهم المعلومات|كيعطيهم المعلومات|بيديهم معلومات|واشي|وشى|يوشي|ليك|ليكات|الليك|سنيتش|سنتش|خبّر العصابة|قالهم وين",
+    "سربلي|سربولي|سرب المعلومات|سرّب المعلومات|بعت المعلومات|عطاهم المعلومات|يعطيهم المعلومات|كيعطيهم المعلومات|بيديهم معلومات|وشى|يوشي|ليك|ليكات|الليك|سنيتش|سنتش|خبّر العصابة|قالهم وين",
     "sarrab|sarab|tasrib|tasreeb|tasribat|leak|leaked|snitch|fattan|wachi",
     "leak|leaked|leaking|leaks|leaker|snitch|snitched|snitching|intel|inside info|internal info|secrets|gave info|passed info|sold info",
     "fuite d'informations|divulguer|divulgué|divulgation|balance|balancé|balancer|indic|mouchard|informations internes|secrets",

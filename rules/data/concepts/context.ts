@@ -23,7 +23,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "location", "place",
     "مكان|المكان|مكاني|مكانه|مكانها|موقع|الموقع|مواقع|المواقع|مواقع الشرطة|تحديد المكان|أماكن|الأماكن",
-    "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|وين أنا|مطرح|المطرح|محل ما كنت|بقعة",
+    "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|مطرح|المطرح|محل ما كنت|بقعة",
     "makani|makan|mkan|blasa|blassa|location|lokeshen|mawqi3|mawke3",
     "location|locations|position|positions|spot|place|where i was|my location|coords|coordinates|gps|waypoint",
     "endroit|position|positions|emplacement|lieu|localisation|coordonnées|où j'étais|ma position",

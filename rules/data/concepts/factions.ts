@@ -170,7 +170,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "role.middleman", "role",
     "وسيط|الوسيط|وسطاء|البائع|بائع|المشتري|مشتري|تاجر|التاجر|سمسار|السمسار",
     "الوسيط تبع|البياع|بياع|التاجر تبع|الميدل مان|ميدل مان|بزناسي|البزناس|البزنسي|دلال|الدلال|مروج",
-    "wasit|bayya3|shari|tajer|semsar|middleman",
+    "bayya3|shari|tajer|semsar|middleman",
     "middleman|middlemen|seller|sellers|buyer|buyers|dealer|trader|broker|reseller",
     "intermédiaire|vendeur|vendeurs|acheteur|acheteurs|revendeur|courtier|dealer",
     "trade",

@@ -170,7 +170,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "drugs", "object",
     "مخدرات|المخدرات|ممنوعات|الممنوعات|مواد مخدرة|حشيش|الحشيش|كوكايين|الكوكايين|هيروين|حبوب مخدرة|الاتجار بالمخدرات|تجارة المخدرات|ترويج المخدرات",
-    "زطلة|الزطلة|كيف|الكيف|شيرا|الشيرا|حشيشة|الحشيشة|بودرة|البودرة|كبتاجون|الكبتاجون|كريستال|ماريخوانا|بانجو|البانجو|بنقو|البنقو|غبرة|الغبرة|حبوب|الحبوب|كوك|الكوك|ويد|الويد|ميث|مخدرات تبع|البضاعة|بضاعة",
+    "زطلة|الزطلة|شيرا|الشيرا|حشيشة|الحشيشة|بودرة|البودرة|كبتاجون|الكبتاجون|كريستال|ماريخوانا|بانجو|البانجو|بنقو|البنقو|غبرة|الغبرة|حبوب|الحبوب|كوك|الكوك|ويد|الويد|ميث|مخدرات تبع|البضاعة|بضاعة",
     "mo5adirat|mukhaddirat|zatla|zatla|kif|chira|7achich|hashish|weed|coke|bodra",
     "drugs|drug|weed|coke|cocaine|meth|heroin|narcotics|drug dealing|drug trafficking|dealing drugs|pills|joint|crack|oxy",
     "drogue|drogues|beuh|cocaïne|coke|héroïne|trafic de drogue|stupéfiants|dealer de drogue|cannabis",

@@ -172,7 +172,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "chase", "act",
     "مطاردة|المطاردة|مطاردات|طارد|طاردني|طاردوه|يطارد|يطاردني|مطارد|ملاحقة|لاحق|لاحقني|يلاحق|يلاحقني|ملاحق|تعقب|يتعقب",
-    "تشيس|شيس|التشيس|يجري وراه|يجرو وراه|كانو يجريو وراه|كانوا يجروا وراه|جاريين وراه|لحقني|لحقوني|لحقوه|لاحقوني|بيلحقني|عم يلحقني|عم تلاحقه|يتبعني|تبعني|تبعوني|تابعيني|لاحقته الشرطة",
+    "تشيس|شيس|التشيس|يجري وراه|يجرو وراه|كانو يجريو وراه|كانوا يجروا وراه|جاريين وراه|لحقني|لحقوني|لحقوه|لاحقوني|بيلحقني|عم يلحقني|عم تلاحقه|يتبعني|تابعيني|لاحقته الشرطة",
     "mtarde|mtarada|mutarada|la7a9ni|l7a9ni|la7a2ni|yla7e9|tla7e9o|la7e2ni|chase",
     "chase|chased|chasing|chases|pursuit|pursued|pursuing|police chase|car chase|tailing|followed me",
     "poursuite|poursuivi|poursuivre|poursuivait|course-poursuite|course poursuite|pris en chasse|traque|traqué",
