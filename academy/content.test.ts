@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testPage } from "../shell/testing";
+import { testPage } from "../testing/shell";
 import { qv5Ensure, liveContent } from "../rules/reference";
 import { byId } from "../base/dom";
 import { useClock, type Clock } from "../base/platform/clock";

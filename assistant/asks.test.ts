@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { continues, greetingOnly, penaltyAsk, yesOrNo } from "./asks";
 import { messageForms } from "./dispatcher";
-import { conversationVerdict } from "./conversation-eval";
-import { tuningConversations } from "./data/conversations";
-import { Script, useChatTables } from "./testing";
+import { conversationVerdict } from "../eval/conversation-eval";
+import { tuningConversations } from "../eval/data/conversations";
+import { Script, useChatTables } from "../testing/assistant";
 
 beforeAll(() => useChatTables());
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "../testing/search";
 import { tables } from "../rules/tables";
 import { codeOf, findCode, idOf } from "../rules/rule";
 import { ranked } from "../rules/ranking";

@@ -2,9 +2,9 @@ import { beforeAll, expect, test } from "vitest";
 import { findCode } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { codeOf } from "../rules/rule";
-import { chatCases } from "./data/cases";
-import { figures, runAll, type CaseResult } from "./case-eval";
-import { useChatTables } from "./testing";
+import { chatCases } from "../eval/data/cases";
+import { figures, runAll, type CaseResult } from "../eval/case-eval";
+import { useChatTables } from "../testing/assistant";
 
 let results: CaseResult[] = [];
 beforeAll(() => {

@@ -3,7 +3,7 @@ import { codeOf, findId } from "../rules/rule";
 import { qv3Proposals } from "../engine/memory";
 import { LAYERS, mentionsInsult, submitMessage } from "./dispatcher";
 import { registerAssistant } from "./registry";
-import { Script, emptyChat, publicEnv, useChatTables } from "./testing";
+import { Script, emptyChat, publicEnv, useChatTables } from "../testing/assistant";
 import { norm } from "../rules/normalize";
 import type { Conversation } from "./conversation";
 

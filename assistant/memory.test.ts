@@ -4,7 +4,7 @@ import { useStorage, memoryStorage } from "../base/platform/storage";
 import { qv3LoadProposals, qv3Proposals, QV3_KEY } from "../engine/memory";
 import { newConversation } from "./conversation";
 import { qv81Lookup, qv81StoreTerm, qv81Teach, qv8Name, qv8Restore, qv8Save, setName, TERM_APPROVED, TERM_REFUSED } from "./memory";
-import { useChatTables } from "./testing";
+import { useChatTables } from "../testing/assistant";
 import { liveContent } from "../rules/reference";
 
 const KEY = "ZENTHRIA_V5_QUORVIN_LOCAL";

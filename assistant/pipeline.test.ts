@@ -6,7 +6,7 @@ import { registerAssistant } from "./registry";
 import { submitMessage } from "./dispatcher";
 import { FAILED, NOT_SURE, NO_CANDIDATE, SEPARATOR, analyzeCase } from "./pipeline";
 import { MEDIC_PRESENT, MEDIC_RESCUE, Run } from "./run";
-import { Script, emptyChat, publicEnv, useChatTables } from "./testing";
+import { Script, emptyChat, publicEnv, useChatTables } from "../testing/assistant";
 
 const codes = (ids: readonly string[]): string[] => ids.map((id) => findId(id)).filter((r) => !!r).map((r) => codeOf(r!));
 const NOTE = "\n\nالصلاحيات — تجربة";

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { tables } from "../rules/tables";
 import { findCode } from "../rules/rule";
 import type { RuleRow } from "../rules/types";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { registerAssistant } from "./registry";
 import { MEDIC_PRESENT, MEDIC_RESCUE, Run } from "./run";
-import { emptyChat, publicEnv, useChatTables } from "./testing";
+import { emptyChat, publicEnv, useChatTables } from "../testing/assistant";
 
 beforeEach(() => useChatTables());
 afterEach(() => registerAssistant("permissionNote", undefined));

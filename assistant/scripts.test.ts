@@ -7,7 +7,7 @@ import { useStorage, memoryStorage } from "../base/platform/storage";
 import { qv3LoadProposals, qv3Proposals } from "../engine/memory";
 import { newConversation } from "./conversation";
 import { qv8Name, qv8Restore, qv8Save, setName } from "./memory";
-import { Script, useChatTables } from "./testing";
+import { Script, useChatTables } from "../testing/assistant";
 
 const codes = (ids: readonly string[]): string[] => ids.map((id) => findId(id)).filter((r) => !!r).map((r) => codeOf(r!));
 

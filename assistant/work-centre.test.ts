@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { useStorage, type TextStore } from "../base/platform/storage";
 import { local, loadStore, personalKey } from "../rules/store";
 import { qv3LoadProposals, qv3Proposals } from "../engine/memory";
-import { useChatTables } from "./testing";
+import { useChatTables } from "../testing/assistant";
 import { loadReplyMode, qv83ModeSet } from "./replies";
 import {
   applyMemoryFile, importMemory, keepFavourite, favKey, memoryFile, modeFavourites, modePhrases, qv9Custom, qv9Personal, qv9Review, qv9SafeQA,

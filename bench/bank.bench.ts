@@ -1,7 +1,7 @@
 // Cost of building the MODERATOR question bank: with the built-in tables, and with a synthetic
 // rule table of 10,000 rows (targets: 5 ms and 100 ms a build). The first build also works out the
 // compared forms of the texts, which later builds reuse.
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { qv5Ensure } from "../rules/reference";
 import { bank } from "../academy/bank";
 import { seeded } from "../academy/random";

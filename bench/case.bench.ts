@@ -1,7 +1,7 @@
 // Case planner and one-sanction decision on a typical description and on a long one.
 import { performance } from "node:perf_hooks";
 import { findCode } from "../rules/rule";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import type { RuleRow } from "../rules/types";
 import { qv34Decision } from "../engine/decision";
 import { qv34Plan } from "../engine/planner";

@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { launch, serveBuilt, stats } from "./browser";
-import { Script, useChatTables } from "../assistant/testing";
+import { Script, useChatTables } from "../testing/assistant";
 
 const long = ("لاعب دهس لاعب عمدا في منطقة محايدة ثم سب امه في الشات وخرج من اللعبة أثناء المشهد. ").repeat(200).slice(0, 12_000);
 export const SCRIPT = [

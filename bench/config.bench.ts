@@ -1,5 +1,5 @@
 // The design record at its caps: cost of one sanitising pass and of the shared read on every keystroke.
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { tables } from "../rules/tables";
 import { clean, config, curatedKeywords, baseKeys } from "../shell/design";
 

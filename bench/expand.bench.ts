@@ -1,5 +1,5 @@
 // Meaning-memory expansion and dialect normalisation of one long chat message against a full approved list.
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { liveContent } from "../rules/reference";
 import { qv3Expand, type TermEntry } from "../engine/memory";
 import { normalize } from "../engine/dialect";

@@ -1,7 +1,7 @@
 // Cost of what a start or a settled query does in the academy and the games: building each
 // game's pool, ordering a bank for the day and the weak-points drill, and counting a search hit
 // (a ranking of the whole table). Targets: a pool in 5 ms, a day order in 1 ms, a hit in 20 ms.
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { qv5Ensure } from "../rules/reference";
 import { memoryStorage, useStorage } from "../base/platform/storage";
 import { loadStore } from "../rules/store";

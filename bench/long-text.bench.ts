@@ -3,7 +3,7 @@
 // 100,000 and 1,000,000 characters. Medians of a few runs after a warm-up; targets for 100,000
 // characters: planner, moderation and ranking each at most 50 ms.
 import { performance } from "node:perf_hooks";
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "../testing/search";
 import { correctionCache } from "../rules/correction";
 import { ranked } from "../rules/ranking";
 import { qv34Plan } from "../engine/planner";

@@ -1,6 +1,6 @@
 // Chat-line moderation: a typical quoted line, and adversarial lines of 12,000 and 100,000 characters that hold
 // every list entry or mask every word. Targets: 1 ms median for 200 characters, 30 ms for 12,000, 50 ms for 100,000.
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { qv7Moderation } from "../engine/moderation";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "../engine/lexicon";
 

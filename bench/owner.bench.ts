@@ -18,7 +18,7 @@ for (const k of ["window", "document", "navigator", "HTMLElement", "HTMLButtonEl
 }
 g.editRule = () => {};
 
-const { testPage } = await import("../shell/testing");
+const { testPage } = await import("../testing/shell");
 const { initShell } = await import("../shell/start");
 const { tables } = await import("../rules/tables");
 const { importRows, validateImport, readImportFile, IMPORT_LIMITS } = await import("../shell/phrase-import");

@@ -1,7 +1,7 @@
 // Ranking and correction over the whole book with the reference rows merged, as the search box
 // runs them at every keystroke: medians of ranked for short and 100-word queries, fixQuery uncached.
 import { performance } from "node:perf_hooks";
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "../testing/search";
 import { correctionCache, fixQuery } from "../rules/correction";
 import { ranked } from "../rules/ranking";
 import { tables } from "../rules/tables";

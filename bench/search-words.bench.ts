@@ -3,7 +3,7 @@
 // over a 10,000-row book (the update channel's row cap, as an update package would bring it:
 // built-in rules and further rows of the same kind with codes of their own and no guide entry).
 import { performance } from "node:perf_hooks";
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "../testing/search";
 import { ranked } from "../rules/ranking";
 import { queryTerms, wordIndexSteps } from "../rules/rule-forms";
 import { tables } from "../rules/tables";

@@ -1,5 +1,5 @@
 // Teaching mode: resolving typical questions to the rules they mean, over the full rule table.
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { qv5Ensure } from "../rules/reference";
 import { qv32Direct, qv33Explain, qv33Resolve } from "../engine/teaching";
 

@@ -19,7 +19,7 @@ for (const k of ["window", "document", "navigator", "HTMLElement", "HTMLButtonEl
 }
 
 const { validUpdate } = await import("../shell/live");
-const { testPage } = await import("../shell/testing");
+const { testPage } = await import("../testing/shell");
 const { initShell } = await import("../shell/start");
 const { refresh } = await import("../shell/paint");
 const { apply } = await import("../shell/update-channel");

@@ -1,7 +1,7 @@
 // The work centre and rule browser on their long inputs: the chat's first layer with a full personal
 // memory, the style reviewer on a 12,000-character message, a full memory import, and a browser run
 // of a 1,000-character description over the whole table.
-import { useChatTables } from "../assistant/testing";
+import { useChatTables } from "../testing/assistant";
 import { applyMemoryFile, qv9Custom, qv9Review, qv9TeachQA } from "../assistant/work-centre";
 import { candidates, descriptionNotes } from "../assistant/browser";
 import { loadReplyMode } from "../assistant/replies";

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from "@playwright/test";
 import { openApp } from "./app";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { qv5Ensure } from "../rules/reference";
 import { tables } from "../rules/tables";
 import { codeOf } from "../rules/rule";

@@ -1,7 +1,7 @@
 // Helpers of the academy's browser tests: opening the pane, knowing the right answers, answering.
 import { expect, type Page } from "@playwright/test";
 import { openApp } from "./app";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { qv5Ensure } from "../rules/reference";
 import { bank } from "../academy/bank";
 

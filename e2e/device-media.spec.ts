@@ -1,7 +1,7 @@
 import { test, expect, type Page } from "@playwright/test";
 import { openApp } from "./app";
 import { wav, withDesign } from "./device";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { findCode, idOf } from "../rules/rule";
 import { lawSignature } from "../shell/narration";
 import type { RuleRow } from "../rules/types";

@@ -1,7 +1,7 @@
 // Correctly spelt everyday words of the dialects and of the game, as staff and players type them:
 // the spelling correction rewrites none of them, alone or inside a description.
 import { beforeAll, describe, expect, it } from "vitest";
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "../testing/search";
 import { fixQuery } from "../rules/correction";
 import { realLatinWords } from "../rules/data/real-words";
 import { installWordKnowledge } from "../rules/ranking";

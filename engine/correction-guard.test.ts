@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "../testing/search";
 import { correctionCache, fixQuery } from "../rules/correction";
 import { ranked } from "../rules/ranking";
 import { codeOf } from "../rules/rule";

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { findCode, findId } from "../rules/rule";
 import { penaltyChoices } from "../rules/penalties";
 import { qv5Ensure } from "../rules/reference";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import type { RuleRow } from "../rules/types";
 import { DECISION_LINES, qv34Decision, type SanctionDecision } from "./decision";
 import type { CaseFacts } from "./facts";

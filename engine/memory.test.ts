@@ -3,7 +3,7 @@ import {
   QV3_AHEAD_KEY, QV3_KEY, qv3AddProposal, qv3Approved, qv3Entry, qv3Expand, qv3List, qv3LoadProposals, qv3Proposals, qv3RestoreProposals,
   qv3SaveProposals, qv3SetProposals, qv3Storable, type TermEntry,
 } from "./memory";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { liveContent } from "../rules/reference";
 import { memoryStorage, useStorage, type TextStore } from "../base/platform/storage";
 import { loadStore, local, personalKey } from "../rules/store";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { tables } from "../rules/tables";
 import { qv8Term } from "./casenorm";
 import { qv7Clean } from "../rules/normalize";
@@ -342,7 +342,7 @@ describe("the unmasking stage", () => {
   });
 
   it("changes nothing but accents in every everyday line of the evaluation table", async () => {
-    const { moderationEval } = await import("./data/moderation-eval");
+    const { moderationEval } = await import("../eval/data/moderation-eval");
     const plainText = (s: string) => qv7Clean(s.normalize("NFD").replace(/[\u0300-\u036f]/g, ""));
     for (const l of moderationEval) if (l.kind === "everyday") expect(qv7Clean(unmask(l.text)), l.text).toBe(plainText(l.text));
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { findCode } from "../rules/rule";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import type { CaseFacts } from "./facts";
 import { PLAN_NOTES, qv34NewCase, qv34Plan, useAiState, type CasePlan } from "./planner";
 

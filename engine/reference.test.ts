@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { qv5Ensure } from "../rules/reference";
 import { score } from "../rules/ranking";
 import { tables } from "../rules/tables";

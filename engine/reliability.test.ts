@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
 import { memoryStorage, useStorage, type TextStore } from "../base/platform/storage";
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "../testing/search";
 import { ranked, score } from "../rules/ranking";
 import { fixQuery } from "../rules/correction";
 import { suggestMultiple } from "../rules/multi";

@@ -5,10 +5,10 @@
 //
 //   npx tsx eval/conversation-report.ts [table.json]
 import { readFileSync } from "node:fs";
-import { useChatTables, Script } from "../assistant/testing";
+import { useChatTables, Script } from "../testing/assistant";
 import { RP_NOTES } from "../engine/rp-planner";
 import { PLAN_NOTES } from "../engine/planner";
-import { conversationVerdict, type Conversation } from "../assistant/conversation-eval";
+import { conversationVerdict, type Conversation } from "./conversation-eval";
 
 /** What sort of answer a reply is, told by the assistant's own fixed texts. */
 function answerKind(reply: string): string {

@@ -3,9 +3,9 @@
 // expected rules, overall and by group, register and mask. Figures only: no line of any table is printed.
 // npx tsx eval/moderation-report.ts
 import { readFileSync } from "node:fs";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 import { qv7Class } from "../engine/moderation";
-import { moderationEval } from "../engine/data/moderation-eval";
+import { moderationEval } from "./data/moderation-eval";
 
 useBuiltinTables();
 

@@ -10,7 +10,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import MiniSearch from "minisearch";
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "../testing/search";
 import { baseView, finalView } from "../rules/search";
 import { installWordKnowledge } from "../rules/ranking";
 import { installCorrectionGuard } from "../engine/correction-guard";
@@ -18,7 +18,7 @@ import { boundQuery } from "../rules/query-bound";
 import { codeOf, guideEntry, sectionName } from "../rules/rule";
 import { norm } from "../rules/normalize";
 import { tables } from "../rules/tables";
-import { staffQueryTable, type Register } from "../rules/data/staff-queries";
+import { staffQueryTable, type Register } from "./data/staff-queries";
 import { tuningRows } from "./search-tuning";
 import type { RuleRow } from "../rules/types";
 // the published design binds its read-only view for the curated-keyword stage

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testPage } from "../shell/testing";
+import { testPage } from "../testing/shell";
 import { card, caseNote, registerNarrationCard } from "./card";
 import { findCode, idOf, info } from "./rule";
 import { detectEdition } from "../base/edition";

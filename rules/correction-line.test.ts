@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from "vitest";
-import { useStartedTables } from "./search-testing";
+import { useStartedTables } from "../testing/search";
 import { correctionParts, drawCorrectionLine, writtenForm } from "./correction-line";
 import type { QueryFix } from "./correction";
 

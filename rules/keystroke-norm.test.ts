@@ -9,7 +9,7 @@ vi.mock("./normalize", async (load) => {
   return { ...real, norm: (v: unknown) => (calls.n++, real.norm(v)) };
 });
 
-const { useStartedTables } = await import("./search-testing");
+const { useStartedTables } = await import("../testing/search");
 const { draw, wireSearch } = await import("./search");
 const { installWordKnowledge } = await import("./ranking");
 const { pane } = await import("./state");

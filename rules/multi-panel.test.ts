@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { useStartedTables } from "./search-testing";
+import { useStartedTables } from "../testing/search";
 import { tables } from "./tables";
 import { multiState, renderMulti } from "./multi";
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { useStartedTables } from "./search-testing";
+import { useStartedTables } from "../testing/search";
 import { clausesOf, suggestMultiple } from "./multi";
 
 beforeAll(() => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { findCode } from "./rule";
 import { qv5Ensure, qv5IsRef } from "./reference";
 import { tables } from "./tables";
-import { useBuiltinTables } from "./testing";
+import { useBuiltinTables } from "../testing/rules";
 import { combineConfirmed, duration, penaltyChoices, rankOf, severity, type PenaltyChoice } from "./penalties";
 import type { RuleRow } from "./types";
 

@@ -1,7 +1,7 @@
 // Realistic staff queries, each with the rule that must rank first, over the built-in book with the
 // reference rows merged, the full alias dictionary and the correction vocabulary.
 import { beforeAll, describe, expect, it } from "vitest";
-import { useStartedTables } from "./search-testing";
+import { useStartedTables } from "../testing/search";
 import { ranked } from "./ranking";
 import { codeOf } from "./rule";
 import { tables } from "./tables";

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { liveContent, qv5Ensure, qv5IsRef } from "./reference";
 import { qv5RefSeed } from "./data/reference";
 import { replaceTables, tables } from "./tables";
-import { useBuiltinTables } from "./testing";
+import { useBuiltinTables } from "../testing/rules";
 import { builtinNames, builtinRows } from "./data/book";
 import { idOf } from "./rule";
 import type { LiveConfig, RuleRow } from "./types";

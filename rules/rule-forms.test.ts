@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { useStartedTables } from "./search-testing";
+import { useStartedTables } from "../testing/search";
 import { codesNamedIn, namesOf, namesRule, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
 import { codeOf, findCode } from "./rule";
 import { norm } from "./normalize";

@@ -2,7 +2,7 @@
 // The search draw decided as data: each stage hands over rows with the stage that placed them, and
 // the drawn list keeps a rule's card between keystrokes while nothing on it changed.
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { useStartedTables } from "./search-testing";
+import { useStartedTables } from "../testing/search";
 import { tables } from "./tables";
 import { pane } from "./state";
 import { codeOf, idOf } from "./rule";

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { useStartedTables } from "./search-testing";
+import { useStartedTables } from "../testing/search";
 import { buildAliasIndex } from "./aliases";
 import { correctionCache } from "./correction";
 import { smartAliases } from "./data/aliases";

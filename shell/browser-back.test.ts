@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testPage } from "./testing";
+import { testPage } from "../testing/shell";
 import { initShell } from "./start";
 import { qvNativePages, route } from "./router";
 import { viewTitle } from "./view-title";

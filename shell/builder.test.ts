@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testPage } from "./testing";
+import { testPage } from "../testing/shell";
 import { initShell } from "./start";
 import { useClock, type Clock } from "../base/platform/clock";
 import { tables } from "../rules/tables";

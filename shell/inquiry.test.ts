@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createServer, request, type IncomingHttpHeaders, type Server } from "node:http";
-import { testPage } from "./testing";
+import { testPage } from "../testing/shell";
 import { initShell } from "./start";
 import { paint } from "./paint";
 import { route } from "./router";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { validUpdate, imageOK, type LiveUpdate } from "./live";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "../testing/rules";
 
 useBuiltinTables();
 

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { NET_TEXT } from "../base/platform/net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testPage } from "./testing";
+import { testPage } from "../testing/shell";
 import { tables } from "../rules/tables";
 import { useClock, type Clock } from "../base/platform/clock";
 import { memoryStorage, useStorage } from "../base/platform/storage";
 import { liveContent } from "../rules/reference";
-import { contentsMock, endContentsMock, type ContentsMock } from "./contents-mock";
+import { contentsMock, endContentsMock, type ContentsMock } from "../testing/contents-mock";
 import { initUpdateChannel, live } from "./update-channel";
 import { validUpdate, type LiveUpdate } from "./live";
 import { PUBLISH_TEXT, defaultVersion, encode, endpoint, getConfig, packageUpdate, publishUpdate, snapshot } from "./publish";

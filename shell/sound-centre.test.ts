@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testPage } from "./testing";
+import { testPage } from "../testing/shell";
 import { initShell } from "./start";
 import { tables } from "../rules/tables";
 import { idOf } from "../rules/rule";
@@ -11,7 +11,7 @@ import { config } from "./design";
 import { stopAll } from "./sound";
 import { lawScript, lawSignature } from "./narration";
 import { initUpdateChannel, live } from "./update-channel";
-import { contentsMock, endContentsMock, type ContentsMock } from "./contents-mock";
+import { contentsMock, endContentsMock, type ContentsMock } from "../testing/contents-mock";
 import { AUDIO_MAX_BYTES, SOUND_TEXT, extFor, previewFile, soundState, uploadMedia } from "./sound-centre";
 
 const TOKEN = "ghp_soundTOKEN987";

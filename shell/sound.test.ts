@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { testPage } from "./testing";
+import { testPage } from "../testing/shell";
 import { initShell } from "./start";
 import { route } from "./router";
 import { readSoundPrefs, resetSound, soundPrefs, soundStatus, qvGameFeedback, qvGameSoundSwitch, beep, playSound, stopNarrator, mediaURL } from "./sound";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { testPage } from "./testing";
-import { useBuiltinTables } from "../rules/testing";
+import { testPage } from "../testing/shell";
+import { useBuiltinTables } from "../testing/rules";
 import { initShell } from "./start";
 import { refresh } from "./paint";
 import { registerHook } from "./hooks";

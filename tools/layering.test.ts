@@ -2,7 +2,8 @@
 // it back: base < rules < engine < shell < {academy, offline, semantic} < assistant. `base` is the
 // ground floor (platform seams, DOM and record helpers, the edition test): every folder may import
 // it and it imports nothing outside itself. Nothing imports the page's entry script. Test files are
-// leaves that wire layers together, so they are left out.
+// leaves that wire layers together, so they are left out. Test support (`testing/`) and evaluation
+// tables and reports (`eval/`) stand outside the layers: no product module may import them.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";

@@ -4,7 +4,7 @@
 //   npx tsx tools/real-words.ts
 import { writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "../testing/search";
 import { oneEdit, vocab } from "../rules/correction";
 import { norm } from "../rules/normalize";
 

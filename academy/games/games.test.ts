@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { testPage } from "../../shell/testing";
+import { testPage } from "../../testing/shell";
 import { qv5Ensure, liveContent } from "../../rules/reference";
 import { tables } from "../../rules/tables";
 import { findCode } from "../../rules/rule";

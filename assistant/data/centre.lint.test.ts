@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { useBuiltinTables } from "../../rules/testing";
+import { useBuiltinTables } from "../../testing/rules";
 import { codesIn, idOf } from "../../rules/rule";
 import { qv9FAQ, qv9Training, qv9Translations, DISCORD_ONLY } from "./work-centre";
 import { qvSmartChecks, qvSmartExamples } from "./smart";

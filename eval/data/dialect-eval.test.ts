@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DIALECT_KEYS } from "../dialect";
+import { DIALECT_KEYS } from "../../engine/dialect";
 import { dialectEval } from "./dialect-eval";
 
 describe("dialect evaluation lines", () => {

@@ -2,7 +2,7 @@
 // the row gives to every question asked, and reads the finding of the last answer.
 import { codeOf, findId } from "../rules/rule";
 import { chatCases, type ChatCase } from "./data/cases";
-import { Script, publicEnv } from "./testing";
+import { Script, publicEnv } from "../testing/assistant";
 
 export interface CaseResult {
   c: ChatCase;

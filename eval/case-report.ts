@@ -1,7 +1,7 @@
 // Prints how the assistant answers the case table: the share of right findings in the tuning half
 // and in the held-out half, by register, and each case that fails with the reason.
-import { useChatTables } from "../assistant/testing";
-import { figures, runAll } from "../assistant/case-eval";
+import { useChatTables } from "../testing/assistant";
+import { figures, runAll } from "./case-eval";
 
 useChatTables();
 const results = runAll();

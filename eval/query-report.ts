@@ -1,11 +1,11 @@
 // How well the search finds the rule from what staff type: right rule first, among the first three,
 // and no result at all, for each half of the staff query table, by register and by length.
-//   npx tsx tools/query-report.ts            figures of both halves
-//   npx tsx tools/query-report.ts --misses   also the tuning rows that miss (never the held-out ones)
-import { useStartedTables } from "../rules/search-testing";
+//   npx tsx eval/query-report.ts            figures of both halves
+//   npx tsx eval/query-report.ts --misses   also the tuning rows that miss (never the held-out ones)
+import { useStartedTables } from "../testing/search";
 import { ranked } from "../rules/ranking";
 import { codeOf } from "../rules/rule";
-import { registers, staffQueryTable, type StaffQuery } from "../rules/data/staff-queries";
+import { registers, staffQueryTable, type StaffQuery } from "./data/staff-queries";
 
 useStartedTables();
 

@@ -2,17 +2,17 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { useBuiltinTables } from "../rules/testing";
+import { useBuiltinTables } from "./rules";
 import { detectEdition } from "../base/edition";
 import { memoryStorage, useStorage } from "../base/platform/storage";
 import { loadStore } from "../rules/store";
 import { pane } from "../rules/state";
 import { installRoute, setMode } from "../rules/panes";
-import { resetNavigation } from "./router";
-import { installShell } from "./install";
+import { resetNavigation } from "../shell/router";
+import { installShell } from "../shell/install";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const markup = readFileSync(join(here, "page.html"), "utf8");
+const markup = readFileSync(join(here, "..", "shell", "page.html"), "utf8");
 /**
  * The body without its scripts: the inline ones are what the tests start by hand, and the page's
  * loader (`<script src="app.js">`) would make the test document try to fetch the install script,

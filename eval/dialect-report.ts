@@ -1,7 +1,7 @@
 // Measures the dialect detector on its evaluation lines, per half: lines named right, and each wrong one.
-// npx tsx tools/dialect-report.ts
+// npx tsx eval/dialect-report.ts
 import { dialect } from "../engine/dialect";
-import { dialectEval } from "../engine/data/dialect-eval";
+import { dialectEval } from "./data/dialect-eval";
 
 for (const half of ["tune", "held"] as const) {
   const lines = dialectEval.filter((l) => l.half === half);

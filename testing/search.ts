@@ -1,12 +1,12 @@
 // Test support for the encyclopaedia panes: the tables as they stand after start-up, and a way
 // back to them after a test changed rows in place.
-import { useBuiltinTables } from "./testing";
-import { buildAliasIndex } from "./aliases";
-import { buildVocabulary, correctionCache } from "./correction";
-import { qv5Ensure } from "./reference";
-import { smartAliases } from "./data/aliases";
-import { tables } from "./tables";
-import type { RuleRow } from "./types";
+import { useBuiltinTables } from "./rules";
+import { buildAliasIndex } from "../rules/aliases";
+import { buildVocabulary, correctionCache } from "../rules/correction";
+import { qv5Ensure } from "../rules/reference";
+import { smartAliases } from "../rules/data/aliases";
+import { tables } from "../rules/tables";
+import type { RuleRow } from "../rules/types";
 
 /** Binds the built-in tables with the reference rows merged, the alias index and the correction vocabulary. */
 export function useStartedTables(): () => void {

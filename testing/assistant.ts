@@ -1,12 +1,12 @@
 // Test support: the tables as they stand after start-up, device storage in memory, and a chat state
 // that a script of messages runs through.
-import { useStartedTables } from "../rules/search-testing";
+import { useStartedTables } from "./search";
 import { useStorage, memoryStorage } from "../base/platform/storage";
 import { loadStore } from "../rules/store";
 import { qv3LoadProposals } from "../engine/memory";
-import { newConversation, type ChatState } from "./conversation";
-import { answerOption, submitMessage } from "./dispatcher";
-import type { Env, Outcome } from "./run";
+import { newConversation, type ChatState } from "../assistant/conversation";
+import { answerOption, submitMessage } from "../assistant/dispatcher";
+import type { Env, Outcome } from "../assistant/run";
 
 export const publicEnv: Env = { aiOn: true, mode: "helper" };
 

@@ -3,7 +3,7 @@
 // follow-ups, each with the answers a staff member gives to the questions that should be asked and
 // the finding that is right: the rules named and, where the case fixes one, the sanction.
 // Rows marked T may guide the tuning of the assistant; rows marked H are never tuned on and measure
-// it (tools/case-report.ts). A question whose fact key has no answer in the row counts as a question
+// it (eval/case-report.ts). A question whose fact key has no answer in the row counts as a question
 // too many. Rows are written as:
 //   half | register | codes | sanction | answers | messages
 // codes: the rule codes of the final answer ("~" before them: at least these; "0": none);

@@ -1,9 +1,9 @@
 // Measures the chat-line moderation on its evaluation lines, per half and per group: everyday lines wrongly
 // flagged, offending lines missed, the share of found lines with the expected rule, and the per-rule
-// confusion. npx tsx tools/moderation-report.ts [--lines] [tune|held]
-import { useBuiltinTables } from "../rules/testing";
+// confusion. npx tsx eval/moderation-tuning-report.ts [--lines] [tune|held]
+import { useBuiltinTables } from "../testing/rules";
 import { qv7Class } from "../engine/moderation";
-import { moderationEval, type EvalLine } from "../engine/data/moderation-eval";
+import { moderationEval, type EvalLine } from "./data/moderation-eval";
 
 useBuiltinTables();
 

@@ -2,9 +2,9 @@
 // expecting rules that exist, no description twice.
 import { describe, expect, it } from "vitest";
 import { registers, staffQueryTable } from "./staff-queries";
-import { builtinRows } from "./book";
-import { smartAliases } from "./aliases";
-import { norm } from "../normalize";
+import { builtinRows } from "../../rules/data/book";
+import { smartAliases } from "../../rules/data/aliases";
+import { norm } from "../../rules/normalize";
 
 const codes = new Set(builtinRows.map((r) => r[2] || r[1]));
 

@@ -1,7 +1,7 @@
 // Prints how the assistant holds the tuning conversations, and each turn that misses with its reply.
-import { useChatTables, Script } from "../assistant/testing";
-import { conversationVerdict } from "../assistant/conversation-eval";
-import { tuningConversations } from "../assistant/data/conversations";
+import { useChatTables, Script } from "../testing/assistant";
+import { conversationVerdict } from "./conversation-eval";
+import { tuningConversations } from "./data/conversations";
 
 let right = 0;
 for (const conv of tuningConversations) {

@@ -4,7 +4,7 @@
 import { codeOf, findId } from "../rules/rule";
 import { norm } from "../rules/normalize";
 import { style } from "../engine/dialect-replies";
-import type { Script } from "./testing";
+import type { Script } from "../testing/assistant";
 
 export interface TurnExpectation {
   /** At least one of these codes is named in the reply text or its rule cards. */

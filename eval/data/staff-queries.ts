@@ -2,7 +2,7 @@
 // standard Arabic, the dialects, Arabic in Latin letters with digits, English, French, Arabic mixed
 // with loan words and with typing slips, from a keyword to a long story, each with the rule or rules
 // that are a right answer. Rows marked T tune the dictionary; rows marked H are never tuned on and
-// measure it (tools/query-report.ts). Rows are written as: half | register | codes | description.
+// measure it (eval/query-report.ts). Rows are written as: half | register | codes | description.
 
 export type Register =
   | "MSA" | "GULF" | "IQ" | "LEV" | "EG" | "SD" | "DZ" | "MA" | "TN" | "LY"
