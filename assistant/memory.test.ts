@@ -106,6 +106,7 @@ test.each([
   ["retiens que camper veut dire attendre au spawn", { term: "camper", meaning: "attendre au spawn" }],
   ["تفحيط معناها دهس بالسيارة", { term: "تفحيط", meaning: "دهس بالسيارة" }],
   ["RP1 معناها ايش", null],
+  ["شنوة معناها RP5", null],
   ["شو معناها كلمة كمبر", null],
   ["الشرطي يعني ضربني بالتيزر", null],
 ])("a teaching sentence is read: %s", (raw, want) => {

@@ -124,7 +124,10 @@ const TEACH_LINKS = "(?:يعني|تعني|معناها|معناه|means|mean|=|:
 const TEACH_MORE = new RegExp("^" + TEACH_OPENERS + "\\s*:?\\s+(.+?)\\s*" + TEACH_LINKS + "\\s*([^\\n\\r]+)$", "iu");
 // "يعني" alone is also the everyday "I mean" inside a told case, so a bare sentence needs another link
 const TEACH_BARE = new RegExp("^((?:\\S+\\s+){0,1}\\S+)\\s+(?:تعني|معناها|معناه|means|veut dire|signifie)\\s+([^\\n\\r?؟]+)$", "iu");
-const ASKING_FIRST = new Set(["شو", "ايش", "وش", "ما", "ماذا", "شنو", "واش", "شن", "ايه", "هل", "what", "does", "c", "qu", "que", "quoi", "est"]);
+const ASKING_FIRST = new Set([
+  "شو", "ايش", "اش", "وش", "وشو", "ما", "ماذا", "شنو", "شنوه", "شنوا", "شنيه", "واش", "شن", "ايه", "هل", "كيف", "ليش", "علاش", "فين", "وين",
+  "مين", "منو", "شكون", "شحال", "قداش", "what", "does", "c", "qu", "que", "quoi", "est", "chno", "chnou", "wach", "ach",
+]);
 
 const ASKING_MORE = new Set(["اي", "ايش", "شنو", "شنوه", "وشو", "اش", "كيف", "why", "how", "quoi", "comment"]);
 
@@ -137,7 +140,7 @@ function qv81TeachMore(raw: string): { term: string; meaning: string } | null {
   const term = norm(b[1]);
   const meaning = norm(b[2]);
   // a question ("شو يعني RP1", "RP1 يعني ايش") or a code asked about is no teaching
-  if (ASKING_FIRST.has(term.split(" ")[0]) || meaning.split(" ").some((w) => ASKING_FIRST.has(w) || ASKING_MORE.has(w)) || /[a-z][0-9]/u.test(term)) return null;
+  if (ASKING_FIRST.has(term.split(" ")[0]) || meaning.split(" ").some((w) => ASKING_FIRST.has(w) || ASKING_MORE.has(w)) || /[a-z][0-9]/u.test(term + " " + meaning)) return null;
   return { term: stripQuotes(b[1]), meaning: stripQuotes(b[2]) };
 }
 

@@ -18,7 +18,6 @@ import { qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../e
 import { qv34Decision } from "../engine/decision";
 import { qv5Reference } from "../engine/reference";
 import { qv34Plan } from "../engine/planner";
-import { RP_NOTES } from "../engine/rp-planner";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
 import { asksMeaning, referenceGlosses } from "./asks";
@@ -317,14 +316,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
       run.say((plan.note ? plan.note + "\n" : "") + body, planRows);
       return null;
     }
-    // nothing established: the note, and, when the acts told are several, the rules the search is
-    // sure of for the description, for review only (never a sanction)
-    const near = planRows.length || plan.note !== RP_NOTES.several ? [] : nearestSure(written || text);
-    run.say(
-      (plan.note ? plan.note + "\n" : "") + "لا توجد عقوبة مؤكدة من المعلومات الحالية." +
-        (near.length ? "\nأقرب المراجع للمراجعة فقط:\n" + near.map((r) => codeOf(r) + " — " + r[4]).join("\n") : ""),
-      planRows.length ? planRows : near,
-    );
+    run.say((plan.note ? plan.note + "\n" : "") + "لا توجد عقوبة مؤكدة من المعلومات الحالية.", planRows);
     return null;
   }
 
