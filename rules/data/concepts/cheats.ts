@@ -14,7 +14,7 @@ export const CHEATS: readonly ConceptEntry[] = [
   concept(
     "aimbot", "act",
     "التصويب الآلي|تصويب آلي|التصويب التلقائي|تصويب تلقائي|يصوب آليا",
-    "ايمبوت|الايمبوت|ايم بوت|ايمبوط|الايمبوط|ايم لوك|ايملوك|سايلنت ايم|تريقر بوت|تريغر بوت|يصيب كل الطلقات|كل طلقة هيدشوت|هيدشوتات|ايم بوت تاعو|يستعمل في الايمبوت|كيستعمل الايمبوت",
+    "ايمبوت|الايمبوت|ايم بوت|ايمبوط|الايمبوط|ايم لوك|ايملوك|سايلنت ايم|تريقر بوت|تريغر بوت|يصيب كل الطلقات|كل طلقة هيدشوت|هيدشوتات|ايم بوت تاعو|يستعمل في الايمبوت|كيستعمل الايمبوت|ايم|الايم|ايم اسست",
     "aimbot|aim bot|aimbt|aymbot|aimlock",
     "aimbot|aim bot|aimbotting|aimbotter|aimlock|aim lock|silent aim|triggerbot|trigger bot|auto aim|autoaim|aim assist hack|every shot a headshot",
     "aimbot|visée automatique|aim bot|visée auto|aimlock",
@@ -101,7 +101,7 @@ export const CHEATS: readonly ConceptEntry[] = [
   concept(
     "emote", "act",
     "الحركات|استغلال الحركات|استغلال الأوامر|الاختباء داخل الجدران|داخل الجدران|داخل الجدار|الوصول إلى أماكن غير متاحة|أماكن غير متاحة",
-    "الإيموت|ايموت|إيموت|ايموتات|الايموتات|انيميشن|الانيميشن|انيميشنات|دخل في الحيط|داخل الحيط|جوا الحيط|في وسط الحيط|يدخل في الجدار|يتخبى في الحيط|ضرب ايموت|عمل ايموت|دار ايموت|امر الانيميشن",
+    "انيميشن|الانيميشن|انيميشنات|دخل في الحيط|داخل الحيط|جوا الحيط|في وسط الحيط|يدخل في الجدار|يتخبى في الحيط|ضرب ايموت|عمل ايموت|دار ايموت|امر الانيميشن",
     "emote|emotes|animation|anim|imot",
     "emote|emotes|animation|animations|anim|emote abuse|animation abuse|inside the wall|in the wall|through the wall|wall clip|glitched into the wall|under the map",
     "emote|emotes|animation|animations|dans le mur|à travers le mur|abus d'animation|sous la map",

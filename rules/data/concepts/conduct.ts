@@ -69,8 +69,8 @@ export const CONDUCT: readonly ConceptEntry[] = [
   ),
   concept(
     "refusal", "act",
-    "رفض|الرفض|يرفض|رافض|رافضا|رفضت|رفضوا|امتنع|يمتنع|الامتناع|أبى|رفض الامتثال|عدم الامتثال|لم يستجب|عدم الاستجابة|تجاهل|التجاهل|يتجاهل|تجاهلني",
-    "ما رضي|ما رضيش|ما رضاش|ما بغاش|ما بغى|ما حبش|ما حب|ما بدو|ما بدّو|ما يبي|ما يبغى|مش عايز|مش عاوز|ما عاوز|مو راضي|مش راضي|ماشي راضي|موش حاب|ابى|أبى يعالجني|طنشني|طنّش|مطنش|عطاني الطرشة|عمل نفسه مش سامع|ما عبرنيش|ما عطانيش وجه|قالي لا|رفضني|كيرفض|بيرفض|عم يرفض",
+    "رفض|الرفض|يرفض|رافض|رافضا|رفضت|رفضوا|امتنع|يمتنع|الامتناع|رفض الامتثال|عدم الامتثال|لم يستجب|عدم الاستجابة|تجاهل|التجاهل|يتجاهل|تجاهلني",
+    "ما رضي|ما رضيش|ما رضاش|ما بغاش|ما بغى|ما حبش|ما حب|ما بدو|ما بدّو|ما يبي|ما يبغى|مش عايز|مش عاوز|ما عاوز|مو راضي|مش راضي|ماشي راضي|موش حاب|أبى يعالجني|طنشني|طنّش|مطنش|عطاني الطرشة|عمل نفسه مش سامع|ما عبرنيش|ما عطانيش وجه|قالي لا|رفضني|كيرفض|بيرفض|عم يرفض",
     "rafad|rafad|rafadh|rafaad|ma rdash|ma bghach|ma 7abech|ma bado|ma ybi|mosh 3ayez|tanashni|ignore",
     "refuse|refused|refuses|refusing|refusal|wouldn't|won't|declined|decline|denied|deny|ignored|ignore|ignoring|ignores|rejected|reject|didn't want",
     "refuser|refusé|refuse|refusait|a refusé|décliné|ignoré|ignorer|ignore|rejeté|rejeter|voulait pas|veut pas|n'a pas voulu",
@@ -86,7 +86,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "help.refuse", "act",
     "رفض المساعدة|رفض مساعدتي|امتنع عن المساعدة|رفض العلاج|امتنع عن العلاج|رفض الإنعاش|ترك مصاب|ترك المصاب|ترك مصابا|التأخر المتعمد|تأخر عن البلاغ|تجاهل البلاغ|لم يعالجني|لم يساعدني|رفض علاجي",
-    "ما ساعدنيش|ما عالجنيش|ما داوانيش|ما حبش يداويني|ما بغاش يداويني|ما رضيش يعالجني|ما رضي يعالجني|أبى يعالجني|ما جا|ما جاش|ما اجا|ما جاني|تركني|خلاني مرمي|خلاني طايح|خلاني في الأرض|سابني|سابني أموت|خلاني أموت|ما عملي ريفايف|ما سوا لي ريفايف|ما قومنيش|طنش البلاغ|ما رد على البلاغ|رفض يعالجني|مسعف ما ساعدني",
+    "ما ساعدنيش|ما عالجنيش|ما داوانيش|ما حبش يداويني|ما بغاش يداويني|ما رضيش يعالجني|ما رضي يعالجني|أبى يعالجني|ما جا|ما جاش|ما اجا|ما جاني|خلاني مرمي|خلاني طايح|خلاني في الأرض|سابني|سابني أموت|خلاني أموت|ما عملي ريفايف|ما سوا لي ريفايف|ما قومنيش|طنش البلاغ|ما رد على البلاغ|رفض يعالجني|مسعف ما ساعدني",
     "ma sa3adni|ma 3alajni|ma 3alajnish|rafad y3alejni|ma dawanich|t9arkni|5allani",
     "refused to help|wouldn't help|didn't help|refused to treat|wouldn't treat|didn't treat|refused to revive|wouldn't revive|didn't revive|left me to die|left me dying|left me there|ignored my call|ignored the call|never came|didn't come",
     "refusé de m'aider|refusé de soigner|refuse de soigner|pas soigné|ne m'a pas soigné|pas aidé|ne m'a pas aidé|refusé de réanimer|pas réanimé|laissé mourir|m'a laissé mourir|jamais venu|pas venu",

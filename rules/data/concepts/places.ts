@@ -6,7 +6,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.greenzone", "place",
     "المنطقة الخضراء|منطقة خضراء|المناطق الخضراء|مناطق خضراء|المنطقة الآمنة|منطقة آمنة|المناطق الآمنة|مناطق آمنة|منطقة محمية|المنطقة المحمية|المناطق المحمية",
-    "المنطقة الخضرا|منطقة خضرا|الزون الخضرا|الزون الخضراء|زون خضرا|قرين زون|القرين زون|جرين زون|الجرين زون|غرين زون|الغرين زون|القرين|السيف زون|سيف زون|زون فيرت|لازون فيرت|المنطقة السيف|منطقة سيف|المنطئة الخضرا|المنطقه الخضرا|الخضراء|الخضرا|الخضرة|السيفزون|سيفزون",
+    "المنطقة الخضرا|منطقة خضرا|الزون الخضرا|الزون الخضراء|زون خضرا|قرين زون|القرين زون|جرين زون|الجرين زون|غرين زون|الغرين زون|القرين|السيف زون|سيف زون|زون فيرت|لازون فيرت|المنطقة السيف|منطقة سيف|المنطئة الخضرا|المنطقه الخضرا|الخضراء|الخضرا|الخضرة|السيفزون|سيفزون|السيف|الزون|زون",
     "green zone|greenzone|grean zone|mante9a 5adra|manti9a khadra|mantika 5adra|zone 5adra|el mante2a el 5adra|mante2a 5adra|safe zone",
     "green zone|greenzone|gz|safe zone|safezone|safe area|safe zones|green area|protected zone|protected area",
     "zone verte|zone sûre|zone safe|zone protégée|zone de sécurité|zone sécurisée|zones vertes|zone neutre protégée|verte",
@@ -116,7 +116,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.turf", "place",
     "منطقة العصابة|أرض العصابة|حي العصابة|منطقة نفوذ|مناطق النفوذ|منطقة سيطرة",
-    "تيريتوري|التيريتوري|حارة العصابة|حومة|الحومة|حومتنا|الحومة ديالنا|الحي متاعنا|زوننا|الزون ديالنا|الزونة",
+    "تيريتوري|التيريتوري|حارة العصابة|حومة|الحومة|حومتنا|الحومة ديالنا|الحي متاعنا",
     "7ouma|houma|el 7oma|territory",
     "turf|gang turf|territory|gang territory|hood|grove street",
     "territoire|quartier|territoire du gang|tieks|tiéquar",
@@ -155,7 +155,7 @@ export const PLACES: readonly ConceptEntry[] = [
   ),
   concept(
     "place.rooftop", "place",
-    "سطح|السطح|أسطح|الأسطح|سطوح|السطوح|سطح المبنى|المبنى|مبنى|برج|البرج|عمارة|العمارة",
+    "سطح|السطح|أسطح|الأسطح|سطوح|السطوح|سطح المبنى|برج|البرج|عمارة|العمارة|المباني|مباني",
     "فوق السطح|على السطح|السطوح تبع|العمارات|التيراس|الطراس|الستاح|السطح ديال|فوق البيتون",
     "sat7|sa6e7|sta7|3imara|3mara|binaya",
     "roof|rooftop|rooftops|roofs|building|buildings|tower|skyscraper|on top of a building",

@@ -103,7 +103,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "force", "act",
     "القوة|استخدام القوة|القوة المميتة|القوة المفرطة|بالقوة|العنف|عنف|القوة القاتلة",
-    "بالسيف|بالعافية|غصب عنه|غصبا عنه|عنيف|استعمل القوة|ضرب بقوة|عنف زايد|تعنيف|عنفوني|عنّفه",
+    "بالعافية|غصب عنه|غصبا عنه|عنيف|استعمل القوة|ضرب بقوة|عنف زايد|تعنيف|عنفوني|عنّفه",
     "bel 9owa|bil quwwa|bel zor|b zzez|bel 3afya|ghasban 3anno",
     "force|excessive force|lethal force|deadly force|use of force|brutality|police brutality|violence|violent",
     "force|force excessive|force létale|force mortelle|violence|violences|violent|bavure|brutalité",

@@ -77,7 +77,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
   concept(
     "vehicle.personal", "vehicle",
     "السيارة الخاصة|سيارته الخاصة|مركبته الخاصة|سيارته الشخصية|مركبة خاصة|مركبته الشخصية|السيارة الشخصية",
-    "عربيته الخاصة|عربيته الشخصية|كرهبتو الخاصة|كرهبتو الشخصية|طوموبيلتو|سيارته هو|موتره الخاص|سيارتو الخاصة",
+    "عربيته الخاصة|عربيته الشخصية|كرهبتو الخاصة|كرهبتو الشخصية|سيارته هو|موتره الخاص|سيارتو الخاصة",
     "sayarto el 5asa|sayarto l5assa|3arabiyto el 5asa|karhbtou",
     "personal car|private car|own car|his own car|personal vehicle|private vehicle|civilian car",
     "voiture personnelle|voiture perso|véhicule personnel|sa propre voiture|voiture privée|voiture civile",
