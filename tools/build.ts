@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { builtinGuideTable, builtinSeed } from "../rules/data/tables";
 import { assemblePage, packedAliases } from "./page";
+import { stemmerLanguages, trimStemmers } from "./stemmers";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 /** Output folder; QV_DIST lets parallel work build side by side. */
@@ -27,6 +28,16 @@ const META = "__qvImportMeta";
 const ORT = join(root, "node_modules/onnxruntime-web/dist");
 const RUNTIME = ["ort-wasm-simd-threaded.mjs", "ort-wasm-simd-threaded.wasm"];
 
+/** Hands the bundler the Snowball package with only the stemmers the analyser builds. */
+const slimStemmers = {
+  name: "slim-stemmers",
+  transform(code: string, id: string) {
+    if (!/[\\/]snowball-stemmers[\\/]snowball-stemmers\.js$/.test(id)) return null;
+    const keep = stemmerLanguages(readFileSync(join(root, "rules/analyser.ts"), "utf8"));
+    return { code: trimStemmers(code, keep), map: null };
+  },
+};
+
 async function bundle(entry: string): Promise<{ js: string; css: string }> {
   const result = await build({
     root,
@@ -34,6 +45,7 @@ async function bundle(entry: string): Promise<{ js: string; css: string }> {
     configFile: false,
     publicDir: false,
     define: MODEL,
+    plugins: [slimStemmers],
     // the worker runs the model on the processor only: the plain WebAssembly build of the runtime
     // (its loader and WebAssembly stand beside the page, in RUNTIME)
     resolve: { alias: [{ find: /^onnxruntime-web\/webgpu$/, replacement: join(ORT, "ort.wasm.min.mjs") }] },
