@@ -130,9 +130,9 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "channel.dm", "channel",
     "الرسائل الخاصة|رسائل خاصة|رسالة خاصة|الخاص|بالخاص|في الخاص|المحادثة الخاصة|محادثة خاصة|الرسائل المباشرة",
-    "البرايفت|برايفت|بالبرايفت|دايركت|الدايركت|بالدايركت|انبوكس|الانبوكس|بالانبوكس|راسلني|راسلته|راسلني في الخاص|بعتلي|بعتلي رسالة|بعتلي في الخاص|بعثلي|بعثلي ميساج|صيفطلي|صيفطلي ميساج|واتساب|الواتس|واتس|في الخاص ديالي|الخاص تاعي|البريفي|بريفي|الپريفي",
+    "البرايفت|برايفت|بالبرايفت|انبوكس|الانبوكس|بالانبوكس|راسلني|راسلته|راسلني في الخاص|بعتلي|بعتلي رسالة|بعتلي في الخاص|بعثلي|بعثلي ميساج|صيفطلي|صيفطلي ميساج|واتساب|الواتس|واتس|في الخاص ديالي|الخاص تاعي|البريفي|بريفي|الپريفي|دي ام|الدي ام|بالدي ام",
     "pm|private|privé|inbox|dm me|ba3atli|b3atli|sifetli|b3tli|ba3tli",
-    "pm|pms|direct message|direct messages|private message|private messages|private chat|inbox|whisper|whispered|messaged me privately|in private|privately|whatsapp",
+    "pm|pms|direct message|direct messages|private message|private messages|private chat|inbox|whisper|whispered|messaged me privately|in private|privately|whatsapp|dm|dms|in dms|in my dms",
     "mp|mps|message privé|messages privés|en privé|en mp|par mp|conversation privée|whatsapp",
     "channel",
   ),

@@ -23,7 +23,7 @@ export const CHEATS: readonly ConceptEntry[] = [
   concept(
     "wallhack", "act",
     "كشف اللاعبين عبر الجدران|كشف اللاعبين|الرؤية عبر الجدران|يرى عبر الجدران|عبر الجدران",
-    "وول هاك|والهاك|وولهاك|وول|اي اس بي|إي إس بي|الاي اس بي|يشوف من ورا الجدار|يشوف من ورا الحيط|يشوف من الحيط|يشوفني من ورا الحيط|عارف وين انا من ورا الحيط|شايفني من الحيطة|ايكس راي|رادار هاك",
+    "وول هاك|وولهاك|وول|اي اس بي|إي إس بي|الاي اس بي|يشوف من ورا الجدار|يشوف من ورا الحيط|يشوف من الحيط|يشوفني من ورا الحيط|عارف وين انا من ورا الحيط|شايفني من الحيطة|ايكس راي|رادار هاك",
     "wallhack|wall hack|esp|wh|walls",
     "wallhack|wall hack|wallhacks|walling|esp|x-ray|xray|chams|radar hack|sees through walls|seeing through walls|tracking through walls",
     "wallhack|wall hack|esp|voir à travers les murs|voit à travers les murs|wh",
@@ -84,7 +84,7 @@ export const CHEATS: readonly ConceptEntry[] = [
   concept(
     "bug", "object",
     "ثغرة|الثغرة|ثغرات|الثغرات|خلل|الخلل|خلل برمجي|أخطاء برمجية|الأخطاء البرمجية|خطأ برمجي|عطل|ثغرة في اللعبة|ثغرة في الخادم|استغلال الثغرات|استغلال الأخطاء",
-    "بق|البق|باغ|الباغ|بوغ|البوغ|باقات|بقات|بوق في اللعبة|قليتش|غليتش|الغليتش|القليتش|قلتش|جليتش|بق ابيوز|باق ابيوز|الثغره|ثغره|بالبوغ|بالبق|بوغة|بثغرة|بثغره|بالثغرة|بالثغره|بالباغ",
+    "باغ|الباغ|بوغ|البوغ|باقات|بوق في اللعبة|قليتش|غليتش|الغليتش|القليتش|قلتش|جليتش|باق ابيوز|الثغره|ثغره|بالبوغ|بوغة|بثغرة|بثغره|بالثغرة|بالثغره|بالباغ",
     "bug|bugs|glitch|thaghra|tharha|8ol6a|bugabuse",
     "bug|bugs|bugged|glitch|glitches|glitching|glitched|bug abuse|bugabuse|bug abusing|exploit bug|game bug|server bug|loophole",
     "bug|bugs|bogue|faille|failles|glitch|glitcher|abus de bug|bug abuse|buggé",

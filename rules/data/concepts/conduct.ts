@@ -78,7 +78,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "help", "act",
     "مساعدة|المساعدة|ساعد|يساعد|ساعدني|مساعدته|إنقاذ|أنقذ|ينقذ|أنقذني|دعم|الدعم|نجدة|النجدة|العون|أغاث",
-    "ساعدني|يعاوني|يعاونني|عاونّا|ساعفني|يساعفني|هلب|الهلب|هيلب|ساعدو|ساعدوني|بيساعد|يفزع|فزعة|الفزعة|فزعلي|يعينني",
+    "ساعدني|يعاوني|يعاونني|عاونّا|ساعفني|يساعفني|هيلب|ساعدو|ساعدوني|بيساعد|يفزع|فزعة|الفزعة|فزعلي|يعينني",
     "sa3adni|sa3edni|msa3ada|3awenni|3awnni|sa3fni|fazza3",
     "assist|assisted|assistance|rescue|rescued|save|saved|support|backup|aid",
     "aider|aidé|aide|assister|assistance|secouru|sauver|sauvé|soutien|renfort|renforts",

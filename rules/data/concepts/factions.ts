@@ -45,7 +45,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "faction", "role",
-    "فصيل|الفصيل|فصائل|الفصائل|فصيله|فصيلي|جهة|الجهة|جهات الدولة|الجهات الحكومية|الفصائل الحكومية|فصيل حكومي|القطاع الحكومي|الوظائف الحكومية",
+    "فصيل|الفصيل|فصائل|الفصائل|فصيله|فصيلي|جهات الدولة|الجهات الحكومية|الفصائل الحكومية|فصيل حكومي|القطاع الحكومي|الوظائف الحكومية",
     "الفاكشن|فاكشن|فاكشنات|الفاكشنات|الفصيل تبعي|فصيلو|الجهة تاعو|الفصايل|الجهات|الحكومي|الحكوميين|الدولة|الحكومة|وظيفة حكومية",
     "fasil|fasel|el fasil|fasa2il|faction|factions|7okoumi",
     "faction|factions|government faction|government factions|whitelisted job|whitelist job|department|agency|public service",
@@ -171,7 +171,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "وسيط|الوسيط|وسطاء|البائع|بائع|المشتري|مشتري|تاجر|التاجر|سمسار|السمسار",
     "الوسيط تبع|البياع|بياع|التاجر تبع|الميدل مان|ميدل مان|بزناسي|البزناس|البزنسي|دلال|الدلال|مروج",
     "bayya3|shari|tajer|semsar|middleman",
-    "middleman|middlemen|seller|sellers|buyer|buyers|dealer|trader|broker|reseller",
+    "middleman|middlemen|seller|sellers|buyer|buyers|dealer|trader|reseller",
     "intermédiaire|vendeur|vendeurs|acheteur|acheteurs|revendeur|courtier|dealer",
     "trade",
   ),

@@ -86,7 +86,7 @@ export const INTENT: readonly ConceptEntry[] = [
   concept(
     "much", "count",
     "كثير|كثيرا|كثيراً|جدا|جداً|بكثرة|بشدة|الكثير|كمية كبيرة",
-    "بزاف|برشا|ياسر|كتير|واجد|هواية|وايد|مرة كتير|بالزاف|بالحيل|حيل|كلش|كلّش|خالص|قوي|بالقوي|بشكل كبير|بالهبل|فوق الحد",
+    "بزاف|برشا|ياسر|كتير|واجد|هواية|وايد|مرة كتير|بالزاف|بالحيل|حيل|كلش|كلّش|خالص|قوي|بالقوي|بشكل كبير|بالهبل|فوق الحد|هلبا|برشا برشا",
     "bzaf|bezzaf|barcha|barsha|yaser|kteer|ktir|wajid|hwaya|wayed|kolesh|5ales",
     "a lot|a lot of|lots|lots of|so much|too much|very|really|extremely|tons|heaps",
     "beaucoup|beaucoup de|trop|énormément|vraiment|grave|pas mal de|un tas|plein de",

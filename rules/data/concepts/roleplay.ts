@@ -162,7 +162,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
     "غياب|الغياب|غائب|يغيب|غاب|الغيابات|غيابه|إجازة|الإجازة|إبلاغ بالغياب|مدة الغياب|يزيد على 3 أيام",
     "غايب|غيبة|الغيبة|ابسنت|مسافر|فيكانس|الفاكونس|اجازه",
     "gha2ib|8a2eb|absent|ghiyab|8iyab|vacation",
-    "absent|absence|absences|away|vacation|holiday|leave of absence|break|gone for days",
+    "absent|absence|absences|away|vacation|holiday|leave of absence|gone for days",
     "absent|absence|absences|vacances|congé|en pause|parti plusieurs jours",
   ),
 ];

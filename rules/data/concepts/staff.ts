@@ -73,6 +73,6 @@ export const STAFF: readonly ConceptEntry[] = [
     "قديش|قداش|شحال|كم مدة|كم تطول|تطول قد ايش|قد ايش|المدة تاع|المدة ديال|قداش من وقت|شحال من وقت|قديش المدة|ديريشن",
     "mudda|moddet|9addesh|2addesh|ch7al|duration",
     "duration|period|length|how long|time limit|maximum|minimum|max|min time",
-    "durée|période|combien de temps|durée maximale|durée minimale|limite de temps|fourchette",
+    "période|combien de temps|durée maximale|durée minimale|limite de temps|fourchette",
   ),
 ];

@@ -23,9 +23,9 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "rdm", "act",
     "القتل العشوائي|قتل عشوائي|قتلا عشوائيا|القتل دون سبب|قتل دون سبب|قتل بدون سبب|قتل بلا سبب|قتل بلا مبرر",
-    "ار دي ام|آر دي إم|ار دي أم|دي ام|ديث ماتش|ديثماتش|راندوم كيل|رندم كيل|كيل عشوائي|قتل عالفاضي|قتل ساكت|قتلني ساكت|قتلني على الفاضي|قتلني عالفاضي|قتلني بلا سبة|قتلني بلاش سبب|قتلني بلا سبب|كتلني ساي|بيقتل الناس ساي|يقتل في الناس",
+    "ار دي ام|آر دي إم|ار دي أم|ديث ماتش|ديثماتش|راندوم كيل|رندم كيل|كيل عشوائي|قتل عالفاضي|قتل ساكت|قتلني ساكت|قتلني على الفاضي|قتلني عالفاضي|قتلني بلا سبة|قتلني بلاش سبب|قتلني بلا سبب|كتلني ساي|بيقتل الناس ساي|يقتل في الناس",
     "9tel 3ashwa2i|9atl 3ashwa2i|qatl 3ashwa2i|9atlni bla sabab|9tlni bla sabab|9atalni bla sbab|ktalni bla sabab|2atalni bala sabab",
-    "rdm|rdmed|rdming|rdmer|rdms|dm|deathmatch|death match|random deathmatch|random kill|random killing|random killed|killed for no reason|killed me for no reason|shot me for no reason|random murder",
+    "rdm|rdmed|rdming|rdmer|rdms|deathmatch|death match|random deathmatch|random kill|random killing|random killed|killed for no reason|killed me for no reason|shot me for no reason|random murder",
     "rdm|tuer sans raison|tué sans raison|m'a tué sans raison|tué pour rien|meurtre gratuit|kill gratuit|tuerie gratuite|tuer au hasard",
     "kill",
   ),
@@ -164,7 +164,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "revenge", "act",
     "انتقام|الانتقام|انتقم|ينتقم|انتقاما|انتقامي|ثأر|الثأر|ثأرا|انتقم من قاتله",
-    "رجع انتقم|رجع ينتقم|رجع يقتلني|رجع وقتلني|رجعلي|تار|التار|خذ تاره|أخذ حقه|بدو ينتقم|حب ينتقم|جا ينتقم|رجع باش ينتقم|ريفنج|ريفينج",
+    "رجع انتقم|رجع ينتقم|رجع يقتلني|رجع وقتلني|رجعلي|خذ تاره|أخذ حقه|بدو ينتقم|حب ينتقم|جا ينتقم|رجع باش ينتقم|ريفنج|ريفينج",
     "inta9am|enta2am|enta9am|inti9am|inta2am|rje3 inta9am|intiqam|entakam",
     "revenge|revenged|retaliate|retaliated|retaliation|payback|get back at|came back for revenge|revenge kill",
     "vengeance|venger|vengé|se venger|s'est vengé|représailles|revanche",
