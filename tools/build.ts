@@ -38,6 +38,20 @@ const slimStemmers = {
   },
 };
 
+/**
+ * In the page the alias index always arrives packed (with its phrase lines in their data element),
+ * so the expansion from the authored seeds over the rule texts is dead code there: the page bundle
+ * gets an empty dictionary in its place, and with it neither the seeds nor a second copy of the rule
+ * table the seed statement already carries.
+ */
+const packedOnly = {
+  name: "packed-aliases-only",
+  load(id: string) {
+    return id === join(root, "rules/data/aliases.ts") ? PAGE_ALIASES : null;
+  },
+};
+const PAGE_ALIASES = "export const smartAliases = Object.freeze(Object.create(null));";
+
 async function bundle(entry: string): Promise<{ js: string; css: string }> {
   const result = await build({
     root,
@@ -45,7 +59,7 @@ async function bundle(entry: string): Promise<{ js: string; css: string }> {
     configFile: false,
     publicDir: false,
     define: MODEL,
-    plugins: [slimStemmers],
+    plugins: entry === "main.ts" ? [slimStemmers, packedOnly] : [slimStemmers],
     // the worker runs the model on the processor only: the plain WebAssembly build of the runtime
     // (its loader and WebAssembly stand beside the page, in RUNTIME)
     resolve: { alias: [{ find: /^onnxruntime-web\/webgpu$/, replacement: join(ORT, "ort.wasm.min.mjs") }] },
