@@ -31,10 +31,10 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "account.share", "act",
     "مشاركة الحساب|شارك حسابه|أعطى حسابه|تسليم بيانات الدخول|سلم بيانات الدخول|يلعب على حساب|يلعب بحساب غيره|حساب لاعب آخر|اللعب على حساب|تسليم الحساب|حساب مشترك",
-    "عطا الكونط ديالو|عطى الكونت متاعو|اعطى حسابه لصاحبه|عطاه الاكاونت|سلف حسابه|سلّف الاكاونت|سلفو الكونت|سلفني حسابه|سلف|سلّف|سلفه|يسلف|صاحبه يلعب بحسابه|خوه يلعب بحسابه|يلعب على اكاونت صاحبه|يلعب بكونت خوه|شيرنا الحساب|شيّر الحساب|حساب شير|يلعب عليه|يلعبون فيه|يلعب فيه|يلعب على حسابه|يلعبو فيه|يلعب بيه",
-    "3ta el kont|a3ta 7sabo|sallaf 7sabo|salaf|account share|shared account",
-    "account sharing|shared account|share account|sharing account|sharing his account|gave his account|gave me his account|lent his account|lend|lent|lending|playing on his account|playing on someone else's account|friend's account|brother's account",
-    "partager son compte|partage de compte|compte partagé|prêter son compte|prêté son compte|prête son compte|prêter|prêté|prête|joue sur le compte|compte de son pote|compte de son frère",
+    "عطا الكونط ديالو|عطى الكونت متاعو|اعطى حسابه لصاحبه|عطاه الاكاونت|سلف حسابه|سلّف الاكاونت|سلفو الكونت|سلفني حسابه|صاحبه يلعب بحسابه|خوه يلعب بحسابه|يلعب على اكاونت صاحبه|يلعب بكونت خوه|شيرنا الحساب|شيّر الحساب|حساب شير|يلعب عليه|يلعبون فيه|يلعب فيه|يلعب على حسابه|يلعبو فيه|يلعب بيه",
+    "3ta el kont|a3ta 7sabo|sallaf 7sabo|account share|shared account",
+    "account sharing|shared account|share account|sharing account|sharing his account|gave his account|gave me his account|lent his account|playing on his account|playing on someone else's account|friend's account|brother's account",
+    "partager son compte|partage de compte|compte partagé|prêter son compte|prêté son compte|prête son compte|joue sur le compte|compte de son pote|compte de son frère",
     "account",
   ),
   concept(

@@ -202,10 +202,10 @@ export const POLICE: readonly ConceptEntry[] = [
   ),
   concept(
     "mask", "object",
-    "قناع|القناع|أقنعة|مقنع|ملثم|الملثم|لثام|اللثام|متنكر|تنكر|التنكر|إخفاء الوجه",
-    "ماسك|الماسك|لابس ماسك|لابس قناع|لثمة|متلثم|كاغول|الكاغول|البالاكلافا|بالاكلافا|مغطي وجهه|مخبي وجهو|وجهه مغطى|ميكاب",
+    "قناع|القناع|أقنعة|مقنع|ملثم|الملثم|لثام|اللثام|متنكر|تنكر|التنكر|إخفاء الوجه|تغيير الملابس|غير ملابسه|تبديل الملابس",
+    "ماسك|الماسك|لابس ماسك|لابس قناع|لثمة|متلثم|كاغول|الكاغول|البالاكلافا|بالاكلافا|مغطي وجهه|مخبي وجهو|وجهه مغطى|ميكاب|غير لبسه|غير لبسو|بدل حوايجو|بدل هدومه|بدل تيابو|غير اللبس وهو هربان",
     "9na3|qina3|2ina3|mask|masque|mlatham|molatham",
-    "mask|masked|masks|balaclava|disguise|disguised|face covered|hood up|ski mask",
-    "masque|masqué|masques|cagoule|cagoulé|déguisement|déguisé|visage couvert",
+    "mask|masked|masks|balaclava|disguise|disguised|face covered|hood up|ski mask|changed clothes|changed outfit|outfit change|clothes change",
+    "masque|masqué|masques|cagoule|cagoulé|déguisement|déguisé|visage couvert|changer de tenue|changé de tenue|changé de vêtements",
   ),
 ];
