@@ -460,6 +460,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.peoples, R.target);
   put(SLURS.filter((x) => x.use === "alone").map((x) => x.word), R.slurAlone);
   put(SLURS.filter((x) => x.use === "addressed").map((x) => x.word), R.race);
+  // with the article, as called by "يا": "يا الشلح", "يا العبد"
+  put(SLURS.filter((x) => x.use === "addressed" && !x.word.includes(" ") && !x.word.startsWith("ال") && !LATIN_WORD.test(x.word)).map((x) => "ال" + x.word), R.race);
   put(M.aimedBodyWords, R.aimedBody);
   put(M.ownBodyWords, R.ownBody);
   put(M.ownBodyVerbs, R.ownVerb);
@@ -963,7 +965,7 @@ export const moderationText = (clause: string): string => read(clause, index()).
 
 // a people or a faith named by its adjective: "المغربي", "سوري", "arabe"
 const PEOPLE = /^(?:ال)?[\u0621-\u064A]{2,}ي$|^(?:ال)?[\u0621-\u064A]{2,}يين$/u;
-const SLUR_RULE = new Map(SLURS.map((x) => [clean(x.word), x.rule] as const));
+const SLUR_RULE = new Map(SLURS.flatMap((x) => [[clean(x.word), x.rule], ["ال" + clean(x.word), x.rule]] as const));
 
 // Every role the clause's own tests ask for by occurrence.
 const ASKED_ROLES =

@@ -53,7 +53,8 @@ const SEEING = new Set(["شوف"]);
 const LATIN_ACTS = phrases([
   "touch you", "kiss you", "lick you", "suck you", "rape you", "grab you", "feel you", "te toucher", "te lecher",
   "te sucer", "te violer", "te peloter", "sleep with you", "dormir avec toi", "coucher avec toi", "nbousek", "nbosek",
-  "n7e9nek", "n7dnek",
+  "n7e9nek", "n7dnek", "boosik", "bousik", "nbousik", "a7dnek", "a7ednik", "nekik", "neekik", "nikik", "anikek",
+  "nnikek", "bnikek", "ha nikek",
 ]);
 const NEGATIONS = new Set(["ما", "مش", "مو", "لا", "not", "dont", "pas", "jamais"]);
 

@@ -68,7 +68,9 @@ export const curseWords: readonly string[] = [
 ];
 
 /** Whose birth is cursed when no relative is named: "يلعن اللي جابوك". */
-export const birthWords: readonly string[] = ["جابوك", "جابك", "خلفوك", "خلفك", "خلقوك"];
+export const birthWords: readonly string[] = [
+  "جابوك", "جابك", "خلفوك", "خلفك", "خلقوك", "الجابك", "اليجيبك", "الخلفك", "اليخلفك", "الخلفوك", "الجابوك", "اللي خلفك",
+];
 
 /** A player's upbringing, denied or cursed: "اهلك ما ربوك", "يلعن اللي ربوك", "روح قول لامك تربيك". */
 export const upbringingWords: readonly string[] = [
@@ -179,7 +181,7 @@ export const saidOfPeoples: readonly string[] = [
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
 export const saidOfRelatives: readonly string[] = [
   "سهله", "رخيصه", "شمال", "ماشيه", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
-  "salope", "facile", "hoe", "ho", "فاجره", "عاهره", "زانيه", "slut", "whore", "pute", "zamla", "للبيع", "تشتغل بالليل",
+  "salope", "facile", "hoe", "ho", "كحبه", "گحبه", "فاجره", "عاهره", "زانيه", "slut", "whore", "pute", "zamla", "للبيع", "تشتغل بالليل",
   "بالسرير", "حلوه بالسرير", "suce", "sucks dick", "9a7ba", "قحبه",
 ];
 

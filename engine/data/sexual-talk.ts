@@ -46,7 +46,9 @@ export const bodyWords: readonly string[] = [
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
   "بلا ملابس", "بلا حوايج", "بلا حوايجك", "بلا لبسه", "بالملابس الداخليه", "بالاندر", "nue", "naked", "nude",
-  "nudes", "3aryana", "3aryan", "bla 7wayej", "topless", "lingerie",
+  "nudes", "3aryana", "3aryan", "bla 7wayej", "topless", "lingerie", "بدون عبايه", "بلا عبايه", "بدون حجاب", "بلا حجاب",
+  "من غير حجاب", "بدون نقاب", "فصخي", "اشلحي", "شلحي", "اقلعي", "قلعي هدومك", "فصخي ملابسك", "شيلي الحجاب", "undress",
+  "take off your clothes", "deshabille toi", "enleve tes vetements", "bla hijab",
 ];
 
 /** Questions about what she wears: "شو لابسه", "what are you wearing", "tu portes quoi". */

@@ -24,7 +24,10 @@ export const slurs: readonly Slur[] = [
   // colour and origin
   ...alone("all", "CHAT3", "زنجي | زنوج | زنجيه | الزنوج | الزنجي | كحلوش | كحالش | الكحالش | شوشان | وصفان | عبيد السود"),
   ...alone("latin", "CHAT3", "abeed | arabush | africoon | boonga | chingchong | chintok | youtre | moricaud | niakoue | crouille | crouillat | espingoin | chleuh | schleu | boukak | makoume | bounioul | gnoul | bougnoul | fag | faggot | dyke | tranny | pede | tapette | tarlouze | tafiole | tantouze | fiotte | gouine | nigger | niggers | nigga | niggas | negro | negros | negre | negres | bougnoule | bougnoules | bicot | bicots | youpin | youpins | chinetoque | bamboula | chink | paki | spic | wetback | towelhead | raghead | kike | beaner | coon | sandnigger"),
-  ...addressed("gulf", "CHAT3", "بدون | هندي | بنغالي | عجمي | خضيري | بيسري | صلبي | طرش بحر | هولي | خادم | بنقالي"),
+  ...alone("maghrebi", "CHAT3", "حرطاني | حراطين | الحرطاني | عزاوه | العزي | كحلوشه | الكحلوش | 3bid | kahlouch | k7louch | kahlouche | zanji | znouj | 7artani | rafidi | rawafid | majous | kouffar | 3abid"),
+  ...alone("all", "CHAT3", "عرق منحط | عرق قذر | جنس منحط | شعب منحط | شعب قذر | دين منحط | مله الكفر"),
+  ...addressed("latin", "CHAT3", "3abd | 3azi | wsif | kafir | nasrani | yahoudi | chle7 | 3roubi"),
+  ...addressed("gulf", "CHAT3", "لفو | لفوه | بدون | هندي | بنغالي | عجمي | خضيري | بيسري | صلبي | طرش بحر | هولي | خادم | بنقالي"),
   ...addressed("iraqi", "CHAT3", "شروكي | شروك | شراكوه | معيدي | معدان | كاولي | كاوليه"),
   ...addressed("levantine", "CHAT3", "نوري | قرباط | غجري | فلاح | لاجئ"),
   ...addressed("egyptian", "CHAT3", "صعيدي | بربري | نوبي"),
@@ -41,7 +44,7 @@ export const slurs: readonly Slur[] = [
   ...alone("latin", "CHAT3", "ta race | nique ta race | religion de merde | fuck islam | fuck allah | fuck your god | nique allah | nique dieu | nique ta religion | fuck jesus | islam is trash"),
   // parents and birth
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
-  ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه"),
+  ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه | ابن الگحبه | ابن گحبه | ولد الگحبه | اخت الگحبه | اخت الكحبه | انعل ابو | انعل والدينك | انعل والديك | خرب الله بيت ابوك"),
   ...alone("all", "CHAT2", "ما عندك شرف | ما عندكم شرف | عرضك مباح | عرضك رخيص | شرفك رخيص"),
   // general contempt of the regions that the lexicons leave out
   ...addressed("all", "CHAT1", "زوفري | وضيع | نكره | صايع"),
