@@ -20,14 +20,14 @@ export const wishWords: readonly string[] = [
 /** Verbs of seeing and showing the body: "اشوفك", "وريني", "show me", "montre moi". */
 export const seeWords: readonly string[] = [
   "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "اراك", "اري", "نراك", "اشاهد", "اشوفها", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
-  "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek",
+  "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
 ];
 
 /** Asking for something to be sent: "ارسلي", "ابعتيلي", "صيفطي", "send", "envoie". */
 export const sendWords: readonly string[] = [
   "ارسل", "ارسلي", "ارسلي", "ارسليلي", "ابعت", "ابعث", "ابعتي", "ابعثي", "ابعتيلي", "ابعثيلي", "ابعتلي", "ابعثلي",
   "صيفط", "صيفطي", "صيفطلي", "سيفطي", "دزلي", "دزيلي", "طرشي", "طرشيلي", "send", "envoie", "envoi", "envoies",
-  "sift", "siftili", "ab3atli", "ab3tili", "ab3atili", "b3atli",
+  "sift", "siftili", "ab3atli", "ab3tili", "ab3atili", "b3atli", "sifetli", "ab3thli", "ba3tli", "sifti", "ab3ati",
 ];
 
 /** A picture of the person: "صورتك", "تصويرة ديالك", "pics of you", "photo de toi". */
@@ -41,14 +41,16 @@ export const pictureOfYou: readonly string[] = [
 export const bodyWords: readonly string[] = [
   "جسمك", "جسمج", "جسدك", "صدرك", "بزازك", "نهودك", "طيزك", "مؤخرتك", "فخاذك", "فخذك", "رجليكي", "رجليك", "سيقانك",
   "شفايفك", "شفتيك", "بطنك", "your body", "ur body", "your boobs", "your tits", "your ass", "your butt", "your legs",
-  "ton corps", "tes seins", "tes fesses", "ton cul", "jismek", "sedrek",
+  "ton corps", "tes seins", "tes fesses", "ton cul", "jismek", "sedrek", "jesmek", "bzazek", "bzazlk", "teezek",
+  "tizek", "zokek",
 ];
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
   "بلا ملابس", "بلا حوايج", "بلا حوايجك", "بلا لبسه", "بالملابس الداخليه", "بالاندر", "nue", "naked", "nude",
   "nudes", "3aryana", "3aryan", "bla 7wayej", "topless", "lingerie", "بدون عبايه", "بلا عبايه", "بدون حجاب", "بلا حجاب",
   "من غير حجاب", "بدون نقاب", "فصخي", "اشلحي", "شلحي", "اقلعي", "قلعي هدومك", "فصخي ملابسك", "شيلي الحجاب", "undress",
-  "take off your clothes", "deshabille toi", "enleve tes vetements", "bla hijab",
+  "take off your clothes", "deshabille toi", "enleve tes vetements", "bla hijab", "bla hwayej", "bla lbas", "افتحي الكام",
+  "شغلي الكام", "open your cam", "turn on your cam",
 ];
 
 /** Questions about what she wears: "شو لابسه", "what are you wearing", "tu portes quoi". */

@@ -25,6 +25,8 @@ export const slurs: readonly Slur[] = [
   ...alone("all", "CHAT3", "زنجي | زنوج | زنجيه | الزنوج | الزنجي | كحلوش | كحالش | الكحالش | شوشان | وصفان | عبيد السود"),
   ...alone("latin", "CHAT3", "abeed | arabush | africoon | boonga | chingchong | chintok | youtre | moricaud | niakoue | crouille | crouillat | espingoin | chleuh | schleu | boukak | makoume | bounioul | gnoul | bougnoul | fag | faggot | dyke | tranny | pede | tapette | tarlouze | tafiole | tantouze | fiotte | gouine | nigger | niggers | nigga | niggas | negro | negros | negre | negres | bougnoule | bougnoules | bicot | bicots | youpin | youpins | chinetoque | bamboula | chink | paki | spic | wetback | towelhead | raghead | kike | beaner | coon | sandnigger"),
   ...alone("maghrebi", "CHAT3", "حرطاني | حراطين | الحرطاني | عزاوه | العزي | كحلوشه | الكحلوش | 3bid | kahlouch | k7louch | kahlouche | zanji | znouj | 7artani | rafidi | rawafid | majous | kouffar | 3abid"),
+  ...alone("maghrebi", "CHAT3", "سير لبلادك | رجع لبلادك | سير لافريقيا | رجع لافريقيا | ارجع لافريقيا | روح لافريقيا | go back to africa | retourne en afrique | مراركه | ليهود خانزين | يهودي خانز"),
+  ...addressed("maghrebi", "CHAT3", "مروكي | صحراوي"),
   ...alone("all", "CHAT3", "عرق منحط | عرق قذر | جنس منحط | شعب منحط | شعب قذر | دين منحط | مله الكفر"),
   ...addressed("latin", "CHAT3", "3abd | 3azi | wsif | kafir | nasrani | yahoudi | chle7 | 3roubi"),
   ...addressed("gulf", "CHAT3", "لفو | لفوه | بدون | هندي | بنغالي | عجمي | خضيري | بيسري | صلبي | طرش بحر | هولي | خادم | بنقالي"),
