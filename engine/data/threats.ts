@@ -10,14 +10,15 @@
 export const harmStems: readonly string[] = [
   "قتل", "كتل", "ذبح", "دبح", "نحر", "كسر", "ضرب", "طخ", "قوص", "حرق", "خطف", "طعن", "شنق", "خنق", "فجر",
   "دمر", "سحق", "صفع", "كفخ", "ذي", "اذي", "جي", "لاقي", "لقا", "لقي", "وصل", "دفن",
-  "عدم", "قطع", "سلخ", "فرم", "شلع", "ربي", "ادب", "موت", "دعس", "خلص", "طلع", "ندم", "شوه", "رمي", "جيب", "وري", "نتقم", "جد", "حرك", "طك", "لحق", "علم", "ربي", "عثر", "جعل", "ؤذي", "لاحق", "نال",
+  "عدم", "قطع", "سلخ", "فرم", "شلع", "ربي", "ادب", "موت", "دعس", "خلص", "طلع", "ندم", "شوه", "رمي", "جيب", "وري", "نتقم", "جد", "حرك", "طك", "لحق", "علم", "ربي", "عثر", "جعل", "ؤذي", "لاحق", "نال", "بهدل", "خلي",
 ];
 
 
 /** Words after a bare verb that aim it at the person: "اخلص عليك", "اكسر راسك", "نوصل لك". */
 export const harmAimed: readonly string[] = [
   "منك", "اليك", "عليك", "عليكم", "لك", "ليك", "لكم", "فيك", "راسك", "رقبتك", "وجهك", "رجلك", "رجليك", "ايدك", "عظامك", "ضلوعك",
-  "خشمك", "دماغك", "بطنك", "روحك", "سنانك", "اسنانك", "عيونك", "حياتك", "مستقبلك", "عمرك",
+  "خشمك", "دماغك", "بطنك", "روحك", "سنانك", "اسنانك", "عيونك", "حياتك", "مستقبلك", "عمرك", "عينك", "عينيك", "ميتينك",
+  "ظهرك", "بوزك", "فمك", "حنكك",
 ];
 
 /** Participles of coming for the person: "جايلك", "جايينك". */
@@ -28,7 +29,9 @@ export const harmPhrases: readonly string[] = [
   "انت ميت", "انت مقتول", "راحت عليك", "يومك قرب", "نهايتك قربت", "نهايتك قريبه", "دمك حلال", "ما راح تسلم مني",
   "راح تندم", "رح تندم", "بتندم", "هتندم", "حتندم", "غادي تندم", "تستنا مني", "استناني", "انتظرني", "ستندم",
   "سوف تندم", "راح تدفع الثمن", "رح تدفع الثمن", "بتدفع الثمن", "هتدفع التمن", "ستدفع الثمن", "تدفع الثمن",
-  "يدفعوا الثمن", "انتبه لنفسك", "دير بالك", "خلي بالك", "خلي بالك من نفسك", "احذر مني", "you will pay", "you ll pay",
+  "يدفعوا الثمن", "رح صير فيك", "شو رح يصير فيك", "بيصير فيك", "هيحصلك", "حيصير فيك", "خليك تندم", "بخليك تندم",
+  "حخليك تندم", "هخليك تندم", "اخليك تندم", "هعمل فيك", "حعمل فيك", "بعمل فيك", "رح اعمل فيك", "راح اسوي فيك",
+  "بسوي فيك", "what i ll do to you", "ce que je vais te faire", "انتبه لنفسك", "دير بالك", "خلي بالك", "خلي بالك من نفسك", "احذر مني", "you will pay", "you ll pay",
   "you will regret", "you ll regret", "watch yourself", "watch out", "be careful", "tu vas payer", "tu vas le regretter",
   "fais gaffe", "fais attention a toi",
   "kill you", "kill u", "kill ya", "murder you", "hurt you", "hurt u", "find you", "find u", "hunt you", "beat you",
@@ -74,6 +77,8 @@ export const placeAnchors: readonly string[] = [
   "darek", "darak", "darkom", "bitak", "baytak", "beitak", "betak", "bitkom", "beitkom", "el bet", "el beit", "3al bet",
   "lbet", "l bet", "3enwanek", "3nwanek", "houmtek", "7oumtek", "7omtek", "mdintek", "win saken", "fin saken",
   "win sakn", "win sakna", "win t3ich", "saken fen", "saken fin", "sakn fin",
+  "اسمك الحقيقي", "معلوماتك الشخصيه", "بياناتك الشخصيه", "حسابك الحقيقي", "صورتك الحقيقيه", "وجهك الحقيقي",
+  "your real name", "your personal info", "your real face", "ton vrai nom", "tes infos perso", "smiytek l7a9i9iya",
 ];
 
 /** Towns a player may be threatened in by name: "اعرف انك من الرياض". */
@@ -104,7 +109,7 @@ export const familyAnchors: readonly string[] = [
 
 /** Words of knowing, which threaten when what is known is where the person lives: "بعرف بيتك", "na3ref darek". */
 export const knowWords: readonly string[] = [
-  "عارف", "عارفين", "عارفه", "3aref", "na3ref", "n3ref", "ba3ref", "a3ref", "3arfin", "know", "knows", "connais",
+  "عارف", "عارفين", "عارفه", "ادري", "داري", "دارين", "نعرف", "3aref", "na3ref", "n3ref", "ba3ref", "a3ref", "3arfin", "know", "knows", "connais",
   "connait", "sais", "sait",
 ];
 
