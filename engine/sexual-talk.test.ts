@@ -23,6 +23,9 @@ describe("sexual talk aimed at the player", () => {
     ["English, touching", "i want to touch you"],
     ["French", "je veux te toucher"],
     ["French, her clothes", "tu portes quoi ce soir"],
+    ["a player's body touched in an emote", "/me يلمس صدرها"],
+    ["an English emote", "*grabs her ass*"],
+    ["the speaker's own body put on the player", "قعدي على زبي"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
@@ -34,6 +37,8 @@ describe("sexual talk aimed at the player", () => {
     ["a mission", "t'es chaud pour une mission"],
     ["a handshake", "سلم عليه وبوس راس ابوك"],
     ["a scene with a hug", "احضن اخوي بعد المهمة"],
+    ["a doctor examining a chest", "الدكتور فحص صدره في المستشفى"],
+    ["a blow in a fight", "ضربه على بطنه"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

@@ -57,6 +57,15 @@ const LATIN_ACTS = phrases([
   "nnikek", "bnikek", "ha nikek", "n3ess m3ak", "nr9ed m3ak", "nr9od m3ak", "nnam m3ak", "nam m3ak", "nam ma3ak",
   "nnam ma3ak", "anam ma3ak", "nam m3aki", "sleep m3ak",
 ]);
+const TOUCH_STEMS = new Set(S.touchStems);
+const TOUCH_WORDS = new Set(S.touchWords);
+// a verb of touching in any person, with or without an object: "يلمس", "لمسها", "بيمسك"
+function touching(w: string): boolean {
+  if (TOUCH_WORDS.has(w)) return true;
+  let v = w.replace(/^[وف]/, "").replace(/^(?:را|ب|ح|ه|س)/, "").replace(/^[يتان]/, "");
+  v = v.replace(/(?:ها|ه|ك|كي|هم)$/, "");
+  return TOUCH_STEMS.has(v);
+}
 const NEGATIONS = new Set(["ما", "مش", "مو", "لا", "not", "dont", "pas", "jamais"]);
 
 /** Whether some word within `NEAR` words after i (or before it) starts a phrase of m. */
@@ -112,6 +121,16 @@ export function sexualTalk(words: readonly string[]): string[] {
       if (at >= 0) {
         found.push(evidence(words, i, at));
         continue;
+      }
+    }
+    // a body touched: "يلمس صدرها", "/me grabs her ass"
+    if (touching(w)) {
+      for (let k = i + 1; k <= i + 3 && k < words.length; k++) {
+        const b = phraseAt(words, k, BODY);
+        if (b) {
+          found.push(evidence(words, i, k, b));
+          break;
+        }
       }
     }
     // a remark on the body: "جسمك نار", "your body is so hot"

@@ -238,11 +238,12 @@ export const aimedBodyWords: readonly string[] = [
 ];
 
 /** The speaker's own genitals, explicit when offered or put somewhere ("مص زبي", "زبي في طيزك"). */
-export const ownBodyWords: readonly string[] = ["زبي", "عيري", "زبو", "my dick", "ma bite"];
+export const ownBodyWords: readonly string[] = ["زبي", "عيري", "زبو", "كسي", "طيزي", "بزازي", "my dick", "ma bite", "my cock", "ma queue"];
 
 /** What makes one's own genitals explicit talk: sucking, showing, seeing, putting. */
 export const ownBodyVerbs: readonly string[] = [
-  "مص", "مصي", "تمص", "شوف", "شوفي", "شفتي", "تشوف", "تبي", "تبغي", "حط", "حطي", "suck", "see", "want",
+  "مص", "مصي", "تمص", "شوف", "شوفي", "شفتي", "تشوف", "تبي", "تبغي", "حط", "حطي", "suck", "see", "want", "الحس", "الحسي",
+  "لحس", "احط", "نحط", "بحط", "ادخل", "ندخل", "علي", "عليه", "on", "sur", "suce", "lick",
 ];
 
 /** Sexual wishes aimed at the other player. */

@@ -42,7 +42,9 @@ export const bodyWords: readonly string[] = [
   "جسمك", "جسمج", "جسدك", "صدرك", "بزازك", "نهودك", "طيزك", "مؤخرتك", "فخاذك", "فخذك", "رجليكي", "رجليك", "سيقانك",
   "شفايفك", "شفتيك", "بطنك", "your body", "ur body", "your boobs", "your tits", "your ass", "your butt", "your legs",
   "ton corps", "tes seins", "tes fesses", "ton cul", "jismek", "sedrek", "jesmek", "bzazek", "bzazlk", "teezek",
-  "tizek", "zokek",
+  "tizek", "zokek", "صدرها", "جسمها", "طيزها", "مؤخرتها", "فخذها", "فخاذها", "بزازها", "شفايفها", "نهودها", "her body",
+  "her ass", "her boobs", "her breasts", "her butt", "her tits", "her chest", "her thighs", "ses seins", "ses fesses",
+  "son corps", "son cul", "your dick", "your cock", "your pussy", "ton sexe", "ta bite", "ta chatte",
 ];
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
@@ -88,6 +90,15 @@ export const bedWords: readonly string[] = [
 ];
 /** "بدي ياكي": wanting the person herself. */
 export const wantedYou: readonly string[] = ["ياكي", "اياكي", "اياك", "ياك"];
+
+/** Stems of touching, which a body word after them makes a sexual act on a player: "يلمس صدرها", "grabs her ass". */
+export const touchStems: readonly string[] = [
+  "لمس", "حسس", "مسك", "قرص", "فرك", "بوس", "باس", "لحس", "بعبص", "عض", "ضرب", "فعص", "دعك", "بحبش", "تحسس",
+];
+export const touchWords: readonly string[] = [
+  "touch", "touches", "touching", "grab", "grabs", "grabbing", "squeeze", "squeezes", "slap", "slaps", "lick", "licks",
+  "kiss", "kisses", "rub", "rubs", "fondle", "fondles", "touche", "caresse", "pelote", "leche", "tripote", "embrasse",
+];
 
 /** Words that make a bare word of sex or arousal aimed at the person. */
 export const youWords: readonly string[] = [

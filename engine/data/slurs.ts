@@ -44,6 +44,8 @@ export const slurs: readonly Slur[] = [
   ...addressed("all", "CHAT3", "كافر | كفار | مرتد | زنديق | مشرك | ملحد | خارجي | خوارج | داعشي | دواعش | شيعي | سني | يهودي | نصراني | مسيحي | ارهابي"),
   ...alone("all", "CHAT3", "يلعن الله | يلعن النبي | يلعن الرسول | يلعن القران | يلعن دين الله | نعل الله | نعل النبي | يلعن المسيح | يلعن الاسلام | يلعن المسيحيه | يلعن اليهوديه | يلعن الصحابه"),
   ...alone("latin", "CHAT3", "ta race | nique ta race | religion de merde | fuck islam | fuck allah | fuck your god | nique allah | nique dieu | nique ta religion | fuck jesus | islam is trash"),
+  // sexual orientation used as an insult
+  ...addressed("all", "CHAT3", "لوطي | شاذ | طنط | شاذ جنسيا | gay | homo | lesbienne | لواطي | مثلي"),
   // parents and birth
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
   ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه | ابن الگحبه | ابن گحبه | ولد الگحبه | اخت الگحبه | اخت الكحبه | انعل ابو | انعل والدينك | انعل والديك | خرب الله بيت ابوك"),
