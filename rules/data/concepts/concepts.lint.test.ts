@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { CONCEPTS } from "./index";
 import type { ConceptEntry, ConceptKind } from "./types";
-import { buildConcepts } from "../../concepts";
+import { buildConcepts, conceptIdsIn, slotsOf } from "../../concepts";
 import { termsOfWord, words } from "../../analyser";
 import { norm } from "../../normalize";
 
@@ -40,6 +40,7 @@ const FUNCTION_WORDS = new Set(
 );
 
 const byId = new Map(CONCEPTS.map((c) => [c.id, c]));
+const built = buildConcepts(CONCEPTS);
 
 /** The concept's parent chain, nearest first. */
 function ancestors(c: ConceptEntry): string[] {
@@ -131,7 +132,7 @@ describe("concept lexicon", () => {
   it("keeps every analysed term in one concept, or in a concept and its ancestors", () => {
     // the search analyser cuts clitics, endings and stems, so two different words may meet in one term
     const clashes: string[] = [];
-    for (const [term, ids] of buildConcepts(CONCEPTS).single) {
+    for (const [term, ids] of built.single) {
       for (let i = 0; i < ids.length; i++) {
         for (let j = i + 1; j < ids.length; j++) {
           const a = byId.get(ids[i]), b = byId.get(ids[j]);
@@ -153,11 +154,40 @@ describe("concept lexicon", () => {
       "the", "and", "of", "to", "in", "on", "at", "for", "with", "from", "by", "is", "was", "are", "this", "that",
       "de", "la", "le", "les", "un", "une", "des", "du", "et", "ou", "en", "au", "pour", "par", "avec", "sur", "dans",
     ];
-    const single = buildConcepts(CONCEPTS).single;
+    const single = built.single;
     const held = particles.flatMap((p) =>
       words(norm(p)).flatMap((w) => termsOfWord(w).filter((t) => single.has(t)).map((t) => p + " -> " + (single.get(t) ?? []).join(","))),
     );
     expect(held).toEqual([]);
+  });
+
+  // descriptions as staff type them, each with concepts it must reach and concepts it must not
+  const cases: [text: string, reach: string[], not: string[]][] = [
+    ["دعسني بالسيارة في المستشفى", ["runover", "vehicle", "place.hospital", "place.greenzone"], ["kill"]],
+    ["قتلني عند السبيطار", ["kill", "place.greenzone"], []],
+    ["طخني قدام المشفى", ["kill", "place.greenzone"], []],
+    ["he shot me at the hospital", ["shoot", "kill", "place.greenzone"], []],
+    ["il m'a écrasé avec sa voiture devant l'hôpital", ["runover", "vehicle", "place.greenzone"], []],
+    ["9atalni bla sabab", ["kill", "intent.noreason"], []],
+    ["صدمني بالكرهبة", ["ramming", "vehicle"], ["runover"]],
+    ["مسعف ما ساعدني", ["role.medic", "help.refuse"], []],
+    ["عطى الكونت متاعو لصاحبو", ["account.share", "account"], ["items"]],
+    ["يسب يما في الميكرو", ["insult", "insult.family", "channel.voice"], []],
+    ["خطف لاعب عشوائي", ["kidnap", "intent.noreason"], ["kill", "rdm"]],
+    ["قفز من مبنى عالٍ وواصل الجري", ["jump", "place.rooftop"], ["ban"]],
+    ["insulted an admin in dms", ["insult", "role.staff", "channel.dm"], ["rdm"]],
+    ["soldier lending army weapons to a civilian", ["role.army", "lend", "weapon"], ["account.share"]],
+    ["دهس خمسة ناس بالعربية", ["runover", "count.many", "vehicle"], []],
+    ["كيضرب ليا الطوموبيل بزاف", ["vehicle", "much"], ["count.plural"]],
+    ["شنو حقوق الموقوف", ["rights", "role.detainee"], []],
+    ["who leads a faction", ["role.leader", "faction"], []],
+    ["ابي اسوي ريبورت", ["report"], ["refusal"]],
+    ["ايم بوت", ["aimbot"], ["emote"]],
+  ];
+  it.each(cases)("reads «%s» as its concepts", (text, reach, not) => {
+    const ids = conceptIdsIn(built, slotsOf(text));
+    expect(ids).toEqual(expect.arrayContaining(reach));
+    for (const id of not) expect(ids).not.toContain(id);
   });
 
   it("covers the book's vocabulary at the agreed size", () => {

@@ -155,7 +155,7 @@ export const PLACES: readonly ConceptEntry[] = [
   ),
   concept(
     "place.rooftop", "place",
-    "سطح|السطح|أسطح|الأسطح|سطوح|السطوح|سطح المبنى|برج|البرج|عمارة|العمارة|المباني|مباني",
+    "سطح|السطح|أسطح|الأسطح|سطوح|السطوح|سطح المبنى|برج|البرج|عمارة|العمارة|المباني|مباني|مبنى|المبنى|مبنى عال",
     "فوق السطح|على السطح|السطوح تبع|العمارات|التيراس|الطراس|الستاح|السطح ديال|فوق البيتون",
     "sat7|sa6e7|sta7|3imara|3mara|binaya",
     "roof|rooftop|rooftops|roofs|building|buildings|tower|skyscraper|on top of a building",
