@@ -22,6 +22,7 @@ import { qv8Name, qv8Save, setName } from "./memory";
 import { assistantPart } from "./registry";
 import { DONE, WORKING } from "./pipeline";
 import { Run, pageEnv, type Outcome } from "./run";
+import { ENABLE_LABEL } from "../semantic/enable";
 
 export const DIALECT_LABELS: Readonly<Record<DialectKey, string>> = Object.freeze({
   MSA: "العربية الفصحى",
@@ -294,7 +295,7 @@ function dialectControls(s: Screen): HTMLElement {
     elt("p", DIALECT_NOTE, "qv31-note"),
   );
   if (!isOwner()) {
-    const semantic = btn("تفعيل فهم المعنى بالذكاء المحلي (اختياري)", () => assistantPart("semanticEnable")?.(semantic, s.status), "btn qv31-semantic");
+    const semantic = btn(ENABLE_LABEL, () => assistantPart("semanticEnable")?.(semantic, s.status), "btn qv31-semantic");
     semantic.disabled = !assistantPart("semanticEnable");
     box.append(semantic);
   }

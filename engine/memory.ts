@@ -256,11 +256,6 @@ export function qv3DeleteProposal(term: string): boolean {
   return qv3SaveProposals();
 }
 
-export function qv3ClearProposals(): boolean {
-  qv3Proposals = [];
-  return qv3SaveProposals();
-}
-
 // ---------------------------------------------------------------------------
 // Download
 

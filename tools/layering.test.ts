@@ -166,4 +166,34 @@ describe("folder layering", () => {
     }
     expect(calls).toEqual([]);
   });
+
+  it("every exported name is used somewhere besides its own declaration", () => {
+    // documented names of shapes and of the chat builder's earlier stage, kept for their readers
+    const KEPT = new Set(["ApprovedMemory", "WorkerRequest", "OwnerAcademyQuestion", "qv4OldGuide"]);
+    const everyFile = [join(root, "main.ts"), ...[...Object.keys(LAYER), "testing", "eval", "tools", "bench", "e2e"].flatMap((d) => {
+      try {
+        return tsFiles(join(root, d));
+      } catch {
+        return [];
+      }
+    })];
+    const texts = new Map<string, string>();
+    for (const f of everyFile) {
+      texts.set(f, readFileSync(f, "utf8"));
+    }
+    const unused: string[] = [];
+    for (const f of productFiles()) {
+      const own = texts.get(f)!;
+      for (const m of own.matchAll(/^export\s+(?:async\s+)?(?:function\*?|const|let|class|type|interface|enum)\s+([A-Za-z_$][\w$]*)/gm)) {
+        const name = m[1];
+        if (KEPT.has(name)) continue;
+        const word = new RegExp(`\\b${name.replace(/\$/g, "\\$")}\\b`, "g");
+        if ((own.match(word) ?? []).length > 1) continue;
+        const once = new RegExp(word.source);
+        if ([...texts].some(([g, t]) => g !== f && once.test(t))) continue;
+        unused.push(`${relative(root, f)} ${name}`);
+      }
+    }
+    expect(unused).toEqual([]);
+  });
 });
