@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { builtinGuideTable, builtinSeed } from "../rules/data/tables";
 import { assemblePage, packedAliases } from "./page";
 import { stemmerLanguages, trimStemmers } from "./stemmers";
+import { fitPictures } from "./fit-pictures";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 /** Output folder; QV_DIST lets parallel work build side by side. */
@@ -99,6 +100,7 @@ async function main(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   if (existsSync(join(root, "public"))) cpSync(join(root, "public"), out, { recursive: true });
+  await fitPictures(out);
   const { js, css } = await bundle("main.ts");
   // The scripts that stand beside the page: the install script, the offline proxy, the worker.
   for (const [entry, file] of SIDE_SCRIPTS) writeFileSync(join(out, file), (await bundle(entry)).js);
