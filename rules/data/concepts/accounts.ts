@@ -123,7 +123,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "age", "topic",
     "عمر|العمر|عمره|سن|السن|سنه|قاصر|القاصر|قاصرين|18 عاما|ثمانية عشر عاما|العمر الحقيقي|عمر القائد|سنة|سنوات",
-    "عمرو|عمري|صغار|طفل|اطفال|بزر|بزورة|ورع|ورعان|درّي|دراري|مراهق|ما كملش 18|عمره 15|عمره أقل من 18|كم عمره|قداش عمرو|شحال فعمرو",
+    "عمرو|عمري|صغار|طفل|اطفال|بزر|بزورة|ورع|ورعان|درّي|دراري|مراهق|ما كملش 18|عمره 15|عمره أقل من 18|كم عمره|قداش عمرو|شحال فعمرو|شفع|الشفع|شافع",
     "3omr|3omro|3omri|9aser|sghir|wer3an|bzr",
     "age|ages|underage|minor|minors|years old|child|children|teen|teenager|old enough|18 years|too young",
     "âge|mineur|mineurs|enfant|enfants|gamin|gamins|ado|adolescent|majeur|trop jeune",

@@ -6,7 +6,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.police", "role",
     "شرطي|الشرطي|شرطة|الشرطة|رجال الشرطة|رجل الشرطة|رجل أمن|رجال الأمن|الأمن|عناصر الشرطة|أفراد الشرطة|ضابط شرطة|الضابط الشرطي",
-    "بوليس|البوليس|بوليسي|البوليسي|بوليسية|الحاكم|حاكم|الحكام|البوليسية|شرطه|الشرطه|شرطيين|الشرطيين|كوب|كوبس|الكوب|الكوبس|مباحث|المباحث|شرطي مرور|أمين شرطة|امين الشرطة|مخبر|المخبر|المخبرين|لابوليس|شرطي المرور",
+    "بوليس|البوليس|بوليسي|البوليسي|بوليسية|الحاكم|حاكم|الحكام|البوليسية|شرطه|الشرطه|شرطيين|الشرطيين|كوب|كوبس|الكوب|الكوبس|مباحث|المباحث|شرطي مرور|أمين شرطة|امين الشرطة|مخبر|المخبر|المخبرين|لابوليس|شرطي المرور|المرور|دوريات المرور|رجال المرور",
     "shorta|shurta|el shorta|chorta|shorti|bolis|boulis|bolisi|police|el police|7akem|el 7akem|cop|cops|lspd",
     "police|cop|cops|police officer|officer|officers|policeman|policemen|policewoman|pd|lspd|bcso|sheriff|deputy sheriff|state trooper|law enforcement",
     "police|policier|policiers|policière|flic|flics|keuf|keufs|condé|poulet|gendarme|gendarmes|agent de police|les forces de l'ordre|schmitt|schmitts|les schmitts|bleus|la bac|bac",
@@ -103,7 +103,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.player", "role",
     "لاعب|اللاعب|لاعبين|اللاعبين|لاعبون|شخصية|الشخصية|شخصيات|الشخصيات|شخص|الشخص|الضحية|ضحية",
-    "بلاير|البلاير|بلايرز|لعيب|اللعيب|لعيبة|لاعيب|بنادم|زول|الزول|عبد|العبد|شخصيتي|شخصيتو|شخصيته|الكاركتر|كاركتر|كراكتر|تشاراكتر|البيرسو|بيرسو|الضحيه|ضحيتو",
+    "بلاير|البلاير|بلايرز|لعيب|اللعيب|لعيبة|لاعيب|بنادم|زول|الزول|عبد|العبد|شخصيتي|شخصيتو|شخصيته|الكاركتر|كاركتر|كراكتر|تشاراكتر|البيرسو|بيرسو|الضحيه|ضحيتو|زلمة|الزلمة|هالزلمة|زلمي|الشب|هالشب",
     "la3eb|la3ib|lae3b|la3ibin|player|players|zol|sha5siya|shakhsiya|chakhsiya|karakter",
     "player|players|victim|victims|character|characters|person|guy|dude|someone|somebody|individual",
     "joueur|joueurs|victime|victimes|personnage|personnages|perso|persos|quelqu'un|mec|individu",

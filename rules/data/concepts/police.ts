@@ -178,7 +178,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "money", "object",
     "أموال|الأموال|مال|المال|نقود|النقود|مبلغ|المبلغ|مبالغ|دولار|دولارات|رصيد|ثروة|أمواله|كامل أمواله",
-    "فلوس|الفلوس|فلوسي|فلوسو|كاش|الكاش|دراهم|الدراهم|دراهمي|قروش|القروش|قروشي|مصاري|المصاري|مصاريي|بيزات|البيزات|دنانير|الدنانير|فلس|مصرياتي|الصرف|البنكنوت|سيولة|ملايين|ريال|الريال|بالريال|ريالات|دينار|درهم|جنيه|ليرة|بالكاش|بقروش|بفلوس|بدراهم",
+    "فلوس|الفلوس|فلوسي|فلوسو|كاش|الكاش|دراهم|الدراهم|دراهمي|قروش|القروش|قروشي|مصاري|المصاري|مصاريي|بيزات|البيزات|دنانير|الدنانير|فلس|مصرياتي|الصرف|البنكنوت|سيولة|ملايين|ريال|الريال|بالريال|ريالات|دينار|درهم|جنيه|ليرة|بالكاش|بقروش|بفلوس|بدراهم|شكارة|الشكارة|شكارة دراهم",
     "flous|floos|fulus|flos|drahem|drahm|9rosh|gurush|masari|masare|kash|cash|bizat|dananir|ma9rosh",
     "money|cash|dollars|dollar|funds|bucks|bank balance|wealth|all my money|dirty money|black money",
     "argent|fric|thune|thunes|pognon|oseille|blé|billets|dollars|liquide|argent sale|tout mon argent",

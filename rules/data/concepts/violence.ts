@@ -32,7 +32,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "attack", "act",
     "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|آذاني|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا",
-    "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|أذاني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا|صكني|صكه|طگني|يطگ|طگه|علقة|ادّاني علقة|ضربني علقة|اداني علقة|راشدي|عطاني راشدي",
+    "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|أذاني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا|صكني|صكه|طگني|يطگ|طگه|علقة|ادّاني علقة|ضربني علقة|اداني علقة|راشدي|عطاني راشدي|طيحني|طيّحني|طيحوني|طيحو",
     "darabni|drabni|drebni|dharabni|darabouni|hajam|hajamni|hajamouni|7ajamni|3tada|3tada 3lia|e3tada|ta3anni|t3anni|ta3ano|l2amni",
     "attack|attacked|attacking|attacks|assault|assaulted|assaulting|hit|hit me|hitting|beat|beat me|beaten|beating|punched|punch|punching|stabbed|stab|stabbing|harm|harmed|hurt|hurt me|jumped me|melee|tackle|tackled|headbutt|slapped|slap|kicked me",
     "attaquer|attaqué|attaque|attaquait|agression|agressé|agresser|agresse|frapper|frappé|m'a frappé|frappe|tabassé|tabasser|poignardé|poignarder|coup de couteau|coup de poing|gifle|giflé|baffe|cogné|cogner|frappé au visage",
@@ -130,7 +130,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "gunpoint", "act",
     "تحت تهديد السلاح|مهدد بالسلاح|التهديد بالسلاح|تهديد بالسلاح|وجه السلاح|وجّه السلاح|صوب السلاح|رفع السلاح|شهر السلاح|سلاح في رأسه|مسدس في رأسه",
-    "حط السلاح براسي|حط الفرد براسي|حط المسدس في راسي|حط الفرد في راسي|وجه علي السلاح|رفع عليا السلاح|طلع عليا السلاح|حاطط السلاح علي|مصوب علي|حطلي الفرد|هددني بالسلاح|هددني بالمسدس|حطلي الجن",
+    "حط السلاح براسي|حط الفرد براسي|حط المسدس في راسي|حط الفرد في راسي|وجه علي السلاح|رفع عليا السلاح|طلع عليا السلاح|حاطط السلاح علي|مصوب علي|حطلي الفرد|هددني بالسلاح|هددني بالمسدس|حطلي الجن|جبد عليا|جبد الموس|جبد السلاح|جبدلي|جبد علي الفرد|طلع عليا الموس",
     "7at el sela7|7at el slah|wajah el sla7|taht tahdid el sela7|hadadni bel sla7",
     "gunpoint|at gunpoint|held at gunpoint|pointed a gun|pointed his gun|gun to my head|gun to his head|held up|aimed at me|aimed his gun",
     "sous la menace|sous la menace d'une arme|braqué une arme|arme pointée|arme sur la tête|pointé son arme|menacé avec une arme",
