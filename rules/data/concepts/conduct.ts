@@ -28,6 +28,15 @@ export const CONDUCT: readonly ConceptEntry[] = [
     "collaborer|collabore|collaboration|complice|complices|complicité|couvrir|couvert|de mèche|allié|aider le gang|connivence",
   ),
   concept(
+    "betray", "act",
+    "خيانة|الخيانة|خان|يخون|خائن|الخائن|خيانة الفصيل|خان فصيله|غدر|الغدر|غدر بهم|عميل مزدوج|انقلب على",
+    "خاين|الخاين|خاين للفصيل|خان الجماعة|خان العصابة|غدرنا|غدر فينا|طعننا في ظهرنا|باعنا للعصابة|جاسوس|الجاسوس|سبايّ|دبل ايجنت|انقلب علينا|قلب علينا",
+    "5ayen|khayen|5iyana|khiyana|ghadar|8adar|jasous",
+    "betray|betrayed|betrayal|traitor|treason|double agent|spy|turned on us|stabbed us in the back|sold us out|rat on the faction",
+    "trahir|trahi|trahison|traître|agent double|espion|nous a vendus|retourné contre nous",
+    "collude",
+  ),
+  concept(
     "impersonate", "act",
     "انتحال|الانتحال|انتحل|ينتحل|انتحال صفة|انتحال شخصية|انتحال صفة الإدارة|ادعى|ادّعى|يدعي|الادعاء|ادعاء|مدعي|تنكر بزي|صفة رسمية",
     "عامل حاله|عامل حالو|عامل نفسه|عامل روحو|مسوي نفسه|يسوي نفسه|مسوي روحه|يسوي روحه|داير راسو|دار راسو|دايرة راسها|يدير راسو|يعمل نفسه|بيعمل نفسه|عاملي حالو|قال انه ادمن|قال إنه من الإدارة|قال انو ادمن|يقول انه شرطي|مدعي انه|يتشبه|متشبه|فيك ادمن|فيك كوب|بيدعي|بيدّعي|كيدعي|يدّعي|يقول انه|بيقول انه|قال انه|قال انو|كيقول بلي|قال بلي|يقول بلي|بيقول إنه|يقول إنه",
@@ -48,7 +57,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
     "استغلال السلطة|استغلال الصلاحيات|استغلال المنصب|استغلال صلاحياته|يستغل صلاحياته|يستغل منصبه|استغل سلطته|سوء استخدام السلطة|إساءة استخدام|تعسف|التعسف|صلاحيات|الصلاحيات|صلاحياته|سلطة|السلطة|محاباة|المحاباة",
     "يستغل الرتبة|مستغل رتبتو|مستغل منصبه|يتشطر بالرتبة|متسلط|يتسلط|متكبر بالرتبة|يستعمل البرمشن|البرمشنات|برمشن|البيرميشن|صلاحياتو|داير فيها شيف|داير فيها سلطة|يحكم علينا|ظالم بالرتبة",
     "isti8lal|estighlal el sol6a|salahiyat|sala7iyat",
-    "abuse of power|power abuse|abusing power|abusing his rank|abusing his position|abuse of authority|overreach|favoritism|favouritism|nepotism",
+    "abuse of power|power abuse|abusing power|abusing his rank|abusing his position|abuse of authority|overreach|favoritism|favouritism|nepotism|badge abuse|abusing his badge|abusing his position|power tripping|power trip",
     "abus de pouvoir|abus d'autorité|abuse de pouvoir|abuse de son grade|favoritisme|piston|autorité",
   ),
   concept(

@@ -118,7 +118,7 @@ export const REFERENCE: readonly ConceptEntry[] = [
   concept(
     "storage", "place",
     "مخزن|المخزن|مخازن|المخازن|مستودع|المستودع|خزنة|الخزنة|خزائن|مخزن الأسلحة|مخزن الجيش",
-    "الستوريج|ستوريج|الستاش|ستاش|الخزانة|خزانة|الدولاب|الصندوق|صندوق|المخزن تبعنا|الكوفر|كوفر|الشنطة تبع السيارة|التراند",
+    "الستوريج|ستوريج|الستاش|ستاش|الخزانة|خزانة|الدولاب|الصندوق|صندوق|المخزن تبعنا|الكوفر|كوفر|الشنطة تبع السيارة|الترنك|ترنك|الشنطة الخلفية",
     "ma5zan|makhzan|storage|stash|5azna",
     "storage|stash|locker|armory|armoury|warehouse|vault storage|trunk|glovebox",
     "stockage|entrepôt|casier|armurerie|coffre|réserve|planque d'armes",

@@ -50,8 +50,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "دهس|دهسني|دهسه|دهسها|دهسوني|دهسهم|يدهس|يدهسني|الدهس|مدهوس|دهس متعمد|دهسا",
     "دعس|دعسني|دعسه|دعسها|دعسوني|دعسهم|يدعس|بيدعس|عم يدعس|داس|داسني|داسه|داسوني|داس عليا|داس علي|يدوس|بيدوس|يدوسني|دوسني|راه يدوس|فرمتني العربية|خبطتني العربية|خبطني بالعربية|ضربني بالطوموبيل|ضربني بالكرهبة|ضربني بالسيارة|طلع عليا بالسيارة|في دي ام|فيدي ام|ڤي دي ام",
     "da3asni|d3asni|da3as|da3aso|dahasni|dahas|dahaso|dasni|dasni b|dasso|ydous|idous|ydo3as|far2ni|faramni",
-    "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down",
-    "écrasé|il m'a écrasé|m'a écrasé|écraser|écrase|renversé|il m'a renversé|m'a renversé|renverser|écrasé avec sa voiture|vdm|foncé sur moi",
+    "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down|hit me with his car|hit me with a car|drove into me|drove over me|ran me down|hit by a car",
+    "écrasé|il m'a écrasé|m'a écrasé|écraser|écrase|renversé|il m'a renversé|m'a renversé|renverser|écrasé avec sa voiture|vdm|foncé sur moi|renversé par une voiture|foncé dans moi|écrasé par sa voiture",
   ),
   concept(
     "runover.mass", "act",
