@@ -14,10 +14,10 @@ export const CHEATS: readonly ConceptEntry[] = [
   concept(
     "aimbot", "act",
     "التصويب الآلي|تصويب آلي|التصويب التلقائي|تصويب تلقائي|يصوب آليا",
-    "ايمبوت|الايمبوت|ايم بوت|ايمبوط|الايمبوط|ايم لوك|ايملوك|سايلنت ايم|تريقر بوت|تريغر بوت|يصيب كل الطلقات|كل طلقة هيدشوت|هيدشوتات|ايم بوت تاعو|يستعمل في الايمبوت|كيستعمل الايمبوت|ايم|الايم|ايم اسست",
+    "ايمبوت|الايمبوت|ايم بوت|ايمبوط|الايمبوط|ايم لوك|ايملوك|سايلنت ايم|تريقر بوت|تريغر بوت|يصيب كل الطلقات|كل طلقة هيدشوت|هيدشوتات|ايم بوت تاعو|يستعمل في الايمبوت|كيستعمل الايمبوت|ايم|الايم|ايم اسست|ما يغلطش|ما يغلطش حتى طلقة|ما يخطيش|ما يخطاش|ما يخطي ولا طلقة|ما يفوّت ولا طلقة|كل طلقاته تصيب|يصيب من بعيد",
     "aimbot|aim bot|aimbt|aymbot|aimlock",
-    "aimbot|aim bot|aimbotting|aimbotter|aimlock|aim lock|silent aim|triggerbot|trigger bot|auto aim|autoaim|aim assist hack|every shot a headshot",
-    "aimbot|visée automatique|aim bot|visée auto|aimlock",
+    "aimbot|aim bot|aimbotting|aimbotter|aimlock|aim lock|silent aim|triggerbot|trigger bot|auto aim|autoaim|aim assist hack|every shot a headshot|never misses|doesn't miss|hits every shot|perfect aim|insane aim|100% accuracy",
+    "aimbot|visée automatique|aim bot|visée auto|aimlock|rate jamais|ne rate jamais|touche à chaque fois|visée parfaite",
     "cheat",
   ),
   concept(

@@ -104,11 +104,11 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "theft", "act",
-    "سرقة|سرق|يسرق|سرقني|سرقوني|سرقه|سرقها|سارق|السارق|لص|لصوص|نهب|نهبني|سلب|سلبني|مسروق|مسروقة",
-    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو|شلّحني|شلحني|شلحوني|شلّح|قشّطني|قشطوني|نشلني|اتسرقت|انسرقت|تسرقت",
+    "سرقة|سرق|يسرق|سرقني|سرقوني|سرقه|سرقها|سارق|السارق|لص|لصوص|نهب|نهبني|سلب|سلبني|مسروق|مسروقة|تفكيك|تفكيكها|تفكيك السيارات|تفكيك المركبات|بيع قطعها|قطع الغيار",
+    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو|شلّحني|شلحني|شلحوني|شلّح|قشّطني|قشطوني|نشلني|اتسرقت|انسرقت|تسرقت|فكّها قطع|قطّعها وباعها|باع القطع|شوب التقطيع|تشوب شوب",
     "sara2|sara9|sr9ni|sara2ni|sara9ni|sra9ni|sre9|sare9|sri9a|sir9a|sar2a|7arami|7aramiya|chfer|shfar|chffar|bag|ba9ni",
-    "rob|robbed|robbing|robs|steal|stole|stolen|stealing|theft|thief|thieves|mugged|mugging|looted|looting|car theft|stole my car|grand theft auto|carjack|carjacked|carjacking|jacked|robbing me|racket",
-    "voler|volé|volée|vol|vole|voleur|voleurs|dépouillé|dépouiller|cambriolé|cambrioler|cambriolage|vol de voiture|racketter|racketté|racket|carjacking|piqué|il m'a piqué",
+    "rob|robbed|robbing|robs|steal|stole|stolen|stealing|theft|thief|thieves|mugged|mugging|looted|looting|car theft|stole my car|grand theft auto|carjack|carjacked|carjacking|jacked|robbing me|racket|chop shop|chopping|chopped|dismantle|dismantled|stripped the car|car parts",
+    "voler|volé|volée|vol|vole|voleur|voleurs|dépouillé|dépouiller|cambriolé|cambrioler|cambriolage|vol de voiture|racketter|racketté|racket|carjacking|piqué|il m'a piqué|démonter|démonté|désosser|désossé|pièces détachées",
   ),
   concept(
     "robbery", "act",
