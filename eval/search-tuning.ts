@@ -42,6 +42,46 @@ story|french|CHAT4|un joueur a insulté un admin en ticket parce qu'il a reçu u
 story|mixed|RP8|اللاعب عامل AFK في نص الطريق من ساعة والناس بتخبط فيه بالعربيات
 story|arabizi|RP1|kont wa9ef 3and el bank w ja wa7ed 9atalni bla sabab w hrab
 story|arabizi|CHAT2|wa7ed fl voice 9a3ed ysob ommi w ahli w ma bghach ysket
+question|english|FAC1.5|how many deputies can a faction leader appoint
+question|french|FAC2.7|quel âge minimum pour être chef de faction
+question|algerian|FAC2.6|شحال تدوم القيادة تاع الفصيل؟
+question|english|FAC4.4|how many reprimands before a leader is removed
+question|egyptian|ARREST6|ايه حقوق المتهم لما البوليس يقبض عليه؟
+question|tunisian|ARREST6|شنوة حقوق الموقوف كي يشدوه البوليس؟
+question|english|ARREST5|where must the police take someone after arresting him
+question|french|ARREST1|la police peut arrêter quelqu'un sans raison ?
+question|gulf|HOSTAGE7|يصير ناخذ رهينة من المستشفى؟
+question|french|HOSTAGE3|combien d'otages on peut prendre dans une scène
+question|english|HOSTAGE5|is a fake hostage from our own gang allowed
+question|levantine|CRIME1.10|رشوة موظف حكومي شو بتعتبر؟
+question|english|CRIME1.8|is stealing cars and selling the parts a crime
+question|english|CIVIL2.2|driving without a licence what is it
+question|msa|ADMINOFF3.1|ما عقوبة مقاومة الاعتقال؟
+question|french|ADMINOFF3.2|ne pas s'arrêter au contrôle de police c'est quoi
+question|english|DISCORD1.8.1|what language do we use on the discord server
+question|egyptian|DISCORD3.1|افتح تكت عشان ايه بالظبط؟
+question|english|ARMYRP1|can civilians enter the military base
+question|msa|ARMYRP4|كيف يتم التوظيف في الجيش؟
+question|english|NRP7,RP7|what is the new life rule
+question|french|FRP2|si on me menace avec une arme je peux fuir ?
+question|english|PG1,RP4|what is powergaming
+question|msa|TIP2|كيف أستخدم أوامر me و do بشكل صحيح؟
+story|english|CASE12,GZ1|i was walking near the hospital parking and some guy drove his car straight into me and killed me, then he drove off
+story|french|RP1|j'étais au garage avec mon pote quand un mec est arrivé et m'a tué sans raison, il n'a rien dit
+story|tunisian|RP1|كنت واقف قدام الحانوت نستنى في صاحبي، جا واحد قتلني بلا سبب وهرب
+story|algerian|CHAT2|كنا نلعبو عادي في الفويس، واحد دخل وبدا يسب في يما وما حبش يسكت
+story|moroccan|RP2|كنت راكن الطوموبيل ديالي حدا الدار، جا واحد وبقا يضرب فيها بالطوموبيل ديالو حتى تفرگعات
+story|english|AC1|there is a guy on discord selling his account with a lot of money in it for 40 dollars, he sent me a message
+story|french|ALERT3|on jouait en équipe et un joueur nous tuait de très loin sans jamais rater, il a clairement un aimbot
+story|levantine|MD1|انصبت بطخ وطلبت اسعاف، اجا المسعف وشافني من العصابة وما رضي يعالجني وراح
+story|arabizi|CASE12,GZ1|kont nmchi 3and el sbitar w ja wa7ed b tomobil dhasni w mat el perso
+story|arabizi|AC1|wa7ed bgha ybi3 compte dyalo b flous 7a9i9iya
+story|arabizi|CHAT4|wa7ed sab l admin f ticket 7it 3tah ban
+story|arabizi|ALERT3|had l player 3ando hack, kay9tel men b3id w ma kaykhtach
+story|english|POLICE7|the officer stopped a gang car, then took money from them and let them go without a ticket
+story|french|CHAT8|un gars met de la musique à fond dans le vocal et on s'entend plus, il veut pas arrêter
+story|mixed|RP7,NRP8|قتلوني في سرقة وبعد الريسباون رجعت نفس البلاصة وانتقمت منهم
+story|msa|ABUSE1,NRP12|كنت في مطاردة مع الشرطة وعندما أمسكوا بي خرجت من اللعبة حتى لا أُسجن
 `;
 
 export const tuningRows: readonly TuningRow[] = T.split("\n")

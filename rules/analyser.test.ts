@@ -32,6 +32,11 @@ describe("words", () => {
     expect(words("قتل في المستشفي")).toEqual(["قتل", "المستشفي"]);
     expect(words("")).toEqual([]);
   });
+  it("drops English and French function words, and keeps those that carry a case's sense", () => {
+    expect(words("what rights does a suspect have when arrested")).toEqual(["rights", "suspect", "arrested"]);
+    expect(words("il m'a tué sans raison dans le garage")).toEqual(["m'a", "tué", "sans", "raison", "garage"]);
+    expect(words("how many players did he kill before the chase")).toEqual(["many", "players", "kill", "before", "chase"]);
+  });
 });
 
 describe("reading a query word against the rule side", () => {

@@ -3,9 +3,10 @@
 // light endings; Latin words folded and stemmed (English and French Snowball stemmers). Arabic in
 // Latin letters and dialect verb forms are read against the words the rule side knows (`readWord`).
 import snowball from "snowball-stemmers";
+import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziPairs, arabiziSuffixes, articles, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziPairs, arabiziSuffixes, articles, latinKept, latinMoreStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 
 const ARABIC = /^[\u0621-\u064A]+$/;
@@ -78,9 +79,16 @@ export function termsOfWord(w: string): readonly string[] {
   return t;
 }
 
+// English and French function words tell as little as Arabic ones; the few that carry a case's
+// sense here (counts, time order, taking) are kept
+const latinStop: ReadonlySet<string> = new Set([...eng, ...fra, ...latinMoreStop].filter((w) => !latinKept.has(w)));
+
+/** Whether a normalised word is a stop word of Arabic, English or French. */
+export const isStop = (w: string): boolean => stop.has(w) || latinStop.has(w);
+
 /** The words of a normalised text, less stop words, in order. */
 export function words(n: string): string[] {
-  return n ? n.split(" ").filter((w) => w !== "" && !stop.has(w)) : [];
+  return n ? n.split(" ").filter((w) => w !== "" && !isStop(w)) : [];
 }
 
 /** Every word of a normalised text, stop words too, in order: phrases are matched on these. */
@@ -88,8 +96,6 @@ export function allWords(n: string): string[] {
   return n ? n.split(" ").filter((w) => w !== "") : [];
 }
 
-/** Whether a normalised word is a stop word. */
-export const isStop = (w: string): boolean => stop.has(w);
 
 /** The sound skeleton of an Arabic word: its letters less long vowels, letters written alike made one. */
 export function skeleton(word: string): string {

@@ -129,3 +129,16 @@ describe("curated keywords of the published design", () => {
     }
   });
 });
+
+// stories whose words reach the right rule only through the analyser and the concept lexicon, while
+// other words of the story hold some rule's text as typed: the right rule stands among the first three
+const conceptStories: [string, string][] = [
+  ["a guy pointed a gun at my head and told me to put my hands up, but the other player just kept running and laughing like nothing happened", "RP4"],
+  ["kont wa9ef 3and el bank w ja wa7ed 9atalni bla sabab w hrab", "RP1"],
+];
+
+describe("rules reached by analysed words and concepts", () => {
+  it.each(conceptStories)("%s → %s among the first three", (q, code) => {
+    expect(ranked(q).slice(0, 3).map(codeOf)).toContain(code);
+  });
+});

@@ -352,6 +352,8 @@ function spanWeights(n: string): Map<string, number> {
  * order what the phrase tests leave level and reach rules the phrase tests miss.
  */
 const WORD_WEIGHT = 10;
+/** A rule that only the word-level score reaches stands when it scores at least this share of the best. */
+const WORD_ONLY_SHARE = 0.5;
 
 // Letter runs of the compared fields: a query word can hit a rule only where each run of three of
 // its letters (two for a two-letter word) stands in the rule's fields, so most rules of a large
@@ -438,13 +440,22 @@ function scoredRows(q: string, n: string, rows: RuleRow[]): RuleRow[] {
   const totals: { row: RuleRow; total: number }[] = [];
   const runs = query.n && !query.codeShaped ? currentRuns() : null;
   const may = runs ? mayScore(query, runs) : null;
+  let bestWord = 0;
+  for (const s of words.values()) if (s > bestWord) bestWord = s;
+  const wordFloor = bestWord * WORD_ONLY_SHARE;
+  let placed = false;
   for (const row of rows) {
     const at = may ? runs!.at.get(row) : undefined;
     // a row no query word can reach scores 0 on its fields; its alias phrases may still weigh
     let total = at !== undefined && !may![at] ? 0 : scoreQuery(row, query);
     if (spans.size && validAlias(row)) total += spans.get(idOf(row)) ?? 0;
-    if (total > 0) totals.push({ row, total: total + WORD_WEIGHT * (words.get(row) ?? 0) });
+    const word = words.get(row) ?? 0;
+    if (total > 0) placed = true;
+    // a rule the analysed words and concepts reach well stands beside the placed ones even where no
+    // field holds the words as typed; where none is placed, the closest rules speak under their own label
+    if (total > 0 || (word > 0 && word >= wordFloor)) totals.push({ row, total: total + WORD_WEIGHT * word });
   }
+  if (!placed) return [];
   totals.sort((a, b) => b.total - a.total);
   return totals.map((t) => t.row);
 }

@@ -8,6 +8,7 @@ import { pane } from "./state";
 import { codeOf, idOf } from "./rule";
 import { baseView, draw, finalView, wireSearch, type SearchInput, type SearchView } from "./search";
 import { local } from "./store";
+import { COUNTED, countOf } from "./count";
 
 beforeAll(() => {
   useStartedTables();
@@ -75,7 +76,8 @@ describe("search view", () => {
     expect(base.open.length).toBeGreaterThan(6);
     expect(v.open).toEqual(base.open.slice(0, 6));
     expect(v.fold?.rows.map((p) => p.row)).toEqual(base.open.slice(6).map((p) => p.row));
-    expect(v.fold?.title).toBe("عرض " + (base.open.length - 6) + " نتائج أخرى");
+    // the count agrees with its noun: «نتائج أخرى» up to ten, «نتيجة أخرى» from eleven
+    expect(v.fold?.title).toBe("عرض " + countOf(base.open.length - 6, COUNTED.otherResult));
   });
 
   it("a query matching nothing gives the no-results line and no caution", () => {
@@ -130,7 +132,7 @@ describe("drawn list", () => {
     expect(block.open).toBe(false);
     const ids = Array.from(block.querySelectorAll(":scope > article.card"), (c) => (c as HTMLElement).dataset.rule);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(block.querySelector("summary")?.textContent).toBe("عرض " + ids.length + " نتائج أخرى");
+    expect(block.querySelector("summary")?.textContent).toBe("عرض " + countOf(ids.length, COUNTED.otherResult));
   });
 
   it("puts the status line and the list under the box while it holds text and at the pane's end when empty, keeping the cards", () => {

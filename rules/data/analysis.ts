@@ -2,6 +2,18 @@
 // prefixes of the dialects, Arabic in Latin letters with digits, and the Arabic letters that people
 // write for one another. Every Arabic text is written as `norm` writes it.
 
+/**
+ * English and French function words that the search still reads as words: counts, the order of
+ * events, taking and leaving, and the negations of a case («never», «sans»).
+ */
+export const latinKept: ReadonlySet<string> = new Set([
+  "many", "more", "most", "much", "before", "after", "under", "never", "take", "other", "another", "same", "both",
+  "sans", "pas", "avoir", "faire",
+]);
+
+/** English and French function words the stopword lists leave out. */
+export const latinMoreStop: readonly string[] = ["does", "doing", "done", "when", "why", "whom", "whose", "just", "so", "quoi", "est", "ça", "cest"];
+
 /** Joined conjunctions, stripped from a word's front when what stays is a word of at least three letters. */
 export const conjunctions: readonly string[] = ["و", "ف"];
 
