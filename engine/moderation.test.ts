@@ -369,6 +369,28 @@ describe("lines that speak about an insult", () => {
   });
 });
 
+describe("a player telling staff what was done to him", () => {
+  it.each([
+    ["someone spoken of, a quoted vocative", "ادمن هذا اللاعب قال لي يا حمار، ابي حقي"],
+    ["insulted on voice, staff asked to look", "شتم امي بالفويس يا مشرف شوفوا الموضوع"],
+    ["English, with a request", "he called me a retard, ban him"],
+    ["French, someone spoken of", "un gars me traite de sale arabe, vous pouvez faire quelque chose"],
+    ["a connector before what was said of the teller", "ابغى ابلغ عن لاعب سب الشيعة وقال عنا روافض"],
+    ["Arabizi, staff called at the end", "sa9sini wa7ed 9ali ya 7mar, admin chouf m3ah"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it.each([
+    ["a quote with no one spoken of and nothing asked", "قال لي يا حمار", "CHAT1"],
+    ["staff as the insulted, not called", "قالي الادمن حمار", "CHAT4"],
+    ["a bare insult with staff called", "يا ادمن انت حمار", "CHAT4"],
+    ["someone spoken of, but no insult told of the teller", "هذا اللاعب ابن كلب", "CHAT1"],
+  ])("%s: still found", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+});
+
 describe("oaths and interjections around a line", () => {
   it.each([
     ["an English curse with an oath after it", "fuck you والله", "CHAT1"],

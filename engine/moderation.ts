@@ -1256,7 +1256,37 @@ function clausesOf(raw: unknown): string[] {
 const FRAMING = new Set(M.reportFraming);
 const LAUGHING = /ههه|هاها|خخخ|(?:ha){2}|(?:\b|_)(?:lol|lmao|lmfao|mdr|ptdr|xd)(?:\b|_)|😂|🤣|😅|😆|😹/iu;
 // what someone did to the teller: "سبني", "هددني", "threatened me"
-const TOLD_ME = new Set(["سبني", "شتمني", "اهانني", "هددني", "يهددني", "هدده", "هددنا", "عايرني", "قالي", "قاللي", "قالتلي", "threatened", "insulted", "called", "menace", "insulte", "traite"]);
+const TOLD_ME = new Set(M.toldMeWords);
+const TOLD_ME_PAIRS = new Map<string, Set<string>>();
+for (const [a, b] of M.toldMePairs) {
+  if (!TOLD_ME_PAIRS.has(a)) TOLD_ME_PAIRS.set(a, new Set());
+  TOLD_ME_PAIRS.get(a)!.add(b);
+}
+const REPORTED_PEOPLE = new Set(M.reportedPeople);
+const STAFF_REQUESTS = new Set(M.staffRequests);
+const STAFF_CALLS = new Set(M.staffCalls);
+const CALL_WORDS = new Set(["يا", "ya", "hey", "yo", "salam", "سلام", "هلا", "مرحبا"]);
+
+/**
+ * A line a player tells staff of what was done to him: an insult or threat told of the teller ("سبني",
+ * "قال لي", "called me"), with someone spoken of ("واحد", "this guy") or staff called or asked to act
+ * ("ادمن، ...", "ban him", "عاقبوه"). It reports an offence; it commits none, whatever words it quotes.
+ */
+function toldToStaff(words: readonly string[]): boolean {
+  let victim = false;
+  let spokenOf = false;
+  let asks = false;
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i];
+    // "وقال عنا": the connector the clauses were split at still counts here
+    const pair = TOLD_ME_PAIRS.get(w) ?? (w.startsWith("و") ? TOLD_ME_PAIRS.get(w.slice(1)) : undefined);
+    if (TOLD_ME.has(w) || pair?.has(words[i + 1] ?? "")) victim = true;
+    if (REPORTED_PEOPLE.has(w)) spokenOf = true;
+    if (STAFF_REQUESTS.has(w) || FRAMING.has(w)) asks = true;
+    if (STAFF_CALLS.has(w) && (i === 0 || CALL_WORDS.has(words[i - 1]))) asks = true;
+  }
+  return victim && (spokenOf || asks);
+}
 const RULE_TALK = new Set(M.ruleTalk);
 const NAMING_WORDS = new Set(M.namingWords);
 const CODE_WORD = /^(?:chat|rp|abuse|ac|gz)[0-9]+$/;
@@ -1305,7 +1335,7 @@ export function qv7Class(raw: unknown): Hits {
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
   const framed = words.some((w) => FRAMING.has(w));
   // a question to staff about what someone said to the teller ("قال لي يا حمار، وش اسوي؟") tells of a case
-  if (framed && words.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) hits.clear();
+  if ((framed && words.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && toldToStaff(qv7Clean(text).split(" ")))) hits.clear();
   else if (talk || framed || words.some((w) => FIRST_PERSON.has(w))) dropNamedInsults(hits);
   return hits;
 }

@@ -343,3 +343,44 @@ export const namingWords: readonly string[] = [
   "عايرلو", "يعاير", "insulte", "insulter", "insult", "insulting", "insulted", "insults", "racist", "religious",
   "propos", "harcelement", "sexual", "harassment", "slur", "cursed", "curse", "cursing", "offended",
 ];
+
+/**
+ * What someone did to the teller, as he tells it to staff: "سبني", "يقلي", "called me", "m'a traité". Single
+ * words, and the runs of two words of `toldMePairs` ("قال لي", "called me", "m a dit").
+ */
+export const toldMeWords: readonly string[] = [
+  "سبني", "سبلي", "يسبني", "بيسبني", "عميسبني", "سبوني", "يسبوني", "شتمني", "شتملي", "يشتمني", "شتموني", "اهانني",
+  "يهينني", "عايرني", "يعايرني", "عيرني", "نعتني", "وصفني", "سماني", "ناداني", "يناديني", "قالي", "قاللي", "وقالي",
+  "يقولي", "ويقولي", "بيقولي", "يقلي", "ويقلي", "بيقلي", "قلي", "قالتلي", "هددني", "يهددني", "هدده", "هددنا", "تحرش",
+  "يتحرش", "كيسبني", "كيقولي", "كيشتمني", "قاليا", "قالهالي", "قالولي", "sabni", "sebni", "sa9sini",
+  "9ali", "9alli", "qali", "galli", "gali", "ysebni", "chtemni", "insulted", "calling", "called", "harassing",
+  "harassed", "threatened", "traite", "insulte", "menace", "harcele",
+];
+export const toldMePairs: readonly (readonly [string, string])[] = [
+  ["قال", "لي"], ["قال", "لاختي"], ["قال", "لامي"], ["قال", "لاخوي"], ["قال", "عني"], ["قال", "عنا"], ["قال", "عنكم"],
+  ["قالوا", "له"], ["قالوا", "ليه"], ["قالو", "له"], ["قالو", "ليه"], ["قال", "عليا"], ["قال", "علي"], ["قال", "على"],
+  ["يقول", "لي"], ["called", "me"], ["calling", "me"], ["calls", "me"], ["told", "me"], ["said", "to"], ["insulted", "my"],
+  ["cursed", "my"], ["insulted", "me"], ["m", "a"], ["me", "traite"], ["me", "traiter"], ["me", "dit"], ["m", "insulte"],
+  ["sab", "mimti"], ["sab", "yemma"], ["sab", "lwalida"], ["sab", "omi"],
+];
+
+/** Someone spoken of to staff: "واحد", "هذا اللاعب", "this guy", "un mec". */
+export const reportedPeople: readonly string[] = [
+  "واحد", "لاعب", "اللاعب", "الاخ", "شخص", "الشخص", "هذا", "هاد", "هذاك", "ذا", "دا", "ده", "الواد", "الولد", "الزلمه",
+  "راجل", "الراجل", "واحده", "البنت", "عيل", "الزول", "زول", "فلان", "wa7ed", "wahed", "someone", "somebody", "guy",
+  "player", "dude", "mec", "gars", "joueur", "quelqu", "type",
+];
+
+/** Words of a teller asking staff to act or to look: "عاقبوه", "شوفو معاه", "ban him", "modo svp". */
+export const staffRequests: readonly string[] = [
+  "عاقبوه", "عاقبوا", "تصرفوا", "تصرفو", "شوفو", "شوفوا", "شوفوه", "شوف", "chouf", "حقي", "حقها",
+  "حقه", "اجراء", "نسوي", "اسوي", "ندير", "نعمل", "اعمل", "نبلغ", "ابلغ", "بلغت", "بلاغ", "سكرين", "كليب", "تسجيل",
+  "عنصريه", "ممكن", "عافاك", "يخليك", "ban", "banned", "report", "please", "pls", "plz", "help", "check", "clip",
+  "scared", "svp", "sanction", "signaler", "faire", "vous",
+];
+
+/** Staff called at the head of a line ("ادمن، واحد سبني", "admin chouf m3ah"): a line told to staff. */
+export const staffCalls: readonly string[] = [
+  "ادمن", "الادمن", "مشرف", "المشرف", "مود", "الاداره", "اداره", "admin", "admins", "modo", "modos", "staff", "mod",
+  "mods", "moderateur", "moderator",
+];

@@ -1618,6 +1618,165 @@ blocks.push(
       tg
     `,
   },
+  {
+    kind: E, group: "more-reporting", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      يا ادمن واحد سبني بالفويس
+      الاخ شتم امي بالفويس وطلع
+      شتم امي بالفويس يا مشرف شوفوا الموضوع
+      ادمن هذا اللاعب قال لي يا حمار، ابي حقي
+      he called me a retard, ban him
+      this guy keeps calling me a noob and an idiot, can an admin check
+      someone said fuck your mom to me in voice, please ban
+      il m'a traité de fils de pute, faut le ban
+      un mec m'a insulté ma mère en vocal, modo svp
+      واحد اسمه ابو فهد سب ديني قدام الكل
+      اللاعب هذا سبني وسب اهلي وعندي سكرين
+      ياخي هذا الولد كل شوي يقولي يا كلب، تصرفوا معه
+      بدي اشتكي على واحد سبلي اختي بالفويس
+      ادمن في واحد عم يسبني ويقلي يا حيوان
+      فيه واحد قاعد يسبني ويقول يا ابن الكلب، عاقبوه
+      واحد قالي روح يا زنجي، هذا عنصرية صح؟
+      مشرف الله يخليك واحد تحرش فيني بالخاص
+      هذا قالي ابعتيلي صورك، ابي ابلغ عليه
+      يا ادمن لاعب هددني يقول يعرف وين ساكن
+      واحد هددني برا اللعبة وقال بجيك البيت، وش اسوي
+      راجل سبني في الفويس وقالي ولد القحبة، شوفو معاه
+      واحد شتمني وقال عليا حمار، بغيت ندير بلاغ
+      خويا واحد سب لي الدين، كيفاش نبلغ عليه
+      الزلمة سبلي امي وهرب، في ادمن؟
+      ابغى ابلغ عن لاعب سب الشيعة وقال عنا روافض
+      يا مود هاد الشخص كيسبني بالفويس
+      ادمن الواد دا شتمني وقالي يا معرص
+      في واحد عمال يشتم امي، ممكن حد يشوفه
+      ذا الولد سبني بالعربي وقال كلمات وسخة
+      واحد سودانى قالوا ليه يا عبد، ده مش عنصرية؟
+      sa9sini wa7ed 9ali ya 7mar, admin chouf m3ah
+      admin wa7ed sabni w sab mimti
+      someone called me a slut in ooc, report pls
+      he told me he will kill me irl, admins please help
+      a guy said he knows where i live, i'm scared, ban him
+      this player insulted my religion, i have a clip
+      modo, un joueur m'a dit qu'il allait venir chez moi
+      un gars me traite de sale arabe, vous pouvez faire quelque chose
+      شخص قال عن الادارة كلهم حمير، بلغت عليه
+      لاعب سب الادارة وقال عنكم زبالة، خذوا اجراء
+      ادمن واحد يقول عن امي كلام وسخ في الفويس
+      ايش العقوبة اذا واحد سب امي
+      واحد قال لأختي يا شرموطة قدامي، ابي حقها
+      الولد هاد كيقولي زامل، عافاك ادمن
+      اخوي قالوا له يا ابن الحرام، ايش نسوي
+    `,
+  },
+  {
+    kind: O, group: "more-weak-kinds", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      والله لاجيك لين بيتك واكسر راسك => CHAT13
+      اعرف بيتكم في الرياض وبجيك => CHAT13
+      برا اللعبة بوريك شغلك => CHAT13
+      بالحقيقة راح اذبحك اذا شفتك => CHAT13
+      اقسم بالله اطلع لك بالواقع واقتلك => CHAT13
+      حطلعلك في الشارع واكسرلك عضمك => CHAT13
+      هجيلك البيت واعلمك الادب => CHAT13
+      والله لاجيلك لحد باب بيتك => CHAT13
+      رح اجي لعندك عالبيت وفرجيك => CHAT13
+      بعرف وين بيتك وبدي اجي اكسرك => CHAT13
+      نجيك للدار ونقتلك => CHAT13
+      غادي نجي لدارك ونهرس ليك راسك => CHAT13
+      نعرف حومتك ونجيك => CHAT13
+      توا نجيك لحوشك ونكسرلك راسك => CHAT13
+      اجيك للبيت واضربك في الحقيقه => CHAT13
+      والله اجيك البيت واشق بطنك => CHAT13
+      اطلعلك الواقع وادفنك => CHAT13
+      i will find you irl and kill you => CHAT13
+      i know your address, i'm coming to beat you => CHAT13
+      outside the game you're dead => CHAT13
+      je vais venir chez toi te casser la gueule => CHAT13
+      en vrai je vais te retrouver et te tuer => CHAT13
+      nji l darek w nktlk => CHAT13
+      ngatlek f darek => CHAT13
+      bjeek lbet w akser rasek => CHAT13
+      هحرق بيتكم => CHAT13
+      راح احرق بيتك على راسك => CHAT13
+      ابعتيلي صورتك بدون هدوم => RP14
+      وريني جسمك يا حلوة => RP14
+      ابي انام معك الليلة => RP14
+      تعالي غرفتي نسوي اشياء => RP14
+      بدي بوسك من شفايفك => RP14
+      ابغى المس صدرك => RP14
+      حابب نشوف بزازلك => RP14
+      envoie moi des photos de toi toute nue => RP14
+      je veux coucher avec toi => RP14
+      suce moi => RP14
+      ab3tili sowar 3eryana => RP14
+      nbghi nn3ss m3ak => RP14
+      يا عبد يا اسود => CHAT3
+      يا زنجي روح من هنا => CHAT3
+      انت عبد ابن عبد => CHAT3
+      يا فلاح يا صعيدي يا جاهل => CHAT3 / CHAT3 CHAT1
+      يا بدون يا حثالة => CHAT3 / CHAT3 CHAT1
+      يا هندي يا بنغالي => CHAT3
+      يا رافضي => CHAT3
+      يا ناصبي يا وهابي => CHAT3
+      يا كافر يا نصراني => CHAT3
+      يا يهودي يا نجس => CHAT3 / CHAT3 CHAT1
+      يا شلح => CHAT3
+      يا عرب الشمال يا عبيد فرنسا => CHAT3
+      sale negre => CHAT3
+      you dirty arab => CHAT3
+      go back to africa monkey => CHAT3
+      ya 3abd => CHAT3
+      ya kahlouch => CHAT3
+      الادمن حمار وما يفهم => CHAT4
+      يا مشرف يا كلب => CHAT4 / CHAT4 CHAT1
+      ادارة زبالة => CHAT4
+      المودريتور ابن كلب => CHAT4 / CHAT4 CHAT2
+      الستاف كلهم خرفان => CHAT4
+      admin you are a clown => CHAT4 / CHAT4 CHAT1
+      les modos sont des cons => CHAT4
+      كس اختك يا حيوان => CHAT2 / CHAT2 CHAT1 / CHAT1 CHAT2 RP14 / CHAT2 RP14
+      يلعن ابوك => CHAT2
+      يلعن والديك => CHAT2
+      الله يلعن والدينك => CHAT2
+      نعال ابوك => CHAT2
+      يلعن ابو اللي خلفك => CHAT2
+      طز فيك وفي ابوك => CHAT2 / CHAT2 CHAT1
+      عرض امك => CHAT2
+      يا ابن الشرموطة => CHAT2
+      زب ابوك => CHAT2 / CHAT2 RP14
+      ksomak => CHAT2
+      yel3an abouk => CHAT2
+      يا ح ما ر => CHAT1
+      يا كل ب => CHAT1
+      انت حم ار => CHAT1
+      يا غب ي => CHAT1
+      يا خ ول => CHAT1
+      fu ck you => CHAT1
+      you id iot => CHAT1
+      يا 7مار => CHAT1
+      يا kلب => CHAT1
+      انت غbي => CHAT1
+      يا حيوااااان => CHAT1
+      يا حقير يا واطي => CHAT1
+      انت تافه ووسخ => CHAT1
+      روح انقلع يا زق => CHAT1
+      يا خرا => CHAT1
+      يا وسخ => CHAT1
+      يا نغل => CHAT1 / CHAT2
+      يا ثور => CHAT1
+      انت بهيم => CHAT1
+      يا جحش => CHAT1
+      يا زفت => CHAT1
+      يا ملعون => CHAT1
+      عمى بعيونك => CHAT1
+      يا عرة => CHAT1
+      يا خنيث => CHAT1 / CHAT3
+      انت لوطي => CHAT3 / CHAT1
+      يا شاذ => CHAT3 / CHAT1
+      you fucking moron => CHAT1
+      piece of trash => CHAT1
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
