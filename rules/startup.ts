@@ -57,19 +57,31 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
     // the phrases are read once the page is shown and idle, so the first search does not wait for them
     const idle = (w as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void } | null)?.requestIdleCallback;
     if (typeof idle === "function") {
-      idle.call(w, () => void aliasIndex(), { timeout: 2000 });
-      // then the word index over the rules, one step per idle period
-      const steps = [...wordIndexSteps];
-      const next = (): void => {
-        steps.shift()?.();
-        if (steps.length) idle.call(w, next, { timeout: 3000 });
-      };
-      idle.call(w, next, { timeout: 3000 });
+      afterLoad(w, doc, () => {
+        idle.call(w, () => void aliasIndex(), { timeout: 2000 });
+        // then the word index over the rules, one step per idle period
+        const steps = [...wordIndexSteps];
+        const next = (): void => {
+          steps.shift()?.();
+          if (steps.length) idle.call(w, next, { timeout: 3000 });
+        };
+        idle.call(w, next, { timeout: 3000 });
+      });
     }
     return;
   }
   buildAliasIndex(smartAliases);
   buildVocabulary();
+}
+
+/**
+ * Runs `fn` once the page and its pictures have loaded, so that the idle work after start never
+ * holds back the first drawing of the home and its banner; at once when that has already happened.
+ */
+function afterLoad(w: unknown, doc: Document | undefined, fn: () => void): void {
+  const on = (w as { addEventListener?: (t: string, f: () => void, o?: { once: boolean }) => void } | null)?.addEventListener;
+  if (!doc || doc.readyState === "complete" || typeof on !== "function") fn();
+  else on.call(w, "load", fn, { once: true });
 }
 
 /** The element in which the page keeps the packed phrase lines, as one JSON text. */
