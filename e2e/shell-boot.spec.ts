@@ -23,7 +23,9 @@ for (const reducedMotion of ["no-preference", "reduce"] as const) {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.emulateMedia({ reducedMotion });
-    await page.clock.install();
+    // the clock stands still until the test moves it, however long the page takes to load
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1_000);
     await breakStartup(page);
     await openApp(page);
     const cover = page.locator("#qv41-boot");
