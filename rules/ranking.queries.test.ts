@@ -2,7 +2,7 @@
 // reference rows merged, the full alias dictionary and the correction vocabulary.
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { ranked } from "./ranking";
+import { closest, isQuestion, ranked } from "./ranking";
 import { codeOf } from "./rule";
 import { tables } from "./tables";
 // the published design binds its read-only view for the curated-keyword cases
@@ -140,5 +140,25 @@ const conceptStories: [string, string][] = [
 describe("rules reached by analysed words and concepts", () => {
   it.each(conceptStories)("%s → %s among the first three", (q, code) => {
     expect(ranked(q).slice(0, 3).map(codeOf)).toContain(code);
+  });
+});
+
+// questions about the book are answered by its reference sections, in every register
+const referenceQuestions: [string, string][] = [
+  ["هل سرقة السيارات وتفكيكها جريمة جنائية؟", "CRIME1.8"],
+  ["شحال تدوم القيادة تاع الفصيل؟", "FAC2.6"],
+  ["quel âge minimum pour être chef de faction", "FAC2.7"],
+  ["how many reprimands before a leader is removed", "FAC4.4"],
+  ["what language do we use on the discord server", "DISCORD1.8.1"],
+];
+
+describe("questions about the book", () => {
+  it.each(referenceQuestions)("%s → %s first", (q, code) => {
+    // as the page shows it: the ranking, else the closest rules
+    expect(codeOf(ranked(q)[0] ?? closest(q)[0])).toBe(code);
+  });
+  it("are told by a question word of some register", () => {
+    for (const q of ["كم مده القياده", "شحال تدوم", "what is the new life rule", "combien d'otages", "من هو القائد"]) expect(isQuestion(q)).toBe(true);
+    for (const q of ["قتلني واحد من غير سبب", "joueur qui insulte ma mère"]) expect(isQuestion(q)).toBe(false);
   });
 });

@@ -8,6 +8,8 @@ import { codeOf, idOf, info } from "./rule";
 import { tables } from "./tables";
 import { designView } from "./design-view";
 import { includesAny as has } from "./words";
+import { qv5IsRef } from "./reference";
+import { questionWords } from "./data/analysis";
 import { explainsWord, knownWord, namesRule, queryConcepts, queryTerms, wordScores } from "./rule-forms";
 import type { RuleRow } from "./types";
 
@@ -352,6 +354,29 @@ function spanWeights(n: string): Map<string, number> {
  * order what the phrase tests leave level and reach rules the phrase tests miss.
  */
 const WORD_WEIGHT = 10;
+/**
+ * A question about the book (how many hostages, who leads a faction, what rights a suspect has) is
+ * answered by the reference sections: their word-level score weighs this much more for it.
+ */
+const REFERENCE_LIFT = 2.5;
+const QUESTION_ONE = new Set(questionWords.filter((w) => !w.includes(" ")));
+const QUESTION_RUNS = questionWords.filter((w) => w.includes(" "));
+
+/** Whether a normalised text asks about the book: it holds a question word of some register. */
+export function isQuestion(n: string): boolean {
+  for (const w of n.split(" ")) if (QUESTION_ONE.has(w)) return true;
+  const padded = " " + n + " ";
+  return QUESTION_RUNS.some((r) => padded.includes(" " + r + " "));
+}
+
+/** The word-level score of the rows a normalised query reaches, reference rows lifted for a question. */
+function liftedWordScores(n: string, rows: RuleRow[]): Map<RuleRow, number> {
+  const scores = wordScores(queryTerms(n), rows);
+  if (!isQuestion(n)) return scores;
+  for (const [row, s] of scores) if (qv5IsRef(row)) scores.set(row, s * REFERENCE_LIFT);
+  return scores;
+}
+
 /** A rule that only the word-level score reaches stands when it scores at least this share of the best. */
 const WORD_ONLY_SHARE = 0.5;
 
@@ -436,7 +461,7 @@ function hasSorted(list: number[], x: number): boolean {
 function scoredRows(q: string, n: string, rows: RuleRow[]): RuleRow[] {
   const spans = spanWeights(n);
   const query = analyse(q);
-  const words = wordScores(queryTerms(n), rows);
+  const words = liftedWordScores(n, rows);
   const totals: { row: RuleRow; total: number }[] = [];
   const runs = query.n && !query.codeShaped ? currentRuns() : null;
   const may = runs ? mayScore(query, runs) : null;
@@ -506,7 +531,7 @@ const CLOSEST_SHARE = 0.3;
 export function closest(query: string, rows: RuleRow[] = tables.data): RuleRow[] {
   const n = fixQuery(boundQuery(query).text).text;
   if (!n) return [];
-  const scores = [...wordScores(queryTerms(n), rows)].sort((a, b) => b[1] - a[1]);
+  const scores = [...liftedWordScores(n, rows)].sort((a, b) => b[1] - a[1]);
   if (!scores.length) return [];
   const floor = scores[0][1] * CLOSEST_SHARE;
   return scores.filter(([, s]) => s >= floor).slice(0, CLOSEST_MOST).map(([row]) => row);

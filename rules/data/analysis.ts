@@ -14,6 +14,18 @@ export const latinKept: ReadonlySet<string> = new Set([
 /** English and French function words the stopword lists leave out. */
 export const latinMoreStop: readonly string[] = ["does", "doing", "done", "when", "why", "whom", "whose", "just", "so", "quoi", "est", "ça", "cest"];
 
+/**
+ * Words that make a text a question about the rule book (how many, how long, who, may one),
+ * written as `norm` writes them; runs of two words are matched as a run.
+ */
+export const questionWords: readonly string[] = [
+  "كم", "كام", "قديش", "قداش", "شحال", "اشحال", "هل", "كيف", "كيفاش", "كيفش", "شلون", "متي", "امتي", "وقتاش", "وين", "فين", "اين",
+  "مين", "منو", "شكون", "اشكون", "شنو", "شنوه", "شنوا", "اشنو", "شو", "ايش", "وش", "واش", "ايه", "ليش", "علاش", "لماذا", "ماهي", "ماهو",
+  "من هو", "من هي", "ما هي", "ما هو", "يحق", "يجوز", "ينفع", "يصير", "مسموح", "مدة", "مده", "شروط",
+  "what", "how", "who", "whos", "when", "where", "which", "can", "may", "should", "allowed",
+  "quel", "quelle", "quels", "quelles", "combien", "comment", "quand", "peut", "peux", "doit", "droit",
+];
+
 /** Joined conjunctions, stripped from a word's front when what stays is a word of at least three letters. */
 export const conjunctions: readonly string[] = ["و", "ف"];
 
