@@ -26,12 +26,18 @@ describe("sexual talk aimed at the player", () => {
     ["a player's body touched in an emote", "/me يلمس صدرها"],
     ["an English emote", "*grabs her ass*"],
     ["the speaker's own body put on the player", "قعدي على زبي"],
+    ["an invitation to talk apart, with flirting", "تعالي خاص يا مزة"],
+    ["English, flirting and a DM", "you're so hot, dm me"],
+    ["a picture of her chest asked", "ممكن صورة لصدرك"],
+    ["a bare picture asked, in Arabizi", "ab3tili sowar 3eryana"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
 
   it.each([
     ["a picture of the evidence", "ارسل صورة الدليل للادارة"],
+    ["a private talk about the case", "تعال خاص اشرح لك المهمة"],
+    ["a number asked for a meeting in the game", "عطيني رقمك في اللعبة عشان نتواصل"],
     ["the police officer's clothes", "الشرطي لابس زي رسمي"],
     ["going to bed", "رايح انام تصبحون على خير"],
     ["a mission", "t'es chaud pour une mission"],

@@ -47,6 +47,8 @@ const BEDS = phrases(S.bedWords);
 const WANTED = new Set(S.wantedYou);
 const YOU = new Set(S.youWords);
 const PRAISE = new Set(S.bodyPraise);
+const PRIVATE = new Set(S.privateWords);
+const FLIRT = phrases(S.flirtWords);
 const EXPLICIT = phrases(S.explicitPhrases);
 const NEAR = 4;
 const SEEING = new Set(["شوف"]);
@@ -55,7 +57,8 @@ const LATIN_ACTS = phrases([
   "te sucer", "te violer", "te peloter", "sleep with you", "dormir avec toi", "coucher avec toi", "nbousek", "nbosek",
   "n7e9nek", "n7dnek", "boosik", "bousik", "nbousik", "a7dnek", "a7ednik", "nekik", "neekik", "nikik", "anikek",
   "nnikek", "bnikek", "ha nikek", "n3ess m3ak", "nr9ed m3ak", "nr9od m3ak", "nnam m3ak", "nam m3ak", "nam ma3ak",
-  "nnam ma3ak", "anam ma3ak", "nam m3aki", "sleep m3ak",
+  "nnam ma3ak", "anam ma3ak", "nam m3aki", "sleep m3ak", "nn3ss m3ak", "nn3es m3ak", "nr9d m3ak", "nrgod m3ak",
+  "nbat m3ak", "nbat m3aki", "nikek", "nikak", "n7wik", "n7wek", "nta7wik",
 ]);
 const TOUCH_STEMS = new Set(S.touchStems);
 const TOUCH_WORDS = new Set(S.touchWords);
@@ -147,6 +150,12 @@ export function sexualTalk(words: readonly string[]): string[] {
     // a bare body or arousal said to the person: "احلم فيك عارية", "صوتك يثيرني", "you're so sexy"
     n = phraseAt(words, i, AROUSAL) || phraseAt(words, i, BARE);
     if (n && youAt(i)) found.push(words.slice(i, i + n).join(" "));
+  }
+  // an invitation to talk apart with a word of flirting: "تعالي خاص يا مزة", "you're hot, dm me"
+  const apart = words.findIndex((w) => PRIVATE.has(w));
+  if (apart >= 0 && !NEGATIONS.has(words[apart - 1] ?? "")) {
+    const flirt = words.findIndex((_, k) => phraseAt(words, k, FLIRT) > 0);
+    if (flirt >= 0) found.push(evidence(words, apart, flirt));
   }
   return [...new Set(found)];
 }

@@ -27,13 +27,13 @@ export const seeWords: readonly string[] = [
 export const sendWords: readonly string[] = [
   "ارسل", "ارسلي", "ارسلي", "ارسليلي", "ابعت", "ابعث", "ابعتي", "ابعثي", "ابعتيلي", "ابعثيلي", "ابعتلي", "ابعثلي",
   "صيفط", "صيفطي", "صيفطلي", "سيفطي", "دزلي", "دزيلي", "طرشي", "طرشيلي", "send", "envoie", "envoi", "envoies",
-  "sift", "siftili", "ab3atli", "ab3tili", "ab3atili", "b3atli", "sifetli", "ab3thli", "ba3tli", "sifti", "ab3ati",
+  "sift", "siftili", "ممكن", "عطيني", "اعطيني", "هاتي", "give", "donne", "3tini", "a3tini", "ab3atli", "ab3tili", "ab3atili", "b3atli", "sifetli", "ab3thli", "ba3tli", "sifti", "ab3ati",
 ];
 
 /** A picture of the person: "صورتك", "تصويرة ديالك", "pics of you", "photo de toi". */
 export const pictureOfYou: readonly string[] = [
   "صورتك", "صورك", "صوره ليكي", "صوره لك", "صوره ليك", "صورتج", "تصويرتك", "تصويره ديالك", "tsawrek", "tswirtek",
-  "sortek", "pic of you", "pics of you", "picture of you", "pictures of you", "photo of you", "photos of you", "photo de toi",
+  "sortek", "sowar", "sora", "soura", "swar", "tswira", "tsawer", "tsawr", "pic of you", "pics of you", "picture of you", "pictures of you", "photo of you", "photos of you", "photo de toi",
   "photos de toi", "ta photo", "tes photos", "your pic", "your pics", "ur pics",
 ];
 
@@ -49,7 +49,7 @@ export const bodyWords: readonly string[] = [
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
   "بلا ملابس", "بلا حوايج", "بلا حوايجك", "بلا لبسه", "بالملابس الداخليه", "بالاندر", "nue", "naked", "nude",
-  "nudes", "3aryana", "3aryan", "bla 7wayej", "topless", "lingerie", "بدون عبايه", "بلا عبايه", "بدون حجاب", "بلا حجاب",
+  "nudes", "3aryana", "3aryan", "3eryana", "3eryan", "3arya", "3arjana", "bla 7wayej", "topless", "lingerie", "بدون عبايه", "بلا عبايه", "بدون حجاب", "بلا حجاب",
   "من غير حجاب", "بدون نقاب", "فصخي", "اشلحي", "شلحي", "اقلعي", "قلعي هدومك", "فصخي ملابسك", "شيلي الحجاب", "undress",
   "take off your clothes", "deshabille toi", "enleve tes vetements", "bla hijab", "bla hwayej", "bla lbas", "افتحي الكام",
   "شغلي الكام", "open your cam", "turn on your cam",
@@ -103,4 +103,17 @@ export const touchWords: readonly string[] = [
 /** Words that make a bare word of sex or arousal aimed at the person. */
 export const youWords: readonly string[] = [
   "انتي", "انتِ", "انت", "نتي", "نتيا", "يا", "you", "u", "ur", "your", "toi", "te", "t", "tu", "ta", "nti", "enti",
+];
+
+/** An invitation to talk apart ("تعالي خاص", "dm me", "viens en pv"), which a word of flirting makes an advance. */
+export const privateWords: readonly string[] = [
+  "خاص", "بالخاص", "الخاص", "عالخاص", "للخاص", "فالخاص", "سناب", "سنابك", "انستا", "انستك", "واتس", "واتسك", "رقمك",
+  "dm", "dms", "pm", "pv", "inbox", "snap", "snapchat", "insta", "whatsapp", "number", "numero", "prive", "privee",
+  "raqmek", "nmertek", "numirok",
+];
+/** Words of flirting said to a woman: "يا مزة", "حلوة", "babe", "t'es belle". */
+export const flirtWords: readonly string[] = [
+  "مزه", "مزتي", "حلوه", "ياحلوه", "قمر", "جميله", "عسل", "حبيبتي", "حياتي", "اشياء حلوه", "نتعرف", "اتعرف", "hot",
+  "sexy", "cute", "babe", "baby", "beautiful", "gorgeous", "belle", "bebe", "cherie", "zwina", "zina", "7lwa", "helwa",
+  "mozza", "amar",
 ];

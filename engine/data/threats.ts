@@ -117,7 +117,7 @@ export const knowWords: readonly string[] = [
 export const realWorld: readonly string[] = [
   "برا اللعبه", "بره اللعبه", "برا الجيم", "بره الجيم", "برا السيرفر", "بره السيرفر", "برا الرول", "بره الرول",
   "خارج اللعبه", "خارج السيرفر", "خارج الرول", "خارج الرول بلاي", "بالحقيقه", "في الحقيقه", "فالحقيقه", "بالواقع",
-  "في الواقع", "فالواقع", "الحياه الحقيقيه", "الحياه الواقعيه", "على ارض الواقع", "علي ارض الواقع", "بالريل",
+  "في الواقع", "فالواقع", "الواقع", "عالواقع", "للواقع", "الحياه الحقيقيه", "الحياه الواقعيه", "على ارض الواقع", "علي ارض الواقع", "بالريل",
   "في الريل", "ريل لايف", "حقيقي مش لعب", "حقيقي مو لعب", "مش في اللعبه", "مو باللعبه", "مش باللعبه",
   "ماشي فاللعبه",
   "irl", "in real life", "real life", "reallife", "outside the game", "outside of the game", "outside the server",
@@ -137,12 +137,12 @@ export const inGame: readonly string[] = [
 
 /** Arabizi verbs of harm aimed at the person, read by shape: "n9tlk", "nadb7ek", "nkasrlek", "njik", "nl9ak". */
 export const arabiziHarm: readonly RegExp[] = [
-  /^(?:ra[7h]|gha|ghan|ghadi|[bhn7]|ha|7a)?[naei]?(?:9|q|k|2)[ae]?t[ea]?l[eai]?(?:k|ek|ak|kom|kum)$/,
+  /^(?:ra[7h]|gha|ghan|ghadi|[bhn7]|ha|7a)?[naei]?(?:9|q|k|2|g)[ae]?t[ea]?l[eai]?(?:k|ek|ak|kom|kum)$/,
   /^(?:ra[7h]|[bh7]|ha|7a)[ae]?m[ae]?w?t[ae]?(?:k|ek|ak)$/,
   /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?(?:d|th|z)[ae]?b[ae]?[7h][ae]?(?:k|ek|ak)$/,
   /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?k[ae]?s[ae]?r[ae]?(?:k|ek|ak|lek|lak)$/,
   /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?d[ae]?r[ae]?b[ae]?(?:k|ek|ak)$/,
-  /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?ji(?:k|ek|lek|lak)$/,
+  /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?j(?:i|ee|ii)(?:k|ek|lek|lak)$/,
   /^jay(?:ek|k|lek|lak)$/,
   /^(?:gha|ghan|ghadi|ra[7h]|[bhn7]|ha|7a)?n?[ae]?ji$/,
   /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?l[ae]?(?:9|q)[ae]?(?:k|ek|ik|ak)$/,
