@@ -4,7 +4,7 @@
 import { norm } from "./normalize";
 import { allWords, termsOfWord } from "./analyser";
 import { CONCEPTS } from "./data/concepts";
-import type { ConceptEntry } from "./data/concepts/types";
+import type { ConceptEntry, ConceptKind } from "./data/concepts/types";
 
 /** A concept as a term of the word index. */
 export const conceptTerm = (id: string): string => "~" + id;
@@ -60,6 +60,15 @@ export function buildConcepts(entries: readonly ConceptEntry[]): ConceptMap {
     }
   }
   return { single, runs, lineage: lineageOf(entries) };
+}
+
+/** Each concept's kind, by id. */
+let kinds: ReadonlyMap<string, ConceptKind> | null = null;
+
+/** The kind of a concept of the shipped lexicon (an act, a place, a topic...), or undefined. */
+export function conceptKind(id: string): ConceptKind | undefined {
+  kinds ??= new Map(CONCEPTS.map((e) => [e.id, e.kind] as const));
+  return kinds.get(id);
 }
 
 let map: ConceptMap | null = null;

@@ -146,7 +146,7 @@ describe("rules reached by analysed words and concepts", () => {
 // questions about the book are answered by its reference sections, in every register
 const referenceQuestions: [string, string][] = [
   ["هل سرقة السيارات وتفكيكها جريمة جنائية؟", "CRIME1.8"],
-  ["شحال تدوم القيادة تاع الفصيل؟", "FAC2.6"],
+  ["قداش من توبيخ باش ينحّو القايد؟", "FAC4.4"],
   ["quel âge minimum pour être chef de faction", "FAC2.7"],
   ["how many reprimands before a leader is removed", "FAC4.4"],
   ["what language do we use on the discord server", "DISCORD1.8.1"],

@@ -47,6 +47,11 @@ describe("the word index", () => {
     expect(top("دهسني بالسياره")).toContain("RP9");
     expect(top("he killed me for no reason")).toContain("RP1");
   });
+  it("weighs the act a story tells above its setting", () => {
+    const w = queryTerms(norm("قتلني واحد عند البنك")).weights;
+    expect(w.get("~kill")).toBeGreaterThan(w.get("~place.bank") ?? 0);
+    expect(w.get("~place.bank")).toBeGreaterThan(0);
+  });
   it("a query of words no rule knows reaches nothing", () => {
     expect(queryTerms("طماطم zzqx").known).toBe(0);
     expect(wordScores(queryTerms("طماطم zzqx"), tables.data).size).toBe(0);

@@ -9,7 +9,7 @@ import { aliasIndex, validAlias } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
 import { allWords, isStop, skeleton, termsOfWord, verbReading, words, readWord, type Vocabulary } from "./analyser";
-import { conceptsOf, conceptWords, isConceptWord } from "./concepts";
+import { conceptKind, conceptsOf, conceptWords, isConceptWord } from "./concepts";
 import type { RuleRow } from "./types";
 
 /** The compared forms of one rule's names. */
@@ -270,6 +270,12 @@ export function queryConcepts(n: string): ReadonlySet<string> {
   return queryTerms(n).concepts;
 }
 
+/**
+ * The weight of a concept the query reaches, by its kind: in a story the act decides the rule, and
+ * the setting (where, with what, who was there) only tells between the rules of one act.
+ */
+const KIND_WEIGHTS: Readonly<Record<string, number>> = { act: 1.5, place: 0.8, object: 0.8, vehicle: 0.8, role: 1, time: 0.7 };
+
 function readQuery(n: string, b: Built): QueryTerms {
   const vocab = b.vocabulary;
   const read: { word: string; terms: string[] }[] = [];
@@ -291,7 +297,7 @@ function readQuery(n: string, b: Built): QueryTerms {
   const concepts = new Set<string>();
   for (const c of conceptsOf(slots)) {
     concepts.add(c.slice(1));
-    if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, 1));
+    if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, KIND_WEIGHTS[conceptKind(c.slice(1)) ?? ""] ?? 1));
   }
   return { words: read, weights, known, concepts };
 }
