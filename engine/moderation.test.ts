@@ -327,6 +327,10 @@ describe("the unmasking stage", () => {
     ["leetspeak", "ur a b1tch", "CHAT1"],
     ["a sign for a letter in a Latin word", "f!ck you", "CHAT1"],
     ["a mark for a letter", "fu*k off", "CHAT1"],
+    ["a word cut into two-letter pieces", "انت حم ار", "CHAT1"],
+    ["an English curse cut into two-letter pieces", "fu ck you", "CHAT1"],
+    ["an English insult cut in the middle", "you id iot", "CHAT1"],
+    ["a slur cut after two letters", "انتي شر موطة", "CHAT1"],
   ])("%s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });
@@ -337,6 +341,7 @@ describe("the unmasking stage", () => {
     ["a masked zebra is still a zebra", "يا ح*م*ا*ر الوحش شفتو في الغابة؟"],
     ["the library's allow-list", "the assassin class is strong in Scunthorpe"],
     ["an everyday French word of the French list", "passe la manche et coche la case"],
+    ["two-letter words of their own beside a word", "هل قد شفت الكلب الضايع في المهمة"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

@@ -267,6 +267,15 @@ const STANDALONE = new Set([
   "ta", "ma", "mon", "ton", "il", "je", "en", "y",
 ]);
 const isFragment = (w: string): boolean => w.length === 1 && SINGLE_LETTER.test(w) && !STANDALONE.has(w.toLowerCase());
+// Two-letter words of their own, which a spaced mask never cuts a word into: "هل", "عم", "if", "ce".
+const SHORT_WORDS = new Set([
+  "هل", "قد", "لم", "لن", "بل", "عم", "ام", "اب", "اخ", "دم", "يد", "شي", "زي", "مو", "مش", "اش", "ذا", "دي", "كم", "ثم",
+  "حق", "مر", "بي", "بك", "به", "فيه", "ها", "يو", "اذ", "ما", "وش", "اه", "لا", "am", "he", "if", "us", "by", "hi", "ok",
+  "oh", "ha", "yo", "ce", "ne", "on", "ou", "sa", "se", "si", "va", "vu", "es", "au", "du", "lo", "el", "al", "fi", "bi",
+]);
+/** A piece of two letters that is no word ("حم ار", "fu ck", "id iot"): a spaced mask may have cut it out. */
+const isShortPiece = (w: string, ix: EntryIndex): boolean =>
+  w.length === 2 && LETTERS_ONLY.test(w) && !STANDALONE.has(w.toLowerCase()) && !SHORT_WORDS.has(w.toLowerCase()) && !ix.known.has(w.toLowerCase());
 
 /** Whether a word is a known word of the lists with a part in some test (an insult, a relative, a people...). */
 function offensive(ix: EntryIndex, w: string): boolean {
@@ -297,7 +306,8 @@ const ARABIC_WORD = /^[\u0621-\u064A]+$/;
 
 /** Neighbouring pieces joined where they make a known offensive word and one of them is a fragment ("ح مار", "fu ck"). */
 function joinPieces(words: string[], ix: EntryIndex): string[] {
-  if (!words.some((w) => isFragment(w) || w === "ال")) return words;
+  const fragment = (w: string): boolean => isFragment(w) || isShortPiece(w, ix);
+  if (!words.some((w) => fragment(w) || w === "ال")) return words;
   const out: string[] = [];
   for (let i = 0; i < words.length; i++) {
     // the article never stands alone: "ال بهيمة" is "البهيمة"
@@ -309,7 +319,7 @@ function joinPieces(words: string[], ix: EntryIndex): string[] {
     for (const n of [3, 2]) {
       if (i + n > words.length) continue;
       const pieces = words.slice(i, i + n);
-      if (!pieces.some(isFragment) || !pieces.every((p) => LETTERS_ONLY.test(p))) continue;
+      if (!pieces.some(fragment) || !pieces.every((p) => LETTERS_ONLY.test(p))) continue;
       const w = pieces.join("");
       if (offensive(ix, w)) {
         out.push(w);
@@ -1262,6 +1272,7 @@ for (const [a, b] of M.toldMePairs) {
   if (!TOLD_ME_PAIRS.has(a)) TOLD_ME_PAIRS.set(a, new Set());
   TOLD_ME_PAIRS.get(a)!.add(b);
 }
+const SAID_OF = new Set(M.toldMePairs.filter(([a]) => a.startsWith("قال")).map(([, b]) => b));
 const REPORTED_PEOPLE = new Set(M.reportedPeople);
 const STAFF_REQUESTS = new Set(M.staffRequests);
 const STAFF_CALLS = new Set(M.staffCalls);
@@ -1272,15 +1283,15 @@ const CALL_WORDS = new Set(["يا", "ya", "hey", "yo", "salam", "سلام", "ه�
  * "قال لي", "called me"), with someone spoken of ("واحد", "this guy") or staff called or asked to act
  * ("ادمن، ...", "ban him", "عاقبوه"). It reports an offence; it commits none, whatever words it quotes.
  */
-function toldToStaff(words: readonly string[]): boolean {
+function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>): boolean {
   let victim = false;
   let spokenOf = false;
   let asks = false;
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
-    // "وقال عنا": the connector the clauses were split at still counts here
-    const pair = TOLD_ME_PAIRS.get(w) ?? (w.startsWith("و") ? TOLD_ME_PAIRS.get(w.slice(1)) : undefined);
-    if (TOLD_ME.has(w) || pair?.has(words[i + 1] ?? "")) victim = true;
+    const pair = TOLD_ME_PAIRS.get(w);
+    // "وقال عنا": the clause split off at the connector starts with what the connector's verb was said of
+    if (TOLD_ME.has(w) || pair?.has(words[i + 1] ?? "") || (clauseStarts.has(i) && SAID_OF.has(w))) victim = true;
     if (REPORTED_PEOPLE.has(w)) spokenOf = true;
     if (STAFF_REQUESTS.has(w) || FRAMING.has(w)) asks = true;
     if (STAFF_CALLS.has(w) && (i === 0 || CALL_WORDS.has(words[i - 1]))) asks = true;
@@ -1315,6 +1326,8 @@ export function qv7Class(raw: unknown): Hits {
   const seen = new Set<string>();
   // the line's words in order, for the readings that go across clauses
   const words: string[] = [];
+  // where each clause after the first starts among them
+  const clauseStarts = new Set<number>();
   // the line is unmasked once, as a whole, and then split into its clauses
   const text = raw === undefined || raw === null ? "" : unmask(String(raw));
   for (const clause of clausesOf(text)) {
@@ -1322,6 +1335,7 @@ export function qv7Class(raw: unknown): Hits {
     if (seen.has(key)) continue;
     seen.add(key);
     const r = read(clause, ix, true);
+    if (words.length) clauseStarts.add(words.length);
     for (const w of r.words) words.push(w);
     for (const [code, set] of hitsOf(r, clause, builtinModerationLists)) for (const x of set) add(hits, code, x);
   }
@@ -1335,7 +1349,7 @@ export function qv7Class(raw: unknown): Hits {
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
   const framed = words.some((w) => FRAMING.has(w));
   // a question to staff about what someone said to the teller ("قال لي يا حمار، وش اسوي؟") tells of a case
-  if ((framed && words.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && toldToStaff(qv7Clean(text).split(" ")))) hits.clear();
+  if ((framed && words.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && toldToStaff(words, clauseStarts))) hits.clear();
   else if (talk || framed || words.some((w) => FIRST_PERSON.has(w))) dropNamedInsults(hits);
   return hits;
 }
