@@ -4,6 +4,7 @@ import { useBuiltinTables } from "../testing/rules";
 import { qv5Ensure } from "../rules/reference";
 import { tables } from "../rules/tables";
 import { codeOf } from "../rules/rule";
+import { stillClock } from "./clock";
 
 // Each of the eight games played once in Chromium; the speed and memory games on a fake clock.
 const pane = "#qv4game";
@@ -78,10 +79,9 @@ for (const kind of ["true", "million", "sentence", "dialect", "detect", "review"
 }
 
 test("the speed game counts down on the clock and reports the questions reached", async ({ page }) => {
-  await page.clock.install({ time: new Date("2026-12-19T09:00:00") });
-  await openGames(page);
   // time stands still between the steps, so the count-down moves only as the test moves it
-  await page.clock.pauseAt(new Date("2026-12-19T09:01:00"));
+  await stillClock(page, new Date("2026-12-19T09:00:00"));
+  await openGames(page);
   await page.locator(`${pane} [data-game="speed"]`).click();
   await expect(page.locator("#qv4time")).toHaveText("⏱ 60 ثانية");
   await expect(page.locator(`${pane} .qv4-step`)).toHaveText("السؤال 1 / 40");
@@ -158,7 +158,8 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
 
 test("the memory game matches four codes with their texts on the clock", async ({ page }) => {
   const faces = pairsOfCards();
-  await page.clock.install({ time: new Date("2026-12-19T09:00:00") });
+  // a pair that does not match turns back on a delay: only the test's own step may turn it
+  await stillClock(page, new Date("2026-12-19T09:00:00"));
   await openGames(page);
   await page.locator(`${pane} [data-game="match"]`).click();
   await expect(page.locator(`${pane} h2`)).toHaveText("🃏 ذاكرة القوانين");
@@ -177,8 +178,10 @@ test("the memory game matches four codes with their texts on the clock", async (
       matches++;
       continue;
     }
-    await expect(page.locator(`${pane} .qv4-match-line`)).toHaveText(/المحاولات/);
+    // the pair stays face up until the clock turns it back, and only then does the line count the attempt
+    await expect(cards.nth(i)).toHaveText(seen[i]);
     await page.clock.runFor(1200);
+    await expect(page.locator(`${pane} .qv4-match-line`)).toHaveText(/المحاولات/);
     await expect(cards.nth(i)).toHaveText("✦");
     await expect(page.locator(`${pane} .qv4-match-line`)).toHaveText(`حاول مرة أخرى • المحاولات: ${i / 2 + 1}`);
   }

@@ -1,5 +1,6 @@
 import { test, expect } from "@playwright/test";
 import { answerAll, answerKey, choose, openAcademy, storedAcademy, withContent } from "./academy";
+import { stillClock } from "./clock";
 
 const key = answerKey();
 const quiz = "#v11Quiz";
@@ -35,7 +36,7 @@ test("practice explains every answer at once", async ({ page }) => {
 });
 
 test("an exam reveals nothing until the end, then reviews every question", async ({ page }) => {
-  await page.clock.install({ time: new Date("2026-12-19T09:00:00Z") });
+  await stillClock(page, new Date("2026-12-19T09:00:00Z"));
   await openAcademy(page);
   await page.locator("#v11Exam").click();
   await expect(page.locator("#v11Clock")).toHaveText("الوقت المتبقي: 30:00");
@@ -88,7 +89,7 @@ test("a rate that only rounds up to the pass mark does not pass", async ({ page 
 });
 
 test("running out of time records the attempt with the unanswered questions as misses", async ({ page }) => {
-  await page.clock.install({ time: new Date("2026-12-19T09:00:00Z") });
+  await stillClock(page, new Date("2026-12-19T09:00:00Z"));
   await openAcademy(page);
   await page.locator("#v11Exam").click();
   await answerAll(page, key, 30, 2, 0, 2);

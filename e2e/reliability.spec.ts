@@ -3,6 +3,7 @@
 import { test, expect, type Page, type FrameLocator } from "@playwright/test";
 import { openApp, openOwner } from "./app";
 import { withDesign } from "./device";
+import { stillClock } from "./clock";
 
 const ready = (page: Page | FrameLocator) => expect(page.locator("html")).toHaveAttribute("data-qv-boot", "ready");
 const ENGLISH = /Failed to fetch|signal is aborted|Unexpected token|not valid JSON|ISO-8859-1|TypeError|AbortError|NetworkError/;
@@ -64,7 +65,7 @@ function endedInTime(list: Seen[], limit: number): void {
 
 for (const mode of ["stall", "trickle"] as const) {
   test(`the inquiry against a service that sends headers and then ${mode}s ends at 15 s in Arabic, the text kept`, async ({ page }) => {
-    await page.clock.install();
+    await stillClock(page);
     await withDesign(page, { form: "https://inquiry.example/receive" });
     await standIn(page, [["inquiry.example", mode]]);
     page.on("dialog", (d) => void d.accept());
@@ -86,7 +87,7 @@ for (const mode of ["stall", "trickle"] as const) {
   });
 
   test(`the update check against a raw file that ${mode}s ends at 20 s, and the next check opens no second stream meanwhile`, async ({ page }) => {
-    await page.clock.install();
+    await stillClock(page);
     await standIn(page, [["raw.githubusercontent.com", mode]]);
     await openApp(page);
     await ready(page);
@@ -111,7 +112,7 @@ for (const mode of ["stall", "trickle"] as const) {
 }
 
 test("publishing against a contents service that sends headers and then trickles ends at 20 s, token emptied, in Arabic", async ({ page }) => {
-  await page.clock.install();
+  await stillClock(page);
   await standIn(page, [["api.github.com", "trickle"]]);
   page.on("dialog", (d) => void d.accept());
   const app = await openOwner(page);
@@ -129,7 +130,7 @@ test("publishing against a contents service that sends headers and then trickles
 });
 
 test("the sound upload reads only the answer's status: a service that stalls after its headers is let go at once", async ({ page }) => {
-  await page.clock.install();
+  await stillClock(page);
   await standIn(page, [["api.github.com", "stall"]]);
   page.on("dialog", (d) => void d.accept());
   const app = await openOwner(page);

@@ -1,5 +1,6 @@
 import { test, expect, type Page, type Frame } from "@playwright/test";
 import { openApp, openOwner } from "./app";
+import { stillClock } from "./clock";
 
 const dist = process.env.QV_DIST ?? "dist";
 const view = (page: Page) => page.locator("html").getAttribute("data-qv31-view");
@@ -55,7 +56,7 @@ test("the back gesture steps back through the stack and restores the scroll offs
 });
 
 test("a second gesture within 220 ms does nothing; with a dialog open the gesture only closes it", async ({ page }) => {
-  await page.clock.install();
+  await stillClock(page);
   await openApp(page);
   await ready(page);
   await page.locator('#qv4nav [data-nav="tools"]').click();

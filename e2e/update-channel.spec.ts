@@ -3,6 +3,7 @@ import { test, expect, type Page, type Route } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { openApp } from "./app";
 import { builtinSeed } from "../rules/data/tables";
+import { stillClock } from "./clock";
 
 const RAW = "https://raw.githubusercontent.com/quorvin-staff/zenthria-updates/main/zenthria-update.json?t=*";
 const CORS = { "Access-Control-Allow-Origin": "*" };
@@ -136,7 +137,7 @@ test("auto installs at once; an installed package is applied at the next start b
 
 test("required shows the offer without the postpone button while it installs", async ({ page }) => {
   // an object database that never answers: the read gives up after 4 s, the write after 20 s
-  await page.clock.install();
+  await stillClock(page);
   await page.addInitScript(() => {
     IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
   });
@@ -167,7 +168,7 @@ test("storage refused: the package is applied for this run and the line says so"
 });
 
 test("a check without an answer gives up after 20 seconds", async ({ page }) => {
-  await page.clock.install();
+  await stillClock(page);
   const held = await serveRaw(page, () => "hold");
   await openApp(page);
   await expect.poll(() => held.length).toBe(1);
