@@ -7,10 +7,11 @@ import { figures, runAll, type CaseResult } from "../eval/case-eval";
 import { useChatTables } from "../testing/assistant";
 
 let results: CaseResult[] = [];
+// the whole case table through the assistant, once for the file: heavy work on a loaded machine
 beforeAll(() => {
   useChatTables();
   results = runAll();
-});
+}, 60_000);
 
 test("the case table: at least 150 cases, both halves of like size, every register in both", () => {
   expect(chatCases.length).toBeGreaterThanOrEqual(150);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useRecogniser, useSynthesis, type Recogniser, type Synthesis, type Utterance, type Voice } from "../base/platform/speech";
 import { detectEdition } from "../base/edition";
 import { qv81ListenCore, qv81SpeakCore, qv81VoiceError, qv81VoiceRequest, qv8Listen, resetSpeech, speechState, takeVoiceResult, SPEAK_MAX, VOICE_TEXTS } from "./speech";
+import { consoleNotes } from "../testing/console";
 
 class FakeRecogniser implements Recogniser {
   static made: FakeRecogniser[] = [];
@@ -105,6 +106,7 @@ describe("dictation on the device", () => {
   });
 
   it("stops early without a recogniser, outside a secure context, or when starting fails", () => {
+    const notes = consoleNotes();
     useRecogniser(null);
     qv81ListenCore(() => {}, status);
     useRecogniser(() => new FakeRecogniser());
@@ -114,6 +116,8 @@ describe("dictation on the device", () => {
     useRecogniser(() => new FakeRecogniser(true));
     qv81ListenCore(() => {}, status);
     expect(statuses).toEqual([VOICE_TEXTS.noRecogniser, VOICE_TEXTS.insecure, "تعذر بدء الميكروفون: خطأ غير متوقع — استخدم لوحة المفاتيح."]);
+    // the platform's own text goes to the console only
+    expect(notes).toEqual(["busy"]);
   });
 
   it("starts nothing when the confirmation is declined and appends the text when accepted", () => {

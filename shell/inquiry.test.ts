@@ -10,6 +10,7 @@ import { resetSound } from "./sound";
 import { recordingAudio, useAudio } from "../base/platform/audio";
 import { useFetch } from "../base/platform/net";
 import { useClock, type Clock } from "../base/platform/clock";
+import { consoleNotes } from "../testing/console";
 
 // ---------------------------------------------------------------- a local receiving service
 
@@ -212,6 +213,7 @@ describe("sending to the receiving service", () => {
 
   it("a service that does not answer within 15 seconds fails and keeps the text", async () => {
     start({ form: SERVICE + "/ok" });
+    const notes = consoleNotes();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     useClock(undefined);
     let signal: AbortSignal | undefined;
@@ -229,18 +231,22 @@ describe("sending to the receiving service", () => {
     expect(status()).toBe(FAILED + "انتهت المهلة قبل اكتمال الرد");
     expect(box().value).toBe("سؤال");
     expect(send().disabled).toBe(false);
+    expect(notes).toEqual(["timeout"]);
   });
 
   it("an unreachable service fails in Arabic; the platform's English text stays off the screen", async () => {
     start({ form: SERVICE + "/ok" });
+    const notes = consoleNotes();
     useFetch(() => Promise.reject(new TypeError("Failed to fetch")));
     box().value = "سؤال";
     await sendInquiry();
     expect(status()).toBe(FAILED + "تعذر الاتصال بالشبكة");
+    expect(notes).toEqual(["network: Failed to fetch"]);
   });
 
   it("a service that sends its headers and then stalls fails at 15 seconds, and the body is no longer read", async () => {
     start({ form: SERVICE + "/ok" });
+    const notes = consoleNotes();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     useClock(undefined);
     let signal: AbortSignal | undefined;
@@ -258,6 +264,7 @@ describe("sending to the receiving service", () => {
     expect(signal?.aborted).toBe(true);
     expect(status()).toBe(FAILED + "انتهت المهلة قبل اكتمال الرد");
     expect(send().disabled).toBe(false);
+    expect(notes).toEqual(["timeout"]);
   });
 });
 

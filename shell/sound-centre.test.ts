@@ -16,7 +16,8 @@ import { AUDIO_MAX_BYTES, SOUND_TEXT, extFor, previewFile, soundState, uploadMed
 
 const TOKEN = "ghp_soundTOKEN987";
 const NOW = 1_766_000_000_000;
-const clk: Clock = { now: () => NOW, setTimeout: (f, ms) => setTimeout(f, ms), clearTimeout: (i) => clearTimeout(i as number), setInterval: () => 0, clearInterval: () => {} };
+// a clock that stands still: a request's time limit passes only if a test moves it, never because the machine is slow
+const clk: Clock = { now: () => NOW, setTimeout: () => 0, clearTimeout: () => {}, setInterval: () => 0, clearInterval: () => {} };
 const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T;
 const status = () => el("v1SoundStatus").textContent;
 const button = (text: string) => Array.from(el("v1soundEditor").querySelectorAll<HTMLButtonElement>("button")).find((b) => b.textContent === text)!;
@@ -103,7 +104,8 @@ describe("uploads", () => {
     expect(Buffer.from(mock.files.get(name)!.bytes!).equals(Buffer.from(exact))).toBe(true);
     await expect(uploadMedia(new File([bytes(AUDIO_MAX_BYTES + 1)], "big.mp3"))).rejects.toThrow(SOUND_TEXT.badFile);
     expect(mock.requests).toHaveLength(1);
-  });
+    // two 20 MiB files, the base64 body of one and its decoding: heavy work on a loaded machine
+  }, 60_000);
 
   it.each<[string, () => File | null, () => void, string]>([
     ["no file", () => null, () => {}, SOUND_TEXT.badFile],

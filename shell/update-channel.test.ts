@@ -13,6 +13,7 @@ import { UPDATE_FAULT, type LiveUpdate } from "./live";
 import {
   LIVE_DB, LIVE_STORE, LIVE_TEXT, apply, registerOwnerBinding, applyStored, cacheKey, check, initUpdateChannel, install, installPending, live, rawURL,
 } from "./update-channel";
+import { consoleNotes } from "../testing/console";
 
 /** A clock whose time and timers move only when told. */
 function manualClock(): Clock & { advance(ms: number): void } {
@@ -114,9 +115,12 @@ describe("check", () => {
     ["a network failure", "fail", LIVE_TEXT.failedWhy(NET_TEXT.network)],
   ])("%s: says so and changes nothing", async (_, answer, text) => {
     const before = JSON.stringify([tables.data, tables.names, tables.liveConfig]);
+    const notes = consoleNotes();
     serve(answer);
     await check();
     expect(status()).toBe(text);
+    // only a failure of the request itself leaves a note, its kind and the platform's text
+    expect(notes).toEqual(answer === "fail" ? ["network: network"] : []);
     expect(JSON.stringify([tables.data, tables.names, tables.liveConfig])).toBe(before);
     expect(live.running).toBe(false);
     expect(offer().hidden).toBe(true);
@@ -195,6 +199,7 @@ describe("check", () => {
   });
 
   it("a check started while another runs does nothing", async () => {
+    const notes = consoleNotes();
     serve("hang");
     const first = check();
     await check();
@@ -203,9 +208,11 @@ describe("check", () => {
     clk.advance(20_000);
     await first;
     expect(status()).toBe(LIVE_TEXT.failedWhy(NET_TEXT.timeout));
+    expect(notes).toEqual(["timeout"]);
   });
 
   it("gives up after 20 seconds without an answer", async () => {
+    const notes = consoleNotes();
     serve("hang");
     const c = check();
     await settle();
@@ -216,6 +223,7 @@ describe("check", () => {
     await c;
     expect(status()).toBe(LIVE_TEXT.failedWhy(NET_TEXT.timeout));
     expect(live.running).toBe(false);
+    expect(notes).toEqual(["timeout"]);
   });
 });
 

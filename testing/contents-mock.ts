@@ -60,8 +60,8 @@ export function contentsMock(apiBase = "https://api.github.com"): ContentsMock {
       const old = m.files.get(path);
       // the service refuses a replacement without the current sha, and a creation with one
       if ((old && j.sha !== old.sha) || (!old && j.sha)) return new Response("{}", { status: 409 });
-      const bin = atob(j.content);
-      const bytes = Uint8Array.from(bin, (ch) => ch.charCodeAt(0));
+      // atob refuses what is not base64; each of its characters is one byte
+      const bytes = new Uint8Array(Buffer.from(atob(j.content), "latin1"));
       m.files.set(path, { text: new TextDecoder().decode(bytes), sha: "sha" + ++shas, bytes });
       return new Response("{}", { status: old ? 200 : 201 });
     }
