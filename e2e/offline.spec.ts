@@ -91,7 +91,11 @@ test("audio is answered in byte ranges from the cache, plays and seeks offline",
     const a = new Audio("audio-tone.wav?take=1");
     a.muted = true;
     await a.play();
-    await new Promise((r) => setTimeout(r, 200));
+    // seek once playback has moved on from the start
+    await new Promise<void>((r) => {
+      const moved = () => (a.currentTime > 0 ? r() : a.addEventListener("timeupdate", moved, { once: true }));
+      moved();
+    });
     a.currentTime = 1.5;
     await new Promise<void>((r) => a.addEventListener("seeked", () => r(), { once: true }));
     return { error: a.error?.code ?? null, duration: Math.round(a.duration), at: a.currentTime >= 1.4 };
@@ -110,9 +114,16 @@ test("an install missing a core file keeps the old proxy; a version bump deletes
   const failed = await page.evaluate(async () => {
     const reg = (await navigator.serviceWorker.getRegistration())!;
     await reg.update().catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 1500));
-    return { active: reg.active?.state, waiting: reg.waiting, caches: await caches.keys() };
+    // the new proxy's install runs on after the update answers: wait until it has ended
+    const trying = reg.installing;
+    if (trying)
+      await new Promise<void>((r) => {
+        const ended = () => (trying.state === "redundant" || trying.state === "installed" ? r() : trying.addEventListener("statechange", ended, { once: true }));
+        ended();
+      });
+    return { tried: trying?.state ?? "ended", active: reg.active?.state, waiting: reg.waiting, caches: await caches.keys() };
   });
+  expect(["redundant", "ended"]).toContain(failed.tried);
   expect(failed.active).toBe("activated");
   expect(failed.waiting).toBeNull();
   expect(failed.caches).toContain(CURRENT);

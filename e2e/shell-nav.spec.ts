@@ -30,6 +30,8 @@ test("the back gesture steps back through the stack and restores the scroll offs
       sessionStorage.setItem("seeded", "1");
     }
   });
+  // the gestures are spaced past the gap on the page's clock, not by waiting
+  await stillClock(page);
   await openApp(page);
   await ready(page);
   await page.locator('#qv4nav [data-nav="tools"]').click();
@@ -43,14 +45,15 @@ test("the back gesture steps back through the stack and restores the scroll offs
   await expect(page.locator("#q")).toHaveValue("RP1");
   expect(await back(page)).toBe(true);
   expect(await view(page)).toBe("favorites");
+  // the offset is put back on the page's next frames, which run as its clock moves past the gap
+  await page.clock.runFor(250);
   await page.waitForFunction(() => Math.abs(window.scrollY - 900) < 2);
-  await page.waitForTimeout(250);
   expect(await back(page)).toBe(true);
   expect(await view(page)).toBe("tools");
-  await page.waitForTimeout(250);
+  await page.clock.runFor(250);
   expect(await back(page)).toBe(true);
   expect(await view(page)).toBe("home");
-  await page.waitForTimeout(250);
+  await page.clock.runFor(250);
   expect(await back(page)).toBe(true);
   expect(await view(page)).toBe("home");
 });
@@ -80,6 +83,7 @@ test("a second gesture within 220 ms does nothing; with a dialog open the gestur
 });
 
 test("inside a frame the gesture is taken only from the parent", async ({ page }) => {
+  await stillClock(page);
   await page.goto(`../e2e/fixtures/frame.html?app=${encodeURIComponent(`../../${dist}/index.html`)}`);
   const app = page.frameLocator("#app");
   await expect(app.locator("html")).toHaveAttribute("data-qv-boot", "ready");
@@ -87,11 +91,20 @@ test("inside a frame the gesture is taken only from the parent", async ({ page }
   await app.locator('#qv4tools [data-tool="zones"]').click();
   const frame = page.frame({ name: "app" }) as Frame;
   const other = page.frame({ name: "other" }) as Frame;
+  // the app's window counts the messages it was handed, after the page's own listener has seen each
+  await frame.evaluate(() => {
+    const w = window as unknown as { handed: number };
+    w.handed = 0;
+    addEventListener("message", () => w.handed++);
+  });
+  const handed = () => frame.evaluate(() => (window as unknown as { handed: number }).handed);
   // spaced wider than the gesture gap, so an accepted stray message would show as a step back
   await other.evaluate(() => (parent.frames[0] as Window).postMessage({ type: "quorvinNativeBack" }, "*"));
-  await page.waitForTimeout(300);
+  await expect.poll(handed).toBe(1);
+  await page.clock.runFor(300);
   await frame.evaluate(() => window.postMessage({ type: "quorvinNativeBack" }, "*"));
-  await page.waitForTimeout(300);
+  await expect.poll(handed).toBe(2);
+  await page.clock.runFor(300);
   await expect(app.locator("html")).toHaveAttribute("data-qv31-view", "zones");
   await page.evaluate(() => (document.getElementById("app") as HTMLIFrameElement).contentWindow!.postMessage({ type: "quorvinNativeBack" }, "*"));
   await expect(app.locator("html")).toHaveAttribute("data-qv31-view", "tools");
