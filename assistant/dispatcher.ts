@@ -252,7 +252,8 @@ function readRefinements(facts: Record<string, string>, text: string, skip = "")
   let found = false;
   for (const [key, options] of REFINE_OPTIONS) {
     if (key === skip) continue;
-    const v = qv6.answer(text, key, options);
+    // the question's own reading first, then the readers of every register ("in the safe zone", "by mistake")
+    const v = qv6.answer(text, key, options) || readValue(key, text);
     if (v) {
       facts[key] = v;
       found = true;
@@ -337,6 +338,28 @@ const plannerReads = (t: string): boolean => qv34Plan(t, {}) !== null;
 /** A bare clause number ("5.1") or a code written alone. */
 const BARE_CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
 
+// A reply asked for in English or French ("write me a reply to a player who…", "écris-moi une réponse pour…")
+const FOREIGN_REPLY = /^(?:(?:can you |could you |please |pls )?(?:write|give|make|draft|compose)(?: me)? (?:a )?(?:reply|response|message|answer)|(?:ecris|ecrire|redige|rediger|donne|fais)(?: moi)? (?:une )?(?:reponse|message))(?: |$)/u;
+const latinPlain = (t: string): string => t.normalize("NFD").replace(/[\u0300-\u036f]/g, "").replace(/-/g, " ");
+const foreignReplyRequest = (common: string): boolean => FOREIGN_REPLY.test(latinPlain(common));
+// the request's head up to the player it is for: what follows tells the offence
+const REQUEST_HEAD = /^.*?(?:رد|رساله|جمله|عباره|كلام|صيغه|reply|response|message|answer|reponse)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على))?(?: (?:a|the|un|une|le))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy))?(?: (?:اللي|الي|يلي|الذي|who|which|that|qui))?(?: |$)/u;
+
+/** The one rule a reply request's offence names, when the search is sure of it. */
+function offenceOfRequest(common: string): RuleRow | null {
+  const plain = latinPlain(common);
+  const rest = plain.replace(REQUEST_HEAD, "").trim();
+  if (!rest || rest === plain) return null;
+  const coded = qv32Direct(rest);
+  if (coded.length) return coded[0];
+  return rankStrength(rest) >= STRONG_SCORE ? (ranked(rest)[0] ?? null) : null;
+}
+
+/** A formal reply to a player about one rule, ready for copying. */
+const offenceReply = (row: RuleRow): string =>
+  "مرحبًا، بعد مراجعة ما حدث تبيّن أنه مخالف للقانون " + qv32Label(row) + ": " + row[3].trim() + "\n" +
+  "العقوبة الواردة في المرجع: " + penaltyOf(row) + ". يرجى الالتزام بالقوانين، وشكرًا لتفهمك.";
+
 /**
  * Whether a message that names no game word still belongs to the conversation: it asks for a
  * penalty, names a clause or rule by itself, or carries on a case, an explanation or a question
@@ -409,6 +432,15 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const request = assistantPart("replyRequest");
       const r = request?.(h.m.raw, h.run.s.qv82Await);
+      // a ready reply about an offence that no template holds ("اكتب لي رد للاعب قتل بدون سبب",
+      // "write me a reply for a player who spams"): the reply names the rule and its penalty
+      if (request && (!r ? foreignReplyRequest(h.m.common) : "ask" in r && r.topic)) {
+        const row = offenceOfRequest(h.m.common);
+        if (row) {
+          h.run.s.qv82Await = false;
+          return h.answer("رد جاهز للنسخ:\n" + offenceReply(row), [row]);
+        }
+      }
       if (!r) return false;
       h.run.s.qv82Await = "ask" in r;
       // one user turn, then the answer
@@ -694,10 +726,11 @@ export const LAYERS: readonly Layer[] = [
         const t = h.m.answerForm;
         const zone = readZone(t);
         if (zone) c.facts.zone = zone;
-        if (includesAny(t, ["دون سبب", "بدون سبب", "بلا سبب"])) c.facts.rp = "noReason";
-        else if (includesAny(t, ["سبب مبرر", "عنده سبب", "كان له سبب"])) c.facts.rp = "reason";
-        const intent = readValue("intent", t);
-        if (intent) c.facts.intent = intent;
+        // the facts the follow-up names replace the case's: reason, intent, and a count of victims
+        for (const key of ["rp", "intent", "count", "killed"]) {
+          const v = key === "count" || key === "killed" ? (/[0-9]/.test(t) || readCount(t) ? readValue(key, t) : "") : readValue(key, t);
+          if (v) c.facts[key] = v;
+        }
         clearPenaltyChoices(c.facts);
       } else {
         c.query = f;

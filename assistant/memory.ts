@@ -96,6 +96,17 @@ export function qv8Restore(c: Conversation = qv3Conversation): void {
 const OPEN_QUOTES = /^[«"'“]+/u;
 const CLOSE_QUOTES = /["'»”]+$/u;
 const stripQuotes = (t: string): string => t.trim().replace(OPEN_QUOTES, "").replace(CLOSE_QUOTES, "").trim();
+// "تعلم ان كلمة X", "learn that the word X", "retiens que le mot X": the link and the label before the
+// term are no part of it, nor the full stop after the meaning
+const TERM_LEAD = /^(?:(?:ان|أن|إن|بان|بأن|انو|إنو|انه|أنه|that|que|qu')\s+)?(?:(?:ال)?(?:كلمة|كلمه|لفظة|لفظه|لفظ|مصطلح|عبارة|عباره)|the (?:word|term)|a (?:word|term)|word|term|le mot|le terme|(?:l'|l’)expression)\s+/iu;
+const TERM_LINK = /^(?:ان|أن|إن|بان|بأن|انو|إنو|that|que)\s+/iu;
+const cleanTerm = (t: string): string => {
+  const s = stripQuotes(t);
+  const cut = s.replace(TERM_LEAD, "");
+  const rest = cut !== s ? cut : s.replace(TERM_LINK, "");
+  return stripQuotes(rest) || s;
+};
+const cleanMeaning = (t: string): string => stripQuotes(stripQuotes(t).replace(/[.。!]+$/u, ""));
 
 const TEACH = new RegExp(
   "^(?:" +
@@ -112,7 +123,7 @@ const TEACH = new RegExp(
 export function qv81Teach(raw: string): { term: string; meaning: string } | null {
   const m = TEACH.exec(raw.trim());
   if (!m) return qv81TeachMore(raw);
-  return { term: stripQuotes(m[1]), meaning: stripQuotes(m[2]) };
+  return { term: cleanTerm(m[1]), meaning: cleanMeaning(m[2]) };
 }
 
 // Teaching as staff also say it: "علمتك: فحط = دهس", "remember that X means Y", "retiens que X veut
@@ -134,7 +145,7 @@ const ASKING_MORE = new Set(["اي", "ايش", "شنو", "شنوه", "وشو", "
 function qv81TeachMore(raw: string): { term: string; meaning: string } | null {
   const text = raw.trim();
   const m = TEACH_MORE.exec(text);
-  if (m) return { term: stripQuotes(m[1]), meaning: stripQuotes(m[2]) };
+  if (m) return { term: cleanTerm(m[1]), meaning: cleanMeaning(m[2]) };
   const b = TEACH_BARE.exec(text);
   if (!b) return null;
   const term = norm(b[1]);

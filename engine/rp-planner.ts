@@ -55,7 +55,9 @@ const RUN_OVER_SPLIT = /(?:^| )(?:ran|run|runs|running) (?:[^ ]+ ){0,2}over(?= |
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
 const PLAYERS_PLURAL = countPattern(["لاعبين"]);
 const PLAYERS_LATIN = countPattern(PLAYER_UNITS_LATIN);
-const NO_REASON = ["دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm"];
+const NO_REASON = ["دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm", "على الفاضي", "عالفاضي", "ع الفاضي", "for nothing", "pour rien"];
+// "ساكت" after the act is "for nothing" in Sudanese and Gulf speech ("كتلني ساكت")
+const FOR_NOTHING = /(?:قتل|كتل|دهس|دعس|طخ|ضرب)[^ ]* ساكت(?= |$)/u;
 const MANY_KILLED = ["شخصين", "لاعبين", "اكثر من"];
 /** "عده" (several) and "زوز" (two) count only as words of their own: "مساعده", "بعده" or "قاعده" hold no count. */
 const MANY_KILLED_WORDS = /(?:^| )و?(?:عده|زوز)(?= |$)/u;
@@ -93,7 +95,8 @@ const OPEN_PLACES = [
   "البنزينه", "street", "road", "highway", "city", "downtown", "bank", "beach", "desert", "mountain", "forest", "village", "airport",
   "rue", "route", "ville", "banque", "plage", "desert", "montagne", "foret", "zone normale", "منطقه عاديه", "مكان عادي",
   "gas station", "station", "parking", "shop", "store", "square", "park", "mall", "الحديقه", "البقاله", "المحل", "السوبرماركت", "المول",
-  "magasin", "station service", "الحومه", "حومه", "houma", "l7ouma",
+  "magasin", "station service", "الحومه", "حومه", "houma", "l7ouma", "السوق", "سوق", "الكراج", "كراج", "المصنع", "الميناء", "ميناء",
+  "lmadina", "lmdina", "madina", "mdina", "medina", "souk", "sou9", "chari3", "tri9", "garage", "port", "market", "marche", "centre ville",
 ];
 const OPEN_PLACE = new RegExp(`(?:^| )(?:[وفبل]|بال|فال|عال)?(?:${OPEN_PLACES.join("|")})(?= |$)`, "u");
 
@@ -120,15 +123,18 @@ const HAD_REASON = /(?:^| )(?:عنده|عندو|عندها|له|لو|في|كان
 
 /** Whether a text tells the act had no reason ("noReason"), had one ("reason"), or neither. */
 export function readReason(q: string): "noReason" | "reason" | undefined {
-  if (any(q, NO_REASON) || any(q, NO_REASON_LATIN) || REASONLESS.test(q) || NO_REASON_SAID.test(q)) return "noReason";
+  if (any(q, NO_REASON) || any(q, NO_REASON_LATIN) || REASONLESS.test(q) || NO_REASON_SAID.test(q) || FOR_NOTHING.test(q)) return "noReason";
   return HAD_REASON.test(q) ? "reason" : undefined;
 }
 
 /** The victim is the writer: "قتلني", "دهسني", "killed me", "m'a tué", "9telni". */
 const VICTIM_ME =
-  /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح)ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase)(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel)ni(?= |$)/u;
+  /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase)(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel)ni(?= |$)/u;
+/** One victim named after the act: "قتله", "killed another", "a tué un autre" ("قتل لاعب" alone tells no count). */
+const ONE_VICTIM =
+  /(?:^|[ وف])(?:(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:ه|ها)|(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص) (?:another|someone|somebody|him|her|un autre|une autre|quelqu un|l autre))(?= |$)(?! (?:و|and|et) )|(?:^| )(?:killed|shot|murdered|ran over|run over) (?:a|another|one|an other)(?: (?:player|guy|person|dude|man|one))?(?= |$)(?! (?:and|&) )|(?:^| )(?:killed|shot|ran over) (?:someone|somebody|him|her)(?= |$)|(?:^| )a (?:tu[eé]|[eé]cras[eé]) (?:un|une|un autre|l autre|quelqu un)(?: (?:joueur|mec|gars|personne|autre))?(?= |$)|(?:^| )l a (?:tu[eé]|[eé]cras[eé])(?= |$)/u;
 /** The victims are the writer and others: "قتلنا", "killed us", "nous a tues". */
-const VICTIM_US = /(?:^|[ وف])(?:قتل|كتل|دهس|دعس)نا(?= |$)|(?:^| )(?:قتل|دهس|killed) us(?= |$)|(?:^| )nous a (?:قتل|دهس|tues|ecrases)(?= |$)/u;
+const VICTIM_US = /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:و|وا)?نا(?= |$)|(?:^| )(?:قتل|دهس|killed) us(?= |$)|(?:^| )nous a (?:قتل|دهس|tues|ecrases)(?= |$)/u;
 
 // ---------------------------------------------------------------------------
 // Questions
@@ -269,7 +275,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
       fact(f, "killed") ??
       (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || VICTIM_US.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) || hasCount(q, PLAYERS_LATIN, (n) => n >= 2)
         ? "many"
-        : any(q, ONE_KILLED) || VICTIM_ME.test(q)
+        : any(q, ONE_KILLED) || VICTIM_ME.test(q) || ONE_VICTIM.test(q)
           ? "one"
           : undefined);
     if (killed === undefined) return ask(Q_KILLED);

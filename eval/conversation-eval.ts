@@ -5,6 +5,7 @@ import { codeOf, findId } from "../rules/rule";
 import { norm } from "../rules/normalize";
 import { style } from "../engine/dialect-replies";
 import type { Script } from "../testing/assistant";
+import { installStaff } from "../assistant/staff";
 
 export interface TurnExpectation {
   /** At least one of these codes is named in the reply text or its rule cards. */
@@ -70,8 +71,12 @@ export function turnMisses(
   return out;
 }
 
-/** Sends the conversation's turns in order through a fresh script. */
+/**
+ * Sends the conversation's turns in order through a fresh script, with the staff parts the page
+ * plugs into the chat (reply requests, reply modes, the permissions block), as staff meet it.
+ */
 export function conversationVerdict(conv: Conversation, script: Script): ConversationVerdict {
+  installStaff();
   const misses = new Map<string, number>();
   let turnsRight = 0;
   const trace: ConversationVerdict["trace"] = [];

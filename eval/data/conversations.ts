@@ -106,6 +106,40 @@ export const tuningConversations: readonly Conversation[] = [
   c("msa", "reference", t("كم نائب للقائد", { codes: ["FAC1.5"], refused: false })),
   c("french", "reference", t("les règles du discord sur la publicité", { codes: ["DISCORD2.1"], refused: false })),
   c("english", "reference", t("what are the rights of someone arrested", { codes: ["ARREST6"], refused: false })),
+  // teaching sentences with their link and label words, then the taught word in a case
+  c(
+    "msa", "teach",
+    t("تعلم ان كلمة طخ معناها قتل", { refused: false }),
+    t("لاعب طخني بدون سبب في منطقة محايدة", { codes: ["RP1"], refused: false }),
+  ),
+  c("english", "teach", t("learn that the word rdm means random deathmatch", { penalty: ["rdm ← random deathmatch"], refused: false })),
+  c("french", "teach", t("retiens que le mot vdm veut dire sortir du véhicule", { penalty: ["vdm ← sortir du véhicule"], refused: false })),
+  c("gulf", "teach", t("خلي في بالك ان التيم كيل يعني قتل زميل", { penalty: ["التيم كيل ← قتل زميل"], refused: false })),
+  // reply requests about an offence name its rule, in Arabic, English and French
+  c("levantine", "reply", t("بدي رد للاعب عمل سبام", { codes: ["CHAT5"], refused: false })),
+  c("english", "reply", t("write me a reply for a player who killed without a reason", { codes: ["RP1"], refused: false })),
+  c("french", "reply", t("écris une réponse pour un joueur qui a fait du RDM", { codes: ["RP1"], refused: false })),
+  // one victim told by the object ("another", "un autre"), places and "for nothing" of the dialects
+  c("english", "case", t("a player killed another for no reason in the city", { codes: ["RP1"], refused: false })),
+  c("french", "case", t("un joueur a tué un autre sans raison en ville", { codes: ["RP1"], refused: false })),
+  c("sudanese", "case", t("زول كتلني ساكت في السوق", { codes: ["RP1"], refused: false })),
+  c("maghrebi", "case", t("wa7ed 9telni bla sbab f lmadina", { codes: ["RP1"], refused: false })),
+  // follow-ups that change a fact of the case, in English and French too
+  c(
+    "english", "followup",
+    t("a player killed another for no reason in the city", { codes: ["RP1"] }),
+    t("what if it was in the safe zone?", { codes: ["CASE13"], refused: false }),
+  ),
+  c(
+    "french", "followup",
+    t("un joueur a tué un autre sans raison en ville", { codes: ["RP1"] }),
+    t("et si c'était dans la zone verte ?", { codes: ["CASE13"], refused: false }),
+  ),
+  c(
+    "english", "followup",
+    t("لاعب قتل لاعب بدون سبب في المدينة", { codes: ["RP1"] }),
+    t("and if he had a reason?", { refused: false, penalty: ["لا توجد عقوبة مؤكدة"] }),
+  ),
   // a count given while the place is asked is kept
   c(
     "msa", "case",
