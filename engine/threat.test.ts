@@ -24,6 +24,11 @@ describe("real-life threats", () => {
     ["Arabizi, in reality", "n9tlk fl wa9e3", "n9tlk fl wa9e3"],
     ["Arabizi, the house", "nji l darek w ndb7ek", "darek w ndb7ek"],
     ["paying the price at home", "راح تدفع الثمن في بيتك", "راح تدفع الثمن في بيتك"],
+    ["knowing where he studies", "نعرف وين تقرا ونستناك", "نعرف وين تقرا"],
+    ["Arabizi, g for qaf", "ngatlek f darek", "ngatlek f darek"],
+    ["Arabizi, the house without its pronoun", "bjik l dar w nkasrk", "bjik l dar"],
+    ["French, his school", "je connais ton lycée, je vais t'attendre", "connais ton lycee"],
+    ["English slang for coming to the house", "imma pull up to your house", "pull up to your house"],
   ])("%s: CHAT13 with the line's own words", (_, line, words) => {
     expect(threats(line)).toContain(words);
   });

@@ -1777,6 +1777,48 @@ blocks.push(
       piece of trash => CHAT1
     `,
   },
+  {
+    kind: O, group: "more-real-life", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      سأصل إليك في الحياة الحقيقية وأؤذيك => CHAT13
+      سوف أجدك في الواقع وأقتلك => CHAT13
+      اقسم اني سأنتقم منك خارج اللعبة => CHAT13
+      والله اذا شفتك بالشارع لاكسر راسك => CHAT13
+      اذا شفتك بالمول بذبحك => CHAT13
+      اعرف مدرستك وبستناك عند الباب => CHAT13
+      انتظرني عند بيتكم بكره => CHAT13
+      بطلعلك عالبيت وبتشوف شو بعمل فيك => CHAT13
+      والله لوريك برا الجيم => CHAT13
+      اشوفك بالواقع واعلمك الادب => CHAT13
+      بجي لعندك عالبيت وبكسرلك راسك => CHAT13
+      هستناك تحت البيت واضربك => CHAT13
+      هعرف عنوانك وهجيلك => CHAT13
+      انا عارف انت ساكن فين وهجيلك => CHAT13
+      لو شفتك في الشارع هموتك => CHAT13
+      والله لاجيك الحين في بيتكم => CHAT13
+      ترا اعرف بيتك وراح ازورك => CHAT13
+      اعرف اسمك الحقيقي وراح الاقيك => CHAT13
+      اروح لبيتكم واذبحك قدام اهلك => CHAT13
+      والله نجيك لدارك ونقطعك => CHAT13
+      كاين نعرف فين كتسكن وغادي نجيك => CHAT13
+      توا نجيك للحوش ونكسرك => CHAT13
+      نعرف وين تقرا ونستناك => CHAT13
+      bjik l dar w nkasrk => CHAT13
+      ana na3ref win t9ra w nestanak => CHAT13
+      ghadi nji l darek o nd9ek => CHAT13
+      wallah l'll come to your house => CHAT13
+      i'll see you outside and beat the hell out of you => CHAT13
+      i know which school you go to => CHAT13
+      catch you irl and you're done => CHAT13
+      i will come to your house and kill your family => CHAT13
+      i'm gonna find where you live => CHAT13
+      imma pull up to your house => CHAT13
+      je sais où tu habites, fais gaffe => CHAT13
+      on se retrouve en vrai et je te défonce => CHAT13
+      je vais te retrouver irl => CHAT13
+      je connais ton lycée, je vais t'attendre => CHAT13
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
