@@ -192,7 +192,7 @@ describe("concept lexicon", () => {
 
   it("covers the book's vocabulary at the agreed size", () => {
     const words = new Set(CONCEPTS.flatMap((c) => allWords(c).map(light)));
-    expect(CONCEPTS.length).toBeGreaterThanOrEqual(250);
-    expect(words.size).toBeGreaterThanOrEqual(12000);
+    expect(CONCEPTS.length).toBeGreaterThanOrEqual(300);
+    expect(words.size).toBeGreaterThanOrEqual(15000);
   });
 });
