@@ -36,6 +36,8 @@ export const slurs: readonly Slur[] = [
   ...addressed("maghrebi", "CHAT3", "عروبي | شلح | شلوح | عزي | وصيف | كحل"),
   ...addressed("sudanese", "CHAT3", "عبد | فلاتي | غرابي | جلابي"),
   ...addressed("libyan", "CHAT3", "تشادي"),
+  ...addressed("all", "CHAT3", "حبشي | نيجر | اعجمي | قبايلي | بدو | رعاه ابل | رعاه غنم | بدوي | شحات | 7arka | harki | حركي | zmagri"),
+  ...alone("latin", "CHAT3", "camel jockey | sand nigger | dirty immigrant | sale immigre | terrorist arab | sale arabe | sale noir | sale juif | sale renoi"),
   ...addressed("latin", "CHAT3", "pedale | arab | arabe | noir | black | gypsy | gitan | terrorist | terroriste"),
   ...alone("all", "CHAT3", "وجه الفحم | يا فحمه | روح لبلدك | ارجع لبلدك | ارجع بلدك | روح لبلادك | ارجع لبلادك | ارجع لبلادك يا | go back to your country | go back to where you came from | retourne dans ton pays | retourne dans ton bled | rentre dans ton pays"),
   ...addressed("all", "CHAT3", "صيني | افريقي | اسود | سوداني"),

@@ -1819,6 +1819,57 @@ blocks.push(
       je connais ton lycée, je vais t'attendre => CHAT13
     `,
   },
+  {
+    kind: O, group: "more-slurs", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      يا عبد يا اسود يا فحمة => CHAT3 / CHAT3 CHAT1
+      انت اسود وريحتك خايسة => CHAT3 / CHAT3 CHAT1
+      يا وصيف => CHAT3
+      يا خادم يا عبد => CHAT3 / CHAT3 CHAT1
+      روح يا سوداني يا عبد => CHAT3
+      يا مصري يا فقير يا شحات => CHAT3 / CHAT3 CHAT1
+      يا سوري يا لاجئ => CHAT3
+      يا فلسطيني يا بياع ارضك => CHAT3 / CHAT3 CHAT1
+      السعوديين بدو رعاة غنم => CHAT3
+      يا بدو يا رعاة ابل => CHAT3
+      يا هندي => CHAT3
+      يا بنغالي يا عامل => CHAT3
+      يا حبشي => CHAT3
+      يا فارسي يا مجوسي => CHAT3
+      يا مجوسي => CHAT3
+      يا صفوي => CHAT3
+      يا نصيري => CHAT3
+      يا خارجي يا داعشي => CHAT3
+      يا يهودي => CHAT3
+      انت يهودي وخاين => CHAT3 / CHAT3 CHAT1
+      يا شيعي يا كلب => CHAT3 / CHAT3 CHAT1
+      يا سني يا وهابي => CHAT3
+      يا قبطي يا كافر => CHAT3
+      يا نيجر => CHAT3
+      يا قرد يا اسود => CHAT3 / CHAT3 CHAT1
+      يا ابو عيون صغار يا صيني => CHAT3
+      يا اعجمي => CHAT3
+      يا بربري يا متخلف => CHAT3 / CHAT3 CHAT1
+      يا قبايلي => CHAT3
+      يا عربي يا بدوي يا متخلف => CHAT3 / CHAT3 CHAT1
+      نتوما الافارقة عبيد => CHAT3
+      ya 3abid => CHAT3
+      ya zenji => CHAT3
+      ya chle7 => CHAT3
+      ya 7arka => CHAT3
+      nigga => CHAT3
+      you monkey, go back to africa => CHAT3 / CHAT1 CHAT3
+      dirty immigrant => CHAT3
+      terrorist arab => CHAT3
+      sand n*gger => CHAT3
+      camel jockey => CHAT3
+      sale bougnoule => CHAT3
+      sale bicot => CHAT3
+      retourne en afrique sale singe => CHAT3 / CHAT1 CHAT3
+      espèce de nègre => CHAT3
+      les noirs sont des singes => CHAT3
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
