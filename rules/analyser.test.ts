@@ -27,10 +27,20 @@ describe("latin stems", () => {
   });
 });
 
+describe("arabic in latin letters", () => {
+  it("reads «2» also as the «ق» said as a glottal stop, and the feminine «t» before a pronoun", () => {
+    expect(arabiziSkeletons("2atal")).toContain(skeleton("قتل"));
+    expect(arabiziSkeletons("sayarto")).toContain(skeleton("سياره"));
+  });
+});
+
 describe("words", () => {
   it("drops stop words and empty words", () => {
     expect(words("قتل في المستشفي")).toEqual(["قتل", "المستشفي"]);
     expect(words("")).toEqual([]);
+  });
+  it("drops the function words of Arabic in Latin letters", () => {
+    expect(words("w ana kont wa9ef fel bank w ja wa7ed 9atalni")).toEqual(["wa9ef", "bank", "ja", "wa7ed", "9atalni"]);
   });
   it("drops English and French function words, and keeps those that carry a case's sense", () => {
     expect(words("what rights does a suspect have when arrested")).toEqual(["rights", "suspect", "arrested"]);

@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziPairs, arabiziSuffixes, articles, latinKept, latinMoreStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziPairs, arabiziSuffixes, articles, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 
 const ARABIC = /^[\u0621-\u064A]+$/;
@@ -81,7 +81,7 @@ export function termsOfWord(w: string): readonly string[] {
 
 // English and French function words tell as little as Arabic ones; the few that carry a case's
 // sense here (counts, time order, taking) are kept
-const latinStop: ReadonlySet<string> = new Set([...eng, ...fra, ...latinMoreStop].filter((w) => !latinKept.has(w)));
+const latinStop: ReadonlySet<string> = new Set([...eng, ...fra, ...latinMoreStop, ...arabiziStop].filter((w) => !latinKept.has(w)));
 
 /** Whether a normalised word is a stop word of Arabic, English or French. */
 export const isStop = (w: string): boolean => stop.has(w) || latinStop.has(w);
@@ -132,14 +132,30 @@ export function arabiziSkeleton(word: string, pairs = true): string {
 
 /** The skeletons a Latin-letter word may stand for: with and without letter pairs, with and without a pronoun ending. */
 export function arabiziSkeletons(word: string): string[] {
-  const stems = [word];
-  for (const s of arabiziSuffixes) if (word.length - s.length >= 3 && word.endsWith(s)) { stems.push(word.slice(0, -s.length)); break; }
+  const stems = arabiziStems(word);
+  // in the east «2» is often the «ق» said as a glottal stop: «2atal» is «قتل», «2afash» «قفش»
+  if (word.includes("2")) for (const st of [...stems]) stems.push(st.replace(/2/g, "q"));
   const out: string[] = [];
   for (const st of stems) for (const pairs of [true, false]) {
     const sk = arabiziSkeleton(st, pairs);
     if (!out.includes(sk)) out.push(sk);
   }
   return out;
+}
+
+/** A Latin-letter word and the word without its pronoun ending, the feminine «t» before it too. */
+export function arabiziStems(word: string): string[] {
+  const stems = [word];
+  for (const s of arabiziSuffixes) {
+    if (word.length - s.length >= 3 && word.endsWith(s)) {
+      const stem = word.slice(0, -s.length);
+      stems.push(stem);
+      // the feminine ending is written «t» before a pronoun: «sayarto» is «سيارته», «3arabeyti» «عربيتي»
+      if (stem.length >= 4 && stem.endsWith("t")) stems.push(stem.slice(0, -1));
+      break;
+    }
+  }
+  return stems;
 }
 
 /** Whether a Latin word is written with Arabic letter digits (9tel, 7abs, 3arabiya). */
@@ -183,6 +199,11 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
     return verb ? [verb] : own;
   }
   if (ARABIZI.test(w) && w.length >= 3) {
+    // a Latin-letter word of the lexicon with a pronoun ending: «sayarto», «karhbti», «compteha»
+    for (const st of arabiziStems(w).slice(1)) {
+      const terms = termsOfWord(st).filter((t) => vocab.has(t));
+      if (terms.length) return terms;
+    }
     const found: string[] = [];
     for (const sk of arabiziSkeletons(w)) {
       if (sk.length < MIN_STEM && !(isArabizi(w) && sk.length >= 2)) continue;

@@ -26,6 +26,18 @@ export const questionWords: readonly string[] = [
   "quel", "quelle", "quels", "quelles", "combien", "comment", "quand", "peut", "peux", "doit", "droit",
 ];
 
+/**
+ * Function words of Arabic written in Latin letters (conjunctions, articles, prepositions, pronouns,
+ * «was», «then», «when»), as the dialects write them: they tell nothing about the offence.
+ */
+export const arabiziStop: readonly string[] = [
+  "w", "wa", "el", "al", "l", "il", "b", "bi", "f", "fi", "fel", "fl", "fil", "bel", "bl", "3al", "3ala", "3la", "3lih", "men", "mn", "min",
+  "ana", "nta", "enta", "inta", "howa", "huwa", "hiya", "hia", "ahna", "7na", "e7na", "kont", "kunt", "kent", "kan", "kanet", "kanou",
+  "ma", "mesh", "msh", "mich", "machi", "ya3ni", "ba3d", "ba3den", "ba3din", "lama", "lamma", "mlli", "melli", "li", "illi", "elli", "lli", "yalli",
+  "had", "hada", "hadi", "hadak", "hadik", "hatha", "hadha", "da", "di", "dah", "dih", "hay", "hek", "haka", "kda", "keda", "3and", "3end", "3nd",
+  "m3a", "ma3a", "ma3", "m3", "ya", "aw", "wla", "wala", "walla", "bas", "bass", "kaman", "kamen", "tani", "zeda", "zada",
+];
+
 /** Joined conjunctions, stripped from a word's front when what stays is a word of at least three letters. */
 export const conjunctions: readonly string[] = ["و", "ف"];
 
@@ -52,7 +64,7 @@ export const radicalAfterAlef: readonly string[] = ["ي", "و"];
 export const shortStemSuffixes: readonly string[] = ["وني", "ني", "وه", "ها", "هم", "كم", "ه"];
 
 /** Pronoun endings of Arabic written in Latin letters: «9atalni», «sabbo», «dhasha». */
-export const arabiziSuffixes: readonly string[] = ["ouni", "hom", "hum", "een", "ine", "in", "at", "ni", "na", "ha", "ek", "ik", "ou", "o", "k"];
+export const arabiziSuffixes: readonly string[] = ["ouni", "hom", "hum", "een", "ine", "in", "at", "ni", "na", "ha", "ek", "ik", "ou", "o", "i", "k"];
 
 /**
  * Present-tense and progressive prefixes of the dialects and of the standard language, longest
