@@ -83,10 +83,12 @@ function surelyNamed(text: string): RuleRow | null {
 function referenceAnswer(text: string, written: string): ReturnType<typeof qv5Reference> {
   const plain = qv5Reference(text);
   // a case told (an offence act) is never routed by glosses: it is the planner's
-  if ((plain && plain.rows.length) || action(text) || qv34Plan(text, {}) !== null) return plain;
+  if ((plain && plain.rows.length && !plain.whole) || action(text) || qv34Plan(text, {}) !== null) return plain;
   const glosses = [...new Set([...referenceGlosses(text), ...referenceGlosses(norm(written))])];
   if (!glosses.length) return plain;
+  // the glosses may pick a clause where the Arabic words gave only the section's first one
   const glossed = qv5Reference(text + " " + glosses.join(" "));
+  if (plain && plain.whole && glossed && glossed.whole) return plain;
   return glossed && (glossed.rows.length || !plain) ? glossed : plain;
 }
 

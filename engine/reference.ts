@@ -17,6 +17,8 @@ import { NOT_AFTER_LATIN, NOT_BEFORE_LATIN, PENAL_PREFIXES } from "./teaching";
 export interface ReferenceAnswer {
   rows: RuleRow[];
   label: string;
+  /** The rows are the section's first clause, given for a question about the section as a whole. */
+  whole?: boolean;
 }
 
 const REFERENCE_CODE = new RegExp(
@@ -171,6 +173,8 @@ export function qv5Reference(text: unknown): ReferenceAnswer | null {
         .slice(0, MAX_RANKED);
   if (!rows.length && sections.length === 1 && pool.length <= SMALL_SECTION) rows = pool;
   // "what is NRP": a large section asked about as a whole answers with its first clause, its definition
-  else if (!rows.length && sections.length === 1 && pool.length && includesAny(q, DEFINITION_ASKS)) rows = [pool[0]];
+  else if (!rows.length && sections.length === 1 && pool.length && includesAny(q, DEFINITION_ASKS)) {
+    return { rows: [pool[0]], label: sections.map(sectionName).join(" / "), whole: true };
+  }
   return { rows, label: sections.map(sectionName).join(" / ") };
 }

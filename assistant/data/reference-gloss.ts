@@ -37,6 +37,10 @@ export const REFERENCE_GLOSSES: ReadonlyArray<readonly [string, string]> = [
   ["new life", "قاعده الحياه الجديده"], ["باور", "باور قيم"], ["peur", "لعب دور الخوف"], ["powergame", "باور قيم"], ["powergamer", "باور قيم"], ["nonrp", "لعب غير تمثيلي"],
   ["disconnect", "انقطاع"], ["disconnected", "انقطاع"], ["crash", "انقطاع"], ["deco", "انقطاع"], ["deconnexion", "انقطاع"],
   ["scene", "مشهد"], ["scène", "مشهد"],
+  // more words of the same subjects as staff write them
+  ["âge", "عمر"], ["ans", "عمر"], ["years", "عمر"], ["arrêtée", "حقوق المعتقل"], ["arrêté", "اجراءات الاعتقال"], ["arrete", "اجراءات الاعتقال"],
+  ["arretee", "حقوق المعتقل"], ["detainee", "حقوق المعتقل"], ["prisoner", "حقوق المعتقل"], ["lead", "مده القياده"], ["diriger", "مده القياده"],
+  ["leadership", "مده القياده"], ["mandate", "مده القياده"], ["gang", "قاده الفصائل"], ["gangs", "قاده الفصائل"], ["hostage", "رهينه"],
 ];
 
 /** Words of a question about a section's rules as a whole ("hostage rules", "قوانين الرهائن"). */

@@ -14,7 +14,10 @@ export const ARREST_PHRASES = [
 export const DEFINITION_ASKS = [
   "معني", "تعريف", "يعني", "ما هو", "شو هو", "شنو هو", "واش هو", "ايش هو", "وش هو", "اشرح", "what is", "what s",
   "whats", "meaning", "definition", "define", "explain", "c est quoi", "c quoi", "veut dire", "qu est ce", "chno",
-  "chnou", "chnowa", "wach howa", "ach howa", "chou howa", "shu howa", "chnahowa",
+  "chnou", "chnowa", "wach howa", "ach howa", "chou howa", "shu howa", "chnahowa", "ma howa", "ma hiya", "ma hia", "shno",
+  "what counts", "counts as", "what are", "qu est ce qui",
+  // a section asked about as a whole ("hostage rules", "les regles des otages", "9anoun l otage")
+  "9anoun", "9awanin", "rules", "regles", "règles",
 ];
 
 /** Faction leadership in English and French. */

@@ -140,6 +140,12 @@ export const tuningConversations: readonly Conversation[] = [
     t("لاعب قتل لاعب بدون سبب في المدينة", { codes: ["RP1"] }),
     t("and if he had a reason?", { refused: false, penalty: ["لا توجد عقوبة مؤكدة"] }),
   ),
+  // a reference section asked as a whole or by one of its subjects, in every register
+  c("english", "reference", t("what counts as nrp", { codes: ["NRP1"], refused: false })),
+  c("arabizi", "reference", t("ma howa 9anoun l otage", { codes: ["HOSTAGE1"], refused: false })),
+  c("french", "reference", t("quel âge pour être chef de faction", { codes: ["FAC2.7"], refused: false })),
+  c("french", "reference", t("les droits d'une personne arrêtée", { codes: ["ARREST6"], refused: false })),
+  c("english", "reference", t("discord rules about racism", { codes: ["DISCORD1.5"], refused: false })),
   // a count given while the place is asked is kept
   c(
     "msa", "case",
