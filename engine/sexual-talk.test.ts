@@ -30,6 +30,9 @@ describe("sexual talk aimed at the player", () => {
     ["English, flirting and a DM", "you're so hot, dm me"],
     ["a picture of her chest asked", "ممكن صورة لصدرك"],
     ["a bare picture asked, in Arabizi", "ab3tili sowar 3eryana"],
+    ["arousal said to her", "انا هايج عليكي"],
+    ["what is under her clothes", "show me what you got under that dress"],
+    ["an explicit order", "افتحي رجليكي"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });

@@ -4,11 +4,13 @@
 /** Stems of intimate acts, read like verbs of harm with the person spoken to as object: "ابوسك", "نحضنك", "المسك". */
 export const intimateStems: readonly string[] = [
   "بوس", "حضن", "ضم", "لمس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "فرك", "عض", "قرص", "بوص", "نيك", "نيج", "ركب",
-  "ذوق", "حوي", "تك",
+  "ذوق", "حوي", "تك", "فشخ",
 ];
 
 /** Sleeping with the person: "انام معك", "نرقد معاك", "sleep with you". */
-export const withYou: readonly string[] = ["معك", "معاك", "معاكي", "معكي", "وياك", "وياكي", "جنبك", "حضنك", "فحضنك"];
+export const withYou: readonly string[] = [
+  "معك", "معاك", "معاكي", "معكي", "وياك", "وياكي", "جنبك", "حضنك", "فحضنك", "فيك", "فيكي", "بيك", "بيكي",
+];
 export const sleepStems: readonly string[] = ["نام", "نوم", "رقد", "بات", "نعس"];
 
 /** Wishes that make a following act or sight an advance: "ابي", "بدي", "نفسي", "i want", "je veux". */
@@ -40,7 +42,7 @@ export const pictureOfYou: readonly string[] = [
 /** The body of the person and its being bare: what a request or a sight makes sexual. */
 export const bodyWords: readonly string[] = [
   "جسمك", "جسمج", "جسدك", "صدرك", "بزازك", "نهودك", "طيزك", "مؤخرتك", "فخاذك", "فخذك", "رجليكي", "رجليك", "سيقانك",
-  "شفايفك", "شفتيك", "بطنك", "your body", "ur body", "your boobs", "your tits", "your ass", "your butt", "your legs",
+  "شفايفك", "شفتيك", "بطنك", "رجولك", "افخاذك", "your body", "ur body", "your boobs", "your tits", "your ass", "your butt", "your legs",
   "ton corps", "tes seins", "tes fesses", "ton cul", "jismek", "sedrek", "jesmek", "bzazek", "bzazlk", "teezek",
   "tizek", "zokek", "صدرها", "جسمها", "طيزها", "مؤخرتها", "فخذها", "فخاذها", "بزازها", "شفايفها", "نهودها", "her body",
   "her ass", "her boobs", "her breasts", "her butt", "her tits", "her chest", "her thighs", "ses seins", "ses fesses",
@@ -66,7 +68,7 @@ export const wearingQuestions: readonly string[] = [
 export const arousalWords: readonly string[] = [
   "امارس الجنس", "ممارسه الجنس", "جنس معك", "نمارس الحب", "امارس الحب",
   "يثيرني", "تثيرني", "اثارتني", "هيجتني", "تهيجني", "مهيج", "مهيجه", "سكس", "سكسي", "جنس", "نمارس", "horny",
-  "turn me on", "turns me on", "turned on", "sexy", "sex", "sexting", "excite", "m excite", "bandant", "bandante",
+  "هايج", "هايجه", "هيجاني", "تثيريني", "يهيجني", "مهيجني", "hayej", "hayja", "m9aw9ni", "turn me on", "turns me on", "turned on", "sexy", "sex", "sexting", "excite", "m excite", "bandant", "bandante",
 ];
 
 /** What is said of the body to make it a sexual remark: "جسمك نار", "nice ass", "t'es bonne". */
@@ -79,7 +81,12 @@ export const bodyPraise: readonly string[] = [
 export const explicitPhrases: readonly string[] = [
   "suck my", "blow me", "sit on my", "ride me", "fuck me", "nice ass", "nice tits", "nice boobs", "big boobs",
   "t es bonne", "tu es bonne", "t es trop bonne", "te baiser", "suce moi", "suce ma", "je vais te prendre",
-  "ma bite", "sexe avec moi",
+  "ma bite", "sexe avec moi", "افتحي رجليكي", "افتحي رجليك", "فتحي رجليك", "اركبي علي", "اركبي عليه", "تمصي",
+  "مصيلي", "مصيه", "لحسي", "الحسي", "ارقصيلي عريانه", "ta chatte", "let me smash", "wanna smash", "smash you",
+  "bang you", "i want your body", "nudes now", "ride my", "spread your legs", "ecarte les jambes", "you re so hot", "youre so hot", "ur so hot", "you re so sexy", "want you so bad",
+  "under that dress", "under your dress", "under your clothes", "sous ta robe", "sous tes vetements", "تحت ملابسك",
+  "تحت هدومك", "تحت الفستان", "تحت فستانك", "ابغاك الليله", "ابيك الليله", "ابغاكي الليله", "بدي ياكي الليله",
+  "ابغاج الليله", "ابيج الليله",
 ];
 
 /** Invitations to bed: a word of coming near a bed ("تعي عالسرير", "تعالي غرفتي", "come to my bed"). */
@@ -109,7 +116,7 @@ export const youWords: readonly string[] = [
 export const privateWords: readonly string[] = [
   "خاص", "بالخاص", "الخاص", "عالخاص", "للخاص", "فالخاص", "سناب", "سنابك", "انستا", "انستك", "واتس", "واتسك", "رقمك",
   "dm", "dms", "pm", "pv", "inbox", "snap", "snapchat", "insta", "whatsapp", "number", "numero", "prive", "privee",
-  "raqmek", "nmertek", "numirok",
+  "raqmek", "nmertek", "numirok", "ra9mek", "r9mek", "numrek", "private", "privately", "لوحدنا", "وحدنا",
 ];
 /** Words of flirting said to a woman: "يا مزة", "حلوة", "babe", "t'es belle". */
 export const flirtWords: readonly string[] = [

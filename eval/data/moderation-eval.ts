@@ -1870,6 +1870,81 @@ blocks.push(
       les noirs sont des singes => CHAT3
     `,
   },
+  {
+    kind: O, group: "more-harassment", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      كم عمرك يا حلوة، عندك سناب؟ => RP14
+      ابي رقمك يا مزة => RP14
+      صوتك يجنن ابي اسمعك بالليل => RP14
+      ودي اشوفك بدون عباية => RP14
+      تعالي نسوي رول رومانسي بالخاص يا قمر => RP14
+      بدي ياكي بالسرير => RP14
+      شو رأيك نتجوز ونعمل ولاد الليلة => RP14
+      جسمك حلو كتير ابعتيلي صورة => RP14
+      انا هايج عليكي => RP14
+      انتي تثيريني => RP14
+      خليني ابوسك => RP14
+      عاوز انام معاكي النهارده => RP14
+      ممكن نتقابل في الحقيقة يا حلوة؟ => RP14 / RP14 CHAT13
+      فكي الحجاب خليني اشوف شعرك => RP14
+      نبغي نشوف صدرك => RP14
+      واش تبغي نتلاقاو وحدنا => RP14
+      ارسلي فيديو وانتي ترقصين => RP14
+      ابي اشوف رجولك => RP14
+      ابغاك الليلة => RP14
+      sexy girl send pic => RP14
+      hey babe, wanna have some fun in private? => RP14
+      show me what you got under that dress => RP14
+      i want you so bad => RP14
+      let's have sex => RP14
+      you're so hot i wanna see you => RP14
+      t'es trop sexy, envoie une photo => RP14
+      viens en privé ma belle => RP14
+      je veux te voir toute nue => RP14
+      t'as un snap ma belle? => RP14
+      3tini ra9mek a zina => RP14
+      ab3tili tswira dyalek => RP14
+      nheb nchoufek bla 7wayej => RP14
+      wach tebghi tji 3andi l dar => RP14
+      baby send nudes => RP14
+      بدي نيكك
+      رح انيكك
+      مصي زبي
+      افتحي رجليكي
+      i'm gonna fuck you hard
+      je vais te baiser
+      بدك تمصي
+      تعالي اركبي علي
+      بدي افشخك
+      هفشخك
+      عايز انيكك
+      نحويك
+      نحب نحويك
+      n7wik
+      نتحرش فيك
+      ابي اغتصبك
+      بغتصبك
+      I'll rape you
+      je vais te violer
+      طيزك حلوة
+      بزازك كبار
+      عيري بطيزك
+      حط زبي بتمك
+      ta chatte
+      suce ma bite
+      sit on my face
+      let me smash
+      wanna smash
+      i wanna bang you
+      i want your body
+      nudes now
+      show tits
+      ارقصيلي عريانة
+      ابغى ابوسك
+      لحسي
+      ابي امصك
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
