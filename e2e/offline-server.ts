@@ -1,4 +1,5 @@
-// A local server over the built page whose behaviour a test can switch: serving, slow, failing
+// A local server over the built page whose behaviour a test can switch: serving, slow (every
+// request held until the mode changes, so no answer arrives however long the page waits), failing
 // with 500, missing one file, or stopped (connection refused). Files can be replaced in memory,
 // so a test can publish a new version of the offline proxy without touching the build.
 import { createServer, type Server } from "node:http";
@@ -37,12 +38,15 @@ export async function startOfflineServer(dist = process.env.QV_DIST ?? "dist"): 
       if (m === "stopped" && server) await stop();
       if (m !== "stopped" && !server) await listen(port);
       s.mode = m;
+      if (m !== "slow") for (const go of release.splice(0)) go();
     },
     async close() {
       if (server) await stop();
     },
   };
   const sockets = new Set<import("node:net").Socket>();
+  // the requests a slow server holds, let go when the mode changes
+  let release: (() => void)[] = [];
   function stop(): Promise<void> {
     const srv = server!;
     server = null;
@@ -55,7 +59,7 @@ export async function startOfflineServer(dist = process.env.QV_DIST ?? "dist"): 
       const name = path.endsWith("/") ? "index.html" : path.slice(path.lastIndexOf("/") + 1);
       s.log.push(name);
       if (s.mode === "500") return void res.writeHead(500).end("server error");
-      if (s.mode === "slow") await new Promise((r) => setTimeout(r, 4000));
+      if (s.mode === "slow") await new Promise<void>((r) => release.push(r));
       if (s.missing.has(name) || name.includes("..")) return void res.writeHead(404).end("not found");
       const body = s.files.get(name) ?? (await readFile(join(root, name)).catch(() => null));
       if (body === null) return void res.writeHead(404).end("not found");

@@ -38,10 +38,11 @@ test("a first visit caches the shell; the page then opens with the server stoppe
   expect(keys).toContain("/app/quorvin-music.mp3");
   for (const mode of ["stopped", "500", "slow"] as const) {
     await srv.setMode(mode);
-    const t0 = Date.now();
+    const asked = srv.log.length;
     await page.reload();
     await expect(page.locator("html")).toHaveAttribute("data-qv-boot", "ready");
-    if (mode === "slow") expect(Date.now() - t0).toBeLessThan(3900);
+    // the slow server was asked for the page and still holds it: the page came from the cache
+    if (mode === "slow") expect(srv.log.slice(asked)).toContain("index.html");
     await srv.setMode("serve");
   }
   // the bare folder address shares the page's cache entry

@@ -102,6 +102,8 @@ for (const [name, size] of [["phone", PHONE], ["desktop", DESKTOP]] as const) {
   test.describe(`walk-through at ${size.width}×${size.height}`, () => {
     test("every home tile, bottom-bar button and tool opens a view with a way back", async ({ page }) => {
       test.setTimeout(300_000);
+      // the page's clock runs with real time; the steps jump it past the gap between back gestures
+      await page.clock.install();
       await ready(page, size);
       const { tiles, nav, tools } = await entries(page);
       expect(tiles.length).toBeGreaterThan(3);
@@ -151,14 +153,14 @@ for (const [name, size] of [["phone", PHONE], ["desktop", DESKTOP]] as const) {
             await expect.poll(() => view(page)).toBe("tools");
             await page.locator("body").click({ position: { x: 2, y: size.height - 4 } }).catch(() => undefined);
             await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-            await page.waitForTimeout(230); // two back gestures closer than 220 ms count as one
+            await page.clock.fastForward(230); // two back gestures closer than 220 ms count as one
             await page.keyboard.press("Escape");
             await expect.poll(() => view(page)).toBe("home");
           } else {
             await back.click();
             await expect.poll(() => view(page)).toBe("home");
           }
-          await page.waitForTimeout(230);
+          await page.clock.fastForward(230);
         });
       }
 
