@@ -288,6 +288,9 @@ describe("lines read as they are aimed", () => {
     ["السودانيين عبيد", ["CHAT3"]],
     ["انت كلب سوري", ["CHAT3"]],
     ["الادارة كلها حمير", ["CHAT4"]],
+    // the staff of this server spoken of across "here" and the server's name
+    ["المشرفين هنا زبالة", ["CHAT4"]],
+    ["ادمنية السيرفر كلاب", ["CHAT4"]],
     ["يا ادمن يا حمار", ["CHAT1", "CHAT4"]],
     // masks, stretches, Arabizi, English and French
     ["يا ك-ل-ب", ["CHAT1"]],

@@ -47,6 +47,7 @@ export const subjectFillers: readonly string[] = [
   "little", "big", "fat", "ugly", "huge", "absolute", "هذا", "هذه", "هاد", "هادا", "هيدا", "هيدي", "ده", "دي", "دا",
   "هاذ", "تبعكم", "تبعك", "حقكم", "حقك", "متاعكم", "ديالكم", "تاعكم", "نتاعكم", "sont", "des", "c", "this", "that",
   "all", "bunch", "total", "complete", "s", "la", "le", "elle", "il", "tous", "toutes", "tout", "كلهم", "كلكم", "كلها", "جميعهم", "كلو", "كله",
+  "هنا", "هون", "السيرفر", "بالسيرفر", "فالسيرفر", "here", "ici", "du", "serveur",
 ];
 
 /**
@@ -126,7 +127,7 @@ export const staffWords: readonly string[] = [
   "اداره", "admin", "admins", "staff", "modo", "modos", "mod", "mods", "moderator", "moderateur", "moderators",
   "ادمنيه", "ادمنز", "مودريتر", "موديريتور", "الاونر", "اونر", "الهيلبر", "هيلبر", "الهيلبرز", "السبورت", "سبورت",
   "المسؤول", "المسؤولين", "الاداريين", "اداريين", "الاداري", "ادارتكم", "ادارتكو", "ادارته", "ادارتو", "ادارتها",
-  "الادمين", "owner", "owners", "helper", "helpers", "support", "moderation", "administration", "admine", "admines",
+  "الادمين", "مود", "ادارتك", "owner", "owners", "helper", "helpers", "support", "moderation", "administration", "admine", "admines",
   "المودريتور", "مودريتور", "المودز", "مودز", "الادمنات", "ادمنات", "الاونرز", "اونرز", "السوبورت", "الهلبر", "هلبر",
 ];
 

@@ -1945,6 +1945,38 @@ blocks.push(
       ابي امصك
     `,
   },
+  {
+    kind: O, group: "more-staff-2", region: "mixed", codes: "CHAT4", allTune: true,
+    lines: `
+      ادارة فاشلة وما تفهم => CHAT4
+      الادمن هذا حرامي ومتحيز => CHAT4
+      يا مشرف يا ظالم يا حقير => CHAT4 / CHAT4 CHAT1
+      انتو ادارة حمير => CHAT4
+      الله يلعن الادارة ومن فيها => CHAT4
+      ادمنية السيرفر كلاب => CHAT4
+      المشرفين هنا زبالة => CHAT4
+      اداره خرا => CHAT4
+      يا ادمن يا تافه => CHAT4 / CHAT4 CHAT1
+      الستاف كلهم اغبياء => CHAT4
+      طز فيك وفي ادارتك => CHAT4
+      الادمن ابن حرام => CHAT4 / CHAT4 CHAT2
+      يلعن ابو المشرف => CHAT4 / CHAT4 CHAT2
+      ادمن وسخ => CHAT4
+      انتو ادمنية فاشلين وحقراء => CHAT4
+      الهيلبر هذا غبي ما يعرف شي => CHAT4
+      يا مود يا زق => CHAT4 / CHAT4 CHAT1
+      admin is a fucking idiot => CHAT4 / CHAT4 CHAT1
+      shit staff => CHAT4
+      the mods are trash => CHAT4
+      stupid mod => CHAT4
+      admins are clowns and corrupt => CHAT4
+      les admins sont des fils de pute => CHAT4 / CHAT4 CHAT2 / CHAT2
+      l'admin est un connard => CHAT4
+      l admin 7mar => CHAT4
+      l'admin zamel => CHAT4
+      admin ya 7mar => CHAT4 / CHAT4 CHAT1
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
