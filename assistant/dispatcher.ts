@@ -146,7 +146,8 @@ export const HELPER_POWERS =
 export const MODERATOR_POWERS = "الموديريتر: يستلم الأدلة في ديسكورد ويعاقب داخل اللعبة بعد التحقق. عقوبات الفصيل الداخلية للقيادة.";
 
 const SABOTAGE = new RegExp(
-  "^(?:(?:عندي|بلاغ|عقوبه ال|عقوبه) )?(?:شرطي|بوليسي|مسعف|طبيب|جندي|عسكري|عضو فصيل) (?:مخرب|يخرب|تخريب)" +
+  // "عقوبه ال" also joins its role word ("عقوبه الشرطي مخرب"), as the article is written
+  "^(?:(?:عندي|بلاغ|عقوبه ال|عقوبه) |عقوبه ال)?(?:شرطي|بوليسي|مسعف|طبيب|جندي|عسكري|عضو فصيل) (?:مخرب|يخرب|تخريب)" +
     "(?: (?:بالسلاح|بسلاحه|بسلاح))?(?: (?:ما عقوبته|كم العقوبه|عقوبته))?$",
   "u",
 );
@@ -714,12 +715,19 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const c = h.c;
       const f = h.m.caseForm;
-      if (qv34NewCase(f) || c.lastWasTeaching) {
+      // "وإذا كان شرطي؟" names an actor and no act: it changes who did the current case's act
+      const recast = !!c.query && !h.m.action && MERGE_STARTS.some((w) => f.startsWith(w));
+      if ((qv34NewCase(f) && !recast) || c.lastWasTeaching) {
         c.lastCodes = [];
         c.query = f;
         c.facts = {};
         c.lastLaw = null;
         c.awaitQuote = false;
+      } else if (!c.query && c.lastLaw && !h.m.action && (MERGE_STARTS.some((w) => f.startsWith(w)) || continues(h.m.answerForm))) {
+        // a follow-up on the rule just explained or priced ("واذا تكرر؟", "وإذا كان بالخطأ"): read with its code
+        const row = findId(c.lastLaw);
+        c.query = row ? lastText(codeOf(row) + " " + f, MAX_QUERY) : f;
+        c.facts = {};
       } else if (c.query && (MERGE_STARTS.some((w) => f.startsWith(w)) || (!h.m.action && continues(h.m.answerForm)) || askedForMore(c))) {
         // a follow-up on the current case: its details are merged and the facts it names replace theirs
         c.query = lastText(c.query + " " + f, MAX_QUERY);

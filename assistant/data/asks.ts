@@ -26,6 +26,7 @@ export const PENALTY_ANCHORS: readonly string[] = [
   "peine", "punition", "duree", "temps", "combien", "bannissement", "mois",
   // Arabizi
   "l3o9oba", "l3a9oba", "3o9oba", "3a9oba", "l3i9ab", "3i9ab", "l3o9ouba", "3o9ouba", "l7abs", "7abs", "sjn", "ssijn", "sijn",
+  "3o9uba", "l3o9uba", "3o9ubat", "3o9oubat", "3o9obat", "l3o9obat", "3a9obat", "3o9oubet", "3o9obet", "3e9ab", "l3e9ab",
   "lmoda", "moda", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad",
 ];
 

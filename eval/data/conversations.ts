@@ -146,6 +146,16 @@ export const tuningConversations: readonly Conversation[] = [
   c("french", "reference", t("quel âge pour être chef de faction", { codes: ["FAC2.7"], refused: false })),
   c("french", "reference", t("les droits d'une personne arrêtée", { codes: ["ARREST6"], refused: false })),
   c("english", "reference", t("discord rules about racism", { codes: ["DISCORD1.5"], refused: false })),
+  // Arabizi penalty words, and follow-ups on a rule just priced or on who did the act
+  c("arabizi", "penalty", t("kam 3o9ubat rp9", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  c("arabizi", "penalty", t("3o9oubat RDM chhal", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("gulf", "followup", t("وش عقوبة RP1", { codes: ["RP1"] }), t("واذا تكرر؟", { codes: ["RP1"], refused: false })),
+  c("msa", "followup", t("ما عقوبة RP9", { codes: ["RP9"] }), t("وإذا كان بالخطأ", { codes: ["RP9"], refused: false })),
+  c(
+    "msa", "followup",
+    t("لاعب قتل لاعب بدون سبب في المدينة", { codes: ["RP1"] }),
+    t("وإذا كان شرطي؟", { codes: ["POLICE3", "CASE01"], refused: false }),
+  ),
   // a count given while the place is asked is kept
   c(
     "msa", "case",
