@@ -131,7 +131,13 @@ export function useWordKnowledge(k: WordKnowledge | null): void {
 // real English and French words near a vocabulary word, and everyday Arabic words by their stems
 const realWords: ReadonlySet<string> = new Set(realLatinWords);
 let everydayStems: ReadonlySet<string> | null = null;
-const isEveryday = (w: string): boolean => (everydayStems ??= new Set(everydayWords.map((e) => arabicStem(norm(e))))).has(arabicStem(w));
+// a present-tense form of an everyday word is everyday too: «تدوم» of «دوم», «يروح» of «روح»
+const PRESENT = ["ي", "ت", "ن"];
+function isEveryday(w: string): boolean {
+  const stems = (everydayStems ??= new Set(everydayWords.map((e) => arabicStem(norm(e)))));
+  if (stems.has(arabicStem(w))) return true;
+  return w.length >= 4 && PRESENT.includes(w[0]) && stems.has(arabicStem(w.slice(1)));
+}
 
 function fixWord(w: string, kept: ReadonlySet<string>): string | null {
   if (kept.has(w)) return null;
