@@ -284,6 +284,11 @@ describe("lines read as they are aimed", () => {
     ["عيلتك كلها كلاب", ["CHAT2"]],
     ["ولد القحبة", ["CHAT2"]],
     ["تفو على امك", ["CHAT2"]],
+    // a curse that reaches the relative across another relative or his face
+    ["يلعن اخت امك", ["CHAT2"]],
+    ["يلعن شكل امك", ["CHAT2"]],
+    ["tfou 3la babak", ["CHAT2"]],
+    ["الله يلعن ام اللي جابتك", ["CHAT2"]],
     ["يلعن اللي ربوك", ["CHAT2"]],
     ["السودانيين عبيد", ["CHAT3"]],
     ["انت كلب سوري", ["CHAT3"]],

@@ -57,7 +57,7 @@ export const subjectFillers: readonly string[] = [
 export const curseLinks: readonly string[] = [
   "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي", "روح",
   "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all", "this", "these", "ce", "cet", "cette", "ces",
-  "هيك",
+  "هيك", "شكل", "اخت", "ام", "اخو", "جد", "والدين", "din", "3la", "3ala", "f", "fi",
 ];
 
 /** Curse words of the abuse list that may reach their target across those links. */
@@ -65,12 +65,12 @@ export const curseWords: readonly string[] = [
   "يلعن", "نعل", "ينعل", "لعن", "لعنه", "الله يلعن", "يخرب", "تفو", "تف", "طز", "يحرق", "يقطع", "الله ينعل",
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
   "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
-  "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok",
+  "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi",
 ];
 
 /** Whose birth is cursed when no relative is named: "يلعن اللي جابوك". */
 export const birthWords: readonly string[] = [
-  "جابوك", "جابك", "خلفوك", "خلفك", "خلقوك", "الجابك", "اليجيبك", "الخلفك", "اليخلفك", "الخلفوك", "الجابوك", "اللي خلفك",
+  "جابوك", "جابك", "خلفوك", "خلفك", "خلقوك", "الجابك", "اليجيبك", "الخلفك", "اليخلفك", "الخلفوك", "الجابوك", "اللي خلفك", "جابتك", "خلفتك", "ولدتك",
 ];
 
 /** A player's upbringing, denied or cursed: "اهلك ما ربوك", "يلعن اللي ربوك", "روح قول لامك تربيك". */

@@ -1977,6 +1977,44 @@ blocks.push(
       admin ya 7mar => CHAT4 / CHAT4 CHAT1
     `,
   },
+  {
+    kind: O, group: "more-parents-2", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      يلعن امك يا واطي => CHAT2 / CHAT2 CHAT1
+      يلعن شكل امك => CHAT2
+      الله يلعن ام اللي جابتك => CHAT2
+      يلعن اخت امك => CHAT2
+      كس ام اللي خلفوك => CHAT2 / CHAT2 RP14
+      كس اخت امك => CHAT2 / CHAT2 RP14
+      يلعن بيت ابوك => CHAT2
+      امك تنام مع الكل => CHAT2
+      امك متناكة => CHAT2 / CHAT2 RP14
+      تفو على اهلك => CHAT2
+      انعل ابو ابوك => CHAT2
+      انعل ابو اهلك => CHAT2
+      نعل الله والديك => CHAT2 / CHAT3 / CHAT2 CHAT3
+      كسخت امك => CHAT2 / CHAT2 RP14
+      امك شكو => CHAT2
+      يلعن جد جدك => CHAT2
+      يا ابن الكلب يا ابن الكلبة => CHAT2 / CHAT1 / CHAT1 CHAT2
+      يا ابن الفاجرة => CHAT2
+      يا ولد الحرام => CHAT2
+      الله يلعن والدين والديك => CHAT2
+      الله ينعل بو ابوك => CHAT2
+      الله يلعن الوالدين => CHAT2
+      zebi f mok => CHAT2 / CHAT2 RP14
+      yal3an din mok => CHAT2
+      tfou 3la babak => CHAT2
+      kos omak => CHAT2 / CHAT2 RP14
+      your mom is a hoe => CHAT2
+      your mama so fat => CHAT2
+      i slept with your mom => CHAT2 / CHAT2 RP14
+      your dad left you => CHAT2
+      nique ta mère la pute => CHAT2 / CHAT2 RP14
+      ton père le clochard => CHAT2
+      ta race de merde => CHAT2 / CHAT3
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
