@@ -5,7 +5,7 @@
 import { performance } from "node:perf_hooks";
 import { useStartedTables } from "../testing/search";
 import { ranked } from "../rules/ranking";
-import { queryTerms, wordIndexSteps } from "../rules/rule-forms";
+import { queryTerms, wordIndexSlices } from "../rules/rule-forms";
 import { tables } from "../rules/tables";
 import type { RuleRow } from "../rules/types";
 // the published design binds its read-only view for the curated-keyword stage
@@ -36,15 +36,19 @@ function time(fn: () => void, runs: number): number[] {
   return xs;
 }
 
-// cold: the three idle steps the page takes after start, each timed
-const steps = wordIndexSteps.map((step) => {
+// cold: the slices the page takes after start, the longest of them timed (target 10 ms)
+let slices = 0;
+let longestSlice = 0;
+const coldAt = performance.now();
+for (const work = wordIndexSlices(); ; slices++) {
   const at = performance.now();
-  step();
-  return performance.now() - at;
-});
+  const done = work.next().done;
+  longestSlice = Math.max(longestSlice, performance.now() - at);
+  if (done) break;
+}
+const cold = performance.now() - coldAt;
 let t = performance.now();
 queryTerms("قتل");
-const cold = steps.reduce((a, b) => a + b, 0);
 const edited = time(() => {
   const row = tables.data[3];
   row[3] = row[3] + " ";
@@ -52,7 +56,7 @@ const edited = time(() => {
   row[3] = row[3].slice(0, -1);
   queryTerms("قتل");
 }, 10).map((x) => x / 2);
-console.log(`word index, ${tables.data.length} rows: cold build ${cold.toFixed(1)} ms in three idle steps (concept map ${steps[0].toFixed(1)}, alias phrases ${steps[1].toFixed(1)}, the rules' fields ${steps[2].toFixed(1)}); rebuilt after an edit: median ${median(edited).toFixed(1)} ms (target 30 ms)`);
+console.log(`word index, ${tables.data.length} rows: cold build ${cold.toFixed(1)} ms in ${slices} slices, the longest ${longestSlice.toFixed(2)} ms (target 10 ms); rebuilt after an edit: median ${median(edited).toFixed(1)} ms (target 30 ms)`);
 
 for (const q of queries) ranked(q);
 const per = (xs: number[]) => xs.map((x) => x / queries.length);

@@ -36,8 +36,21 @@ function lineageOf(entries: readonly ConceptEntry[]): Map<string, string[]> {
   return out;
 }
 
+/** Runs a resumable build to its end and gives what it made. */
+export function finish<T>(g: Generator<void, T>): T {
+  for (;;) {
+    const r = g.next();
+    if (r.done) return r.value;
+  }
+}
+
 /** Builds the map from a lexicon; the first concept to claim a term keeps it. */
 export function buildConcepts(entries: readonly ConceptEntry[]): ConceptMap {
+  return finish(makeConcepts(entries));
+}
+
+/** The map made entry by entry, pausing after each so that the page can take its turn. */
+function* makeConcepts(entries: readonly ConceptEntry[]): Generator<void, ConceptMap> {
   // a run is matched by its words' first terms; a single word by any of its terms
   const single = new Map<string, string[]>();
   const runs = new Map<string, { terms: string[]; id: string }[]>();
@@ -58,6 +71,7 @@ export function buildConcepts(entries: readonly ConceptEntry[]): ConceptMap {
       if (!list) runs.set(terms[0], (list = []));
       if (!list.some((r) => r.id === e.id && r.terms.join(" ") === terms.join(" "))) list.push({ terms, id: e.id });
     }
+    yield;
   }
   return { single, runs, lineage: lineageOf(entries) };
 }
@@ -72,7 +86,20 @@ export function conceptKind(id: string): ConceptKind | undefined {
 }
 
 let map: ConceptMap | null = null;
-const concepts = (): ConceptMap => (map ??= buildConcepts(CONCEPTS));
+/** The shipped lexicon's map while it is being made in slices. */
+let making: Generator<void, ConceptMap> | null = null;
+const concepts = (): ConceptMap => (map ??= finish((making ??= makeConcepts(CONCEPTS))));
+
+/** Makes the shipped lexicon's map a slice at a time; a lookup meanwhile finishes it at once. */
+export function* conceptSlices(): Generator<void, void> {
+  if (map) return;
+  making ??= makeConcepts(CONCEPTS);
+  while (!map) {
+    const r = making.next();
+    if (r.done) map = r.value;
+    else yield;
+  }
+}
 
 /**
  * The concept ids that a text reaches, given as its words' terms (one list per word, in order),

@@ -8,8 +8,8 @@ import { norm } from "./normalize";
 import { aliasIndex, validAlias } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
-import { allWords, isStop, skeleton, termsOfWord, verbReading, words, readWord, type Vocabulary } from "./analyser";
-import { conceptKind, conceptsOf, conceptWords, isConceptWord } from "./concepts";
+import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, type Vocabulary } from "./analyser";
+import { conceptKind, conceptSlices, conceptsOf, conceptWords, finish, isConceptWord } from "./concepts";
 import type { RuleRow } from "./types";
 
 /** The compared forms of one rule's names. */
@@ -48,6 +48,8 @@ interface Built {
 }
 
 let built: Built | null = null;
+/** The index being made in slices after start, and the table it is made for. */
+let making: { readonly data: RuleRow[]; readonly guide: unknown; readonly names: unknown; readonly gen: Generator<void, Built> } | null = null;
 
 /** What a row's entry in the index was made from: its five texts. */
 const sourceOf = (row: RuleRow): readonly string[] => [row[0], row[1], row[2], row[3], row[4]];
@@ -58,31 +60,64 @@ function sameSource(row: RuleRow, was: readonly string[]): boolean {
   return true;
 }
 
-/** The index of the table as it stands: made again when the table or any of its rows changed. */
-function current(): Built {
+/** Whether an index was made from the table as it stands, every row reading as it did. */
+function fresh(b: Built | null): b is Built {
   const data = tables.data;
-  if (built && built.data === data && built.guide === tables.guide && built.names === tables.names && built.rows.length === data.length) {
-    let same = true;
-    for (let i = 0; i < data.length && same; i++) same = built.rows[i] === data[i] && sameSource(data[i], built.sources[i]);
-    if (same) return built;
+  if (!b || b.data !== data || b.guide !== tables.guide || b.names !== tables.names || b.rows.length !== data.length) return false;
+  for (let i = 0; i < data.length; i++) if (b.rows[i] !== data[i] || !sameSource(data[i], b.sources[i])) return false;
+  return true;
+}
+
+/**
+ * The index of the table as it stands: made again when the table or any of its rows changed. A
+ * search that comes while the index is being made in slices finishes it at once.
+ */
+function current(): Built {
+  if (fresh(built)) return built;
+  const m = making;
+  making = null;
+  if (m && m.data === tables.data && m.guide === tables.guide && m.names === tables.names) {
+    built = finish(m.gen);
+    if (fresh(built)) return built;
   }
-  built = build(data);
+  built = finish(build(tables.data));
   return built;
 }
 
 /**
- * The word index made in three steps — the concept map, the terms of the alias phrases, the rules'
- * own fields — each short enough for an idle period, so the first search does not wait for them.
+ * The word index made in slices — the concept map entry by entry, the terms of the alias phrases a
+ * phrase at a time, the rules' own fields a row at a time — so that no slice holds the page for long
+ * and the first search does not wait for them. Each `yield` is a point where the caller may pause.
  */
-export const wordIndexSteps: readonly (() => void)[] = [() => void conceptsOf([]), () => void aliasBags(), () => void current()];
+export function* wordIndexSlices(): Generator<void, void> {
+  yield* conceptSlices();
+  yield* aliasBagSlices();
+  if (fresh(built)) return;
+  const m = { data: tables.data, guide: tables.guide, names: tables.names, gen: build(tables.data) };
+  making = m;
+  // a search meanwhile takes the build over (or a newer table replaces it): then this one stops
+  while (making === m) {
+    const r = m.gen.next();
+    if (r.done) {
+      built = r.value;
+      making = null;
+    } else yield;
+  }
+}
 
 
 /** The word terms and concepts of a normalised text, as the rule side indexes them. */
 export function ruleTerms(n: string): string[] {
-  const slots = allWords(n).map(termsOfWord);
+  // one pass over the words: each word's terms, remembered per word, feed both the concept slots and,
+  // for words that are not stop words, the terms
+  const slots: (readonly string[])[] = [];
   const out: string[] = [];
-  for (const w of words(n)) out.push(...termsOfWord(w));
-  out.push(...conceptsOf(slots));
+  for (const w of allWords(n)) {
+    const t = termsOfWord(w);
+    slots.push(t);
+    if (!isStop(w)) for (const x of t) out.push(x);
+  }
+  for (const c of conceptsOf(slots)) out.push(c);
   return out;
 }
 
@@ -95,11 +130,35 @@ interface AliasBags {
   readonly count: Map<string, number>;
 }
 let bags: AliasBags | null = null;
+/** The phrases' terms being made in slices, and the index they are made from. */
+let bagsMaking: { readonly index: Map<string, Set<string>>; readonly size: number; readonly gen: Generator<void, AliasBags> } | null = null;
 
 /** The terms of every rule's alias phrases; the alias index is made once at start, and so are these. */
 function aliasBags(): AliasBags {
   const index = aliasIndex();
   if (bags && bags.index === index && bags.size === index.size) return bags;
+  const m = bagsMaking;
+  bagsMaking = null;
+  return (bags = finish(m && m.index === index && m.size === index.size ? m.gen : makeBags(index)));
+}
+
+/** The phrases' terms made a slice at a time; a search meanwhile finishes them at once. */
+function* aliasBagSlices(): Generator<void, void> {
+  const index = aliasIndex();
+  if (bags && bags.index === index && bags.size === index.size) return;
+  const m = { index, size: index.size, gen: makeBags(index) };
+  bagsMaking = m;
+  while (bagsMaking === m) {
+    const r = m.gen.next();
+    if (r.done) {
+      bags = r.value;
+      bagsMaking = null;
+    } else yield;
+  }
+}
+
+/** The terms of the phrases of an alias index, a phrase at a time. */
+function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> {
   const terms = new Map<string, Map<string, number>>();
   const count = new Map<string, number>();
   for (const [phrase, ids] of index) {
@@ -110,17 +169,23 @@ function aliasBags(): AliasBags {
       if (!bag) terms.set(id, (bag = new Map()));
       for (const t of found) bag.set(t, (bag.get(t) ?? 0) + 1);
     }
+    yield;
   }
-  return (bags = { index, size: index.size, terms, count });
+  return { index, size: index.size, terms, count };
 }
 
-function build(data: RuleRow[]): Built {
+/** The index of a table, a row at a time; what each row was made from is kept as it was read. */
+function* build(data: RuleRow[]): Generator<void, Built> {
   const rows = [...data];
+  const guide = tables.guide;
+  const names = tables.names;
   const byRow = new Map(rows.map((r, i) => [r, i] as const));
   const { terms: aliasTerms, count: aliasCount } = aliasBags();
   const fieldBags: Map<string, number>[][] = [];
   const lengths: number[][] = [];
+  const sources: (readonly string[])[] = [];
   for (const row of rows) {
+    sources.push(sourceOf(row));
     const g = guideEntry(row);
     const texts = [codeOf(row) + " " + row[2], g ? g[1] : "", row[3], "", g ? g[2] + " " + g[3] : "", row[4], sectionName(row[0])];
     const bags: Map<string, number>[] = [];
@@ -141,6 +206,7 @@ function build(data: RuleRow[]): Built {
     });
     fieldBags.push(bags);
     lengths.push(lens);
+    yield;
   }
   const avg = FIELDS.map((_, f) => {
     let s = 0;
@@ -149,7 +215,10 @@ function build(data: RuleRow[]): Built {
     return k ? s / k : 1;
   });
   const acc = new Map<string, { at: number[]; weight: number[] }>();
-  rows.forEach((_, i) => {
+  // the passes over every term pause now and then too
+  const PAUSE = 256;
+  let k = 0;
+  for (let i = 0; i < rows.length; i++) {
     const tf = new Map<string, number>();
     FIELDS.forEach((field, f) => {
       const len = lengths[i][f];
@@ -163,15 +232,18 @@ function build(data: RuleRow[]): Built {
       p.at.push(i);
       p.weight.push((x * (K1 + 1)) / (x + K1));
     }
-  });
+    if (++k % PAUSE === 0) yield;
+  }
   const postings: Built["postings"] = new Map();
   const total = rows.length;
   for (const [t, p] of acc) {
     const df = p.at.length;
     postings.set(t, { at: Int32Array.from(p.at), weight: Float32Array.from(p.weight), idf: Math.log(1 + (total - df + 0.5) / (df + 0.5)) });
+    if (++k % PAUSE === 0) yield;
   }
   const skeletons = new Map<string, string[]>();
   for (const t of postings.keys()) {
+    if (++k % PAUSE === 0) yield;
     if (t.startsWith("~")) continue;
     const sk = skeleton(t);
     if (sk.length < 2) continue;
@@ -179,9 +251,13 @@ function build(data: RuleRow[]): Built {
     if (!list) skeletons.set(sk, (list = []));
     list.push(t);
   }
-  for (const list of skeletons.values()) list.sort((a, b) => postings.get(a)!.at.length - postings.get(b)!.at.length).reverse();
+  for (const list of skeletons.values()) {
+    list.sort((a, b) => postings.get(a)!.at.length - postings.get(b)!.at.length).reverse();
+    if (++k % PAUSE === 0) yield;
+  }
   // the concept lexicon's words are known words too: a dialect form or a Latin-letter word is read as one of them
   for (const t of conceptWords()) {
+    if (++k % PAUSE === 0) yield;
     if (postings.has(t) || !/^[\u0621-\u064A]+$/.test(t)) continue;
     const sk = skeleton(t);
     if (sk.length < 2) continue;
@@ -190,7 +266,7 @@ function build(data: RuleRow[]): Built {
     if (!list.includes(t)) list.push(t);
   }
   const vocabulary: Vocabulary = { has: (t) => postings.has(t) || isConceptWord(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
-  return { data, guide: tables.guide, names: tables.names, sources: rows.map(sourceOf), rows, byRow, postings, vocabulary };
+  return { data, guide, names, sources, rows, byRow, postings, vocabulary };
 }
 
 // ---------------------------------------------------------------- names

@@ -3,7 +3,7 @@
 import { detectEdition } from "../base/edition";
 import { aliasIndex, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
 import { buildVocabulary } from "./correction";
-import { wordIndexSteps } from "./rule-forms";
+import { wordIndexSlices } from "./rule-forms";
 import { smartAliases } from "./data/aliases";
 import { loadStore } from "./store";
 import { editionLine, baseRefresh } from "./refresh";
@@ -55,23 +55,41 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
     useAliasIndex(packed, el ? () => linesOf(el) : undefined, () => buildAliasIndex(smartAliases));
     buildVocabulary(packed.vocab);
     // the phrases are read once the page is shown and idle, so the first search does not wait for them
-    const idle = (w as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void } | null)?.requestIdleCallback;
+    const idle = (w as { requestIdleCallback?: IdleRequest } | null)?.requestIdleCallback;
     if (typeof idle === "function") {
       afterLoad(w, doc, () => {
         idle.call(w, () => void aliasIndex(), { timeout: 2000 });
-        // then the word index over the rules, one step per idle period
-        const steps = [...wordIndexSteps];
-        const next = (): void => {
-          steps.shift()?.();
-          if (steps.length) idle.call(w, next, { timeout: 3000 });
-        };
-        idle.call(w, next, { timeout: 3000 });
+        // then the word index over the rules, in short slices over the idle periods
+        inSlices(w, idle, wordIndexSlices());
       });
     }
     return;
   }
   buildAliasIndex(smartAliases);
   buildVocabulary();
+}
+
+type IdleRequest = (fn: (deadline?: { timeRemaining(): number; didTimeout?: boolean }) => void, o?: { timeout: number }) => void;
+
+/** The longest run of idle work in one turn, in milliseconds: well under a long task. */
+const SLICE_MS = 10;
+
+/**
+ * Runs resumable work over idle periods: each turn goes on while its idle period lasts, never longer
+ * than a slice, and always at least one step so that an overdue turn still moves the work on.
+ */
+function inSlices(w: unknown, idle: IdleRequest, work: Generator<void, void>): void {
+  const clock = (globalThis as { performance?: { now(): number } }).performance;
+  const now = clock ? () => clock.now() : () => Date.now();
+  const turn = (deadline?: { timeRemaining(): number; didTimeout?: boolean }): void => {
+    const start = now();
+    const budget = deadline && !deadline.didTimeout ? Math.min(SLICE_MS, deadline.timeRemaining()) : SLICE_MS;
+    do {
+      if (work.next().done) return;
+    } while (now() - start < budget);
+    idle.call(w, turn, { timeout: 3000 });
+  };
+  idle.call(w, turn, { timeout: 3000 });
 }
 
 /**
