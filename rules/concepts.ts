@@ -44,6 +44,18 @@ export function finish<T>(g: Generator<void, T>): T {
   }
 }
 
+/**
+ * Steps a resumable build while it is still wanted (a lookup meanwhile may finish it, or a newer one
+ * replace it), pausing after each step, and hands what it made to `done`.
+ */
+export function* stepWhile<T>(gen: Generator<void, T>, wanted: () => boolean, done: (made: T) => void): Generator<void, void> {
+  while (wanted()) {
+    const r = gen.next();
+    if (r.done) return done(r.value);
+    yield;
+  }
+}
+
 /** Builds the map from a lexicon; the first concept to claim a term keeps it. */
 export function buildConcepts(entries: readonly ConceptEntry[]): ConceptMap {
   return finish(makeConcepts(entries));
@@ -93,12 +105,7 @@ const concepts = (): ConceptMap => (map ??= finish((making ??= makeConcepts(CONC
 /** Makes the shipped lexicon's map a slice at a time; a lookup meanwhile finishes it at once. */
 export function* conceptSlices(): Generator<void, void> {
   if (map) return;
-  making ??= makeConcepts(CONCEPTS);
-  while (!map) {
-    const r = making.next();
-    if (r.done) map = r.value;
-    else yield;
-  }
+  yield* stepWhile((making ??= makeConcepts(CONCEPTS)), () => !map, (made) => void (map = made));
 }
 
 /**

@@ -9,7 +9,7 @@ import { aliasIndex, validAlias } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
 import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, type Vocabulary } from "./analyser";
-import { conceptKind, conceptSlices, conceptsOf, conceptWords, finish, isConceptWord } from "./concepts";
+import { conceptKind, conceptSlices, conceptsOf, conceptWords, finish, isConceptWord, stepWhile } from "./concepts";
 import type { RuleRow } from "./types";
 
 /** The compared forms of one rule's names. */
@@ -96,13 +96,10 @@ export function* wordIndexSlices(): Generator<void, void> {
   const m = { data: tables.data, guide: tables.guide, names: tables.names, gen: build(tables.data) };
   making = m;
   // a search meanwhile takes the build over (or a newer table replaces it): then this one stops
-  while (making === m) {
-    const r = m.gen.next();
-    if (r.done) {
-      built = r.value;
-      making = null;
-    } else yield;
-  }
+  yield* stepWhile(m.gen, () => making === m, (made) => {
+    built = made;
+    making = null;
+  });
 }
 
 
@@ -148,13 +145,10 @@ function* aliasBagSlices(): Generator<void, void> {
   if (bags && bags.index === index && bags.size === index.size) return;
   const m = { index, size: index.size, gen: makeBags(index) };
   bagsMaking = m;
-  while (bagsMaking === m) {
-    const r = m.gen.next();
-    if (r.done) {
-      bags = r.value;
-      bagsMaking = null;
-    } else yield;
-  }
+  yield* stepWhile(m.gen, () => bagsMaking === m, (made) => {
+    bags = made;
+    bagsMaking = null;
+  });
 }
 
 /** The terms of the phrases of an alias index, a phrase at a time. */
