@@ -109,6 +109,13 @@ test.each([
   ["شنوة معناها RP5", null],
   ["شو معناها كلمة كمبر", null],
   ["الشرطي يعني ضربني بالتيزر", null],
+  // the link and the label before the term, a colon after the opener, a full stop after the meaning
+  ["تعلم ان كلمة طخ معناها قتل", { term: "طخ", meaning: "قتل" }],
+  ["learn that the word rdm means random deathmatch", { term: "rdm", meaning: "random deathmatch" }],
+  ['apprends que "bolos" signifie joueur nouveau.', { term: "bolos", meaning: "joueur nouveau" }],
+  ["تعلم: مرمط = سب", { term: "مرمط", meaning: "سب" }],
+  ["عرف ان الطخ يعني القتل", { term: "الطخ", meaning: "القتل" }],
+  ['تعلمي بلي الكلمة "حڨرة" معناها سب', { term: "حڨرة", meaning: "سب" }],
 ])("a teaching sentence is read: %s", (raw, want) => {
   expect(qv81Teach(raw)).toEqual(want);
 });
@@ -149,4 +156,8 @@ test("a lookup finds a term asked about as a question, and the bare term not as 
   expect(qv81Lookup("عرف لي دحص")?.explicit).toBe(true);
   expect(qv81Lookup("دحص")).toEqual({ x: { term: "دحص", meaning: "دهس" }, explicit: false });
   expect(qv81Lookup("ما معنى طخ")).toBeNull();
+  // asked as staff also ask it, the question before or after the term
+  expect(qv81Lookup("شو يعني دحص")?.explicit).toBe(true);
+  expect(qv81Lookup("دحص يعني ايش")?.explicit).toBe(true);
+  expect(qv81Lookup("what does دحص mean")?.x.meaning).toBe("دهس");
 });

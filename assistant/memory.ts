@@ -98,8 +98,8 @@ const CLOSE_QUOTES = /["'»”]+$/u;
 const stripQuotes = (t: string): string => t.trim().replace(OPEN_QUOTES, "").replace(CLOSE_QUOTES, "").trim();
 // "تعلم ان كلمة X", "learn that the word X", "retiens que le mot X": the link and the label before the
 // term are no part of it, nor the full stop after the meaning
-const TERM_LEAD = /^(?:(?:ان|أن|إن|بان|بأن|انو|إنو|انه|أنه|that|que|qu')\s+)?(?:(?:ال)?(?:كلمة|كلمه|لفظة|لفظه|لفظ|مصطلح|عبارة|عباره)|the (?:word|term)|a (?:word|term)|word|term|le mot|le terme|(?:l'|l’)expression)\s+/iu;
-const TERM_LINK = /^(?:ان|أن|إن|بان|بأن|انو|إنو|that|que)\s+/iu;
+const TERM_LEAD = /^(?:(?:ان|أن|إن|بان|بأن|انو|إنو|انه|أنه|بلي|بللي|that|que|qu')\s+)?(?:(?:ال)?(?:كلمة|كلمه|لفظة|لفظه|لفظ|مصطلح|عبارة|عباره)|the (?:word|term)|a (?:word|term)|word|term|le mot|le terme|(?:l'|l’)expression)\s+/iu;
+const TERM_LINK = /^(?:ان|أن|إن|بان|بأن|انو|إنو|بلي|بللي|that|que)\s+/iu;
 const cleanTerm = (t: string): string => {
   const s = stripQuotes(t);
   const cut = s.replace(TERM_LEAD, "");
@@ -110,7 +110,7 @@ const cleanMeaning = (t: string): string => stripQuotes(stripQuotes(t).replace(/
 
 const TEACH = new RegExp(
   "^(?:" +
-    "(?:علّ?م(?:ني|تك|ناك)?|تعلّ?م|احفظ|سجل|اضف|أضف|تذكر|خزن|خزّن)\\s+(?:(?:كلمة|كلمه|مصطلح)\\s+)?" +
+    "(?:علّ?م(?:ني|تك|ناك)?|تعلّ?م|احفظ|سجل|اضف|أضف|تذكر|خزن|خزّن)\\s*:?\\s+(?:(?:كلمة|كلمه|مصطلح)\\s+)?" +
     "|(?:كلمة|كلمه|مصطلح)\\s+" +
     ")" +
     "(.+?)" +
@@ -129,7 +129,8 @@ export function qv81Teach(raw: string): { term: string; meaning: string } | null
 // Teaching as staff also say it: "علمتك: فحط = دهس", "remember that X means Y", "retiens que X veut
 // dire Y", or a bare "X معناها Y" (a term of one or two words that opens with no question word).
 const TEACH_OPENERS =
-  "(?:علّ?متك|عرفتك|خليك تعرف|خلي في بالك|اعرف ان|تذكر ان|احفظ ان|remember that|remember|learn that|learn|note that|keep in mind that|" +
+  "(?:علّ?متك|عرفتك|خليك تعرف|خلي في بالك|اعرف ان|عرف ان|اعرف|افهم ان|افهم|تذكر ان|احفظ ان|خذ علم ان|خد بالك ان|تعلمي|تعلمو|تعلموا|" +
+  "remember that|remember|learn that|learn|note that|keep in mind that|" +
   "fyi|retiens que|retiens|apprends que|apprends|note que|n'oublie pas que|sache que)";
 const TEACH_LINKS = "(?:يعني|تعني|معناها|معناه|means|mean|=|:|←|veut dire|signifie)";
 const TEACH_MORE = new RegExp("^" + TEACH_OPENERS + "\\s*:?\\s+(.+?)\\s*" + TEACH_LINKS + "\\s*([^\\n\\r]+)$", "iu");
@@ -194,14 +195,18 @@ const ASKS = new RegExp(
     "|ماذا تعني|ماذا يعني" +
     "|(?:هل تتذكر|تتذكر)(?: كلمه)?" +
     "|عرف لي" +
-    ")\\s+(.+)$",
+    "|(?:شو|وش|ايش|اش|شنو|واش|ما|ماذا) (?:يعني|تعني)(?: كلمه| مصطلح)?" +
+    "|what is|what s|whats|what does|c est quoi|que veut dire|que signifie|chno ya3ni|chnou ya3ni|wach ya3ni|shu ya3ni" +
+    ")\\s+(.+?)(?: mean| means)?$",
   "u",
 );
+// the question put after the term: "كمبر يعني ايش", "camping means what", "vdm ca veut dire quoi"
+const ASKS_AFTER = /^(.+?) (?:يعني|معناها|معناه|تعني|means|mean|veut dire|ca veut dire|ya3ni) (?:ايش|شو|ايه|وش|شنو|اش|what|quoi)$/u;
 
 /** A taught term found for a message, and whether the message asked what it means. */
 export function qv81Lookup(raw: string): TermLookup | null {
   const n = norm(raw);
-  const m = ASKS.exec(n);
+  const m = ASKS.exec(n) ?? ASKS_AFTER.exec(n);
   const key = m ? m[1].trim() : n;
   if (!key) return null;
   const x = qv3Approved().find((e) => e.term === key) ?? qv3Proposals.find((e) => e.term === key);

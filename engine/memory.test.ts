@@ -121,6 +121,15 @@ describe("qv3Expand", () => {
     expect(r.used.map((u) => u.term)).toEqual(["ab cd", "ef"]);
   });
 
+  it("finds a one-word term with a joined pronoun, kept on the meaning, or with the article off or on", () => {
+    const r = qv3Expand("واحد قصني ودعمه الطخ", [e("قص", "سب"), e("دعم", "دهس بالسياره"), e("طخ", "قتل")]);
+    expect(r.text).toBe("واحد سبني ودعمه قتل");
+    expect(qv3Expand("دعمني", [e("دعم", "دهس بالسياره")]).text).toBe("دهسني بالسياره");
+    expect(qv3Expand("لاعب طخ", [e("الطخ", "القتل")]).text).toBe("لاعب القتل");
+    // a word shorter than two letters before the pronoun is no use of the term
+    expect(qv3Expand("كه", [e("ك", "x")]).text).toBe("كه");
+  });
+
   it("keeps the first temporary entry of a term and copies unknown words", () => {
     expect(qv3Expand("zz qq", [e("zz", "first"), e("zz", "second")]).text).toBe("first qq");
     expect(qv3Expand("", [])).toEqual({ text: "", used: [] });

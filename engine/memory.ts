@@ -289,9 +289,30 @@ export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): 
   for (const e of temporary) if (typeof e?.term === "string" && typeof e.meaning === "string") add(e, false);
 
   const used: TermUse[] = [];
-  const out = replaceRuns(n.split(" "), longest, (run) => byTerm.get(run), (hit) => {
-    used.push({ ...hit });
-    return hit.meaning;
+  // a one-word term is also found with a pronoun joined to it ("قصني" for a taught "قص"), or with
+  // the article taken off or put on ("طخ" for a taught "الطخ"); the pronoun stays on the meaning
+  const found = (run: string): (TermUse & { joined?: string }) | undefined => {
+    const hit = byTerm.get(run);
+    if (hit || !byTerm.size || run.includes(" ")) return hit;
+    const bare = run.startsWith("ال") ? run.slice(2) : "ال" + run;
+    const article = bare.length >= 2 ? byTerm.get(bare) : undefined;
+    if (article) return article;
+    for (const joined of JOINED_PRONOUNS) {
+      if (run.length - joined.length < 2 || !run.endsWith(joined)) continue;
+      const stem = byTerm.get(run.slice(0, -joined.length));
+      if (stem) return { ...stem, joined };
+    }
+    return undefined;
+  };
+  const out = replaceRuns(n.split(" "), longest, found, (hit) => {
+    const { joined, ...use } = hit;
+    used.push(use);
+    if (!joined) return hit.meaning;
+    const [first, ...rest] = hit.meaning.split(" ");
+    return [first + joined, ...rest].join(" ");
   });
   return { text: out.join(" "), used };
 }
+
+/** Pronouns joined to the end of a word, longest first. */
+const JOINED_PRONOUNS = ["وني", "هم", "ني", "نا", "ها", "ه", "ك"];

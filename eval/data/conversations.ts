@@ -156,6 +156,22 @@ export const tuningConversations: readonly Conversation[] = [
     t("لاعب قتل لاعب بدون سبب في المدينة", { codes: ["RP1"] }),
     t("وإذا كان شرطي؟", { codes: ["POLICE3", "CASE01"], refused: false }),
   ),
+  // a taught word used later with a pronoun joined, or asked about
+  c(
+    "gulf", "teach",
+    t("خلي في بالك كلمة دعم تعني دهس بالسيارة", { refused: false }),
+    t("واحد دعمني عمدا في الشارع", { codes: ["RP9"], refused: false }),
+  ),
+  c(
+    "levantine", "teach",
+    t("تعلم ان كلمة كمبر تعني قتل عند الرسبون", { refused: false }),
+    t("شو يعني كمبر", { penalty: ["قتل عند الرسبون"], refused: false }),
+  ),
+  c(
+    "maghrebi", "teach",
+    t("تعلم: مرمط = سب", { penalty: ["مرمط ← سب"], refused: false }),
+    t("لاعب مرمطني", { asks: true, refused: false }),
+  ),
   // a count given while the place is asked is kept
   c(
     "msa", "case",
