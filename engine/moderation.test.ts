@@ -331,6 +331,8 @@ describe("the unmasking stage", () => {
     ["a word cut once by a space", "يا ح مار", "CHAT1"],
     ["a word cut once by a dash", "يا ح-مار", "CHAT1"],
     ["Arabizi digits in an Arabic word", "يا 7مار", "CHAT1"],
+    ["a two-letter Arabizi sound in an Arabic word", "انت ghبي", "CHAT1"],
+    ["an Arabizi relative after an Arabic curse", "يلعن 2mak", "CHAT2"],
     ["a Cyrillic look-alike in an English word", "you іdiot", "CHAT1"],
     ["leetspeak", "ur a b1tch", "CHAT1"],
     ["a sign for a letter in a Latin word", "f!ck you", "CHAT1"],

@@ -256,8 +256,13 @@ function readMixed(w: string): string {
   if (arabic === 0) return chars.map((c) => LOOK_ALIKES[c] ?? c).join("");
   // mostly Latin: its Arabic letters read as Arabizi ("حmar" is "7mar")
   if (arabic * 2 < chars.length) return chars.map((c) => TO_ARABIZI[c] ?? c).join("");
-  return chars.map((c) => ARABIZI_LETTERS[c] ?? c).join("");
+  // mostly Arabic: its Latin letters are Arabizi, two-letter sounds first ("ghبي" is "غبي")
+  return chars.join("").replace(ARABIZI_PAIRS, (p) => ARABIZI_PAIR_LETTERS[p] ?? p).split("").map((c) => ARABIZI_LETTERS[c] ?? c).join("");
 }
+const ARABIZI_PAIR_LETTERS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  gh: "غ", kh: "خ", sh: "ش", ch: "ش", th: "ث", dh: "ذ",
+});
+const ARABIZI_PAIRS = /gh|kh|sh|ch|th|dh/g;
 
 // Short words that stand alone: a piece that is one of them is a word, not a fragment.
 const STANDALONE = new Set([

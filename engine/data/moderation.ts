@@ -154,7 +154,8 @@ export const moreRelatives: readonly string[] = [
   "والدينك", "ابوي", "امج", "ابوج", "اختج", "اخوج", "اهلج", "امكو", "ابوكو", "اخواتكم", "عرضكم", "شرفكم", "your dad",
   "your mum", "your mama", "ur mom", "ur mum", "ur mother", "your sis", "your family", "your whole family", "ta maman",
   "ton papa", "ta daronne", "ton daron", "emmak", "emak", "ummak", "immak", "boubak", "o5tak", "ukhtak", "okhtak",
-  "a5tak", "ahlak", "3ai2tak", "mamak", "yemmek", "mmak",
+  "a5tak", "ahlak", "3ai2tak", "mamak", "yemmek", "mmak", "2mak", "2omak", "2ommak", "2ummak", "2mmak", "o5tek",
+  "okhtek", "5tak", "5tek", "jedek", "jdek", "bouk",
 ];
 
 /**
@@ -215,7 +216,7 @@ export const latinInsults: readonly string[] = [
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
 export const filthWords: readonly string[] = [
   "merde", "shit", "trash", "garbage", "dechet", "ordure", "chien", "chienne", "dog", "pig", "porc", "cochon", "ane",
-  "donkey", "singe", "monkey", "rat",
+  "donkey", "singe", "monkey", "rat", "5ara", "khara", "5ra",
 ];
 
 /** Dismissals that make a neighbouring insult word aimed: "shut up idiot", "stfu noob". */

@@ -2015,6 +2015,29 @@ blocks.push(
       ta race de merde => CHAT2 / CHAT3
     `,
   },
+  {
+    kind: O, group: "more-mixed-scripts", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      انت ghبي => CHAT1
+      ya حمار => CHAT1
+      يا 5ول => CHAT1
+      يا 9a7ba => CHAT1 / CHAT1 RP14 / RP14
+      انت zبالة => CHAT1
+      يلعن omak => CHAT2
+      يلعن 2mak => CHAT2
+      كس 2mak => CHAT2 / CHAT2 RP14
+      you حمار => CHAT1
+      fuck امك => CHAT2 / CHAT2 RP14
+      يا sharmoota => CHAT1 / CHAT1 RP14 / RP14
+      يا ibn el كلب => CHAT1 / CHAT2
+      ta mère القحبة => CHAT2
+      يا كلـب => CHAT1
+      يا 3ars => CHAT1
+      يا مtخلف => CHAT1
+      انت 7aywan => CHAT1
+      يا 5ara => CHAT1
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
