@@ -274,6 +274,9 @@ describe("lines read as they are aimed", () => {
     ["ابن الكلب", ["CHAT1"]],
     ["يلعن روحك", ["CHAT1"]],
     ["ابوك كلب", ["CHAT2"]],
+    ["يا عديم التربية", ["CHAT1"]],
+    ["ya m3ewe9", ["CHAT1"]],
+    ["كان في المشهد سطل ماء", []],
     // a slur of origin or faith called at the player, and a short Maghrebi relative after a curse
     ["قال: يا يهودي يا كافر", ["CHAT3"]],
     ["انت عبد", ["CHAT3"]],

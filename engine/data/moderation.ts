@@ -210,7 +210,7 @@ export const latinInsults: readonly string[] = [
   "con", "conne", "debile", "abruti", "cretin", "imbecile", "cassos", "enfoire", "tocard", "loser", "retard",
   "dumbass", "dumb", "jerk", "noob", "motherfucker", "douchebag", "fucker", "cunt", "twat", "wanker", "screw you",
   "pathetic", "worthless", "useless", "nul", "nulle", "hoe", "ugly", "bouffon", "bouffons", "clown", "clowns", "joke", "incompetent",
-  "incompetents", "corrupt", "corrompu", "corrompus", "nazi", "nazis",
+  "incompetents", "corrupt", "corrompu", "corrompus", "nazi", "nazis", "m3ewe9", "m3awa9", "pauvre type", "pauvre con",
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
@@ -282,7 +282,7 @@ export const arabicInsults: readonly string[] = [
   "موسخ", "شماته", "مطفوق", "مهايطي", "رخيص", "سفيه", "دنيء", "دني", "خنيث", "مخنث", "ديوس", "جرثومه", "قمامه",
   "نتن", "منتن", "عاله", "طرطور", "مسطول", "بهيمه", "زنديق", "نصاب", "نصابين", "فاشلين", "ظلمه", "مرتزقه", "مهرج", "مهرجين", "شحاتين", "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
   "خنازير", "قرود", "قرد", "زانيه", "ديوث", "اوسخ", "احقر", "اغبي", "اتفه", "اقذر", "اوطي", "اجبن",
-  "عره", "زفت", "خرفان", "بهايم", "بهائم", "تيوس", "جحوش", "بغال", "ثيران", "اهطل", "منغولي", "قزم", "خره", "منيل", "لاطي", "مفسوخ", "حيلوف", "مصطي", "عاهه", "مقرف", "فاسق", "فاجر", "داعر", "داعره", "سافله", "لعين",
+  "عره", "زفت", "خرفان", "بهايم", "بهائم", "تيوس", "جحوش", "بغال", "ثيران", "اهطل", "منغولي", "قزم", "خره", "منيل", "لاطي", "مفسوخ", "حيلوف", "مصطي", "عاهه", "مقرف", "فاسق", "فاجر", "داعر", "داعره", "سافله", "لعين", "سطل", "جربوع", "عديم التربيه", "عديم الادب", "عديم الاحساس", "ابو ريحه", "مو رجال", "مش راجل",
 ];
 
 /** Picture words of a request: "ابعثلي صورك", "send pics". */

@@ -2038,6 +2038,55 @@ blocks.push(
       يا 5ara => CHAT1
     `,
   },
+  {
+    kind: O, group: "more-coarse", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      انت واحد حمار ما تفهم
+      يا اهبل يا عبيط
+      انت خبل
+      يا سطل
+      يا نجس
+      يا دب
+      يا بغل
+      يا جربوع
+      يا زبالة الشارع
+      يا قليل الحيا
+      يا عديم الشرف
+      يا عديم التربية
+      انت مو رجال
+      يا ناقص
+      يا حيوان يا بهيمة
+      يا معاق
+      يا منغولي
+      انت واحد وسخ
+      يا ابو ريحة
+      يا مقرف
+      يا لعين
+      يا سافل
+      يا منحط
+      يا كلب الشوارع
+      يا فاشل يا خسران
+      يا بايخ يا سخيف
+      يا مخنث
+      ya 7aywan
+      ya zbel
+      ya m3ewe9
+      ya mkalkh
+      ya bhim
+      enta 3ar
+      ya kalb
+      you absolute idiot
+      you're a dumb bitch
+      go fuck yourself loser
+      you're so stupid it hurts
+      what a retard
+      ur trash kid
+      t'es un gros con
+      t'es qu'une merde
+      pauvre type
+      ferme ta bouche sale chien
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
