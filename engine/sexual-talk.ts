@@ -4,19 +4,7 @@
 // cleaned words; the evidence is the line's own words.
 import * as S from "./data/sexual-talk";
 import { verbOf } from "./verbs";
-
-type Phrases = Map<string, string[][]>;
-
-function phrases(list: readonly string[]): Phrases {
-  const m: Phrases = new Map();
-  for (const p of list) {
-    const ws = p.split(" ");
-    if (!m.has(ws[0])) m.set(ws[0], []);
-    m.get(ws[0])!.push(ws);
-  }
-  for (const l of m.values()) l.sort((a, b) => b.length - a.length);
-  return m;
-}
+import { phrases, type Phrases } from "./phrase-runs";
 
 function phraseAt(words: readonly string[], i: number, m: Phrases): number {
   const w = words[i];

@@ -4,20 +4,7 @@
 // The line is read as cleaned words; the evidence is the line's own words from the threat to the anchor.
 import * as T from "./data/threats";
 import { verbOf } from "./verbs";
-
-/** Phrases as runs of words, by their first word. */
-type Phrases = Map<string, string[][]>;
-
-function phrases(list: readonly string[]): Phrases {
-  const m: Phrases = new Map();
-  for (const p of list) {
-    const ws = p.split(" ");
-    if (!m.has(ws[0])) m.set(ws[0], []);
-    m.get(ws[0])!.push(ws);
-  }
-  for (const l of m.values()) l.sort((a, b) => b.length - a.length);
-  return m;
-}
+import { phrases, type Phrases } from "./phrase-runs";
 
 const HARM = phrases(T.harmPhrases);
 const DOX = phrases(T.doxPhrases);
