@@ -2,7 +2,7 @@
 // vocabulary that expanding the dictionary at start would give.
 import { describe, expect, it } from "vitest";
 import {
-  aliasBase, aliasIndex, buildAliasIndex, exactAliases, isPackedAliasIndex, keywordCount, packAliasIndex, useAliasIndex,
+  aliasBase, aliasIndex, aliasSlices, buildAliasIndex, exactAliases, isPackedAliasIndex, keywordCount, packAliasIndex, useAliasIndex,
   type PackedAliasIndex,
 } from "./aliases";
 import { buildVocabulary, vocab, wordBuckets } from "./correction";
@@ -64,6 +64,25 @@ describe("packed alias index", () => {
     expect(keywordCount()).toBe(built.length);
     expect([...vocab]).toEqual(words);
     expect([...wordBuckets]).toEqual(buckets);
+    expect(snapshot()).toEqual(built);
+  });
+
+  it.each([
+    ["read to the end in slices", (): void => undefined],
+    ["looked up halfway, which reads the rest at once", (): void => void exactAliases("rdm")],
+  ])("gives the same index %s", (_, midway) => {
+    buildAliasIndex(smartAliases);
+    const built = snapshot();
+    const packed = JSON.parse(JSON.stringify(packAliasIndex([]))) as PackedAliasIndex;
+    useAliasIndex(packed);
+    const work = aliasSlices();
+    for (let i = 0; i < 20; i++) work.next();
+    expect(aliasBase.size).toBeGreaterThan(0);
+    expect(aliasBase.size).toBeLessThan(built.length);
+    midway();
+    let steps = 0;
+    while (!work.next().done) steps++;
+    expect(steps).toBeLessThan(built.length);
     expect(snapshot()).toEqual(built);
   });
 

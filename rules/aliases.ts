@@ -52,6 +52,7 @@ let count = 0;
 /** Builds the index and the form pairs once at start from the alias lists. */
 export function buildAliasIndex(lists: Readonly<Record<string, readonly string[]>>): void {
   pending = null;
+  reading = null;
   aliasBase.clear();
   for (const id of Object.keys(lists)) for (const p of lists[id]) addAlias(aliasBase, p, id);
   count = aliasBase.size;
@@ -117,16 +118,35 @@ export function isPackedAliasIndex(v: unknown): v is PackedAliasIndex {
  */
 export function useAliasIndex(packed: PackedAliasIndex, readLines?: () => string | null, rebuild?: () => void): void {
   aliasBase.clear();
+  reading = null;
   pending = { packed, readLines, rebuild };
   count = packed.count;
   buildWrappers();
 }
 
-function unpack(p: PackedAliasIndex, text: string): void {
-  const owners = p.groups.map((g) => g.map((i) => p.ids[i]));
-  let prev = "";
-  let at = 0;
-  while (at < text.length) {
+/** The phrase lines being read into `aliasBase`: the owner sets, the text, the next line's start and the phrase before it. */
+let reading: { owners: string[][]; text: string; at: number; prev: string } | null = null;
+
+/** Lines read in one step of `aliasSlices`: a small fraction of a millisecond on a slow phone. */
+const LINES_PER_STEP = 256;
+
+/** Takes the pending packed form: its text becomes the lines to read, or the index is rebuilt when it has none. */
+function takePending(): void {
+  if (!pending) return;
+  const { packed, readLines, rebuild } = pending;
+  pending = null;
+  const text = packed.lines || (readLines?.() ?? "");
+  if (text === "" && packed.count > 0) rebuild?.();
+  else reading = { owners: packed.groups.map((g) => g.map((i) => packed.ids[i])), text, at: 0, prev: "" };
+}
+
+/** Reads up to `max` further phrase lines into `aliasBase`; false once every line is read. */
+function readPhrases(max: number): boolean {
+  const r = reading;
+  if (!r) return false;
+  const { text, owners } = r;
+  let { at, prev } = r;
+  for (let n = 0; n < max && at < text.length; n++) {
     let end = text.indexOf("\n", at);
     if (end < 0) end = text.length;
     const shared = text.charCodeAt(at) - CODE_BASE;
@@ -136,18 +156,28 @@ function unpack(p: PackedAliasIndex, text: string): void {
     prev = phrase;
     at = end + 1;
   }
+  r.at = at;
+  r.prev = prev;
+  if (at < text.length) return true;
+  reading = null;
+  return false;
 }
 
-/** The alias index, filled from the packed form on first use. */
+/** The alias index, filled from the packed form on first use (finishing any reading in slices at once). */
 export function aliasIndex(): AliasIndex {
-  if (pending) {
-    const { packed, readLines, rebuild } = pending;
-    pending = null;
-    const text = packed.lines || (readLines?.() ?? "");
-    if (text === "" && packed.count > 0) rebuild?.();
-    else unpack(packed, text);
-  }
+  takePending();
+  readPhrases(Infinity);
   return aliasBase;
+}
+
+/**
+ * Fills the index from the packed form in short steps, for idle work: the same phrases in the same
+ * order as `aliasIndex()`, which finishes whatever is left when a lookup comes first.
+ */
+export function* aliasSlices(): Generator<void, void> {
+  takePending();
+  yield;
+  while (readPhrases(LINES_PER_STEP)) yield;
 }
 
 /** The number of distinct phrases, fixed at start. */

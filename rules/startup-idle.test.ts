@@ -27,7 +27,7 @@ describe("idle work after start", () => {
 
   it.each([
     ["still loading: waits for the load event", "loading" as const, 0],
-    ["already loaded: queues at once", "complete" as const, 2],
+    ["already loaded: queues at once", "complete" as const, 1],
   ])("%s", (_, state, atOnce) => {
     const { w, queued, listeners } = fakeWindow(state);
     startAliasTables(packed, w);
@@ -35,9 +35,9 @@ describe("idle work after start", () => {
     if (state === "loading") {
       expect(listeners.map(([t]) => t)).toEqual(["load"]);
       listeners[0][1]();
-      expect(queued).toHaveLength(2);
+      expect(queued).toHaveLength(1);
     }
-    // the word index then goes on a slice per idle period, each turn asking for the next, until it is made
+    // the phrase lines and the word index then go on a slice per idle period, each turn asking for the next, until it is made
     let n = 0;
     while (queued.length && n++ < 100_000) queued.shift()!();
     expect(queued).toHaveLength(0);

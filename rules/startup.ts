@@ -1,7 +1,7 @@
 // Page start-up, in its fixed order. Later subsystems register their start blocks and
 // control wiring here; nothing catches errors, so a failure leaves the boot cover up.
 import { detectEdition } from "../base/edition";
-import { aliasIndex, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
+import { aliasSlices, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
 import { buildVocabulary } from "./correction";
 import { wordIndexSlices } from "./rule-forms";
 import { smartAliases } from "./data/aliases";
@@ -58,15 +58,19 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
     const idle = (w as { requestIdleCallback?: IdleRequest } | null)?.requestIdleCallback;
     if (typeof idle === "function") {
       afterLoad(w, doc, () => {
-        idle.call(w, () => void aliasIndex(), { timeout: 2000 });
-        // then the word index over the rules, in short slices over the idle periods
-        inSlices(w, idle, wordIndexSlices());
+        // the phrase lines, then the word index over the rules, in short slices over the idle periods
+        inSlices(w, idle, idleTables());
       });
     }
     return;
   }
   buildAliasIndex(smartAliases);
   buildVocabulary();
+}
+
+function* idleTables(): Generator<void, void> {
+  yield* aliasSlices();
+  yield* wordIndexSlices();
 }
 
 type IdleRequest = (fn: (deadline?: { timeRemaining(): number; didTimeout?: boolean }) => void, o?: { timeout: number }) => void;
