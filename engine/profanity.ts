@@ -24,10 +24,17 @@ export const frenchWords: readonly string[] = (() => {
   return [...out];
 })();
 
-const french = new DataSet<Term>();
-for (const w of frenchWords) french.addPhrase((p) => p.setMetadata({ originalWord: w }).addPattern(parseRawPattern(`|${w}|`)));
-const datasets = [englishDataset, french] as const;
-const matchers = datasets.map((d) => new RegExpMatcher({ ...d.build(), ...englishRecommendedTransformers }));
+/** The English and French lists with a matcher each, made at the first word read rather than at start. */
+let lists: { datasets: readonly DataSet<Term>[]; matchers: readonly RegExpMatcher[] } | null = null;
+
+function wordLists(): NonNullable<typeof lists> {
+  if (lists) return lists;
+  const french = new DataSet<Term>();
+  for (const w of frenchWords) french.addPhrase((p) => p.setMetadata({ originalWord: w }).addPattern(parseRawPattern(`|${w}|`)));
+  const datasets = [englishDataset as DataSet<Term>, french];
+  lists = { datasets, matchers: datasets.map((d) => new RegExpMatcher({ ...d.build(), ...englishRecommendedTransformers })) };
+  return lists;
+}
 
 
 /** The library's English words, with those that insult nobody on their own left out. */
@@ -54,6 +61,7 @@ export function spelledWord(w: string): string | null {
   let v = SPELT.get(w);
   if (v !== undefined) return v;
   v = null;
+  const { datasets, matchers } = wordLists();
   for (let k = 0; k < matchers.length && v === null; k++) {
     for (const m of matchers[k].getAllMatches(w)) {
       const rest = w.slice(m.endIndex + 1);
