@@ -60,16 +60,20 @@ interface Edge {
   to: string;
 }
 
-/** The entry script and every source of the layered folders, tests left out. */
-function productFiles(): string[] {
-  const files = [join(root, "main.ts"), ...Object.keys(LAYER).flatMap((d) => {
+/** The entry script and every source below the given folders, tests included. */
+function sourcesUnder(dirs: readonly string[]): string[] {
+  return [join(root, "main.ts"), ...dirs.flatMap((d) => {
     try {
       return tsFiles(join(root, d));
     } catch {
       return [];
     }
   })];
-  return files.filter((f) => !f.endsWith(".test.ts"));
+}
+
+/** The entry script and every source of the layered folders, tests left out. */
+function productFiles(): string[] {
+  return sourcesUnder(Object.keys(LAYER)).filter((f) => !f.endsWith(".test.ts"));
 }
 
 function edges(): Edge[] {
@@ -170,13 +174,7 @@ describe("folder layering", () => {
   it("every exported name is used somewhere besides its own declaration", () => {
     // documented names of shapes and of the chat builder's earlier stage, kept for their readers
     const KEPT = new Set(["ApprovedMemory", "WorkerRequest", "OwnerAcademyQuestion", "qv4OldGuide"]);
-    const everyFile = [join(root, "main.ts"), ...[...Object.keys(LAYER), "testing", "eval", "tools", "bench", "e2e"].flatMap((d) => {
-      try {
-        return tsFiles(join(root, d));
-      } catch {
-        return [];
-      }
-    })];
+    const everyFile = sourcesUnder([...Object.keys(LAYER), "testing", "eval", "tools", "bench", "e2e"]);
     const texts = new Map<string, string>();
     for (const f of everyFile) {
       texts.set(f, readFileSync(f, "utf8"));
