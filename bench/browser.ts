@@ -74,3 +74,29 @@ export function timeKeystrokes(page: Page, texts: string[], rounds: number): Pro
     { texts, rounds },
   );
 }
+
+/** A page that only sets its boot state, served at "bench-minimal.html" beside the real one. */
+export const MINIMAL_PAGE =
+  "<!doctype html><html lang=\"ar\" dir=\"rtl\" data-qv-boot=\"loading\"><head><meta charset=\"utf-8\"><title>m</title></head>" +
+  "<body><p>QUORVIN</p><script>document.documentElement.dataset.qvBoot=\"ready\"</script></body></html>";
+
+/** Answers "bench-minimal.html" in this page with the minimal page. */
+export async function routeMinimal(page: Page): Promise<void> {
+  await page.route("**/bench-minimal.html", (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: MINIMAL_PAGE }));
+}
+
+/** Median milliseconds to "ready" over `loads` loads in fresh phone-sized contexts, after one warm-up load. */
+export async function bootMedian(browser: Browser, url: string, loads: number): Promise<{ median: number; min: number; max: number }> {
+  const times: number[] = [];
+  for (let i = 0; i < loads + 1; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await routeMinimal(page);
+    await watchReady(page);
+    await page.goto(url);
+    const t = await readyAt(page);
+    if (i > 0) times.push(t); // the first load warms the browser up
+    await context.close();
+  }
+  return stats(times);
+}

@@ -5,16 +5,13 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
-import { launch, serveBuilt, stats, timeKeystrokes } from "./browser";
+import { launch, routeMinimal, serveBuilt, stats, timeKeystrokes } from "./browser";
 
 const distName = process.env.QV_DIST ?? "dist";
 const dist = join(process.cwd(), distName);
 if (!existsSync(join(dist, "index.html"))) throw new Error(`no built page in ${dist}: run npx tsx tools/build.ts`);
 
 const LOADS = 15;
-const MINIMAL =
-  "<!doctype html><html lang=\"ar\" dir=\"rtl\" data-qv-boot=\"loading\"><head><meta charset=\"utf-8\"><title>m</title></head>" +
-  "<body><p>QUORVIN</p><script>document.documentElement.dataset.qvBoot=\"ready\"</script></body></html>";
 
 type Probe = { qvReadyAt?: number; qvCards: number; qvCardsAtReady?: number };
 
@@ -41,7 +38,7 @@ function probe(): void {
 async function load(browser: Browser, url: string): Promise<{ ms: number; cards: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.route("**/bench-minimal.html", (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: MINIMAL }));
+  await routeMinimal(page);
   await page.addInitScript(probe);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as Probe).qvReadyAt !== undefined);

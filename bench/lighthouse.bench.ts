@@ -5,7 +5,7 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import desktopConfig from "lighthouse/core/config/desktop-config.js";
 import { chromiumPath } from "../e2e/browser";
-import { launch, readyAt, serveBuilt, stats, watchReady } from "./browser";
+import { bootMedian, launch, serveBuilt, stats } from "./browser";
 
 const port = 4900 + Math.floor(Math.random() * 90);
 const server = await serveBuilt(port);
@@ -54,24 +54,9 @@ for (const preset of ["mobile", "desktop"] as const) {
 }
 
 // boot to "ready" of the page and of a minimal page of the same server, in the same run
-const MINIMAL = '<!doctype html><html data-qv-boot="loading"><body><script>document.documentElement.dataset.qvBoot="ready"</script></body></html>';
 const browser = await launch();
-async function readyMedian(url: string): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < 11; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.route("**/bench-minimal.html", (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: MINIMAL }));
-    await watchReady(page);
-    await page.goto(url);
-    const t = await readyAt(page);
-    if (i > 0) times.push(t); // the first load warms the browser up
-    await context.close();
-  }
-  return median(times);
-}
-const full = await readyMedian(server.url);
-const minimal = await readyMedian(server.url.replace(/index\.html$/, "bench-minimal.html"));
+const full = (await bootMedian(browser, server.url, 10)).median;
+const minimal = (await bootMedian(browser, server.url.replace(/index\.html$/, "bench-minimal.html"), 10)).median;
 await browser.close();
 server.stop();
 console.log(`boot to "ready": ${full.toFixed(0)} ms median; minimal page ${minimal.toFixed(0)} ms; ratio ${(full / Math.max(minimal, 1)).toFixed(1)}`);
