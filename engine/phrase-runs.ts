@@ -14,3 +14,15 @@ export function phrases(list: readonly string[]): Phrases {
   for (const l of m.values()) l.sort((a, b) => b.length - a.length);
   return m;
 }
+
+/** The length of the phrase of `m` that starts at word i (0 when none); `first` stands for the word at i. */
+export function phraseAt(words: readonly string[], i: number, m: Phrases, first = words[i]): number {
+  const list = m.get(first);
+  if (!list) return 0;
+  for (const p of list) {
+    let k = 1;
+    while (k < p.length && words[i + k] === p[k]) k++;
+    if (k === p.length) return k;
+  }
+  return 0;
+}

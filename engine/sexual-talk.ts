@@ -4,19 +4,13 @@
 // cleaned words; the evidence is the line's own words.
 import * as S from "./data/sexual-talk";
 import { verbOf } from "./verbs";
-import { phrases, type Phrases } from "./phrase-runs";
+import { phraseAt, phrases, type Phrases } from "./phrase-runs";
 
-function phraseAt(words: readonly string[], i: number, m: Phrases): number {
+/** A phrase of m at word i, its first word possibly carrying a preposition: "لصدرك", "بجسمك". */
+function phraseOnto(words: readonly string[], i: number, m: Phrases): number {
   const w = words[i];
-  // a preposition written onto the word: "لصدرك", "بجسمك"
-  const list = m.get(w) ?? ((w?.startsWith("ل") || w?.startsWith("ب")) && w.length > 4 ? m.get(w.slice(1)) : undefined);
-  if (!list) return 0;
-  for (const p of list) {
-    let k = 1;
-    while (k < p.length && words[i + k] === p[k]) k++;
-    if (k === p.length) return k;
-  }
-  return 0;
+  if (m.has(w)) return phraseAt(words, i, m);
+  return (w?.startsWith("ل") || w?.startsWith("ب")) && w.length > 4 ? phraseAt(words, i, m, w.slice(1)) : 0;
 }
 
 const INTIMATE = new Set(S.intimateStems);
@@ -61,7 +55,7 @@ const NEGATIONS = new Set(["ما", "مش", "مو", "لا", "not", "dont", "pas",
 
 /** Whether some word within `NEAR` words after i (or before it) starts a phrase of m. */
 function near(words: readonly string[], i: number, m: Phrases): number {
-  for (let k = Math.max(0, i - NEAR); k <= i + NEAR && k < words.length; k++) if (k !== i && phraseAt(words, k, m)) return k;
+  for (let k = Math.max(0, i - NEAR); k <= i + NEAR && k < words.length; k++) if (k !== i && phraseOnto(words, k, m)) return k;
   return -1;
 }
 
@@ -78,7 +72,7 @@ export function sexualTalk(words: readonly string[]): string[] {
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     if (NEGATIONS.has(words[i - 1] ?? "")) continue;
-    let n = phraseAt(words, i, WEARING) || phraseAt(words, i, LATIN_ACTS) || phraseAt(words, i, EXPLICIT);
+    let n = phraseOnto(words, i, WEARING) || phraseOnto(words, i, LATIN_ACTS) || phraseOnto(words, i, EXPLICIT);
     if (n) {
       found.push(words.slice(i, i + n).join(" "));
       continue;
@@ -117,7 +111,7 @@ export function sexualTalk(words: readonly string[]): string[] {
     // a body touched: "يلمس صدرها", "/me grabs her ass"
     if (touching(w)) {
       for (let k = i + 1; k <= i + 3 && k < words.length; k++) {
-        const b = phraseAt(words, k, BODY);
+        const b = phraseOnto(words, k, BODY);
         if (b) {
           found.push(evidence(words, i, k, b));
           break;
@@ -125,7 +119,7 @@ export function sexualTalk(words: readonly string[]): string[] {
       }
     }
     // a remark on the body: "جسمك نار", "your body is so hot"
-    n = phraseAt(words, i, BODY);
+    n = phraseOnto(words, i, BODY);
     if (n) {
       for (let k = i + n; k <= i + n + 2 && k < words.length; k++) {
         if (PRAISE.has(words[k])) {
@@ -136,13 +130,13 @@ export function sexualTalk(words: readonly string[]): string[] {
       if (i > 0 && PRAISE.has(words[i - 1])) found.push(evidence(words, i - 1, i, n));
     }
     // a bare body or arousal said to the person: "احلم فيك عارية", "صوتك يثيرني", "you're so sexy"
-    n = phraseAt(words, i, AROUSAL) || phraseAt(words, i, BARE);
+    n = phraseOnto(words, i, AROUSAL) || phraseOnto(words, i, BARE);
     if (n && youAt(i)) found.push(words.slice(i, i + n).join(" "));
   }
   // an invitation to talk apart with a word of flirting: "تعالي خاص يا مزة", "you're hot, dm me"
   const apart = words.findIndex((w) => PRIVATE.has(w));
   if (apart >= 0 && !NEGATIONS.has(words[apart - 1] ?? "")) {
-    const flirt = words.findIndex((_, k) => phraseAt(words, k, FLIRT) > 0);
+    const flirt = words.findIndex((_, k) => phraseOnto(words, k, FLIRT) > 0);
     if (flirt >= 0) found.push(evidence(words, apart, flirt));
   }
   return [...new Set(found)];

@@ -4,7 +4,7 @@
 // The line is read as cleaned words; the evidence is the line's own words from the threat to the anchor.
 import * as T from "./data/threats";
 import { verbOf } from "./verbs";
-import { phrases, type Phrases } from "./phrase-runs";
+import { phraseAt, phrases, type Phrases } from "./phrase-runs";
 
 const HARM = phrases(T.harmPhrases);
 const DOX = phrases(T.doxPhrases);
@@ -27,18 +27,6 @@ const NEGATIONS = new Set(["ما", "مش", "مو", "لن", "مب", "ماني", "
 const ONTO = ["لل", "ل", "ب", "عل", "ع", "ف", "و", "ول", "وب", "وف"];
 const ARABIC = /^[\u0621-\u064A]+$/;
 const WINDOW = 12;
-
-/** The length of the phrase of `m` that starts at word i (0 when none). */
-function phraseAt(words: readonly string[], i: number, m: Phrases, first = words[i]): number {
-  const list = m.get(first);
-  if (!list) return 0;
-  for (const p of list) {
-    let k = 1;
-    while (k < p.length && words[i + k] === p[k]) k++;
-    if (k === p.length) return k;
-  }
-  return 0;
-}
 
 // every first word of an anchor, with or without a preposition written onto it: most words are none
 const ANCHOR_FIRSTS = new Set([...REAL.keys(), ...PLACE.keys(), ...FAMILY.keys(), ...TOWN.keys()]);
