@@ -96,8 +96,9 @@ export function sexualTalk(words: readonly string[]): string[] {
     // asking to see or be sent the body or a bare picture: "ابي اشوف جسمك", "ابعتيلي صورة ليكي من غير هدوم"
     if (SEE.has(w) || SEND.has(w) || verbOf(w, SEEING)) {
       const body = near(words, i, BODY);
-      if (SEND.has(w) && near(words, i, AROUSAL) >= 0) {
-        found.push(evidence(words, i, near(words, i, AROUSAL)));
+      const arousal = SEND.has(w) ? near(words, i, AROUSAL) : -1;
+      if (arousal >= 0) {
+        found.push(evidence(words, i, arousal));
         continue;
       }
       const bare = near(words, i, BARE);
