@@ -265,6 +265,11 @@ function* build(data: RuleRow[]): Generator<void, Built> {
 
 // ---------------------------------------------------------------- names
 
+const spaceless = (n: string): string => n.replace(/\s+/g, "");
+
+/** A code or query as compared for an exact code match: normalised, without white space. */
+export const codeKeyOf = (text: string): string => spaceless(norm(text));
+
 const names = new WeakMap<RuleRow, { code: string; clause: string; forms: RuleNames }>();
 
 /** The compared forms of a row's names, made once per row while its code and clause read the same. */
@@ -272,7 +277,7 @@ export function namesOf(row: RuleRow): RuleNames {
   const kept = names.get(row);
   if (kept && kept.code === row[2] && kept.clause === row[1]) return kept.forms;
   const code = norm(codeOf(row));
-  const forms: RuleNames = { code, codeKey: code.replace(/\s+/g, ""), clause: norm(row[1]) };
+  const forms: RuleNames = { code, codeKey: spaceless(code), clause: norm(row[1]) };
   names.set(row, { code: row[2], clause: row[1], forms });
   return forms;
 }

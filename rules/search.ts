@@ -9,7 +9,7 @@ import { local } from "./store";
 import { norm, qv7Clean } from "./normalize";
 import { findCode, idOf, label } from "./rule";
 import { closest, ranked } from "./ranking";
-import { rowsWithCodeKey } from "./rule-forms";
+import { codeKeyOf, rowsWithCodeKey } from "./rule-forms";
 import { boundQuery, MAX_QUERY_CHARS, QUERY_CUT_NOTE } from "./query-bound";
 import { keptCard } from "./card";
 import { openInSearch } from "./open";
@@ -25,11 +25,8 @@ import {
 } from "./data/search";
 import type { RuleRow } from "./types";
 
-/** A code or query as compared for an exact code match: normalised, without white space. */
-const codeKey = (text: string): string => norm(text).replace(/\s+/g, "");
-
 /** Every row of the whole table whose display code is the query (filters ignored). */
-const exactRows = (query: string): RuleRow[] => rowsWithCodeKey(codeKey(query));
+const exactRows = (query: string): RuleRow[] => rowsWithCodeKey(codeKeyOf(query));
 
 /** The preferred rows for a faction phrasing, or none. */
 export function qv8Preferred(text: string): RuleRow[] {
