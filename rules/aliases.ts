@@ -1,5 +1,6 @@
 // The alias index: every normalised alias phrase to the rules whose lists hold it, the query forms
 // cut into prefix and suffix, the exact-alias lookup and the validity test of a rule's companions.
+import { finish, stepWhile } from "./concepts";
 import { norm } from "./normalize";
 import { arForms, enForms } from "./data/forms";
 import { guideEntry } from "./rule";
@@ -124,8 +125,8 @@ export function useAliasIndex(packed: PackedAliasIndex, readLines?: () => string
   buildWrappers();
 }
 
-/** The phrase lines being read into `aliasBase`: the owner sets, the text, the next line's start and the phrase before it. */
-let reading: { owners: string[][]; text: string; at: number; prev: string } | null = null;
+/** The phrase lines being read into `aliasBase`, a step of lines at a time. */
+let reading: Generator<void, void> | null = null;
 
 /** Lines read in one step of `aliasSlices`: a small fraction of a millisecond on a slow phone. */
 const LINES_PER_STEP = 256;
@@ -137,16 +138,14 @@ function takePending(): void {
   pending = null;
   const text = packed.lines || (readLines?.() ?? "");
   if (text === "" && packed.count > 0) rebuild?.();
-  else reading = { owners: packed.groups.map((g) => g.map((i) => packed.ids[i])), text, at: 0, prev: "" };
+  else reading = readPhrases(packed.groups.map((g) => g.map((i) => packed.ids[i])), text);
 }
 
-/** Reads up to `max` further phrase lines into `aliasBase`; false once every line is read. */
-function readPhrases(max: number): boolean {
-  const r = reading;
-  if (!r) return false;
-  const { text, owners } = r;
-  let { at, prev } = r;
-  for (let n = 0; n < max && at < text.length; n++) {
+/** Reads the phrase lines into `aliasBase`, pausing after each `LINES_PER_STEP` lines while some are left. */
+function* readPhrases(owners: readonly string[][], text: string): Generator<void, void> {
+  let prev = "";
+  let n = 0;
+  for (let at = 0; at < text.length; ) {
     let end = text.indexOf("\n", at);
     if (end < 0) end = text.length;
     const shared = text.charCodeAt(at) - CODE_BASE;
@@ -155,18 +154,19 @@ function readPhrases(max: number): boolean {
     if (g && phrase) aliasBase.set(phrase, new Set(g));
     prev = phrase;
     at = end + 1;
+    if (++n === LINES_PER_STEP && at < text.length) {
+      n = 0;
+      yield;
+    }
   }
-  r.at = at;
-  r.prev = prev;
-  if (at < text.length) return true;
-  reading = null;
-  return false;
 }
 
 /** The alias index, filled from the packed form on first use (finishing any reading in slices at once). */
 export function aliasIndex(): AliasIndex {
   takePending();
-  readPhrases(Infinity);
+  const r = reading;
+  reading = null;
+  if (r) finish(r);
   return aliasBase;
 }
 
@@ -177,7 +177,8 @@ export function aliasIndex(): AliasIndex {
 export function* aliasSlices(): Generator<void, void> {
   takePending();
   yield;
-  while (readPhrases(LINES_PER_STEP)) yield;
+  const r = reading;
+  if (r) yield* stepWhile(r, () => reading === r, () => void (reading = null));
 }
 
 /** The number of distinct phrases, fixed at start. */
