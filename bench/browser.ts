@@ -1,6 +1,6 @@
 // Shared pieces of the browser benchmarks: a local server over the built page and Chromium.
 import { spawn, type ChildProcess } from "node:child_process";
-import { chromium, type Browser, type Page } from "@playwright/test";
+import { chromium, type Browser, type Locator, type Page } from "@playwright/test";
 import { chromiumPath } from "../e2e/browser";
 
 export async function serveBuilt(port: number): Promise<{ url: string; stop: () => void }> {
@@ -99,4 +99,24 @@ export async function bootMedian(browser: Browser, url: string, loads: number): 
     await context.close();
   }
   return stats(times);
+}
+
+/**
+ * Pastes `text` into `field` and gives the longest task (0 = none over 50 ms) from the paste to
+ * `settleMs` after the next frame, with how many characters the field keeps.
+ */
+export async function longestPasteTask(page: Page, field: Locator, text: string, settleMs: number): Promise<{ task: number; kept: number }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tasks: number[] };
+    w.__tasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__tasks.push(e.duration);
+    }).observe({ type: "longtask" });
+  });
+  await field.focus();
+  await page.keyboard.insertText(text);
+  await page.evaluate((ms) => new Promise((r) => requestAnimationFrame(() => setTimeout(r, ms))), settleMs);
+  const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
+  const kept = await field.evaluate((f) => (f as HTMLInputElement).value.length);
+  return { task: tasks.length ? Math.max(...tasks) : 0, kept };
 }

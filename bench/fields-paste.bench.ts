@@ -2,28 +2,12 @@
 // longest task from the paste to the next frame (target: none longer than 50 ms) and how many
 // characters the field keeps, per field.
 import type { Locator, Page } from "@playwright/test";
-import { launch, serveBuilt } from "./browser";
+import { launch, longestPasteTask, serveBuilt } from "./browser";
 
 const TEXT = "لاعب دهس شخص بالسيارة عمداً وسب امه ".repeat(30_000).slice(0, 1_000_000);
 
 const server = await serveBuilt(4449);
 const browser = await launch();
-
-async function longestTask(page: Page, field: Locator): Promise<{ task: number; kept: number }> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __tasks: number[] };
-    w.__tasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__tasks.push(e.duration);
-    }).observe({ type: "longtask" });
-  });
-  await field.focus();
-  await page.keyboard.insertText(TEXT);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 150))));
-  const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
-  const kept = await field.evaluate((f) => (f as HTMLInputElement).value.length);
-  return { task: tasks.length ? Math.max(...tasks) : 0, kept };
-}
 
 /** Every visible, editable text field under `root`, named by its label, placeholder or id. */
 async function fieldsIn(root: Locator): Promise<{ name: string; field: Locator }[]> {
@@ -71,7 +55,7 @@ try {
       const tasks: number[] = [];
       let kept = 0;
       for (let round = 0; round < 3; round++) {
-        const r = await longestTask(page, field);
+        const r = await longestPasteTask(page, field, TEXT, 150);
         tasks.push(r.task);
         kept = r.kept;
         await field.fill("");

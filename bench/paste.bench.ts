@@ -1,7 +1,7 @@
 // A 1,000,000-character paste into the search box of the built page in Chromium: the longest task
 // the page runs from the paste to the laid-out results (target: none longer than 50 ms), and the
 // same for a paste of 100 words and of 100,000 characters without spaces.
-import { launch, serveBuilt } from "./browser";
+import { launch, longestPasteTask, serveBuilt } from "./browser";
 
 const server = await serveBuilt(4448);
 const browser = await launch();
@@ -15,18 +15,8 @@ try {
     const longest: number[] = [];
     for (let round = 0; round < 5; round++) {
       await page.locator("#q").fill("");
-      await page.evaluate(() => {
-        const w = window as unknown as { __tasks: number[] };
-        w.__tasks = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) w.__tasks.push(e.duration);
-        }).observe({ type: "longtask" });
-      });
-      await page.locator("#q").focus();
-      await page.keyboard.insertText(text);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
-      const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
-      longest.push(tasks.length ? Math.max(...tasks) : 0);
+      const { task } = await longestPasteTask(page, page.locator("#q"), text, 100);
+      longest.push(task);
     }
     const status = await page.locator("#status").textContent();
     const kept = await page.locator("#q").evaluate((b) => (b as HTMLInputElement).value.length);
