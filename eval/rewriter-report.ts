@@ -4,6 +4,7 @@
 // npx tsx eval/rewriter-report.ts
 import { readFileSync } from "node:fs";
 import { qv82Rewrite } from "../assistant/rewrite";
+import { reportHalves } from "./halves";
 
 interface Row {
   half: "tuning" | "heldout";
@@ -14,20 +15,7 @@ interface Row {
 
 const rows: Row[] = JSON.parse(readFileSync(new URL("./rewriter.json", import.meta.url), "utf8")).rows;
 
-for (const half of ["tuning", "heldout"] as const) {
-  const part = rows.filter((r) => r.half === half);
-  const byRegister = new Map<string, [number, number]>();
-  let right = 0;
-  const misses: string[] = [];
-  for (const r of part) {
-    const got = qv82Rewrite(r.sentence);
-    const ok = r.expect.includes(got);
-    if (ok) right++;
-    else if (half === "tuning") misses.push(`  ${r.sentence}  →  ${got} (want ${r.expect[0]})`);
-    const c = byRegister.get(r.register) ?? [0, 0];
-    byRegister.set(r.register, [c[0] + (ok ? 1 : 0), c[1] + 1]);
-  }
-  console.log(`${half}: ${right}/${part.length} keep the meaning (${((100 * right) / part.length).toFixed(1)} %)`);
-  console.log("  " + [...byRegister].map(([k, [a, b]]) => `${k} ${a}/${b}`).join(" · "));
-  for (const m of misses) console.log(m);
-}
+reportHalves(rows, "keep the meaning", (r) => {
+  const got = qv82Rewrite(r.sentence);
+  return { ok: r.expect.includes(got), miss: () => `  ${r.sentence}  →  ${got} (want ${r.expect[0]})` };
+});

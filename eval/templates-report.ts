@@ -7,6 +7,7 @@ import { memoryStorage, useStorage } from "../base/platform/storage";
 import { loadReplyMode, qv83ModeSet, qv83Sets } from "../assistant/replies";
 import { qv82Request } from "../assistant/rewrite";
 import type { ReplyMode } from "../assistant/registry";
+import { reportHalves } from "./halves";
 
 interface Row {
   half: "tuning" | "heldout";
@@ -29,20 +30,7 @@ function answer(r: Row): string {
   return "(other)";
 }
 
-for (const half of ["tuning", "heldout"] as const) {
-  const part = rows.filter((r) => r.half === half);
-  const byRegister = new Map<string, [number, number]>();
-  let right = 0;
-  const misses: string[] = [];
-  for (const r of part) {
-    const got = answer(r);
-    const ok = got === (r.expect ?? "(ask)");
-    if (ok) right++;
-    else if (half === "tuning") misses.push(`  [${r.mode}] ${r.request}  →  ${got} (want ${r.expect ?? "(ask)"})`);
-    const c = byRegister.get(r.register) ?? [0, 0];
-    byRegister.set(r.register, [c[0] + (ok ? 1 : 0), c[1] + 1]);
-  }
-  console.log(`${half}: ${right}/${part.length} right (${((100 * right) / part.length).toFixed(1)} %)`);
-  console.log("  " + [...byRegister].map(([k, [a, b]]) => `${k} ${a}/${b}`).join(" · "));
-  for (const m of misses) console.log(m);
-}
+reportHalves(rows, "right", (r) => {
+  const got = answer(r);
+  return { ok: got === (r.expect ?? "(ask)"), miss: () => `  [${r.mode}] ${r.request}  →  ${got} (want ${r.expect ?? "(ask)"})` };
+});
