@@ -211,7 +211,8 @@ describe("sending to the receiving service", () => {
     expect(mails).toEqual([]);
   });
 
-  it("a service that does not answer within 15 seconds fails and keeps the text", async () => {
+  /** Sends "سؤال" to a service that answers with `answer`, and runs the clock to the 15-second limit. */
+  async function sendUntilLimit(answer: (signal: AbortSignal | undefined) => Promise<Response>): Promise<{ signal: AbortSignal | undefined; notes: string[] }> {
     start({ form: SERVICE + "/ok" });
     const notes = consoleNotes();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
@@ -219,7 +220,7 @@ describe("sending to the receiving service", () => {
     let signal: AbortSignal | undefined;
     useFetch((_url, init) => {
       signal = init?.signal ?? undefined;
-      return new Promise((_ok, fail) => signal?.addEventListener("abort", () => fail(new Error("انتهت المهلة"))));
+      return answer(signal);
     });
     box().value = "سؤال";
     const done = sendInquiry();
@@ -227,6 +228,11 @@ describe("sending to the receiving service", () => {
     expect(status()).toBe("جارٍ الإرسال…");
     await vi.advanceTimersByTimeAsync(1);
     await done;
+    return { signal, notes };
+  }
+
+  it("a service that does not answer within 15 seconds fails and keeps the text", async () => {
+    const { signal, notes } = await sendUntilLimit((signal) => new Promise((_ok, fail) => signal?.addEventListener("abort", () => fail(new Error("انتهت المهلة")))));
     expect(signal?.aborted).toBe(true);
     expect(status()).toBe(FAILED + "انتهت المهلة قبل اكتمال الرد");
     expect(box().value).toBe("سؤال");
@@ -245,22 +251,10 @@ describe("sending to the receiving service", () => {
   });
 
   it("a service that sends its headers and then stalls fails at 15 seconds, and the body is no longer read", async () => {
-    start({ form: SERVICE + "/ok" });
-    const notes = consoleNotes();
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    useClock(undefined);
-    let signal: AbortSignal | undefined;
     // the body never ends: headers only, then silence
-    useFetch((_url, init) => {
-      signal = init?.signal ?? undefined;
-      return Promise.resolve(new Response(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode("{")) }), { status: 200 }));
-    });
-    box().value = "سؤال";
-    const done = sendInquiry();
-    await vi.advanceTimersByTimeAsync(14_999);
-    expect(status()).toBe("جارٍ الإرسال…");
-    await vi.advanceTimersByTimeAsync(1);
-    await done;
+    const { signal, notes } = await sendUntilLimit(() =>
+      Promise.resolve(new Response(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode("{")) }), { status: 200 })),
+    );
     expect(signal?.aborted).toBe(true);
     expect(status()).toBe(FAILED + "انتهت المهلة قبل اكتمال الرد");
     expect(send().disabled).toBe(false);
