@@ -64,11 +64,15 @@ export interface MessageForms {
   penalty: PenaltyAsk | null;
 }
 
-/** Whether a short question names something of the game: a game word, a rule the search is sure of, or a reference subject. */
-function namesGameThing(common: string, caseForm: string): boolean {
-  if (qv6.domain(caseForm) || rankStrength(common) >= STRONG_SCORE) return true;
+/** Whether a message asks about a reference section in the words of another register ("hostage rules", "leader's term"). */
+function asksGlossedReference(common: string, caseForm: string): boolean {
   const glosses = referenceGlosses(common);
   return glosses.length > 0 && asksReference(norm(caseForm + " " + glosses.join(" ")));
+}
+
+/** Whether a short question names something of the game: a game word, a rule the search is sure of, or a reference subject. */
+function namesGameThing(common: string, caseForm: string): boolean {
+  return qv6.domain(caseForm) || rankStrength(common) >= STRONG_SCORE || asksGlossedReference(common, caseForm);
 }
 
 /** Every form of a message, computed once. */
@@ -372,9 +376,7 @@ function inConversation(h: Handling): boolean {
   if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length) return true;
   // the game's words the domain stems miss, which the search knows ("طخني", "كمبر")
   if (plannerReads(m.answerForm) || rankStrength(m.common) >= STRONG_SCORE) return true;
-  // a question about a reference section in the words of another register ("hostage rules", "leader's term")
-  const glosses = referenceGlosses(m.common);
-  if (glosses.length && asksReference(norm(m.caseForm + " " + glosses.join(" ")))) return true;
+  if (asksGlossedReference(m.common, m.caseForm)) return true;
   // with a current case, explanation, answer or question, the message continues it: the refusal is
   // for messages with no game word, no context and no code (general knowledge is refused before this)
   return !!(c.query || c.lastLaw || c.lastCodes.length || c.pending || c.awaitQuote);
