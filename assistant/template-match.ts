@@ -93,9 +93,12 @@ function wordAround(text: string, p: number, end: number): [number, number] | nu
   return [a, b];
 }
 
+/** What of a keyword must be found written: a ta marbuta keyword without its final ه. */
+const stemOf = (w: string): string => (w.endsWith("ه") && !LATIN.test(w) ? w.slice(0, -1) : w);
+
 /** Whether the keyword w stands at p as a whole word (with clitics and endings only). */
 export function standsAt(text: string, p: number, w: string): boolean {
-  const stem = w.endsWith("ه") && !LATIN.test(w) ? w.slice(0, -1) : w;
+  const stem = stemOf(w);
   if (!text.startsWith(stem, p)) return false;
   const word = wordAround(text, p, p + stem.length);
   if (!word) return false;
@@ -109,7 +112,7 @@ export function standsAt(text: string, p: number, w: string): boolean {
 
 /** Where the keyword stands, at or after `from`, as a whole word; -1 when nowhere. */
 function standing(text: string, w: string, from: number): number {
-  const stem = w.endsWith("ه") && !LATIN.test(w) ? w.slice(0, -1) : w;
+  const stem = stemOf(w);
   for (let i = text.indexOf(stem, from); i >= 0; i = text.indexOf(stem, i + 1)) if (standsAt(text, i, w)) return i;
   return -1;
 }
