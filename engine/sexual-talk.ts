@@ -95,15 +95,14 @@ export function sexualTalk(words: readonly string[]): string[] {
     }
     // asking to see or be sent the body or a bare picture: "ابي اشوف جسمك", "ابعتيلي صورة ليكي من غير هدوم"
     if (SEE.has(w) || SEND.has(w) || verbOf(w, SEEING)) {
-      const body = near(words, i, BODY);
       const arousal = SEND.has(w) ? near(words, i, AROUSAL) : -1;
       if (arousal >= 0) {
         found.push(evidence(words, i, arousal));
         continue;
       }
-      const bare = near(words, i, BARE);
-      const pic = SEND.has(w) ? near(words, i, PICTURE) : -1;
-      const at = body >= 0 ? body : bare >= 0 ? bare : pic;
+      let at = near(words, i, BODY);
+      if (at < 0) at = near(words, i, BARE);
+      if (at < 0 && SEND.has(w)) at = near(words, i, PICTURE);
       if (at >= 0) {
         found.push(evidence(words, i, at));
         continue;
