@@ -111,15 +111,21 @@ for (const mode of ["stall", "trickle"] as const) {
   });
 }
 
-test("publishing against a contents service that sends headers and then trickles ends at 20 s, token emptied, in Arabic", async ({ page }) => {
+/** The owner edition with the contents service standing in as `mode`, the update panel open and a token typed. */
+async function ownerWithToken(page: Page, mode: Mode): Promise<FrameLocator> {
   await stillClock(page);
-  await standIn(page, [["api.github.com", "trickle"]]);
+  await standIn(page, [["api.github.com", mode]]);
   page.on("dialog", (d) => void d.accept());
   const app = await openOwner(page);
   await ready(app);
   await app.locator('#qv4nav [data-nav="tools"]').click();
   await app.locator("#livePanel > summary").click();
   await app.locator("#liveToken").fill("ghp_secret_token_for_test");
+  return app;
+}
+
+test("publishing against a contents service that sends headers and then trickles ends at 20 s, token emptied, in Arabic", async ({ page }) => {
+  const app = await ownerWithToken(page, "trickle");
   await app.locator("#livePublish").click();
   await expect(app.locator("#liveStatus")).toHaveText("جارٍ التحقق من المستودع…");
   await page.clock.runFor(21_000);
@@ -130,14 +136,7 @@ test("publishing against a contents service that sends headers and then trickles
 });
 
 test("the sound upload reads only the answer's status: a service that stalls after its headers is let go at once", async ({ page }) => {
-  await stillClock(page);
-  await standIn(page, [["api.github.com", "stall"]]);
-  page.on("dialog", (d) => void d.accept());
-  const app = await openOwner(page);
-  await ready(app);
-  await app.locator('#qv4nav [data-nav="tools"]').click();
-  await app.locator("#livePanel > summary").click();
-  await app.locator("#liveToken").fill("ghp_secret_token_for_test");
+  const app = await ownerWithToken(page, "stall");
   await app.locator('#qv4tools [data-tool="adminMusic"]').click();
   const centre = app.locator("#v1soundEditor");
   await centre.locator(":scope > summary").click();
