@@ -37,7 +37,6 @@ export const DIALECT_LABELS: Readonly<Record<DialectKey, string>> = Object.freez
   SD: "السودانية",
 });
 
-export const GREETING = INTRODUCTION;
 /** What the dialect controls tell staff about the assistant's reading of dialects. */
 const DIALECT_NOTE = "يفهم المساعد العبارات الشائعة في اللهجات، لكنه لا يتقن كل لهجة؛ عند الشك اكتب بالفصحى أو اذكر رمز القانون.";
 export const BROWSER_TITLE = "الموسوعة التفاعلية السابقة — جميع البنود والحالات";
@@ -223,7 +222,7 @@ export function render(): void {
   const s = screen;
   if (!s) return;
   const c = qv3Conversation;
-  if (!c.turns.length) s.log.replaceChildren(elt("p", GREETING, "qv3-greeting"));
+  if (!c.turns.length) s.log.replaceChildren(elt("p", INTRODUCTION, "qv3-greeting"));
   else {
     // a turn never changes once made, so its entry is drawn once per screen and kept while it stays
     const wanted = c.turns.map((t) => {
