@@ -32,13 +32,13 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./con
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart } from "./registry";
-import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, STRONG_SCORE, analyzeCase } from "./pipeline";
+import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, analyzeCase } from "./pipeline";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
 import { asksAboutAssistant, asksMeaning, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
-import { rankStrength, ranked } from "../rules/ranking";
+import { surest } from "../rules/ranking";
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { Run, pageEnv, type Env, type Outcome, type SemanticWait } from "./run";
@@ -72,7 +72,7 @@ function asksGlossedReference(common: string, caseForm: string): boolean {
 
 /** Whether a short question names something of the game: a game word, a rule the search is sure of, or a reference subject. */
 function namesGameThing(common: string, caseForm: string): boolean {
-  return qv6.domain(caseForm) || rankStrength(common) >= STRONG_SCORE || asksGlossedReference(common, caseForm);
+  return qv6.domain(caseForm) || surest(common).length > 0 || asksGlossedReference(common, caseForm);
 }
 
 /** Every form of a message, computed once. */
@@ -322,8 +322,7 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
     if (rows.length) return { rows, missing: [] };
   }
   // a short name of an offence that the ranking is sure of ("يدهس الناس", "combat log")
-  if (rankStrength(name) < STRONG_SCORE) return null;
-  const first = ranked(name)[0];
+  const first = surest(name)[0];
   return first ? { rows: [first], missing: [] } : null;
 }
 
@@ -357,7 +356,7 @@ function offenceOfRequest(common: string): RuleRow | null {
   if (!rest || rest === plain) return null;
   const coded = qv32Direct(rest);
   if (coded.length) return coded[0];
-  return rankStrength(rest) >= STRONG_SCORE ? (ranked(rest)[0] ?? null) : null;
+  return surest(rest)[0] ?? null;
 }
 
 /** A formal reply to a player about one rule, ready for copying. */
@@ -375,7 +374,7 @@ function inConversation(h: Handling): boolean {
   const c = h.c;
   if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length) return true;
   // the game's words the domain stems miss, which the search knows ("طخني", "كمبر")
-  if (plannerReads(m.answerForm) || rankStrength(m.common) >= STRONG_SCORE) return true;
+  if (plannerReads(m.answerForm) || surest(m.common).length > 0) return true;
   if (asksGlossedReference(m.common, m.caseForm)) return true;
   // with a current case, explanation, answer or question, the message continues it: the refusal is
   // for messages with no game word, no context and no code (general knowledge is refused before this)

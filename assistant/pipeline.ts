@@ -9,7 +9,7 @@ import { namesRule } from "../rules/rule-forms";
 import type { RuleRow } from "../rules/types";
 import { exactAliases, validAlias } from "../rules/aliases";
 import { fixQuery } from "../rules/correction";
-import { rankStrength, ranked, score } from "../rules/ranking";
+import { SURE_STRENGTH, ranked, ranking, score, surest } from "../rules/ranking";
 import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
 import { action, normalize } from "../engine/dialect";
 import { qv34Norm } from "../engine/casenorm";
@@ -26,7 +26,6 @@ import { type SemanticHit } from "../semantic/protocol";
 import { MEDIC_PRESENT, MEDIC_RESCUE, type Run } from "./run";
 
 export const RANKED_TAKEN = 5;
-export const STRONG_SCORE = 60;
 export const SEMANTIC_MIN = 0.78;
 export const SEMANTIC_KEPT = 4;
 export const CANDIDATES = 5;
@@ -72,8 +71,7 @@ const ASKING = new Set([
 /** The one rule an explanation request names by the offence's name, when the ranking is sure of it. */
 function surelyNamed(text: string): RuleRow | null {
   const name = text.split(" ").filter((w) => !ASKING.has(w)).join(" ");
-  if (!name || rankStrength(name) < STRONG_SCORE) return null;
-  return ranked(name)[0] ?? null;
+  return name ? (surest(name)[0] ?? null) : null;
 }
 
 /**
@@ -94,8 +92,7 @@ function referenceAnswer(text: string, written: string): ReturnType<typeof qv5Re
 
 /** The first three rules the search ranks for a description, when it is sure of the first. */
 function nearestSure(q: string): RuleRow[] {
-  const fixed = fixQuery(q).text;
-  return rankStrength(fixed) >= STRONG_SCORE ? ranked(fixed).slice(0, 3) : [];
+  return surest(fixQuery(q).text).slice(0, 3);
 }
 
 /** The pool of the sections a reference answer's label names. */
@@ -111,7 +108,8 @@ const sectionNearest = (q: string, label: string): RuleRow[] => ranked(q, sectio
 function sectionRanked(q: string, label: string): RuleRow[] {
   const pool = sectionPool(label);
   if (!pool.length) return [];
-  if (rankStrength(q, pool) >= REFERENCE_SURE) return ranked(q, pool).slice(0, 2);
+  const sure = surest(q, pool, REFERENCE_SURE);
+  if (sure.length) return sure.slice(0, 2);
   // a question about the sections' rules as a whole: their first clauses
   const n = norm(q);
   return SECTION_ASKS.some((w) => (" " + n + " ").includes(" " + w + " ")) ? pool.slice(0, 2) : [];
@@ -349,19 +347,19 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
   // The ranking reads staff's own words (the search's alias phrases are written in them), so the
   // case as written, before the dialect normaliser, is ranked too and the surer reading kept.
   let corrected = fixQuery(text).text;
-  let strength = rankStrength(corrected);
+  let read = ranking(corrected);
   const asWritten = written ? fixQuery(written).text : "";
   if (asWritten && asWritten !== corrected) {
-    const s = rankStrength(asWritten);
-    if (s > strength) {
+    const other = ranking(asWritten);
+    if (other.strength > read.strength) {
       corrected = asWritten;
-      strength = s;
+      read = other;
     }
   }
-  const top = ranked(corrected).slice(0, RANKED_TAKEN);
+  const top = read.rows.slice(0, RANKED_TAKEN);
   const aliasIds = exactAliases(corrected);
   // strong: the ranking's own certainty of its first rule, keyword score and alias phrases together
-  const strong = top.length > 0 && (score(top[0], corrected) >= STRONG_SCORE || strength >= STRONG_SCORE);
+  const strong = top.length > 0 && (score(top[0], corrected) >= SURE_STRENGTH || read.strength >= SURE_STRENGTH);
   const finish = (hits: readonly SemanticHit[] | null): void => {
     if (hits === null) run.s.status = SEMANTIC_DOWN;
     const semantic = (hits ?? [])

@@ -32,13 +32,16 @@ function time(fn: () => void, runs: number): number {
   return median(xs);
 }
 
-// the cache answers repeated queries; the ranking itself is timed with the correction cached
+// the ranking keeps its last few queries and the correction caches its own: the ranking itself is
+// timed with the correction cached, each call in another spelling of trailing spaces
+let turn = 0;
+const anew = (q: string): string => q + " ".repeat(1 + (turn++ % 16));
 for (const q of short) ranked(q);
 const shortMs = time(() => {
-  for (const q of short) ranked(q);
+  for (const q of short) ranked(anew(q));
 }, 50) / short.length;
 ranked(long);
-const longMs = time(() => ranked(long), 30);
+const longMs = time(() => ranked(anew(long)), 30);
 const fixMs = time(() => {
   for (const q of short) {
     correctionCache.clear();

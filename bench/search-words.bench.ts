@@ -25,6 +25,11 @@ const queries = [
   "واحد دخل علينا في الساحه وطخ لاعبين بدون سبب وبعدين هرب بالسياره ودهس شخص عند المستشفي وسب الادمن في الفويس",
 ];
 
+// the ranking keeps its last few queries: each timed call asks in another spelling of trailing spaces,
+// so that it ranks instead of reading a kept ranking
+let turn = 0;
+const anew = (q: string): string => q + " ".repeat(1 + (turn++ % 16));
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 function time(fn: () => void, runs: number): number[] {
   const xs: number[] = [];
@@ -60,7 +65,7 @@ console.log(`word index, ${tables.data.length} rows: cold build ${cold.toFixed(1
 
 for (const q of queries) ranked(q);
 const per = (xs: number[]) => xs.map((x) => x / queries.length);
-const small = per(time(() => { for (const q of queries) ranked(q + " "); }, 30));
+const small = per(time(() => { for (const q of queries) ranked(anew(q)); }, 30));
 console.log(`ranked over ${tables.data.length} rows: median ${median(small).toFixed(2)} ms per query`);
 
 // a 10,000-row book
@@ -75,10 +80,10 @@ t = performance.now();
 queryTerms("قتل");
 const bigBuild = performance.now() - t;
 for (const q of queries) ranked(q);
-const large = per(time(() => { for (const q of queries) ranked(q + " "); }, 10));
+const large = per(time(() => { for (const q of queries) ranked(anew(q)); }, 10));
 const longest = queries[queries.length - 1];
-const shortLarge = time(() => { for (const q of queries.slice(0, -1)) ranked(q + " "); }, 10).map((x) => x / (queries.length - 1));
-const longLarge = time(() => ranked(longest + " "), 10);
+const shortLarge = time(() => { for (const q of queries.slice(0, -1)) ranked(anew(q)); }, 10).map((x) => x / (queries.length - 1));
+const longLarge = time(() => ranked(anew(longest)), 10);
 console.log(`ranked over ${tables.data.length} rows: median ${median(large).toFixed(2)} ms per query (target 8 ms): short ${median(shortLarge).toFixed(2)} ms, the ${longest.split(" ").length}-word story ${median(longLarge).toFixed(2)} ms; word index build ${bigBuild.toFixed(0)} ms`);
 // a keystroke: the last word grows letter by letter
 const typed = "قتلني واحد عند المستشفى بدون سبب";

@@ -3,7 +3,7 @@ import { bindTables } from "./tables";
 import { bindDesignView } from "./design-view";
 import { buildAliasIndex } from "./aliases";
 import { buildVocabulary, correctionCache } from "./correction";
-import { contextPriority, originalRanked, ranked, score } from "./ranking";
+import { contextPriority, originalRanked, ranked, ranking, score, surest, SURE_STRENGTH } from "./ranking";
 import type { GuideEntry, RuleRow } from "./types";
 
 const curated = new Map<string, readonly string[]>();
@@ -209,5 +209,50 @@ describe("ranked", () => {
     curated.set("RP9", ["دهس"]);
     const r = ranked("دهس", data);
     expect(codes(r)).toEqual(["RP9"]);
+  });
+});
+
+describe("ranking", () => {
+  it.each([
+    ["a code", "RP1", 100],
+    ["an exact alias phrase", "دهس", 100],
+    ["a described case", "شرطي يقتل", 100],
+    ["words of a rule's text", "تعاون عضو فصيل رسمي", null],
+    ["nothing known", "طيارة سمكة", 0],
+  ])("%s: the strength beside the rows is that of the rows' first rule", (_, q, strength) => {
+    const r = ranking(q, data);
+    expect(r.rows).toEqual(ranked(q, data));
+    if (strength !== null) expect(r.strength).toBe(strength);
+    else expect(r.strength).toBe(Math.max(...data.map((row) => score(row, q))));
+  });
+
+  it("ranks a query once while the rule side stands, and again when a row or the table changes", () => {
+    const q = "يمنع الاحتيال";
+    const before = ranking(q);
+    expect(ranking(q)).toBe(before);
+    expect(before.rows).toEqual([]);
+    data[0][3] = "يمنع الاحتيال في الحسابات.";
+    const edited = ranking(q);
+    expect(codes([...edited.rows])).toEqual(["4.1"]);
+    const next = data.map((r) => [...r] as RuleRow);
+    next[0][3] = "الحساب الأساسي هو أول حساب يسجله اللاعب.";
+    bindTables({ data: next, names, updated: "", arts: {}, liveConfig: { repo: "a/b", branch: "main", revision: 0, version: "V7" }, guide: {} });
+    expect(ranking(q).rows).toEqual([]);
+  });
+
+  it("a new curated keyword is read at the next ranking of the same query", () => {
+    expect(codes([...ranking("حساب اساسي").rows])[0]).toBe("4.1");
+    curated.set("RP9", ["اساسي"]);
+    expect(codes([...ranking("حساب اساسي").rows])[0]).toBe("RP9");
+  });
+
+  it.each([
+    ["RP1", SURE_STRENGTH, ["RP1"]],
+    ["طيارة سمكة", SURE_STRENGTH, []],
+    ["تعاون طيارة", SURE_STRENGTH, []],
+    ["تعاون طيارة", 1, ["RP13"]],
+  ])("surest %s from strength %s: the ranked rows, or none when the ranking is less sure", (q, sure, want) => {
+    expect(codes([...surest(q, data, sure)]).slice(0, want.length)).toEqual(want);
+    if (want.length === 0) expect(surest(q, data, sure)).toEqual([]);
   });
 });

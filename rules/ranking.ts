@@ -10,7 +10,7 @@ import { designView } from "./design-view";
 import { includesAny as has } from "./words";
 import { qv5IsRef } from "./reference";
 import { questionWords } from "./data/analysis";
-import { explainsWord, knownWord, namesRule, queryConcepts, queryTerms, wordScores } from "./rule-forms";
+import { explainsWord, formsStamp, knownWord, namesRule, queryConcepts, queryTerms, wordScores } from "./rule-forms";
 import type { RuleRow } from "./types";
 
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
@@ -299,19 +299,19 @@ function unique(rows: RuleRow[]): RuleRow[] {
 }
 
 /** Rows that a query names by display code or clause number. */
-function codeMatches(n: string, rows: RuleRow[]): RuleRow[] {
+function codeMatches(n: string, rows: readonly RuleRow[]): RuleRow[] {
   return rows.filter((r) => namesRule(r, n));
 }
 
 /** A medic in a gang's headquarters: the applied case and the rules it combines, and nothing else. */
-function medicalHeadquarters(n: string, rows: RuleRow[]): RuleRow[] | null {
+function medicalHeadquarters(n: string, rows: readonly RuleRow[]): RuleRow[] | null {
   if (!has(n, SHORTCUT_MEDIC) || !has(n, SHORTCUT_PLACE) || !has(n, SHORTCUT_GANG)) return null;
   const head = rows.filter((r) => r[2] === "CASE06");
   if (!head.length) return null;
   return [...head, ...rows.filter((r) => SHORTCUT_FOLLOWERS.has(r[2]))];
 }
 
-function priorityRows(n: string, rows: RuleRow[]): RuleRow[] {
+function priorityRows(n: string, rows: readonly RuleRow[]): RuleRow[] {
   const out: RuleRow[] = [];
   for (const code of contextPriority(n)) {
     const row = rows.find((r) => r[2] === code && validAlias(r));
@@ -320,7 +320,7 @@ function priorityRows(n: string, rows: RuleRow[]): RuleRow[] {
   return out;
 }
 
-function exactAliasRows(n: string, rows: RuleRow[]): RuleRow[] {
+function exactAliasRows(n: string, rows: readonly RuleRow[]): RuleRow[] {
   const e = exactAliases(n);
   if (!e.size) return [];
   const hits = rows.filter((r) => e.has(idOf(r)) && validAlias(r));
@@ -370,7 +370,7 @@ export function isQuestion(n: string): boolean {
 }
 
 /** The word-level score of the rows a normalised query reaches, reference rows lifted for a question. */
-function liftedWordScores(n: string, rows: RuleRow[]): Map<RuleRow, number> {
+function liftedWordScores(n: string, rows: readonly RuleRow[]): Map<RuleRow, number> {
   const scores = wordScores(queryTerms(n), rows);
   if (!isQuestion(n)) return scores;
   for (const [row, s] of scores) if (qv5IsRef(row)) scores.set(row, s * REFERENCE_LIFT);
@@ -384,20 +384,18 @@ const WORD_ONLY_SHARE = 0.5;
 // its letters (two for a two-letter word) stands in the rule's fields, so most rules of a large
 // book are passed over without scoring.
 interface LetterRuns {
+  /** The stamp of the rule side the runs were read from. */
+  readonly stamp: object;
   readonly data: RuleRow[];
-  readonly fields: FieldForm[][];
   readonly at: Map<RuleRow, number>;
   readonly runs: Map<string, number[]>;
 }
 let letterRuns: LetterRuns | null = null;
 
 function currentRuns(): LetterRuns {
+  const stamp = formsStamp();
+  if (letterRuns && letterRuns.stamp === stamp) return letterRuns;
   const data = tables.data;
-  if (letterRuns && letterRuns.data === data && letterRuns.fields.length === data.length) {
-    let same = true;
-    for (let i = 0; i < data.length && same; i++) same = letterRuns.fields[i] === fieldsOf(data[i]);
-    if (same) return letterRuns;
-  }
   const fields = data.map(fieldsOf);
   const runs = new Map<string, number[]>();
   const add = (run: string, i: number) => {
@@ -415,7 +413,7 @@ function currentRuns(): LetterRuns {
       }
     }
   });
-  return (letterRuns = { data, fields, at: new Map(data.map((r, i) => [r, i] as const)), runs });
+  return (letterRuns = { stamp, data, at: new Map(data.map((r, i) => [r, i] as const)), runs });
 }
 
 /** Per row of the table: whether enough query words may stand in its fields for it to score. */
@@ -458,7 +456,15 @@ function hasSorted(list: number[], x: number): boolean {
   return false;
 }
 
-function scoredRows(q: string, n: string, rows: RuleRow[]): RuleRow[] {
+/** The rows the scores place, best first, with the word scores they were read beside. */
+interface Scored {
+  readonly rows: RuleRow[];
+  /** The best score a row earned on its fields and alias phrases, before the word-level score. */
+  readonly best: number;
+  readonly words: Map<RuleRow, number>;
+}
+
+function scoredRows(q: string, n: string, rows: readonly RuleRow[]): Scored {
   const spans = spanWeights(n);
   const query = analyse(q);
   const words = liftedWordScores(n, rows);
@@ -468,39 +474,55 @@ function scoredRows(q: string, n: string, rows: RuleRow[]): RuleRow[] {
   let bestWord = 0;
   for (const s of words.values()) if (s > bestWord) bestWord = s;
   const wordFloor = bestWord * WORD_ONLY_SHARE;
-  let placed = false;
+  let best = 0;
   for (const row of rows) {
     const at = may ? runs!.at.get(row) : undefined;
     // a row no query word can reach scores 0 on its fields; its alias phrases may still weigh
     let total = at !== undefined && !may![at] ? 0 : scoreQuery(row, query);
     if (spans.size && validAlias(row)) total += spans.get(idOf(row)) ?? 0;
     const word = words.get(row) ?? 0;
-    if (total > 0) placed = true;
+    if (total > best) best = total;
     // a rule the analysed words and concepts reach well stands beside the placed ones even where no
     // field holds the words as typed; where none is placed, the closest rules speak under their own label
     if (total > 0 || (word > 0 && word >= wordFloor)) totals.push({ row, total: total + WORD_WEIGHT * word });
   }
-  if (!placed) return [];
+  if (best <= 0) return { rows: [], best: 0, words };
   totals.sort((a, b) => b.total - a.total);
-  return totals.map((t) => t.row);
+  return { rows: totals.map((t) => t.row), best, words };
+}
+
+/** The strength of a ranking that a code, a described case, an exact phrase or a curated keyword decided. */
+const DECIDED = 100;
+
+interface Base {
+  readonly rows: RuleRow[];
+  readonly strength: number;
+  /** The word scores of the rows, when the scores were read (nothing decided the order before them). */
+  readonly words: Map<RuleRow, number> | null;
+}
+
+/** The base ranking of an already corrected query and how sure it is of its first rule. */
+function baseRanking(q: string, rows: readonly RuleRow[]): Base {
+  const n = norm(q);
+  if (!n) return { rows: [...rows], strength: 0, words: null };
+  const named = codeMatches(n, rows);
+  if (named.length) return { rows: named, strength: DECIDED, words: null };
+  const shortcut = medicalHeadquarters(n, rows);
+  if (shortcut) return { rows: shortcut, strength: DECIDED, words: null };
+  const priority = priorityRows(n, rows);
+  const exact = exactAliasRows(n, rows);
+  if (exact.length) return { rows: unique([...priority, ...exact]), strength: DECIDED, words: null };
+  const scored = scoredRows(q, n, rows);
+  return { rows: unique([...priority, ...scored.rows]), strength: priority.length ? DECIDED : scored.best, words: scored.words };
 }
 
 /** The base ranking of an already corrected query. */
 export function originalRanked(q: string, rows: RuleRow[] = tables.data): RuleRow[] {
-  const n = norm(q);
-  if (!n) return [...rows];
-  const named = codeMatches(n, rows);
-  if (named.length) return named;
-  const shortcut = medicalHeadquarters(n, rows);
-  if (shortcut) return shortcut;
-  const priority = priorityRows(n, rows);
-  const exact = exactAliasRows(n, rows);
-  if (exact.length) return unique([...priority, ...exact]);
-  return unique([...priority, ...scoredRows(q, n, rows)]);
+  return baseRanking(q, rows).rows;
 }
 
 /** Rules whose curated keywords from the published design stand in the query as typed. */
-function curatedFirst(q: string, rows: RuleRow[]): RuleRow[] {
+function curatedFirst(q: string, rows: readonly RuleRow[]): RuleRow[] {
   const n = norm(q);
   if (n.length < 2) return [];
   // already normalised, and remembered while the design stands
@@ -515,58 +537,97 @@ function curatedFirst(q: string, rows: RuleRow[]): RuleRow[] {
   });
 }
 
-/** The base stage: the query corrected, then ranked. */
-function correctedRanked(q: string, rows: RuleRow[]): RuleRow[] {
-  return originalRanked(fixQuery(q).text, rows);
-}
-
 const CLOSEST_MOST = 10;
 /** A closest rule scores at least this share of the best one. */
 const CLOSEST_SHARE = 0.3;
+
+/** The closest rules of a set of word scores, best first. */
+function closestOf(words: ReadonlyMap<RuleRow, number>): RuleRow[] {
+  const scores = [...words].sort((a, b) => b[1] - a[1]);
+  if (!scores.length) return [];
+  const floor = scores[0][1] * CLOSEST_SHARE;
+  return scores.filter(([, s]) => s >= floor).slice(0, CLOSEST_MOST).map(([row]) => row);
+}
+
+/** One ranking of a query: the rows in order, how sure it is of the first, and the closest rules when none is placed. */
+export interface Ranking {
+  readonly rows: readonly RuleRow[];
+  /**
+   * How sure the ranking is of its first rule, on the scale of `score`: 100 when a code, the medic
+   * case, a described case's context, an exact alias phrase or a curated keyword decided it;
+   * otherwise the best keyword score with the weight of the alias phrases found inside the query,
+   * which is what put the first rule first.
+   */
+  readonly strength: number;
+  /**
+   * When no stage placed a rule: the closest rules by the word-level score alone, best first; none
+   * when no word of the query is known to any rule.
+   */
+  readonly closest: readonly RuleRow[];
+}
+
+function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
+  // a query is read as far as its first hundred words, as the search box reads it
+  const q = boundQuery(query).text;
+  const first = curatedFirst(q, rows);
+  const base = baseRanking(fixQuery(q).text, rows);
+  const all = unique([...first, ...base.rows]);
+  const strength = first.length ? DECIDED : base.strength;
+  return { rows: all, strength, closest: all.length ? [] : base.words ? closestOf(base.words) : [] };
+}
+
+// One ranking per query: the search, the assistant's tests of how sure it is and its answer read
+// the same ranking. It stands while the rule side, the alias phrases and the curated keywords do.
+interface KeptRanking {
+  readonly query: string;
+  readonly rows: readonly RuleRow[];
+  readonly size: number;
+  readonly stamp: object;
+  readonly aliases: object;
+  readonly aliasSize: number;
+  readonly curated: object;
+  readonly curatedSize: number;
+  readonly fix: object;
+  readonly ranking: Ranking;
+}
+const kept: KeptRanking[] = [];
+const KEPT_RANKINGS = 8;
+
+/** The ranking of a query over a list of rows (the whole book unless told), ranked once per query. */
+export function ranking(query: string, rows: readonly RuleRow[] = tables.data): Ranking {
+  const stamp = formsStamp();
+  const aliases = aliasIndex();
+  const curated = designView.curatedKeywords();
+  const fix = fixQuery(boundQuery(query).text);
+  for (const k of kept) {
+    if (k.query === query && k.rows === rows && k.size === rows.length && k.stamp === stamp && k.aliases === aliases && k.aliasSize === aliases.size && k.curated === curated && k.curatedSize === curated.size && k.fix === fix) {
+      return k.ranking;
+    }
+  }
+  const made = rankOnce(query, rows);
+  if (kept.length >= KEPT_RANKINGS) kept.shift();
+  kept.push({ query, rows, size: rows.length, stamp, aliases, aliasSize: aliases.size, curated, curatedSize: curated.size, fix, ranking: made });
+  return made;
+}
+
+/** A ranking's strength from which it is sure of its first rule. */
+export const SURE_STRENGTH = 60;
+
+/** The ranked rows of a query when the ranking is at least this sure of its first rule, else none. */
+export function surest(query: string, rows: readonly RuleRow[] = tables.data, sure: number = SURE_STRENGTH): readonly RuleRow[] {
+  const r = ranking(query, rows);
+  return r.strength >= sure ? r.rows : [];
+}
+
+/** The ranking every caller uses: curated-keyword rules first, then the base ranking. */
+export function ranked(query: string, rows: RuleRow[] = tables.data): RuleRow[] {
+  return [...ranking(query, rows).rows];
+}
 
 /**
  * The closest rules by the word-level score alone, best first, for a query that no stage placed a
  * rule for: none when no word of the query is known to any rule.
  */
 export function closest(query: string, rows: RuleRow[] = tables.data): RuleRow[] {
-  const n = fixQuery(boundQuery(query).text).text;
-  if (!n) return [];
-  const scores = [...liftedWordScores(n, rows)].sort((a, b) => b[1] - a[1]);
-  if (!scores.length) return [];
-  const floor = scores[0][1] * CLOSEST_SHARE;
-  return scores.filter(([, s]) => s >= floor).slice(0, CLOSEST_MOST).map(([row]) => row);
-}
-
-/** The ranking every caller uses: curated-keyword rules first, then the base ranking. */
-export function ranked(query: string, rows: RuleRow[] = tables.data): RuleRow[] {
-  // a query is read as far as its first hundred words, as the search box reads it
-  const q = boundQuery(query).text;
-  const first = curatedFirst(q, rows);
-  const base = correctedRanked(q, rows);
-  return unique([...first, ...base]);
-}
-
-/**
- * How sure the ranking is of its first rule for a query, on the scale of `score`: 100 when a code,
- * the medic case, a described case's context, an exact alias phrase or a curated keyword decided
- * it; otherwise the first rule's keyword score with the weight of the alias phrases found inside
- * the query, which is what put it first.
- */
-export function rankStrength(query: string, rows: RuleRow[] = tables.data): number {
-  const q = boundQuery(query).text;
-  if (curatedFirst(q, rows).length) return 100;
-  const fixed = fixQuery(q).text;
-  const n = norm(fixed);
-  if (!n) return 0;
-  if (codeMatches(n, rows).length || medicalHeadquarters(n, rows) || priorityRows(n, rows).length || exactAliasRows(n, rows).length) {
-    return 100;
-  }
-  const spans = spanWeights(n);
-  const analysed = analyse(fixed);
-  let best = 0;
-  for (const row of rows) {
-    const total = scoreQuery(row, analysed) + (spans.size && validAlias(row) ? (spans.get(idOf(row)) ?? 0) : 0);
-    if (total > best) best = total;
-  }
-  return best;
+  return [...ranking(query, rows).closest];
 }

@@ -85,6 +85,14 @@ function current(): Built {
 }
 
 /**
+ * A stamp of the rule side as it stands: the same object for as long as the table, its rows' texts,
+ * the section names and the guide read the same, a new one when any of them changed.
+ */
+export function formsStamp(): object {
+  return current();
+}
+
+/**
  * The word index made in slices — the concept map entry by entry, the terms of the alias phrases a
  * phrase at a time, the rules' own fields a row at a time — so that no slice holds the page for long
  * and the first search does not wait for them. Each `yield` is a point where the caller may pause.
