@@ -1,6 +1,6 @@
 // The alias index: every normalised alias phrase to the rules whose lists hold it, the query forms
 // cut into prefix and suffix, the exact-alias lookup and the validity test of a rule's companions.
-import { finish, stepWhile } from "./concepts";
+import { finish, stepWhile } from "./resumable";
 import { norm } from "./normalize";
 import { arForms, enForms } from "./data/forms";
 import { guideEntry } from "./rule";

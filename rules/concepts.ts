@@ -4,6 +4,7 @@
 import { norm } from "./normalize";
 import { allWords, termsOfWord } from "./analyser";
 import { CONCEPTS } from "./data/concepts";
+import { finish, stepWhile } from "./resumable";
 import type { ConceptEntry, ConceptKind } from "./data/concepts/types";
 
 /** A concept as a term of the word index. */
@@ -34,26 +35,6 @@ function lineageOf(entries: readonly ConceptEntry[]): Map<string, string[]> {
     out.set(e.id, line);
   }
   return out;
-}
-
-/** Runs a resumable build to its end and gives what it made. */
-export function finish<T>(g: Generator<void, T>): T {
-  for (;;) {
-    const r = g.next();
-    if (r.done) return r.value;
-  }
-}
-
-/**
- * Steps a resumable build while it is still wanted (a lookup meanwhile may finish it, or a newer one
- * replace it), pausing after each step, and hands what it made to `done`.
- */
-export function* stepWhile<T>(gen: Generator<void, T>, wanted: () => boolean, done: (made: T) => void): Generator<void, void> {
-  while (wanted()) {
-    const r = gen.next();
-    if (r.done) return done(r.value);
-    yield;
-  }
 }
 
 /** Builds the map from a lexicon; the first concept to claim a term keeps it. */

@@ -142,3 +142,23 @@ describe("repeated runs of words", () => {
     expect(withoutRepeats(q.split(" ")).join(" ")).toBe(text);
   });
 });
+
+describe("the corrected text", () => {
+  // the ranking and the closest rules read the corrected text as the normal form of the query: it
+  // must be one already, or the two would score different words
+  const piece = fc.constantFrom("شات", "تشات", "chat", "ار بي", "rp", "RP", " ", "  ", "-", ".", "٩", "9", "1", "أ", "ة", "ى", "َ", "ـ", "İ", "É", "قتلل", "دحص", "صب", "سيفزون", "مسعففف", "دهص", "شتم", "امه", "متعمدد", "ضرب");
+  const text = fc.array(piece, { maxLength: 9 }).map((a) => a.join(""));
+
+  it.each([...typoPairs.keys(), "شات 6", "ار بي 9", "RP ٩ .1", "دحص دحص", "قتلللل لاعب", "شتم امه شتم امه"])("«%s» is corrected into the normal form", (q) => {
+    const t = fixQuery(q).text;
+    expect(norm(t)).toBe(t);
+  });
+
+  it("is in the normal form for any text", () => {
+    fc.assert(fc.property(text, (q) => {
+      correctionCache.clear();
+      const t = fixQuery(q).text;
+      return norm(t) === t;
+    }), { numRuns: 3000 });
+  });
+});

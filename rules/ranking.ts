@@ -10,7 +10,7 @@ import { designView } from "./design-view";
 import { includesAny as has } from "./words";
 import { qv5IsRef } from "./reference";
 import { questionWords } from "./data/analysis";
-import { explainsWord, formsStamp, knownWord, namesRule, queryConcepts, queryTerms, wordScores } from "./rule-forms";
+import { explainsWord, formsStamp, knownWord, namesRule, perRow, queryConcepts, queryTerms, wordScores } from "./rule-forms";
 import type { RuleRow } from "./types";
 
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
@@ -55,26 +55,10 @@ function normField(text: string): FieldForm {
 }
 
 // A row's five compared fields, kept per row while its texts, the section names and the guide stand.
-interface RowFields {
-  readonly src: readonly string[];
-  readonly names: Record<string, string>;
-  readonly guide: unknown;
-  readonly fields: FieldForm[];
-}
-const rowFields = new WeakMap<RuleRow, RowFields>();
-
-function fieldsOf(row: RuleRow): FieldForm[] {
-  const kept = rowFields.get(row);
-  const names = tables.names;
-  const guide = tables.guide;
-  if (kept && kept.names === names && kept.guide === guide && kept.src[0] === row[0] && kept.src[1] === row[1] && kept.src[2] === row[2] && kept.src[3] === row[3] && kept.src[4] === row[4]) {
-    return kept.fields;
-  }
-  const fields = [info(row).keywords, row[3], row[4], sectionField(row), codeOf(row)].map(normField);
-  rowFields.set(row, { src: [row[0], row[1], row[2], row[3], row[4]], names, guide, fields });
-  return fields;
-}
-
+const fieldsOf: (row: RuleRow) => FieldForm[] = perRow(
+  [(r) => r[0], (r) => r[1], (r) => r[2], (r) => r[3], (r) => r[4], () => tables.names, () => tables.guide],
+  (row) => [info(row).keywords, row[3], row[4], sectionField(row), codeOf(row)].map(normField),
+);
 
 interface Query {
   n: string;

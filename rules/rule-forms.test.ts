@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { codesNamedIn, namesOf, namesRule, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
+import { codesNamedIn, namesOf, namesRule, perRow, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
 import { codeOf, findCode } from "./rule";
 import { norm } from "./normalize";
 import { tables } from "./tables";
@@ -71,5 +71,25 @@ describe("the word index", () => {
       row[3] = was;
     }
     expect(top("طماطم")).toEqual([]);
+  });
+});
+
+describe("a per-row form", () => {
+  const made: string[] = [];
+  let table = { v: 1 };
+  const formOf = perRow([(r) => r[3], () => table], (row) => (made.push(row[3]), row[3] + "|" + table.v));
+  it.each([
+    ["read again with nothing changed", (_: RuleRow) => {}, false],
+    ["the row's text edited in place", (r: RuleRow) => void (r[3] = "نص آخر"), true],
+    ["another table read beside it", () => void (table = { v: 2 }), true],
+    ["the row's penalty, which it is not made from", (r: RuleRow) => void (r[4] = "حظر"), false],
+  ])("%s: made again %s", (_, change, again) => {
+    const row: RuleRow = ["RP", "5.1", "RP1", "نص", "سجن"];
+    const first = formOf(row);
+    made.length = 0;
+    change(row);
+    const next = formOf(row);
+    expect(made.length).toBe(again ? 1 : 0);
+    expect(next).toBe(again ? row[3] + "|" + table.v : first);
   });
 });

@@ -9,7 +9,8 @@ import { aliasIndex, validAlias } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
 import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, type Vocabulary } from "./analyser";
-import { conceptKind, conceptSlices, conceptsOf, conceptWords, finish, isConceptWord, stepWhile } from "./concepts";
+import { conceptKind, conceptSlices, conceptsOf, conceptWords, isConceptWord } from "./concepts";
+import { finish, stepWhile } from "./resumable";
 import type { RuleRow } from "./types";
 
 /** The compared forms of one rule's names. */
@@ -278,28 +279,36 @@ const spaceless = (n: string): string => n.replace(/\s+/g, "");
 /** A code or query as compared for an exact code match: normalised, without white space. */
 export const codeKeyOf = (text: string): string => spaceless(norm(text));
 
-const names = new WeakMap<RuleRow, { code: string; clause: string; forms: RuleNames }>();
+/** What a per-row form is made from: each reader gives one text or table the form depends on. */
+type RowSource = (row: RuleRow) => unknown;
+
+/**
+ * A form made from a row, kept per row for as long as every source it was made from reads the same
+ * (the same texts, the same tables), made again when one of them changed.
+ */
+export function perRow<T>(sources: readonly RowSource[], make: (row: RuleRow) => T): (row: RuleRow) => T {
+  const kept = new WeakMap<RuleRow, { readonly from: readonly unknown[]; readonly form: T }>();
+  return (row) => {
+    const k = kept.get(row);
+    if (k) {
+      let same = true;
+      for (let i = 0; i < sources.length && same; i++) same = k.from[i] === sources[i](row);
+      if (same) return k.form;
+    }
+    const form = make(row);
+    kept.set(row, { from: sources.map((s) => s(row)), form });
+    return form;
+  };
+}
 
 /** The compared forms of a row's names, made once per row while its code and clause read the same. */
-export function namesOf(row: RuleRow): RuleNames {
-  const kept = names.get(row);
-  if (kept && kept.code === row[2] && kept.clause === row[1]) return kept.forms;
+export const namesOf: (row: RuleRow) => RuleNames = perRow([(r) => r[2], (r) => r[1]], (row) => {
   const code = norm(codeOf(row));
-  const forms: RuleNames = { code, codeKey: spaceless(code), clause: norm(row[1]) };
-  names.set(row, { code: row[2], clause: row[1], forms });
-  return forms;
-}
-
-const texts = new WeakMap<RuleRow, { text: string; form: string }>();
+  return { code, codeKey: spaceless(code), clause: norm(row[1]) };
+});
 
 /** A row's rule text in the common form, made once per row while its text reads the same. */
-export function ruleTextOf(row: RuleRow): string {
-  const kept = texts.get(row);
-  if (kept && kept.text === row[3]) return kept.form;
-  const form = norm(row[3]);
-  texts.set(row, { text: row[3], form });
-  return form;
-}
+export const ruleTextOf: (row: RuleRow) => string = perRow([(r) => r[3]], (row) => norm(row[3]));
 
 /** Whether a normalised text is this rule's display code or clause number. */
 export function namesRule(row: RuleRow, n: string): boolean {
