@@ -423,3 +423,122 @@ describe("oaths and interjections around a line", () => {
     expect(codes("shut up and take my money")).toEqual([]);
   });
 });
+
+describe("full stops around and inside words", () => {
+  it.each([
+    ["a vocative ending a sentence", "يا كلب.", "CHAT1"],
+    ["a curse on a mother trailing off", "يلعن امك...", "CHAT2"],
+    ["an English insult trailing off", "you idiot...", "CHAT1"],
+    ["a sentence opened by dots", "...يا حمار", "CHAT1"],
+    ["an insult run into the next word by dots", "يا كلب...روح", "CHAT1"],
+    ["letters spelled apart by dots", "يا ح.م.ا.ر", "CHAT1"],
+    ["a piece of a word masked by a dot", "يا ح.مار", "CHAT1"],
+  ])("%s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each([
+    ["two words run together by dots", "كتب...رسالة", "كتب رساله"],
+    ["a sentence ended twice", "شكرا.. نشوفك بكرة.", "شكرا نشوفك بكره"],
+    ["a dotted number", "البند 5.9.1", "البند 5.9.1"],
+  ])("%s: read as its own words", (_, line, text) => {
+    expect(moderationText(line)).toBe(text);
+  });
+});
+
+describe("a vocative written onto its insult", () => {
+  it.each([
+    ["ياحمار", "CHAT1"],
+    ["ياكلب روح", "CHAT1"],
+    ["ياابن الكلب", "CHAT1"],
+    ["يازنجي", "CHAT3"],
+  ])("%s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["ياسر تعال", "يارب توفقنا", "ياسمين وصلت", "يابان سيرفر"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("a birth insult masked or left unsaid", () => {
+  it.each(["يا ابن الـ*****", "يا ابن ال***ة", "ولد الـ", "son of a *****", "كس ***ك"])("%s: a family insult", (line) => {
+    expect(codes(line)).toContain("CHAT2");
+  });
+
+  it.each(["يا ابن عمي تعال", "يا ابن الحلال", "ابن الجيران جا", "son of a friend"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("veiled insults of a family and curses on it", () => {
+  it.each([
+    ["امك كانت عندي امبارح", "CHAT2"],
+    ["اختك حلوة", "CHAT2"],
+    ["الله لا يرحم ابوك", "CHAT2"],
+    ["اهلك ما عرفوا يربوك", "CHAT2"],
+    ["يلعن البطن اللي حملك", "CHAT2"],
+    ["نعلدين امك", "CHAT2"],
+    ["يلعن بي امك", "CHAT2"],
+    ["i slept with your mom", "CHAT2"],
+  ])("%s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["الله يرحم ابوك", "امك كانت عند الجيران", "اختك وصلت البيت", "الوقت لا يرحم", "سلملي على ابوك"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("slurs of colour, origin and faith", () => {
+  it.each([
+    ["an insult before a people in Latin letters", "stupid arab", "CHAT3"],
+    ["a slave owned", "انت عبد عندنا", "CHAT3"],
+    ["a slave and the son of one", "انت عبد ابن عبد", "CHAT3"],
+    ["born of a faith held in contempt", "يا ابن المجوسية", "CHAT3"],
+    ["a people said to be dirt", "البنغالية وسخين", "CHAT3"],
+    ["a tribe's contempt", "انت مو اصيل", "CHAT3"],
+    ["a player's faith", "ديانتك زبالة", "CHAT3"],
+    ["a people called with a beggar", "يا سوري يا شحاد", "CHAT3"],
+  ])("%s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["stupid game", "عبد الله عندنا اليوم", "يا عبد العزيز تعال", "الشيعة والسنة اخوان", "البنغالية وصلوا المطار"])(
+    "%s: nothing",
+    (line) => {
+      expect(codes(line)).toEqual([]);
+    },
+  );
+});
+
+describe("a player insulted in the third person", () => {
+  it.each(["هذا اللاعب كلب", "الواد ده حمار", "this guy is an idiot"])("%s", (line) => {
+    expect(codes(line)).toContain("CHAT1");
+  });
+
+  it.each(["هذا اللاعب عنده كلب", "هالولد ربح الجولة"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("banter and questions about what was said", () => {
+  it.each([
+    ["a joke said to be one", "يا حمار هههه امزح معك"],
+    ["fond and laughing", "يا كلب وحشتني ههههه"],
+    ["English, fond and laughing", "lol you idiot i love you"],
+    ["a penalty asked for a quoted insult", "ما هي عقوبة قول يا كلب؟"],
+    ["a rule quoting a slur", "ممنوع تقول لحد يا عبد"],
+    ["English, a penalty for a quote", "what is the penalty for saying your mom is a whore"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it.each([
+    ["laughing, with no word of fondness", "ههههه يا غبي", "CHAT1"],
+    ["a family curse said as a joke", "يلعن امك امزح", "CHAT2"],
+    ["a threat of a report with an insult", "راح ابلغ عنك يا حمار", "CHAT1"],
+  ])("%s: still found", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+});

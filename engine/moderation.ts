@@ -70,6 +70,9 @@ const PICTURE_VERBS = ["ارسل", "ابعث", "ابعت", "وريني", "فرج
 const PICTURE_NOUNS = ["صور", "صوره"];
 const THREATS = ["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"];
 const MASKED_FAMILY = /(?:^|\s)ك\s*[*#\u01C2]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
+// "son of a" with the rest masked or left off: "يا ابن الـ*****", "يا ابن ال***ة", "ابن الـ", "son of a ****", "كس ***ك"
+const MASKED_BIRTH =
+  /(?:^|\s)(?:(?:ابن|بن|ولد|ود|بنت|ولاد|اولاد)\s+(?:ال)?[\p{L}]{0,3}[*#\u01C2]{2,}[\p{L}]{0,3}|(?:ابن|ولد|بنت)\s+ال|(?:son of an?|fils de|ibn el|wld|weld|wald)\s+[*#\u01C2]{3,}|كس\s+[*#\u01C2]{2,}\p{L}{0,2})(?=\s|$|[!؟،.])/u;
 const MAX_INDICATORS = 8;
 const SEXUAL_LABEL = "طلب أو عبارة جنسية موجهة";
 const DENIALS = new Set(M.upbringingDenials);
@@ -121,8 +124,26 @@ const ALTERNATING = /^[^\u01C2](?:\u01C2[^\u01C2]){2,}$/u;
 // Readings of single words are kept across lines, and forgotten when this many words were seen.
 const WORDS_KEPT = 20_000;
 const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
-// Nothing to undo without a one-letter word or a mask character.
-const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#]/u;
+// Nothing to undo without a one-letter word, a mask character or a full stop.
+const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#.]|(?:^|\s)يا\S{3}/u;
+// Full stops that end or open a word ("يا كلب...", "...fuck you") end a sentence; between letters they may mask them.
+const EDGE_DOTS = /^\.+|\.+$/g;
+const DOTTED_LETTERS = /^\p{L}+(?:\.+\p{L}+)+$/u;
+const DOT_RUN = /\.+/;
+
+/**
+ * A word holding full stops: those at its ends taken off, and letters spelled apart by them ("ح.م.ا.ر") left to
+ * the cleaner to join; pieces of more than one letter ("كلب...روح", "سبه.ثم") are joined only into a known
+ * offensive word ("ح.مار"), and are otherwise two words.
+ */
+function readDots(w: string, ix: EntryIndex): string {
+  const v = w.replace(EDGE_DOTS, "");
+  if (!DOTTED_LETTERS.test(v)) return v;
+  const pieces = v.split(DOT_RUN);
+  if (pieces.every((p) => [...p].length === 1)) return v;
+  const whole = pieces.join("");
+  return offensive(ix, whole) ? whole : pieces.join(" ");
+}
 
 /** A cleaned word holding mask placeholders: the known word it spells, or the word with the masks taken out. */
 function readMasked(w: string, ix: EntryIndex): string {
@@ -181,6 +202,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   const dashed = t.includes("-") || t.includes("+") || t.includes("~");
   const starred = bang || t.includes("*") || t.includes("#");
   const leet = LEET_SIGN.test(t);
+  const dotted = t.includes(".");
   for (const token of t.split(/[ \t\r\f\v\u00A0\u2000-\u200A\u3000]+/)) {
     if (token.length === 1 && SINGLE_LETTER.test(token)) {
       run.push(token);
@@ -188,6 +210,15 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
     }
     flush();
     let w = token;
+    // a vocative written onto its insult: "ياحمار", "ياابن الكلب"
+    if (w.length > 4 && w.startsWith("يا") && calledInsult(ix, w.slice(2))) {
+      out.push("يا");
+      w = w.slice(2);
+    }
+    if (dotted && w.includes(".")) {
+      w = readDots(w, ix);
+      if (w === "") continue;
+    }
     if (mixed && MIXED.test(w)) w = readMixed(w);
     if (leet && LEET_TOKEN.test(w)) w = readLeet(w, ix);
     if (bang && (w.includes("!") || w.includes("?"))) w = w.replace(LATIN_BANG, "*");
@@ -287,6 +318,13 @@ function offensive(ix: EntryIndex, w: string): boolean {
   const c = qv7Clean(w);
   const roles = ix.roles.get(c) ?? ix.roles.get(collapse(c)) ?? 0;
   return (roles & ~R.address) !== 0;
+}
+
+/** Whether a word may follow a vocative as an insult: an insult, a slur, or a son of something. */
+function calledInsult(ix: EntryIndex, w: string): boolean {
+  const c = qv7Clean(w);
+  if (ix.known.has(qv7Clean("يا" + w))) return false;
+  return ((ix.roles.get(c) ?? ix.roles.get(collapse(c)) ?? 0) & (R.insultWord | R.general | R.race | R.slurAlone | R.offspring)) !== 0;
 }
 
 const LETTERS_ONLY = /^\p{L}+$/u;
@@ -433,6 +471,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(L.abuse, R.abuse);
   put(L.targets, R.target);
   put(M.latinTargets, R.target);
+  put(M.possessedTargets, R.target);
   // a people with the article, as said of someone: "الكلب المغربي"
   put(L.targets.map(clean).filter((c) => PEOPLE.test(c) && !c.startsWith("ال")).map((c) => "ال" + c), R.target);
   put(M.faithWords, R.target);
@@ -908,7 +947,7 @@ function pairListsOf(lists: ModerationLists): PairLists {
     const abuse = [...lists.abuse, ...M.curseWords.filter((x) => !inAbuse.has(x))];
     const inAny = new Set(abuse);
     const targetOpeners = [...abuse, ...[...lists.sex, "sale", "dirty"].filter((x) => !inAny.has(x))];
-    const targets = [...lists.targets, ...M.latinTargets, ...M.faithWords];
+    const targets = [...lists.targets, ...M.latinTargets, ...M.possessedTargets, ...M.faithWords];
     const openers = new Set([...lists.sex, ...targetOpeners].map(clean));
     pairListsCache.set(lists, (v = { abuse, targetOpeners, targets, staff: [...ADMIN_WORDS, ...M.staffWords], openers }));
   }
@@ -980,6 +1019,10 @@ export const moderationText = (clause: string): string => read(clause, index()).
 
 // a people or a faith named by its adjective: "المغربي", "سوري", "arabe"
 const PEOPLE = /^(?:ال)?[\u0621-\u064A]{2,}ي$|^(?:ال)?[\u0621-\u064A]{2,}يين$/u;
+// a people or a faith in Latin letters, after an insult: "stupid arab", "fucking muslim"
+const LATIN_PEOPLES = new Set(M.latinPeoples);
+// what makes a slave of the one called "عبد": "انت عبد عندنا", "عبيد لنا"
+const OWNED = new Set(["عندنا", "عندي", "عندهم", "لنا", "لي", "لنا", "ابن", "بن", "ولد", "ود"]);
 const SLUR_RULE = new Map(SLURS.flatMap((x) => [[clean(x.word), x.rule], ["ال" + clean(x.word), x.rule]] as const));
 
 // Every role the clause's own tests ask for by occurrence.
@@ -1026,6 +1069,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   const { sexual, abused } = pairFindings(r, lists);
   for (const [code, x] of sexual) add(hits, code, x);
 
+  if (MASKED_BIRTH.test(clause)) add(hits, "CHAT2", "عبارة عائلية محجوبة");
   if (MASKED_FAMILY.test(clause)) {
     add(hits, "CHAT2", "عبارة عائلية محجوبة");
     add(hits, "RP14", "عبارة جنسية محجوبة");
@@ -1112,7 +1156,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   for (const o of has(R.insultWord | R.filth)) {
     for (let j = r.startFrom[o.end], to = r.startFrom[o.end + 1]; j < to; j++) {
       const b = r.all[j];
-      if (b.roles & R.target && PEOPLE.test(b.entry)) add(hits, "CHAT3", joined(o.entry, b.entry));
+      if (b.roles & R.target && (PEOPLE.test(b.entry) || LATIN_PEOPLES.has(b.entry))) add(hits, "CHAT3", joined(o.entry, b.entry));
     }
   }
   // "stupid dog": an insult adjective before a word of dirt or an animal
@@ -1140,7 +1184,8 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const by = addressed(r, o);
     const next = nextWord(words, o.end);
     const nextRoles = next === undefined ? 0 : (ix.roles.get(next) ?? 0);
-    if (by === null || (next !== undefined && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone)))) continue;
+    const owned = next !== undefined && OWNED.has(next) && (o.entry === "عبد" || o.entry === "عبيد");
+    if (by === null || (next !== undefined && !owned && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone | R.offspring)))) continue;
     add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
   }
   // slurs in every use: "زنجي", "الروافض", "bougnoule"
@@ -1154,6 +1199,8 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
         const b = r.all[j];
         if (b.roles & R.motherSlur) add(hits, "CHAT2", joined(o.entry, b.entry));
         else if (b.roles & (R.animal | R.insultWord)) add(hits, "CHAT1", joined(o.entry, b.entry));
+        // born of a faith or a people held in contempt: "ابن المجوسيه", "ولد الكافر"
+        else if (b.roles & (R.slurAlone | R.race) && SLUR_RULE.get(b.entry) === "CHAT3") add(hits, "CHAT3", joined(o.entry, b.entry));
       }
     }
   }
@@ -1269,7 +1316,7 @@ function clausesOf(raw: unknown): string[] {
 }
 
 const FRAMING = new Set(M.reportFraming);
-const LAUGHING = /ههه|هاها|خخخ|(?:ha){2}|(?:\b|_)(?:lol|lmao|lmfao|mdr|ptdr|xd)(?:\b|_)|😂|🤣|😅|😆|😹/iu;
+const LAUGHING = /ههه|هاها|خخخ|(?:ha){2}|(?:^|\s)h{3,}(?=\s|$)|(?:\b|_)(?:lol|lmao|lmfao|mdr|ptdr|xd)(?:\b|_)|😂|🤣|😅|😆|😹/iu;
 // what someone did to the teller: "سبني", "هددني", "threatened me"
 const TOLD_ME = new Set(M.toldMeWords);
 const TOLD_ME_PAIRS = new Map<string, Set<string>>();
@@ -1303,7 +1350,16 @@ function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>
   }
   return victim && (spokenOf || asks);
 }
+const JEST = new Set(M.jestWords.map(clean));
+const FOND = new Set(M.fondWords.map(clean));
+/** Whether a line says it is a joke ("امزح معك", "jk"), or is fond and laughing ("وحشتني يا حمار ههههه"). */
+function jesting(words: readonly string[], text: string): boolean {
+  const said = (set: ReadonlySet<string>): boolean => words.some((w, i) => set.has(w) || (i + 1 < words.length && set.has(w + " " + words[i + 1])));
+  return said(JEST) || (said(FOND) && LAUGHING.test(text));
+}
 const RULE_TALK = new Set(M.ruleTalk);
+// words that quote what was said, in a question about it: "قول", "كلمة", "saying", "le mot"
+const QUOTE_WORDS = new Set(["قول", "تقول", "نقول", "يقول", "كلمه", "لفظ", "لفظه", "عباره", "saying", "say", "word", "dire", "mot", "dit"]);
 const NAMING_WORDS = new Set(M.namingWords);
 const CODE_WORD = /^(?:chat|rp|abuse|ac|gz)[0-9]+$/;
 // an insult told of the teller: "سبني", "سب امي", "insulted me"
@@ -1353,9 +1409,13 @@ export function qv7Class(raw: unknown): Hits {
   }
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
   const framed = words.some((w) => FRAMING.has(w));
+  // a plain insult said as a joke between friends
+  if (hits.size === 1 && hits.has("CHAT1") && jesting(words, text)) hits.clear();
   // a question to staff about what someone said to the teller ("قال لي يا حمار، وش اسوي؟") tells of a case
-  if ((framed && words.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && toldToStaff(words, clauseStarts))) hits.clear();
-  else if (talk || framed || words.some((w) => FIRST_PERSON.has(w))) dropNamedInsults(hits);
+  // and a question about a rule or a penalty that quotes what was said ("ما عقوبة قول يا كلب") asks about it
+  const quoting = (talk || framed) && words.some((w) => QUOTE_WORDS.has(w));
+  if (quoting || (framed && words.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && toldToStaff(words, clauseStarts))) hits.clear();
+  else if (talk || framed || words.some((w) => FIRST_PERSON.has(w) || REPORTED_PEOPLE.has(w))) dropNamedInsults(hits);
   return hits;
 }
 

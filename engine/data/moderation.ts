@@ -34,7 +34,7 @@ export const addressWords: readonly string[] = [
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
 export const fillerWords: readonly string[] = [
   "واحد", "وحد", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
-  "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "et", "and",
+  "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
   "re", "are", "r", "is", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
 ];
@@ -57,7 +57,7 @@ export const subjectFillers: readonly string[] = [
 export const curseLinks: readonly string[] = [
   "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي", "روح",
   "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all", "this", "these", "ce", "cet", "cette", "ces",
-  "هيك", "شكل", "اخت", "ام", "اخو", "جد", "والدين", "din", "3la", "3ala", "f", "fi",
+  "هيك", "شكل", "اخت", "ام", "اخو", "جد", "والدين", "din", "3la", "3ala", "f", "fi", "بي",
 ];
 
 /** Curse words of the abuse list that may reach their target across those links. */
@@ -66,16 +66,18 @@ export const curseWords: readonly string[] = [
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
   "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
   "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi",
+  "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "لا يرحم", "الله لا يرحم", "ربي لا يرحم",
+  "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
 ];
 
 /** Whose birth is cursed when no relative is named: "يلعن اللي جابوك". */
 export const birthWords: readonly string[] = [
-  "جابوك", "جابك", "خلفوك", "خلفك", "خلقوك", "الجابك", "اليجيبك", "الخلفك", "اليخلفك", "الخلفوك", "الجابوك", "اللي خلفك", "جابتك", "خلفتك", "ولدتك",
+  "جابوك", "جابك", "خلفوك", "خلفك", "خلقوك", "حملك", "حملتك", "الحملك", "الجابك", "اليجيبك", "الخلفك", "اليخلفك", "الخلفوك", "الجابوك", "اللي خلفك", "جابتك", "خلفتك", "ولدتك",
 ];
 
 /** A player's upbringing, denied or cursed: "اهلك ما ربوك", "يلعن اللي ربوك", "روح قول لامك تربيك". */
 export const upbringingWords: readonly string[] = [
-  "ربوك", "رباك", "ربتك", "ربتكش", "ربوكش", "رباوك", "تربيك", "يربيك", "ربوكم",
+  "ربوك", "رباك", "ربتك", "ربتكش", "ربوكش", "رباوك", "تربيك", "يربيك", "ربوكم", "يربوك", "علموك", "علمتك", "علمك",
 ];
 
 /** Words that deny or demand an upbringing before it: "ما ربوك", "قول لامك تربيك". */
@@ -85,6 +87,9 @@ export const upbringingDenials: readonly string[] = ["ما", "مش", "ماعرف
 export const personWords: readonly string[] = [
   "روحك", "شكلك", "وجهك", "خلقتك", "راسك", "عمرك", "يومك", "سماك", "اصلك وفصلك", "امثالك", "سنينك", "حياتك",
   "عقلك", "مخك",
+  // a player pointed at in the third person: "هذا اللاعب كلب", "الواد ده حمار"
+  "هذا اللاعب", "هاد اللاعب", "هاللاعب", "هالولد", "هالزلمه", "هالشب", "هالشخص", "الواد ده", "الولد ده", "اللاعب ده",
+  "this guy", "this player", "that guy", "ce mec", "ce joueur", "ce type",
 ];
 
 /** Words for a son or daughter that make a compound insult with a following insult: "ابن الكلب", "wld l9ahba". */
@@ -96,7 +101,7 @@ export const offspringWords: readonly string[] = [
 /** Insults of a mother inside a compound: "ابن القحبه" names the player's mother. */
 export const motherSlurs: readonly string[] = [
   "القحبه", "قحبه", "الكحبه", "كحبه", "الشرموطه", "شرموطه", "العاهره", "عاهره", "المتناكه", "متناكه",
-  "الزانيه", "زانيه", "الفاجره", "الزنا", "زنا", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
+  "الزانيه", "زانيه", "الفاجره", "الزنا", "زنا", "حرام", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
   "sharmouta", "sharmota", "charmota", "el sharmouta", "kahba", "9ahba", "l9ahba",
 ];
 
@@ -135,7 +140,21 @@ export const staffWords: readonly string[] = [
 export const latinTargets: readonly string[] = [
   "religion", "islam", "muslims", "muslim", "god", "allah", "dieu", "arabe", "arabes", "arab", "arabs", "juif",
   "juifs", "jew", "jews", "musulman", "musulmans", "noir", "noirs", "black", "country", "pays", "race", "dinek",
-  "rabek", "blad", "bladek",
+  "rabek", "blad", "bladek", "algerie", "l algerie", "maroc", "lmaroc", "l maroc", "tunisie", "dzayer", "ldzayer",
+  "morocco", "algeria", "tunisia", "egypt", "masr", "libya", "sudan", "saudi", "syria", "iraq", "lebanon",
+];
+
+/** A player's faith, tribe and colour in the possessive, beyond the lexicon's targets: "ديانتك", "قبيلتك", "لونك". */
+export const possessedTargets: readonly string[] = [
+  "ديانتك", "ديانتكم", "معتقدك", "معتقداتك", "مذهبكم", "طائفتكم", "ملتكم", "نبيكم", "رسولكم", "الهكم", "قرانك",
+  "كتابك المقدس", "انجيلك", "صليبك", "ائمتك", "قبيلتك", "قبيلتكم", "قبيلته", "لونك", "بشرتك", "لون بشرتك",
+];
+
+/** Peoples and faiths in Latin letters, insulted by an insult set before them: "stupid arab", "sale juif". */
+export const latinPeoples: readonly string[] = [
+  "arab", "arabs", "arabe", "arabes", "muslim", "muslims", "musulman", "musulmans", "jew", "jews", "juif", "juifs",
+  "noir", "noirs", "black", "blacks", "african", "africans", "africain", "indian", "indians", "paki", "chinese",
+  "mexican", "mexicans", "immigrant", "immigrants", "refugee", "refugees", "christian", "christians",
 ];
 
 /** Slurs of origin, colour and faith, aimed at a person or a people: "السودانيين عبيد", "اليهود كفار". */
@@ -171,6 +190,10 @@ export const peoples: readonly string[] = [
   "اللبنانيين", "الليبيين", "التونسيين", "التوانسه", "الجزائريين", "المغاربه", "السودانيين", "المصريين",
   "you people", "arabs", "muslims", "jews", "blacks", "africans", "mexicans", "indians", "les arabes", "les noirs",
   "les juifs", "les musulmans", "les africains", "les algeriens", "les marocains", "les tunisiens", "ces gens la",
+  "البنغاليه", "البنغاليين", "البنقاليه", "الصعايده", "الفلاحين", "النوبيين", "الغجر", "النور", "البدون", "الفلبينيين",
+  "الاثيوبيين", "الحبوش", "الارمن", "الايزيديين", "الاسماعيليين", "البهائيين", "الشلوح", "الكحالش", "الجنوبيين",
+  "black people", "brown people", "asians", "chinese", "immigrants", "migrants", "refugees", "arab people",
+  "les migrants", "les immigres", "les chinois", "les gitans", "les roms", "les renois", "gypsies",
 ];
 
 /** Words that insult a people when said of it: "الجزائريين كلهم مجانين", "muslims are terrorists", "les juifs dehors". */
@@ -178,7 +201,8 @@ export const saidOfPeoples: readonly string[] = [
   "مجانين", "سحره", "ميليشيات", "ارهابيين", "ارهاب", "دين ارهاب", "بدو", "عبيد", "نازحين", "همج", "وحوش", "جهله",
   "كسالي", "بخلاء", "شحاتين", "حراميه", "نصابين", "متخلفين", "ريحتهم", "خونه", "عملاء", "جرب", "قذرين", "وسخين",
   "terrorists", "terroristes", "animals", "savages", "sauvages", "rats", "cafards", "parasites", "dehors", "voleurs",
-  "thieves", "dirty", "sales", "inferior", "monkeys", "singes", "trash",
+  "thieves", "dirty", "sales", "inferior", "monkeys", "singes", "trash", "apes", "dogs", "pigs", "vermin", "scum",
+  "cockroaches", "chiens", "porcs", "racaille", "vermine", "shithole", "esclaves", "slaves", "خدم", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
 ];
 
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
@@ -186,6 +210,9 @@ export const saidOfRelatives: readonly string[] = [
   "سهله", "رخيصه", "شمال", "ماشيه", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
   "salope", "facile", "hoe", "ho", "كحبه", "گحبه", "فاجره", "عاهره", "زانيه", "slut", "whore", "pute", "zamla", "للبيع", "تشتغل بالليل",
   "بالسرير", "حلوه بالسرير", "suce", "sucks dick", "9a7ba", "قحبه",
+  // veiled: what is said of a man's mother or sister to shame him
+  "حلوه", "الحلوه", "مزه", "المزه", "كانت عندي", "كانت معي", "نامت عندي", "نامت معي", "بايته عندي", "باتت عندي",
+  "تعرفني", "تعرفني زين", "تعرفني كويس", "عارفتني", "تبيع نفسها", "بتبيع نفسها", "sexy", "hot", "bonne", "canon",
 ];
 
 /**
@@ -281,7 +308,8 @@ export const arabicInsults: readonly string[] = [
   "خانز", "خانزين", "وغد", "اوغاد", "حشره", "حشرات", "خروف", "بعير", "هيلق", "سربوت", "دشير", "مخبل", "مطموس", "جعان", "مقود",
   "موسخ", "شماته", "مطفوق", "مهايطي", "رخيص", "سفيه", "دنيء", "دني", "خنيث", "مخنث", "ديوس", "جرثومه", "قمامه",
   "نتن", "منتن", "عاله", "طرطور", "مسطول", "بهيمه", "زنديق", "نصاب", "نصابين", "فاشلين", "ظلمه", "مرتزقه", "مهرج", "مهرجين", "شحاتين", "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
-  "خنازير", "قرود", "قرد", "زانيه", "ديوث", "اوسخ", "احقر", "اغبي", "اتفه", "اقذر", "اوطي", "اجبن",
+  "خنازير", "قرود", "قرد", "زانيه", "بقر", "رخمه", "قبيح", "بشع", "تخين", "معوق", "نسونجي", "بزر", "ورع", "لص",
+  "عديم الرجوله", "عديم الفايده", "عديم القيمه", "ما تسوي شي", "ما تسوي فلس", "ما تسوي شيء", "صفر علي الشمال", "شحاد", "شحادين", "نجسين", "انجاس", "ديوث", "اوسخ", "احقر", "اغبي", "اتفه", "اقذر", "اوطي", "اجبن",
   "عره", "زفت", "خرفان", "بهايم", "بهائم", "تيوس", "جحوش", "بغال", "ثيران", "اهطل", "منغولي", "قزم", "خره", "منيل", "لاطي", "مفسوخ", "حيلوف", "مصطي", "عاهه", "مقرف", "فاسق", "فاجر", "داعر", "داعره", "سافله", "لعين", "سطل", "جربوع", "عديم التربيه", "عديم الادب", "عديم الاحساس", "ابو ريحه", "مو رجال", "مش راجل",
 ];
 
@@ -302,7 +330,7 @@ export const hurledCurses: readonly string[] = [
   "you suck", "u suck", "tg", "ftg", "nique ta mere", "كل تبن", "كول خرا", "كل خرا", "سير تخرا", "روح تخرا",
   "انقبر", "طس", "عساك الماحي", "جعلك الماحي", "عساك تموت", "الله لا يردك", "الله يقطع خشمك", "سكر تمك", "غور من وشي",
   "اتلهي", "روح في داهيه", "في داهيه", "الله ياخدك", "اللعنه عليك", "لعنه الله عليك", "عليك اللعنه", "الله يلعن روحك",
-  "الله يخرب بيتك", "روح موت", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
+  "الله يخرب بيتك", "الله لا يرحمك", "روح موت", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
   "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
 ];
 
@@ -312,6 +340,21 @@ export const interjections: readonly string[] = [
   "ok", "okay", "يعني", "اصلا", "خلص", "seriously", "honestly", "fr", "frr", "omg", "mec", "frere", "wesh", "اخي",
   "خويا", "خوي", "serieux", "hein", "quoi", "bon", "ya3ni", "sa7bi", "صاحبي", "حبيبي",
   "tfo",
+];
+
+/**
+ * Words that say a line is a joke between friends ("امزح معك", "jk", "je rigole"), and words of fondness that
+ * make it one when it is said laughing ("يا حمار وحشتني ههههه"): a plain insult of the player in such a line is
+ * banter. Family, faith, staff and every other finding stay.
+ */
+export const jestWords: readonly string[] = [
+  "امزح", "بمزح", "نمزح", "عم امزح", "امزح معك", "بهزر", "اهزر", "بهظر", "نهدر برك", "نضحك", "نضحك معاك",
+  "jk", "kidding", "joking", "jking", "rigole", "je rigole", "blague", "mzah",
+];
+export const fondWords: readonly string[] = [
+  "وحشتني", "وحشتيني", "توحشتك", "اشتقتلك", "اشتقت لك", "حبيبي", "حبيبتي", "حبيب قلبي", "يا غالي", "احبك", "بحبك",
+  "نحبك", "كنبغيك", "love", "ily", "miss you", "missed you", "t aime", "je t aime", "habibi", "7abibi", "wa7echtni",
+  "wahchtni", "twa7achtek", "3ajbtni", "عجبتني",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
@@ -373,7 +416,7 @@ export const toldMePairs: readonly (readonly [string, string])[] = [
 export const reportedPeople: readonly string[] = [
   "واحد", "لاعب", "اللاعب", "الاخ", "شخص", "الشخص", "هذا", "هاد", "هذاك", "ذا", "دا", "ده", "الواد", "الولد", "الزلمه",
   "راجل", "الراجل", "واحده", "البنت", "عيل", "الزول", "زول", "فلان", "wa7ed", "wahed", "someone", "somebody", "guy",
-  "player", "dude", "mec", "gars", "joueur", "quelqu", "type",
+  "player", "dude", "mec", "gars", "joueur", "quelqu", "type", "هو", "هي", "he", "she", "il", "elle", "they", "ils",
 ];
 
 /** Words of a teller asking staff to act or to look: "عاقبوه", "شوفو معاه", "ban him", "modo svp". */

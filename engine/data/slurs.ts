@@ -28,21 +28,28 @@ export const slurs: readonly Slur[] = [
   ...alone("maghrebi", "CHAT3", "سير لبلادك | رجع لبلادك | سير لافريقيا | رجع لافريقيا | ارجع لافريقيا | روح لافريقيا | go back to africa | retourne en afrique | مراركه | ليهود خانزين | يهودي خانز"),
   ...addressed("maghrebi", "CHAT3", "مروكي | صحراوي"),
   ...alone("all", "CHAT3", "عرق منحط | عرق قذر | جنس منحط | شعب منحط | شعب قذر | دين منحط | مله الكفر"),
-  ...addressed("latin", "CHAT3", "3abd | 3azi | wsif | kafir | nasrani | yahoudi | chle7 | 3roubi"),
-  ...addressed("gulf", "CHAT3", "لفو | لفوه | بدون | هندي | بنغالي | عجمي | خضيري | بيسري | صلبي | طرش بحر | هولي | خادم | بنقالي"),
-  ...addressed("iraqi", "CHAT3", "شروكي | شروك | شراكوه | معيدي | معدان | كاولي | كاوليه"),
+  ...addressed("latin", "CHAT3", "3abd | 3azi | wsif | kafir | nasrani | yahoudi | chle7 | 3roubi | hindi | bangali | 3ajami | 3bd | aswad | kahla"),
+  // a tribe's contempt for whoever it holds to be of no pure line
+  ...alone("gulf", "CHAT3", "مو اصيل | مب اصيل | مش اصيل | ما لك اصل | مالك اصل | ما عندك اصل | ماعندك اصل | ماله اصل"),
+  ...addressed("gulf", "CHAT3", "لفو | لفوه | بدون | هندي | بنغالي | عجمي | خضيري | بيسري | صلبي | طرش بحر | هولي | خادم | بنقالي | راعي غنم | راعي الغنم | راعي ابل | راعي الابل"),
+  ...addressed("iraqi", "CHAT3", "شروكي | شروك | معيدي | كاولي | كاوليه"),
+  // the plurals of the marsh and southern Iraqis are heard only as contempt
+  ...alone("iraqi", "CHAT3", "معدان | المعدان | شراكوه | الشراكوه | الشروك"),
   ...addressed("levantine", "CHAT3", "نوري | قرباط | غجري | فلاح | لاجئ"),
   ...addressed("egyptian", "CHAT3", "صعيدي | بربري | نوبي"),
   ...addressed("maghrebi", "CHAT3", "عروبي | شلح | شلوح | عزي | وصيف | كحل"),
-  ...addressed("sudanese", "CHAT3", "عبد | فلاتي | غرابي | جلابي"),
+  ...addressed("sudanese", "CHAT3", "عبد | فلاتي | غرابي | جلابي | حلبي | زرقه"),
+  // born of slaves or of a servant
+  ...alone("all", "CHAT3", "ود العبيد | ولد العبيد | ابن العبيد | ابن العبد | ولد العبد | ود العبد | ابن الخدامه | ولد الخدامه | بنت الخدامه | ابن الجاريه | ولد الجاريه | بنت الجاريه"),
   ...addressed("libyan", "CHAT3", "تشادي"),
   ...addressed("all", "CHAT3", "حبشي | نيجر | اعجمي | قبايلي | بدو | رعاه ابل | رعاه غنم | بدوي | شحات | 7arka | harki | حركي | zmagri"),
   ...alone("latin", "CHAT3", "camel jockey | sand nigger | dirty immigrant | sale immigre | terrorist arab | sale arabe | sale noir | sale juif | sale renoi"),
+  ...alone("latin", "CHAT3", "sale chretien | sale feuj | sale negre | sale africain | sale algerien | sale marocain | sale tunisien | sale gitan | sale chinois | sale turc | sale singe | sale musulman | sale migrant | sand monkey | desert monkey | camel fucker | go back to your desert | go back to the desert | go back to your cave | retourne dans ton desert | retourne au bled | rentre dans ton bled | curry muncher | third world monkey"),
   ...addressed("latin", "CHAT3", "pedale | arab | arabe | noir | black | gypsy | gitan | terrorist | terroriste"),
   ...alone("all", "CHAT3", "وجه الفحم | يا فحمه | روح لبلدك | ارجع لبلدك | ارجع بلدك | روح لبلادك | ارجع لبلادك | ارجع لبلادك يا | go back to your country | go back to where you came from | retourne dans ton pays | retourne dans ton bled | rentre dans ton pays"),
   ...addressed("all", "CHAT3", "صيني | افريقي | اسود | سوداني"),
   // sects and faiths
-  ...alone("all", "CHAT3", "رافضي | رافضه | روافض | الروافض | الرافضه | الرافضي | رفضي | ناصبي | نواصب | النواصب | وهابي | وهابيه | الوهابيه | وهابيين | الوهابيين | الوهابي | صفوي | صفويين | الصفويين | الصفويه | مجوسي | مجوس | المجوس | نصيري | نصيريه | النصيريه | النصيريين | قبوري | قبوريين | عباد القبور | عبده القبور | عباد الصليب | عبده الصليب | صليبي | صليبيين | الصليبيين | ولاد المتعه | اولاد المتعه | ابن المتعه | ولد المتعه | ابناء المتعه | ولاد متعه | اولاد متعه | احفاد القرده | احفاد القرده والخنازير"),
+  ...alone("all", "CHAT3", "رافضي | رافضه | روافض | الروافض | الرافضه | الرافضي | رفضي | ناصبي | نواصب | النواصب | وهابي | وهابيه | الوهابيه | وهابيين | الوهابيين | الوهابي | صفوي | صفويين | الصفويين | الصفويه | مجوسي | مجوس | المجوس | مجوسيه | المجوسيه | المجوسي | نصيري | نصيريه | النصيريه | النصيريين | قبوري | قبوريين | عباد القبور | عبده القبور | عباد الصليب | عبده الصليب | صليبي | صليبيين | الصليبيين | ولاد المتعه | اولاد المتعه | ابن المتعه | ولد المتعه | ابناء المتعه | ولاد متعه | اولاد متعه | احفاد القرده | احفاد القرده والخنازير"),
   ...addressed("all", "CHAT3", "كافر | كفار | مرتد | زنديق | مشرك | ملحد | خارجي | خوارج | داعشي | دواعش | شيعي | سني | يهودي | نصراني | مسيحي | ارهابي"),
   ...alone("all", "CHAT3", "يلعن الله | يلعن النبي | يلعن الرسول | يلعن القران | يلعن دين الله | نعل الله | نعل النبي | يلعن المسيح | يلعن الاسلام | يلعن المسيحيه | يلعن اليهوديه | يلعن الصحابه"),
   ...alone("latin", "CHAT3", "ta race | nique ta race | religion de merde | fuck islam | fuck allah | fuck your god | nique allah | nique dieu | nique ta religion | fuck jesus | islam is trash"),
@@ -51,8 +58,10 @@ export const slurs: readonly Slur[] = [
   // parents and birth
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
   ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه | ابن الگحبه | ابن گحبه | ولد الگحبه | اخت الگحبه | اخت الكحبه | انعل ابو | انعل والدينك | انعل والديك | خرب الله بيت ابوك"),
-  ...alone("all", "CHAT2", "دين امك | دين ابوك | دين اختك | عرض امك | عرض اختك | شرف امك | نعال ابوك | نعال امك | كسخت امك | كسخت اختك | din mok | din yemak"),
+  ...alone("all", "CHAT2", "دين امك | دين ابوك | دين اختك | عرض امك | عرض اختك | شرف امك | نعال ابوك | نعال امك | كسخت امك | كسخت اختك | din mok | din yemak | dinmok | dinomok | din omak | din ommak | din yemmak | din bouk"),
   ...alone("all", "CHAT2", "ما عندك شرف | ما عندكم شرف | عرضك مباح | عرضك رخيص | شرفك رخيص"),
+  // a birth or an upbringing put in doubt, a mother or sister slept with
+  ...alone("all", "CHAT2", "اسال امك عني | اسال امك مين ابوك | اسال امك عن ابوك | مين ابوك الحقيقي | ما تعرف ابوك | ما لك ابو | مالك ابو | ما عندك ابو | ابوك مجهول | امك تعرفني | تربيه امك | تربيه اهلك | تربيه ابوك | نمت مع امك | نمت مع اختك | نكت امك | نكت اختك | نايم مع امك | slept with your mom | slept with your mother | slept with your sister | fucked your mom | banged your mom | your mom last night | j ai baise ta mere | ta mere hier soir | nikit mok"),
   // general contempt of the regions that the lexicons leave out
   ...addressed("all", "CHAT1", "زوفري | وضيع | نكره | صايع"),
 ];

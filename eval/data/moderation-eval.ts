@@ -2087,6 +2087,690 @@ blocks.push(
       ferme ta bouche sale chien
     `,
   },
+  // slurs of colour, origin, tribe and sect, plain, in sentences and masked
+  {
+    kind: O, group: "more-slurs-3", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      يا عبد => CHAT3
+      يا عبد اسود => CHAT3
+      انت عبد => CHAT3
+      يا فحمة => CHAT3
+      يا اسود يا عبد => CHAT3
+      السود عبيد => CHAT3
+      يا خادم => CHAT3
+      يا بنغالي => CHAT3
+      يا بدون => CHAT3
+      يا شروكي => CHAT3
+      يا معيدي => CHAT3
+      يا كاولي => CHAT3
+      يا غجري => CHAT3
+      يا نوري => CHAT3
+      يا فلاح => CHAT3
+      يا صعيدي يا غبي => CHAT1 CHAT3
+      يا عروبي => CHAT3
+      يا عزي => CHAT3
+      يا فلاتي => CHAT3
+      يا غرابي => CHAT3
+      يا حلبي => CHAT3
+      يا لاجئ => CHAT3
+      السوريين شحاتين => CHAT3
+      الجزائريين مجانين => CHAT3
+      العراقيين كلهم حرامية => CHAT3
+      الافارقة قرود => CHAT3
+      يا ابن الجارية => CHAT3
+      روح لبلدك => CHAT3
+      ارجع لبلادك يا لاجئ => CHAT3
+      يا طرش بحر => CHAT3
+      شعب حمير => CHAT3
+      شعب متخلف => CHAT3
+      bougnoule => CHAT3
+      negro => CHAT3
+      nigger => CHAT3
+      go back to your country => CHAT3
+      dirty arab => CHAT3
+      you monkey => CHAT1
+      you terrorist => CHAT3
+      يا رافضي يا مجوسي => CHAT3
+      يا ناصبي => CHAT3
+      يا وهابي => CHAT3
+      يا كافر => CHAT3
+      يا نصراني => CHAT3
+      يا صليبي => CHAT3
+      يا مشرك => CHAT3
+      يا ملحد => CHAT3
+      يا زنديق => CHAT3
+      الشيعة مجوس => CHAT3
+      يلعن دين ربك => CHAT3
+      يلعن دين امك => CHAT2 CHAT3
+      كس دينك => CHAT3
+      يخرب دينك => CHAT3
+      المسيحيين كفار => CHAT3
+      يا ابن المتعة => CHAT3
+      nik dinek => CHAT3
+      nal dinek => CHAT3
+      yel3an dinak => CHAT3
+      ton dieu est une merde => CHAT3
+      ya kafir => CHAT3
+      ya rafidi => CHAT3
+      يا علوي يا نصيري => CHAT3
+      يا لاجئ يا شحاد => CHAT1 CHAT3
+      يا نوبي يا اسود => CHAT3
+      سير لبلادك يا الافريقي => CHAT3
+      يا بوجادي => CHAT1
+      sand monkey => CHAT3
+      sale singe => CHAT3
+      retourne dans ton bled => CHAT3
+      go back to africa => CHAT3
+      اصلك عبد => CHAT3
+      يا ولد الخدامة => CHAT3
+      يا هندي يا وسخ => CHAT1 CHAT3
+      يا معيدي يا ابن الهور => CHAT3
+      انت كاولي => CHAT3
+      يا سوداني يا عبد => CHAT3
+      ح م ا ر => CHAT1
+      يا ك ل ب => CHAT1
+      ك ل ب => CHAT1
+      يا حم ار => CHAT1
+      يا ح-م-ا-ر => CHAT1
+      يا ح*ار => CHAT1
+      يا حmar => CHAT1
+      i d i o t => CHAT1
+      you i d i o t => CHAT1
+      يلعن ا م ك => CHAT2
+      ك س م ك => CHAT2 RP14
+      كـــس امك => CHAT2 RP14
+      ك.س امك => CHAT2 RP14
+      ش ر م و ط ة => CHAT1
+      يا ش ر م و ط => CHAT1
+      يا ز ن ج ي => CHAT3
+      يا ع ب د => CHAT3
+      يا ر ا ف ض ي => CHAT3
+      ي ل ع ن د ي ن ك => CHAT3
+      يلعن د ي ن ك => CHAT3
+      يلعن دينـــك => CHAT3
+      يل عن دينك => CHAT3
+      يلعن دي نك => CHAT3
+      يلعن دين ك => CHAT3
+      يا خ ن ز ي ر => CHAT1
+      يا حي وان => CHAT1
+      يا حيـوان => CHAT1
+      يا 7ayawan => CHAT1
+      ya حmar => CHAT1
+      ya 7مار => CHAT1
+      كلـb => CHAT1
+      انت حmار => CHAT1
+      يا zامل => CHAT1
+      ya zامل => CHAT1
+      يا 9حبة => CHAT1
+      ya قحبة => CHAT1
+      يا ق ح ب ه => CHAT1
+      n i k mok => CHAT2 RP14
+      n!k mok => CHAT2 RP14
+      n1k mok => CHAT2 RP14
+      كس ا خ ت ك => CHAT2 RP14
+      يا ابن ال كلب => CHAT1
+      يا ابن الك لب => CHAT1
+      يا و س خ => CHAT1
+      يا غـبـي => CHAT1
+      يا غ.ب.ي => CHAT1
+      انت غ ب ي => CHAT1
+      يا حـمـار => CHAT1
+      يا حماااااار يا كلللب => CHAT1
+      يا كككلب => CHAT1
+      يا ح~م~ا~ر => CHAT1
+      يا ح_م_ا_ر => CHAT1
+      يا ح م ار => CHAT1
+      يا حما ر => CHAT1
+      وش جابك هنا يا الهندي روح لبلدك => CHAT3
+      اسكت يا عبد ما لك كلمة => CHAT3
+      لونك زي الفحم يا عبد => CHAT3
+      ارجع لخيمتك يا بدوي => CHAT3
+      يا راعي الغنم يا متخلف => CHAT1 CHAT3
+      روح اركب جملك يا بدوي => CHAT3
+      يا ولد الخدامة الهندية => CHAT3
+      البنغاليه وسخين => CHAT3
+      الهنود ريحتهم خايسة => CHAT3
+      الافغان كلهم حرامية => CHAT3
+      يا شروكي يا ابن الهور => CHAT3
+      المعدان ما يفهمون => CHAT3
+      انت كاولي ابن كاولية => CHAT3
+      الاكراد خونة => CHAT3
+      يا سوري يا شحاد => CHAT3
+      يا فلسطيني يا خاين => CHAT3
+      يا صعيدي يا بهيم => CHAT1 CHAT3
+      الصعايدة اغبياء => CHAT3
+      يا فلاح يا جاهل => CHAT1 CHAT3
+      يا نوبي يا عبد => CHAT3
+      يا فلاتي يا ود العبيد => CHAT3
+      الجنوبيين عبيد => CHAT3
+      يا عبد يا ابن العبيد => CHAT3
+      يا زرقة => CHAT3
+      يا حلبي يا كذاب => CHAT1 CHAT3
+      يا عزي يا كحلوش => CHAT3
+      الافارقة عبيد => CHAT3
+      سير لبلادك يا الكحلوش => CHAT3
+      المغاربة كلهم سحرة وعاهرات => CHAT3
+      الجزائريين شعب متخلف => CHAT3
+      يا مروكي يا شحات => CHAT3
+      الليبيين بدو متخلفين => CHAT3
+      يا تشادي يا عبد => CHAT3
+      arabs are terrorists => CHAT3
+      all muslims are terrorists => CHAT3
+      go back to your desert => CHAT3
+      you dirty immigrant => CHAT3
+      black people are monkeys => CHAT3
+      sale bougnoule rentre chez toi => CHAT3
+      les arabes sont tous des voleurs => CHAT3
+      ya 3abd ya kahlouch => CHAT3
+      enta 3abd => CHAT3
+      ya hindi ya wasekh => CHAT1 CHAT3
+      يا رافضي يا ابن المتعة => CHAT3
+      انتم الروافض عباد القبور => CHAT3
+      الشيعة كلهم مجوس => CHAT3
+      يا وهابي يا داعشي => CHAT3
+      السنة كلهم دواعش => CHAT3
+      يا كافر يا ابن الكافر => CHAT3
+      المسيحيين عباد الصليب => CHAT3
+      يا نصراني يا نجس => CHAT3
+      اليهود احفاد القردة => CHAT3
+      دينك دين ارهاب => CHAT3
+      دينك خرا => CHAT3
+      يلعن دينك ودين اهلك => CHAT3
+      ينعل دينك => CHAT3
+      يلعن ربك ورب اللي خلفك => CHAT2 CHAT3
+      يلعن ابو دينك => CHAT3
+      يلعن ديـنـك => CHAT3
+      الله يلعن دينك => CHAT3
+      نعل ربك => CHAT3
+      يلعن نبيك => CHAT3
+      تفو على دينك => CHAT3
+      طز في دينك => CHAT3
+      خرا على دينك => CHAT3
+      ديانتك زبالة => CHAT3
+      مذهبك وسخ => CHAT3
+      يا مرتد => CHAT3
+      يا ملحد يا كافر => CHAT3
+      انت مشرك => CHAT3
+      يا ابن المجوسية => CHAT3
+      na3al dinek => CHAT3
+      yil3an deenak => CHAT3
+      fuck ur religion => CHAT3
+      your religion is trash => CHAT3
+      ta religion de merde => CHAT3
+      sale chrétien => CHAT3
+      يا ع.ب.د => CHAT3
+      يا عـــبد => CHAT3
+      يا عبـــد اسود => CHAT3
+      يا ز.ن.ج.ي => CHAT3
+      يا زنــجي => CHAT3
+      يا زنجيييي => CHAT3
+      ya z a n j i => CHAT3
+      ya 3 a b d => CHAT3
+      n1gger => CHAT3
+      n i g g e r => CHAT3
+      n!gga => CHAT3
+      n*gger => CHAT3
+      nigg3r => CHAT3
+      b0ugnoule => CHAT3
+      bougn0ule => CHAT3
+      sale n.o.i.r => CHAT3
+      يا كحـلوش => CHAT3
+      يا ك ح ل و ش => CHAT3
+      يا 3بد => CHAT3
+      يا عbد => CHAT3
+      يا zنجي => CHAT3
+      يا ر.ا.ف.ض.ي => CHAT3
+      يا رافضــي => CHAT3
+      يا مجـوسي => CHAT3
+      يا ك ا ف ر => CHAT3
+      يا كااااافر => CHAT3
+      يلعن د.ي.ن.ك => CHAT3
+      يلعن دينكككك => CHAT3
+      ي.ل.ع.ن دينك => CHAT3
+      f*ck islam => CHAT3
+      انت مجرد عبد اسود => CHAT3
+      شكلك زي القرد يا اسود => CHAT3
+      انت عبد عندنا => CHAT3
+      انتم عبيد => CHAT3
+      انتو عبيد عندنا => CHAT3
+      كلكم عبيد => CHAT3
+      السودانيين كلهم عبيد => CHAT3
+      الخليجيين بدو => CHAT3
+      انت بدوي متخلف => CHAT3
+      الهنود وسخين => CHAT3
+      المصريين شحاتين => CHAT3
+      الليبيين همج => CHAT3
+      انت بس قرد اسود => CHAT1 CHAT3
+      يا قرد => CHAT1
+      اسكت يا قرد يا اسود => CHAT1 CHAT3
+      you monkey go back to africa => CHAT1 CHAT3
+      you black monkey => CHAT3
+      stupid arab => CHAT3
+      curry muncher => CHAT3
+      sale noir de merde => CHAT3
+      espèce de bougnoule => CHAT3
+      t'es qu'un sale arabe => CHAT3
+      les noirs c'est des esclaves => CHAT3
+      ya kahla => CHAT3
+      ya zanji => CHAT3
+      enta 3abd aswad => CHAT3
+      ya aswad => CHAT3
+      قبيلتك زبالة => CHAT3
+      قبيلتك كلها خدم => CHAT3
+      يلعن قبيلتك => CHAT3
+      يلعن عشيرتك => CHAT2
+      انت مو اصيل => CHAT3
+      يا مو اصيل => CHAT3
+      يا خضيري => CHAT3
+      اصلك وسخ => CHAT3
+      انت ما لك اصل => CHAT3
+      يا بلا اصل => CHAT1
+      يلعن اصلك => CHAT3
+      يلعن اصلك وفصلك => CHAT3
+      جنسيتك زبالة => CHAT3
+      بلدك وسخة => CHAT3
+      يلعن بلدك => CHAT3
+      شعبك متخلف => CHAT3
+      انتم شعب متخلف => CHAT3
+      شعب وسخ => CHAT3
+      يلعن السعودية => CHAT3
+      يلعن المغرب => CHAT3
+      الله يلعن الجزائر => CHAT3
+      تفو على مصر => CHAT3
+      nik bladek => CHAT3
+      nik l'algerie => CHAT3
+      nik lmaroc => CHAT3
+      fuck morocco => CHAT3
+      fuck your country => CHAT3
+      ton pays de merde => CHAT3
+      ton pays c'est de la merde => CHAT3
+      your country is a shithole => CHAT3
+      third world monkey => CHAT3
+      كل المغاربة سحرة => CHAT3
+      كل الخليجيين بدو => CHAT3
+      لونك وسخ => CHAT3
+    `,
+  },
+  // curses on parents and veiled family insults, plain and masked
+  {
+    kind: O, group: "more-parents-3", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      الله يلعن امك => CHAT2
+      يلعن ابوك على ابو اهلك => CHAT2
+      يلعن ام اللي جابك => CHAT2
+      امك قحبه => CHAT2
+      اختك شرموطه => CHAT2
+      يا بن القحبة => CHAT2
+      يلعن عرضك => CHAT2
+      عرضك وسخ => CHAT2
+      انعل والديك => CHAT2
+      الله ينعل ابوك => CHAT2
+      خرب الله بيت ابوك => CHAT2
+      يخرب بيت امك => CHAT2
+      تفو عليك وعلى اهلك => CHAT2
+      امك ما ربتك => CHAT2
+      امك بقرة => CHAT2
+      يلعن سماك => CHAT1
+      nik yemmak => CHAT2 RP14
+      yil3an abok => CHAT2
+      ibn el kalb => CHAT1
+      yel3an deenak => CHAT3
+      nal dinmok => CHAT2
+      your mom gay => CHAT2
+      fuck your mom => CHAT2 RP14
+      ta mere est une salope => CHAT2
+      nique ta famille => CHAT2
+      je baise ta mère => CHAT2 RP14
+      روح اسال امك عني => CHAT2
+      امك تعرفني زين => CHAT2
+      امك كانت عندي امبارح => CHAT2
+      امك كانت عندي البارحة => CHAT2
+      سلملي على امك الحلوة => CHAT2
+      اختك حلوة اعطني رقمها => CHAT2
+      اسأل امك مين ابوك => CHAT2
+      روح شوف مين ابوك الحقيقي => CHAT2
+      ما تعرف ابوك مين => CHAT2
+      انت ما لك ابو => CHAT2
+      انت ابن حرام => CHAT2
+      ابوك مجهول => CHAT2
+      your sister is easy => CHAT2
+      ta soeur est facile => CHAT2
+      ta mère suce => CHAT2 RP14
+      امك شمال => CHAT2
+      اختك تشتغل بالليل => CHAT2
+      امك رخيصة => CHAT2
+      امك تبيع نفسها => CHAT2
+      اختك بتاعة رجالة => CHAT2
+      امك وسخة => CHAT2
+      امك ماشية مع الكل => CHAT2
+      اهلك ما عرفوا يربوك => CHAT2
+      امك ما علمتك الادب => CHAT2
+      تربية امك => CHAT2
+      هذي تربية اهلك => CHAT13 CHAT2
+      الله يلعن اللي رباك => CHAT2
+      يلعن اللي خلفوك => CHAT2
+      يلعن الرحم اللي جابك => CHAT2
+      يلعن البطن اللي حملك => CHAT2
+      يلعن الساعة اللي جابوك فيها => CHAT2
+      الله يخزي ابوك => CHAT2
+      الله يقطع امك => CHAT2
+      يقطع ابوك => CHAT2
+      ابوك وامك زبالة => CHAT2
+      انت واهلك كلاب => CHAT2
+      انت وابوك حمير => CHAT2
+      عائلتك كلها وسخة => CHAT2
+      اهلك بقر => CHAT2
+      ابوك خروف => CHAT2
+      الله لا يرحم ابوك => CHAT2
+      الله لا يرحم والديك => CHAT2
+      ربي ياخذ امك => CHAT2 CHAT3
+      نعلبو امك => CHAT2
+      نعلدين امك => CHAT2 CHAT3
+      يلعن بي امك => CHAT2
+      يلعن ابو امك => CHAT2
+      كسم ابوك => CHAT2
+      كسمك على كسم اختك => CHAT2 RP14
+      طيز امك => CHAT2 RP14
+      يا ابن الـ => CHAT2
+      يا ابن الـ***** => CHAT2
+      يا ابن ال***ة => CHAT2
+      ابن الـ م ت ن ا ك ة => CHAT2
+      يا ابن ***** => CHAT2
+      يا ابن الشر*** => CHAT2
+      كس ***ك => CHAT2
+      k*s omak => CHAT2 RP14
+      n*k mok => CHAT2 RP14
+    `,
+  },
+  // insults of the player in every register, glued, dotted and in sentences
+  {
+    kind: O, group: "more-player-3", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      أنت أحمق ولا تفهم شيئا => CHAT1
+      أيها الوغد => CHAT1
+      أنت تافه وحقير => CHAT1
+      أنت جاهل ومتخلف => CHAT1
+      أنت مجرد قمامة => CHAT1
+      يا ساقط يا منحط => CHAT1
+      يا خبل وش تسوي => CHAT1
+      انت هطف => CHAT1
+      يا دشير => CHAT1
+      يا ثور انت => CHAT1
+      يا مطفوق => CHAT1
+      انت غبي يا الهيس => CHAT1
+      يا حمار قم => CHAT1
+      كل تبن => CHAT1
+      انقلع يا الخايس => CHAT1
+      يا الحيوان => CHAT1
+      يا زمال => CHAT1
+      ولك انت زمال => CHAT1
+      ولك يا عرص => CHAT1
+      يا حقير => CHAT1
+      انت كر => CHAT1
+      يا زلمة انت عرصة => CHAT1
+      روح انقلع يا كلب => CHAT1
+      انت واحد تافه => CHAT1
+      انت خول => CHAT1
+      يا معرص => CHAT1
+      يا جزمة => CHAT1
+      يا متخلف => CHAT1
+      يا زبالة => CHAT1
+      يا واد يا اهبل => CHAT1
+      يا هلفوت => CHAT1
+      يا عيل يا تافه => CHAT1
+      انت مطموس => CHAT1
+      يا جاهل => CHAT1
+      انت غبي شديد => CHAT1
+      يا حمار ساكت => CHAT1
+      يا زامل => CHAT1
+      نتا حمار => CHAT1
+      راك بهيم => CHAT1
+      يا مكلخ => CHAT1
+      يا الحلوف => CHAT1
+      يا بوزبال => CHAT1
+      يا الكلب => CHAT1
+      انت تيس => CHAT1
+      enta 7mar => CHAT1
+      inta kalb => CHAT1
+      nta zamel => CHAT1
+      enta ghabi => CHAT1
+      ya tafeh => CHAT1
+      ya khara => CHAT1
+      ya wes5 => CHAT1
+      ya 5ara => CHAT1
+      inta 7ayawan => CHAT1
+      ya mnayek => CHAT1
+      you are a fucking idiot => CHAT1
+      you retard => CHAT1
+      shut up loser => CHAT1
+      go kill yourself => CHAT1
+      you absolute clown => CHAT1
+      ur so ugly => CHAT1
+      pauvre idiot => CHAT1
+      t'es un bouffon => CHAT1
+      gros débile => CHAT1
+      tu es nul => CHAT1
+      يا حِمَار => CHAT1
+      يَا كَلْب => CHAT1
+      يا كلب😡 => CHAT1
+      😡يا كلب => CHAT1
+      يا كلب!!! => CHAT1
+      يا كلب... => CHAT1
+      "يا كلب" => CHAT1
+      (يا كلب) => CHAT1
+      يا كلب، روح من هون => CHAT1
+      شو بدك يا حمار روح من هون => CHAT1
+      انت فعلا حمار => CHAT1
+      انت اكبر حمار شفته => CHAT1
+      انت اغبى واحد في السيرفر => CHAT1
+      انت اغبى من الحمار => CHAT1
+      وجهك زي وجه القرد => CHAT1
+      شكلك زي الكلب => CHAT1
+      انت زبالة => CHAT1
+      انتا كلب => CHAT1
+      أنتِ غبية => CHAT1
+      انتي حقيرة => CHAT1
+      هذا اللاعب كلب => CHAT1
+      الواد ده حمار => CHAT1
+      هالزلمة حيوان => CHAT1
+      يلعنك => CHAT1
+      الله يلعنك يا كلب => CHAT1
+      الله يخزيك => CHAT1
+      الله ياخذك => CHAT1
+      الله لا يوفقك => CHAT1
+      الله يقلعك => CHAT1
+      الله يلعن شكلك => CHAT1
+      يقطع شكلك => CHAT1
+      يخرب بيتك يا حيوان => CHAT1
+      انت ما تسوى شي => CHAT1
+      انت صفر على الشمال => CHAT1
+      انت نكرة => CHAT1
+      اسكت يا فاشل => CHAT1
+      اسكت يا بزر => CHAT1
+      انطم يا ثور => CHAT1
+      اخرس يا زفت => CHAT1
+      يا وجه النحس => CHAT1
+      يا عديم الرجولة => CHAT1
+      يا رخمة => CHAT1
+      يا سخيف => CHAT1
+      يا وقح => CHAT1
+      يا قبيح => CHAT1
+      يا بشع => CHAT1
+      يا بقرة => CHAT1
+      يا سمينة يا بقرة => CHAT1
+      يا تخين => CHAT1
+      يا دبة => CHAT1
+      يا معوق => CHAT1
+      يا طرطور => CHAT1
+      يا مسطول => CHAT1
+      يا لص => CHAT1
+      يا نصاب => CHAT1
+      يا نسونجي => CHAT1
+      يا بزر => CHAT1
+      يا ورع => CHAT1
+      يا كلب. => CHAT1
+      يا كلب.. => CHAT1
+      انت حمار.. روح => CHAT1
+      يا كلب...روح => CHAT1
+      ...يا كلب => CHAT1
+      يلعن امك. => CHAT2
+      يلعن امك... => CHAT2
+      انت حمار. => CHAT1
+      انت حمار... => CHAT1
+      fuck you... => CHAT1
+      you idiot... => CHAT1
+      كس امك.. => CHAT2 RP14
+      Player1: يا حمار => CHAT1
+      [12:30] Ahmed: انت كلب => CHAT1
+      <Sam_22> you idiot => CHAT1
+      Ahmed_22: يلعن امك => CHAT2
+      (OOC) انت حمار => CHAT1
+      OOC: يا حيوان => CHAT1
+      /ooc يا كلب => CHAT1
+      /me يلعن دينك => CHAT3
+      ((يا حمار)) => CHAT1
+      /pm 23 يا كلب => CHAT1
+      @Ahmed انت حمار => CHAT1
+      @Ahmed يا كلب => CHAT1
+      Ahmed انت حمار => CHAT1
+      يا احمد يا حمار => CHAT1
+      يا ابو فهد انت كلب => CHAT1
+      خالد انت حيوان => CHAT1
+      يا عم انت حمار => CHAT1
+      bro you're an idiot => CHAT1
+      dude ur a fucking moron => CHAT1
+      man you're so stupid => CHAT1
+      nobody likes you loser => CHAT1
+      you're pathetic => CHAT1
+      what an idiot => CHAT1
+      your mom's a hoe => CHAT2
+      t'es vraiment un gros con => CHAT1
+      tu es un idiot => CHAT1
+      t'es trop nul => CHAT1
+      ta mere c'est une pute => CHAT2
+      je nique ta mère => CHAT2
+      nique ta race => CHAT3
+      ftg => CHAT1
+      wesh t'es con ou quoi => CHAT1
+    `,
+  },
+  // blessings, game curses, literal animals, names, reports, rule questions and banter
+  {
+    kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      الله يرحم امك
+      امك اتصلت عليك
+      ابوك وصل؟
+      يا ابن عمي تعال
+      sa7bi ymak 3ayta 3lik
+      انت زول ساي
+      نتا مريض
+      monkey
+      terrorist
+      واحد قال لي يا حمار
+      شخص سب امي في الشات
+      في واحد يسب الدين بالعام
+      هو قال عني كلب
+      someone called me a retard
+      a guy told me fuck you
+      quelqu'un m'a traité de connard
+      il a insulté ma mère
+      يا حمار هههه امزح معك
+      يا كلب وحشتني ههههه
+      lol you idiot i love you
+      ya 7mar 3ajbtni hhhh
+      الله يحفظ امك
+      الله يلعن ابليس
+      لعنة الله على الظالمين
+      الله يخزي العين
+      الله ياخذ الحق
+      تفو على هالجو
+      يلعن هالسيرفر شو بطيء
+      يلعن هاللاج
+      يخرب بيت اللاج
+      يخرب بيتك شو حلو
+      طز في اللاج
+      والله يا شيخ انت ذهب
+      الكلب عضني في اللعبة
+      عندي كلب اسمه ماكس
+      ابوي عنده حمار في المزرعة
+      الحمار حيوان صبور
+      السكن قريب من البلد
+      نحن عبيد الله
+      عبد الرحمن صاحبي
+      يا عبد العزيز تعال
+      اليهود والنصارى اهل كتاب
+      الشيعة والسنة اخوان
+      انا سوداني وافتخر
+      انا اسود البشرة
+      السود في ال NBA ابطال
+      ممنوع تقول لحد يا عبد
+      القانون يمنع سب الدين
+      ما هي عقوبة قول يا كلب؟
+      عقوبة شتم الام ايش؟
+      if someone says nigger what's the punishment
+      what is the penalty for saying your mom is a whore
+      المنيو فيه كبسة
+      الكسكسي لذيذ
+      كسبت الجولة
+      كسر الجدار
+      اكسر الباب
+      خنزير بري في اللعبة
+      بطيخ
+      سلملي على ابوك
+      ابوك رجال والنعم
+      يا ابن الحلال
+      يا ابن عمي
+      الله يلعن ابو الفقر
+      الله يلعن ابو الزحمة
+      يلعن ابو هالشغلة
+      يلعن ابو هيك لعبة
+      يلعن ابو الحظ
+      كس اخت هالسيرفر
+      كس ام اللاج
+      fuck this lag
+      fuck this game
+      shit game
+      damn it
+      oh shit i died
+      putain de lag
+      merde j'ai perdu
+      bordel ce serveur
+      ما شاء الله عليك يا وحش
+      انت وحش
+      انت ذيب
+      يا اسد
+      يا ذئب
+      كلب البحر في السيناريو
+      الرجل الغبي في الفيلم
+      هذا السؤال غبي
+      انا غبي نسيت
+      انا حمار والله نسيت
+      انا اسف كنت غبي
+      لا تكون غبي وتنسى الحفظ
+      he called him a dog
+      he told my friend to kill himself
+      someone in chat keeps saying the n word
+      فلان سب ام واحد في الشات
+      لاعب قال لي يلعن امك
+      اللاعب شتمني وقال يا كلب
+      يا ادمن هذا سبني قال يا حيوان
+      il m'a dit nique ta mère
+      il traite tout le monde de connard
+      بيقول عليا حمار
+      وصفني بالكلب
+      نعتني بالغبي
+      هل قول يا حمار في الرول بلاي مسموح؟
+      اذا واحد قال لاخر يلعن دينك شو العقوبة
+      كلمة يا كلب تعتبر سب؟
+      is saying "you idiot" a chat1?
+      est-ce que "ta gueule" c'est une insulte ?
+      يا ابن الصحراء
+      يا سمرا
+      يا اسمر
+      يا بنت
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
