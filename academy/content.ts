@@ -5,7 +5,7 @@ import { paneElement } from "../rules/panes";
 import { liveContent } from "../rules/reference";
 import { isOwner } from "../base/edition";
 import { copy } from "../rules/copy";
-import { builtinLiveConfig } from "../rules/data/book";
+import { builtinLiveConfig } from "../rules/data/live-config";
 import { historyURL } from "../shell/repository";
 import type { LiveContent } from "../rules/types";
 import { own } from "./record";

@@ -11,7 +11,7 @@ import { hasOwn } from "../base/record";
 import { clock } from "../base/platform/clock";
 import { saveText } from "../base/platform/file";
 import { mediaPlayer, type MediaPlayer } from "../base/platform/audio";
-import { builtinLiveConfig } from "../rules/data/book";
+import { builtinLiveConfig } from "../rules/data/live-config";
 import type { RuleRow } from "../rules/types";
 import { base64Bytes, contentsWrite, PLAIN_JSON } from "./repository";
 import { config, editableConfig, soundClean, store, type SoundConfig } from "./design";

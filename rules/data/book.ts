@@ -1,5 +1,5 @@
 // The built-in rule book: section catalogue, 135 rules and their guide entries.
-import type { GuideEntry, LiveConfig, RuleRow } from "../types";
+import type { GuideEntry, RuleRow } from "../types";
 import type { BookEntry } from "./entry";
 import { NAME } from "./sections/name";
 import { AC } from "./sections/ac";
@@ -40,11 +40,3 @@ export const builtinGuide: Record<string, GuideEntry> = Object.fromEntries(
 export const builtinUpdated = "2026-11-29";
 
 export const builtinArts: Record<string, string> = {};
-
-/** Update-channel settings built into the seed; repository and branch are settings of this edition. */
-export const builtinLiveConfig: LiveConfig = {
-  repo: "quorvin-staff/zenthria-updates",
-  branch: "main",
-  revision: 0,
-  version: "V7",
-};

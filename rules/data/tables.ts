@@ -1,5 +1,6 @@
 // The built-in tables as the seed carries them, for the build, tools and tests.
-import { builtinArts, builtinGuide, builtinLiveConfig, builtinNames, builtinRows, builtinUpdated } from "./book";
+import { builtinArts, builtinGuide, builtinNames, builtinRows, builtinUpdated } from "./book";
+import { builtinLiveConfig } from "./live-config";
 import type { GuideEntry, SeedTables } from "../types";
 import { plainBindings, type TableBindings } from "../tables";
 

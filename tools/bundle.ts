@@ -1,0 +1,98 @@
+// Bundles one entry script for the page or for a script beside it: one classic script, minified.
+import { build } from "vite";
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { stemmerLanguages, trimStemmers } from "./stemmers";
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+/**
+ * The embedding model's host and id are fixed here, at build time; the browser tests build with a
+ * local fixture model through these two variables.
+ */
+const MODEL = {
+  __QV_MODEL_HOST__: JSON.stringify(process.env.QV_MODEL_HOST ?? "https://huggingface.co/"),
+  __QV_MODEL_ID__: JSON.stringify(process.env.QV_MODEL_ID ?? "Xenova/multilingual-e5-small"),
+};
+
+/** The names the classic-script stand-ins for `import.meta` and its `url` take in every bundle. */
+const META_URL = "__qvImportMetaUrl";
+const META = "__qvImportMeta";
+
+export const ORT = join(root, "node_modules/onnxruntime-web/dist");
+export const RUNTIME = ["ort-wasm-simd-threaded.mjs", "ort-wasm-simd-threaded.wasm"];
+
+/** Hands the bundler the Snowball package with only the stemmers the analyser builds. */
+const slimStemmers = {
+  name: "slim-stemmers",
+  transform(code: string, id: string) {
+    if (!/[\\/]snowball-stemmers[\\/]snowball-stemmers\.js$/.test(id)) return null;
+    const keep = stemmerLanguages(readFileSync(join(root, "rules/analyser.ts"), "utf8"));
+    return { code: trimStemmers(code, keep), map: null };
+  },
+};
+
+/**
+ * In the page the alias index always arrives packed (with its phrase lines in their data element),
+ * so the expansion from the authored seeds over the rule texts is dead code there: the page bundle
+ * gets an empty dictionary in its place, and with it neither the seeds nor a second copy of the rule
+ * table the seed statement already carries.
+ */
+const packedOnly = {
+  name: "packed-aliases-only",
+  load(id: string) {
+    return id === join(root, "rules/data/aliases.ts") ? PAGE_ALIASES : null;
+  },
+};
+const PAGE_ALIASES = "export const smartAliases = Object.freeze(Object.create(null));";
+
+export interface Bundle {
+  js: string;
+  css: string;
+  /** The bundle's source map, when asked for (the size report reads it). */
+  map?: { sources: string[]; mappings: string };
+}
+
+export async function bundle(entry: string, withMap = false): Promise<Bundle> {
+  const result = await build({
+    root,
+    logLevel: "warn",
+    configFile: false,
+    publicDir: false,
+    define: MODEL,
+    plugins: entry === "main.ts" ? [slimStemmers, packedOnly] : [slimStemmers],
+    // the worker runs the model on the processor only: the plain WebAssembly build of the runtime
+    // (its loader and WebAssembly stand beside the page, in RUNTIME)
+    resolve: { alias: [{ find: /^onnxruntime-web\/webgpu$/, replacement: join(ORT, "ort.wasm.min.mjs") }] },
+    build: {
+      write: false,
+      // The bundles run as classic scripts (the page's inline script, the install script, the offline
+      // proxy, the worker), where `import.meta` does not exist. Libraries written as modules ask it
+      // for their own address; a classic script's own address is `self.location`, so that is what
+      // they get, instead of the empty object the bundler would put in with a warning per use.
+      rolldownOptions: {
+        transform: { define: { "import.meta.url": META_URL, "import.meta": META } },
+        output: { intro: `var ${META_URL} = self.location.href; var ${META} = { url: ${META_URL} };` },
+      },
+      minify: true,
+      sourcemap: withMap,
+      target: "es2022",
+      cssCodeSplit: false,
+      lib: { entry: join(root, entry), formats: ["iife"], name: "Quorvin", fileName: () => "app.js", cssFileName: "app" },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ("output" in r ? r.output : []));
+  let js = "";
+  let css = "";
+  let map: Bundle["map"];
+  for (const o of outputs) {
+    if (o.type === "chunk") {
+      js += o.code;
+      if (o.map) map = { sources: o.map.sources.map((s) => s ?? ""), mappings: o.map.mappings };
+    }
+    else if (o.fileName.endsWith(".css")) css += typeof o.source === "string" ? o.source : new TextDecoder().decode(o.source);
+  }
+  return { js, css, map };
+}
+
