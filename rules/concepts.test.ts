@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { buildConcepts, conceptIdsIn, slotsOf } from "./concepts";
+import { describe, expect, it, vi } from "vitest";
+import { buildConcepts, CONCEPT_MAP_ID, conceptIdsIn, conceptTerm, packConcepts, slotsOf } from "./concepts";
+import { CONCEPTS } from "./data/concepts";
 import { concept } from "./data/concepts/types";
 
 // a small lexicon of its own, so the builder's behaviour does not hang on the shipped data
@@ -25,5 +26,44 @@ describe("the concept builder", () => {
   });
   it("a concept reaches the concepts it is filed under", () => {
     expect(m.lineage.get("place.hospital")).toEqual(["place.hospital", "place.greenzone"]);
+  });
+});
+
+describe("the packed lexicon the page carries in its data element", () => {
+  // the shipped map is made once per module instance: each case reads a fresh one under its own page
+  async function shippedUnder(text: string | null) {
+    vi.resetModules();
+    vi.stubGlobal("document", { getElementById: (id: string) => (id === CONCEPT_MAP_ID && text !== null ? { textContent: text } : null) });
+    try {
+      const fresh = await import("./concepts");
+      fresh.conceptWords();
+      return fresh;
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  }
+  const words = (m: ReturnType<typeof buildConcepts>) => [...m.single.keys()];
+  const runTerms = (m: ReturnType<typeof buildConcepts>) => [...m.runs.values()].flat().map((r) => r.terms);
+
+  it("reads back into the map the builder makes from the words: same terms in the same order, same concepts, kinds and lineage", async () => {
+    const direct = buildConcepts(CONCEPTS);
+    const page = await shippedUnder(JSON.stringify(packConcepts(CONCEPTS)));
+    expect([...page.conceptWords()]).toEqual(words(direct));
+    for (const t of words(direct)) expect(page.conceptsOf([[t]]), t).toEqual(conceptIdsIn(direct, [[t]]).map(conceptTerm));
+    for (const terms of runTerms(direct)) expect(page.conceptsOf(terms.map((t) => [t]))).toEqual(conceptIdsIn(direct, terms.map((t) => [t])).map(conceptTerm));
+    for (const e of CONCEPTS) expect(page.conceptKind(e.id)).toBe(e.kind);
+    // and it is the element that is read: a page carrying another lexicon knows that one
+    const small = await shippedUnder(JSON.stringify(packConcepts(lexicon)));
+    expect([...small.conceptWords()]).toEqual(words(buildConcepts(lexicon)));
+    expect(small.conceptsOf(slotsOf("للمستشفى"))).toEqual(["~place.hospital", "~place.greenzone"]);
+  });
+
+  it.each([
+    ["no element", null],
+    ["text that does not parse", "[[\"kill\""],
+    ["another shape", JSON.stringify([["kill", "act", ""]])],
+  ])("with %s the map is made from the source words", async (_, text) => {
+    const page = await shippedUnder(text);
+    expect([...page.conceptWords()]).toEqual(words(buildConcepts(CONCEPTS)));
   });
 });

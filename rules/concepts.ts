@@ -5,6 +5,7 @@ import { norm } from "./normalize";
 import { allWords, termsOfWord } from "./analyser";
 import { CONCEPTS } from "./data/concepts";
 import { finish, stepWhile } from "./resumable";
+import { pageData } from "../base/page-data";
 import type { ConceptEntry, ConceptKind } from "./data/concepts/types";
 
 /** A concept as a term of the word index. */
@@ -17,6 +18,8 @@ export interface ConceptMap {
   readonly runs: ReadonlyMap<string, readonly { readonly terms: readonly string[]; readonly id: string }[]>;
   /** Each concept's ancestors by `broader`, itself first. */
   readonly lineage: ReadonlyMap<string, readonly string[]>;
+  /** Each concept's kind, by id. */
+  readonly kinds: ReadonlyMap<string, ConceptKind>;
 }
 
 const registers = (e: ConceptEntry): string[] => [...e.msa, ...e.dialect, ...e.arabizi, ...e.en, ...e.fr];
@@ -26,67 +29,125 @@ export function slotsOf(text: string): (readonly string[])[] {
   return allWords(norm(text)).map((w) => termsOfWord(w));
 }
 
-function lineageOf(entries: readonly ConceptEntry[]): Map<string, string[]> {
+function lineageOf(entries: readonly { readonly id: string; readonly broader?: string }[]): Map<string, string[]> {
   const byId = new Map(entries.map((e) => [e.id, e] as const));
   const out = new Map<string, string[]>();
   for (const e of entries) {
     const line: string[] = [];
-    for (let at: ConceptEntry | undefined = e; at && !line.includes(at.id); at = at.broader ? byId.get(at.broader) : undefined) line.push(at.id);
+    for (let at: { readonly id: string; readonly broader?: string } | undefined = e; at && !line.includes(at.id); at = at.broader ? byId.get(at.broader) : undefined) line.push(at.id);
     out.set(e.id, line);
   }
   return out;
 }
 
+/** What the analyser makes of one concept's words: its single-word terms and its runs, each once, in order of finding. */
+interface AnalysedConcept {
+  readonly id: string;
+  readonly kind: ConceptKind;
+  readonly broader?: string;
+  readonly single: readonly string[];
+  /** Multi-word entries as the first terms of their words. */
+  readonly runs: readonly (readonly string[])[];
+}
+
+/** One concept's words through the analyser: a run is matched by its words' first terms, a single word by any of its terms. */
+function analyseConcept(e: ConceptEntry): AnalysedConcept {
+  const single = new Set<string>();
+  const runs = new Map<string, string[]>();
+  for (const text of registers(e)) {
+    const seq = allWords(norm(text)).map((w) => termsOfWord(w));
+    if (!seq.length) continue;
+    if (seq.length === 1) for (const t of seq[0]) single.add(t);
+    else {
+      const terms = seq.map((s) => s[0]);
+      if (!runs.has(terms.join(" "))) runs.set(terms.join(" "), terms);
+    }
+  }
+  const out: AnalysedConcept = { id: e.id, kind: e.kind, single: [...single], runs: [...runs.values()] };
+  return e.broader === undefined ? out : { ...out, broader: e.broader };
+}
+
 /** Builds the map from a lexicon; the first concept to claim a term keeps it. */
 export function buildConcepts(entries: readonly ConceptEntry[]): ConceptMap {
-  return finish(makeConcepts(entries));
+  return finish(makeConcepts(entries, analyseConcept));
 }
 
 /** The map made entry by entry, pausing after each so that the page can take its turn. */
-function* makeConcepts(entries: readonly ConceptEntry[]): Generator<void, ConceptMap> {
-  // a run is matched by its words' first terms; a single word by any of its terms
+function* makeConcepts<T>(entries: readonly T[], analysed: (e: T) => AnalysedConcept): Generator<void, ConceptMap> {
   const single = new Map<string, string[]>();
-  const runs = new Map<string, { terms: string[]; id: string }[]>();
-  for (const e of entries) {
-    for (const text of registers(e)) {
-      const seq = allWords(norm(text)).map((w) => termsOfWord(w));
-      if (!seq.length) continue;
-      if (seq.length === 1) {
-        for (const t of seq[0]) {
-          const ids = single.get(t);
-          if (!ids) single.set(t, [e.id]);
-          else if (!ids.includes(e.id)) ids.push(e.id);
-        }
-        continue;
-      }
-      const terms = seq.map((s) => s[0]);
+  const runs = new Map<string, { terms: readonly string[]; id: string }[]>();
+  const kinds = new Map<string, ConceptKind>();
+  const all: AnalysedConcept[] = [];
+  for (const entry of entries) {
+    const e = analysed(entry);
+    all.push(e);
+    if (!kinds.has(e.id)) kinds.set(e.id, e.kind);
+    for (const t of e.single) {
+      const ids = single.get(t);
+      if (!ids) single.set(t, [e.id]);
+      else if (!ids.includes(e.id)) ids.push(e.id);
+    }
+    for (const terms of e.runs) {
       let list = runs.get(terms[0]);
       if (!list) runs.set(terms[0], (list = []));
       if (!list.some((r) => r.id === e.id && r.terms.join(" ") === terms.join(" "))) list.push({ terms, id: e.id });
     }
     yield;
   }
-  return { single, runs, lineage: lineageOf(entries) };
+  return { single, runs, lineage: lineageOf(all), kinds };
 }
 
-/** Each concept's kind, by id. */
-let kinds: ReadonlyMap<string, ConceptKind> | null = null;
+/**
+ * The lexicon analysed, as the page carries it in its data element: one row per concept with its
+ * id, kind, broader concept ("" for none), its single-word terms joined by "|" and its runs joined
+ * by "|", each run's terms joined by a space. The page then needs neither the words nor the analyser
+ * pass over them.
+ */
+export type PackedConcept = readonly [id: string, kind: ConceptKind, broader: string, single: string, runs: string];
+
+export function packConcepts(entries: readonly ConceptEntry[]): PackedConcept[] {
+  return entries.map((entry) => {
+    const e = analyseConcept(entry);
+    const all = [...e.single, ...e.runs.flat()];
+    if (all.some((t) => t === "" || /[| ]/.test(t))) throw new Error("a term of concept " + e.id + " cannot be packed");
+    return [e.id, e.kind, e.broader ?? "", e.single.join("|"), e.runs.map((r) => r.join(" ")).join("|")] as const;
+  });
+}
+
+const split = (s: string, by: string): string[] => (s === "" ? [] : s.split(by));
+
+function unpackConcept(p: PackedConcept): AnalysedConcept {
+  const out: AnalysedConcept = { id: p[0], kind: p[1], single: split(p[3], "|"), runs: split(p[4], "|").map((r) => r.split(" ")) };
+  return p[2] === "" ? out : { ...out, broader: p[2] };
+}
+
+function isPackedConcepts(v: unknown): v is PackedConcept[] {
+  return Array.isArray(v) && v.every((p) => Array.isArray(p) && p.length === 5 && p.every((x) => typeof x === "string") && p[0] !== "");
+}
+
+/** The page's data element holding the packed lexicon. */
+export const CONCEPT_MAP_ID = "qvConceptMap";
+
+/** The shipped lexicon's map in the making: from the page's packed lexicon when it has one, else analysed from the source tables. */
+function makeShipped(): Generator<void, ConceptMap> {
+  const packed = pageData(CONCEPT_MAP_ID);
+  return isPackedConcepts(packed) ? makeConcepts(packed, unpackConcept) : makeConcepts(CONCEPTS, analyseConcept);
+}
 
 /** The kind of a concept of the shipped lexicon (an act, a place, a topic...), or undefined. */
 export function conceptKind(id: string): ConceptKind | undefined {
-  kinds ??= new Map(CONCEPTS.map((e) => [e.id, e.kind] as const));
-  return kinds.get(id);
+  return concepts().kinds.get(id);
 }
 
 let map: ConceptMap | null = null;
 /** The shipped lexicon's map while it is being made in slices. */
 let making: Generator<void, ConceptMap> | null = null;
-const concepts = (): ConceptMap => (map ??= finish((making ??= makeConcepts(CONCEPTS))));
+const concepts = (): ConceptMap => (map ??= finish((making ??= makeShipped())));
 
 /** Makes the shipped lexicon's map a slice at a time; a lookup meanwhile finishes it at once. */
 export function* conceptSlices(): Generator<void, void> {
   if (map) return;
-  yield* stepWhile((making ??= makeConcepts(CONCEPTS)), () => !map, (made) => void (map = made));
+  yield* stepWhile((making ??= makeShipped()), () => !map, (made) => void (map = made));
 }
 
 /**

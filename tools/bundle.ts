@@ -34,18 +34,24 @@ const slimStemmers = {
 };
 
 /**
- * In the page the alias index always arrives packed (with its phrase lines in their data element),
- * so the expansion from the authored seeds over the rule texts is dead code there: the page bundle
- * gets an empty dictionary in its place, and with it neither the seeds nor a second copy of the rule
- * table the seed statement already carries.
+ * Source modules the page bundle gets empty stand-ins for, because the page carries what they make
+ * in another form, written by the build:
+ * - the alias lists: in the page the alias index always arrives packed (its phrase lines in their
+ *   data element), so the expansion from the authored seeds over the rule texts is dead code there,
+ *   and with it neither the seeds nor a second copy of the rule table the seed statement carries;
+ * - the concept lexicon: the page carries it analysed, in its data element, read at first use.
  */
-const packedOnly = {
-  name: "packed-aliases-only",
+const PAGE_STUBS: Readonly<Record<string, string>> = {
+  "rules/data/aliases.ts": "export const smartAliases = Object.freeze(Object.create(null));",
+  "rules/data/concepts/index.ts": "export const CONCEPTS = Object.freeze([]);",
+};
+const pageStubs = {
+  name: "page-stubs",
   load(id: string) {
-    return id === join(root, "rules/data/aliases.ts") ? PAGE_ALIASES : null;
+    for (const [file, stub] of Object.entries(PAGE_STUBS)) if (id === join(root, file)) return stub;
+    return null;
   },
 };
-const PAGE_ALIASES = "export const smartAliases = Object.freeze(Object.create(null));";
 
 export interface Bundle {
   js: string;
@@ -61,7 +67,7 @@ export async function bundle(entry: string, withMap = false): Promise<Bundle> {
     configFile: false,
     publicDir: false,
     define: MODEL,
-    plugins: entry === "main.ts" ? [slimStemmers, packedOnly] : [slimStemmers],
+    plugins: entry === "main.ts" ? [slimStemmers, pageStubs] : [slimStemmers],
     // the worker runs the model on the processor only: the plain WebAssembly build of the runtime
     // (its loader and WebAssembly stand beside the page, in RUNTIME)
     resolve: { alias: [{ find: /^onnxruntime-web\/webgpu$/, replacement: join(ORT, "ort.wasm.min.mjs") }] },

@@ -4,6 +4,9 @@ import { buildAliasIndex, packAliasIndex, type PackedAliasIndex } from "../rules
 import { buildVocabulary, vocab } from "../rules/correction";
 import { smartAliases } from "../rules/data/aliases";
 import { ALIAS_LINES_ID } from "../rules/startup";
+import { CONCEPT_MAP_ID, packConcepts } from "../rules/concepts";
+import { ALIAS_TERMS_ID, packAliasTerms } from "../rules/rule-forms";
+import { CONCEPTS } from "../rules/data/concepts";
 import type { GuideEntry, SeedTables } from "../rules/types";
 
 /** Accessors that hand the seed's global bindings to the app script. */
@@ -30,8 +33,23 @@ export function packedAliases(): PackedAliasIndex {
 export const aliasIndexStatement = (packed: PackedAliasIndex): string =>
   "globalThis.__quorvinAliasIndex=" + scriptJSON({ ...packed, lines: "" }) + ";";
 
-export const aliasLinesElement = (packed: PackedAliasIndex): string =>
-  '<script type="application/json" id="' + ALIAS_LINES_ID + '">' + scriptJSON(packed.lines) + "</script>\n";
+/** A data element: JSON the script engine does not parse with the app, read by its owner at first use. */
+export interface PageData {
+  readonly id: string;
+  readonly value: unknown;
+}
+
+const dataElement = (d: PageData): string =>
+  '<script type="application/json" id="' + d.id + '">' + scriptJSON(d.value) + "</script>\n";
+
+/** The data elements the page carries besides the phrase lines, each made here at build time from its source tables. */
+export function pageDataElements(): PageData[] {
+  return [
+    { id: CONCEPT_MAP_ID, value: packConcepts(CONCEPTS) },
+    // after the alias index is built (`packedAliases`): the terms of its phrases
+    { id: ALIAS_TERMS_ID, value: packAliasTerms() },
+  ];
+}
 
 export function assemblePage(
   template: string,
@@ -40,6 +58,7 @@ export function assemblePage(
   css: string,
   app: string,
   aliases: PackedAliasIndex | null = null,
+  data: readonly PageData[] = [],
 ): string {
   const first = seedScript(seed, guide) + SEED_ACCESS;
   const parts = template.split("/*SEED*/");
@@ -47,10 +66,12 @@ export function assemblePage(
   let html = parts[0] + first + parts[1];
   html = html.replace("/*STYLE*/", () => css.replace(/<\/(style)/gi, "<\\/$1"));
   const script = (aliases ? aliasIndexStatement(aliases) : "") + app;
-  if (aliases) {
+  const elements = [...(aliases ? [{ id: ALIAS_LINES_ID, value: aliases.lines }] : []), ...data];
+  if (elements.length) {
+    // in front of the app script, so that they are in the markup the entry script takes first thing
     const at = html.lastIndexOf("<script", html.indexOf("/*APP*/"));
     if (at < 0) throw new Error("page template needs an app script");
-    html = html.slice(0, at) + aliasLinesElement(aliases) + html.slice(at);
+    html = html.slice(0, at) + elements.map(dataElement).join("") + html.slice(at);
   }
   html = html.replace("/*APP*/", () => inlineScript(script));
   return html;

@@ -1,0 +1,44 @@
+// The page's data elements: what the first screen does not need stands in JSON elements ahead of the
+// app script, which does not carry it again, and search in the page reads them to the same results
+// as the source tables give.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { test, expect } from "@playwright/test";
+import { openSearch, typeQuery } from "./search-nav";
+import { useStartedTables } from "../testing/search";
+import { ranked } from "../rules/ranking";
+import { codeOf } from "../rules/rule";
+import { builtinRows } from "../rules/data/book";
+
+const html = readFileSync(join(process.cwd(), process.env.QV_DIST ?? "dist", "index.html"), "utf8");
+const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)].map((m) => ({ attrs: m[1], text: m[2], at: m.index! }));
+const app = scripts.filter((s) => !/type=/.test(s.attrs)).at(-1)!;
+
+test("the data elements are JSON standing ahead of the app script, which carries neither the rule book nor the concept words", () => {
+  const data = scripts.filter((s) => /type="application\/json"/.test(s.attrs));
+  expect(data.map((s) => /id="([^"]+)"/.exec(s.attrs)?.[1])).toEqual(["qvAliasLines", "qvConceptMap", "qvAliasTerms"]);
+  for (const s of data) {
+    expect(() => JSON.parse(s.text)).not.toThrow();
+    expect(s.at).toBeLessThan(app.at);
+  }
+  // the seed statement holds the rule texts; the app script holds none of them
+  const texts = builtinRows.map((r) => JSON.stringify(r[3]).slice(1, -1).replace(/</g, "\\u003c").replace(/;/g, "\\u003b")).filter((t) => t.length > 60);
+  expect(texts.length).toBeGreaterThan(100);
+  expect(texts.filter((t) => app.text.includes(t))).toEqual([]);
+  // nor the concept lexicon's word lists
+  expect(app.text).not.toContain("9atalni");
+  expect(app.text).not.toContain("flingué");
+});
+
+test("search in the page ranks dialect, Latin-letter, English and French stories as the source tables do", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  useStartedTables();
+  await openSearch(page);
+  for (const q of ["9atalni fi sbitar bla sbab", "دعسني بالكرهبة قدام السبيطار", "he rammed my car twice near the bank", "il m'a insulté dans le chat vocal", "طخني واحد بدون سبب"]) {
+    await typeQuery(page, q);
+    const first = codeOf(ranked(q)[0]);
+    await expect(page.locator("#results > .card h3").first(), q).toHaveText(new RegExp("^" + first.replace(/[.*+?^${}()|[\]\\]/g, "\\$&") + "( |$)"));
+  }
+  expect(errors).toEqual([]);
+});
