@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildAliasIndex } from "./aliases";
 import fc from "fast-check";
-import { buildVocabulary, correctionCache, editDist, fixQuery, oneEdit, useProtectedWords, vocab, wordBuckets, withoutRepeats } from "./correction";
+import { buildVocabulary, correctionCache, editDist, fixQuery, oneEdit, REAL_WORDS_ID, useProtectedWords, vocab, wordBuckets, withoutRepeats } from "./correction";
+import { realLatinWords } from "./data/real-words";
 import { commonSkip, typoPairs } from "./data/typos";
 import { norm } from "./normalize";
 
@@ -160,5 +161,29 @@ describe("the corrected text", () => {
       const t = fixQuery(q).text;
       return norm(t) === t;
     }), { numRuns: 3000 });
+  });
+});
+
+describe("the real words the page carries in its data element", () => {
+  // a real word one edit away from exactly one vocabulary word: only the real-word list keeps it
+  const word = realLatinWords[0];
+  async function fixedUnder(text: string | null): Promise<string> {
+    vi.resetModules();
+    vi.stubGlobal("document", { getElementById: (id: string) => (id === REAL_WORDS_ID && text !== null ? { textContent: text } : null) });
+    try {
+      const { useStartedTables: started } = await import("../testing/search");
+      const { fixQuery: fix } = await import("./correction");
+      started();
+      return fix(word).text;
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  }
+  it.each([
+    ["the source list, outside the page", null, true],
+    ["the page's list", JSON.stringify(["zzqother", word].join(" ")), true],
+    ["a page list without the word", JSON.stringify("zzqother"), false],
+  ])("%s keeps a real word from being rewritten", async (_, text, kept) => {
+    expect((await fixedUnder(text)) === word).toBe(kept);
   });
 });

@@ -4,6 +4,7 @@ import { norm, stop } from "./normalize";
 import { aliasIndex } from "./aliases";
 import { commonSkip, typoPairs } from "./data/typos";
 import { realLatinWords } from "./data/real-words";
+import { pageData } from "../base/page-data";
 import { everydayWords } from "./data/everyday-words";
 import { arabicStem } from "./analyser";
 
@@ -128,8 +129,17 @@ export function useWordKnowledge(k: WordKnowledge | null): void {
   correctionCache.clear();
 }
 
+/** The page's data element holding the real Latin-letter words, one text with a space between words. */
+export const REAL_WORDS_ID = "qvRealWords";
+
 // real English and French words near a vocabulary word, and everyday Arabic words by their stems
-const realWords: ReadonlySet<string> = new Set(realLatinWords);
+let realWords: ReadonlySet<string> | null = null;
+/** The real words, read at the first correction: from the page's data element, else the source list. */
+function realWordSet(): ReadonlySet<string> {
+  if (realWords) return realWords;
+  const v = pageData(REAL_WORDS_ID);
+  return (realWords = new Set(typeof v === "string" ? v.split(" ") : realLatinWords));
+}
 let everydayStems: ReadonlySet<string> | null = null;
 // a present-tense form of an everyday word is everyday too: «تدوم» of «دوم», «يروح» of «روح»
 const PRESENT = ["ي", "ت", "ن"];
@@ -151,7 +161,7 @@ function fixWord(w: string, kept: ReadonlySet<string>): string | null {
   if (collapsed !== w && vocab.has(collapsed)) return collapsed;
   if (w.startsWith("و") && vocab.has(w.slice(1))) return null;
   // a right word is never broken: only a word that no vocabulary knows is a slip
-  if (realWords.has(w) || isEveryday(w) || knowledge?.known(w)) return null;
+  if (realWordSet().has(w) || isEveryday(w) || knowledge?.known(w)) return null;
   let found: string | null = null;
   for (let len = w.length - 1; len <= w.length + 1; len++) {
     for (const v of wordBuckets.get(len) ?? []) {

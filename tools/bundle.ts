@@ -39,11 +39,13 @@ const slimStemmers = {
  * - the alias lists: in the page the alias index always arrives packed (its phrase lines in their
  *   data element), so the expansion from the authored seeds over the rule texts is dead code there,
  *   and with it neither the seeds nor a second copy of the rule table the seed statement carries;
- * - the concept lexicon: the page carries it analysed, in its data element, read at first use.
+ * - the concept lexicon: the page carries it analysed, in its data element, read at first use;
+ * - word lists and texts the first screen does not need, which the page carries in data elements.
  */
 const PAGE_STUBS: Readonly<Record<string, string>> = {
   "rules/data/aliases.ts": "export const smartAliases = Object.freeze(Object.create(null));",
   "rules/data/concepts/index.ts": "export const CONCEPTS = Object.freeze([]);",
+  "rules/data/real-words.ts": "export const realLatinWords = Object.freeze([]);",
 };
 const pageStubs = {
   name: "page-stubs",

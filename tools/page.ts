@@ -1,7 +1,8 @@
 // Assembles the one self-contained page from its template, the seed script, styles and the app script.
 import { scriptJSON, seedScript } from "../rules/seed";
 import { buildAliasIndex, packAliasIndex, type PackedAliasIndex } from "../rules/aliases";
-import { buildVocabulary, vocab } from "../rules/correction";
+import { buildVocabulary, REAL_WORDS_ID, vocab } from "../rules/correction";
+import { realLatinWords } from "../rules/data/real-words";
 import { smartAliases } from "../rules/data/aliases";
 import { ALIAS_LINES_ID } from "../rules/startup";
 import { CONCEPT_MAP_ID, packConcepts } from "../rules/concepts";
@@ -48,6 +49,7 @@ export function pageDataElements(): PageData[] {
     { id: CONCEPT_MAP_ID, value: packConcepts(CONCEPTS) },
     // after the alias index is built (`packedAliases`): the terms of its phrases
     { id: ALIAS_TERMS_ID, value: packAliasTerms() },
+    { id: REAL_WORDS_ID, value: realLatinWords.join(" ") },
   ];
 }
 
