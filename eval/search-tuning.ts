@@ -139,6 +139,242 @@ story|msa|ALERT3|كنا نلعب في منطقة الحرب، وكان فيه ل
 story|msa|RP7|رجع نفس اللاعب اللي قتلناه قبل خمس دقايق لنفس المكان وبدا يطلق علينا عشان ينتقم
 story|msa|CLAN5|كنت ماشي بالشارع لحالي ولسا جديد بالسيرفر، وقفت جنبي سيارة ونزلوا ثلاث شباب من عصابة وخطفوني بدون أي سبب
 story|msa|RP2|كنت سايق على الطريق السريع بهدوء، وجا واحد بسيارته وقعد يصدم سيارتي من الخلف لين انقلبت وانفجرت، وما كان بيننا أي مشهد
+sentence|arabizi|RP1|had drari kay9tlo nas bla sbab f lmdina
+sentence|arabizi|RP1|wahed qtelni men ghir sbab
+sentence|arabizi|RP1|dar 3liya rdm f garage
+sentence|arabizi|RP9|dar 3liya vdm b tomobil dyalo
+sentence|arabizi|RP9|fatni b karhba w qtelni 3amdan
+sentence|arabizi|RP2|kaydrab tomobil dyali b tomobil dyalo bla sbab
+sentence|arabizi|RP2|ysadem fi karhabti 3al route
+sentence|arabizi|RP4|ma khafch men slah w bqa yjri
+sentence|arabizi|RP5|kaysta3mel info men stream dyal sahbo
+sentence|arabizi|RP5|3raf blasti men discord w ja lia
+sentence|arabizi|RP6|kharj mn rp w bda yhder 3la server
+sentence|arabizi|RP7|rja3 lblasa fin mat 9bel 15 d9i9a
+sentence|arabizi|RP8|wa9ef afk f west trik
+sentence|arabizi|RP10|drbo lbanka w ma kanch police kafi
+sentence|arabizi|RP11|sar9o wa7ed f zone 5adra
+sentence|arabizi|RP12|tla3 jbel b tomobil 3adia
+sentence|arabizi|RP13|police khedam m3a l3isaba dedd lfasil dyalo
+sentence|arabizi|RP14|kayt7arrash b bnat f voice
+sentence|arabizi|RP15|labes lebsa dyal police w howa machi police
+sentence|arabizi|RP16|9tlo rahina mn b3d ma khdaw lflous
+sentence|arabizi|CHAT1|kaysebni f chat bla sbab
+sentence|arabizi|CHAT2|sab mima w bba
+sentence|arabizi|CHAT3|kaydir klam 3onsori 3la dzayriyin
+sentence|arabizi|CHAT4|sab admin f ticket
+sentence|arabizi|CHAT5|kayspammi f chat nafs lmessage
+sentence|arabizi|CHAT6|kayhder rp f ooc
+sentence|arabizi|CHAT7|kaydir pub l server akhor
+sentence|arabizi|CHAT8|kaychaghal musique f mic
+sentence|arabizi|CHAT9|kaygoul rah admin w howa machi
+sentence|arabizi|CHAT10|nchar smiti w tsawer dyali l7a9i9iya
+sentence|arabizi|CHAT13|hadedni b ddos
+sentence|arabizi|ABUSE1|khrej mn l game fach chednah
+sentence|arabizi|ABUSE2|kaystaghel bug bach ydkhol l7it
+sentence|arabizi|ABUSE3|dar dupe l flous
+sentence|arabizi|ALERT1|kaysta3mel vpn bach yhreb mn ban
+sentence|arabizi|ALERT3|3ando wallhack kayshouf mn l7it
+sentence|arabizi|ALERT4|kaybi3 flous l game b flous 7a9i9iya
+sentence|arabizi|ALERT5|kaysta3mel macro bach yjma3 lflous
+sentence|arabizi|AC1|bghit nbi3 compte dyali
+sentence|arabizi|AC2|3tito compte dyali ylab bih
+sentence|arabizi|AC3|3ando 5 comptes
+sentence|arabizi|AC5|tbana w dkhel b compte akhor
+sentence|arabizi|MD1|tbib ma bghach y3aljni 7it ana f gang
+sentence|arabizi|CASE04,MD5|medic 3ando slah w kaytiri
+sentence|arabizi|MD7|medic dayer mchawir b ambulance
+sentence|arabizi|POLICE7|bolis khda rachwa
+sentence|arabizi|POLICE8|shorti dayer mshawir b tomobil dyal police
+sentence|arabizi|POLICE5|bolis drab taser bzaf 3la wa7ed mkettef
+sentence|arabizi|CASE12,GZ1|dahasni f sbitar
+sentence|arabizi|CASE16,GZ2|kaytiri f zone verte
+sentence|arabizi|CLAN5|3isaba khatfouni w ana jdid
+sentence|arabizi|CASE09,CLAN3|hrab l mqar dyal gang mn police
+sentence|arabizi|RP1|el wad da 2atalni men 8er sabab
+sentence|arabizi|RP9|da5al 3alaya bel 3arabeya w mawetni
+sentence|arabizi|CHAT2|beyshtem ommi 3al mic
+sentence|arabizi|ABUSE1|2afal el game 3ashan mayetmeskish
+sentence|arabizi|AC1|beybee3 el account bta3o b felos
+sentence|arabizi|ALERT3|ma3ah aimbot
+sentence|arabizi|RP1|2atalni bala sabab w ma 7ka wala kilme
+sentence|arabizi|CHAT1|3am yseb 3layi bel chat
+sentence|arabizi|RP2|3am yedrob siyarti bi siyarto
+sentence|arabizi|RP9|da3amni b sayarta w ana wagef
+sentence|arabizi|CHAT2|sab ahli fel mic
+sentence|english|RP1|guy rdmd me at legion square
+sentence|english|RP1|random player came up and killed me with no rp
+sentence|english|RP9|dude vdm'd three people at the gas station
+sentence|english|RP9.1|someone ran over like 6 people at the parking lot
+sentence|english|RP2|he keeps ramming my car for no reason
+sentence|english|RP4|he ignored my gun and just ran away, no fear rp
+sentence|english|RP5|he metagamed my location from my stream
+sentence|english|RP5|using discord call info in game
+sentence|english|RP6|he broke character in the middle of the scene
+sentence|english|RP7|he came back to where he died right after respawn
+sentence|english|RP8|player afk in the middle of the road
+sentence|english|RP10|they robbed the bank with only two cops online
+sentence|english|RP11|robbed someone at the hospital
+sentence|english|RP12|driving a sports car up the mountain
+sentence|english|RP13|cop helping the gang against his own department
+sentence|english|RP14|sexual harassment in voice chat
+sentence|english|RP15|he's wearing a cop uniform but he's not police
+sentence|english|RP16|executed the hostage after we paid
+sentence|english|CHAT1|he keeps insulting me in ooc
+sentence|english|CHAT2|he cursed my mom in vc
+sentence|english|CHAT3|racist comments about arabs
+sentence|english|CHAT4|he insulted a mod in dms
+sentence|english|CHAT5|spamming the same message in chat
+sentence|english|CHAT6|talking ooc on the radio
+sentence|english|CHAT7|advertising another server in chat
+sentence|english|CHAT8|playing loud music through his mic
+sentence|english|CHAT9|pretending to be an admin
+sentence|english|CHAT10|doxxing a player's real name and address
+sentence|english|CHAT12|selling cheats in chat
+sentence|english|CHAT13|threatening to ddos me irl
+sentence|english|CHAT14|starting political arguments in general
+sentence|english|CHAT16|posted gore in chat
+sentence|english|CHAT17|telling everyone to break the rules
+sentence|english|ABUSE1|he combat logged to avoid jail
+sentence|english|ABUSE2|abusing a glitch to go under the map
+sentence|english|ABUSE3|duping money
+sentence|english|ABUSE3.1|accepted duped cash from a friend
+sentence|english|ABUSE4|false reports against me every day
+sentence|english|ABUSE5|using an emote to clip through the wall
+sentence|english|ALERT1|hwid spoofer to get around his ban
+sentence|english|ALERT2|modded game files to remove trees
+sentence|english|ALERT3|he's hacking, aimbot for sure
+sentence|english|ALERT4|selling in game money for real money
+sentence|english|ALERT5|using an auto clicker macro for farming
+sentence|english|ALERT6|teaming with a known cheater
+sentence|english|AC1|selling his account on discord
+sentence|english|AC2|sharing his account with his brother
+sentence|english|AC3|he has 5 alt accounts
+sentence|english|AC4|transferring money between his own characters
+sentence|english|AC5|ban evasion on an alt account
+sentence|english|MD1|medic refused to revive me because i'm in a gang
+sentence|english|CASE04,MD5|ems carrying a gun
+sentence|english|MD7|using the ambulance as a personal car
+sentence|english|MD7.1|ambulance used to smuggle a wanted guy
+sentence|english|CASE05,MD4.3|medic tased someone
+sentence|english|POLICE1|cop abusing power to settle a personal beef
+sentence|english|POLICE2|cop planted evidence on me
+sentence|english|POLICE3|cop shot me without warning
+sentence|english|POLICE5|cop kept tasing a cuffed guy
+sentence|english|POLICE7|officer taking bribes
+sentence|english|POLICE8|cop using the cruiser for personal errands
+sentence|english|POLICE13|cop leaking radio info to the gang
+sentence|english|CASE12,GZ1|vdm inside the green zone
+sentence|english|CASE16,GZ2|shooting in the safe zone
+sentence|english|GZ3|running to the green zone during a chase
+sentence|english|GZ4|robbing people in the green zone
+sentence|english|CLAN5|gang kidnapped a new player
+sentence|english|CLAN5.2|gang kidnapped a medic on duty
+sentence|english|CASE09,CLAN3|gang hid in their hq during a chase
+sentence|english|NAME1|his character name is xXSniperXx
+sentence|english|ARMY3|soldier selling army weapons
+sentence|english|HOSTAGE7|took a hostage from the hospital
+sentence|french|RP1|il m'a tué sans rp
+sentence|french|RP1|un mec me tire dessus sans raison au parking
+sentence|french|RP9|il m'a roulé dessus avec sa caisse
+sentence|french|RP2|il fonce dans ma voiture sans arrêt
+sentence|french|RP4|il ignore la menace de l'arme et part en courant
+sentence|french|RP5|il utilise les infos du stream de son pote
+sentence|french|RP6|il sort du rp en pleine scène
+sentence|french|RP7|il est revenu sur la scène de sa mort juste après
+sentence|french|RP8|afk au milieu de la route depuis longtemps
+sentence|french|RP10|braquage de banque sans assez de policiers connectés
+sentence|french|RP12|il monte la montagne avec une voiture de sport
+sentence|french|RP13|un policier aide le gang contre sa faction
+sentence|french|RP14|il fait des remarques sexuelles aux filles en vocal
+sentence|french|RP16|ils ont tué l'otage après la rançon
+sentence|french|CHAT1|il m'insulte dans le chat
+sentence|french|CHAT3|propos racistes envers les marocains
+sentence|french|CHAT4|il insulte un modo en mp
+sentence|french|CHAT6|il parle hors rp à la radio
+sentence|french|CHAT7|il fait de la pub pour un autre serveur
+sentence|french|CHAT9|il se fait passer pour un admin
+sentence|french|CHAT10|il a divulgué mon vrai nom et mon adresse
+sentence|french|CHAT13|il menace de me ddos
+sentence|french|ABUSE1|il s'est déco pendant l'arrestation
+sentence|french|ABUSE2|il exploite un bug pour passer sous la map
+sentence|french|ABUSE3|il duplique de l'argent avec un bug
+sentence|french|ABUSE4|il fait des faux signalements contre moi
+sentence|french|ALERT1|il utilise un vpn pour contourner son ban
+sentence|french|ALERT3|il triche avec un wallhack
+sentence|french|ALERT5|il utilise une macro pour farmer
+sentence|french|AC1|il revend son compte
+sentence|french|AC2|il prête son compte à son frère
+sentence|french|AC5|il contourne son ban avec un double compte
+sentence|french|MD1|l'ambulancier refuse de soigner les membres de gang
+sentence|french|CASE04,MD5|un médecin avec une arme à feu
+sentence|french|MD7|il utilise l'ambulance pour ses courses perso
+sentence|french|POLICE3|un flic m'a tiré dessus sans sommation
+sentence|french|POLICE5|le policier tase un gars menotté plusieurs fois
+sentence|french|POLICE7|un flic corrompu qui prend des pots-de-vin
+sentence|french|POLICE8|il utilise la voiture de police pour ses affaires perso
+sentence|french|CASE12,GZ1|il écrase des gens à l'hôpital
+sentence|french|GZ3|il se réfugie dans la zone verte pendant la poursuite
+sentence|french|GZ4|braquage dans la zone verte
+sentence|french|CLAN5|un gang kidnappe les nouveaux joueurs
+sentence|french|NAME2|son pseudo est une insulte
+sentence|algerian|RP1|واحد قتلني بلا ما يكون عندو سبة
+sentence|algerian|RP9|طلع عليا بالطوموبيل وقتلني
+sentence|algerian|RP2|راه يخبط في الطوموبيل تاعي بالقصد
+sentence|algerian|CHAT2|سبلي يما في الميكرو
+sentence|algerian|ABUSE1|خرج من اللعبة كي حكمناه
+sentence|algerian|AC1|راه يبيع الكونت تاعو
+sentence|algerian|ALERT3|عندو الهاك يشوف من الحيط
+sentence|algerian|MD1|الطبيب ما حبش يداويني خاطر راني في عصابة
+sentence|algerian|POLICE7|الشرطي دا الرشوة
+sentence|algerian|CASE12,GZ1|داسني قدام السبيطار
+sentence|algerian|RP8|راه واقف afk في وسط الطريق
+sentence|algerian|CHAT5|راه يعاود نفس الميساج في الشات
+sentence|moroccan|RP1|شي واحد قتلني بلا سبب
+sentence|moroccan|RP9|دازت عليا طوموبيل عمدا
+sentence|moroccan|CHAT1|كيسبني فالشات
+sentence|moroccan|CHAT4|سب الأدمين فالتيكي
+sentence|moroccan|ABUSE2|كيستغل واحد البوگ باش يدخل فالحيط
+sentence|moroccan|AC2|عطا الكونط ديالو لصاحبو
+sentence|moroccan|MD7|المسعف دايز بالامبولونس فشغالو
+sentence|moroccan|POLICE8|البوليسي كيدور بطوموبيل البوليس فشغالو
+sentence|moroccan|RP16|قتلو الرهينة من بعد ما خداو الفلوس
+sentence|moroccan|CLAN5|العصابة خطفات واحد جديد فالسيرفر
+sentence|tunisian|RP1|واحد قتلني من غير سبب
+sentence|tunisian|RP9|دهسني بالكرهبة بالقصد
+sentence|tunisian|RP2|يضرب في كرهبتي بكرهبتو
+sentence|tunisian|CHAT2|سبلي أمي في الفوكال
+sentence|tunisian|ABUSE1|خرج من اللعبة وقت شديناه
+sentence|tunisian|AC1|يبيع في الكونط متاعو
+sentence|tunisian|ALERT3|عندو هاك يقتل من بعيد
+sentence|tunisian|MD1|الطبيب ما حبش يداويني على خاطر نا في عصابة
+sentence|tunisian|POLICE7|الحاكم خذا رشوة
+sentence|tunisian|CASE12,GZ1|دهسني قدام السبيطار
+sentence|levantine|RP1|واحد طخني بلا سبب
+sentence|levantine|RP9|دعسني بالسيارة عن قصد
+sentence|levantine|RP2|عم يخبط سيارتي بسيارته
+sentence|levantine|CHAT2|عم يسب على امي بالمايك
+sentence|levantine|ABUSE1|طلع من اللعبة لما مسكناه
+sentence|levantine|AC1|عم يبيع حسابه بمصاري
+sentence|levantine|MD1|المسعف ما رضي يعالجني لأني من عصابة
+sentence|levantine|POLICE7|الشرطي اخد رشوة
+sentence|egyptian|RP1|واحد موتني من غير سبب
+sentence|egyptian|RP9|دخل عليا بالعربية وموتني
+sentence|egyptian|CHAT2|بيشتم امي في المايك
+sentence|egyptian|ABUSE1|قفل اللعبة عشان ما يتقبضش عليه
+sentence|egyptian|AC1|بيبيع الاكونت بتاعه بفلوس
+sentence|egyptian|POLICE7|الظابط اخد رشوة من العصابة
+sentence|egyptian|MD1|المسعف رفض يعالجني عشان انا في عصابة
+sentence|libyan|RP1|واحد قتلني بدون سبب
+sentence|libyan|RP9|داسني بالكرهبة متعمد
+sentence|libyan|CHAT2|يسب في امي في المايك
+sentence|gulf|RP1|واحد قتلني بدون سالفة
+sentence|gulf|RP9|دعمني بسيارته متعمد
+sentence|gulf|RP2|قاعد يصدم سيارتي بسيارته
+sentence|gulf|CHAT2|سب امي بالمايك
+sentence|sudanese|RP1|زول كتلني ساكت بدون سبب
+sentence|sudanese|RP9|زول دقاني بالعربية قاصد
+sentence|sudanese|CHAT2|شتم امي في المايك
 `;
 
 export const tuningRows: readonly TuningRow[] = T.split("\n")

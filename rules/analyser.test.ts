@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { arabicStem, arabiziSkeletons, foldLatin, latinStems, readWord, skeleton, termsOfWord, words, type Vocabulary } from "./analyser";
+import { arabicStem, arabiziCuts, arabiziSkeletons, foldLatin, latinStems, readWord, skeleton, termsOfWord, verbReading, words, type Vocabulary } from "./analyser";
 
 describe("arabic stems", () => {
   it.each([
@@ -50,7 +50,7 @@ describe("words", () => {
 });
 
 describe("reading a query word against the rule side", () => {
-  const known = ["قتل", "حبس", "سبيطار", "دعس", "دهس", "kill"];
+  const known = ["قتل", "حبس", "سبيطار", "دعس", "دهس", "kill", "سب", "عصاب", "بيع", "شد", "banka", "عالج"];
   const vocab: Vocabulary = {
     has: (t) => known.includes(t),
     bySkeleton: (s) => known.filter((t) => skeleton(t) === s),
@@ -66,12 +66,36 @@ describe("reading a query word against the rule side", () => {
     ["sbitar", ["سبيطار"]],
     ["da3sni", ["دعس"]],
     ["killed", ["kill"]],
+    // a two-letter root after a dialect prefix, the short western article, a joined preposition
+    ["كيسبني", ["سب"]],
+    ["بيسب", ["سب"]],
+    ["لعصابه", ["عصاب"]],
+    ["وبيقتل", ["قتل"]],
+    ["عالج", ["عالج"]],
+    // Latin letters: the article, a present prefix, the negation around the word, a pronoun ending
+    ["lbanka", ["banka"]],
+    ["nbi3", ["بيع"]],
+    ["kay9tel", ["قتل"]],
+    ["bey2tel", ["قتل"]],
+    ["mad3asnich", ["دعس"]],
+    ["chednah", ["شد"]],
+    ["fsbitar", ["سبيطار"]],
   ])("%s reads as %j", (word, terms) => {
     expect(readWord(word, vocab)).toEqual(terms);
   });
   it("a word nothing explains keeps its own term", () => {
     expect(readWord("طماطم", vocab)).toEqual(["طماطم"]);
     expect(readWord("zzz", vocab)).toEqual(["zzz"]);
+  });
+  it("a two-letter root after a prefix does not make a word known to the correction", () => {
+    expect(verbReading("كيسب", vocab)).toBeNull();
+    expect(verbReading("كيقتل", vocab)).toBe("قتل");
+  });
+  it("cuts what Arabic in Latin letters joins to a word's front, never leaving less than three letters", () => {
+    expect(arabiziCuts("wel7abs")).toContain("7abs");
+    expect(arabiziCuts("mabghach")).toContain("bgha");
+    expect(arabiziCuts("kaydrabni")).toEqual(expect.arrayContaining(["drabni", "drab"]));
+    expect(arabiziCuts("lia")).toEqual([]);
   });
   it("reads letter pairs both as one letter and as two", () => {
     expect(arabiziSkeletons("dhas")).toContain(skeleton("دهس"));

@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziPairs, arabiziSuffixes, articles, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, articles, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 
 const ARABIC = /^[\u0621-\u064A]+$/;
@@ -132,15 +132,21 @@ export function arabiziSkeleton(word: string, pairs = true): string {
 
 /** The skeletons a Latin-letter word may stand for: with and without letter pairs, with and without a pronoun ending. */
 export function arabiziSkeletons(word: string): string[] {
-  const stems = arabiziStems(word);
-  // in the east «2» is often the «ق» said as a glottal stop: «2atal» is «قتل», «2afash» «قفش»
-  if (word.includes("2")) for (const st of [...stems]) stems.push(st.replace(/2/g, "q"));
+  const stems = arabiziStemsWithQ(word);
   const out: string[] = [];
   for (const st of stems) for (const pairs of [true, false]) {
     const sk = arabiziSkeleton(st, pairs);
     if (!out.includes(sk)) out.push(sk);
   }
   return out;
+}
+
+/** A Latin-letter word's stems, and, where it has a «2», the same read with «ق». */
+function arabiziStemsWithQ(word: string): string[] {
+  const stems = arabiziStems(word);
+  // in the east «2» is often the «ق» said as a glottal stop: «2atal» is «قتل», «2afash» «قفش»
+  if (word.includes("2")) for (const st of [...stems]) stems.push(st.replace(/2/g, "q"));
+  return stems;
 }
 
 /** A Latin-letter word and the word without its pronoun ending, the feminine «t» before it too. */
@@ -158,6 +164,41 @@ export function arabiziStems(word: string): string[] {
   return stems;
 }
 
+/**
+ * The forms a Latin-letter word may be read as once what Arabic joins to its front is taken off:
+ * the negation around it («mabghach» is «bgha»), one article, preposition or present prefix
+ * («lbanka» is «banka», «kaydrab» «drab», «nbi3» «bi3»), or both a preposition and the article
+ * («wel», «fel»); each with and without its pronoun ending. The word itself is not among them.
+ */
+export function arabiziCuts(word: string): string[] {
+  const out: string[] = [];
+  const add = (w: string) => {
+    if (w.length >= MIN_STEM && w !== word && !out.includes(w)) out.push(w);
+  };
+  const cores: string[] = [word];
+  for (const m of arabiziNegation.before) {
+    if (!word.startsWith(m)) continue;
+    // «ich» may be a pronoun's «i» and the «ch»: both readings are kept
+    for (const e of arabiziNegation.after) {
+      if (!word.endsWith(e) || word.length - m.length - e.length < 2) continue;
+      const core = word.slice(m.length, -e.length);
+      cores.push(core);
+      add(core);
+      for (const st of arabiziStems(core).slice(1)) add(st);
+    }
+    if (cores.length > 1) break;
+  }
+  for (const core of cores) {
+    for (const p of arabiziPrefixes) {
+      if (core.length - p.length < MIN_STEM || !core.startsWith(p)) continue;
+      const rest = core.slice(p.length);
+      add(rest);
+      for (const st of arabiziStems(rest).slice(1)) add(st);
+    }
+  }
+  return out;
+}
+
 /** Whether a Latin word is written with Arabic letter digits (9tel, 7abs, 3arabiya). */
 export const isArabizi = (w: string): boolean => ARABIZI.test(w) && ARABIZI_DIGIT.test(w);
 
@@ -167,18 +208,42 @@ export interface Vocabulary {
   bySkeleton(skeleton: string): readonly string[];
 }
 
-/** An Arabic word read as a known word without a dialect present prefix («بيقتل», «كيسب»), or null. */
-export function verbReading(w: string, vocab: Vocabulary): string | null {
+/** A stem short enough that only a known word of two letters may stand for it («سب», «دس», «شد»). */
+const SHORT_ROOT = 2;
+
+/**
+ * An Arabic word read as a known word without a dialect present prefix («بيقتل», «كيقتلني»), or
+ * null; with `root` at two, a two-letter root too («كيسبني»), which a query reads but which does
+ * not make a slip a known word.
+ */
+export function verbReading(w: string, vocab: Vocabulary, root = MIN_STEM): string | null {
   if (!ARABIC.test(w)) return null;
   const stem = arabicStem(w);
   for (const p of verbPrefixes) {
-    if (stem.length - p.length >= MIN_STEM && stem.startsWith(p)) {
+    if (stem.length - p.length >= root && stem.startsWith(p)) {
       const rest = arabicStem(stem.slice(p.length));
-      if (vocab.has(rest)) return rest;
+      if (rest.length >= root && !stop.has(rest) && vocab.has(rest)) return rest;
     }
   }
   return null;
 }
+
+/**
+ * An Arabic word read as a known word without a joined preposition or the short western article
+ * before it («لعصابة», «فشغالو», «عالطريق»), a present prefix after it too («وبيقتل»), or null.
+ */
+function prefixReading(w: string, vocab: Vocabulary): string | null {
+  for (const p of queryPrefixes) {
+    if (w.length - p.length >= MIN_STEM && w.startsWith(p)) {
+      const rest = arabicStem(w.slice(p.length));
+      if (!stop.has(rest) && vocab.has(rest)) return rest;
+      const verb = verbReading(w.slice(p.length), vocab);
+      if (verb) return verb;
+    }
+  }
+  return null;
+}
+
 
 /**
  * The terms of one query word, read against the rule side's vocabulary: its own term when known;
@@ -195,7 +260,7 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
     if (terms.length) return terms;
   }
   if (ARABIC.test(w)) {
-    const verb = verbReading(w, vocab);
+    const verb = verbReading(w, vocab, SHORT_ROOT) ?? prefixReading(w, vocab);
     return verb ? [verb] : own;
   }
   if (ARABIZI.test(w) && w.length >= 3) {
@@ -204,12 +269,34 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
       const terms = termsOfWord(st).filter((t) => vocab.has(t));
       if (terms.length) return terms;
     }
-    const found: string[] = [];
-    for (const sk of arabiziSkeletons(w)) {
-      if (sk.length < MIN_STEM && !(isArabizi(w) && sk.length >= 2)) continue;
-      for (const t of vocab.bySkeleton(sk)) if (!found.includes(t)) found.push(t);
+    // the word less what Arabic joins to its front, when that is a word of the lexicon: «lbanka», «wel7abs»
+    const cuts = arabiziCuts(w);
+    for (const c of cuts) {
+      const terms = termsOfWord(c).filter((t) => vocab.has(t));
+      if (terms.length) return terms;
     }
-    if (found.length) return found.slice(0, ARABIZI_READINGS);
+    // the skeletons with letter pairs read as one letter first, the word before its cut forms; a
+    // two-letter skeleton only for a word with digits or with something cut off
+    const digits = isArabizi(w);
+    for (const pairs of [true, false]) {
+      const found = skeletonReadings(w, vocab, pairs, digits);
+      if (found.length) return found;
+      for (const c of cuts) {
+        const more = skeletonReadings(c, vocab, pairs, true);
+        if (more.length) return more;
+      }
+    }
   }
   return own;
+}
+
+/** The known Arabic words of the same skeleton as a Latin-letter word and its pronoun-less forms, most common first. */
+function skeletonReadings(w: string, vocab: Vocabulary, pairs: boolean, short: boolean): string[] {
+  const found: string[] = [];
+  for (const st of arabiziStemsWithQ(w)) {
+    const sk = arabiziSkeleton(st, pairs);
+    if (sk.length < MIN_STEM && !((short || st !== w) && sk.length >= 2)) continue;
+    for (const t of vocab.bySkeleton(sk)) if (!found.includes(t)) found.push(t);
+  }
+  return found.slice(0, ARABIZI_READINGS);
 }

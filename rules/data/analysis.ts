@@ -36,6 +36,15 @@ export const arabiziStop: readonly string[] = [
   "ma", "mesh", "msh", "mich", "machi", "ya3ni", "ba3d", "ba3den", "ba3din", "lama", "lamma", "mlli", "melli", "li", "illi", "elli", "lli", "yalli",
   "had", "hada", "hadi", "hadak", "hadik", "hatha", "hadha", "da", "di", "dah", "dih", "hay", "hek", "haka", "kda", "keda", "3and", "3end", "3nd",
   "m3a", "ma3a", "ma3", "m3", "ya", "aw", "wla", "wala", "walla", "bas", "bass", "kaman", "kamen", "tani", "zeda", "zada",
+  // «of mine», «his», «their» in every region, «there is», «here is», «so that», «because», «when»
+  "dyal", "dyali", "dyalo", "dyalou", "dyalha", "dyalek", "dyalna", "dyalhom", "dial", "diali", "dialo", "dialha", "dialhom",
+  "ta3", "ta3i", "ta3o", "ta3ou", "ta3ha", "ta3na", "ta3hom", "mta3", "mta3i", "mta3o", "mta3ou", "mta3ha", "mta3na", "mta3hom",
+  "bta3", "bta3i", "bta3o", "bta3ha", "bta3na", "beta3", "beta3i", "beta3o", "beta3ha", "bta3et", "beta3et",
+  "7agi", "7aqi", "hagi", "7ag", "7ug", "7aggi", "taba3", "taba3i", "taba3o", "tab3", "tab3i", "tab3o",
+  "rah", "raho", "rahou", "rahi", "rani", "raha", "rahom", "kayn", "kayen", "kain", "kaine", "fama", "famma", "fih", "fiha", "fi", "feh",
+  "bach", "bash", "besh", "bech", "7it", "7ata", "7atta", "la7ad", "fach", "fash", "ki", "wa9tach", "lmma",
+  "chi", "shi", "ghir", "gher", "gheir", "8er", "8eir", "lia", "liya", "li", "lih", "liha", "3liya", "3lia", "3layi", "3alaya", "3alay", "3lina", "3lih",
+  "ena", "nti", "enti", "inti", "huma", "homa", "hom", "i7na", "hna", "ne7na", "no7na", "7ena",
 ];
 
 /** Joined conjunctions, stripped from a word's front when what stays is a word of at least three letters. */
@@ -63,8 +72,31 @@ export const radicalAfterAlef: readonly string[] = ["ي", "و"];
 /** Object pronouns that may leave a stem of two letters: «سبني» and «سبه» are «سب». */
 export const shortStemSuffixes: readonly string[] = ["وني", "ني", "وه", "ها", "هم", "كم", "ه"];
 
-/** Pronoun endings of Arabic written in Latin letters: «9atalni», «sabbo», «dhasha». */
-export const arabiziSuffixes: readonly string[] = ["ouni", "hom", "hum", "een", "ine", "in", "at", "ni", "na", "ha", "ek", "ik", "ou", "o", "i", "k"];
+/** Pronoun endings of Arabic written in Latin letters: «9atalni», «sabbo», «dhasha», «chednah». */
+export const arabiziSuffixes: readonly string[] = [
+  "ouni", "nah", "ouh", "hom", "hum", "kom", "kum", "een", "ine", "in", "at", "ni", "na", "ha", "ek", "ik", "oh", "ou", "o", "i", "k",
+];
+
+/**
+ * What Arabic in Latin letters joins to a word's front, longest first: the article and the
+ * prepositions joined to it («lbanka», «fel», «3al»), and the present, progressive and future
+ * prefixes of the dialects («kay9tel», «bey2tel», «3am», «nbi3», «ha»). A word is read without one
+ * only when what stays is a word of at least three letters.
+ */
+export const arabiziPrefixes: readonly string[] = [
+  "wel", "wal", "bel", "bil", "fel", "fil", "lel", "lil", "3al", "kay", "kan", "kat", "bey", "bet", "ben", "3am",
+  "el", "al", "il", "ka", "ki", "ta", "ti", "bi", "by", "bt", "bn", "ye", "yi", "te", "ne", "ni", "ha",
+  "l", "b", "f", "w", "y", "t", "n", "k",
+];
+
+/** The negation around a word in Latin letters: «ma» before it, «ch» or «sh» after it («mabghach», «maygich»). */
+export const arabiziNegation = { before: ["ma", "m"], after: ["ech", "esh", "ich", "ish", "ch", "sh", "8"] } as const;
+
+/**
+ * Joined prepositions and the short article of the western dialects, taken off a query word's front
+ * only when what stays is a known word: «لعصابة», «فشغالو», «عالطريق», «دالبوليس».
+ */
+export const queryPrefixes: readonly string[] = ["عال", "دال", "ل", "ب", "ف", "و", "ك", "ع"];
 
 /**
  * Present-tense and progressive prefixes of the dialects and of the standard language, longest
