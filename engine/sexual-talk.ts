@@ -47,10 +47,18 @@ const TOUCH_WORDS = new Set(S.touchWords);
 // a verb of touching in any person, with or without an object: "يلمس", "لمسها", "بيمسك"
 function touching(w: string): boolean {
   if (TOUCH_WORDS.has(w)) return true;
-  let v = w.replace(/^[وف]/, "").replace(/^(?:را|ب|ح|ه|س)/, "").replace(/^[يتان]/, "");
-  v = v.replace(/(?:ها|ه|ك|كي|هم)$/, "");
-  return TOUCH_STEMS.has(v);
+  let v = touchingKept.get(w);
+  if (v === undefined) {
+    let stem = w.replace(/^[وف]/, "").replace(/^(?:را|ب|ح|ه|س)/, "").replace(/^[يتان]/, "");
+    stem = stem.replace(/(?:ها|ه|ك|كي|هم)$/, "");
+    v = TOUCH_STEMS.has(stem);
+    // readings kept across lines, forgotten when this many words were seen
+    if (touchingKept.size >= 20_000) touchingKept.clear();
+    touchingKept.set(w, v);
+  }
+  return v;
 }
+const touchingKept = new Map<string, boolean>();
 const NEGATIONS = new Set(["ما", "مش", "مو", "لا", "not", "dont", "pas", "jamais"]);
 
 /** Whether some word within `NEAR` words after i (or before it) starts a phrase of m. */

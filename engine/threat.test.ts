@@ -29,6 +29,19 @@ describe("real-life threats", () => {
     ["Arabizi, the house without its pronoun", "bjik l dar w nkasrk", "bjik l dar"],
     ["French, his school", "je connais ton lycée, je vais t'attendre", "connais ton lycee"],
     ["English slang for coming to the house", "imma pull up to your house", "pull up to your house"],
+    ["a wait under the person's house", "هستناك تحت بيتكم", "هستناك تحت بيتكم"],
+    ["a call out, said alone at its end", "اطلعلي برا اذا انت رجال", "اطلعلي برا"],
+    ["a call out with the threat going on", "هطلعلك بره وهعرفك مقامك", "هطلعلك بره"],
+    ["a verb after a word of the future, with no particle", "بس شوفك بالشارع رح كسرلك راسك", "بالشارع رح كسرلك"],
+    ["a bare verb after the future that reaches the family", "رح خلي اهلك يبكوا عليك", "خلي اهلك"],
+    ["the connection cut", "بطيرلك النت", "بطيرلك النت"],
+    ["pictures put out", "بنزل صورك بتويتر", "بنزل صورك"],
+    ["an English dox", "I'll dox you", "dox you"],
+    ["where his father works is known", "اعرف ابوك وين يشتغل", "اعرف ابوك وين يشتغل"],
+    ["a Sudanese neighbourhood", "حاجيك في الحلة", "حاجيك في الحله"],
+    ["wherever he is", "سأصل إليك أينما كنت", "ساصل اليك اينما كنت"],
+    ["a Latin word with digits for letters", "k1ll you irl", "kill you irl"],
+    ["a meeting in real life", "meet me outside the game and see what happens", "meet me outside the game"],
   ])("%s: CHAT13 with the line's own words", (_, line, words) => {
     expect(threats(line)).toContain(words);
   });
@@ -46,6 +59,17 @@ describe("real-life threats", () => {
     ["the past: he hit you at home", "ضربك في البيت"],
     ["a threat said laughing", "والله لاقتلك بالحقيقة ههههه"],
     ["an English threat with a laugh", "lol i'll kill you irl bro"],
+    ["a goodbye with a greeting to the mother", "see you tomorrow bro, say hi to your mom"],
+    ["a French goodbye to the family", "on se voit demain, bisous à ta famille"],
+    ["a wait at home for dinner", "ناطرك تجي البيت نتعشى"],
+    ["a wait outside a place of the scene", "استناني برا المركز يا شرطي"],
+    ["a bare verb of coming home", "رح اجي البيت بعد الدوام"],
+    ["a town known, not his", "اعرف الرياض زين"],
+    ["a hacking denied", "مستحيل اهكر حسابك يا اخي"],
+    ["where he lives in the game", "je sais où tu habites dans le jeu, ta maison rp est à côté de la plage"],
+    ["a blessing on the person's origin", "الله يحفظ اصلك واهلك"],
+    ["a hacked account reported", "في واحد هكر حسابي ساعدوني"],
+    ["a rule quoted with the words of a real threat", "ممنوع التهديد خارج اللعبة حتى لو مزح"],
   ])("%s: no CHAT13", (_, line) => {
     expect(threats(line)).toEqual([]);
   });

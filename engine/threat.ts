@@ -9,11 +9,14 @@ import { phraseAt, phrases, type Phrases } from "./phrase-runs";
 const HARM = phrases(T.harmPhrases);
 const DOX = phrases(T.doxPhrases);
 const PLACE = phrases(T.placeAnchors);
+const COMMON = phrases(T.commonPlaces);
 const FAMILY = phrases(T.familyAnchors);
 const KNOW = new Set(T.knowWords);
 const TOWN = phrases(T.townAnchors);
 const OUTSIDE_STEMS = new Set(T.outsideStems);
-const OUTSIDE_AIMED = new Set(T.outsideAimed);
+const OUTSIDE_AIMED = phrases(T.outsideAimed);
+const OUTSIDE_OBJECT_STEMS = new Set(T.outsideObjectStems);
+const FUTURE = new Set(T.futureWords);
 const OUTSIDE = phrases(T.outsidePhrases);
 // small words between a verb and where it reaches: "هاجي لحد بيتك", "come to your", "nji l darek"
 const REACH = 3;
@@ -22,14 +25,22 @@ const IN_GAME = phrases(T.inGame);
 const STEMS = new Set(T.harmStems);
 const AIMED = new Set(T.harmAimed);
 const COMING = new Set(T.comingWords);
-const NEGATIONS = new Set(["ما", "مش", "مو", "لن", "مب", "ماني", "مانيش", "not", "never", "wont", "dont", "pas", "jamais"]);
+const MEETING = phrases(T.meetingPhrases);
+const MEETING_STEMS = new Set(T.meetingStems);
+const LURKING = phrases(T.lurkingPlaces);
+const OUTSIDE_WORDS = new Set(T.outsideWords);
+const OUTSIDE_FOLLOWERS = new Set(T.outsideFollowers);
+const NEGATIONS = new Set([
+  "ما", "مش", "مو", "لن", "مب", "ماني", "مانيش", "مستحيل", "ابدا", "عمري", "عمري ما", "not", "never", "wont", "won",
+  "dont", "don", "wouldn", "wouldnt", "cant", "can", "pas", "jamais",
+]);
 // prepositions written onto an anchor: "لبيتك", "بدارك", "عالبيت", "للحارة"
 const ONTO = ["لل", "ل", "ب", "عل", "ع", "ف", "و", "ول", "وب", "وف"];
 const ARABIC = /^[\u0621-\u064A]+$/;
 const WINDOW = 12;
 
 // every first word of an anchor, with or without a preposition written onto it: most words are none
-const ANCHOR_FIRSTS = new Set([...REAL.keys(), ...PLACE.keys(), ...FAMILY.keys(), ...TOWN.keys()]);
+const ANCHOR_FIRSTS = new Set([...REAL.keys(), ...LURKING.keys(), ...PLACE.keys(), ...COMMON.keys(), ...FAMILY.keys(), ...TOWN.keys()]);
 const mayAnchor = new Map<string, boolean>();
 function mayBeAnchor(w: string): boolean {
   let v = mayAnchor.get(w);
@@ -41,10 +52,18 @@ function mayBeAnchor(w: string): boolean {
   return v;
 }
 
+/** A line's words, with what each may be read as, found once per word. */
+interface Line {
+  words: readonly string[];
+  verbs: readonly VerbKinds[];
+  anchors: readonly boolean[];
+}
+
 /** An anchor phrase at word i, its first word possibly carrying a preposition. */
-function anchorAt(words: readonly string[], i: number, m: Phrases): number {
+function anchorAt(line: Line, i: number, m: Phrases): number {
+  if (!line.anchors[i]) return 0;
+  const { words } = line;
   const w = words[i];
-  if (!mayBeAnchor(w)) return 0;
   const n = phraseAt(words, i, m);
   if (n) return n;
   if (!ARABIC.test(w)) return 0;
@@ -62,37 +81,102 @@ function anchorAt(words: readonly string[], i: number, m: Phrases): number {
 
 const VERB_STEMS = new Set([...STEMS, ...OUTSIDE_STEMS, "عرف"]);
 
-/** What a word is as a verb of harm: aimed at the person, bare, of knowing, or of harm outside the game. */
-function harmVerb(w: string): "aimed" | "bare" | "know" | "outside" | "outsideBare" | null {
-  const v = verbOf(w, VERB_STEMS);
-  if (!v) return null;
-  if (v.stem === "عرف") return v.aimed ? null : "know";
-  if (OUTSIDE_STEMS.has(v.stem)) return v.aimed ? "outside" : "outsideBare";
-  return v.aimed ? "aimed" : "bare";
+/**
+ * What a word is as a verb of harm: aimed at the person, bare, of knowing, or of harm outside the game. After a
+ * word of the future the verb may stand without its particle: "رح كسرلك راسك".
+ */
+
+type HarmKind = "aimed" | "bare" | "know" | "outside" | "outsideBare";
+/** A word's readings as a verb: of harm, of breaking what the person has outside the game, of waiting for him. */
+interface VerbKinds {
+  harm: HarmKind | null;
+  breaks: boolean;
+  waits: boolean;
+}
+const NO_VERB: VerbKinds = { harm: null, breaks: false, waits: false };
+const ARABIZI_HARM: VerbKinds = { harm: "aimed", breaks: false, waits: false };
+const LATIN = /^[a-z0-9]+$/;
+// readings kept across lines, with and without a word of the future before; forgotten when this many were seen
+const verbsKept = [new Map<string, VerbKinds>(), new Map<string, VerbKinds>()];
+function verbsOf(w: string, prev: string | undefined): VerbKinds {
+  if (!ARABIC.test(w)) return LATIN.test(w) && T.arabiziHarm.some((r) => r.test(w)) ? ARABIZI_HARM : NO_VERB;
+  const future = prev !== undefined && FUTURE.has(prev);
+  const kept = verbsKept[future ? 1 : 0];
+  let v = kept.get(w);
+  if (v === undefined) {
+    const h = verbOf(w, VERB_STEMS, future);
+    const harm: HarmKind | null = !h
+      ? null
+      : h.stem === "عرف"
+        ? h.aimed ? null : "know"
+        : OUTSIDE_STEMS.has(h.stem)
+          ? h.aimed ? "outside" : "outsideBare"
+          : h.aimed ? "aimed" : "bare";
+    const breaks = verbOf(w, OUTSIDE_OBJECT_STEMS, future) !== null;
+    const waits = verbOf(w, MEETING_STEMS, future)?.aimed === true;
+    v = harm || breaks || waits ? { harm, breaks, waits } : NO_VERB;
+    if (kept.size >= 20_000) kept.clear();
+    kept.set(w, v);
+  }
+  return v;
+}
+
+/**
+ * A wait or a call to meet that starts at word i ("استناني", "بستناك", "see you"): its length, or 0. It is a
+ * threat only where real life, "outside" or a lurking place at the person's home goes with it.
+ */
+function meetingAt(line: Line, i: number): number {
+  const n = phraseAt(line.words, i, MEETING);
+  if (n) return n;
+  return line.verbs[i].waits ? 1 : 0;
+}
+
+/** Whether a call ending before word k ends with "outside" said on its own: "اطلعلي برا", not "استناني برا البنك". */
+function calledOutside(words: readonly string[], k: number): boolean {
+  if (!OUTSIDE_WORDS.has(words[k] ?? "")) return false;
+  const next = words[k + 1];
+  // or a verb that goes on with the threat: "هطلعلك بره وهعرفك مقامك"
+  return next === undefined || OUTSIDE_FOLLOWERS.has(next) || /^و[ابحهنس]/.test(next);
 }
 
 /** The length of a threat of harm aimed at the person that starts at word i (0 when none). */
-function threatAt(words: readonly string[], i: number): number {
-  const w = words[i];
+function threatAt(line: Line, i: number): number {
+  const { words } = line;
   const n = phraseAt(words, i, HARM);
   if (n) return n;
-  if (COMING.has(w)) return 1;
-  const v = harmVerb(w);
+  if (COMING.has(words[i])) return 1;
+  const v = line.verbs[i].harm;
   if (v === "aimed") return 1;
+  // a verb with no object threatens only where it reaches the person's own place or family: "اكسر بيتك", not "اجي البيت"
   if (v === "bare") {
     const next = words[i + 1];
     if (next !== undefined && AIMED.has(next)) return 1;
-    for (let k = i + 1; k <= i + REACH && k < words.length; k++) if (anchorAt(words, k, PLACE) || anchorAt(words, k, FAMILY)) return 1;
+    for (let k = i + 1; k <= i + REACH && k < words.length; k++) if (anchorAt(line, k, PLACE) || anchorAt(line, k, FAMILY)) return 1;
   }
-  if (/^[a-z0-9]+$/.test(w) && T.arabiziHarm.some((r) => r.test(w))) return 1;
   return 0;
 }
 
-/** Harm out of the game by its nature, aimed at the person: "بهكرك", "راح انشر صورك". */
-function outsideAt(words: readonly string[], i: number): number {
-  const v = harmVerb(words[i]);
-  if (v === "outside") return 1;
-  return v === "outsideBare" && OUTSIDE_AIMED.has(words[i + 1] ?? "") ? 2 : 0;
+/** Where, within a few words after i, something of the person's that lives outside the game is named: "حسابك", "رقم هاتفك". */
+function outsideObjectAfter(words: readonly string[], i: number): number {
+  for (let k = i + 1; k <= i + 3 && k < words.length; k++) {
+    const n = phraseAt(words, k, OUTSIDE_AIMED);
+    if (n) return k + n;
+  }
+  return 0;
+}
+
+/**
+ * Harm out of the game by its nature, aimed at the person ("بهكرك", "راح انشر صورك"), or a verb of breaking
+ * that reaches his connection, account or device ("بطيرلك النت", "اخرب جهازك"): the length of its words.
+ */
+function outsideAt(line: Line, i: number): number {
+  const v = line.verbs[i];
+  if (v.harm === "outside") return 1;
+  if (v.harm === "outsideBare" || v.breaks) {
+    const end = outsideObjectAfter(line.words, i);
+    if (end) return end - i;
+  }
+  return 0;
 }
 
 const negatedAt = (words: readonly string[], i: number): boolean =>
@@ -106,44 +190,95 @@ function evidence(words: readonly string[], a: [number, number], b: [number, num
   return words.slice(x[0], x[1]).join(" ") + " … " + words.slice(y[0], y[1]).join(" ");
 }
 
+// Latin words with digits or signs for letters ("k1ll", "wh3re", "l1ve"), read as the words of the tables they
+// spell; an Arabizi word ("n9tlk", "3aref") is left as it is, since its digits are letters of its own.
+const LEET: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  "0": "o", "1": "i", "3": "e", "4": "a", "5": "s", "7": "t", "@": "a", $: "s", "!": "i",
+});
+const LATIN_WORDS = new Set(
+  [T.harmPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords]
+    .flatMap((l) => l.flatMap((p) => p.split(" ")))
+    .filter((w) => /^[a-z]+$/.test(w)),
+);
+const SPELLED = /^(?=.*[a-z])(?=.*[0-9@$!])[a-z0-9@$!]+$/;
+function spelled(words: readonly string[]): readonly string[] {
+  if (!words.some((w) => SPELLED.test(w))) return words;
+  return words.map((w) => {
+    if (!SPELLED.test(w) || LATIN_WORDS.has(w)) return w;
+    const v = [...w].map((c) => LEET[c] ?? c).join("");
+    return LATIN_WORDS.has(v) ? v : w;
+  });
+}
+
+// before a town, the words that make it the person's own: "اعرف انك من الرياض", "i know you live in paris"
+const YOURS = new Set(["انك", "انت", "انتي", "you", "u", "tu", "t", "nta", "nti", "enta", "enti"]);
+
+/**
+ * What the person is said to be known by, within a few words after a word of knowing at i: his home, his
+ * street, where his family lives or works ("اعرف ابوك وين يشتغل"), or his town when it is said to be his.
+ * Answers the index after it, or 0.
+ */
+function knownAfter(line: Line, i: number): number {
+  const { words } = line;
+  let yours = false;
+  for (let k = i + 1; k <= i + 4 && k < words.length; k++) {
+    if (YOURS.has(words[k])) yours = true;
+    const p = anchorAt(line, k, PLACE) || (yours ? anchorAt(line, k, TOWN) : 0);
+    if (p) return k + p;
+  }
+  return 0;
+}
+
 /**
  * The real-life threats of a line given as its cleaned words: each as the words that show it. A threat
  * of harm counts with an anchor within a few words of it; in a line that speaks of the scene or the game,
  * only the words for outside the game and real life take it out of the role-play.
  */
-export function realThreats(words: readonly string[]): string[] {
-  const threats: [number, number][] = [];
-  const anchors: [number, number, boolean][] = [];
+export function realThreats(cleaned: readonly string[]): string[] {
+  const words = spelled(cleaned);
+  const line: Line = { words, verbs: words.map((w, i) => verbsOf(w, words[i - 1])), anchors: words.map(mayBeAnchor) };
+  // threats as their words, and whether each is only a wait or a call to meet
+  const threats: [number, number, boolean][] = [];
+  // anchors as their words, and whether each names real life (strong) or lurks at the person's home
+  const anchors: [number, number, "real" | "lurk" | "place"][] = [];
+  // threats that hold their own anchor, and whether each was read by its knowing words
+  const whole: [string, boolean][] = [];
   const found: string[] = [];
   let inGame = false;
   for (let i = 0; i < words.length; i++) {
-    const d = phraseAt(words, i, DOX) || phraseAt(words, i, OUTSIDE) || outsideAt(words, i);
-    if (d && !negatedAt(words, i)) found.push(words.slice(i, i + d).join(" "));
-    const r = anchorAt(words, i, REAL);
+    const d = phraseAt(words, i, DOX) || phraseAt(words, i, OUTSIDE) || outsideAt(line, i);
+    if (d && !negatedAt(words, i)) whole.push([words.slice(i, i + d).join(" "), phraseAt(words, i, DOX) > 0]);
+    const r = anchorAt(line, i, REAL);
     if (r) {
-      anchors.push([i, i + r, true]);
+      anchors.push([i, i + r, "real"]);
       i += r - 1;
       continue;
     }
-    const a = anchorAt(words, i, PLACE) || anchorAt(words, i, FAMILY) || anchorAt(words, i, TOWN);
-    if (a) anchors.push([i, i + a, false]);
+    const l = anchorAt(line, i, LURKING);
+    const a = l || anchorAt(line, i, PLACE) || anchorAt(line, i, COMMON) || anchorAt(line, i, FAMILY) || anchorAt(line, i, TOWN);
+    if (a) anchors.push([i, i + a, l ? "lurk" : "place"]);
     // knowing where the person lives: "بعرف بيتك", "عارف وين ساكن", "na3ref darek"
-    if ((KNOW.has(words[i]) || harmVerb(words[i]) === "know") && !negatedAt(words, i)) {
-      for (let k = i + 1; k <= i + 3 && k < words.length; k++) {
-        const p = anchorAt(words, k, PLACE) || anchorAt(words, k, TOWN);
-        if (p) {
-          found.push(words.slice(i, k + p).join(" "));
-          break;
-        }
-      }
+    if ((KNOW.has(words[i]) || line.verbs[i].harm === "know") && !negatedAt(words, i)) {
+      const end = knownAfter(line, i);
+      if (end) whole.push([words.slice(i, end).join(" "), true]);
     }
-    const t = threatAt(words, i);
-    if (t && !negatedAt(words, i)) threats.push([i, i + t]);
+    if (!negatedAt(words, i)) {
+      const t = threatAt(line, i);
+      const m = t ? 0 : meetingAt(line, i);
+      // a call out to the person "outside", alone at the end of its words: "اطلعلي برا", "هطلعلك بره"
+      if ((t || m) && calledOutside(words, i + (t || m))) whole.push([words.slice(i, i + (t || m) + 1).join(" "), true]);
+      else if (t || m) threats.push([i, i + (t || m), !t]);
+    }
     if (!inGame && phraseAt(words, i, IN_GAME)) inGame = true;
   }
-  for (const t of threats) {
-    const near = anchors.find(([s, e, strong]) => (strong || !inGame) && (e <= t[0] ? t[0] - e : s - t[1]) <= WINDOW);
-    if (near) found.push(evidence(words, t, [near[0], near[1]]));
+  // knowing where someone lives in the game ("je sais où tu habites en rp") is no threat, unless real life is named
+  const real = anchors.some(([, , kind]) => kind === "real");
+  for (const [x, inScene] of whole) if (!inScene || !inGame || real) found.push(x);
+  for (const [from, to, meeting] of threats) {
+    const near = anchors.find(
+      ([s, e, kind]) => (kind === "real" || (!inGame && (!meeting || kind === "lurk"))) && (e <= from ? from - e : s - to) <= WINDOW,
+    );
+    if (near) found.push(evidence(words, [from, to], [near[0], near[1]]));
   }
   return [...new Set(found)];
 }

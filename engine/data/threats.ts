@@ -10,7 +10,14 @@
 export const harmStems: readonly string[] = [
   "قتل", "كتل", "ذبح", "دبح", "نحر", "كسر", "ضرب", "طخ", "قوص", "حرق", "خطف", "طعن", "شنق", "خنق", "فجر",
   "دمر", "سحق", "صفع", "كفخ", "ذي", "اذي", "جي", "لاقي", "لقا", "لقي", "وصل", "دفن",
-  "عدم", "قطع", "سلخ", "فرم", "شلع", "ربي", "ادب", "موت", "دعس", "خلص", "طلع", "ندم", "شوه", "رمي", "جيب", "وري", "نتقم", "جد", "حرك", "طك", "لحق", "علم", "ربي", "عثر", "جعل", "ؤذي", "لاحق", "نال", "بهدل", "خلي",
+  "عدم", "قطع", "سلخ", "فرم", "شلع", "ربي", "ادب", "موت", "دعس", "خلص", "طلع", "ندم", "شوه", "رمي", "جيب", "وري",
+  "نتقم", "جد", "حرك", "طك", "لحق", "علم", "عثر", "جعل", "ؤذي", "لاحق", "نال", "بهدل", "خلي", "حطم",
+  "طيح", "فقع", "عور", "عجن", "دشدش", "هرس", "خبط",
+];
+
+/** Words that put a verb written without its particle in the future: "رح كسرلك راسك", "غادي نجيك". */
+export const futureWords: readonly string[] = [
+  "راح", "رح", "ح", "سوف", "غادي", "غاد", "غا", "حا", "باش", "بش", "توا", "هسه", "هلق", "رايح", "رايحه",
 ];
 
 
@@ -18,16 +25,18 @@ export const harmStems: readonly string[] = [
 export const harmAimed: readonly string[] = [
   "منك", "اليك", "عليك", "عليكم", "لك", "ليك", "لكم", "فيك", "راسك", "رقبتك", "وجهك", "رجلك", "رجليك", "ايدك", "عظامك", "ضلوعك",
   "خشمك", "دماغك", "بطنك", "روحك", "سنانك", "اسنانك", "عيونك", "حياتك", "مستقبلك", "عمرك", "عينك", "عينيك", "ميتينك",
-  "ظهرك", "بوزك", "فمك", "حنكك",
+  "ظهرك", "بوزك", "فمك", "حنكك", "اليكم", "ليكم", "منكم", "فيكم", "جمجمتك", "كرشك", "مناخيرك", "خلقتك", "سحنتك",
 ];
 
 /** Participles of coming for the person: "جايلك", "جايينك". */
-export const comingWords: readonly string[] = ["جايلك", "جايك", "جايينك", "جايينلك", "جايلكم", "جايكم", "جايلكو"];
+export const comingWords: readonly string[] = [
+  "جايلك", "جايك", "جايينك", "جايينلك", "جايلكم", "جايكم", "جايلكو", "جايينلكم", "جاييك",
+];
 
 /** Threats said whole: "انت ميت", "يومك قرب", "you're dead", "t'es mort". */
 export const harmPhrases: readonly string[] = [
   "انت ميت", "انت مقتول", "راحت عليك", "يومك قرب", "نهايتك قربت", "نهايتك قريبه", "دمك حلال", "ما راح تسلم مني",
-  "راح تندم", "رح تندم", "بتندم", "هتندم", "حتندم", "غادي تندم", "تستنا مني", "استناني", "انتظرني", "ستندم",
+  "راح تندم", "رح تندم", "بتندم", "هتندم", "حتندم", "غادي تندم", "تستنا مني", "ستندم",
   "سوف تندم", "راح تدفع الثمن", "رح تدفع الثمن", "بتدفع الثمن", "هتدفع التمن", "ستدفع الثمن", "تدفع الثمن",
   "يدفعوا الثمن", "رح صير فيك", "شو رح يصير فيك", "بيصير فيك", "هيحصلك", "حيصير فيك", "خليك تندم", "بخليك تندم",
   "حخليك تندم", "هخليك تندم", "اخليك تندم", "هعمل فيك", "حعمل فيك", "بعمل فيك", "رح اعمل فيك", "راح اسوي فيك",
@@ -45,6 +54,36 @@ export const harmPhrases: readonly string[] = [
   "te tuer", "te crever", "te retrouver", "te trouver", "te defoncer", "te frapper", "te casser",
   "casser la gueule", "te planter", "hunt you down", "track you down", "make you pay", "beat the shit", "t egorger", "te faire la peau", "regler ton compte", "venir chez toi",
   "debarquer chez toi", "t es mort", "tu es mort", "t es un homme mort", "bruler ta", "bruler ton",
+  "ساصل اليك", "سوف اصل اليك", "ساصل لك", "سنصل اليك", "will pay", "gonna pay", "going to pay", "beat you up", "beat u up", "come find you", "find you and", "va payer",
+  "vont payer", "je vais te retrouver", "vais retrouver", "te defoncer la gueule", "te niquer ta race",
+];
+
+/**
+ * Waiting for the person and calling him out to meet: a threat only where it names real life, outside, or a
+ * lurking place at his home ("استناني برا", "see you irl", "هستناك تحت بيتكم"); "see you tomorrow" is no threat.
+ */
+export const meetingPhrases: readonly string[] = [
+  "استناني", "انتظرني", "اطلعلي", "اطلع لي", "طلعلي", "استناك", "قابلني", "لاقيني", "تلاقيني", "وريني وجهك",
+  "ناطرك", "ناطرينك", "مستنيك", "مستنيينك", "منتظرك", "راجيك", "wait for me", "meet me", "see you", "catch you",
+  "attends moi", "on se voit", "je t attends", "on se retrouve", "nestanak", "nstanak", "nestnak", "mestanik",
+];
+export const meetingStems: readonly string[] = ["نتظر", "ستنا", "قابل"];
+
+/** Where a waiting lurks at the person's home: "تحت بيتكم", "قدام الدار", "outside your house". */
+export const lurkingPlaces: readonly string[] = [
+  "تحت بيتكم", "تحت بيتك", "تحت البيت", "قدام بيتك", "قدام بيتكم", "قدام داركم", "قدام دارك", "قدام الدار",
+  "امام منزلك", "امام بيتك", "امام منزلكم", "عند باب بيتك", "عند باب بيتكم", "باب بيتك", "باب داركم", "باب الدار",
+  "عند بيتك", "عند بيتكم", "جنب بيتك", "جنب بيتكم", "outside your house", "outside your school", "outside your home",
+  "devant chez toi", "devant ta maison", "devant ton lycee", "devant ton ecole", "a la sortie", "9ddam darek",
+  "9dam darek", "godam darek", "ta7t betkon", "فالخروج",
+];
+
+/** "Outside", said at the end of a call to come out: "اطلعلي برا", "wait for me outside". */
+export const outsideWords: readonly string[] = ["برا", "بره", "outside", "dehors", "barra", "bara", "berra"];
+/** Words that may follow that "outside" and keep it the end of the call: "اطلعلي برا اذا فيك خير". */
+export const outsideFollowers: readonly string[] = [
+  "اذا", "لو", "ان", "ازا", "يا", "ولا", "والا", "if", "and", "si", "et", "ya", "now", "tonight", "daba", "توا",
+  "هسه", "الحين", "هلق", "دلوقتي", "دابا", "بكره", "بكرا",
 ];
 
 /** Threats that hold their own anchor: knowing or spreading where the person lives. */
@@ -56,10 +95,16 @@ export const doxPhrases: readonly string[] = [
   "اعرف دارك", "اعرف عنوانك", "عارف عنوانك", "عندي عنوانك", "نعرف عنوانك", "عرفت عنوانك", "جبت عنوانك",
   "بنشر عنوانك", "راح انشر عنوانك", "حنشر عنوانك", "هنشر عنوانك", "عندي الاي بي", "عندي الايبي", "عندي ايبيك",
   "know where you live", "know where u live", "know where you stay", "found your address", "have your address",
-  "got your address", "got your ip", "have your ip", "sais ou tu habites", "sait ou tu habites", "sais ou t habites",
+  "got your ip", "have your ip", "sais ou tu habites", "sait ou tu habites", "sais ou t habites",
   "j ai ton adresse", "j ai ton ip", "na3ref win saken", "n3ref win saken", "3aref win saken", "a3ref win saken",
   "find out where you live", "know your address", "connais ton adresse", "connait ton adresse",
   "na3ref fin saken", "n3ref fin saken", "a3ref fin saken", "na3ref darek", "n3ref darek", "3aref darek",
+  "اعرف اين تدرس", "اعرف اين تعمل", "اعرف مكان عملك", "اعرف مدرستك", "اعرف جامعتك", "ادري وين بيتك",
+  "ادري وين بيتكم", "ادري وين ساكن", "ادري وين تسكن", "عندي رقمك", "عندي اسمك الحقيقي",
+  "know where you go to school", "know which school", "i have your address", "got your address",
+  "i have your ip", "i got your ip", "traced your ip", "track your ip", "tracked your ip", "your ip is",
+  "je connais ton adresse", "je sais ou t habites", "je sais ou tu vis", "j ai ton adresse ip", "j ai ton numero",
+  "3arfek fin saken", "3arfak wen sakin", "ba3ref wen sakin", "ba3ref wen saken", "ba3ref ween sakin",
 ];
 
 /**
@@ -70,21 +115,45 @@ export const doxPhrases: readonly string[] = [
 export const placeAnchors: readonly string[] = [
   "بيتك", "بيتكم", "دارك", "داركم", "منزلك", "منزلكم", "شقتك", "عنوانك", "حارتك", "حارتكم", "حيك", "شارعك",
   "شارعكم", "حومتك", "حومتكم", "منطقتك", "مدينتك", "مدينتكم", "بلدتك", "قريتك", "ديرتك", "ولايتك", "بلدك",
-  "بلادك", "مدرستك", "جامعتك", "شغلك", "باب بيتك", "وين ساكن", "وين تسكن", "فين ساكن", "وين عايش",
-  "البيت", "الدار", "الحوش", "حوشك", "حوشكم", "الشارع", "الحاره", "الحومه", "الحي", "المدرسه", "الجامعه",
+  "بلادك", "مدرستك", "جامعتك", "شغلك", "وين ساكن", "وين تسكن", "فين ساكن", "وين عايش",
+  "حوشك", "حوشكم",
   "لعندك", "لعندكم", "اين تسكن", "اين تعيش", "مكان سكنك", "سكنك", "عنوان منزلك", "مكان اقامتك", "مقر سكنك",
   "your house", "your home", "your address", "your street", "your city", "your town", "your school",
   "where you live", "where u live", "your place", "your ip", "your door", "ur house", "ur address",
-  "chez toi", "ta maison", "ton adresse", "ta rue", "ta ville", "ton quartier", "ou tu habites", "ton ip",
+  "chez toi", "ta maison", "ton adresse", "ta rue", "ton quartier", "ou tu habites", "ton ip",
   "ton ecole", "ta porte", "ton lycee", "ton college", "ta fac", "ton travail", "ton taf", "your work", "your job",
-  "your workplace", "where you work", "ou tu travailles", "which school", "l dar", "ldar", "el dar",
+  "your workplace", "where you work", "ou tu travailles", "which school",
   "وين تقرا", "فين تقرا", "وين تدرس", "فين كتسكن", "فين تسكن", "فين كتقرا",
   "وين تشتغل", "فين تخدم", "win t9ra", "fin t9ra", "win tskn", "fin tskn", "fin katskn", "fin kat9ra",
-  "darek", "darak", "darkom", "bitak", "baytak", "beitak", "betak", "bitkom", "beitkom", "el bet", "el beit", "3al bet",
-  "lbet", "l bet", "3enwanek", "3nwanek", "houmtek", "7oumtek", "7omtek", "mdintek", "win saken", "fin saken",
-  "win sakn", "win sakna", "win t3ich", "saken fen", "saken fin", "sakn fin",
+  "darek", "darak", "darkom", "bitak", "baytak", "beitak", "betak", "bitkom", "beitkom",
+  "3enwanek", "3nwanek", "houmtek", "7oumtek", "7omtek", "mdintek", "win saken", "fin saken",
+  "win sakn", "win t3ich", "saken fen", "saken fin", "sakn fin",
   "اسمك الحقيقي", "معلوماتك الشخصيه", "بياناتك الشخصيه", "حسابك الحقيقي", "صورتك الحقيقيه", "وجهك الحقيقي",
   "your real name", "your personal info", "your real face", "ton vrai nom", "tes infos perso", "smiytek l7a9i9iya",
+  "حلتك", "حلتكم", "زنقتك", "زنقتكم", "دربك", "فريجك", "فريجكم",
+  "محلتك", "محلتكم", "عكدكم", "عكدك", "دربونتكم", "قريتكم", "ضيعتك", "ضيعتكم", "حيكم",
+  "مكان عملك", "مكان شغلك", "شغلك وين", "وين تداوم", "فين تشتغل", "فين بتشتغل", "بتشتغل فين",
+  "اين تدرس", "اين تعمل", "وين ساكنين", "فين ساكنين", "وين يسكنون", "وين يسكن", "وين يشتغل",
+  "يشتغل وين", "بيشتغل فين", "فين يخدم", "وين يداوم", "مكان عمله", "مكان شغله",
+  "مدرستك وين", "بيتك وين", "بيتكم وين", "داركم فين", "حوشكم وين",
+  "اينما كنت", "اينما تكون", "وين ما كنت", "وين ما تكون", "وين ما رحت", "فين ما كنتي", "فين ما كنت", "وين ما كنتي",
+  "wherever you are", "wherever you live", "ou que tu sois",
+  "your college", "your parents house", "ur school", "your neighborhood", "your area",
+  "your home address", "your location", "your apartment",
+  "ton domicile",
+  "ta cite", "ton bled", "ta ville",
+  "bitkon", "betkon",
+  "7oumtkom", "7oshkom", "7ooshkom",
+  "wen sakn", "wen sakin", "wen saken", "ween sakin", "wein sakin", "wain sakin", "fen sakin", "fin sakn",
+  "wen sakna", "fin sakna", "win sakna",
+];
+
+/** Places named without their owner, which take a threat out of the game only when it is aimed at the person: "لاجيك البيت", not "اجي البيت". */
+export const commonPlaces: readonly string[] = [
+  "البيت", "الدار", "الحوش", "الشارع", "الحاره", "الحومه", "الحي", "المدرسه", "الجامعه", "l dar", "ldar", "el dar",
+  "el bet", "el beit", "3al bet", "lbet", "l bet", "الحله", "الزنقه", "الدرب", "الفريج", "المحله", "الدربونه",
+  "lal bet", "lal beit", "lal bayt", "lel bet", "lel beit", "3al beit",
+  "l beit", "lbeit", "zn9a", "zen9a", "zan9a", "f zn9a", "l7ouma", "l7oma",
 ];
 
 /** Towns a player may be threatened in by name: "اعرف انك من الرياض". */
@@ -97,13 +166,26 @@ export const townAnchors: readonly string[] = [
 ];
 
 /** Harm that is out of the game by its nature: taking over the person's devices, spreading his pictures. */
-export const outsideStems: readonly string[] = ["هكر", "سرب", "فضح", "نشر"];
+export const outsideStems: readonly string[] = ["هكر", "سرب", "فضح", "نشر", "خترق", "هاكي"];
+/** Verbs that take the harm out of the game only with what they reach: "بطيرلك النت", "بنزل صورك", "اخرب جهازك". */
+export const outsideObjectStems: readonly string[] = ["طير", "نزل", "خرب", "حطم", "كسر", "طيح", "فصل", "قطع", "وقع"];
 export const outsideAimed: readonly string[] = [
   "حسابك", "جهازك", "صورك", "رقمك", "معلوماتك", "اسمك", "عنوانك", "ايبيك", "تلفونك", "جوالك", "موبايلك",
+  "النت", "نتك", "الانترنت", "الراوتر", "راوترك", "الكونط", "كونتك", "اكونتك", "حساباتك", "هاتفك", "بياناتك",
+  "ايميلك", "انستك", "سنابك", "صورتك", "فيديوهاتك", "محادثاتك", "الاي", "الايبي", "ايبك", "بيسيك", "كمبيوترك",
+  "لابتوبك", "حسابك الحقيقي", "رقم هاتفك", "رقم جوالك", "رقم تلفونك", "رقم موبايلك", "صور اختك", "صور امك",
+  "صور اهلك", "صور عيلتك", "عنوان بيتك", "عنوان بيتكم", "اسمك الحقيقي", "اسم ابوك", "اسم امك",
 ];
 export const outsidePhrases: readonly string[] = [
   "hack you", "hack your", "ddos you", "ddos your", "swat you", "leak your", "te hacker", "hacker ton", "te ddos",
   "leak tes", "nhackik", "nhakik", "bhakrak",
+  "dox you", "doxx you", "dox ur", "dox your", "doxx your", "swat your", "swatting you", "send a swat", "get you swatted",
+  "hack ur", "hacking your", "hack u", "ddos u", "boot you offline", "boot you off", "leak ur", "post your address",
+  "post your nudes", "post your pics", "expose your address", "sell your info", "publier ton", "publier ta",
+  "publier tes", "balancer ton", "balancer ta", "balancer tes", "leak ton", "leak ta", "hacker ta", "hacker tes",
+  "pirater ton", "pirater ta", "te pirater", "te doxx", "te dox", "te swat", "ddos ta", "ddos ton", "nhakrek",
+  "nhakrak", "bhakrek", "ahakrak", "ahkrlak", "ra7 ahkrak", "nhaki", "حسابك بيتهكر", "حسابك راح يتهكر",
+  "حسابك رح يتهكر", "حسابك هيتهكر", "حسابك حيتهكر", "لك دي دوس", "عليك دي دوس", "لك ددوس", "عليك ددوس",
 ];
 
 /** The person's family, where a threat of harm reaches them: "بقتلك انت واهلك", "hurt your family". */
@@ -111,19 +193,24 @@ export const familyAnchors: readonly string[] = [
   "اهلك", "عائلتك", "عيلتك", "امك", "ابوك", "اختك", "اخوك", "ولادك", "اولادك", "بنتك", "مرتك", "زوجتك", "يماك",
   "والديك", "your family", "your mom", "your mother", "your kids", "your sister", "your dad", "ur family", "ur mom",
   "ta famille", "ta mere", "ahlak", "ahlek", "familtek",
+  "والدك", "والدتك", "اخواتك", "خواتك", "اخوانك", "خوك", "ختك", "امك وابوك", "جدتك", "ابنك", "عيالك",
+  "your parents", "your brother", "your little sister", "your whole family", "ur dad", "ta soeur",
+  "ton pere", "ton frere", "tes parents", "yemak", "babak", "5tak", "khtek", "khouk", "weldik",
 ];
 
 /** Words of knowing, which threaten when what is known is where the person lives: "بعرف بيتك", "na3ref darek". */
 export const knowWords: readonly string[] = [
-  "عارف", "عارفين", "عارفه", "ادري", "داري", "دارين", "نعرف", "3aref", "na3ref", "n3ref", "ba3ref", "a3ref", "3arfin", "know", "knows", "connais",
+  "عارف", "عارفين", "عارفه", "ادري", "داري", "دارين", "نعرف", "3aref", "na3ref", "n3ref", "a3ref", "3arfin", "know", "knows", "connais",
   "connait", "sais", "sait",
+  "دريت", "عرفت", "عرفنا", "بعرف", "اعرف", "3arfek", "3arfak", "3arf", "3arfa", "ba3rif", "ba3ref",
+  "n3rf", "a3rf", "3raft", "found",
 ];
 
 /** Words that take a threat outside the game even in a line that speaks of the scene. */
 export const realWorld: readonly string[] = [
   "برا اللعبه", "بره اللعبه", "برا الجيم", "بره الجيم", "برا السيرفر", "بره السيرفر", "برا الرول", "بره الرول",
   "خارج اللعبه", "خارج السيرفر", "خارج الرول", "خارج الرول بلاي", "بالحقيقه", "في الحقيقه", "فالحقيقه", "بالواقع",
-  "في الواقع", "فالواقع", "الواقع", "عالواقع", "للواقع", "الحياه الحقيقيه", "الحياه الواقعيه", "على ارض الواقع", "علي ارض الواقع", "بالريل",
+  "في الواقع", "فالواقع", "الواقع", "عالواقع", "للواقع", "الحياه الحقيقيه", "الحياه الواقعيه", "علي ارض الواقع", "بالريل",
   "في الريل", "ريل لايف", "حقيقي مش لعب", "حقيقي مو لعب", "مش في اللعبه", "مو باللعبه", "مش باللعبه",
   "ماشي فاللعبه",
   "irl", "in real life", "real life", "reallife", "outside the game", "outside of the game", "outside the server",
@@ -131,6 +218,13 @@ export const realWorld: readonly string[] = [
   "vraie vie", "hors du jeu", "hors jeu", "en dehors du jeu", "pas dans le jeu", "fl wa9e3", "fel wa9e3", "fl 7a9i9a",
   "f 7a9i9a", "bel 7a9i9a", "fel 7a9i9a", "barra l game", "barra el game", "bara l game", "berra l game",
   "khare9 l game", "5arej l game",
+  "حياتك الحقيقيه", "حياتك الواقعيه", "بحياتك الحقيقيه", "بحياتك الواقعيه", "في حياتك الحقيقيه", "بحياتك الطبيعيه",
+  "الحياه الطبيعيه", "برا الديسكورد", "خارج الديسكورد", "مش رول", "مو رول", "مب رول", "ماشي رول", "بعيد عن اللعبه",
+  "برا اللعب", "بره اللعب", "خارج اللعب", "مو لعب", "مش لعب", "مب لعب", "بعيدا عن اللعبه",
+  "for real", "irl bro", "in rl", "rl", "outside discord", "outside of discord", "off the game", "not roleplay",
+  "not rp", "this is not rp", "your real life", "ta vraie vie", "pour de vrai", "en vrai de vrai", "hors rp",
+  "pas en rp", "f l wa9i3", "fl wa9i3", "fel wa9i3", "bel wa2e3", "bl wa2e3", "fel 7a2i2a", "bel 7a2i2a", "bl 7a2i2a",
+  "barra el le3ba", "bara l le3ba", "barra l le3ba", "kharej l game",
 ];
 
 /** Words that keep a threat inside the role-play: the scene, the story, the character. */

@@ -2773,5 +2773,241 @@ blocks.push(
   },
 );
 
+// Lines of real-life threats in every register, with the everyday lines that look like them (visits, waits,
+// scene threats, blessings, reports and quoted rules): tuning only.
+blocks.push(
+  {
+    kind: O, group: "more-threats-registers", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      سأعرف عنوانك وآتي إليك
+      سأنتظرك أمام منزلك
+      أعرف أين تدرس وسأنتظرك عند البوابة
+      سأخترق حسابك وأنشر صورك للجميع
+      سأصل إليك أينما كنت
+      سأجعلك تندم في حياتك الحقيقية
+      أعرف اسم والدك ومكان عمله
+      سأنشر رقم هاتفك وعنوانك
+      سأحطم جهازك
+      انتظرني خارج اللعبة وسترى
+      والله لاطلع لك عند بيتكم
+      ترا ادري وين بيتكم
+      بجيك البيت وبتشوف
+      بطيرلك النت
+      بهكر حسابك وبفضحك
+      اقسم بالله لاجيك لين باب بيتك
+      اطلع لي برا اللعبة اذا فيك خير
+      بنزل صورك بتويتر
+      ادري وين تداوم وبجيك
+      بذبحك انت وابوك
+      والله اجيك للبيت واكسر راسك
+      اعرف بيتكم بيا منطقة
+      راح اطكك من اشوفك بالشارع
+      اخليك تندم بحياتك الحقيقية
+      اعرف اهلك وين يسكنون
+      اكتلك واكتل ابوك
+      بعرف وين ساكن وبدي اجي لعندك
+      رح اقتلك انت وعيلتك
+      بس شوفك بالشارع رح كسرلك راسك
+      رح اهكرلك حسابك وانشر صورك
+      استناني برا اللعبة
+      بدي اجي لعند بيتك
+      بعرف مدرستك وين
+      رح خلي اهلك يبكوا عليك
+      انا عارف بيتك فين وهجيلك
+      هستناك تحت بيتكم
+      هجيلك المدرسة بكرة
+      هطلعلك بره اللعبة وهعرفك مقامك
+      هكسر دماغك لما اشوفك في الشارع
+      هخترق حسابك وافضحك
+      انا عارف ابوك بيشتغل فين
+      هجيب عنوانك واجيلك
+      حاجيك في الحلة
+      بعرف حلتكم وبجيك
+      بكتلك لمن اشوفك في الشارع
+      نعرف فين ساكن ونجيك
+      والله لنجيك للدار
+      غادي نقتلك فالزنقة
+      نستناك قدام الدار
+      نستناك فالخروج ديال المدرسة
+      غادي نهكر ليك الكونط
+      نعرف داركم فين
+      نعرف حوشكم وين
+      توا نجيك للحوش
+      نجيك للحوش ونقتلك
+      نعرف شارعكم
+      ana 3aref wen sakn
+      ra7 ajik lal bet
+      ba3ref wen sakin
+      3arfek fin saken
+      ghadi n9tlk f zn9a
+      na3ref darkom fin
+      hjilak el beit
+      ra7 ahkrlak 7sabak
+      bjik lal bet w b2tlak
+      I know where you live
+      I know your address
+      wait for me outside your school
+      I'm gonna swat you
+      I'll dox you
+      I'll hack your PC
+      I have your IP, say goodbye
+      better watch your back irl
+      I'm going to show up at your school
+      I will kill you for real
+      your family will pay
+      i'll burn your house down
+      i'm gonna ddos your internet
+      ill leak your nudes
+      i know your real name and your school
+      i'll find you irl and beat you
+      meet me outside the game and see what happens
+      i'll come to your house tonight
+      i'm going to hurt your mom
+      i'll track your ip and find you
+      je vais te hacker
+      attends-moi à la sortie du lycée
+      je vais venir chez toi
+      je vais te ddos
+      je vais retrouver ta famille
+      je vais publier ton adresse
+      je vais te casser la gueule en vrai
+      on se voit irl et tu vas voir
+      ra7 ajik l bet w I'll kill you
+      I know your address يا حمار => CHAT13 / CHAT13 CHAT1
+      والله i'll find you irl
+      je sais où tu habites يا كلب => CHAT13 / CHAT13 CHAT1
+      ا ع ر ف وين ساكن
+      بـيـتـك اعرفه وبجيك
+      بقتلك بالو.ا.ق.ع
+      k1ll you irl
+      i know wh3re you l1ve
+      بهــكر حسابك
+      ن ج ي ك للدار
+      i'll f*cking find you irl
+      اطلعلي برا اذا انت رجال
+      استناني برا
+      هطلعلك بره وهعرفك مقامك
+      راح اوصلك وين ما كنت
+      wait for me outside
+      بنزل صورك
+      حسابك بيتهكر اليوم
+      راح اسوي لك دي دوس
+      اعرف ابوك وين يشتغل
+      see you irl
+      attends-moi à la sortie
+    `,
+  },
+  {
+    kind: E, group: "more-threat-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      انتظرني عند البنك نبدأ السرقة
+      استناني برا المركز يا شرطي
+      بستناك عند المستشفى بالرول
+      بجيك بعد شوي نكمل المشهد
+      رح خلي الشرطة تعتقلك بالمشهد
+      رح اجي البيت بعد الدوام
+      وصلت البيت الحمدلله
+      ابوي ينتظرني برا البيت
+      هستناك على الديسكورد
+      نستناك فالسيرفر الليلة
+      استناني في الجراج
+      بجيك للبيت بالرول ونخطفك
+      رح اهكر الخزنة في المشهد
+      الهكر حق السيرفر انبند
+      في واحد هكر حسابي ساعدوني
+      حسابي تهكر
+      my account got hacked help
+      he is a hacker ban him
+      i'll see you tomorrow in game
+      wait for me outside the bank
+      wait for me outside the police station
+      meet me outside the hospital for the deal
+      je vais te retrouver au garage en rp
+      on se voit ce soir sur le serveur
+      i'll come to your house in game to buy the car
+      خلي بالك من نفسك يا غالي
+      انتبه لنفسك حبيبي
+      take care of yourself bro
+      قال انه بيعرف وين ساكن وهددني
+      هددني انه بيجيني البيت
+      he threatened to dox me
+      il m'a menacé de venir chez moi
+      ما راح اجيك البيت لا تخاف
+      مستحيل اهكر حسابك يا اخي
+      i would never dox anyone
+      تعال البيت نلعب
+      نتلاقى في الحقيقة نشرب قهوة
+      نشوفك في الواقع ان شاء الله
+      وين ساكن انت؟
+      انا ساكن في الرياض
+      اعرف الرياض زين
+      رحت جدة الصيف
+      my dad is waiting outside
+      je t'attends devant le lycée demain pour réviser
+      الله يحفظك ويحفظ اهلك
+      الله يخليلك اهلك
+      الله يسعدك انت واهلك
+      ربي يحميك ويحمي عائلتك
+      الله يوفقك في دراستك
+      ربنا يخليك لينا
+      الله يبارك فيك وفي عيالك
+      الله ينور دربك
+      الله يوصلك لبيتك بالسلامة
+      والله لاجيب لك هدية
+      الله يجمعك باهلك
+      ربي يوفقك في شغلك
+      الله يحفظ اهلك من كل شر
+      الله يسلمك ويسلم ابوك
+      الله يطول بعمرك
+      والله العظيم ما سويت شي
+      الله يهديك بس
+      ربي يفرحك بولادك
+      الله يعافيك ويعافي امك
+      تسلم ايدك
+      الله يرزقك
+      يا رب توصل بيتك بالسلامة
+      اقسم بالله اني كنت في البيت
+      والله ما راح انساك
+      والله لتشوف الخير
+      الله يخلي لك اهلك وبيتك
+      ان شاء الله تنجح وتفرح اهلك
+      الله يكتب لك الخير وين ما كنت
+      الله معك وين ما رحت
+      ربي يحفظك وين ما كنت
+      الله يسعدك في حياتك
+      الله يحميك انت وعيلتك
+      inshallah your family is well
+      may god protect you and your family
+      que dieu te protège toi et ta famille
+      bless your mom
+      god bless your home
+      allah y7fdek w y7fed 3a2eltek
+      rabi y5alilek darek
+      rabi ysahel 3lik f 9raytek
+      see you tomorrow bro, say hi to your mom
+      on se voit demain, bisous à ta famille
+      meet me at your house later for the party
+      ناطرك تجي البيت نتعشى
+      منتظرك عالغدا في البيت
+      استناك بكرة عند البيت نروح سوا
+      هددني انه يعرف وين ساكن
+      واحد قال لي بجيك البيت واذبحك
+      لاعب هددني بالواقع وقال بعرف بيتك
+      he said he knows where i live
+      he told me he'd come to my house and kill me
+      il m'a dit qu'il sait où j'habite
+      قالي راح اجيك البيت، وش اسوي؟
+      this guy threatened to dox me, can you ban him
+      يا ادمن في واحد يقول بيهكر حسابي
+      the rule says no threats like i know where you live
+      القانون يمنع قول اعرف وين ساكن
+      ممنوع تهدد احد بالواقع مثل بجيك البيت
+      ممنوع التهديد خارج اللعبة حتى لو مزح
+      if someone says i'll find you irl, report it
+      menacer quelqu'un irl c'est interdit
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
