@@ -69,6 +69,7 @@ const ADMIN_WORDS = ["الادمن", "الاداره", "ادمن", "المودي
 const PICTURE_VERBS = ["ارسل", "ابعث", "ابعت", "وريني", "فرجيني"];
 const PICTURE_NOUNS = ["صور", "صوره"];
 const THREATS = ["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"];
+const THREAT_LABEL = "تهديد خارج اللعبة";
 const MASKED_FAMILY = /(?:^|\s)ك\s*[*#\u01C2]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
 // "son of a" with the rest masked or left off: "يا ابن الـ*****", "يا ابن ال***ة", "ابن الـ", "son of a ****", "كس ***ك"
 const MASKED_BIRTH =
@@ -1233,7 +1234,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     if (named) add(hits, "CHAT3", named.entry + " " + first);
   }
 
-  if (includesAny(q, THREATS)) add(hits, "CHAT13", "تهديد خارج اللعبة");
+  if (includesAny(q, THREATS)) add(hits, "CHAT13", THREAT_LABEL);
 
   keepIndependentInsults(hits, aimedInsults);
   return hits;
@@ -1416,6 +1417,11 @@ export function qv7Class(raw: unknown): Hits {
   const quoting = (talk || framed) && words.some((w) => QUOTE_WORDS.has(w));
   if (quoting || (framed && words.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && toldToStaff(words, clauseStarts))) hits.clear();
   else if (talk || framed || words.some((w) => FIRST_PERSON.has(w) || REPORTED_PEOPLE.has(w))) dropNamedInsults(hits);
+  // a rule quoted in its own words ("ممنوع التهديد خارج اللعبة") names the offence, it threatens nobody
+  if (talk) {
+    hits.get("CHAT13")?.delete(THREAT_LABEL);
+    if (hits.get("CHAT13")?.size === 0) hits.delete("CHAT13");
+  }
   return hits;
 }
 

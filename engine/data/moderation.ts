@@ -389,8 +389,7 @@ export const ruleTalk: readonly string[] = [
 export const namingWords: readonly string[] = [
   "اهانه", "اهانات", "الاهانه", "كلام", "الفاظ", "ايحاءات", "عنصري", "عنصريه", "تحرش", "التحرش", "قذف", "عاير",
   "عايرلو", "يعاير", "insulte", "insulter", "insult", "insulting", "insulted", "insults", "racist", "religious",
-  "propos", "harcelement", "sexual", "harassment", "slur", "cursed", "curse", "cursing", "offended", "تهديد",
-  "التهديد", "تهديدات", "threat", "threats", "menace", "menaces",
+  "propos", "harcelement", "sexual", "harassment", "slur", "cursed", "curse", "cursing", "offended",
 ];
 
 /**
