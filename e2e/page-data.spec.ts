@@ -9,25 +9,28 @@ import { useStartedTables } from "../testing/search";
 import { ranked } from "../rules/ranking";
 import { codeOf } from "../rules/rule";
 import { builtinRows } from "../rules/data/book";
+import { CONCEPTS } from "../rules/data/concepts";
 
 const html = readFileSync(join(process.cwd(), process.env.QV_DIST ?? "dist", "index.html"), "utf8");
 const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)].map((m) => ({ attrs: m[1], text: m[2], at: m.index! }));
-const app = scripts.filter((s) => !/type=/.test(s.attrs)).at(-1)!;
+// the app script: the largest classic script (the seed's comes first, the install script stands apart)
+const app = scripts.filter((s) => !/type=/.test(s.attrs)).sort((a, b) => b.text.length - a.text.length)[0];
 
 test("the data elements are JSON standing ahead of the app script, which carries neither the rule book nor the concept words", () => {
   const data = scripts.filter((s) => /type="application\/json"/.test(s.attrs));
-  expect(data.map((s) => /id="([^"]+)"/.exec(s.attrs)?.[1])).toEqual(["qvAliasLines", "qvConceptMap", "qvAliasTerms", "qvRealWords"]);
+  expect(data.map((s) => /id="([^"]+)"/.exec(s.attrs)?.[1])).toEqual(["qvAliasLines", "qvConceptMap", "qvAliasTerms", "qvRealWords", "qvTeaching"]);
   for (const s of data) {
     expect(() => JSON.parse(s.text)).not.toThrow();
     expect(s.at).toBeLessThan(app.at);
   }
   // the seed statement holds the rule texts; the app script holds none of them
-  const texts = builtinRows.map((r) => JSON.stringify(r[3]).slice(1, -1).replace(/</g, "\\u003c").replace(/;/g, "\\u003b")).filter((t) => t.length > 60);
+  const texts = builtinRows.map((r) => r[3]).filter((t) => t.length > 60);
   expect(texts.length).toBeGreaterThan(100);
   expect(texts.filter((t) => app.text.includes(t))).toEqual([]);
-  // nor the concept lexicon's word lists
-  expect(app.text).not.toContain("9atalni");
-  expect(app.text).not.toContain("flingué");
+  // nor the concept lexicon's word lists, which its source writes as "|"-joined registers
+  const registers = CONCEPTS.flatMap((c) => [c.msa, c.dialect, c.fr]).filter((r) => r.length >= 4).map((r) => r.slice(0, 4).join("|"));
+  expect(registers.length).toBeGreaterThan(100);
+  expect(registers.filter((r) => app.text.includes(r))).toEqual([]);
 });
 
 test("search in the page ranks dialect, Latin-letter, English and French stories as the source tables do", async ({ page }) => {

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useBuiltinTables } from "../testing/rules";
 import { qv5Ensure } from "../rules/reference";
 import { tables } from "../rules/tables";
 import { info } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import { qv32Label } from "./label";
-import { qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve } from "./teaching";
+import { packTeaching, qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve, TEACHING_ID } from "./teaching";
 import { qv33Teaching } from "./data/teaching";
 
 beforeEach(() => {
@@ -166,4 +166,38 @@ describe("qv32Direct and qv32Label", () => {
     expect(qv32Label(row("CASE01"))).toBe("POLICE3 + RP13");
     expect(qv32Label(row("4.1"))).toBe("4.1");
   });
+});
+
+describe("the teaching entries the page carries in its data element", () => {
+  async function explainUnder(text: string | null) {
+    vi.resetModules();
+    vi.stubGlobal("document", { getElementById: (id: string) => (id === TEACHING_ID && text !== null ? { textContent: text } : null) });
+    try {
+      const { useBuiltinTables: builtin } = await import("../testing/rules");
+      const { qv5Ensure: ensure } = await import("../rules/reference");
+      const t = await import("../rules/tables");
+      const { qv33Explain: explain } = await import("./teaching");
+      builtin();
+      ensure();
+      return t.tables.data.map((r) => explain(r) + "\n" + explain(r, true));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  }
+
+  it("explains every rule as the source table does, and it is the element that is read", async () => {
+    const source = await explainUnder(null);
+    expect(await explainUnder(JSON.stringify(packTeaching(qv33Teaching)))).toEqual(source);
+    // a plain meaning written only into the element shows in the page
+    const packed = packTeaching(qv33Teaching).map((e) => (e[0] === "RP:5.1" ? [e[0], e[1], "معنى مزروع للاختبار", e[3], e[4]] : e));
+    const planted = await explainUnder(JSON.stringify(packed));
+    expect(planted.filter((x, i) => x !== source[i])).toEqual([expect.stringContaining("معنى مزروع للاختبار")]);
+  });
+
+  it.each([["text that does not parse", "[[\"RP:5.1\""], ["another shape", JSON.stringify({ "RP:5.1": ["a", "b", "c", "d"] })]])(
+    "with %s the source table explains",
+    async (_, text) => {
+      expect(await explainUnder(text)).toEqual(await explainUnder(null));
+    },
+  );
 });

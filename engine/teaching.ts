@@ -10,6 +10,7 @@ import type { RuleRow } from "../rules/types";
 import { qv34Norm } from "./casenorm";
 import { qv32Label } from "./label";
 import { directFillersMore, qv33Teaching, type TeachingEntry } from "./data/teaching";
+import { pageData } from "../base/page-data";
 
 
 export interface RuleResolution {
@@ -141,12 +142,38 @@ export function qv33Resolve(text: unknown): RuleResolution {
   return { rows: data.filter((r) => ruleTextOf(r) === rest), missing: [] };
 }
 
+/** The page's data element holding the teaching entries. */
+export const TEACHING_ID = "qvTeaching";
+
+/**
+ * The teaching entries as the page carries them: per rule id its approved text, its plain meaning
+ * (null where it is the approved text itself) and its two examples.
+ */
+export type PackedTeaching = readonly (readonly [id: string, approved: string, plain: string | null, example: string, second: string])[];
+
+export function packTeaching(table: Readonly<Record<string, TeachingEntry>>): PackedTeaching {
+  return Object.entries(table).map(([id, [approved, plain, example, second]]) => [id, approved, plain === approved ? null : plain, example, second] as const);
+}
+
+function isPackedTeaching(v: unknown): v is PackedTeaching {
+  return Array.isArray(v) && v.every((e) =>
+    Array.isArray(e) && e.length === 5 && [0, 1, 3, 4].every((k) => typeof e[k] === "string") && (e[2] === null || typeof e[2] === "string"));
+}
+
+let teaching: ReadonlyMap<string, TeachingEntry> | null = null;
+/** The teaching entries, read at the first explanation: from the page's data element, else the source table. */
+function teachingEntries(): ReadonlyMap<string, TeachingEntry> {
+  if (teaching) return teaching;
+  const v = pageData(TEACHING_ID);
+  return (teaching = isPackedTeaching(v)
+    ? new Map(v.map(([id, approved, plain, example, second]) => [id, [approved, plain ?? approved, example, second] as const]))
+    : new Map(Object.entries(qv33Teaching)));
+}
+
 /** The teaching entry of a rule while it was written for the rule's current text. */
 function validEntry(row: RuleRow): TeachingEntry | undefined {
-  const id = idOf(row);
-  if (!Object.prototype.hasOwnProperty.call(qv33Teaching, id)) return undefined;
-  const entry = qv33Teaching[id];
-  return entry[0] === row[3] ? entry : undefined;
+  const entry = teachingEntries().get(idOf(row));
+  return entry && entry[0] === row[3] ? entry : undefined;
 }
 
 const NO_EXAMPLE = "المثال: النص تغير من الإدارة؛ لا يوجد مثال معتمد مطابق للنص الجديد بعد.";

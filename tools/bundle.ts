@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { stemmerLanguages, trimStemmers } from "./stemmers";
+import { directFillersMore } from "../engine/data/teaching";
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -42,15 +43,17 @@ const slimStemmers = {
  * - the concept lexicon: the page carries it analysed, in its data element, read at first use;
  * - word lists and texts the first screen does not need, which the page carries in data elements.
  */
-const PAGE_STUBS: Readonly<Record<string, string>> = {
+const PAGE_STUBS: Readonly<Record<string, string | (() => string)>> = {
   "rules/data/aliases.ts": "export const smartAliases = Object.freeze(Object.create(null));",
   "rules/data/concepts/index.ts": "export const CONCEPTS = Object.freeze([]);",
   "rules/data/real-words.ts": "export const realLatinWords = Object.freeze([]);",
+  "engine/data/teaching.ts": () =>
+    "export const qv33Teaching = Object.freeze(Object.create(null));export const directFillersMore = " + JSON.stringify(directFillersMore) + ";",
 };
 const pageStubs = {
   name: "page-stubs",
   load(id: string) {
-    for (const [file, stub] of Object.entries(PAGE_STUBS)) if (id === join(root, file)) return stub;
+    for (const [file, stub] of Object.entries(PAGE_STUBS)) if (id === join(root, file)) return typeof stub === "string" ? stub : stub();
     return null;
   },
 };

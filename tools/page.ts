@@ -3,6 +3,8 @@ import { scriptJSON, seedScript } from "../rules/seed";
 import { buildAliasIndex, packAliasIndex, type PackedAliasIndex } from "../rules/aliases";
 import { buildVocabulary, REAL_WORDS_ID, vocab } from "../rules/correction";
 import { realLatinWords } from "../rules/data/real-words";
+import { packTeaching, TEACHING_ID } from "../engine/teaching";
+import { qv33Teaching } from "../engine/data/teaching";
 import { smartAliases } from "../rules/data/aliases";
 import { ALIAS_LINES_ID } from "../rules/startup";
 import { CONCEPT_MAP_ID, packConcepts } from "../rules/concepts";
@@ -50,6 +52,7 @@ export function pageDataElements(): PageData[] {
     // after the alias index is built (`packedAliases`): the terms of its phrases
     { id: ALIAS_TERMS_ID, value: packAliasTerms() },
     { id: REAL_WORDS_ID, value: realLatinWords.join(" ") },
+    { id: TEACHING_ID, value: packTeaching(qv33Teaching) },
   ];
 }
 
