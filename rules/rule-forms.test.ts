@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { ALIAS_TERMS_ID, codesNamedIn, namesOf, namesRule, perRow, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
+import { codesNamedIn, namesOf, namesRule, perRow, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
 import { codeOf, findCode } from "./rule";
 import { norm } from "./normalize";
 import { tables } from "./tables";
@@ -91,40 +91,5 @@ describe("a per-row form", () => {
     const next = formOf(row);
     expect(made.length).toBe(again ? 1 : 0);
     expect(next).toBe(again ? row[3] + "|" + table.v : first);
-  });
-});
-
-describe("the alias phrases' terms the page carries in its data element", () => {
-  const QUERIES = ["قتل لاعب بدون سبب", "دعسني بالسيارة في المستشفى", "he rammed my car twice", "9atalni fi sbitar", "il m'a insulté dans le chat vocal"];
-  /** A fresh copy of the index's modules under a page whose element holds this text, with the started tables. */
-  async function pageWith(text: string | null) {
-    vi.resetModules();
-    vi.stubGlobal("document", { getElementById: (id: string) => (id === ALIAS_TERMS_ID && text !== null ? { textContent: text } : null) });
-    const { useStartedTables: started } = await import("../testing/search");
-    const forms = await import("./rule-forms");
-    const { tables: t } = await import("./tables");
-    const { idOf } = await import("./rule");
-    started();
-    const scores = (q: string) => [...forms.wordScores(forms.queryTerms(norm(q)), t.data)].map(([r, s]) => [idOf(r), s] as const);
-    return { scores, forms };
-  }
-  afterEach(() => vi.unstubAllGlobals());
-
-  it("ranks every query exactly as the terms made from the phrases do", async () => {
-    const source = await pageWith(null);
-    const packed = source.forms.packAliasTerms();
-    const page = await pageWith(JSON.stringify(packed));
-    for (const q of QUERIES) expect(page.scores(q), q).toEqual(source.scores(q));
-  });
-
-  it("is read only when made from as many phrases as the page's index holds", async () => {
-    const source = await pageWith(null);
-    const packed = source.forms.packAliasTerms();
-    // a term no phrase holds, put into the first rule's bag: only a page that reads the element knows it
-    const [id, n, terms, counts] = packed.rules[0];
-    const planted = (phrases: number) => JSON.stringify({ phrases, rules: [[id, n, terms + "|zzqplanted", counts + ",3"], ...packed.rules.slice(1)] });
-    expect((await pageWith(planted(packed.phrases))).scores("zzqplanted").map(([r]) => r)).toEqual([id]);
-    expect((await pageWith(planted(packed.phrases + 1))).scores("zzqplanted")).toEqual([]);
-    expect((await pageWith("{\"phrases\":")).scores("zzqplanted")).toEqual([]);
   });
 });

@@ -12,7 +12,6 @@ import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, type Vo
 import { conceptKind, conceptSlices, conceptsOf, conceptWords, isConceptWord } from "./concepts";
 import { finish, stepWhile } from "./resumable";
 import type { RuleRow } from "./types";
-import { pageData } from "../base/page-data";
 
 /** The compared forms of one rule's names. */
 export interface RuleNames {
@@ -140,87 +139,25 @@ let bags: AliasBags | null = null;
 /** The phrases' terms being made in slices, and the index they are made from. */
 let bagsMaking: { readonly index: Map<string, Set<string>>; readonly size: number; readonly gen: Generator<void, AliasBags> } | null = null;
 
-/** Whether bags were made from this index as it stands. */
-const bagsOf = (b: AliasBags | null, index: Map<string, Set<string>>): b is AliasBags => !!b && b.index === index && b.size === index.size;
-
 /** The terms of every rule's alias phrases; the alias index is made once at start, and so are these. */
 function aliasBags(): AliasBags {
   const index = aliasIndex();
-  if (bagsOf(bags, index)) return bags;
+  if (bags && bags.index === index && bags.size === index.size) return bags;
   const m = bagsMaking;
   bagsMaking = null;
-  return (bags = shippedBags(index) ?? finish(m && m.index === index && m.size === index.size ? m.gen : makeBags(index)));
+  return (bags = finish(m && m.index === index && m.size === index.size ? m.gen : makeBags(index)));
 }
 
 /** The phrases' terms made a slice at a time; a search meanwhile finishes them at once. */
 function* aliasBagSlices(): Generator<void, void> {
   const index = aliasIndex();
-  if (bagsOf(bags, index)) return;
-  const shipped = shippedBags(index);
-  if (shipped) return void (bags = shipped);
+  if (bags && bags.index === index && bags.size === index.size) return;
   const m = { index, size: index.size, gen: makeBags(index) };
   bagsMaking = m;
   yield* stepWhile(m.gen, () => bagsMaking === m, (made) => {
     bags = made;
     bagsMaking = null;
   });
-}
-
-/** The page's data element holding the alias phrases' terms as the build made them. */
-export const ALIAS_TERMS_ID = "qvAliasTerms";
-
-/**
- * The alias phrases' terms, packed: the number of phrases they were made from, then per rule id its
- * number of phrases, its terms joined by "|" and each term's number of phrases joined by ",".
- */
-export interface PackedAliasTerms {
-  readonly phrases: number;
-  readonly rules: readonly (readonly [id: string, count: number, terms: string, counts: string])[];
-}
-
-/** The terms of the alias index now built, for the build to write into the page. */
-export function packAliasTerms(): PackedAliasTerms {
-  const b = aliasBags();
-  const rules = [...b.terms].map(([id, bag]) => {
-    if ([...bag.keys()].some((t) => t === "" || t.includes("|"))) throw new Error("a term of " + id + " cannot be packed");
-    return [id, b.count.get(id) ?? 0, [...bag.keys()].join("|"), [...bag.values()].join(",")] as const;
-  });
-  return { phrases: b.size, rules };
-}
-
-function isPackedAliasTerms(v: unknown): v is PackedAliasTerms {
-  if (typeof v !== "object" || v === null) return false;
-  const p = v as Record<string, unknown>;
-  return Number.isInteger(p.phrases) && Array.isArray(p.rules) && p.rules.every((r) =>
-    Array.isArray(r) && r.length === 4 && typeof r[0] === "string" && Number.isInteger(r[1]) && typeof r[2] === "string" && typeof r[3] === "string");
-}
-
-/** The page's packed terms, read once; null outside the page or when they do not have their shape. */
-let shippedTerms: PackedAliasTerms | null | undefined;
-
-/**
- * The bags as the page carries them, when they were made from an index of as many phrases as this
- * one (the page's index is read from the phrases they were made from); else null.
- */
-function shippedBags(index: Map<string, Set<string>>): AliasBags | null {
-  if (shippedTerms === undefined) {
-    const v = pageData(ALIAS_TERMS_ID);
-    shippedTerms = isPackedAliasTerms(v) ? v : null;
-  }
-  const p = shippedTerms;
-  if (!p || p.phrases !== index.size) return null;
-  const terms = new Map<string, Map<string, number>>();
-  const count = new Map<string, number>();
-  for (const [id, n, ts, cs] of p.rules) {
-    const names = ts === "" ? [] : ts.split("|");
-    const ns = cs === "" ? [] : cs.split(",");
-    if (names.length !== ns.length) return null;
-    const bag = new Map<string, number>();
-    names.forEach((t, i) => bag.set(t, Number(ns[i])));
-    terms.set(id, bag);
-    count.set(id, n);
-  }
-  return { index, size: index.size, terms, count };
 }
 
 /** The terms of the phrases of an alias index, a phrase at a time. */
@@ -242,7 +179,6 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
 
 /** The index of a table, a row at a time; what each row was made from is kept as it was read. */
 function* build(data: RuleRow[]): Generator<void, Built> {
-  const T = (globalThis as any).__T ??= {}; let tt = performance.now(); const lap = (k: string) => { const n = performance.now(); T[k] = (T[k] ?? 0) + n - tt; tt = n; };
   const rows = [...data];
   const guide = tables.guide;
   const names = tables.names;
@@ -273,9 +209,7 @@ function* build(data: RuleRow[]): Generator<void, Built> {
     });
     fieldBags.push(bags);
     lengths.push(lens);
-    lap("rows");
     yield;
-    tt = performance.now();
   }
   const avg = FIELDS.map((_, f) => {
     let s = 0;
@@ -303,7 +237,6 @@ function* build(data: RuleRow[]): Generator<void, Built> {
     }
     if (++k % PAUSE === 0) yield;
   }
-  lap("tf");
   const postings: Built["postings"] = new Map();
   const total = rows.length;
   for (const [t, p] of acc) {
@@ -311,7 +244,6 @@ function* build(data: RuleRow[]): Generator<void, Built> {
     postings.set(t, { at: Int32Array.from(p.at), weight: Float32Array.from(p.weight), idf: Math.log(1 + (total - df + 0.5) / (df + 0.5)) });
     if (++k % PAUSE === 0) yield;
   }
-  lap("postings");
   const skeletons = new Map<string, string[]>();
   for (const t of postings.keys()) {
     if (++k % PAUSE === 0) yield;
@@ -326,7 +258,6 @@ function* build(data: RuleRow[]): Generator<void, Built> {
     list.sort((a, b) => postings.get(a)!.at.length - postings.get(b)!.at.length).reverse();
     if (++k % PAUSE === 0) yield;
   }
-  lap("skeletons");
   // the concept lexicon's words are known words too: a dialect form or a Latin-letter word is read as one of them
   for (const t of conceptWords()) {
     if (++k % PAUSE === 0) yield;
@@ -337,7 +268,6 @@ function* build(data: RuleRow[]): Generator<void, Built> {
     if (!list) skeletons.set(sk, (list = []));
     if (!list.includes(t)) list.push(t);
   }
-  lap("conceptSkeletons");
   const vocabulary: Vocabulary = { has: (t) => postings.has(t) || isConceptWord(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
   return { data, guide, names, sources, rows, byRow, postings, vocabulary };
 }

@@ -8,7 +8,6 @@ import { qv33Teaching } from "../engine/data/teaching";
 import { smartAliases } from "../rules/data/aliases";
 import { ALIAS_LINES_ID } from "../rules/startup";
 import { CONCEPT_MAP_ID, packConcepts } from "../rules/concepts";
-import { ALIAS_TERMS_ID, packAliasTerms } from "../rules/rule-forms";
 import { CONCEPTS } from "../rules/data/concepts";
 import type { GuideEntry, SeedTables } from "../rules/types";
 
@@ -49,8 +48,6 @@ const dataElement = (d: PageData): string =>
 export function pageDataElements(): PageData[] {
   return [
     { id: CONCEPT_MAP_ID, value: packConcepts(CONCEPTS) },
-    // after the alias index is built (`packedAliases`): the terms of its phrases
-    { id: ALIAS_TERMS_ID, value: packAliasTerms() },
     { id: REAL_WORDS_ID, value: realLatinWords.join(" ") },
     { id: TEACHING_ID, value: packTeaching(qv33Teaching) },
   ];
