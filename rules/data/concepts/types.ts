@@ -26,6 +26,30 @@ function words(list: string): string[] {
   return list === "" ? [] : list.split("|").map((w) => w.trim());
 }
 
+type Register = "msa" | "dialect" | "arabizi" | "en" | "fr";
+
+/**
+ * A concept as the data modules write it: each register's words stay one string until a register is
+ * first read, so loading the page does not split some ten thousand words the first screen never uses.
+ */
+class WrittenConcept implements ConceptEntry {
+  broader?: string;
+  private split: Partial<Record<Register, string[]>> = {};
+  constructor(
+    readonly id: string,
+    readonly kind: ConceptKind,
+    private readonly written: Readonly<Record<Register, string>>,
+  ) {}
+  private read(r: Register): string[] {
+    return (this.split[r] ??= words(this.written[r]));
+  }
+  get msa(): string[] { return this.read("msa"); }
+  get dialect(): string[] { return this.read("dialect"); }
+  get arabizi(): string[] { return this.read("arabizi"); }
+  get en(): string[] { return this.read("en"); }
+  get fr(): string[] { return this.read("fr"); }
+}
+
 /**
  * A concept written compactly: every register is one "|"-separated string, so a data module reads as
  * a word list rather than as punctuation. Empty string = no words in that register.
@@ -40,7 +64,7 @@ export function concept(
   fr: string,
   broader?: string,
 ): ConceptEntry {
-  const entry: ConceptEntry = { id, kind, msa: words(msa), dialect: words(dialect), arabizi: words(arabizi), en: words(en), fr: words(fr) };
+  const entry = new WrittenConcept(id, kind, { msa, dialect, arabizi, en, fr });
   if (broader !== undefined) entry.broader = broader;
   return entry;
 }
