@@ -496,8 +496,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.arabicInsults, R.insultWord);
   put(M.latinInsults, R.insultWord);
   // the profanity library's English and French insults
-  put(englishInsults, R.insultWord);
-  put(frenchWords, R.insultWord);
+  put(englishInsults(), R.insultWord);
+  put(frenchWords(), R.insultWord);
   put(M.filthWords, R.filth);
   put(M.curseWords, R.curse);
   put(M.abuseNouns, R.noun);

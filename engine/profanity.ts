@@ -13,16 +13,20 @@ interface Term {
 const LETTERS = /^[a-z' -]+$/;
 const plain = (w: string): string => w.normalize("NFD").replace(/[\u0300-\u036f]/g, "").toLowerCase();
 
+let frenchMade: readonly string[] | null = null;
+let englishMade: readonly string[] | null = null;
+
 /** The plain words of the French list (its spellings with digits and signs are the library's to read). */
-export const frenchWords: readonly string[] = (() => {
+export function frenchWords(): readonly string[] {
+  if (frenchMade) return frenchMade;
   const allowed = new Set(frenchAllowed);
   const out = new Set<string>();
   for (const w of frenchList) {
     const p = plain(w).replace(/-/g, " ");
     if (LETTERS.test(p) && !allowed.has(p) && !p.includes("'")) out.add(p);
   }
-  return [...out];
-})();
+  return (frenchMade = [...out]);
+}
 
 /** The English and French lists with a matcher each, made at the first word read rather than at start. */
 let lists: { datasets: readonly DataSet<Term>[]; matchers: readonly RegExpMatcher[] } | null = null;
@@ -30,7 +34,7 @@ let lists: { datasets: readonly DataSet<Term>[]; matchers: readonly RegExpMatche
 function wordLists(): NonNullable<typeof lists> {
   if (lists) return lists;
   const french = new DataSet<Term>();
-  for (const w of frenchWords) french.addPhrase((p) => p.setMetadata({ originalWord: w }).addPattern(parseRawPattern(`|${w}|`)));
+  for (const w of frenchWords()) french.addPhrase((p) => p.setMetadata({ originalWord: w }).addPattern(parseRawPattern(`|${w}|`)));
   const datasets = [englishDataset as DataSet<Term>, french];
   lists = { datasets, matchers: datasets.map((d) => new RegExpMatcher({ ...d.build(), ...englishRecommendedTransformers })) };
   return lists;
@@ -38,15 +42,16 @@ function wordLists(): NonNullable<typeof lists> {
 
 
 /** The library's English words, with those that insult nobody on their own left out. */
-export const englishInsults: readonly string[] = (() => {
+export function englishInsults(): readonly string[] {
+  if (englishMade) return englishMade;
   const not = new Set(englishNotInsults);
   const out = new Set<string>();
   for (const m of englishDataset.build().blacklistedTerms) {
     const w = englishDataset.getPayloadWithPhraseMetadata({ termId: m.id, startIndex: 0, endIndex: 0, matchLength: 0 }).phraseMetadata?.originalWord;
     if (w && !not.has(w)) out.add(w);
   }
-  return [...out];
-})();
+  return (englishMade = [...out]);
+}
 
 // endings that leave the word it spells: "bitches", "fucker" stays its own word in the lists
 const ENDINGS = ["", "s", "es", "ed", "ing", "in", "z"];
