@@ -45,11 +45,24 @@ function compile(rows: readonly TemplateRow[]): ReplyTemplate[] {
   return rows.map(([category, title, text, pattern]) => Object.freeze({ category, title, text, pattern: compilePattern(pattern) }));
 }
 
-const shared = compile(SHARED);
+// The templates' patterns are compiled when a mode's templates are first read, not at start.
+let shared: readonly ReplyTemplate[] | null = null;
+const made = new Map<ReplyMode, readonly ReplyTemplate[]>();
+function setOf(m: ReplyMode, head: readonly TemplateRow[]): readonly ReplyTemplate[] {
+  let list = made.get(m);
+  if (!list) made.set(m, (list = Object.freeze([...compile(head), ...(shared ??= compile(SHARED))])));
+  return list;
+}
 export const qv83Sets: Readonly<Record<ReplyMode, readonly ReplyTemplate[]>> = Object.freeze({
-  helper: Object.freeze([...compile(HELPER_HEAD), ...shared]),
-  modgame: Object.freeze([...compile(MODGAME_HEAD), ...shared]),
-  moddiscord: Object.freeze([...compile(MODDISCORD_HEAD), ...shared]),
+  get helper() {
+    return setOf("helper", HELPER_HEAD);
+  },
+  get modgame() {
+    return setOf("modgame", MODGAME_HEAD);
+  },
+  get moddiscord() {
+    return setOf("moddiscord", MODDISCORD_HEAD);
+  },
 });
 
 const isMode = (v: unknown): v is ReplyMode => typeof v === "string" && (MODES as readonly string[]).includes(v);
@@ -57,7 +70,6 @@ const isMode = (v: unknown): v is ReplyMode => typeof v === "string" && (MODES a
 // ---------------------------------------------------------------- mode state
 
 let mode: ReplyMode = "helper";
-let templates: readonly ReplyTemplate[] = qv83Sets.helper;
 
 interface SelectEntry {
   select: HTMLSelectElement;
@@ -71,7 +83,6 @@ const storedMode = deviceRecord<ReplyMode>({ key: MODE_KEY, clean: (v) => (isMod
 /** Reads the saved mode; anything but one of the three keys, or a failed read, is the helper mode. */
 export function loadReplyMode(): void {
   mode = storedMode.load();
-  templates = qv83Sets[mode];
   selects = [];
 }
 
@@ -79,8 +90,9 @@ export function qv83Mode(): ReplyMode {
   return mode;
 }
 
+/** The templates of the current mode. */
 export function qv82Templates(): readonly ReplyTemplate[] {
-  return templates;
+  return qv83Sets[mode];
 }
 
 /** Makes a mode current, saves it and brings every live selector along. */
@@ -93,7 +105,6 @@ export function qv83ModeSet(next: unknown): void {
 /** Makes a mode current on this page and brings every live selector along. */
 function showMode(next: ReplyMode): void {
   mode = next;
-  templates = qv83Sets[next];
   for (const e of selects) {
     if (!e.select.isConnected) continue;
     e.select.value = next;
@@ -108,14 +119,11 @@ function showMode(next: ReplyMode): void {
  */
 export function withModeOnce<T>(once: ReplyMode, fn: () => T): T {
   const before = mode;
-  const list = templates;
   mode = once;
-  templates = qv83Sets[once];
   try {
     return fn();
   } finally {
     mode = before;
-    templates = list;
   }
 }
 
@@ -135,7 +143,7 @@ export function qv83Select(update: () => void): HTMLSelectElement {
 }
 
 export function qv83Evidence(): string {
-  return templates.find((t) => t.title === EVIDENCE_TITLES[mode])?.text ?? "";
+  return qv82Templates().find((t) => t.title === EVIDENCE_TITLES[mode])?.text ?? "";
 }
 
 // ---------------------------------------------------------------- finder
@@ -145,7 +153,7 @@ export function qv82Find(text: string): ReplyTemplate | null {
   const n = qv82Norm(text);
   let best: ReplyTemplate | null = null;
   let top = 0;
-  for (const t of templates) {
+  for (const t of qv82Templates()) {
     const label = qv82Norm(t.title);
     let score = 0;
     if (n === label) score = 100;
@@ -228,7 +236,7 @@ export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: 
     const s = qv82Norm(search.value);
     const cat = category.value;
     list.replaceChildren();
-    for (const t of templates) {
+    for (const t of qv82Templates()) {
       if (cat !== ALL && t.category !== cat) continue;
       if (s && !qv82Norm(t.title + " " + t.text).includes(s) && !matches(t.pattern, s)) continue;
       list.append(
@@ -243,10 +251,10 @@ export function qv82Panel(host: HTMLElement, head: HTMLElement, rewrite: (text: 
     if (!list.childElementCount) list.append(elt("p", "لا توجد نتائج مطابقة."));
   };
   const refresh = (): void => {
-    const cats = [...new Set(templates.map((t) => t.category))];
+    const cats = [...new Set(qv82Templates().map((t) => t.category))];
     category.replaceChildren(...[ALL, ...cats].map((c) => Object.assign(elt("option", c), { value: c })));
     category.value = ALL;
-    modeNote.textContent = `${qv83Labels[mode]} • ${countOf(templates.length, COUNTED.template)}. ${HINTS[mode]}`;
+    modeNote.textContent = `${qv83Labels[mode]} • ${countOf(qv82Templates().length, COUNTED.template)}. ${HINTS[mode]}`;
     output.value = "";
     note.textContent = "";
     drawList();
