@@ -375,6 +375,63 @@ sentence|gulf|CHAT2|سب امي بالمايك
 sentence|sudanese|RP1|زول كتلني ساكت بدون سبب
 sentence|sudanese|RP9|زول دقاني بالعربية قاصد
 sentence|sudanese|CHAT2|شتم امي في المايك
+question|arabizi|FAC2.6|9addech tdoum el 9iyada ta3 el faction?
+question|arabizi|FAC1.5|chhal men na2ib ynajem y3ayen el leader
+question|arabizi|FAC2.7|9adesh lazem ykoun 3omr el leader
+question|arabizi|FAC4.4|kam taw5i5 7atta yshilo el 2a2ed
+question|arabizi|HOSTAGE3|ch7al men rahina n9dro nakhdo f scene wa7da
+question|arabizi|HOSTAGE7|wach n9dro nakhdo rahina men sbitar
+question|arabizi|ARREST6|chno homa l7o9o9 dyal wa7ed m3te9el
+question|arabizi|ARREST5|fin khass l police tdi lmo3ta9al
+question|arabizi|DISCORD3.1|3lach kan7ello ticket f discord
+question|arabizi|DISCORD1.8.1|ach mn lougha kayna f server discord
+question|arabizi|NRP7|chnou hiya 9a3idat l7ayat jdida
+question|arabizi|CLAN2|kifach tbda l7arb bin zouj 3isabat
+question|arabizi|CLAN1|ch7al l max dyal a3da2 f gang
+question|arabizi|MD2|wach lmedic y9der ydkhol l mqar dyal gang
+story|arabizi|RP1|ana w sa7bi kona wa9fin 9odam l7anout, ja wa7ed mnin ma3raftch w tira 3lina bla ma yhder m3ana, w hrab
+story|arabizi|RP9|kunt msha 3la rjli f triq, w ja wa7ed b tomobil dyalo dar 3liya w qtelni 3amdan, w kamel triqo 3adi
+story|arabizi|CHAT2|kna f discord voice kanl3bo, w wa7ed bda ysebb f mama w baba dyali, w mli glt lih skot zad
+story|arabizi|ABUSE1|kan 3andna scene m3a l police, fach chedouh w bghaw ydiwh l7abs, khrej mn l game
+story|arabizi|AC1|wa7ed f discord 3ayn3ayn kaybi3 compte dyalo fih bzaf dyal lflous b 200 dh
+story|arabizi|MD1|tsabt f fusillade w tlabt medic, ja w mli chafni m3a l gang rfed y3aljni w mcha
+story|arabizi|POLICE7|l bolis wa9afna f barrage w tlab menna flous bach ykhalina nfoto bla pv
+story|arabizi|RP7|qtlouni f braquage, w mli respawnit rj3t l nfs lblasa w qtlthom
+story|arabizi|CLAN5|3isaba 5tfouni w ana 3ad jit l server, ma kan 3andi 7ta mouchkil m3ahom
+story|arabizi|ALERT3|wa7ed f guerre zone kay9tel kolchi men b3id w dima headshot, akid 3ando aimbot
+story|arabizi|RP2|kan ydrab f tomobil dyali b tomobil dyalo 3la l autoroute 7ta tfer9at, w ma kanch chi poursuite
+sentence|arabizi|RP4|howa m7ayad 3lih slah w ba9i kayjri w kaydhak
+sentence|arabizi|RP5|khda info men stream w ja 9tlna
+sentence|arabizi|RP8|khla perso dyalo wa9ef f west trik w mcha
+sentence|arabizi|RP16|qtel wa7ed mn b3d ma stslem
+sentence|arabizi|CHAT4|kaysebb l admins f ticket
+sentence|arabizi|CHAT6|kayhder 3la l irl f radio
+sentence|arabizi|CHAT13|hadedni nhakilo compte dyalo
+sentence|arabizi|ABUSE4|kaydir report kdob 3lia kol nhar
+sentence|arabizi|ALERT1|kaysta3mel spoofer bach yrje3 mn ban
+sentence|arabizi|AC4|kaydewwez lflous men compte l compte akhor dyalo
+sentence|arabizi|MD7|l ambulance kaydirha taxi l s7abo
+sentence|arabizi|POLICE1|l bolis kay9ta3 lpv l nas bla sbab ghir 7it ma kaybghihomch
+sentence|arabizi|GZ3|hrab l zone verte w howa f poursuite
+sentence|arabizi|GZ4|khatfo wa7ed men 9dam sbitar
+sentence|arabizi|CLAN10|khrej men gang w dkhel l police f nfs nhar
+sentence|arabizi|RP1|7ad 2awasni bala ma yi7ki
+sentence|arabizi|RP9|fi wa7ed 3am yed3as el nas bi siyarto 3al ta2sir
+sentence|arabizi|CHAT2|3am yseb 3a emme w 2abouye bel mic
+sentence|arabizi|AC1|3am ybee3 el account taba3o 3al insta
+sentence|arabizi|ABUSE1|fal men el le3be lama msaknah
+sentence|arabizi|MD1|el mos3ef ma 2ebel y3alejne la2ano ana ma3 el 3ssabe
+sentence|arabizi|POLICE7|el shorte a5ad masare men el 3ssabe w tarakon
+sentence|arabizi|RP1|el wad da 2atalny mn 8eer ay sabab
+sentence|arabizi|RP9|el 3arabeya da5alet fya w mawetetny 3ala toul
+sentence|arabizi|CHAT2|beyshtem fe ommy we abouya 3al mic
+sentence|arabizi|ABUSE1|2afal el lo3ba 3ashan mayet2fashsh
+sentence|arabizi|ALERT3|el wad da ma3ah hack beyshouf mn wara el 7eta
+sentence|arabizi|MD1|el mos3ef rafad ye3alegny 3ashan ana fe gang
+sentence|arabizi|RP1|wa7ed ga ta5ni bdoun sabab
+sentence|arabizi|RP9|da3amni b sayarta w ana wagef 3and el mahal
+sentence|arabizi|CHAT2|ysib ahli w omi fel mayk
+sentence|arabizi|AC1|yabi ybee3 7sabah b flous
 `;
 
 export const tuningRows: readonly TuningRow[] = T.split("\n")

@@ -40,7 +40,7 @@ describe("words", () => {
     expect(words("")).toEqual([]);
   });
   it("drops the function words of Arabic in Latin letters", () => {
-    expect(words("w ana kont wa9ef fel bank w ja wa7ed 9atalni")).toEqual(["wa9ef", "bank", "ja", "wa7ed", "9atalni"]);
+    expect(words("w ana kont wa9ef fel bank w ja wa7ed 9atalni")).toEqual(["wa9ef", "bank", "wa7ed", "9atalni"]);
   });
   it("drops English and French function words, and keeps those that carry a case's sense", () => {
     expect(words("what rights does a suspect have when arrested")).toEqual(["rights", "suspect", "arrested"]);
@@ -50,7 +50,7 @@ describe("words", () => {
 });
 
 describe("reading a query word against the rule side", () => {
-  const known = ["قتل", "حبس", "سبيطار", "دعس", "دهس", "kill", "سب", "عصاب", "بيع", "شد", "banka", "عالج"];
+  const known = ["قتل", "حبس", "سبيطار", "دعس", "دهس", "kill", "سب", "عصاب", "بيع", "شد", "banka", "عالج", "جري", "كغير", "سلاح", "سل", "قايد"];
   const vocab: Vocabulary = {
     has: (t) => known.includes(t),
     bySkeleton: (s) => known.filter((t) => skeleton(t) === s),
@@ -80,6 +80,10 @@ describe("reading a query word against the rule side", () => {
     ["mad3asnich", ["دعس"]],
     ["chednah", ["شد"]],
     ["fsbitar", ["سبيطار"]],
+    // a present prefix read off before the whole word's skeleton; a «ح» at the end stays a letter
+    ["kayjri", ["جري"]],
+    ["sla7", ["سلاح"]],
+    ["2a2ed", ["قايد"]],
   ])("%s reads as %j", (word, terms) => {
     expect(readWord(word, vocab)).toEqual(terms);
   });

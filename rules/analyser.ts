@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, articles, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabiziVerbPrefixes, articles, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 
 const ARABIC = /^[\u0621-\u064A]+$/;
@@ -104,7 +104,9 @@ export function skeleton(word: string): string {
     const m = skeletonLetters[ch];
     out += m === undefined ? ch : m;
   }
-  return out.endsWith("ه") && out.length > 2 ? out.slice(0, -1) : out;
+  // a closing «ة» or «ه» is often left out or written for the other; a closing «ح» stays («سلاح», «sla7»)
+  const last = word[word.length - 1];
+  return (last === "ه" || last === "ة") && out.endsWith("ه") && out.length > 2 ? out.slice(0, -1) : out;
 }
 
 /**
@@ -144,9 +146,13 @@ export function arabiziSkeletons(word: string): string[] {
 /** A Latin-letter word's stems, and, where it has a «2», the same read with «ق». */
 function arabiziStemsWithQ(word: string): string[] {
   const stems = arabiziStems(word);
-  // in the east «2» is often the «ق» said as a glottal stop: «2atal» is «قتل», «2afash» «قفش»
-  if (word.includes("2")) for (const st of [...stems]) stems.push(st.replace(/2/g, "q"));
-  return stems;
+  // in the east «2» is often the «ق» said as a glottal stop: «2atal» is «قتل», «y2tel» «يقتل»; that
+  // reading keeps a letter, so it is tried before the hamza («so2al» is «سؤال» when nothing else is)
+  if (!word.includes("2")) return stems;
+  // a word may hold both: «2a2ed» is «قائد»
+  const firstQ = (st: string) => st.replace("2", "q");
+  const out = [...stems.map((st) => st.replace(/2/g, "q")), ...stems.map(firstQ), ...stems];
+  return out.filter((st, i) => out.indexOf(st) === i);
 }
 
 /** A Latin-letter word and the word without its pronoun ending, the feminine «t» before it too. */
@@ -269,21 +275,34 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
       const terms = termsOfWord(st).filter((t) => vocab.has(t));
       if (terms.length) return terms;
     }
-    // the word less what Arabic joins to its front, when that is a word of the lexicon: «lbanka», «wel7abs»
+    // the word less what Arabic joins to its front, when that is a word of the lexicon of four
+    // letters or more: «lbanka», «wel7abs» (a shorter rest is as likely an English word: «tlab»)
     const cuts = arabiziCuts(w);
     for (const c of cuts) {
+      if (c.length < MIN_STEM + 1) continue;
       const terms = termsOfWord(c).filter((t) => vocab.has(t));
       if (terms.length) return terms;
     }
-    // the skeletons with letter pairs read as one letter first, the word before its cut forms; a
-    // two-letter skeleton only for a word with digits or with something cut off
+    // the skeletons with letter pairs read as one letter first; a word opening with a present
+    // prefix of two letters or more is read without it first («kayjri» is «يجري», not «كغير»), other
+    // words before their cut forms; a two-letter skeleton only for a word with digits or with
+    // something cut off
     const digits = isArabizi(w);
+    const prefixed = arabiziVerbPrefixes.some((p) => w.length - p.length >= MIN_STEM && w.startsWith(p));
     for (const pairs of [true, false]) {
+      if (prefixed) {
+        for (const c of cuts) {
+          const more = skeletonReadings(c, vocab, pairs, true);
+          if (more.length) return more;
+        }
+      }
       const found = skeletonReadings(w, vocab, pairs, digits);
       if (found.length) return found;
-      for (const c of cuts) {
-        const more = skeletonReadings(c, vocab, pairs, true);
-        if (more.length) return more;
+      if (!prefixed) {
+        for (const c of cuts) {
+          const more = skeletonReadings(c, vocab, pairs, true);
+          if (more.length) return more;
+        }
       }
     }
   }

@@ -24,13 +24,29 @@ export const questionWords: readonly string[] = [
   "من هو", "من هي", "ما هي", "ما هو", "يحق", "يجوز", "ينفع", "يصير", "مسموح", "مدة", "مده", "شروط",
   "what", "how", "who", "whos", "when", "where", "which", "can", "may", "should", "allowed",
   "quel", "quelle", "quels", "quelles", "combien", "comment", "quand", "peut", "peux", "doit", "droit",
+  ...arabiziQuestionWords(),
 ];
+
+/** The question words of Arabic in Latin letters, every region's: how many, how long, how, why, who, where, may one. */
+function arabiziQuestionWords(): string[] {
+  return [
+    "kam", "kem", "ch7al", "sh7al", "chhal", "shhal", "che7al", "9addech", "9adech", "9adesh", "9addesh", "2adesh", "2addesh", "adesh",
+    "2adeh", "adeh", "kadesh", "kaddesh", "kadech", "gadesh", "gaddesh", "kifach", "kifash", "kifech", "kifeh", "kifesh", "kif", "keef",
+    "izzay", "ezay", "ezzay", "ezai", "shlon", "chlon", "shloun", "chloun", "wach", "wash", "wesh", "ach", "ash", "shu", "shou", "sho", "chou",
+    "chnou", "chno", "chnowa", "chnoua", "shnu", "shno", "shnou", "chnia", "chniya", "shnowa", "eh", "eih", "ayh", "leh", "lesh", "lech", "lich",
+    "3lach", "3lash", "3alach", "3alash", "3leh", "lah", "chkoun", "shkoun", "chkon", "chkun", "shkun", "mnu", "minu", "meen", "mano",
+    "wen", "wein", "fen", "fin", "fein", "win", "imta", "emta", "wa9tach", "wa9tash", "waqtash", "mata",
+    "momken", "mumkin", "mumken", "yemken", "yemkin", "ynajem", "nnajem", "najem", "y9der", "n9der", "n9dro", "y9dar", "n9dar", "yqder",
+    "yajouz", "yjouz", "yejouz", "ynfa3", "yenfa3", "yenfa3sh", "masmo7", "msmo7", "mesmou7", "masmou7", "ynf3",
+  ];
+}
 
 /**
  * Function words of Arabic written in Latin letters (conjunctions, articles, prepositions, pronouns,
  * «was», «then», «when»), as the dialects write them: they tell nothing about the offence.
  */
 export const arabiziStop: readonly string[] = [
+  ...arabiziQuestionWords(),
   "w", "wa", "el", "al", "l", "il", "b", "bi", "f", "fi", "fel", "fl", "fil", "bel", "bl", "3al", "3ala", "3la", "3lih", "men", "mn", "min",
   "ana", "nta", "enta", "inta", "howa", "huwa", "hiya", "hia", "ahna", "7na", "e7na", "kont", "kunt", "kent", "kan", "kanet", "kanou",
   "ma", "mesh", "msh", "mich", "machi", "ya3ni", "ba3d", "ba3den", "ba3din", "lama", "lamma", "mlli", "melli", "li", "illi", "elli", "lli", "yalli",
@@ -44,7 +60,15 @@ export const arabiziStop: readonly string[] = [
   "rah", "raho", "rahou", "rahi", "rani", "raha", "rahom", "kayn", "kayen", "kain", "kaine", "fama", "famma", "fih", "fiha", "fi", "feh",
   "bach", "bash", "besh", "bech", "7it", "7ata", "7atta", "la7ad", "fach", "fash", "ki", "wa9tach", "lmma",
   "chi", "shi", "ghir", "gher", "gheir", "8er", "8eir", "lia", "liya", "li", "lih", "liha", "3liya", "3lia", "3layi", "3alaya", "3alay", "3lina", "3lih",
-  "ena", "nti", "enti", "inti", "huma", "homa", "hom", "i7na", "hna", "ne7na", "no7na", "7ena",
+  "ena", "nti", "enti", "inti", "huma", "homa", "hom", "i7na", "hna", "ne7na", "no7na", "7ena", "2ana", "2enta", "2inta", "2e7na", "2i7na",
+  // «in us», «on us», «with him», «was», «were», «came», «all», «any», «sure», «now», «a little»
+  "fina", "fik", "fikom", "fihom", "fihum", "3lina", "3alina", "3lik", "3aleh", "3alih", "3leh", "minna", "mennou", "menno", "menha", "menhom", "minhom",
+  "m3ah", "ma3ah", "m3aha", "m3ahom", "ma3ahom", "m3ana", "ma3ana", "m3aya", "ma3aya", "wiyah", "wiyana", "ma3i", "m3aya",
+  "kona", "kunna", "konna", "kna", "kano", "kanu", "kanouu", "kant", "kanat", "kenna", "kenet", "kanit", "kanet",
+  "ja", "jah", "jat", "jaw", "jana", "jani", "ija", "ija", "eja", "ejani", "aja", "ajani", "ajana", "ga", "gah", "gany", "gani", "gana", "ji", "jit", "jina",
+  "kol", "kul", "koll", "kolchi", "kolshi", "kulshi", "kelchi", "ay", "ayy", "ai", "akid", "akeed", "2akid", "2akeed", "mit2aked",
+  "3adi", "3ady", "3adei", "fya", "fiya", "fia", "fyi", "fiyi",
+  "daba", "dorka", "tawa", "taw", "hala2", "halla2", "hassa", "7assa", "hal2", "delwa2ti", "dlwa2ti", "dilwa2ti", "alan", "lwa9t", "shwaya", "chwiya", "chwia", "chwaya",
 ];
 
 /** Joined conjunctions, stripped from a word's front when what stays is a word of at least three letters. */
@@ -74,7 +98,8 @@ export const shortStemSuffixes: readonly string[] = ["وني", "ني", "وه", "
 
 /** Pronoun endings of Arabic written in Latin letters: «9atalni», «sabbo», «dhasha», «chednah». */
 export const arabiziSuffixes: readonly string[] = [
-  "ouni", "nah", "ouh", "hom", "hum", "kom", "kum", "een", "ine", "in", "at", "ni", "na", "ha", "ek", "ik", "oh", "ou", "o", "i", "k",
+  "ouni", "ouny", "nah", "ouh", "hom", "hum", "kom", "kum", "een", "ine", "in", "at", "et", "it", "ni", "ny", "na", "ha", "ek", "ik", "oh", "ou",
+  "o", "i", "k", "t",
 ];
 
 /**
@@ -86,8 +111,11 @@ export const arabiziSuffixes: readonly string[] = [
 export const arabiziPrefixes: readonly string[] = [
   "wel", "wal", "bel", "bil", "fel", "fil", "lel", "lil", "3al", "kay", "kan", "kat", "bey", "bet", "ben", "3am",
   "el", "al", "il", "ka", "ki", "ta", "ti", "bi", "by", "bt", "bn", "ye", "yi", "te", "ne", "ni", "ha",
-  "l", "b", "f", "w", "y", "t", "n", "k",
+  "l", "b", "f", "w", "y", "t", "n",
 ];
+
+/** The present and progressive prefixes of Latin-letter Arabic that say a verb follows: «kayjri», «bey2tel», «3amyseb». */
+export const arabiziVerbPrefixes: readonly string[] = ["kay", "kan", "kat", "bey", "bet", "ben", "3am", "ka", "ki"];
 
 /** The negation around a word in Latin letters: «ma» before it, «ch» or «sh» after it («mabghach», «maygich»). */
 export const arabiziNegation = { before: ["ma", "m"], after: ["ech", "esh", "ich", "ish", "ch", "sh", "8"] } as const;
@@ -125,5 +153,5 @@ export const arabiziLetters: Readonly<Record<string, string>> = {
  */
 export const skeletonLetters: Readonly<Record<string, string>> = {
   "ا": "", "و": "", "ي": "", "ء": "", "ئ": "", "ؤ": "", "ى": "",
-  "ط": "ت", "ص": "س", "ض": "د", "ظ": "ز", "ذ": "ز", "ث": "ت", "ة": "ه", "ح": "ه", "ق": "ك", "غ": "ج",
+  "ط": "ت", "ص": "س", "ض": "د", "ظ": "ز", "ذ": "د", "ث": "ت", "ة": "ه", "ح": "ه", "ق": "ك", "غ": "ج",
 };
