@@ -5,7 +5,7 @@ import {
   aliasBase, aliasIndex, aliasSlices, buildAliasIndex, exactAliases, isPackedAliasIndex, keywordCount, packAliasIndex, useAliasIndex,
   type PackedAliasIndex,
 } from "./aliases";
-import { buildVocabulary, vocab, wordBuckets } from "./correction";
+import { buildVocabulary, fixQuery, vocab, wordBuckets } from "./correction";
 import { startAliasTables } from "./startup";
 import { smartAliases } from "./data/aliases";
 import { expandAliases, lazyAliases } from "./aliasgen";
@@ -65,6 +65,19 @@ describe("packed alias index", () => {
     expect([...vocab]).toEqual(words);
     expect([...wordBuckets]).toEqual(buckets);
     expect(snapshot()).toEqual(built);
+  });
+
+  it("without a vocabulary, draws the same one from the phrases at the first correction", () => {
+    buildAliasIndex(smartAliases);
+    buildVocabulary();
+    const words = [...vocab];
+    const buckets = [...wordBuckets];
+    const packed = packAliasIndex([]);
+    startAliasTables(JSON.parse(JSON.stringify(packed)));
+    expect(vocab.size).toBe(0);
+    fixQuery("دشس");
+    expect([...vocab]).toEqual(words);
+    expect([...wordBuckets]).toEqual(buckets);
   });
 
   it.each([

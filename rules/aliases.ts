@@ -27,6 +27,7 @@ export interface PackedAliasIndex {
   readonly groups: readonly (readonly number[])[];
   readonly lines: string;
   readonly count: number;
+  /** The correction vocabulary drawn from the same index, or none: the page draws it from the phrases at its first use. */
   readonly vocab: readonly string[];
 }
 

@@ -29,6 +29,7 @@ const LETTERS = /^\p{L}+$/u;
  * already drew from the same index (in the same order), which spares reading every phrase.
  */
 export function buildVocabulary(words?: readonly string[]): void {
+  pending = false;
   vocab.clear();
   wordBuckets.clear();
   if (words) for (const w of words) vocab.add(w);
@@ -38,6 +39,26 @@ export function buildVocabulary(words?: readonly string[]): void {
     if (!bucket) wordBuckets.set(w.length, (bucket = []));
     bucket.push(w);
   }
+}
+
+/** Set while the vocabulary is still to be drawn from the alias index, at its first use. */
+let pending = false;
+
+/**
+ * Leaves the vocabulary to be drawn from the alias index when it is first wanted (the first
+ * correction, or the page's idle work once the phrases are read), so that start-up neither carries
+ * nor builds it.
+ */
+export function deferVocabulary(): void {
+  vocab.clear();
+  wordBuckets.clear();
+  correctionCache.clear();
+  pending = true;
+}
+
+/** Draws a deferred vocabulary now. */
+export function ensureVocabulary(): void {
+  if (pending) buildVocabulary();
 }
 
 function addIndexWords(): void {
@@ -198,6 +219,7 @@ export function withoutRepeats(words: string[]): string[] {
 
 /** The corrected, normalised query and the corrections made, one per corrected word. */
 export function fixQuery(raw: unknown): QueryFix {
+  ensureVocabulary();
   const n = joinCodes(raw);
   const cached = correctionCache.get(n);
   if (cached) return cached;

@@ -2,7 +2,7 @@
 // control wiring here; nothing catches errors, so a failure leaves the boot cover up.
 import { detectEdition } from "../base/edition";
 import { aliasSlices, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
-import { buildVocabulary } from "./correction";
+import { buildVocabulary, deferVocabulary, ensureVocabulary } from "./correction";
 import { wordIndexSlices } from "./rule-forms";
 import { smartAliases } from "./data/aliases";
 import { loadStore } from "./store";
@@ -53,8 +53,10 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
     const doc = (w as { document?: Document } | null | undefined)?.document;
     const el = doc?.getElementById?.(ALIAS_LINES_ID) ?? null;
     useAliasIndex(packed, el ? () => linesOf(el) : undefined, () => buildAliasIndex(smartAliases));
-    buildVocabulary(packed.vocab);
-    // the phrases are read once the page is shown and idle, so the first search does not wait for them
+    // a vocabulary the packed form carries is taken as it is; the page's is drawn from the phrases
+    if (packed.vocab.length) buildVocabulary(packed.vocab);
+    else deferVocabulary();
+    // the phrases (and the vocabulary drawn from them) are read once the page is shown and idle, so the first search does not wait for them
     const idle = (w as { requestIdleCallback?: IdleRequest } | null)?.requestIdleCallback;
     if (typeof idle === "function") {
       afterLoad(w, doc, () => {
@@ -70,6 +72,8 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
 
 function* idleTables(): Generator<void, void> {
   yield* aliasSlices();
+  ensureVocabulary();
+  yield;
   yield* wordIndexSlices();
 }
 

@@ -1,7 +1,7 @@
 // Assembles the one self-contained page from its template, the seed script, styles and the app script.
 import { scriptJSON, seedScript } from "../rules/seed";
 import { buildAliasIndex, packAliasIndex, type PackedAliasIndex } from "../rules/aliases";
-import { buildVocabulary, REAL_WORDS_ID, vocab } from "../rules/correction";
+import { REAL_WORDS_ID } from "../rules/correction";
 import { realLatinWords } from "../rules/data/real-words";
 import { packTeaching, TEACHING_ID } from "../engine/teaching";
 import { qv33Teaching } from "../engine/data/teaching";
@@ -20,11 +20,13 @@ export const SEED_ACCESS =
 /** Keeps inline script text from closing its element early. */
 export const inlineScript = (js: string): string => js.replace(/<\/(script)/gi, "<\\/$1").replace(/<!--/g, "<\\!--");
 
-/** Expands the alias dictionary once, here at build time, and packs its index for the page. */
+/**
+ * Expands the alias dictionary once, here at build time, and packs its index for the page, without
+ * the correction vocabulary: the page draws that from the phrases at its first use.
+ */
 export function packedAliases(): PackedAliasIndex {
   buildAliasIndex(smartAliases);
-  buildVocabulary();
-  return packAliasIndex([...vocab]);
+  return packAliasIndex([]);
 }
 
 /**
