@@ -32,7 +32,8 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./con
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart } from "./registry";
-import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, analyzeCase } from "./pipeline";
+import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, analyzeCase } from "./pipeline";
+import type { CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
 import { asksAboutAssistant, asksMeaning, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
@@ -339,24 +340,79 @@ function askedForMore(c: ChatState["conv"]): boolean {
 /** Whether the case planner reads anything in a text: a question, a finding or a note. */
 const plannerReads = (t: string): boolean => qv34Plan(t, {}) !== null;
 
+/** The certainty, among the offered candidates only, at which an answer's words pick one of them. */
+const PICK_SURE = 35;
+
+/**
+ * An answer to the choice among candidate rules: a button's words, a code named, a yes to the one
+ * candidate, a no to them all; details the planner reads are merged into the case; other words
+ * pick the candidate they match surely, or are merged into the case and weighed again.
+ */
+function pickAnswer(h: Handling, q: CaseQuestion): true {
+  const c = h.c;
+  const t = h.m.answerForm;
+  const rows = q.options.map(([v]) => findId(v)).filter((r): r is RuleRow => !!r);
+  const named = new Set(h.m.refs.map((x) => x.toUpperCase()));
+  let option =
+    q.options.find(([v, l]) => norm(l) === t || norm(v) === t) ??
+    q.options.find(([v]) => {
+      const r = findId(v);
+      return !!r && named.has(codeOf(r).toUpperCase());
+    });
+  if (!option) {
+    const yn = yesOrNo(t);
+    if (yn > 0 && rows.length === 1 && t.split(" ").length <= 2) option = q.options[0];
+    else if (yn < 0 && t.split(" ").length <= 2) option = q.options.find(([v]) => v === "unknown");
+    else option = yesNoOption(t, q.options);
+  }
+  if (option) {
+    h.wait = choose(h.run, option[0], option[1], h.used);
+    return true;
+  }
+  const merged = lastText(c.query + " " + h.m.caseForm, MAX_QUERY);
+  if (!plannerReads(qv34Norm(merged)) && rows.length) {
+    const first = surest(h.m.common, rows, PICK_SURE)[0];
+    if (first) {
+      h.wait = choose(h.run, idOf(first), q.options.find(([v]) => v === idOf(first))?.[1] ?? codeOf(first), h.used);
+      return true;
+    }
+  }
+  c.pending = null;
+  c.query = merged;
+  clearPenaltyChoices(c.facts);
+  return h.analyze();
+}
+
 /** A bare clause number ("5.1") or a code written alone. */
 const BARE_CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
 
 // A reply asked for in English or French ("write me a reply to a player who…", "écris-moi une réponse pour…")
-const FOREIGN_REPLY = /^(?:(?:can you |could you |please |pls )?(?:write|give|make|draft|compose)(?: me)? (?:a )?(?:reply|response|message|answer)|(?:ecris|ecrire|redige|rediger|donne|fais)(?: moi)? (?:une )?(?:reponse|message))(?: |$)/u;
+const FOREIGN_REPLY = /^(?:(?:can you |could you |please |pls )?(?:write|give|make|draft|compose|need|want)(?: me)? (?:a |an )?(?:reply|response|message|answer)|(?:can you |please )?(?:reply|respond|answer) to (?:a |the |this )?(?:player|guy)|(?:how|what) (?:do|should|can|would) i (?:reply|respond|answer|say) to|(?:quoi|que|comment) (?:je )?(?:repondre|reponds|dire) (?:a|au)|(?:ecris|ecrire|redige|rediger|donne|fais|propose)(?: moi)? (?:une )?(?:reponse|message)|(?:reponds|repondre) (?:a|au) (?:un |ce |le )?joueur|(?:ekteb|kteb|ktebli|akteb|3tini|a3tini|3atini|bghit|bdi|abi|abgha|n7eb)(?: li| lia| liya| lya)? (?:rad|red|radd|jawab|risala|message|msg))(?: |$)/u;
 const latinPlain = (t: string): string => t.normalize("NFD").replace(/[\u0300-\u036f]/g, "").replace(/-/g, " ");
 const foreignReplyRequest = (common: string): boolean => FOREIGN_REPLY.test(latinPlain(common));
 // the request's head up to the player it is for: what follows tells the offence
-const REQUEST_HEAD = /^.*?(?:رد|رساله|جمله|عباره|كلام|صيغه|reply|response|message|answer|reponse)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على))?(?: (?:a|the|un|une|le))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy))?(?: (?:اللي|الي|يلي|الذي|who|which|that|qui))?(?: |$)/u;
+const REQUEST_HEAD = /^.*?(?:ردا|رد|رساله|جمله|عباره|كلام|صيغه|reply|response|message|answer|reponse|respond|reponds|repondre|\brad|\bradd|\bjawab|\brisala|\bmsg)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على|l|3la|lil))?(?: (?:a|the|un|une|le))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy|wa7ed|wahed|la3ib|l la3ib|l wa7ed))?(?: (?:اللي|الي|يلي|لي|الذي|who|which|that|qui|li|lli|elli))?(?: |$)/u;
 
-/** The one rule a reply request's offence names, when the search is sure of it. */
+/** The ranking's certainty at which a reply request's offence is taken when none is sure. */
+const REPLY_LIKELY = 35;
+
+/** The one rule a reply request's offence names, when the search is sure of it or finds it likely. */
 function offenceOfRequest(common: string): RuleRow | null {
   const plain = latinPlain(common);
   const rest = plain.replace(REQUEST_HEAD, "").trim();
   if (!rest || rest === plain) return null;
   const coded = qv32Direct(rest);
   if (coded.length) return coded[0];
-  return surest(rest)[0] ?? null;
+  // the offence in the words written, or in the dialect normaliser's ("سوى كومبات لوق" is "سحب الشاشه");
+  // a ready reply is a draft staff read before sending, so below a sure match the first rule of a
+  // likely one is still named
+  for (const sure of [undefined, REPLY_LIKELY]) {
+    for (const q of [rest, qv6.normalize(rest)]) {
+      const first = surest(q, tables.data, sure)[0];
+      if (first) return first;
+    }
+  }
+  return null;
 }
 
 /** A formal reply to a player about one rule, ready for copying. */
@@ -436,7 +492,9 @@ export const LAYERS: readonly Layer[] = [
       const r = request?.(h.m.raw, h.run.s.qv82Await);
       // a ready reply about an offence that no template holds ("اكتب لي رد للاعب قتل بدون سبب",
       // "write me a reply for a player who spams"): the reply names the rule and its penalty
-      if (request && (!r ? foreignReplyRequest(h.m.common) : "ask" in r && r.topic)) {
+      // a reply to a player about an offence names its rule, even when a general template matched
+      // ("اكتب رد للاعب قتل بدون سبب" is for the player who killed, not for the one killed)
+      if (request && (!r ? foreignReplyRequest(h.m.common) : ("ask" in r && r.topic) || "text" in r)) {
         const row = offenceOfRequest(h.m.common);
         if (row) {
           h.run.s.qv82Await = false;
@@ -666,6 +724,7 @@ export const LAYERS: readonly Layer[] = [
       const c = h.c;
       const q = c.pending;
       if (!q) return false;
+      if (q.key === PICK_KEY) return pickAnswer(h, q);
       const t = h.m.answerForm;
       const detected = qv6.answer(t, q.key, q.options);
       let option = q.options.find(([v, l]) => norm(l) === t || norm(v) === t || (detected !== "" && v === detected));

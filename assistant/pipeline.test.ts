@@ -159,3 +159,41 @@ test("the meanings used are shown in the status line", () => {
   s.send("لاعب دحص لاعب عمدا في منطقة محايدة");
   expect(s.state.status).toBe("المعاني المستخدمة: دحص ← دهس (محلي غير معتمد)");
 });
+
+test("candidates the search is not sure of are offered for a choice; the one chosen is weighed as the case's rule", () => {
+  const cases: [string, string, string | null][] = [
+    // [description, answer, code of the finding (null: no finding, asked again for the act)]
+    ["il a déconnecté pendant la scène pour fuir", "نعم", "ABUSE1"],
+    ["لاعب يستخدم مود منيو", "ALERT3", "ALERT3"],
+    ["لاعب يستخدم مود منيو", "#" + idOf(findCode("MD4.3")!), "MD4.3"],
+    ["لاعب يستخدم مود منيو", "لا شيء منها", null],
+  ];
+  for (const [description, answer, code] of cases) {
+    const s = new Script();
+    s.send(description);
+    const q = s.state.conv.pending!;
+    expect(q.key, description).toBe("rule");
+    expect(q.options[q.options.length - 1][0]).toBe("unknown");
+    expect(q.options.length).toBeLessThanOrEqual(4);
+    expect(s.reply.startsWith("ليس لدي عقوبة مؤكدة من هذا الوصف. أقرب المراجع المحتملة للمراجعة فقط:\n")).toBe(true);
+    s.send(answer);
+    if (code === null) {
+      expect(s.reply).toBe(NO_CANDIDATE);
+      continue;
+    }
+    expect(s.reply, description + " / " + answer).toContain("القوانين المطابقة وفق التفاصيل المقدمة: " + code + ".");
+    expect(s.reply).toContain(findCode(code)![4].split(" ")[0]);
+    expect(codes(s.state.conv.lastCodes)).toEqual([code]);
+  }
+});
+
+test("details given to the choice among candidates are read with the case again", () => {
+  const s = new Script();
+  s.send("لاعب يستخدم مود منيو");
+  expect(s.state.conv.pending?.key).toBe("rule");
+  // a new fact the planner reads: the choice is dropped and the case is weighed again with it
+  s.send("وقتل لاعب واحد بدون سبب في الشارع");
+  expect(s.state.conv.pending).toBeNull();
+  expect(s.state.conv.query).toContain("مود منيو");
+  expect(codes(s.state.conv.lastCodes)).toEqual(["RP1"]);
+});

@@ -14,7 +14,7 @@ import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
 import { action, normalize } from "../engine/dialect";
 import { qv34Norm } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
-import { qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
+import { nicknameCode, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
 import { qv34Decision } from "../engine/decision";
 import { qv5Reference } from "../engine/reference";
 import { qv34Plan } from "../engine/planner";
@@ -42,11 +42,22 @@ export const NOT_SURE =
   "ليس لدي إجابة مؤكدة لهذا الوصف. ما معنى الكلمة أو الفعل الذي تقصده؟ اشرح الحالة بمزيد من التفاصيل، أو علّمني مباشرة بكتابة: كلمة [المصطلح] تعني [المعنى]. لن أخمّن عقوبة.";
 export const NO_CANDIDATE = "ليس لدي إجابة مؤكدة. صف الفعل والسياق بمزيد من الدقة.";
 export const CANDIDATES_LEAD = "ليس لدي عقوبة مؤكدة من هذا الوصف. أقرب المراجع المحتملة للمراجعة فقط:";
+/** The fact a choice among the offered candidates fills: the id of the rule staff confirm, or "unknown". */
+export const PICK_KEY = "rule";
+export const PICK_QUESTION = "أيّ هذه البنود يصف ما حدث؟ اختر واحداً، أو صف الفعل بتفصيل أكثر.";
+export const PICK_NONE = "لا شيء منها";
+/** How many of the candidates the question offers to choose between. */
+const PICKED = 3;
+/**
+ * Below the strong match, the ranking's certainty at which its first rules are still proposed for a
+ * choice rather than no answer at all (the reference ranking's bar).
+ */
+const WEAK_SCORE = REFERENCE_SURE;
 
 // Each phrase also in the form the dialect normaliser gives it ("صحيح" becomes "نعم"), since the
 // analysed text has passed through that normaliser.
 const bothForms = (phrases: readonly string[]): string[] => [...new Set(phrases.flatMap((p) => [p, qv34Norm(normalize(p))]))];
-const COMPARE = bothForms(["الفرق بين", "قارن", "مقارنه", "compare", "difference between", "difference entre"]);
+const COMPARE = bothForms(["الفرق بين", "قارن", "مقارنه", "compare", "difference between", "difference entre", "différence entre", "فرق بين"]);
 const REVIEW = bothForms(["هل قراري صحيح", "هل العقوبه صحيحه", "هل العقوبه صحيح", "هل صحيح", "راجع العقوبه", "هل اعطيه", "هل اعطيهم"]);
 
 const FOLLOW_OPENERS = ["اعطني", "اعطيني", "عطيني", "اريد", "ممكن", "مثال", "وضح", "اشرح", "شرح", "فسر", "explain", "another", "example", "autre"];
@@ -66,6 +77,8 @@ const ASKING = new Set([
   "اشرح", "شرح", "الشرح", "فسر", "تفسير", "معني", "معناه", "معناها", "تعريف", "يعني", "مثال", "وضح", "توضيح", "ما", "ماذا", "شو", "شنو",
   "ايش", "وش", "شن", "واش", "هو", "هي", "لي", "عن", "explain", "example", "meaning", "what", "is", "does", "mean", "the", "explique",
   "exemple", "signification", "definition", "c", "est", "quoi", "la", "le", "de", "du", "un", "une", "moi", "me", "please",
+  "علمني", "عرفني", "فهمني", "اشرحلي", "وضحلي", "فسرلي", "قانون", "القانون", "قوانين", "teach", "rule", "rules", "about", "tell",
+  "apprends", "enseigne", "regle", "regles", "sur",
 ]);
 
 /** The one rule an explanation request names by the offence's name, when the ranking is sure of it. */
@@ -113,6 +126,62 @@ function sectionRanked(q: string, label: string): RuleRow[] {
   // a question about the sections' rules as a whole: their first clauses
   const n = norm(q);
   return SECTION_ASKS.some((w) => (" " + n + " ").includes(" " + w + " ")) ? pool.slice(0, 2) : [];
+}
+
+// the words that join the two things compared, as words of their own or joined to the second ("والقتل")
+const PAIR_JOINS = /(?: و(?=\S)| و | and | et | vs | versus | ولا | او | مع )/u;
+
+/**
+ * The two rules a comparison names by their offences' names or codes, each surely ("بين الدهس
+ * والقتل العشوائي"): the text after the comparison word, split at its joining word.
+ */
+function namedPair(text: string): RuleRow[] | null {
+  const n = norm(text);
+  const at = COMPARE.map((w) => [w, n.indexOf(w)] as const).filter(([, i]) => i >= 0).sort((a, b) => a[1] - b[1])[0];
+  if (!at) return null;
+  const rest = n.slice(at[1] + at[0].length).trim();
+  const joins = [...rest.matchAll(new RegExp(PAIR_JOINS.source, "gu"))];
+  for (const j of joins) {
+    const sides = [rest.slice(0, j.index).trim(), rest.slice((j.index ?? 0) + j[0].length).trim()];
+    const rows = sides.map((side) => {
+      const code = nicknameCode(side) ?? nicknameCode(side.replace(/^ال/u, ""));
+      const coded = code ? findCode(code) : undefined;
+      return coded ?? qv32Direct(side)[0] ?? surelyNamed(side);
+    });
+    if (rows[0] && rows[1] && idOf(rows[0]) !== idOf(rows[1])) return rows as RuleRow[];
+  }
+  return null;
+}
+
+/** The first clause of a rule's text, cut at a word, to name it on an option button. */
+function gist(r: RuleRow): string {
+  const first = r[3].trim().split(/[،.:؛\n]/u)[0].trim();
+  if (first.length <= 60) return first;
+  const cut = first.slice(0, 60);
+  const space = cut.lastIndexOf(" ");
+  return (space > 30 ? cut.slice(0, space) : cut) + "…";
+}
+
+/**
+ * The finding for the rows established: the one-sanction decision asks its question, or gives the
+ * sanction with the note before it.
+ */
+function finding(run: Run, rows: readonly RuleRow[], note: string, named: readonly RuleRow[] = rows): void {
+  const c = run.s.conv;
+  const d = qv34Decision(rows, c.facts);
+  const codes = distinct(rows.flatMap((r) => codesFor(r)));
+  if ("question" in d) {
+    c.pending = copyQuestion(d);
+    run.say("البنود التي ثبتت وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.question.text);
+    return;
+  }
+  if (rows.length) {
+    const body =
+      "القوانين المطابقة وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.text + "\n" + "راجع الدليل والنص الحالي قبل التطبيق.";
+    run.say((note ? note + "\n" : "") + body, named);
+    return;
+  }
+  run.say((note ? note + "\n" : "") + "لا توجد عقوبة مؤكدة من المعلومات الحالية.", named);
 }
 
 /** A message made only of follow-up words, asking again about the last rule. */
@@ -184,6 +253,18 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
       );
     }
     return null;
+  }
+
+  // a comparison of two offences named by their names ("الفرق بين الدهس والقتل العشوائي", "difference between rdm and vdm")
+  if (includesAny(text, COMPARE) && qv33Refs(text).length < 2) {
+    const pair = namedPair(text);
+    if (pair) {
+      run.say(
+        "مقارنة القوانين المعتمدة:\n\n" + explain(pair) + "\n" + "اختر القانون بحسب شروط الفعل؛ وجود أكثر من رمز لا يعني جمع العقوبات.",
+        pair,
+      );
+      return null;
+    }
   }
 
   // 3. review of a proposed penalty
@@ -303,20 +384,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
       return null;
     }
     const applicable = planRows.filter((r) => r[2] !== "CASE06" || medical === "coop");
-    const d = qv34Decision(applicable, c.facts);
-    const codes = distinct(applicable.flatMap((r) => codesFor(r)));
-    if ("question" in d) {
-      c.pending = copyQuestion(d);
-      run.say("البنود التي ثبتت وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.question.text);
-      return null;
-    }
-    if (applicable.length) {
-      const body =
-        "القوانين المطابقة وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.text + "\n" + "راجع الدليل والنص الحالي قبل التطبيق.";
-      run.say((plan.note ? plan.note + "\n" : "") + body, planRows);
-      return null;
-    }
-    run.say((plan.note ? plan.note + "\n" : "") + "لا توجد عقوبة مؤكدة من المعلومات الحالية.", planRows);
+    finding(run, applicable, plan.note, planRows);
     return null;
   }
 
@@ -340,6 +408,19 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
   const exact = tables.data.find((r) => namesRule(r, text));
   if (exact) {
     run.say("هذا هو البند الحالي: " + exact[3] + "\n" + "العقوبة الواردة: " + exact[4] + "\n" + "اقرأ الشروط في البطاقة.", [exact]);
+    return null;
+  }
+
+  // a rule staff chose among the candidates offered for this case: its sanction
+  const picked = c.facts[PICK_KEY];
+  if (picked === "unknown") {
+    run.say(NO_CANDIDATE);
+    return null;
+  }
+  const chosen = picked ? findId(picked) : undefined;
+  if (chosen) {
+    c.lastLaw = idOf(chosen);
+    finding(run, [chosen], "");
     return null;
   }
 
@@ -367,7 +448,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
       .slice(0, SEMANTIC_KEPT)
       .map((h) => findId(h.id))
       .filter((r): r is RuleRow => !!r);
-    offer(run, top, aliasIds, strong, semantic);
+    offer(run, top, aliasIds, strong || read.strength >= WEAK_SCORE, semantic);
   };
   if (semanticOn()) return { query: corrected, finish };
   finish([]);
@@ -386,9 +467,16 @@ function offer(run: Run, top: readonly RuleRow[], aliasIds: ReadonlySet<string>,
     run.say(NO_CANDIDATE);
     return;
   }
+  // the first candidates are offered for a choice: the one staff confirm is then weighed as the case's rule
+  const c = run.s.conv;
+  c.pending = {
+    key: PICK_KEY,
+    text: PICK_QUESTION,
+    options: [...candidates.slice(0, PICKED).map((r): [string, string] => [idOf(r), codeOf(r) + " — " + gist(r)]), ["unknown", PICK_NONE]],
+  };
   run.say(
     CANDIDATES_LEAD + "\n" +
-      candidates.map((r) => codeOf(r) + " — " + r[4]).join("\n") + "\n" + "وضّح الفعل والمكان والقصد. لا تجمع العقوبات.",
+      candidates.map((r) => codeOf(r) + " — " + r[4]).join("\n") + "\n" + "وضّح الفعل والمكان والقصد. لا تجمع العقوبات." + "\n" + PICK_QUESTION,
     candidates,
   );
 }

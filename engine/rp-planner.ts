@@ -108,7 +108,7 @@ export function namesOpenPlace(q: string): boolean {
 const NOT_MEANT =
   /(?:^| )(?:مو|مش|ما|مب|مكانش|ماكانش|not|pas|wasn t|didn t|n etait pas)(?: كان| was| meant| mean)? (?:قاصد|قاصدها|قاصده|متعمد|يقصد|قصده|بقصده|بقصد|قصد|يتعمد|on purpose|عمدا|deliberate|intentional|volontaire)(?= |$)/u;
 const MEANT =
-  /(?:^| )(?:قاصد|قاصدها|قاصده|متعمد|متعمدا|يقصد|قصده|تعمد|deliberately|intentionally|intentional|on purpose|volontairement|volontaire|expres|m9essed|m9esed|m9sed|bl3ani|b3ani|9asd|9asdo)(?= |$)|(?:^| )bel 3ani(?= |$)/u;
+  /(?:^| )(?:قاصد|قاصدها|قاصده|متعمد|متعمدا|يقصد|قصده|تعمد|deliberately|intentionally|intentional|on purpose|volontairement|volontaire|expres|m9essed|m9esed|m9sed|bl3ani|b3ani|9asd|9asdo|9asdha|9asda|9asdou|9aseda|9ased|9asdhom|qasdan|qasd)(?= |$)|(?:^| )bel 3ani(?= |$)/u;
 const MISTAKE = /(?:^| )(?:غلطه|غلط|بالغلط|accidentally|by accident|by mistake|par erreur|sans le vouloir|mistake)(?= |$)/u;
 
 /** The intent a text tells: "no" for an accident or a denied intent, "yes" for a wilful act, else nothing. */
@@ -129,7 +129,7 @@ export function readReason(q: string): "noReason" | "reason" | undefined {
 
 /** The victim is the writer: "قتلني", "دهسني", "killed me", "m'a tué", "9telni". */
 const VICTIM_ME =
-  /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase)(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel)ni(?= |$)/u;
+  /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase)(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel|dahas|dhas|dahs|d3as|da3as|de3as)ni(?= |$)/u;
 /** One victim named after the act: "قتله", "killed another", "a tué un autre" ("قتل لاعب" alone tells no count). */
 const ONE_VICTIM =
   /(?:^|[ وف])(?:(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:ه|ها)|(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص) (?:another|someone|somebody|him|her|un autre|une autre|quelqu un|l autre))(?= |$)(?! (?:و|and|et) )|(?:^| )(?:killed|shot|murdered|ran over|run over) (?:a|another|one|an other)(?: (?:player|guy|person|dude|man|one))?(?= |$)(?! (?:and|&) )|(?:^| )(?:killed|shot|ran over) (?:someone|somebody|him|her)(?= |$)|(?:^| )a (?:tu[eé]|[eé]cras[eé]) (?:un|une|un autre|l autre|quelqu un)(?: (?:joueur|mec|gars|personne|autre))?(?= |$)|(?:^| )l a (?:tu[eé]|[eé]cras[eé])(?= |$)/u;

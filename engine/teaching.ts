@@ -65,6 +65,9 @@ const EXPLAIN_WORDS = [
   "اشرح", "شرح", "الشرح", "فسر", "تفسير", "معني", "معناه", "معناها", "تعريف", "مثال", "امثله", "وضح", "توضيح",
   "بسط", "تبسيط", "explain", "example", "examples", "meaning", "explanation", "explique", "exemple",
   "signification", "definition",
+  // a request to be taught a rule is a request for its explanation ("علمني RP1", "teach me ramming", "apprends-moi le RP5")
+  "علمني", "عرفني", "فهمني", "اشرحلي", "وضحلي", "فسرلي", "علمنا", "teach", "apprends", "enseigne", "enseigner",
+  "chra7", "chra7li", "echra7", "fahemni", "fahmni", "3allemni", "3alamni",
 ];
 const EXPLAIN_SET = new Set(EXPLAIN_WORDS);
 /** Stems that may carry a Latin ending within the word («expliquer», «exemples»). */

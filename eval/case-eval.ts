@@ -3,6 +3,7 @@
 import { codeOf, findId } from "../rules/rule";
 import { chatCases, type ChatCase } from "./data/cases";
 import { Script, publicEnv } from "../testing/assistant";
+import { PICK_KEY } from "../assistant/pipeline";
 
 export interface CaseResult {
   c: ChatCase;
@@ -15,6 +16,19 @@ export interface CaseResult {
 }
 
 const MAX_STEPS = 14;
+
+/**
+ * The choice among candidate rules, made as the staff member who wrote the case would make it: the
+ * button of the rule the case wants, when it is offered; none otherwise (the case then fails on it).
+ */
+function pickWanted(c: ChatCase, s: Script): string | undefined {
+  const offered = s.state.conv.pending?.options ?? [];
+  const hit = offered.find(([v]) => {
+    const r = findId(v);
+    return !!r && c.codes.includes(codeOf(r));
+  });
+  return hit ? "#" + hit[0] : undefined;
+}
 
 export function runCase(c: ChatCase): CaseResult {
   const s = new Script(publicEnv);
@@ -29,7 +43,7 @@ export function runCase(c: ChatCase): CaseResult {
     while (s.state.conv.pending) {
       const key = s.state.conv.pending.key;
       questions++;
-      const answer = Object.prototype.hasOwnProperty.call(c.answers, key) ? c.answers[key] : undefined;
+      const answer = Object.prototype.hasOwnProperty.call(c.answers, key) ? c.answers[key] : key === PICK_KEY ? pickWanted(c, s) : undefined;
       const times = (asked.get(key) ?? 0) + 1;
       asked.set(key, times);
       if (answer === undefined || times > 2 || ++steps > MAX_STEPS) {

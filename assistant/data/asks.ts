@@ -69,8 +69,8 @@ export const CONTINUATION_OPENERS: readonly string[] = [
 ];
 
 /** Words of a yes or a no that may open a typed answer followed by more details. */
-export const YES_OPENERS: readonly string[] = ["نعم", "اي", "ايه", "ايوه", "ايوا", "اه", "صح", "صحيح", "yes", "yeah", "yep", "oui", "واه", "اكيد", "بالضبط", "تمام", "eih", "ah", "wah"];
-export const NO_OPENERS: readonly string[] = ["لا", "no", "non", "nope", "لاء", "la", "لالا"];
+export const YES_OPENERS: readonly string[] = ["نعم", "اي", "ايه", "ايوه", "ايوا", "اه", "صح", "صحيح", "yes", "yeah", "yep", "yup", "oui", "ouais", "واه", "اكيد", "بالضبط", "تمام", "eih", "ah", "wah", "ih", "iyeh", "aywa", "eeh", "na3am", "بلي", "اجل"];
+export const NO_OPENERS: readonly string[] = ["لا", "no", "non", "nope", "nah", "لاء", "la", "la2", "لالا", "lala"];
 
 /** Words that tell of evidence or witnesses: the details of a case already told. */
 export const EVIDENCE_WORDS: readonly string[] = [

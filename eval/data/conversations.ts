@@ -179,4 +179,34 @@ export const tuningConversations: readonly Conversation[] = [
     t("7 لاعبين", { asks: true, refused: false }),
     t("منطقة محايدة", { codes: ["RP9.1"], refused: false }),
   ),
+  // a description the search is not sure of: its first rules are offered for a choice, and the one chosen is weighed
+  c("french", "case", t("il a déconnecté pendant la scène pour fuir", { asks: true, refused: false }), t("oui", { codes: ["ABUSE1"], penalty: ["24 ساعة"] })),
+  c("gulf", "case", t("لاعب يستخدم مود منيو", { asks: true, codes: ["ALERT3"] }), t("ALERT3", { codes: ["ALERT3"], refused: false })),
+  // teaching requests are explanations: of a rule named by code or by name, or of the difference between two
+  c("msa", "teach", t("علمني RP9", { codes: ["RP9"], refused: false })),
+  c("english", "teach", t("teach me RP5", { codes: ["RP5"], refused: false })),
+  c("french", "teach", t("explique-moi la règle du metagaming", { codes: ["RP5"], refused: false })),
+  c("levantine", "teach", t("اشرح لي الفرق بين الدهس والقتل العشوائي", { codes: ["RP9"], refused: false }), t("كم السجن؟", { refused: false })),
+  c("english", "teach", t("what's the difference between rdm and vdm", { codes: ["RP1", "RP9"], refused: false })),
+  c("french", "teach", t("quelle est la différence entre le metagaming et le powergaming", { codes: ["RP5"], refused: false })),
+  // a term taught in another register's words, then used in a case
+  c(
+    "english", "teach",
+    t('teach you that "ramdam" means random deathmatch', { penalty: ["ramdam ← random deathmatch"], refused: false }),
+  ),
+  // ready replies about an offence, in every register and request form
+  c("msa", "reply", t("اكتب ردا على لاعب قتل بدون سبب", { codes: ["RP1"], penalty: ["رد جاهز للنسخ"], refused: false })),
+  c("egyptian", "reply", t("عايز رد للاعب عمل باور قيم", { codes: ["RP4"], refused: false })),
+  c("gulf", "reply", t("ابي رد رسمي للاعب سوى كومبات لوق", { codes: ["ABUSE1"], refused: false })),
+  c("levantine", "reply", t("رد على لاعب عم يعمل سبام", { codes: ["CHAT5"], refused: false })),
+  c("english", "reply", t("how do i reply to a player who did rdm", { codes: ["RP1"], refused: false })),
+  c("french", "reply", t("écris une réponse pour un joueur qui a insulté un autre joueur", { codes: ["CHAT1"], refused: false })),
+  c("arabizi", "reply", t("ekteb rad l wa7ed dar rdm", { codes: ["RP1"], refused: false })),
+  // a yes in Arabizi to the intent of a run-over
+  c(
+    "arabizi", "case",
+    t("lah wa7ed dahasni", { asks: true, refused: false }),
+    t("ih 9asdha", { asks: true, refused: false }),
+    t("f chari3", { codes: ["RP9"], refused: false }),
+  ),
 ];
