@@ -197,3 +197,13 @@ test("details given to the choice among candidates are read with the case again"
   expect(s.state.conv.query).toContain("مود منيو");
   expect(codes(s.state.conv.lastCodes)).toEqual(["RP1"]);
 });
+
+test("after none of the candidates is taken, the details that follow are weighed afresh", () => {
+  const s = new Script();
+  s.send("لاعب يستخدم مود منيو");
+  s.send("#unknown");
+  expect(s.reply).toBe(NO_CANDIDATE);
+  s.send("وكان يستخدمه كل يوم");
+  expect(s.state.conv.query).toContain("مود منيو");
+  expect(s.state.conv.pending?.key).toBe("rule");
+});

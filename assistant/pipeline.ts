@@ -414,6 +414,8 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
   // a rule staff chose among the candidates offered for this case: its sanction
   const picked = c.facts[PICK_KEY];
   if (picked === "unknown") {
+    // none of them: the details that follow are weighed afresh
+    delete c.facts[PICK_KEY];
     run.say(NO_CANDIDATE);
     return null;
   }

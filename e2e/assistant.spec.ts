@@ -243,7 +243,10 @@ test("a new name or a clear made while the semantic answer is awaited stays when
   await say(page, "ما اسمي");
   await expect(answers(page).last()).toContainText("اسمك الذي حفظته هو نور");
 
-  // a clear while the answer is awaited: the old conversation is not drawn or saved again
+  // a clear while the answer is awaited: the old conversation is not drawn or saved again (the
+  // first answer offers its candidates for a choice; none of them is taken, so the next message is weighed afresh)
+  await page.getByRole("button", { name: "لا شيء منها" }).click();
+  await expect(answers(page)).toHaveCount(3);
   release = "wait";
   await field(page).fill("مشكلة ثانية في الرول بلاي");
   await send.click();
