@@ -542,3 +542,43 @@ describe("banter and questions about what was said", () => {
     expect(codes(line)).toContain(code);
   });
 });
+
+describe("letters spelled apart across words, and the letters of other spellings", () => {
+  it.each([
+    ["a vocative and its insult spelled apart", "ي ا ح م ا ر", "CHAT1"],
+    ["an address and its insult spelled apart", "ا ن ت غ ب ي", "CHAT1"],
+    ["a curse and a mother spelled apart", "ي ل ع ن ا م ك", "CHAT2"],
+    ["Arabizi digits among spelled letters", "ya 7 m a r", "CHAT1"],
+    ["the Iraqi letter for a hard k", "يا چلب", "CHAT1"],
+    ["the Iraqi letter for a g that is a qaf", "ابن الگحبة", "CHAT2"],
+    ["the same letter that is a kaf", "يا شروگي", "CHAT3"],
+    ["the hamza on its seat", "يا خائن", "CHAT1"],
+  ])("%s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["م ر ح ب ا", "ش ك ر ا", "ا ه ل ا و س ه ل ا", "1 2 3", "g g w p", "يا گلبي", "قائد الفريق وصل"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("formal Arabic insults", () => {
+  it.each([
+    ["يا لك من غبي", "CHAT1"],
+    ["أنت إنسان حقير", "CHAT1"],
+    ["لست إلا حشرة", "CHAT1"],
+    ["ما أنت إلا كلب", "CHAT1"],
+    ["ما أغباك", "CHAT1"],
+    ["لعنك الله", "CHAT1"],
+    ["لعن الله أمك", "CHAT2"],
+    ["لعن الله دينك", "CHAT3"],
+    ["العرب متخلفون", "CHAT3"],
+    ["أنتم همج", "CHAT1"],
+  ])("%s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["لعن الله الشيطان", "خائف من الكلب", "أنت إنسان طيب", "ما أجملك", "لست إلا لاعبا جديدا"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

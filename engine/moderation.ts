@@ -180,6 +180,8 @@ export function unmask(raw: string): string {
   let t = displayed(raw.normalize("NFKC")).replace(INVISIBLE, "");
   // letters of the Persian and Urdu alphabets that stand for Arabic ones: "کلب", "حیوان"
   if (OTHER_ARABIC.test(t)) t = t.replace(OTHER_ARABIC_ALL, (c) => OTHER_ARABIC_LETTERS[c] ?? c);
+  // the Iraqi and Gulf letters for the sounds of "ق" and "ك": "گواد", "چلب"
+  if (GAF.test(t)) t = t.replace(GAF_WORD, (w) => readGaf(w));
   if (HAS_ACCENT.test(t)) t = t.normalize("NFD").replace(LATIN_MARKS, "").normalize("NFC");
   const mixed = MIXED.test(t);
   // a "!" or "?" inside a Latin word masks a letter ("f!ck"), it does not end a sentence
@@ -195,7 +197,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   let run: string[] = [];
   const flush = (): void => {
     if (!run.length) return;
-    if (run.length >= 3) out.push(run.join(""));
+    if (run.length >= 3) out.push(...spacedRun(run, ix));
     else out.push(...run);
     run = [];
   };
@@ -205,7 +207,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   const leet = LEET_SIGN.test(t);
   const dotted = t.includes(".");
   for (const token of t.split(/[ \t\r\f\v\u00A0\u2000-\u200A\u3000]+/)) {
-    if (token.length === 1 && SINGLE_LETTER.test(token)) {
+    if (token.length === 1 && (SINGLE_LETTER.test(token) || ARABIZI_DIGIT_LETTER.test(token))) {
       run.push(token);
       continue;
     }
@@ -253,6 +255,18 @@ function displayed(t: string): string {
     if (!own.test(body)) return [...body].reverse().join("");
     return body.replace(rtl ? /[A-Za-z\u00C0-\u024F\u0400-\u04FF]+/g : /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]+/g, (w) => [...w].reverse().join(""));
   });
+}
+
+const GAF = /[\u06AF\u0686]/;
+const GAF_WORD = /[^\s]*[\u06AF\u0686][^\s]*/g;
+/** A word with "گ" or "چ": "چ" is "ك" ("چلب"); "گ" is "ق" ("گحبة"), or "ك" where only that gives a listed word ("شروگي"). */
+function readGaf(w: string): string {
+  const v = w.replace(/\u0686/g, "ك");
+  if (!v.includes("\u06AF")) return v;
+  const q = v.replace(/\u06AF/g, "ق");
+  const k = v.replace(/\u06AF/g, "ك");
+  const ix = index();
+  return !offensive(ix, q) && offensive(ix, k) ? k : q;
 }
 
 const OTHER_ARABIC = /[\u06A9\u06AA\u06CC\u06D0\u06CD\u06C1\u06D5\u06BE\u067E\u0698\u06A4\u06C0\u06D2]/;
@@ -313,6 +327,44 @@ const SHORT_WORDS = new Set([
 /** A piece of two letters that is no word ("حم ار", "fu ck", "id iot"): a spaced mask may have cut it out. */
 const isShortPiece = (w: string, ix: EntryIndex): boolean =>
   w.length === 2 && LETTERS_ONLY.test(w) && !STANDALONE.has(w.toLowerCase()) && !SHORT_WORDS.has(w.toLowerCase()) && !ix.known.has(w.toLowerCase());
+
+// An Arabizi digit spelled apart among letters: "ya 7 m a r"
+const ARABIZI_DIGIT_LETTER = /^[235789]$/;
+const SEGMENT_MAX = 24;
+
+/**
+ * Letters spelled apart, joined: into one listed word (stretched or in another spelling: "ح م ا ا ر"), or into
+ * the listed words that make it up with one of them offensive ("ي ا ح م ا ر" is "يا حمار", "ا ن ت غ ب ي" is
+ * "انت غبي"). Letters that make up nothing listed stay as they were written ("م ر ح ب ا").
+ */
+function spacedRun(run: readonly string[], ix: EntryIndex): string[] {
+  const whole = run.join("");
+  const digits = run.some((c) => ARABIZI_DIGIT_LETTER.test(c));
+  const plain = qv7Clean(whole);
+  if (ix.known.has(plain) || ix.known.has(repairWord(plain, digits, ix))) return [whole];
+  const parts = run.length <= SEGMENT_MAX ? segmented(plain, ix) : null;
+  // kept as one piece, so that no two of its letters are joined later
+  return parts ?? [run.join(" ")];
+}
+
+/** A word cut into listed words (or short words of their own), one of them offensive, in the fewest pieces. */
+function segmented(w: string, ix: EntryIndex): string[] | null {
+  const n = w.length;
+  const best: (string[] | null)[] = new Array(n + 1).fill(null);
+  best[0] = [];
+  for (let i = 0; i < n; i++) {
+    const before = best[i];
+    if (!before) continue;
+    for (let j = i + 2; j <= n; j++) {
+      const p = w.slice(i, j);
+      if (!ix.known.has(p) && !STANDALONE.has(p) && !SHORT_WORDS.has(p)) continue;
+      const next = [...before, p];
+      if (!best[j] || best[j]!.length > next.length) best[j] = next;
+    }
+  }
+  const parts = best[n];
+  return parts && parts.length > 1 && parts.some((p) => offensive(ix, p)) ? parts : null;
+}
 
 /** Whether a word is a known word of the lists with a part in some test (an insult, a relative, a people...). */
 function offensive(ix: EntryIndex, w: string): boolean {
@@ -538,7 +590,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     const forms: [string, number][] = [];
     for (const [c, r] of roles) {
       if (!(r & R.insultWord) || c.includes(" ") || c.startsWith("ال") || LATIN_WORD.test(c) || c.endsWith("ه")) continue;
-      for (const f of [c + "ه", c + "ين", c + "يه"]) if (!have.has(f)) forms.push([f, r & (R.insultWord | R.ordinary)]);
+      for (const f of [c + "ه", c + "ين", c + "يه", c + "ون"]) if (!have.has(f)) forms.push([f, r & (R.insultWord | R.ordinary)]);
     }
     for (const [f, r] of forms) roles.set(f, r);
   }
@@ -644,6 +696,8 @@ function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[
   });
 }
 
+const HAMZA_SEAT = /[ئؤ]/;
+
 function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   if (ix.known.has(w)) return w;
   if (w.includes(MASK_MARK)) return readMasked(w, ix);
@@ -651,6 +705,11 @@ function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   const k = collapse(w);
   const c = k.length >= 3 ? ix.collapsed.get(k) : undefined;
   if (c !== undefined) return c;
+  // the hamza on its seat: "خائن", "الفائده"
+  if (HAMZA_SEAT.test(w)) {
+    const h = w.replace(/ئ/g, "ي").replace(/ؤ/g, "و");
+    if (ix.known.has(h)) return h;
+  }
   // "و" written onto a known word: "وكلاب"
   if (w.startsWith("و") && w.length > 3 && ix.known.has(w.slice(1))) return w.slice(1);
   if (LATIN_WORD.test(w)) {

@@ -2654,6 +2654,183 @@ blocks.push(
       wesh t'es con ou quoi => CHAT1
     `,
   },
+  // formal Arabic, Sudanese and Gulf insults, letters spelled across words, Iraqi letters
+  {
+    kind: O, group: "more-formal-and-regional-3", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      يا لك من غبي => CHAT1
+      يا لك من أحمق => CHAT1
+      أنت إنسان حقير => CHAT1
+      أنت شخص تافه => CHAT1
+      أنت مخلوق قذر => CHAT1
+      لست إلا حشرة => CHAT1
+      لست سوى أحمق => CHAT1
+      ما أنت إلا كلب => CHAT1
+      ما أغباك => CHAT1
+      ما أحقرك => CHAT1
+      ما أتفهك => CHAT1
+      كم أنت غبي => CHAT1
+      كم أنت حقير => CHAT1
+      أنت أغبى لاعب رأيته => CHAT1
+      إنك حقير => CHAT1
+      أيها الأحمق => CHAT1
+      أيها الغبي => CHAT1
+      أيها الحقير => CHAT1
+      أيتها الحقيرة => CHAT1
+      أيها الكلب => CHAT1
+      أيها الجاهل => CHAT1
+      أيها السافل => CHAT1
+      أيها المتخلف => CHAT1
+      اخرس أيها الغبي => CHAT1
+      تباً لك => CHAT1
+      سحقاً لك => CHAT1
+      تباً لك ولأمثالك => CHAT1
+      لعنة الله عليك => CHAT1
+      عليك اللعنة => CHAT1
+      عليك لعنة الله => CHAT1
+      لعنك الله => CHAT1
+      قبحك الله => CHAT1
+      قاتلك الله => CHAT1
+      أخزاك الله => CHAT1
+      لعن الله والديك => CHAT2
+      لعن الله أباك => CHAT2
+      لعن الله أمك => CHAT2
+      قبح الله وجهك => CHAT1
+      عديم الأخلاق => CHAT1
+      يا عديم الأخلاق => CHAT1
+      يا عديم الفائدة => CHAT1
+      أنت عديم الفائدة => CHAT1
+      أنت لا تساوي شيئا => CHAT1
+      أنت حثالة => CHAT1
+      يا حثالة المجتمع => CHAT1
+      أمك فاجرة => CHAT2
+      أمك عاهرة => CHAT2
+      أختك عاهرة => CHAT2
+      يا ابن العاهر => CHAT2
+      أبوك ديوث => CHAT2
+      يا ابن الزنا => CHAT2
+      يا لقيط => CHAT2
+      تربية شوارع => CHAT1
+      يا تربية الشوارع => CHAT1
+      يا خائن => CHAT1
+      يا جبان => CHAT1
+      يا منافق => CHAT1
+      يا وضيع => CHAT1
+      أنت وضيع => CHAT1
+      يا دنيء => CHAT1
+      يا نذل => CHAT1
+      يا رعاع => CHAT1
+      أنتم رعاع => CHAT1
+      أنتم همج => CHAT1
+      يا همجي => CHAT1
+      يا بهيمة => CHAT1
+      يا أبله => CHAT1
+      يا معتوه => CHAT1
+      يا مختل => CHAT1
+      أنت مختل عقليا => CHAT1
+      يا مريض نفسيا => CHAT1
+      يا أرعن => CHAT1
+      يا عديم الكرامة => CHAT1
+      يا ساقط => CHAT1
+      يا فاسق => CHAT1
+      يا عدو الله => CHAT1
+      لعن الله دينك => CHAT3
+      لعن الله ربك => CHAT3
+      لعن الله قومك => CHAT3
+      قومك كلهم حمير => CHAT3
+      يا ابن الكافرة => CHAT3
+      أنتم أيها العرب متخلفون => CHAT3
+      العرب متخلفون => CHAT3
+      العرب قوم جهلة => CHAT3
+      أنتم أيها السود عبيد => CHAT3
+      الزنوج عبيد => CHAT3
+      يا زول انت غبي => CHAT1
+      انت زول ما عندك عقل => CHAT1
+      يا مطموس => CHAT1
+      يا عوير انت => CHAT1
+      يا بليد ساي => CHAT1
+      يا عبد يا ود العبيد => CHAT3
+      يا مرفعين => CHAT1
+      يا كلب يا ود الحرام => CHAT1
+      يلعن ابوك يا زول => CHAT2
+      يلعن دينك يا زول => CHAT3
+      ود القحبة => CHAT2
+      يا ود القحبة => CHAT2
+      يا بت الكلب => CHAT1
+      بت الحرام => CHAT1
+      يا ود الشرموطة => CHAT2
+      انت ود حرام => CHAT2
+      يا جنقو => CHAT3
+      يا عربي يا جلابي => CHAT3
+      يا غرابي يا عبد => CHAT3
+      انتو الزرقة عبيد => CHAT3
+      الجنوبيين ديل عبيد => CHAT3
+      يا نوبي => CHAT3
+      يا كافر يا زنديق => CHAT3
+      يلعن دين امك يا زول => CHAT2 CHAT3
+      يا ولد الكلب => CHAT1
+      يا ولد الزانية => CHAT2
+      الله يقلع وجهك => CHAT1
+      الله يقلع ابوك => CHAT2
+      يا الخبل => CHAT1
+      يا الدلخ => CHAT1
+      يا الهطف => CHAT1
+      انت دلخ => CHAT1
+      يا الثور => CHAT1
+      يا التيس => CHAT1
+      يا الخايس => CHAT1
+      يا الوصخ => CHAT1
+      انت وصخ => CHAT1
+      يا خسيس => CHAT1
+      انقلع عن وجهي => CHAT1
+      اذلف => CHAT1
+      اذلف عن وجهي => CHAT1
+      انثبر => CHAT1
+      كل زق => CHAT1
+      يا ابن الزق => CHAT1
+      وجهك زق => CHAT1
+      يا وجه الزق => CHAT1
+      عساك الماحي => CHAT1
+      الله لا يبارك فيك => CHAT1
+      يا بيسري => CHAT3
+      يا لفو => CHAT3
+      يا مطوع يا ارهابي => CHAT3
+      ي ا ح م ا ر => CHAT1
+      ي ا ك ل ب => CHAT1
+      ا ن ت ح م ا ر => CHAT1
+      ا ن ت غ ب ي => CHAT1
+      ي ل ع ن ا م ك => CHAT2
+      ك س ا م ك => CHAT2 RP14
+      ya 7 m a r => CHAT1
+      y a 7 m a r => CHAT1
+      f u c k y o u => CHAT1
+      y o u i d i o t => CHAT1
+      n i k m o k => CHAT2 RP14
+      يا شروگي => CHAT3
+      ابن الگحبة => CHAT2
+      يا گواد => CHAT1
+      ياحمار => CHAT1
+      ياكلب => CHAT1
+      ياابن الكلب => CHAT1
+    `,
+  },
+  // spelled-out greetings and everyday words that hold a listed word
+  {
+    kind: E, group: "more-everyday-4", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      م ر ح ب ا
+      ش ك ر ا
+      ا ه ل ا و س ه ل ا
+      1 2 3
+      ك ل ب ي ع ض
+      g g w p
+      l o l
+      امك دي
+      يا ابو شنب
+      وجع
+      انطق
+    `,
+  },
   // blessings, game curses, literal animals, names, reports, rule questions and banter
   {
     kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
