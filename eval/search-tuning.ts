@@ -432,6 +432,104 @@ sentence|arabizi|RP1|wa7ed ga ta5ni bdoun sabab
 sentence|arabizi|RP9|da3amni b sayarta w ana wagef 3and el mahal
 sentence|arabizi|CHAT2|ysib ahli w omi fel mayk
 sentence|arabizi|AC1|yabi ybee3 7sabah b flous
+question|gulf|HOSTAGE3|كم رهينة نقدر ناخذ في المشهد؟
+question|levantine|HOSTAGE3|قديش رهينة مسموح ناخد بالسرقة الوحدة؟
+question|egyptian|HOSTAGE3|ينفع ناخد كام رهينة في المشهد؟
+question|english|HOSTAGE3|how long can we keep a hostage
+question|msa|HOSTAGE4|ما هي المطالب المسموح طلبها مقابل الرهينة؟
+question|english|HOSTAGE8|can we take a police officer as a hostage
+question|msa|HOSTAGE9|متى يحق للشرطة اقتحام مكان احتجاز الرهائن؟
+question|french|HOSTAGE7|on peut prendre un otage à l'hôpital ?
+question|msa|FAC1.1|من المسؤول عن أعضاء الفصيل داخل اللعبة وفي الديسكورد؟
+question|gulf|FAC1.1|مين المسؤول عن الفصيل وأعضائه؟
+question|english|FAC1.1|who is responsible for a faction's members
+question|french|FAC1.1|qui dirige une faction et qui en est responsable
+question|iraqi|FAC2.6|شكد مدة القيادة مال الفصيل؟
+question|english|FAC2.6|how long does a faction leadership term last
+question|msa|FAC2.3|كم ساعة يجب أن يلعب قائد الفصيل في الأسبوع؟
+question|english|FAC2.3|how many hours a week must a faction leader play
+question|levantine|FAC2.5|فيني كون قائد فصيلين بنفس الوقت؟
+question|msa|FAC4.6|كيف يعترض القائد على التحذير؟
+question|english|FAC4.3|how many warnings make a reprimand for a leader
+question|egyptian|FAC1.5|القائد يقدر يعين كام نايب؟
+question|msa|ARREST6|ما هي حقوق الشخص المعتقل؟
+question|gulf|ARREST6|وش حقوق اللي ينقبض عليه؟
+question|levantine|ARREST6|شو حقوق المعتقل لما تمسكه الشرطة؟
+question|english|ARREST6|what are the rights of someone arrested by the police
+question|french|ARREST6|quels droits a une personne arrêtée
+question|msa|ARREST1|هل يجوز للشرطي اعتقال لاعب بدون سبب؟
+question|english|ARREST1|can the police arrest someone without a reason
+question|msa|ARREST3|هل يجوز التقييد من داخل السيارة أثناء المطاردة؟
+question|english|ARREST3|can a cop cuff someone from inside the car during a chase
+question|egyptian|ARREST5|البوليس لازم يودي المقبوض عليه فين؟
+question|msa|DISCORD1.8.1|ما هي لغة السيرفر المعتمدة في الديسكورد؟
+question|english|DISCORD3.1|what are tickets for on the discord
+question|msa|DISCORD3.4|هل قرار الإدارة في التذكرة نهائي؟
+question|english|DISCORD3.3|what proof do i need to report a player in a ticket
+question|msa|DISCORD3.3|ما الدليل المطلوب لتقديم شكوى على لاعب؟
+question|french|DISCORD3.4|peut-on faire appel d'une décision du staff dans un ticket
+question|english|ARMYRP1|are civilians allowed inside the army base
+question|msa|ARMYRP2|متى يسمح بسرقة القاعدة العسكرية؟
+question|english|ARMYRP4|how do i join the army
+question|gulf|ARMYRP14|أقدر أدخل الجيش وأنا في عصابة؟
+question|english|ADMINOFF3.1|what is the penalty for resisting arrest
+question|english|ADMINOFF3.6|what happens if i refuse to show my id to the police
+question|msa|CRIME1.3|هل الخطف جريمة جنائية؟
+question|english|CIVIL2.5|is threatening to kill someone a crime
+question|msa|NRP8|كم دقيقة لازم أنتظر قبل ما أرجع لمكان موتي؟
+question|english|NRP8|how long before i can go back where i died
+question|msa|FRP3|إذا كنت وحدي أمام عصابة مسلحة ماذا أفعل؟
+question|english|PG3|can i use /me to pull out a weapon that isn't in the scene
+question|msa|CLAN5.1|كم أقصى فدية للمخطوف؟
+question|english|CLAN1|how many members can a gang have
+question|msa|CLAN2|كم مدة حرب العصابات؟
+question|english|RP10|how many cops must be online to rob the bank
+question|msa|AC3|كم حساب يحق للاعب يملك؟
+question|french|AC3|combien de comptes on peut avoir
+sentence|msa|NRP2|يقفز باستمرار وهو يركض عشان يهرب من الشرطة
+sentence|english|NRP2|he keeps bunny hopping while running from the cops
+sentence|msa|NRP10|غير ملابسه في نص المطاردة عشان ما يعرفونه
+sentence|english|NRP11|he spawned a new car in the middle of the chase
+sentence|msa|NRP11|صلح سيارته من القائمة وهو في مطاردة
+sentence|gulf|NRP17|طلع فوق سطح عمارة ما ينوصل لها عشان يطخ منها
+sentence|msa|NRP16|قعد يرقص ويضحك وهو مخطوف ومهدد بالسلاح
+sentence|english|NRP6|he keeps saying admin and server restart in character
+sentence|msa|NRP15|انقلبت سيارته وكمل يسوق بسرعة كأن ما صار شي
+sentence|msa|DISCORD1.4|سبني في روم الديسكورد العام
+sentence|english|DISCORD1.4|he insulted me in a discord channel
+sentence|msa|DISCORD1.7|نشر صوري الحقيقية في الديسكورد بدون إذني
+sentence|english|DISCORD2.3|he keeps sending me server ads in discord dms
+sentence|msa|DISCORD1.13|يسوي منشن للإدارة كل شوي في الديسكورد
+sentence|msa|DISCORD1.15|سرب التحديث الجاي قبل ما ينعلن في الديسكورد
+sentence|english|DISCORD1.9|he is screaming and making noises in the discord voice room
+sentence|msa|DISCORD3.2|فتح خمس تكتات على نفس المشكلة
+sentence|msa|ADMINOFF3.2|ما وقف للدورية لما أشرت له الشرطة
+sentence|msa|ADMINOFF3.3|أعطى الشرطة معلومات كاذبة عن الحادث
+sentence|english|ADMINOFF3.5|he parked his car in the middle of the road and blocked traffic
+sentence|msa|ARMYRP10|سرق مدرعة الجيش وهو مدني بدون عملية سطو
+sentence|msa|ARMYRP6|الجندي طخ مدني بسلاحه العسكري بدون تهديد
+sentence|msa|HOSTAGE5|العصابة أخذت واحد منهم رهينة عشان يفاوضون الشرطة
+sentence|msa|HOSTAGE6,RP16|قتلوا الرهينة بعد ما أخذوا الفلوس
+story|gulf|HOSTAGE7,CLAN5.2|كنا في المستشفى ننتظر العلاج، دخلت عصابة وخطفت واحد من المسعفين وهو شغال وطلعوه رهينة
+story|msa|NRP12|كنت في مشهد سرقة والشرطة حاصرتنا، فجأة واحد من أصحابي فصل النت وخرج عشان ما ينمسك
+story|levantine|RP16|كنا مستسلمين ورافعين ايدينا والشرطي قيدنا، بعدين واحد من العصابة اجا وقتل صاحبي وهو مقيد
+story|egyptian|RP3|واحد فضل يلف حوالين عربية البوليس ويكلكس ويشتمهم عشان يطاردوه من غير أي قصة
+story|msa|CHAT13|بعد ما خسر في المشهد كتب لي في الخاص إنه بيسوي لي داوس ويطيح النت عندي ويعرف بيتي
+story|english|CHAT10|we had an argument in the city and after that he posted my real name and my instagram in ooc chat
+story|msa|MD4.2|كنا في اشتباك مع عصابة والمسعف جا وسط الطخ وقعد ينعش أفرادهم ويرجعهم يقاتلون
+story|french|POLICE5|j'étais déjà menotté par terre et le policier m'a tasé encore trois fois pour rigoler
+story|gulf|POLICE8|شفت الشرطي ماخذ سيارة الدورية ويروح فيها للمطعم ويوصل ربعه، وهو مو في مهمة
+story|msa|GZ3|كنا نطارد واحد بعد ما سرق، ودخل المنطقة الخضراء يحتمي فيها، وكل ما نبعد يطلع يطخ علينا ويرجع
+story|english|CLAN2.2|the war between our gangs ended with their surrender, but an hour later they came back and attacked our hq for revenge
+story|msa|RP14|في الفويس بنت قاعدة تلعب عادي، وواحد قعد يقول لها كلام جنسي وطلبات خادشة وهي تقول له وقف
+story|egyptian|CHAT3|كنا بنلعب عادي وواحد بدأ يتريق على ديني وبلدي بكلام عنصري في الشات
+story|msa|ABUSE2|لقى ثغرة في اللعبة يدخل فيها البنك من الجدار ويطلع بالفلوس، وما بلغ الإدارة
+story|english|RP1|i was just standing at the gas station filling my car and talking with a friend when a random guy walked up and shot me dead, no words, no reason
+story|msa|RP1|ما سويت له شي، كنت واقف عند البنك وأنتظر صاحبي، وفجأة طلع واحد وطخني وراح
+story|levantine|RP9|ما كان في بيناتنا ولا مشهد، كنت ماشي عالرصيف وهو مسرّع بسيارتو وقصد يدعسني
+story|msa|CHAT4|فتحت تذكرة على عقوبتي، والأدمن رد علي، فقام اللاعب اللي معي يسب الأدمن بأقبح الألفاظ
+story|gulf|RP2|أنا ما كنت في مطاردة ولا شي، كنت موقف سيارتي عند البيت وجا واحد وقعد يصدمها لين خربت
+story|english|CHAT2|we were just chilling in voice and a guy joined, we did not even talk to him, then he started cursing my mother and sister
 `;
 
 export const tuningRows: readonly TuningRow[] = T.split("\n")

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { arabicStem, arabiziCuts, arabiziSkeletons, foldLatin, latinStems, readWord, skeleton, termsOfWord, verbReading, words, type Vocabulary } from "./analyser";
+import { allWords, arabicStem, arabiziCuts, arabiziSkeletons, foldLatin, isStop, latinStems, readWord, skeleton, termsOfWord, verbReading, words, type Vocabulary } from "./analyser";
 
 describe("arabic stems", () => {
   it.each([
@@ -38,6 +38,14 @@ describe("words", () => {
   it("drops stop words and empty words", () => {
     expect(words("قتل في المستشفي")).toEqual(["قتل", "المستشفي"]);
     expect(words("")).toEqual([]);
+  });
+  it.each([
+    ["a full stop ends the last word of a sentence", "مذكره توقيف صادره. ثم ينقل", ["مذكره", "توقيف", "صادره", "ثم", "ينقل"]],
+    ["dots around a word", "..قتل.. ...", ["قتل"]],
+    ["a clause number keeps its dots", "البند 5.9.1 و rp9.1.", ["البند", "5.9.1", "و", "rp9.1"]],
+  ])("%s", (_, text, want) => {
+    expect(allWords(text)).toEqual(want);
+    expect(words(text)).toEqual(want.filter((w) => !isStop(w)));
   });
   it("drops the function words of Arabic in Latin letters", () => {
     expect(words("w ana kont wa9ef fel bank w ja wa7ed 9atalni")).toEqual(["wa9ef", "bank", "wa7ed", "9atalni"]);

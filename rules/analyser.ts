@@ -86,14 +86,25 @@ const latinStop: ReadonlySet<string> = new Set([...eng, ...fra, ...latinMoreStop
 /** Whether a normalised word is a stop word of Arabic, English or French. */
 export const isStop = (w: string): boolean => stop.has(w) || latinStop.has(w);
 
+// the normaliser keeps "." for clause numbers («5.1», «rp9.1»); at a word's ends it is a full stop
+const END_DOTS = /^\.+|\.+$/g;
+const split = (n: string): string[] => {
+  const out: string[] = [];
+  for (const w of n.split(" ")) {
+    const word = w.includes(".") ? w.replace(END_DOTS, "") : w;
+    if (word !== "") out.push(word);
+  }
+  return out;
+};
+
 /** The words of a normalised text, less stop words, in order. */
 export function words(n: string): string[] {
-  return n ? n.split(" ").filter((w) => w !== "" && !isStop(w)) : [];
+  return n ? split(n).filter((w) => !isStop(w)) : [];
 }
 
 /** Every word of a normalised text, stop words too, in order: phrases are matched on these. */
 export function allWords(n: string): string[] {
-  return n ? n.split(" ").filter((w) => w !== "") : [];
+  return n ? split(n) : [];
 }
 
 

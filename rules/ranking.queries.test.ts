@@ -143,6 +143,22 @@ describe("rules reached by analysed words and concepts", () => {
   });
 });
 
+// a car that hits someone: what the victim was doing decides between ramming a car and running a
+// person over, in every register
+const carHits: [string, string][] = [
+  ["كنت ماشي على رجولي عند الكراج وجا واحد بسيارته وصدمني متعمد ومات الكاركتر حقي", "RP9"],
+  ["i was walking near the hospital parking and some guy drove his car straight into me and killed me", "CASE12"],
+  ["j'étais à pied près du garage et un mec m'a percuté avec sa voiture", "RP9"],
+  ["كنت سايق على الطريق السريع وجا واحد وقعد يصدم سيارتي من الخلف لين انقلبت", "RP2"],
+  ["il m'a percuté avec sa voiture dans la zone verte", "CASE14"],
+];
+
+describe("a car that hits someone", () => {
+  it.each(carHits)("%s → %s first", (q, code) => {
+    expect(codeOf(ranked(q)[0])).toBe(code);
+  });
+});
+
 // questions about the book are answered by its reference sections, in every register
 const referenceQuestions: [string, string][] = [
   ["هل سرقة السيارات وتفكيكها جريمة جنائية؟", "CRIME1.8"],

@@ -161,6 +161,12 @@ const HQ_PLACE = ["مقر", "هيد", "hq", "qg", "headquarters"];
 const HQ_OWNER = ["عصاب", "كلان", "gang", "clan", "هيد", "hq", "qg"];
 const RUN_OVER = ["دهس", "دعس", "داس ", "vdm", "écras", "ecras", "vehicle deathmatch"];
 const RAMMING = ["صدم", "خبط", "رامين", "ramming", "collision"];
+// the victim was on foot: a car that hit or killed them ran them over, whatever verb the story uses
+const ON_FOOT = [
+  "علي رجلي", "علي رجولي", "علي رجليه", "علي رجلينا", "برجلي", "برجولي", "مشيا", "علي الرصيف", "عالرصيف", "ماشي علي الرصيف",
+  "3ala rejli", "3la rejli", "3la rjli", "3ala rjli", "3la rijli", "a pied", "à pied", "piéton", "pieton", "je marchais",
+  "on foot", "walking", "pedestrian",
+];
 const KILL = ["قتل", "طخ", "ذبح", "kill", "meurtre", "tue "];
 const NO_KILL = ["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "sans tuer", "no kill"];
 const FIRE = ["اطلق", "اطلاق", "يضرب نار", "ضرب نار", "رصاص", "shoot", "fusillade", "tir "];
@@ -206,7 +212,8 @@ const CONCEPT = {
   hq: "place.hq",
   runOver: "runover",
   massRunOver: "runover.mass",
-  ramming: "ram",
+  ramming: "ramming",
+  vehicle: "vehicle",
   kill: "kill",
   fire: "shoot",
   taser: "taser",
@@ -231,7 +238,9 @@ export function contextPriority(n: string): string[] {
   const police = has(n, POLICE) || is(CONCEPT.police);
   const army = has(n, ARMY) || is(CONCEPT.army);
   const hq = (has(n, HQ_PLACE) && has(n, HQ_OWNER)) || is(CONCEPT.hq);
-  const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver);
+  const ramming = has(n, RAMMING) || is(CONCEPT.ramming);
+  const onFootHit = has(n, ON_FOOT) && (ramming || (is(CONCEPT.vehicle) && (has(n, KILL) || is(CONCEPT.kill))));
+  const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver) || onFootHit;
   const many = has(n, MANY) || MANY_COUNT.test(n) || MANY_PEOPLE.test(n) || is(CONCEPT.many, CONCEPT.massRunOver);
   const plural = has(n, PLURAL) || PLURAL_COUNT.test(n) || PLURAL_PEOPLE.test(n) || is(CONCEPT.plural);
   // «بدون أي سبب», «without any reason»: a filler between the words of a sign
@@ -248,7 +257,7 @@ export function contextPriority(n: string): string[] {
   const fire = has(n, FIRE) || is(CONCEPT.fire);
   // the lexicon files firing under killing: a shot alone is read as firing, not as a kill
   const kill = has(n, KILL) || (is(CONCEPT.kill) && !fire);
-  if (green && (has(n, RAMMING) || is(CONCEPT.ramming)) && !runOver) add("CASE14", "GZ5");
+  if (green && ramming && !runOver) add("CASE14", "GZ5");
   if (green && fire && !runOver) add("CASE16", "GZ2");
   if (kill && !runOver && !has(n, NO_KILL)) {
     if (police && noReason) add("CASE01", "POLICE3");
