@@ -143,18 +143,23 @@ describe("rules reached by analysed words and concepts", () => {
   });
 });
 
-// a car that hits someone: what the victim was doing decides between ramming a car and running a
-// person over, in every register
-const carHits: [string, string][] = [
+// what the description tells beside the act decides the rule, in every register: what the victim
+// was doing when a car hit them (ramming a car or running a person over), how many times an insult
+// came (and «سب» inside «سبب» is no insult)
+const decidedByContext: [string, string][] = [
   ["كنت ماشي على رجولي عند الكراج وجا واحد بسيارته وصدمني متعمد ومات الكاركتر حقي", "RP9"],
   ["i was walking near the hospital parking and some guy drove his car straight into me and killed me", "CASE12"],
   ["j'étais à pied près du garage et un mec m'a percuté avec sa voiture", "RP9"],
   ["كنت سايق على الطريق السريع وجا واحد وقعد يصدم سيارتي من الخلف لين انقلبت", "RP2"],
   ["il m'a percuté avec sa voiture dans la zone verte", "CASE14"],
+  ["سب اللاعب نفسه خمس مرات متتالية", "CHAT15"],
+  ["he insulted me 5 times", "CHAT15"],
+  ["il m'a insulté cinq fois", "CHAT15"],
+  ["صدم سيارتي خمس مرات بدون سبب", "RP2"],
 ];
 
-describe("a car that hits someone", () => {
-  it.each(carHits)("%s → %s first", (q, code) => {
+describe("the context of an act", () => {
+  it.each(decidedByContext)("%s → %s first", (q, code) => {
     expect(codeOf(ranked(q)[0])).toBe(code);
   });
 });

@@ -201,6 +201,11 @@ const AMBULANCE = ["اسعاف", "ambulance"];
 const PRIVATE_USE = ["مشوار", "مشاوير", "شخصي", "usage privé", "personal use"];
 const INSULT = ["سب", "اهان", "شتم", "اساء", "insult"];
 const INSULT_REPEATED = ["اربع مرات", "4 مرات", "اكثر من ثلاث", "four times"];
+// four times or more, in any register: «خمس مرات», «6 times», «sept fois», «5 marrat»
+const FOUR_TIMES_OR_MORE = new RegExp(
+  "(?:^| )(?:[4-9]|[1-9][0-9]|اربع|اربعه|خمس|خمسه|ست|سته|سبع|سبعه|ثمان|ثماني|ثمانيه|تسع|تسعه|عشر|عشره|عشرين|" +
+    "four|five|six|seven|eight|nine|ten|quatre|cinq|sept|huit|neuf|dix|vingt) (?:مرات|مره|times|fois|marrat|mrat|marat)(?: |$)",
+);
 
 /** The concepts of the lexicon that each context sign also reads. */
 const CONCEPT = {
@@ -221,6 +226,7 @@ const CONCEPT = {
   plural: "count.plural",
   noReason: "intent.noreason",
   place: "place.hospital",
+  insult: "insult",
 } as const;
 
 /** The rules a described case is decided by, in the order in which they must stand first. */
@@ -278,7 +284,8 @@ export function contextPriority(n: string): string[] {
   }
   if (army && has(n, ARMY_VEHICLE) && has(n, ARMY_ERRAND)) add("ARMY7");
   if (medic && has(n, AMBULANCE) && has(n, PRIVATE_USE)) add("MD7");
-  if (has(n, INSULT) && has(n, INSULT_REPEATED)) add("CHAT15");
+  // a count of times reads the insult from the lexicon: «سب» also stands inside «سبب»
+  if ((has(n, INSULT) && has(n, INSULT_REPEATED)) || (is(CONCEPT.insult) && FOUR_TIMES_OR_MORE.test(n))) add("CHAT15");
   return out;
 }
 
