@@ -75,6 +75,21 @@ describe("qv5Reference", () => {
     expect(answer(q)).toEqual({ codes, label: names(...sections) });
   });
 
+  it.each([
+    ["قائد الفصيل من يعينه", ["FAC1.1", "FAC1.2"], ["FAC"]],
+    ["شروط قائد الفصيل", ["FAC2.1", "FAC2.2", "FAC2.4", "FAC2.7"], ["FAC"]],
+    ["who can lead as faction leader", ["FAC2.1", "FAC2.2", "FAC2.4", "FAC2.7"], ["FAC"]],
+    // the count of deputies is asked before the conditions
+    ["شروط قائد الفصيل وكم نائب", ["FAC1.5"], ["FAC"]],
+    ["قائد الفصيل والانضمام", ["FAC1.4", "FAC2.5"], ["FAC"]],
+    ["رهينه كم مسموح", ["HOSTAGE3"], ["HOSTAGE"]],
+    ["هل يجوز للمدني دخول القاعده العسكريه", ["ARMYRP1", "ARMYRP17"], ["ARMYRP"]],
+    ["قوانين روم ديسكورد", ["DISCORD1.2", "DISCORD1.11"], ["DISCORD"]],
+    ["كم دقيقه سجن على القتل في الاعتقال", ["CRIME1.11", "CIVIL2.5"], ["CRIME", "CIVIL", "ADMINOFF"]],
+  ])("answers who leads and joins, how many hostages, the base, a room and a length asked first: %s", (q, codes, sections) => {
+    expect(answer(q)).toEqual({ codes, label: names(...sections) });
+  });
+
   it("answers a small section whole when nothing is picked or ranked", () => {
     expect(answer("شو هو frp")).toEqual({ codes: section("FRP"), label: names("FRP") });
     expect(answer("باور قيم")).toEqual({ codes: section("PG"), label: names("PG") });

@@ -11,7 +11,10 @@ import type { RuleRow } from "../rules/types";
 import { hasSabWordDotted } from "./casenorm";
 import { includesAny } from "../rules/words";
 import { REFERENCE_PREFIXES } from "./data/dialect-replies";
-import { ARREST_HOW, ARREST_PHRASES, ARREST_WORDS, DEFINITION_ASKS, FACTION_LEAD_PHRASES } from "./data/reference-words";
+import {
+  ARREST_HOW, ARREST_PHRASES, ARREST_WORDS, BASE_ENTRY, DEFINITION_ASKS, FACTION_CONDITIONS, FACTION_JOINING, FACTION_LEAD_PHRASES,
+  FACTION_WHO_LEADS, HOSTAGE_LIMITS, SERVER_ROOMS,
+} from "./data/reference-words";
 import { NOT_AFTER_LATIN, NOT_BEFORE_LATIN, PENAL_PREFIXES } from "./teaching";
 
 export interface ReferenceAnswer {
@@ -66,6 +69,8 @@ const ROUTES: ReadonlyArray<readonly [readonly Pattern[], readonly string[]]> = 
     [
       "مخالفات الاعتقال", "عقوبه الاعتقال", "مده الاعتقال", "مخالفه جنائيه", "مخالفه مدنيه", "مخالفه اداريه",
       ["شرطي", "اعتقال", "دقيقه"], ["اعتقال", "كم دقيقه"],
+      // the length asked first ("كم دقيقه سجن على القتل في الاعتقال")
+      ["كم دقيقه", "اعتقال"],
     ],
     ["CRIME", "CIVIL", "ADMINOFF"],
   ],
@@ -75,6 +80,8 @@ const ROUTES: ReadonlyArray<readonly [readonly Pattern[], readonly string[]]> = 
     [
       "سرقه المواد", "نقطه التفتيش", "قواعد الجيش", ["دخول المدينه", "جندي"],
       ["القاعده العسكريه", "توظيف"], ["القاعده العسكريه", "انضمام"], ["القاعده العسكريه", "زياره"],
+      // entering the base, asked either way round
+      ...BASE_ENTRY.flatMap((w) => [["القاعده العسكريه", w], [w, "القاعده العسكريه"]]),
     ],
     ["ARMYRP"],
   ],
@@ -104,22 +111,30 @@ const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[],
     [["تسريب", "تحديث"], ["DISCORD1.15"]],
     [["لغه", "عربي"], ["DISCORD1.8.1"]],
     [["اعلان", "اشهار"], ["DISCORD2.1"]],
+    // the rules of a room as a whole: each room for its purpose, and courtesy in every room
+    [SERVER_ROOMS, ["DISCORD1.2", "DISCORD1.11"]],
   ],
   FAC: [
     [[["كم", "نائب"], "عدد النواب"], ["FAC1.5"]],
     [["عمر"], ["FAC2.7"]],
     [["ساع"], ["FAC2.3"]],
     [["تحذير", "توبيخ"], ["FAC4.2", "FAC4.3", "FAC4.4", "FAC4.6"]],
+    // who may lead (asked before who leads: "can lead" is a condition), who leads, and who may join
+    [FACTION_CONDITIONS, ["FAC2.1", "FAC2.2", "FAC2.4", "FAC2.7"]],
+    [FACTION_WHO_LEADS, ["FAC1.1", "FAC1.2"]],
+    [FACTION_JOINING, ["FAC2.5", "FAC1.4"]],
   ],
   HOSTAGE: [
     [["رفض", "يرفض"], ["HOSTAGE1"]],
     [["شرطي", "شرطه", "ضابط"], ["HOSTAGE8"]],
     [["ممر امن"], ["HOSTAGE10"]],
+    [HOSTAGE_LIMITS, ["HOSTAGE3"]],
   ],
   ARMYRP: [
     [["نقطه التفتيش", "بدء الحدث"], ["ARMYRP8"]],
     [[["شرطي", "مواد"], ["شرطه", "مواد"]], ["ARMYRP3"]],
     [["توظيف", "انضمام", "زياره"], ["ARMYRP4", "ARMYRP14", "ARMYRP17"]],
+    [BASE_ENTRY, ["ARMYRP1", "ARMYRP17"]],
   ],
   ARREST: [[["حقوق"], ["ARREST6"]]],
   NRP: [[["انقطع", "انقطاع", "سحب الشاشه", "خروج", "انفصال", "فصل النت"], ["NRP12"]]],

@@ -24,3 +24,19 @@ export const DEFINITION_ASKS = [
 export const FACTION_LEAD_PHRASES = [
   "faction leader", "leader of the faction", "deputy leader", "chef de faction", "chef de la faction", "adjoint du chef",
 ];
+
+/** A question on who may lead a faction: the conditions a leader must meet. */
+export const FACTION_CONDITIONS = [
+  "شروط", "يشترط", "شرط", "يصير قائد", "تصير قائد", "يكون قائد", "اصير قائد", "يصبح قائد", "اصبح قائد", "يقدر يقود", "يحق له يقود",
+  "conditions", "requirements", "become", "devenir", "exigences", "can lead", "can be leader", "peut diriger", "peut etre chef",
+];
+/** Who leads a faction and how the leader is chosen. */
+export const FACTION_WHO_LEADS = ["يقود", "يعين", "تعيين", "يختار", "من القائد", "مين القائد", "who leads", "appoint", "appointed", "choisi", "nomme"];
+/** Joining a faction, or being a member of two. */
+export const FACTION_JOINING = ["انضمام", "ينضم", "انضم", "عضو", "join", "joining", "rejoindre", "membre", "member"];
+/** How many hostages, and for how long. */
+export const HOSTAGE_LIMITS = ["كم", "عدد", "اقصي", "مسموح", "الحد", "مده", "how many", "how long", "combien", "maximum", "max", "limit"];
+/** Entering or visiting the military base. */
+export const BASE_ENTRY = ["دخول", "يدخل", "ادخل", "تدخل"];
+/** A room or channel of the server. */
+export const SERVER_ROOMS = ["روم", "رومات", "الروم", "قناه", "القناه", "قنوات", "channel", "channels", "salon", "salons", "room"];
