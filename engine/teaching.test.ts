@@ -5,7 +5,7 @@ import { tables } from "../rules/tables";
 import { info } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import { qv32Label } from "./label";
-import { packTeaching, qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve, TEACHING_ID } from "./teaching";
+import { packTeaching, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve, TEACHING_ID } from "./teaching";
 import { qv33Teaching } from "./data/teaching";
 
 beforeEach(() => {
@@ -200,4 +200,25 @@ describe("the teaching entries the page carries in its data element", () => {
       expect(await explainUnder(text)).toEqual(await explainUnder(null));
     },
   );
+});
+
+describe("penaltyLine", () => {
+  const withPenalty = (code: string, penalty: string): RuleRow => {
+    const r = [...row(code)] as RuleRow;
+    r[4] = penalty;
+    return r;
+  };
+  it.each([
+    ["RP1", "سجن 20 دقيقة", "العقوبة الواردة في المرجع: سجن 20 دقيقة"],
+    ["RP1", "—", "لا توجد عقوبة مستقلة محددة في هذا البند."],
+    ["RP1", " — ", "لا توجد عقوبة مستقلة محددة في هذا البند."],
+    ["RP1", "", "لا توجد عقوبة مستقلة محددة في هذا البند."],
+    ["FAC1.1", "—", "العقوبة أو التوجيه: لا عقوبة مستقلة محددة في النص."],
+    ["HOSTAGE5", "مرجع إرشادي: RP4", "العقوبة أو التوجيه: مرجع إرشادي: RP4"],
+  ])("writes the penalty of %s given %j", (code, penalty, line) => {
+    const r = withPenalty(code, penalty);
+    expect(penaltyLine(r)).toBe(line);
+    // the explanation holds the same line
+    expect(qv33Explain(r)).toContain(line);
+  });
 });

@@ -182,25 +182,29 @@ function validEntry(row: RuleRow): TeachingEntry | undefined {
 const NO_EXAMPLE = "المثال: النص تغير من الإدارة؛ لا يوجد مثال معتمد مطابق للنص الجديد بعد.";
 const NO_PENALTY = "لا توجد عقوبة مستقلة محددة في هذا البند.";
 
+/**
+ * The line that gives a rule's penalty, as every answer writes it: a reference row's guidance, or a
+ * penal row's penalty text; a row without one says so in the fixed words.
+ */
+export function penaltyLine(row: RuleRow): string {
+  const penalty = row[4] ?? "";
+  if (qv5IsRef(row)) return "العقوبة أو التوجيه: " + (penalty === "—" ? "لا عقوبة مستقلة محددة في النص." : penalty);
+  const trimmed = penalty.trim();
+  return trimmed === "" || trimmed === "—" ? NO_PENALTY : "العقوبة الواردة في المرجع: " + penalty;
+}
+
 /** The standard explanation of one rule; alternate asks for the second example. */
 export function qv33Explain(row: RuleRow, alternate = false): string {
-  const penalty = row[4] ?? "";
   if (qv5IsRef(row)) {
-    return [
-      label(row),
-      row[3],
-      "العقوبة أو التوجيه: " + (penalty === "—" ? "لا عقوبة مستقلة محددة في النص." : penalty) +
-        "\nالمصدر: النص المنقول من Discord؛ الرمز فهرس محلي.",
-    ].join("\n\n");
+    return [label(row), row[3], penaltyLine(row) + "\nالمصدر: النص المنقول من Discord؛ الرمز فهرس محلي."].join("\n\n");
   }
   const entry = validEntry(row);
   const example = !entry ? NO_EXAMPLE : alternate ? "مثال آخر: " + entry[3] : "مثال توضيحي: " + entry[2];
-  const trimmed = penalty.trim();
   return [
     qv32Label(row) + " — شرح القانون",
     "المعنى المبسط: " + (entry ? entry[1] : row[3]),
     example,
-    trimmed === "" || trimmed === "—" ? NO_PENALTY : "العقوبة الواردة في المرجع: " + penalty,
+    penaltyLine(row),
     "ما الذي يجب التحقق منه؟ " + info(row).check,
     "النص المعتمد: " + row[3],
   ].join("\n\n");
