@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { continues, greetingOnly, penaltyAsk, yesOrNo } from "./asks";
+import { asksExplanation, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
 import { messageForms } from "./dispatcher";
 import { conversationVerdict } from "../eval/conversation-eval";
 import { tuningConversations } from "../eval/data/conversations";
@@ -101,5 +101,53 @@ describe("typed answers read by the fact they answer", () => {
     ["medical", "بس ينعشه", "rescue"],
   ])("%s: %s gives %s", (key, m, want) => {
     expect(readValue(key, messageForms(m).answerForm)).toBe(want);
+  });
+});
+
+describe("what a message asks about", () => {
+  it.each([
+    ["what is metagaming", "metagaming"],
+    ["fail rp يعني ايه", "fail rp"],
+    ["9oli chno ya3ni vdm", "vdm"],
+    ["قلي شو يعني rdm", "rdm"],
+    ["dis moi c est quoi le vdm", "le vdm"],
+    ["لاعب قتلني بدون سبب", null],
+    ["what is the penalty for killing a player without any reason at all", null],
+  ])("%s asks the meaning of %s", (m, thing) => {
+    expect(meaningAsked(m)).toBe(thing);
+  });
+
+  it.each([
+    ["ممكن توضح قانون الدهس", true],
+    ["explain it", true],
+    ["اشرحه", true],
+    ["لاعب قتلني", false],
+  ])("%s asks for an explanation in other words: %s", (m, want) => {
+    expect(asksExplanation(m)).toBe(want);
+  });
+
+  it.each([
+    ["a green zone", ["a green zone", "green zone"]],
+    ["الكوب بيت", ["الكوب بيت", "كوب بيت"]],
+    ["combat logging", ["combat logging", "combat log"]],
+    ["the spamming", ["the spamming", "spamming", "spam"]],
+    ["rdm", ["rdm"]],
+  ])("reads the offence's name %s plainest first", (name, readings) => {
+    expect(nameReadings(name)).toEqual(readings);
+  });
+
+  it.each([
+    ["labas 3lik", true],
+    ["thanks a lot man", true],
+    ["سلامات", true],
+    ["شو يعني", false],
+    ["how much is the jail", false],
+  ])("%s opens with a greeting: %s", (m, want) => {
+    expect(opensWithGreeting(m)).toBe(want);
+  });
+
+  it("glosses a word joined to a particle as its bare or article form", () => {
+    expect(referenceGlosses("مين يقدر ينضم للفصيل")).toEqual(expect.arrayContaining(["قاده الفصائل"]));
+    expect(referenceGlosses("حقوق والمتهم")).toEqual(expect.arrayContaining(["اجراءات الاعتقال"]));
   });
 });

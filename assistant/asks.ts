@@ -3,7 +3,7 @@
 // and whether it carries on the current conversation (a refinement, a yes or no with details, the
 // evidence, a question about what was just said).
 import {
-  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, GREETING_FILLERS, GREETING_WORDS, HOW_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
+  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GREETING_FILLERS, TELL_ME, GREETING_WORDS, HOW_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
   YES_OPENERS,
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
@@ -21,6 +21,8 @@ const THANKS = new Set(THANKS_WORDS);
 const ABOUT = new Set(ABOUT_CORE);
 const ABOUT_FILL = new Set(ABOUT_FILLERS);
 const NO = new Set(NO_OPENERS);
+/** The question words among the how-are-you words, which open other questions too. */
+const ASKS_ELSE = new Set(["كيف", "شو", "ايش", "وش", "شنو", "شلون", "how", "are", "you", "what", "whats", "it", "s", "comment", "quoi", "de", "tu", "ca", "doing", "going", "up", "allez", "vas", "الحال", "اخبار", "الاخبار"]);
 
 /** A written penal code as one word, optionally joined to a leading Arabic particle ("لrp1", "بrp1"). */
 const CODE_WORD = new RegExp(`^(?:[وفلب]|ال|لل)?((?:${PENAL_PREFIXES})[0-9]+(?:\\.[0-9]+)?)$`, "u");
@@ -130,10 +132,14 @@ export function asksAboutAssistant(n: string): boolean {
   return core;
 }
 
-/** Whether a normalised message opens with a greeting word ("سلام في حد هنا", "hello anyone there"). */
+/** Words of a how-are-you that ask nothing else, unlike the question words among them ("شو", "what"). */
+const HOW_PLAIN = new Set(HOW_WORDS.filter((w) => !ASKS_ELSE.has(w)));
+
+/** Whether a normalised message opens with a greeting, a thanks or a how-are-you ("سلام في حد هنا", "labas 3lik", "thanks a lot man"). */
 export function opensWithGreeting(n: string): boolean {
-  const first = n.split(" ", 1)[0];
-  return !!first && (known(first, GREETING) || (first === "يا" && known(n.split(" ")[1] ?? "", GREETING)));
+  const [first, second] = n.split(" ", 2);
+  if (!first) return false;
+  return known(first, GREETING) || known(first, THANKS) || HOW_PLAIN.has(first) || (first === "يا" && known(second ?? "", GREETING));
 }
 
 // What a thing is or means, asked in every register; the thing itself is at most five words.
@@ -142,23 +148,51 @@ const MEANING_OPENERS = [
   "qu est ce qu", "ca veut dire quoi", "chno howa", "chnou howa", "chno hiya", "ach howa", "wach howa", "ya3ni", "شنو هو", "شنو هي",
   "شو هو", "شو هي", "ايش هو", "ايش هي", "وش هو", "وش هي", "ما هو", "ما هي", "ماهو", "ماهي", "يعني ايه", "ايه هو", "ايه هي", "ايه معني",
   "شن هو", "شن هي", "شنوه", "شنيه", "شنو معني", "شو معني", "ايش معني", "وش معني", "واش معني", "شنو هوا", "اش هو", "اش معني",
+  "chno ya3ni", "chnou ya3ni", "chnu ya3ni", "wach ya3ni", "ach ya3ni", "ash ya3ni", "shu ya3ni", "shou ya3ni", "chou ya3ni", "sho ya3ni",
+  "wesh ya3ni", "chno m3na", "ach m3na", "chnowa", "chnahiya", "what does it mean", "what is meant by", "meaning of", "definition of",
+  "que veut dire", "que signifie", "ca veut dire", "شو يعني", "ايش يعني", "وش يعني", "شنو يعني", "واش يعني", "ما معني", "يعني شو",
 ].sort((a, b) => b.length - a.length);
 const MEANING_ENDINGS = ["يعني ايه", "يعني شو", "يعني ايش", "يعني شنو", "يعني", "mean", "means", "meaning", "c est quoi", "veut dire quoi", "ca veut dire"];
 
-/** Whether a normalised message asks what a short thing is or means ("what is metagaming", "fail rp يعني ايه"). */
-export function asksMeaning(n: string): boolean {
-  const words = n.split(" ").length;
+const TELLING = [...TELL_ME].sort((a, b) => b.length - a.length);
+
+/**
+ * The thing a normalised message asks the meaning of ("what is metagaming" → "metagaming", "fail rp
+ * يعني ايه" → "fail rp", "قلي شو يعني rdm" → "rdm"), at most five words, or nothing.
+ */
+export function meaningAsked(n: string): string | null {
+  for (let told = true; told; ) {
+    const t = TELLING.find((o) => n.startsWith(o + " "));
+    told = !!t;
+    if (t) n = n.slice(t.length + 1);
+  }
   const opener = MEANING_OPENERS.find((o) => n.startsWith(o + " "));
-  if (opener) return words - opener.split(" ").length <= 5;
-  const ending = MEANING_ENDINGS.find((e) => n.endsWith(" " + e));
-  return !!ending && words - ending.split(" ").length <= 5;
+  const ending = opener ? undefined : MEANING_ENDINGS.find((e) => n.endsWith(" " + e));
+  const thing = opener ? n.slice(opener.length + 1) : ending ? n.slice(0, n.length - ending.length - 1) : "";
+  return thing && thing.split(" ").length <= 5 ? thing : null;
 }
+
+/** Whether a normalised message asks what a short thing is or means. */
+export const asksMeaning = (n: string): boolean => meaningAsked(n) !== null;
+
+const EXPLAINING = new Set(EXPLAIN_WORDS);
+
+/** Whether a normalised message asks for an explanation with a word beyond the standard ones ("ممكن توضح قانون الدهس"). */
+export const asksExplanation = (n: string): boolean => n.split(" ").some((w) => EXPLAINING.has(w));
 
 const GLOSSES = new Map(REFERENCE_GLOSSES);
 
+/** A word without a joined particle, in the first form the glosses know ("للفصيل" → "الفصيل"), else the word. */
+function unjoined(w: string): string {
+  if (w.length < 4) return w;
+  const forms = w.startsWith("لل") ? ["ال" + w.slice(2)] : w[0] === "و" || w[0] === "ف" || w[0] === "ب" || w[0] === "ل" ? [w.slice(1)] : [];
+  return forms.find((f) => GLOSSES.has(f)) ?? w;
+}
+
 /** The Arabic glosses of a normalised text's reference-subject words (and two-word phrases), distinct, in order. */
 export function referenceGlosses(n: string): string[] {
-  const ws = n.split(" ");
+  // a word joined to a particle ("للفصيل", "والرهائن", "بالديسكورد") is read as its bare or article form
+  const ws = n.split(" ").map((w) => (GLOSSES.has(w) ? w : unjoined(w)));
   const out: string[] = [];
   for (let i = 0; i < ws.length; i++) {
     for (const key of [ws[i], i + 1 < ws.length ? ws[i] + " " + ws[i + 1] : "", i + 2 < ws.length ? ws[i] + " " + ws[i + 1] + " " + ws[i + 2] : ""]) {
@@ -167,4 +201,30 @@ export function referenceGlosses(n: string): string[] {
     }
   }
   return out;
+}
+
+/** Words an offence's name may carry that name nothing ("a green zone", "le metagaming", "the combat logging"). */
+const NAME_FUNCTION_WORDS = new Set(["a", "an", "the", "s", "of", "for", "about", "le", "la", "les", "l", "un", "une", "du", "de", "des", "d", "el"]);
+
+/** An English word without its "-ing", "-ed" or plural ending ("logging" → "log", "cheating" → "cheat", "hacks" → "hack"). */
+function englishStem(w: string): string {
+  const m = /^([a-z]{3,}?)(ing|ed|s)$/u.exec(w);
+  if (!m) return w;
+  const base = m[1];
+  // a doubled last letter was doubled for the ending ("logg" → "log", "spamm" → "spam")
+  return base.length > 3 && base[base.length - 1] === base[base.length - 2] ? base.slice(0, -1) : base;
+}
+
+/**
+ * The readings of an offence's name to rank, plainest first, distinct: as written; without its
+ * function words and with the Arabic article left off its words ("الكوب بيت" → "كوب بيت"); and
+ * with English endings left off ("combat logging" → "combat log").
+ */
+export function nameReadings(name: string): string[] {
+  const bare = name
+    .split(" ")
+    .filter((w) => w && !NAME_FUNCTION_WORDS.has(w))
+    .map((w) => (w.length > 4 && w.startsWith("ال") ? w.slice(2) : w));
+  const stemmed = bare.map(englishStem);
+  return [...new Set([name, bare.join(" "), stemmed.join(" ")])].filter((x) => x !== "");
 }

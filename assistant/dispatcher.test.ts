@@ -164,6 +164,26 @@ const rows: Row[] = [
     after: (c, s) => expect(s.reply).toBe("RP1 — العقوبة الواردة في المرجع: سجن 20 دقيقة"),
   },
   {
+    name: "the penalty of a last explained clause that carries none says so, as its explanation does",
+    before: ["arrest1"],
+    message: "ما عقوبته",
+    layer: "lastPenalty",
+    after: (c, s) => expect(s.reply).toBe("ARREST1 — العقوبة أو التوجيه: لا عقوبة مستقلة محددة في النص."),
+  },
+  {
+    name: "an explanation asked in other words explains the rule just priced",
+    before: ["ما عقوبة RP9"],
+    message: "explain it",
+    layer: "explain",
+    after: (c, s) => expect(s.reply.startsWith("RP9 — شرح القانون")).toBe(true),
+  },
+  {
+    name: "a penalty question on a reference subject is answered from the reference section",
+    message: "كم مدة قيادة الفصيل",
+    layer: "case",
+    after: (c, s) => expect(s.reply.startsWith("FAC2.6 — ")).toBe(true),
+  },
+  {
     name: "a refinement changes the zone of the current case",
     before: ["لاعب دهس لاعب عمدا في منطقة محايدة"],
     message: "طيب في منطقة خضراء",

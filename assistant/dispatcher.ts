@@ -22,7 +22,7 @@ import { qv3Expand, qv3Proposals, type TermExpansion, type TermUse } from "../en
 import { movedDialect, qv6 } from "../engine/dialect";
 import { qv34Norm, isSabWord, hasSabWord, opensWith } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
-import { qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
+import { penaltyLine, qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
 import { qv32Label } from "../engine/label";
 import { qv34NewCase, qv34Plan } from "../engine/planner";
 import { qv7Moderation } from "../engine/moderation";
@@ -32,10 +32,10 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./con
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart } from "./registry";
-import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, analyzeCase } from "./pipeline";
+import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, analyzeCase, namedOffence } from "./pipeline";
 import type { CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
-import { asksAboutAssistant, asksMeaning, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
+import { asksAboutAssistant, asksExplanation, meaningAsked, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
@@ -43,6 +43,32 @@ import { surest } from "../rules/ranking";
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { Run, pageEnv, type Env, type Outcome, type SemanticWait } from "./run";
+
+/**
+ * The readings of a message that ask the search, made at most once per message and only when a
+ * layer needs them: whether the search is sure of a rule for the common form, and whether the
+ * message asks about a reference section in another register's words ("hostage rules", "leader's term").
+ */
+export class GameReadings {
+  private sure: boolean | undefined;
+  private glossed: boolean | undefined;
+  constructor(
+    private readonly common: string,
+    private readonly caseForm: string,
+  ) {}
+
+  get sureOfRule(): boolean {
+    return (this.sure ??= surest(this.common).length > 0);
+  }
+
+  get glossedReference(): boolean {
+    if (this.glossed === undefined) {
+      const glosses = referenceGlosses(this.common);
+      this.glossed = glosses.length > 0 && asksReference(norm(this.caseForm + " " + glosses.join(" ")));
+    }
+    return this.glossed;
+  }
+}
 
 /** The forms of one message, made once on entry and handed to every layer. */
 export interface MessageForms {
@@ -59,21 +85,16 @@ export interface MessageForms {
   refs: string[];
   /** The case form names an offence act. */
   action: boolean;
+  /** The case form holds a word of the game's domain. */
+  domain: boolean;
+  /** The search's readings of the message, each made once when first asked. */
+  game: GameReadings;
   /** The case form asks for an explanation. */
   intent: boolean;
+  /** The message asks for an explanation in other words, of something of the game or not ("اشرحه", "explain it"). */
+  explains: boolean;
   /** The case form asks for a penalty or its length, or nothing. */
   penalty: PenaltyAsk | null;
-}
-
-/** Whether a message asks about a reference section in the words of another register ("hostage rules", "leader's term"). */
-function asksGlossedReference(common: string, caseForm: string): boolean {
-  const glosses = referenceGlosses(common);
-  return glosses.length > 0 && asksReference(norm(caseForm + " " + glosses.join(" ")));
-}
-
-/** Whether a short question names something of the game: a game word, a rule the search is sure of, or a reference subject. */
-function namesGameThing(common: string, caseForm: string): boolean {
-  return qv6.domain(caseForm) || surest(common).length > 0 || asksGlossedReference(common, caseForm);
 }
 
 /** Every form of a message, computed once. */
@@ -82,6 +103,15 @@ export function messageForms(raw: string): MessageForms {
   const expanded = qv3Expand(common, qv3Proposals);
   const caseForm = qv6.normalize(expanded.text);
   const answerForm = qv34Norm(caseForm);
+  const act = qv6.action(caseForm);
+  const domain = qv6.domain(caseForm);
+  const game = new GameReadings(common, caseForm);
+  // what a short thing is or means, or an explanation asked in other words, about something of the
+  // game: a game word, a rule the search is sure of (for the message or the thing asked), a reference subject
+  const thing = meaningAsked(common);
+  // an act named in one or two words is the name asked about ("chno ya3ni vdm"), not a case told
+  const asked = (thing !== null && (!act || thing.split(" ").length <= 2)) || asksExplanation(common);
+  const ofGame = (): boolean => domain || game.sureOfRule || game.glossedReference || (thing !== null && namedOffence(thing) !== null);
   return {
     raw,
     common,
@@ -90,8 +120,11 @@ export function messageForms(raw: string): MessageForms {
     caseForm,
     answerForm,
     refs: qv33Refs(caseForm),
-    action: qv6.action(caseForm),
-    intent: qv33Intent(caseForm) || (asksMeaning(common) && !qv6.action(caseForm) && namesGameThing(common, caseForm)),
+    action: act,
+    domain,
+    game,
+    intent: qv33Intent(caseForm) || (asked && ofGame()),
+    explains: asked,
     penalty: penaltyAsk(answerForm),
   };
 }
@@ -119,7 +152,8 @@ class Handling {
   analyze(): true {
     this.run.user();
     const c = this.c;
-    this.wait = analyzeCase(this.run, this.used, c.query === this.m.caseForm ? this.m.expanded.text : "");
+    const own = c.query === this.m.caseForm;
+    this.wait = analyzeCase(this.run, this.used, own ? this.m.expanded.text : "", own && (this.m.intent || (this.m.explains && !!c.lastLaw)));
     return true;
   }
 
@@ -292,12 +326,12 @@ function choose(run: Run, value: string, label: string, used: readonly TermUse[]
   return analyzeCase(run, used);
 }
 
-const NO_PENALTY = "لا توجد عقوبة مستقلة محددة في هذا البند.";
-const penaltyOf = (r: RuleRow): string => (r[4].trim() === "" || r[4].trim() === "—" ? NO_PENALTY : r[4]);
+/** A rule's label and the line of its penalty. */
+const labelledPenalty = (r: RuleRow): string => qv32Label(r) + " — " + penaltyLine(r);
 
 /** One line per rule: its label and the penalty its text gives. */
-export function penaltyLines(rows: readonly RuleRow[]): string {
-  return rows.map((r) => qv32Label(r) + " — العقوبة الواردة في المرجع: " + penaltyOf(r)).join("\n");
+function penaltyLines(rows: readonly RuleRow[]): string {
+  return rows.map(labelledPenalty).join("\n");
 }
 
 /**
@@ -322,8 +356,8 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
     const rows = tables.data.filter((r) => ids.has(idOf(r)));
     if (rows.length) return { rows, missing: [] };
   }
-  // a short name of an offence that the ranking is sure of ("يدهس الناس", "combat log")
-  const first = surest(name)[0];
+  // a short name of an offence that the ranking is sure of ("يدهس الناس", "combat logging")
+  const first = namedOffence(name);
   return first ? { rows: [first], missing: [] } : null;
 }
 
@@ -418,7 +452,7 @@ function offenceOfRequest(common: string): RuleRow | null {
 /** A formal reply to a player about one rule, ready for copying. */
 const offenceReply = (row: RuleRow): string =>
   "مرحبًا، بعد مراجعة ما حدث تبيّن أنه مخالف للقانون " + qv32Label(row) + ": " + row[3].trim() + "\n" +
-  "العقوبة الواردة في المرجع: " + penaltyOf(row) + ". يرجى الالتزام بالقوانين، وشكرًا لتفهمك.";
+  penaltyLine(row).replace(/\.$/u, "") + ". يرجى الالتزام بالقوانين، وشكرًا لتفهمك.";
 
 /**
  * Whether a message that names no game word still belongs to the conversation: it asks for a
@@ -430,8 +464,8 @@ function inConversation(h: Handling): boolean {
   const c = h.c;
   if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length) return true;
   // the game's words the domain stems miss, which the search knows ("طخني", "كمبر")
-  if (plannerReads(m.answerForm) || surest(m.common).length > 0) return true;
-  if (asksGlossedReference(m.common, m.caseForm)) return true;
+  if (plannerReads(m.answerForm) || m.game.sureOfRule) return true;
+  if (m.game.glossedReference) return true;
   // with a current case, explanation, answer or question, the message continues it: the refusal is
   // for messages with no game word, no context and no code (general knowledge is refused before this)
   return !!(c.query || c.lastLaw || c.lastCodes.length || c.pending || c.awaitQuote);
@@ -558,6 +592,8 @@ export const LAYERS: readonly Layer[] = [
       if (!ask && !bare) return false;
       // the penalty of the rules the question names, by code or by an offence's name
       if (ask && (ask.codes.length || ask.rest)) {
+        // a question on a reference section's subject ("كم مدة قيادة الفصيل") is the reference answer's
+        if (!ask.codes.length && (asksReference(h.m.caseForm) || h.m.game.glossedReference)) return false;
         const named = namedRules(h.m, ask);
         if (!named) return false;
         if (named.missing.length) {
@@ -651,7 +687,7 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const f = h.m.caseForm;
       const c = h.c;
-      if (qv6.domain(f) || c.pending || h.m.intent) return false;
+      if (h.m.domain || c.pending || h.m.intent || (h.m.explains && c.lastLaw)) return false;
       if (c.lastLaw && (LAST_LAW_FOLLOWS.includes(f) || PENALTY_ASKS_MORE.includes(f))) return false;
       if (f.startsWith("كلمه") || f.startsWith("مصطلح")) return false;
       if (inConversation(h)) return false;
@@ -671,7 +707,7 @@ export const LAYERS: readonly Layer[] = [
       const asks = LAST_PENALTY.includes(h.m.caseForm) || PENALTY_ASKS_MORE.includes(h.m.caseForm) || (!!p && !p.codes.length && !p.rest);
       if (!c.lastLaw || c.pending || !asks) return false;
       const row = findId(c.lastLaw);
-      return row ? h.answer(qv32Label(row) + " — العقوبة الواردة في المرجع: " + row[4], [row]) : h.answer("لم أجد القانون الحالي؛ اذكر رمزه.");
+      return row ? h.answer(labelledPenalty(row), [row]) : h.answer("لم أجد القانون الحالي؛ اذكر رمزه.");
     },
   },
   {
@@ -704,7 +740,8 @@ export const LAYERS: readonly Layer[] = [
     n: 18,
     name: "explain",
     run: (h) => {
-      if (!h.m.intent) return false;
+      // asked in other words, it explains again the rule just explained or priced ("اشرحه", "explain it")
+      if (!h.m.intent && !(h.m.explains && h.c.lastLaw)) return false;
       const c = h.c;
       c.pending = null;
       c.facts = {};

@@ -20,7 +20,8 @@ import { qv5Reference } from "../engine/reference";
 import { qv34Plan } from "../engine/planner";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
-import { asksMeaning, referenceGlosses } from "./asks";
+import { asksMeaning, nameReadings, referenceGlosses } from "./asks";
+import { EXPLAIN_WORDS, TELL_ME } from "./data/asks";
 import { SECTION_ASKS } from "./data/reference-gloss";
 import { type SemanticHit } from "../semantic/protocol";
 import { MEDIC_PRESENT, MEDIC_RESCUE, type Run } from "./run";
@@ -60,11 +61,16 @@ const bothForms = (phrases: readonly string[]): string[] => [...new Set(phrases.
 const COMPARE = bothForms(["الفرق بين", "قارن", "مقارنه", "compare", "difference between", "difference entre", "différence entre", "فرق بين"]);
 const REVIEW = bothForms(["هل قراري صحيح", "هل العقوبه صحيحه", "هل العقوبه صحيح", "هل صحيح", "راجع العقوبه", "هل اعطيه", "هل اعطيهم"]);
 
-const FOLLOW_OPENERS = ["اعطني", "اعطيني", "عطيني", "اريد", "ممكن", "مثال", "وضح", "اشرح", "شرح", "فسر", "explain", "another", "example", "autre"];
+const FOLLOW_OPENERS = [
+  "اعطني", "اعطيني", "عطيني", "اريد", "ممكن", "مثال", "وضح", "اشرح", "شرح", "فسر", "explain", "another", "example", "autre",
+  // the verb with the rule as its object or "to me" joined ("اشرحه", "وضحلي"), and the same in French
+  "اشرحه", "اشرحها", "اشرحلي", "وضحه", "وضحها", "وضحلي", "فسره", "فسرها", "فسرلي", "explique", "expliquer", "clarify",
+];
 const FOLLOW_WORDS = new Set([
   "اعطني", "اعطيني", "عطيني", "اريد", "ممكن", "لي", "مثال", "امثله", "اخر", "اخري", "ثاني", "جديد", "مع", "اشرح", "شرح",
   "فسر", "وضح", "اكثر", "ابسط", "ببساطه", "القانون", "ذلك", "هذا", "explain", "another", "example", "autre", "exemple",
-  "more", "please",
+  "more", "please", "اشرحه", "اشرحها", "اشرحلي", "وضحه", "وضحها", "وضحلي", "فسره", "فسرها", "فسرلي", "explique", "expliquer", "clarify",
+  "it", "this", "that", "rule", "le", "la", "moi", "me", "plus", "بالتفصيل", "تفصيل", "details",
 ]);
 const SECOND_EXAMPLE = /(?:مثال|امثله) (?:اخر|اخري|ثاني|جديد)|another example|autre exemple/u;
 
@@ -79,12 +85,23 @@ const ASKING = new Set([
   "exemple", "signification", "definition", "c", "est", "quoi", "la", "le", "de", "du", "un", "une", "moi", "me", "please",
   "علمني", "عرفني", "فهمني", "اشرحلي", "وضحلي", "فسرلي", "قانون", "القانون", "قوانين", "teach", "rule", "rules", "about", "tell",
   "apprends", "enseigne", "regle", "regles", "sur",
+  "البند", "règle", "chno", "chnou", "ya3ni", "wach", "ach", "howa", "hiya", "ايه", "معنى",
+  ...EXPLAIN_WORDS, ...TELL_ME.filter((w) => !w.includes(" ")),
 ]);
+
+/** The one rule an offence's name names, in the first of its readings the ranking is sure of. */
+export function namedOffence(name: string): RuleRow | null {
+  for (const reading of nameReadings(name)) {
+    const sure = surest(reading);
+    if (sure.length) return sure[0];
+  }
+  return null;
+}
 
 /** The one rule an explanation request names by the offence's name, when the ranking is sure of it. */
 function surelyNamed(text: string): RuleRow | null {
   const name = text.split(" ").filter((w) => !ASKING.has(w)).join(" ");
-  return name ? (surest(name)[0] ?? null) : null;
+  return name ? namedOffence(name) : null;
 }
 
 /**
@@ -198,11 +215,12 @@ export function analyzeCase(
   run: Run,
   alsoUsed: readonly TermUse[] = [],
   written = "",
+  explanationAsked = false,
 ): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
   run.s.conv.pending = null;
   let waiting: { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null = null;
   try {
-    waiting = steps(run, alsoUsed, written);
+    waiting = steps(run, alsoUsed, written, explanationAsked);
   } catch {
     run.say(FAILED);
   }
@@ -232,7 +250,7 @@ function leave(run: Run): void {
  * The steps of the analysis. `written` is the message that made the query, as written (in the
  * common form, taught terms replaced), when the query is that message alone; the fallback ranks it too.
  */
-function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
+function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanationAsked: boolean): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
   const c = run.s.conv;
   // 1. expansion and normalisation; the meanings the dispatcher already put into the case count as used
   const exp = qv3Expand(c.query, qv3Proposals);
@@ -318,7 +336,8 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string): { query
 
   // 5. explanation and direct rules
   // an explanation is asked for with the standard words, or by asking what a short thing is or means
-  const intent = qv33Intent(text) || (asksMeaning(norm(written || text)) && !action(text));
+  // the message's own reading (handed down when the query is that message) or the query's
+  const intent = explanationAsked || qv33Intent(text) || (asksMeaning(norm(written || text)) && !action(text));
   const direct = qv32Direct(text);
   c.lastWasTeaching = intent || direct.length > 0;
 

@@ -13,6 +13,8 @@ const table = JSON.parse(readFileSync(file, "utf8")) as Conversation[];
 
 const byRegister = new Map<string, [number, number]>();
 const byKind = new Map<string, [number, number]>();
+// per kind: how many turns missed each kind of expectation (codes, penalty, refused, notRefused, asks)
+const missesByKind = new Map<string, Map<string, number>>();
 let right = 0;
 let turnsAll = 0;
 let turnsRight = 0;
@@ -22,6 +24,9 @@ for (const conv of table) {
   turnsAll += v.turns;
   turnsRight += v.turnsRight;
   if (v.ok) right++;
+  const m = missesByKind.get(conv.kind) ?? new Map<string, number>();
+  for (const [k, n] of v.misses) m.set(k, (m.get(k) ?? 0) + n);
+  missesByKind.set(conv.kind, m);
   for (const [map, key] of [
     [byRegister, conv.register],
     [byKind, conv.kind],
@@ -41,4 +46,8 @@ for (const [title, map] of [
 ] as const) {
   console.log(title + ":");
   for (const [k, [a, b]] of [...map].sort((x, y) => x[0].localeCompare(y[0]))) console.log(`  ${k.padEnd(10)} ${a}/${b} (${pct(a, b)})`);
+}
+console.log("missed expectations by kind:");
+for (const [k, m] of [...missesByKind].sort((x, y) => x[0].localeCompare(y[0]))) {
+  if (m.size) console.log(`  ${k.padEnd(10)} ${[...m].map(([x, n]) => `${x} ${n}`).join(", ")}`);
 }

@@ -27,7 +27,7 @@ export const PENALTY_ANCHORS: readonly string[] = [
   // Arabizi
   "l3o9oba", "l3a9oba", "3o9oba", "3a9oba", "l3i9ab", "3i9ab", "l3o9ouba", "3o9ouba", "l7abs", "7abs", "sjn", "ssijn", "sijn",
   "3o9uba", "l3o9uba", "3o9ubat", "3o9oubat", "3o9obat", "l3o9obat", "3a9obat", "3o9oubet", "3o9obet", "3e9ab", "l3e9ab",
-  "lmoda", "moda", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad",
+  "lmoda", "moda", "modat", "moddat", "mudat", "mouddat", "mdat", "l7okm", "7okm", "sh7al", "sha7al", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad",
 ];
 
 /** Words that may stand around the anchors without making the message ask anything else. */
@@ -86,12 +86,16 @@ export const GREETING_WORDS: readonly string[] = [
   "alaikum", "3alaykom", "hi", "hello", "hey", "hola", "yo", "good", "morning", "evening", "afternoon", "bonjour", "bonsoir", "salut",
   "coucou", "bjr", "slt", "cc", "ahlan", "marhaba", "mar7ba", "ahla", "hala", "wesh", "مسا", "صباحو", "صباحكم", "مساكم", "صبحكم",
   "يسعد", "اوقاتك", "حياك", "حياكم", "هلاو", "greetings", "day", "ازيكو",
+  "سلامات", "هلابيك", "بيك", "السلامو", "سلامو", "اهلن", "مرحبه", "hii", "hiii", "heyy", "hallo", "ahlen",
+  "saha", "sba7", "sbah", "lkhir", "el5ir", "lkher",
 ];
 /** Words of thanks; a message made only of them (with greeting fillers) is thanked back. */
 export const THANKS_WORDS: readonly string[] = [
   "شكرا", "جزيلا", "مشكور", "مشكورين", "يعطيك", "يعطيكم", "العافيه", "الصحه", "تسلم", "تسلملي", "ايدك", "يسلمو", "يسلموا", "بارك", "فيك",
   "ربي", "يحفظك", "يخليك", "الف", "كثير", "كتير",  "ممنون", "متشكر", "متشكرين", "مرسي", "صحيت", "يعيشك", "thanks", "thank", "thx",
   "ty", "merci", "beaucoup", "bcp", "choukran", "shukran", "chokran", "saha", "m3a", "mercii", "الله",
+  "lot", "alot", "much", "so", "very", "appreciate", "it", "thnx", "tnx", "tysm", "مشكوره", "barak",
+  "allahou", "baraka", "lah", "ya3tik", "sa7a", "sahit", "ygaddek",
 ];
 /** Words of a how-are-you; with the greeting words they make a how-are-you message. */
 export const HOW_WORDS: readonly string[] = [
@@ -104,6 +108,7 @@ export const HOW_WORDS: readonly string[] = [
 export const GREETING_FILLERS: readonly string[] = [
   "يا", "اخي", "اخوي", "خويا", "حبيبي", "الغالي", "يا زول", "زول", "شباب", "جماعه", "الجميع", "عليك", "و", "everyone", "all", "there",
   "guys", "sir", "bro", "tout", "le", "monde", "les", "a", "vous", "toi", "ya", "khoya", "sahbi", "صاحبي", "يالغالي", "اليوم", "today",
+  "3lik", "3likom", "3lih", "alik", "عليكي", "عليكم", "team", "admin", "الشباب", "خوي", "خويه", "habibi", "7bibi",
   // asking for help after the greeting
   "عندي", "سؤال", "استفسار", "ممكن", "تساعدني", "مساعده", "محتاج", "محتاجك", "ابي", "ابغي", "بدي", "اسالك", "اسال", "بغيت",
   "عايز", "نحب", "نسالك", "help", "need", "question", "i", "have", "can", "you", "me", "please", "some", "j", "ai", "besoin", "d", "aide",
@@ -120,4 +125,19 @@ export const ABOUT_FILLERS: readonly string[] = [
   "من", "شو", "ايش", "وش", "شنو", "واش", "ماذا", "ما", "كيف", "اش", "ايه", "هل", "شي", "بماذا", "في", "فيه", "ممكن", "يمكنك", "لي", "ليا",
   "تقدر", "تعمل", "تفعل", "what", "can", "do", "who", "are", "how", "use", "does", "this", "work", "bot", "qui", "es", "fais", "quoi",
   "peux", "faire", "que", "est", "ce", "comment", "marche", "utiliser", "t", "chkon", "chno", "ach", "تدير", "دير",
+];
+
+/**
+ * Words that ask for an explanation beyond the standard ones: the verb with its person and a joined
+ * "to me", in the dialects, English, French and Arabizi ("توضحلي", "تشرح", "clarify", "expliquer", "chra7li").
+ */
+export const EXPLAIN_WORDS: readonly string[] = [
+  "فسره", "اشرح", "وضح", "فسر", "توضح", "توضحلي", "توضحها", "وضحلي", "وضحها", "وضحه", "تشرح", "تشرحلي", "تشرحها", "شرحلي", "اشرحلي", "اشرحها", "اشرحه", "تفسر", "تفسرلي",
+  "فسرلي", "فسرها", "بينلي", "تبينلي", "فهمني", "فهمنا", "تفهمني", "explain", "explaining", "clarify", "describe", "expliquer", "expliquez",
+  "explique", "expliques", "clarifie", "chra7", "chra7li", "chre7", "chre7li", "ach7ar", "wad7li", "wade7li", "fasarli", "fesserli", "fassarli",
+];
+/** Words of "tell me" that may open a question of what something is ("قلي شو يعني…", "9oli chno ya3ni…", "dis moi c est quoi…"). */
+export const TELL_ME: readonly string[] = [
+  "قلي", "قولي", "قللي", "قولولي", "خبرني", "علمني", "9oli", "goli", "gouli", "9olli", "golli", "tell me", "dis moi", "dites moi",
+  "please", "pls", "ممكن", "لو سمحت", "من فضلك", "بليز",
 ];
