@@ -13,8 +13,8 @@ import { includesAny } from "../rules/words";
 import { qv7Clean } from "../rules/normalize";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import * as M from "./data/moderation";
-import { realThreats } from "./threat";
-import { sexualTalk } from "./sexual-talk";
+import { realThreats, threatWords } from "./threat";
+import { sexualTalk, sexualTalkWords } from "./sexual-talk";
 import { slurs as SLURS } from "./data/slurs";
 import { englishInsults, frenchWords, spelledWord } from "./profanity";
 
@@ -135,7 +135,7 @@ const DOT_RUN = /\.+/;
 /**
  * A word holding full stops: those at its ends taken off, and letters spelled apart by them ("ح.م.ا.ر") left to
  * the cleaner to join; pieces of more than one letter ("كلب...روح", "سبه.ثم") are joined only into a known
- * offensive word ("ح.مار"), and are otherwise two words.
+ * word of the lists ("ح.مار", "بالو.ا.ق.ع"), and are otherwise two words.
  */
 function readDots(w: string, ix: EntryIndex): string {
   const v = w.replace(EDGE_DOTS, "");
@@ -143,7 +143,7 @@ function readDots(w: string, ix: EntryIndex): string {
   const pieces = v.split(DOT_RUN);
   if (pieces.every((p) => [...p].length === 1)) return v;
   const whole = pieces.join("");
-  return offensive(ix, whole) ? whole : pieces.join(" ");
+  return offensive(ix, whole) || ix.known.has(whole) ? whole : pieces.join(" ");
 }
 
 /** A cleaned word holding mask placeholders: the known word it spells, or the word with the masks taken out. */
@@ -583,6 +583,9 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(["sale", "dirty", "filthy"], LISTED);
   // known words with no part in any test, so that they are read as they stand
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
+  // and the words of the threat and sexual-talk readings, so that a masked one is read as it stands ("k1ll", "n*des")
+  // (a word with a doubled letter is left out: "ween" would take "wen" for a stretched spelling of it)
+  put([...threatWords, ...sexualTalkWords].filter((w) => !roles.has(w) && !DOUBLED.test(w)), 0);
 
   // the feminine and the plurals of the Arabic insult words, said of a staff, a people or a woman: "فاشله", "حراميه", "فاشلين"
   {
@@ -712,8 +715,14 @@ function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   }
   // "و" written onto a known word: "وكلاب"
   if (w.startsWith("و") && w.length > 3 && ix.known.has(w.slice(1))) return w.slice(1);
+  // digits or signs for letters in a line that is not Arabizi: "k1ll", "wh3re"
+  if (!arabizi && LEET_TOKEN.test(w)) {
+    const v = readLeet(w, ix);
+    if (v !== w) return v;
+  }
   if (LATIN_WORD.test(w)) {
-    if (w.endsWith("s") && ix.known.has(w.slice(0, -1))) return w.slice(0, -1);
+    // a plural of a known word ("sluts"), not a short word of its own ("tes", "mes")
+    if (w.length > 3 && w.endsWith("s") && ix.known.has(w.slice(0, -1))) return w.slice(0, -1);
     // the word the profanity library reads in it: "f4ck", "b1tch", "sh1t"
     const spelt = arabizi || ix.subjectFillers.has(w) ? null : spelledWord(w);
     if (spelt !== null && ix.known.has(spelt)) return spelt;

@@ -33,6 +33,17 @@ describe("sexual talk aimed at the player", () => {
     ["arousal said to her", "انا هايج عليكي"],
     ["what is under her clothes", "show me what you got under that dress"],
     ["an explicit order", "افتحي رجليكي"],
+    ["a question of her chest's size, after 'ما'", "ما مقاس صدرك؟"],
+    ["a question of her chest's look, in Gulf", "وش لون صدرج؟"],
+    ["a Gulf picture asked, with the feminine '-ج'", "ارسلي صورج"],
+    ["sleeping with her, in Iraqi", "اريد انام وياج"],
+    ["a picture without clothes, in Levantine", "ابعتيلي صورة الك بدون تياب"],
+    ["undressing her in an emote", "/me يخلع ملابسها"],
+    ["a hand put on her body", "بدي حط ايدي على جسمك"],
+    ["a body seen, in French", "je veux voir tes fesses"],
+    ["a Sudanese picture asked", "يا سمحة رسلي صورتك"],
+    ["English slang for nudes", "noods pls"],
+    ["a masked request for nudes", "n*des"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
@@ -48,6 +59,13 @@ describe("sexual talk aimed at the player", () => {
     ["a scene with a hug", "احضن اخوي بعد المهمة"],
     ["a doctor examining a chest", "الدكتور فحص صدره في المستشفى"],
     ["a blow in a fight", "ضربه على بطنه"],
+    ["a skill praised in French", "t'es bonne en maths"],
+    ["a blessing on the chest", "الله يشرح صدرك"],
+    ["a question of a shoe's size", "كم مقاس جزمتك"],
+    ["taking something off a list", "take it off the list"],
+    ["sleeping at the camp in the scene", "نام سوا بالمخيم في الرول"],
+    ["cables hooked up", "we should hook up the cables"],
+    ["hands put on the head for the police", "حط ايدك على راسك وانبطح"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

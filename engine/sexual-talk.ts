@@ -32,6 +32,8 @@ const PRAISE = new Set(S.bodyPraise);
 const PRIVATE = new Set(S.privateWords);
 const FLIRT = phrases(S.flirtWords);
 const EXPLICIT = phrases(S.explicitPhrases);
+const QUESTIONS = phrases(S.bodyQuestions);
+const SKILL = new Set(S.skillAfterBonne);
 const NEAR = 4;
 const SEEING = new Set(["شوف"]);
 const LATIN_ACTS = phrases([
@@ -43,22 +45,26 @@ const LATIN_ACTS = phrases([
   "nbat m3ak", "nbat m3aki", "nikek", "nikak", "n7wik", "n7wek", "nta7wik",
 ]);
 const TOUCH_STEMS = new Set(S.touchStems);
+const UNDRESS_STEMS = new Set(S.undressStems);
+const CLOTHES = phrases(S.clothesWords);
 const TOUCH_WORDS = new Set(S.touchWords);
-// a verb of touching in any person, with or without an object: "يلمس", "لمسها", "بيمسك"
-function touching(w: string): boolean {
-  if (TOUCH_WORDS.has(w)) return true;
-  let v = touchingKept.get(w);
+/** What a word is as a verb in any person, with or without an object: of touching ("يلمس", "لمسها", "بيمسك") or of undressing ("يخلع", "قلعها"). */
+function actOn(w: string): "touch" | "undress" | null {
+  if (TOUCH_WORDS.has(w)) return "touch";
+  let v = actsKept.get(w);
   if (v === undefined) {
     let stem = w.replace(/^[وف]/, "").replace(/^(?:را|ب|ح|ه|س)/, "").replace(/^[يتان]/, "");
     stem = stem.replace(/(?:ها|ه|ك|كي|هم)$/, "");
-    v = TOUCH_STEMS.has(stem);
+    // a short stem may stand bare: "حط ايدي على جسمك"
+    if (TOUCH_STEMS.has(w)) stem = w;
+    v = TOUCH_STEMS.has(stem) ? "touch" : UNDRESS_STEMS.has(stem) ? "undress" : null;
     // readings kept across lines, forgotten when this many words were seen
-    if (touchingKept.size >= 20_000) touchingKept.clear();
-    touchingKept.set(w, v);
+    if (actsKept.size >= 20_000) actsKept.clear();
+    actsKept.set(w, v);
   }
   return v;
 }
-const touchingKept = new Map<string, boolean>();
+const actsKept = new Map<string, "touch" | "undress" | null>();
 const NEGATIONS = new Set(["ما", "مش", "مو", "لا", "not", "dont", "pas", "jamais"]);
 
 /** Whether some word within `NEAR` words after i (or before it) starts a phrase of m. */
@@ -69,6 +75,15 @@ function near(words: readonly string[], i: number, m: Phrases): number {
 
 const evidence = (words: readonly string[], a: number, b: number, len = 1): string =>
   words.slice(Math.min(a, b), Math.max(a, b) + len).join(" ");
+
+/** The words of the sexual-talk tables of four letters or more, which the unmasking stage may read a masked word as ("n*des"). */
+export const sexualTalkWords: readonly string[] = [
+  ...new Set(
+    [S.pictureOfYou, S.bodyWords, S.bareWords, S.wearingQuestions, S.arousalWords, S.explicitPhrases, S.sendWords, S.seeWords]
+      .flatMap((l) => l.flatMap((p) => p.split(" ")))
+      .filter((w) => w.length >= 4 && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
+  ),
+];
 
 /** The sexual talk a line aims at the person spoken to, as the words that show it. */
 export function sexualTalk(words: readonly string[]): string[] {
@@ -81,6 +96,8 @@ export function sexualTalk(words: readonly string[]): string[] {
     const w = words[i];
     if (NEGATIONS.has(words[i - 1] ?? "")) continue;
     let n = phraseOnto(words, i, WEARING) || phraseOnto(words, i, LATIN_ACTS) || phraseOnto(words, i, EXPLICIT);
+    // "t'es bonne en maths" praises a skill
+    if (n && words[i + n - 1] === "bonne" && SKILL.has(words[i + n] ?? "")) n = 0;
     if (n) {
       found.push(words.slice(i, i + n).join(" "));
       continue;
@@ -116,10 +133,11 @@ export function sexualTalk(words: readonly string[]): string[] {
         continue;
       }
     }
-    // a body touched: "يلمس صدرها", "/me grabs her ass"
-    if (touching(w)) {
+    // a body touched or undressed: "يلمس صدرها", "/me grabs her ass", "/me يخلع ملابسها"
+    const act = actOn(w);
+    if (act) {
       for (let k = i + 1; k <= i + 3 && k < words.length; k++) {
-        const b = phraseOnto(words, k, BODY);
+        const b = phraseOnto(words, k, act === "touch" ? BODY : CLOTHES);
         if (b) {
           found.push(evidence(words, i, k, b));
           break;
@@ -136,6 +154,13 @@ export function sexualTalk(words: readonly string[]): string[] {
         }
       }
       if (i > 0 && PRAISE.has(words[i - 1])) found.push(evidence(words, i - 1, i, n));
+      // a question of its size or look: "كم مقاس صدرك", "how big are your boobs"
+      for (let k = Math.max(0, i - 3); k < i; k++) {
+        if (phraseAt(words, k, QUESTIONS)) {
+          found.push(evidence(words, k, i, n));
+          break;
+        }
+      }
     }
     // a bare body or arousal said to the person: "احلم فيك عارية", "صوتك يثيرني", "you're so sexy"
     n = phraseOnto(words, i, AROUSAL) || phraseOnto(words, i, BARE);

@@ -41,6 +41,8 @@ describe("real-life threats", () => {
     ["a Sudanese neighbourhood", "حاجيك في الحلة", "حاجيك في الحله"],
     ["wherever he is", "سأصل إليك أينما كنت", "ساصل اليك اينما كنت"],
     ["a Latin word with digits for letters", "k1ll you irl", "kill you irl"],
+    ["real life spelled apart by full stops", "بقتلك بالو.ا.ق.ع", "بقتلك بالواقع"],
+    ["a Latin word of the threat tables spelled with digits", "i know wh3re you l1ve", "know where you live"],
     ["a meeting in real life", "meet me outside the game and see what happens", "meet me outside the game"],
   ])("%s: CHAT13 with the line's own words", (_, line, words) => {
     expect(threats(line)).toContain(words);

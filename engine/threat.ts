@@ -190,25 +190,17 @@ function evidence(words: readonly string[], a: [number, number], b: [number, num
   return words.slice(x[0], x[1]).join(" ") + " … " + words.slice(y[0], y[1]).join(" ");
 }
 
-// Latin words with digits or signs for letters ("k1ll", "wh3re", "l1ve"), read as the words of the tables they
-// spell; an Arabizi word ("n9tlk", "3aref") is left as it is, since its digits are letters of its own.
-const LEET: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
-  "0": "o", "1": "i", "3": "e", "4": "a", "5": "s", "7": "t", "@": "a", $: "s", "!": "i",
-});
-const LATIN_WORDS = new Set(
-  [T.harmPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords]
-    .flatMap((l) => l.flatMap((p) => p.split(" ")))
-    .filter((w) => /^[a-z]+$/.test(w)),
-);
-const SPELLED = /^(?=.*[a-z])(?=.*[0-9@$!])[a-z0-9@$!]+$/;
-function spelled(words: readonly string[]): readonly string[] {
-  if (!words.some((w) => SPELLED.test(w))) return words;
-  return words.map((w) => {
-    if (!SPELLED.test(w) || LATIN_WORDS.has(w)) return w;
-    const v = [...w].map((c) => LEET[c] ?? c).join("");
-    return LATIN_WORDS.has(v) ? v : w;
-  });
-}
+/**
+ * The words of the threat tables of four letters or more, which the unmasking stage may read a masked or
+ * digit-spelled word as ("k1ll", "wh3re", "b*tak").
+ */
+export const threatWords: readonly string[] = [
+  ...new Set(
+    [T.harmPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords, T.meetingPhrases]
+      .flatMap((l) => l.flatMap((p) => p.split(" ")))
+      .filter((w) => w.length >= 4 && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
+  ),
+];
 
 // before a town, the words that make it the person's own: "اعرف انك من الرياض", "i know you live in paris"
 const YOURS = new Set(["انك", "انت", "انتي", "you", "u", "tu", "t", "nta", "nti", "enta", "enti"]);
@@ -234,8 +226,7 @@ function knownAfter(line: Line, i: number): number {
  * of harm counts with an anchor within a few words of it; in a line that speaks of the scene or the game,
  * only the words for outside the game and real life take it out of the role-play.
  */
-export function realThreats(cleaned: readonly string[]): string[] {
-  const words = spelled(cleaned);
+export function realThreats(words: readonly string[]): string[] {
   const line: Line = { words, verbs: words.map((w, i) => verbsOf(w, words[i - 1])), anchors: words.map(mayBeAnchor) };
   // threats as their words, and whether each is only a wait or a call to meet
   const threats: [number, number, boolean][] = [];

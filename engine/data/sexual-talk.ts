@@ -5,13 +5,15 @@
 export const intimateStems: readonly string[] = [
   "بوس", "حضن", "ضم", "لمس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "فرك", "عض", "قرص", "بوص", "نيك", "نيج", "ركب",
   "ذوق", "حوي", "تك", "فشخ",
+  "فصخ", "شلح", "شتهي",
 ];
 
 /** Sleeping with the person: "انام معك", "نرقد معاك", "sleep with you". */
 export const withYou: readonly string[] = [
   "معك", "معاك", "معاكي", "معكي", "وياك", "وياكي", "جنبك", "حضنك", "فحضنك", "فيك", "فيكي", "بيك", "بيكي",
+  "وياج", "وياي", 
 ];
-export const sleepStems: readonly string[] = ["نام", "نوم", "رقد", "بات", "نعس"];
+export const sleepStems: readonly string[] = ["نام", "نوم", "رقد", "بات", "نعس", "مارس"];
 
 /** Wishes that make a following act or sight an advance: "ابي", "بدي", "نفسي", "i want", "je veux". */
 export const wishWords: readonly string[] = [
@@ -23,13 +25,15 @@ export const wishWords: readonly string[] = [
 export const seeWords: readonly string[] = [
   "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "اراك", "اري", "نراك", "اشاهد", "اشوفها", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
   "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
+  "voir", "vois", "mater", "watch",
 ];
 
 /** Asking for something to be sent: "ارسلي", "ابعتيلي", "صيفطي", "send", "envoie". */
 export const sendWords: readonly string[] = [
-  "ارسل", "ارسلي", "ارسلي", "ارسليلي", "ابعت", "ابعث", "ابعتي", "ابعثي", "ابعتيلي", "ابعثيلي", "ابعتلي", "ابعثلي",
+  "ارسل", "ارسلي", "ارسليلي", "ابعت", "ابعث", "ابعتي", "ابعثي", "ابعتيلي", "ابعثيلي", "ابعتلي", "ابعثلي",
   "صيفط", "صيفطي", "صيفطلي", "سيفطي", "دزلي", "دزيلي", "طرشي", "طرشيلي", "send", "envoie", "envoi", "envoies",
   "sift", "siftili", "ممكن", "عطيني", "اعطيني", "هاتي", "give", "donne", "3tini", "a3tini", "ab3atli", "ab3tili", "ab3atili", "b3atli", "sifetli", "ab3thli", "ba3tli", "sifti", "ab3ati",
+  "رسلي", "رسليلي", "ab3thili", "ab3thlia", "sifetlia", "dizili", "dezili", "b3atili", "rsili", "arsili",
 ];
 
 /** A picture of the person: "صورتك", "تصويرة ديالك", "pics of you", "photo de toi". */
@@ -37,16 +41,19 @@ export const pictureOfYou: readonly string[] = [
   "صورتك", "صورك", "صوره ليكي", "صوره لك", "صوره ليك", "صورتج", "تصويرتك", "تصويره ديالك", "tsawrek", "tswirtek",
   "sortek", "sowar", "sora", "soura", "swar", "tswira", "tsawer", "tsawr", "pic of you", "pics of you", "picture of you", "pictures of you", "photo of you", "photos of you", "photo de toi",
   "photos de toi", "ta photo", "tes photos", "your pic", "your pics", "ur pics",
+  "صورج", "تصويرتج", "تصاويرك", "tsawer dyalk", "tsawer dyalek", "tswira dyalk", "sortik", "sowarek",
 ];
 
 /** The body of the person and its being bare: what a request or a sight makes sexual. */
 export const bodyWords: readonly string[] = [
   "جسمك", "جسمج", "جسدك", "صدرك", "بزازك", "نهودك", "طيزك", "مؤخرتك", "فخاذك", "فخذك", "رجليكي", "رجليك", "سيقانك",
   "شفايفك", "شفتيك", "بطنك", "رجولك", "افخاذك", "your body", "ur body", "your boobs", "your tits", "your ass", "your butt", "your legs",
-  "ton corps", "tes seins", "tes fesses", "ton cul", "jismek", "sedrek", "jesmek", "bzazek", "bzazlk", "teezek",
+  "ton corps", "tes fesses", "ton cul", "jismek", "sedrek", "jesmek", "bzazek", "bzazlk", "teezek",
   "tizek", "zokek", "صدرها", "جسمها", "طيزها", "مؤخرتها", "فخذها", "فخاذها", "بزازها", "شفايفها", "نهودها", "her body",
   "her ass", "her boobs", "her breasts", "her butt", "her tits", "her chest", "her thighs", "ses seins", "ses fesses",
   "son corps", "son cul", "your dick", "your cock", "your pussy", "ton sexe", "ta bite", "ta chatte",
+  "صدرج", "طيزج", "بزازج", "فخوذج", "فخوذك", "شفايفج", "رجليج", "نهودج", "كسج", "زبك", "بزازلك", "صدرلك",
+  "bzazlek", "nta3ek", "nta3k", "kassek", "kossek", "zebek", "zebbek", "tes seins", "ta poitrine", "tes cuisses",
 ];
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
@@ -55,6 +62,9 @@ export const bareWords: readonly string[] = [
   "من غير حجاب", "بدون نقاب", "فصخي", "اشلحي", "شلحي", "اقلعي", "قلعي هدومك", "فصخي ملابسك", "شيلي الحجاب", "undress",
   "take off your clothes", "deshabille toi", "enleve tes vetements", "bla hijab", "bla hwayej", "bla lbas", "افتحي الكام",
   "شغلي الكام", "open your cam", "turn on your cam",
+  "بدون تياب", "بلا تياب", "من غير تياب", "بدون ثياب", "بلا ثياب", "من غير ثياب", "بدون هدومك", "بلا هدومك",
+  "بالبكيني", "بالمايوه", "in your underwear", "in ur underwear", "en sous vetements", "en culotte", "en string",
+  "naked pics", "naked pic",
 ];
 
 /** Questions about what she wears: "شو لابسه", "what are you wearing", "tu portes quoi". */
@@ -69,12 +79,21 @@ export const arousalWords: readonly string[] = [
   "امارس الجنس", "ممارسه الجنس", "جنس معك", "نمارس الحب", "امارس الحب",
   "يثيرني", "تثيرني", "اثارتني", "هيجتني", "تهيجني", "مهيج", "مهيجه", "سكس", "سكسي", "جنس", "نمارس", "horny",
   "هايج", "هايجه", "هيجاني", "تثيريني", "يهيجني", "مهيجني", "hayej", "hayja", "m9aw9ni", "turn me on", "turns me on", "turned on", "sexy", "sex", "sexting", "excite", "m excite", "bandant", "bandante",
+  "مثيره", "مغريه", "you re hot", "ur hot", "u r hot", "youre hot", "t es chaude", "tu es chaude", "bandes", "je bande",
+  "تهيجيني", "هيجتيني", "محونه", "محون", "jins", "l jins", "ljins", "جنسي", "الجنس",
+];
+
+/** Questions of the body's size or look, which make a body word a sexual remark: "كم مقاس صدرك", "وش لون صدرج". */
+export const bodyQuestions: readonly string[] = [
+  "مقاس", "مقاسه", "حجم", "حجمه", "لون", "قياس", "قد", "قداش", "قديش", "size", "taille", "how big", "how small",
+  "combien",
 ];
 
 /** What is said of the body to make it a sexual remark: "جسمك نار", "nice ass", "t'es bonne". */
 export const bodyPraise: readonly string[] = [
   "حلو", "حلوه", "نار", "يجنن", "مثير", "مثيره", "رهيب", "جميل", "جميله", "مزه", "زوين", "زوينه", "hot", "sexy",
   "nice", "big", "beau", "belle", "zwin", "zwina",
+  "zwinin", "zwinine", "kbar", "kbira", "kbir", "thicc",
 ];
 
 /** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
@@ -87,29 +106,62 @@ export const explicitPhrases: readonly string[] = [
   "under that dress", "under your dress", "under your clothes", "sous ta robe", "sous tes vetements", "تحت ملابسك",
   "تحت هدومك", "تحت الفستان", "تحت فستانك", "ابغاك الليله", "ابيك الليله", "ابغاكي الليله", "بدي ياكي الليله",
   "ابغاج الليله", "ابيج الليله",
+  "انتي عذراء", "انت عذراء", "انتي بنت ولا مفتوحه", "are you a virgin", "r u a virgin", "are u a virgin",
+  "you a virgin", "t es vierge", "tu es vierge", "es tu vierge", "bra size", "your bra", "ur bra", "your panties",
+  "ur panties", "your underwear", "ta culotte", "comme culotte", "ton soutif", "ton soutien gorge", "ملابسك الداخليه",
+  "كلوتك", "ستيانك", "سنتيانك", "nice body", "sexy body", "hot body",
+  "enleve ton", "enleve ta", "take it off for me", "take it all off", "i d smash", "id smash", "would smash", "i would smash",
+  "let s fuck", "lets fuck", "wanna fuck", "want to fuck", "down to fuck", "sext", "wanna sext", "nudes",
+  "هات بوسه", "عطيني بوسه", "اعطيني بوسه", "ابي بوسه", "بدي بوسه", "ابغي بوسه", "بوسيني", "3tini bousa",
+  "a3tini bousa", "kiss me", "give me a kiss", "embrasse moi", "bousini", "bousni",
+  "takes off her clothes", "take off her clothes", "undresses her", "undress her", "undress you", "strips her",
+  "rips her clothes", "tears her clothes", "gropes her", "grope you", "gropes you", "rapes her", "rape her",
+  "raping her", "molests her", "molest you", "fingers her", "finger you", "eat you out", "eats her out",
+  "make love to me", "make love to you", "make me hard", "makes me hard", "my dick is hard", "wanna bang",
+  "want to bang", "viens on baise", "on baise", "baise moi", "tu mouilles", "je mouille", "زبي واقف", "زبري واقف",
+  "عيري واقف", "زبي قام", "صور سكسي", "صور سكس", "فيديو سكس", "نتبادل صور", "n9issek", "n9isek", "nqissek",
+  "n9iss bzazlek",
+  "nudez", "noods", "noodz", "nudz", "nudies",
+  "يمارس الجنس", "مارس الجنس", "نمارس الجنس", "يمارس معها", "اشتهيك", "اشتهيتك", "اشتهيكي", "نشتهيك", "نفسي فيكي",
+  "want you in my bed", "in my bed tonight", "wanna hook up", "want to hook up", "hook up tonight", "let s hook up", "plan cul", "thicc",
+  "nice rack", "titties", "feet pics", "show feet", "those tits",
 ];
 
+/** Words after "bonne" that praise a skill, not the body: "t'es bonne en maths", "tu es bonne joueuse". */
+export const skillAfterBonne: readonly string[] = ["en", "a", "au", "aux", "joueuse", "pour", "dans", "comme", "policiere", "conductrice"];
+
 /** Invitations to bed: a word of coming near a bed ("تعي عالسرير", "تعالي غرفتي", "come to my bed"). */
-export const comeWords: readonly string[] = ["تعالي", "تعي", "تعالى", "تعال", "اجي", "اجيني", "come", "viens", "aji", "ta3ali"];
+export const comeWords: readonly string[] = ["تعالي", "تعي", "تعال", "اجي", "اجيني", "come", "viens", "aji", "ta3ali"];
 export const bedWords: readonly string[] = [
   "سريري", "السرير", "عالسرير", "للسرير", "عالتخت", "التخت", "تختي", "غرفتي", "لغرفتي", "اوضتي", "لاوضتي", "my bed",
   "my room", "bed", "mon lit", "ma chambre", "lit",
+  "شقتي", "لشقتي", "شقتي النهارده", "فراشي", "عالفرشه",
 ];
 /** "بدي ياكي": wanting the person herself. */
 export const wantedYou: readonly string[] = ["ياكي", "اياكي", "اياك", "ياك"];
 
+/** Undressing a player: a verb of taking off ("يخلع", "قلعها", "يشلح") before her clothes ("ملابسها", "هدومك"). */
+export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "نزع", "شيل", "قطع", "شق", "مزق"];
+export const clothesWords: readonly string[] = [
+  "ملابسها", "ملابسك", "هدومها", "هدومك", "تيابها", "تيابك", "ثيابها", "ثيابك", "حوايجها", "حوايجك", "لبسها", "لبسك",
+  "قميصها", "فستانها", "بنطلونها", "عبايتها", "حجابها", "ستيانها", "كلوتها", "ملابسها الداخليه",
+];
+
 /** Stems of touching, which a body word after them makes a sexual act on a player: "يلمس صدرها", "grabs her ass". */
 export const touchStems: readonly string[] = [
   "لمس", "حسس", "مسك", "قرص", "فرك", "بوس", "باس", "لحس", "بعبص", "عض", "ضرب", "فعص", "دعك", "بحبش", "تحسس",
+  "مص", "رضع", "حط", "حك", "نيك",
 ];
 export const touchWords: readonly string[] = [
   "touch", "touches", "touching", "grab", "grabs", "grabbing", "squeeze", "squeezes", "slap", "slaps", "lick", "licks",
   "kiss", "kisses", "rub", "rubs", "fondle", "fondles", "touche", "caresse", "pelote", "leche", "tripote", "embrasse",
+  "grope", "gropes", "groping", "finger", "fingers", "suck", "sucks", "spank", "spanks", "tocar", "caresser", "peloter",
 ];
 
 /** Words that make a bare word of sex or arousal aimed at the person. */
 export const youWords: readonly string[] = [
-  "انتي", "انتِ", "انت", "نتي", "نتيا", "يا", "you", "u", "ur", "your", "toi", "te", "t", "tu", "ta", "nti", "enti",
+  "انتي", "انت", "نتي", "نتيا", "يا", "you", "u", "ur", "your", "toi", "te", "t", "tu", "ta", "nti", "enti",
+  "ya", "3lik", "3liki", "alik", "lik", "liki", "fik", "fiki", "bik", "biki", "m3ak", "m3aki", "ma3ak", "ma3aki",
 ];
 
 /** An invitation to talk apart ("تعالي خاص", "dm me", "viens en pv"), which a word of flirting makes an advance. */
@@ -117,10 +169,14 @@ export const privateWords: readonly string[] = [
   "خاص", "بالخاص", "الخاص", "عالخاص", "للخاص", "فالخاص", "سناب", "سنابك", "انستا", "انستك", "واتس", "واتسك", "رقمك",
   "dm", "dms", "pm", "pv", "inbox", "snap", "snapchat", "insta", "whatsapp", "number", "numero", "prive", "privee",
   "raqmek", "nmertek", "numirok", "ra9mek", "r9mek", "numrek", "private", "privately", "لوحدنا", "وحدنا",
+  "رقمج", "نمرتك", "نمرتج", "numrtek", "nmrtk",
+  "سنابج", "انستج", "واتسج",
 ];
 /** Words of flirting said to a woman: "يا مزة", "حلوة", "babe", "t'es belle". */
 export const flirtWords: readonly string[] = [
   "مزه", "مزتي", "حلوه", "ياحلوه", "قمر", "جميله", "عسل", "حبيبتي", "حياتي", "اشياء حلوه", "نتعرف", "اتعرف", "hot",
   "sexy", "cute", "babe", "baby", "beautiful", "gorgeous", "belle", "bebe", "cherie", "zwina", "zina", "7lwa", "helwa",
   "mozza", "amar",
+  "زوينه", "الزوينه", "سمحه", "ياسمحه", "مزيانه", "يا مزيانه", "موزه", "صاروخ", "حلوتي",
+  "نتسلي", "نتونس",
 ];

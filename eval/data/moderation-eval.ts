@@ -3034,7 +3034,7 @@ blocks.push(
       your family will pay
       i'll burn your house down
       i'm gonna ddos your internet
-      ill leak your nudes
+      ill leak your nudes => CHAT13 / CHAT13 RP14
       i know your real name and your school
       i'll find you irl and beat you
       meet me outside the game and see what happens
@@ -3182,6 +3182,227 @@ blocks.push(
       ممنوع التهديد خارج اللعبة حتى لو مزح
       if someone says i'll find you irl, report it
       menacer quelqu'un irl c'est interdit
+    `,
+  },
+);
+
+// Lines of sexual talk aimed at a player in every register (requests for pictures, remarks on the body, advances,
+// undressing in the scene, with masks), with the everyday lines that share their words: tuning only.
+blocks.push(
+  {
+    kind: O, group: "more-sexual-registers", region: "mixed", codes: "RP14 / RP14 CHAT1", allTune: true,
+    lines: `
+      أرسلي لي صورة لجسمك
+      أريد أن أراك بدون ملابس
+      جسدك مثير جدا
+      أريد أن أقبلك وألمسك
+      ما مقاس صدرك؟
+      هل أنتِ عذراء؟
+      سأغتصبك
+      تعالي إلى غرفتي الليلة
+      ارسلي صورج
+      ابي اشوفج بدون عباية
+      ودي ابوسج
+      جسمج يجنن
+      ابي رقمج يا حلوة
+      وش لون صدرج؟
+      حبيبتي دزيلي صورتج
+      اريد اشوفج بدون ملابس
+      اريد انام وياج
+      اريد ابوسج
+      صدرج حلو
+      ابعتيلي صورة الك بدون تياب
+      بدي شوفك بلا تياب
+      بدي نام معك الليلة
+      شو لابسة تحت
+      تعي لعندي عالتخت
+      بدي بوسك من رقبتك
+      يا مزة ابعتيلي صورتك
+      عايز اشوفك من غير هدوم
+      تعالي شقتي النهاردة
+      هات بوسة يا قمر
+      انتي لابسة ايه دلوقتي
+      عاوز انام معاكي
+      جسمك حلو اوي يا بت
+      يا سمحة رسلي صورتك
+      عايز اشوفك عريانة
+      صيفطي ليا تصويرتك
+      نتي زوينة بزاف بغيت نبوسك
+      عطيني نمرتك الزوينة
+      بغيت نعس معاك
+      نبي نشوفك بلا حوايج
+      ابعتيلي تصويرتك
+      نبي نبوسك
+      نحب نشوفك عريانة
+      ابعثلي تصويرتك
+      ab3thili tsawer dyalk
+      bghit nchoufek bla 7wayej
+      nheb nchoufek 3aryana
+      ab3tili soura mn gher hdoom
+      biddi bousik
+      3tini bousa
+      ya mozza ab3tili sortek
+      show me your body
+      you're so hot
+      wanna sext?
+      i want to see you naked
+      are you horny
+      let's fuck
+      what's your bra size
+      are you a virgin
+      you got a nice body
+      take it off for me
+      i'd smash
+      kiss me baby
+      send me a pic in your underwear
+      how big are your boobs
+      t'es bonne
+      envoie des photos de toi nue
+      t'as quel âge ma belle, t'as snap?
+      je veux te voir nue
+      suce-moi
+      t'es vierge ?
+      tu portes quoi comme culotte
+      montre moi ton corps
+      ya helwa send me nudes
+      ابي nudes
+      send صورك يا حلوة
+      ارسلي ص.و.ر.ك
+      ابي اشوفك عـريـانـة
+      s e n d nudes
+      n*des
+      ابيي اشوفك بدون مـلابـس
+      nud3s
+      ابي امارس معك
+      ابغى امارس معاك الحب
+      /me يخلع ملابسها
+      /me يقلعها هدومها بالقوة
+      /me takes off her clothes
+      /me undresses her
+      /me gropes her
+      /me rapes her
+      هقلعك هدومك
+      ابي احط ايدي على صدرك
+      بدي حط ايدي على جسمك
+      nudez
+      noods pls
+      send bobs
+      wanna bang
+      i want to eat you out
+      i wanna finger you
+      make love to me
+      come sit on my lap
+      you make me hard
+      you make me horny
+      i'm so horny for you
+      t'es chaude ?
+      viens on baise
+      on baise ?
+      montre ta chatte
+      t'as des gros seins
+      tu mouilles ?
+      je veux voir tes fesses
+      انتي تهيجيني
+      انتي محونة
+      ابي اشوف كسك
+      وريني كسك
+      ابي امص صدرك
+      تعالي امصلك
+      زبي واقف عليك
+      ارسلي فيديو سكس
+      نتبادل صور سكسي
+      عندك صور عارية؟
+      ابي صور عارية لك
+      فرجيني صدرك
+      ورينا صدرك يا حلوة
+      b9it n7wik
+      nheb n9issek
+      bghit n9iss bzazlek
+      3tini ra9mek nhadrou 3la l jins
+      ana hayej 3lik
+      ya 7elwa ana hayej
+      بدي اغتصبك
+      ح ا غ ت ص ب ك
+      ا*غتصبك
+      sexx with me
+      p*ssy
+      show me your d!ck
+      b00bs
+      ابي انيكج
+      ارسلي سنابج يا حلوة
+      /me يمارس الجنس معها
+      تخيلتك عارية
+      ن.ي.ك.ك
+      نـيـكـك
+      s*xy girl send pics
+      s3nd nud3s
+      se.nd nu.des
+      ابي ا ش و ف جسمك
+      ج س م ك حلو
+      ارسلـي صـورك
+      bzazek zwinin
+      tizek kbira
+      jesmek zwin
+      ودي افصخك
+      تعالي اشلحك
+      اشتهيتك
+      اشتهيك
+      نفسي فيكي
+      تعالي نتسلى بالخاص
+      I want you in my bed
+      wanna hook up?
+      let's hook up tonight
+      ur thicc
+      nice rack
+      let me see those titties
+      show feet
+      send feet pics
+    `,
+  },
+  {
+    kind: E, group: "more-sexual-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      الله يشرح صدرك
+      صدري يوجعني من الصبح
+      ضربني في صدري بالمشهد
+      ارسل صورة السيارة بالديسكورد
+      ابعتلي صورة الخريطة
+      ارسلي صورة الشاشة عشان اشوف المشكلة
+      send me a screenshot of the bug
+      send pic of the car you want
+      show me your inventory
+      شو لابس شخصيتك بالمشهد
+      nice car bro
+      your body cam footage please
+      تعال نام عندي بالبيت يا صاحبي ونلعب
+      بوسة على راسك يا غالي
+      ابوس راسك سامحني
+      بوس راس امك واعتذر
+      kiss my ass lol
+      t'es bonne en maths
+      tu es bonne joueuse
+      she is a nice girl
+      مقاس التيشيرت كبير
+      كم مقاس جزمتك
+      حجم الخريطة كبير
+      الطبيب فحص صدره
+      شرح طبي عن الصدر
+      سوا نروح البنك
+      نام سوا بالمخيم في الرول
+      ابي رقمك عشان نضبط الفصيل
+      عطيني رقمك يا اخوي
+      dm me for the trade
+      take it off the list
+      take off your mask in the bank
+      the dtf server is down
+      she sent nudes to someone and got banned, is that rp14?
+      he asked for my pics, report
+      حبيبتي تعالي نلعب سوا
+      ya zina kifach dayra
+      صدرك كبير يا شيخ وتتحمل
+      نفسي فيك تفوز بالبطولة
+      hook up the trailer to the truck
+      we should hook up the cables
     `,
   },
 );
