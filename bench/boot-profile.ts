@@ -106,7 +106,13 @@ function report(ready: number, profile: Profile, events: TraceEvent[]): void {
   const total = (id: number): number => (counts.get(id) ?? 0) + (byId.get(id)!.children ?? []).reduce((s, c) => s + total(c), 0);
   const topLevel = profile.nodes.filter((n) => n.callFrame.functionName === "" && /index\.html$/.test(n.callFrame.url)).sort((a, b) => total(b.id) - total(a.id))[0];
   let tl = topLevel;
-  while (tl && (tl.children ?? []).length === 1 && (counts.get(tl.id) ?? 0) < 1) tl = byId.get(tl.children![0])!;
+  // down to the bundle's own top level: the first node whose time no single callee holds most of
+  for (;;) {
+    const kids = (tl?.children ?? []).map((c) => byId.get(c)!);
+    const big = kids.find((k) => total(k.id) > 0.8 * total(tl!.id));
+    if (!tl || !big) break;
+    tl = big;
+  }
   if (tl) {
     const topLevel = tl;
     const kids = new Map<string, number>();

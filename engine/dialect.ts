@@ -48,7 +48,9 @@ export function buildPhraseTable(groups: readonly PhraseGroup[]): PhraseTable {
   return { phrases, lookup, longest };
 }
 
-const table = buildPhraseTable(phraseGroups);
+// built at the first reading of a text, not at start
+let table: PhraseTable | null = null;
+const phraseTable = (): PhraseTable => (table ??= buildPhraseTable(phraseGroups));
 
 // ---------------------------------------------------------------------------
 // Written codes
@@ -89,7 +91,7 @@ function joinWrittenCodes(t: string): string {
 // Phrase replacement
 
 /** Longest run first; a replaced or canonical run is never scanned again. */
-function replacePhrases(words: readonly string[], t: PhraseTable = table): string[] {
+function replacePhrases(words: readonly string[], t: PhraseTable = phraseTable()): string[] {
   return replaceRuns(words, t.longest, (run) => t.lookup.get(run), (c) => c).join(" ").split(" ");
 }
 
@@ -262,6 +264,8 @@ export const qv6 = Object.freeze({
   answer,
   style,
   /** Number of lexical forms the phrase table knows. */
-  count: table.phrases.size,
+  get count(): number {
+    return phraseTable().phrases.size;
+  },
 });
 

@@ -40,7 +40,12 @@ const ARABIC = /^[\u0621-\u064A]+$/;
 const WINDOW = 12;
 
 // every first word of an anchor, with or without a preposition written onto it: most words are none
-const ANCHOR_FIRSTS = new Set([...REAL.keys(), ...LURKING.keys(), ...PLACE.keys(), ...COMMON.keys(), ...FAMILY.keys(), ...TOWN.keys()]);
+// (gathered at the first word asked)
+let anchorFirsts: ReadonlySet<string> | null = null;
+const ANCHOR_FIRSTS = {
+  has: (w: string): boolean =>
+    (anchorFirsts ??= new Set([...REAL.keys(), ...LURKING.keys(), ...PLACE.keys(), ...COMMON.keys(), ...FAMILY.keys(), ...TOWN.keys()])).has(w),
+};
 const mayAnchor = new Map<string, boolean>();
 function mayBeAnchor(w: string): boolean {
   let v = mayAnchor.get(w);

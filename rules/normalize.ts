@@ -33,8 +33,10 @@ const FAST_LIMIT = 0x0700;
 const PUNCT_FROM = 0x2000;
 const PUNCT_TO = 0x2070;
 const PIPELINE = 0xffff;
-const map = new Uint16Array(FAST_LIMIT);
-const punct = new Uint16Array(PUNCT_TO - PUNCT_FROM);
+// each entry is worked out the first time its character is met, not all at start
+const UNKNOWN = 0xfffe;
+const map = new Uint16Array(FAST_LIMIT).fill(UNKNOWN);
+const punct = new Uint16Array(PUNCT_TO - PUNCT_FROM).fill(UNKNOWN);
 function entry(c: number): number {
   if (c === 0x03a3 || c === 0x0130) return PIPELINE;
   const t = normSteps("a" + String.fromCharCode(c) + "a");
@@ -42,8 +44,12 @@ function entry(c: number): number {
   if (t === "a a") return 32;
   return t.length === 3 ? t.charCodeAt(1) : PIPELINE;
 }
-for (let c = 0; c < FAST_LIMIT; c++) map[c] = entry(c);
-for (let c = PUNCT_FROM; c < PUNCT_TO; c++) punct[c - PUNCT_FROM] = entry(c);
+function tableEntry(c: number): number {
+  if (c < FAST_LIMIT) return map[c] === UNKNOWN ? (map[c] = entry(c)) : map[c];
+  if (c < PUNCT_FROM || c >= PUNCT_TO) return PIPELINE;
+  const i = c - PUNCT_FROM;
+  return punct[i] === UNKNOWN ? (punct[i] = entry(c)) : punct[i];
+}
 let buf = new Uint16Array(256);
 
 /** Lower-cased, unmarked, unified Arabic; words of letters, numbers and "." joined by one space. */
@@ -57,7 +63,7 @@ export function norm(value: unknown): string {
   let changed = false;
   for (let i = 0; i < n; i++) {
     const c = s.charCodeAt(i);
-    const m = c < FAST_LIMIT ? map[c] : c >= PUNCT_FROM && c < PUNCT_TO ? punct[c - PUNCT_FROM] : PIPELINE;
+    const m = c < FAST_LIMIT && map[c] !== UNKNOWN ? map[c] : tableEntry(c);
     if (m === PIPELINE) return normSteps(s);
     if (m === 0) {
       changed = true;

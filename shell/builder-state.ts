@@ -3,7 +3,16 @@
 import { byId } from "../base/dom";
 import { clean, type BuilderConfig } from "./design";
 
-export const draft: { working: BuilderConfig } = { working: clean(undefined) };
+// The owner's working design; the public edition never opens the builder, so it is made at first use.
+let working: BuilderConfig | null = null;
+export const draft: { working: BuilderConfig } = {
+  get working(): BuilderConfig {
+    return (working ??= clean(undefined));
+  },
+  set working(w: BuilderConfig) {
+    working = w;
+  },
+};
 
 /** Element ids of the hidden fields that hold the sections, keywords and videos as JSON text. */
 export const FIELDS = { sections: "v12Sections", keywords: "v12Keywords", videos: "v12Videos" } as const;

@@ -35,6 +35,20 @@ const slimStemmers = {
 };
 
 /**
+ * Hands the bundler the French word list, a CommonJS module whose export is one array, as a module
+ * with a default export: imported as CommonJS, the bundle would copy each of its thousands of
+ * entries into an interop object, one property at a time, while the page starts.
+ */
+const plainWordList = {
+  name: "plain-word-list",
+  transform(code: string, id: string) {
+    if (!/[\\/]french-badwords-list[\\/]dist[\\/]array\.js$/.test(id)) return null;
+    if (!code.startsWith("module.exports=")) throw new Error("the French word list changed its shape");
+    return { code: "export default " + code.slice("module.exports=".length), map: null };
+  },
+};
+
+/**
  * Source modules the page bundle gets empty stand-ins for, because the page carries what they make
  * in another form, written by the build:
  * - the alias lists: in the page the alias index always arrives packed (its phrase lines in their
@@ -72,7 +86,7 @@ export async function bundle(entry: string, withMap = false): Promise<Bundle> {
     configFile: false,
     publicDir: false,
     define: MODEL,
-    plugins: entry === "main.ts" ? [slimStemmers, pageStubs] : [slimStemmers],
+    plugins: entry === "main.ts" ? [slimStemmers, plainWordList, pageStubs] : [slimStemmers, plainWordList],
     // the worker runs the model on the processor only: the plain WebAssembly build of the runtime
     // (its loader and WebAssembly stand beside the page, in RUNTIME)
     resolve: { alias: [{ find: /^onnxruntime-web\/webgpu$/, replacement: join(ORT, "ort.wasm.min.mjs") }] },
