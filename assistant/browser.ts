@@ -14,6 +14,7 @@ import { openInSearch } from "../rules/open";
 import { paneElement } from "../rules/panes";
 import type { RuleRow } from "../rules/types";
 import { qvSmartChecks, qvSmartExamples } from "./data/smart";
+import { isTextRows, pageTable } from "../base/page-data";
 import { drawGuideLegacy } from "./case-guide";
 
 export const SHOWN_FIRST = 12;
@@ -28,15 +29,38 @@ export function closeEnclosing(el: Element | null): void {
   if (d?.open) d.close();
 }
 
+/** The page's data element holding the example phrasings and check questions, each row a key and its texts. */
+export const SMART_ID = "qvSmart";
+
+export interface SmartTables {
+  readonly examples: readonly (readonly string[])[];
+  readonly checks: readonly (readonly string[])[];
+}
+
+export const sourceSmart = (): SmartTables => ({
+  examples: [...qvSmartExamples].map(([k, list]) => [k, ...list]),
+  checks: [...qvSmartChecks].map(([k, list]) => [k, ...list]),
+});
+
+const isSmart = (v: unknown): v is SmartTables =>
+  typeof v === "object" && v !== null && isTextRows((v as Record<string, unknown>).examples) && isTextRows((v as Record<string, unknown>).checks);
+
+const byKey = (rows: readonly (readonly string[])[]): ReadonlyMap<string, readonly string[]> => new Map(rows.map(([k, ...list]) => [k, list] as const));
+
+/** The phrasings and checks by key, read at their first use. */
+const smart = pageTable(SMART_ID, isSmart, sourceSmart);
+let smartMaps: { examples: ReadonlyMap<string, readonly string[]>; checks: ReadonlyMap<string, readonly string[]> } | null = null;
+const smartTables = () => (smartMaps ??= { examples: byKey(smart().examples), checks: byKey(smart().checks) });
+
 /** The example phrasings of a rule while its guide entry stands for its current text; none otherwise. */
 export function phrasingsOf(row: RuleRow | undefined): readonly string[] {
   if (!row || !guideEntry(row)) return [];
-  return qvSmartExamples.get(idOf(row)) ?? [];
+  return smartTables().examples.get(idOf(row)) ?? [];
 }
 
 export function checksOf(row: RuleRow): readonly string[] {
   if (!guideEntry(row) || !row[2]) return [];
-  return qvSmartChecks.get(row[2]) ?? [];
+  return smartTables().checks.get(row[2]) ?? [];
 }
 
 /** Candidates for a description over some rows: the five best, then the rows it names, then the rest. */

@@ -6,6 +6,7 @@ import { deviceRecord } from "../rules/device-record";
 import { clipboardTakes, commandTakes } from "../rules/copy";
 import { qv82Norm } from "./staff-norm";
 import { HELPER_HEAD, MODDISCORD_HEAD, MODGAME_HEAD, SHARED, type TemplateRow } from "./data/templates";
+import { isTextRows, pageTable } from "../base/page-data";
 import type { ReplyMode } from "./registry";
 import { compilePattern, firstMatchLength, matches, type TemplatePattern } from "./template-match";
 
@@ -45,23 +46,42 @@ function compile(rows: readonly TemplateRow[]): ReplyTemplate[] {
   return rows.map(([category, title, text, pattern]) => Object.freeze({ category, title, text, pattern: compilePattern(pattern) }));
 }
 
+/** The page's data element holding the template rows of the three modes and the shared ones. */
+export const TEMPLATES_ID = "qvTemplates";
+
+export interface TemplateTables {
+  readonly helper: readonly TemplateRow[];
+  readonly modgame: readonly TemplateRow[];
+  readonly moddiscord: readonly TemplateRow[];
+  readonly shared: readonly TemplateRow[];
+}
+
+export const sourceTemplates = (): TemplateTables => ({ helper: HELPER_HEAD, modgame: MODGAME_HEAD, moddiscord: MODDISCORD_HEAD, shared: SHARED });
+
+const isRows = (v: unknown): v is TemplateRow[] => isTextRows(v) && v.every((r) => r.length === 4);
+const isTemplateTables = (v: unknown): v is TemplateTables =>
+  typeof v === "object" && v !== null && (["helper", "modgame", "moddiscord", "shared"] as const).every((k) => isRows((v as Record<string, unknown>)[k]));
+
+/** The template rows, read at the first use of a mode's templates. */
+const templateRows = pageTable(TEMPLATES_ID, isTemplateTables, sourceTemplates);
+
 // The templates' patterns are compiled when a mode's templates are first read, not at start.
 let shared: readonly ReplyTemplate[] | null = null;
 const made = new Map<ReplyMode, readonly ReplyTemplate[]>();
-function setOf(m: ReplyMode, head: readonly TemplateRow[]): readonly ReplyTemplate[] {
+function setOf(m: ReplyMode): readonly ReplyTemplate[] {
   let list = made.get(m);
-  if (!list) made.set(m, (list = Object.freeze([...compile(head), ...(shared ??= compile(SHARED))])));
+  if (!list) made.set(m, (list = Object.freeze([...compile(templateRows()[m]), ...(shared ??= compile(templateRows().shared))])));
   return list;
 }
 export const qv83Sets: Readonly<Record<ReplyMode, readonly ReplyTemplate[]>> = Object.freeze({
   get helper() {
-    return setOf("helper", HELPER_HEAD);
+    return setOf("helper");
   },
   get modgame() {
-    return setOf("modgame", MODGAME_HEAD);
+    return setOf("modgame");
   },
   get moddiscord() {
-    return setOf("moddiscord", MODDISCORD_HEAD);
+    return setOf("moddiscord");
   },
 });
 

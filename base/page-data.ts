@@ -14,3 +14,21 @@ export function pageData(id: string): unknown {
     return null;
   }
 }
+
+/** Whether a value is a list of lists of texts: the shape of most tables the page carries. */
+export function isTextRows(v: unknown): v is (readonly string[])[] {
+  return Array.isArray(v) && v.every((r) => Array.isArray(r) && r.every((x) => typeof x === "string"));
+}
+
+/**
+ * A table read once, at its first use: the page's data element when it has the shape `fits`
+ * accepts, else what `source` gives (the source tables, outside the page).
+ */
+export function pageTable<T>(id: string, fits: (v: unknown) => v is T, source: () => T): () => T {
+  let table: { value: T } | null = null;
+  return () => {
+    if (table) return table.value;
+    const v = pageData(id);
+    return (table = { value: fits(v) ? v : source() }).value;
+  };
+}

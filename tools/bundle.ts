@@ -61,6 +61,8 @@ const PAGE_STUBS: Readonly<Record<string, string | (() => string)>> = {
   "rules/data/aliases.ts": "export const smartAliases = Object.freeze(Object.create(null));",
   "rules/data/concepts/index.ts": "export const CONCEPTS = Object.freeze([]);",
   "rules/data/real-words.ts": "export const realLatinWords = Object.freeze([]);",
+  "assistant/data/templates.ts": "export const HELPER_HEAD = [], MODGAME_HEAD = [], MODDISCORD_HEAD = [], SHARED = [];",
+  "assistant/data/smart.ts": "export const qvSmartExamples = new Map(), qvSmartChecks = new Map();",
   "engine/data/teaching.ts": () =>
     "export const qv33Teaching = Object.freeze(Object.create(null));export const directFillersMore = " + JSON.stringify(directFillersMore) + ";",
 };

@@ -5,6 +5,8 @@ import { REAL_WORDS_ID } from "../rules/correction";
 import { realLatinWords } from "../rules/data/real-words";
 import { packTeaching, TEACHING_ID } from "../engine/teaching";
 import { qv33Teaching } from "../engine/data/teaching";
+import { sourceTemplates, TEMPLATES_ID } from "../assistant/replies";
+import { SMART_ID, sourceSmart } from "../assistant/browser";
 import { smartAliases } from "../rules/data/aliases";
 import { ALIAS_LINES_ID } from "../rules/startup";
 import { CONCEPT_MAP_ID, packConcepts } from "../rules/concepts";
@@ -52,6 +54,8 @@ export function pageDataElements(): PageData[] {
     { id: CONCEPT_MAP_ID, value: packConcepts(CONCEPTS) },
     { id: REAL_WORDS_ID, value: realLatinWords.join(" ") },
     { id: TEACHING_ID, value: packTeaching(qv33Teaching) },
+    { id: TEMPLATES_ID, value: sourceTemplates() },
+    { id: SMART_ID, value: sourceSmart() },
   ];
 }
 
