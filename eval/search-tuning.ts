@@ -6,7 +6,7 @@ export interface TuningRow {
   readonly q: string;
   readonly expect: readonly string[];
   readonly register: string;
-  readonly kind: "question" | "story" | "sentence";
+  readonly kind: "question" | "story" | "sentence" | "keywords";
 }
 
 const T = `
@@ -530,6 +530,155 @@ story|levantine|RP9|ما كان في بيناتنا ولا مشهد، كنت م�
 story|msa|CHAT4|فتحت تذكرة على عقوبتي، والأدمن رد علي، فقام اللاعب اللي معي يسب الأدمن بأقبح الألفاظ
 story|gulf|RP2|أنا ما كنت في مطاردة ولا شي، كنت موقف سيارتي عند البيت وجا واحد وقعد يصدمها لين خربت
 story|english|CHAT2|we were just chilling in voice and a guy joined, we did not even talk to him, then he started cursing my mother and sister
+story|english|RP1|me and my friend were just standing outside the clothing store talking when a random guy walked up and shot both of us, no words, no reason, then he ran off
+story|english|RP9|i was walking on the sidewalk near the pier and a dude in a sports car just swerved and hit me on purpose, i died and he kept driving like nothing
+story|english|CHAT2|we were in a voice channel playing and some kid joined and started saying nasty stuff about my mother, we told him to stop and he kept going
+story|english|ABUSE1|we had him cornered after the bank job, cuffs were coming out and he just disconnected from the server
+story|english|AC1|a guy messaged me on discord offering his character with two houses and a supercar for 40 bucks on paypal
+story|english|MD1|i was down after a shootout and called ems, the doctor showed up, saw my gang colors and left me there without treating me
+story|english|POLICE7|an officer pulled us over, found drugs in the car and said he would let it slide if we paid him ten grand
+story|english|RP7|they killed me during a robbery, i respawned at the hospital and went straight back to the same spot to get revenge
+story|english|CLAN5|i just joined the server yesterday and a gang grabbed me off the street and held me in their van for no reason
+story|english|ALERT3|there's a guy in the war zone hitting headshots through walls from across the map every single time, obviously cheating
+story|english|RP2|someone kept slamming his truck into my car on the highway until it caught fire, there was no chase or anything
+sentence|english|RP4|he had a gun to his head and still tried to pull out his own weapon
+sentence|english|RP5|he knew where i was because he was watching my twitch stream
+sentence|english|RP6|he started laughing and talking about real life in the middle of a hostage situation
+sentence|english|RP8|his character has been standing still in the middle of the street for 20 minutes
+sentence|english|RP10|they hit the jewelry store when there were no cops on
+sentence|english|RP12|he drove a sedan straight up mount chiliad
+sentence|english|RP13|a cop is feeding his gang friends info and using department gear for them
+sentence|english|RP14|he keeps making sexual jokes to female players
+sentence|english|RP15|a civilian dressed up as ems to get into the hospital
+sentence|english|RP16|they shot me after i put my hands up and surrendered
+sentence|english|CHAT1|he called me trash and worthless in global chat
+sentence|english|CHAT3|he's making fun of my religion in ooc
+sentence|english|CHAT5|flooding the chat with emojis
+sentence|english|CHAT7|posting discord invites to another rp server
+sentence|english|CHAT9|claiming he's staff to scare people
+sentence|english|CHAT13|he said he'll find my address and beat me up irl
+sentence|english|ABUSE2|using a map glitch to get inside the vault
+sentence|english|ABUSE4|spamming tickets about the same thing
+sentence|english|ALERT5|he's afk farming with a bot
+sentence|english|AC2|his friend logs into his account when he's not home
+sentence|english|AC5|he got banned and came back on a new account
+sentence|english|MD3|the medic abandoned me halfway through treatment
+sentence|english|MD4.1|ems selling medkits to gangs
+sentence|english|POLICE2|cop gave me a fake ticket for nothing
+sentence|english|POLICE6|an officer let his friend out of cuffs without permission
+sentence|english|POLICE11|cops shooting at my tires before i even did anything dangerous
+sentence|english|GZ3|he ran into the hospital to escape the shootout
+sentence|english|GZ5|reckless driving in the parking lot of the hospital
+sentence|english|CLAN4|the same gang robbed two banks today
+sentence|english|ARMY7|soldier using the army jeep to go shopping
+question|english|FAC2.2|how long do you have to be in the community to become a leader
+question|english|FAC2.4|does a faction leader need a microphone
+question|english|HOSTAGE9|how long must police negotiate before storming in
+question|english|ARREST6|does someone arrested have the right to a lawyer
+question|english|DISCORD3.3|what proof do i need to report a player
+question|english|DISCORD3.4|can i appeal a ticket decision
+question|english|ARMYRP17|can civilians visit the army base
+question|english|CLAN2|how does a gang war start
+question|english|CLAN5.1|what is the max ransom for a kidnapping
+question|english|AC3|how many accounts can one person have
+story|french|RP1|j'étais devant le magasin avec un pote, un gars arrive et nous tire dessus à tous les deux sans dire un mot, puis il s'enfuit
+story|french|RP9|je marchais sur le trottoir et un type en voiture de sport m'a foncé dessus exprès, je suis mort et il a continué sa route
+story|french|CHAT2|on était en vocal sur discord et un gamin est arrivé en insultant ma mère, on lui a dit d'arrêter mais il a continué
+story|french|ABUSE1|on l'avait coincé après le braquage, on allait le menotter et il s'est déconnecté du serveur
+story|french|AC1|un mec m'a envoyé un message privé pour me vendre son perso avec deux maisons pour 40 euros
+story|french|MD1|j'étais à terre après une fusillade, l'ambulancier est arrivé, il a vu que j'étais d'un gang et il est reparti sans me soigner
+story|french|POLICE7|un policier nous a arrêtés, il a trouvé de la drogue et il a dit qu'il laisserait passer si on lui donnait de l'argent
+story|french|RP7|ils m'ont tué pendant un braquage, j'ai respawn à l'hôpital et je suis retourné direct au même endroit pour me venger
+story|french|CLAN5|je viens d'arriver sur le serveur et un gang m'a enlevé dans la rue sans raison
+sentence|french|RP4|il avait une arme sur la tempe et il a quand même sorti son flingue
+sentence|french|RP5|il savait où j'étais parce qu'il regardait mon live
+sentence|french|RP8|son perso est immobile au milieu de la rue depuis vingt minutes
+sentence|french|RP10|ils ont braqué la bijouterie alors qu'il n'y avait aucun flic
+sentence|french|RP15|un civil s'est déguisé en ambulancier
+sentence|french|RP16|ils m'ont abattu alors que j'avais les mains en l'air
+sentence|french|CHAT1|il m'a traité de déchet dans le chat global
+sentence|french|CHAT3|il se moque de ma religion
+sentence|french|CHAT5|il inonde le chat de smileys
+sentence|french|CHAT13|il a dit qu'il allait trouver mon adresse et me frapper en vrai
+sentence|french|ABUSE2|il utilise un glitch de la map pour rentrer dans le coffre
+sentence|french|ALERT5|il farm afk avec un bot
+sentence|french|AC5|il s'est fait bannir et il revient avec un nouveau compte
+sentence|french|MD4.1|un ambulancier vend des kits de soin aux gangs
+sentence|french|POLICE2|un flic m'a mis une amende bidon
+sentence|french|POLICE6|un policier a libéré son pote des menottes sans autorisation
+sentence|french|GZ3|il s'est réfugié à l'hôpital pour échapper à la fusillade
+sentence|french|CLAN4|le même gang a braqué deux banques aujourd'hui
+question|french|FAC2.4|est-ce qu'un chef de faction doit avoir un micro
+question|french|HOSTAGE9|combien de temps la police doit négocier avant de donner l'assaut
+question|french|ARREST6|est-ce qu'une personne arrêtée a droit à un avocat
+question|french|DISCORD3.3|quelle preuve faut-il pour signaler un joueur
+question|french|AC3|combien de comptes peut-on avoir
+question|french|CLAN5.1|quelle est la rançon maximum pour un kidnapping
+keywords|arabizi|CASE13,GZ1,RP11|9tel f sbitar
+keywords|arabizi|CASE12,GZ1|dhas f zone 5adra
+keywords|arabizi|CHAT4|sebb l admin
+keywords|arabizi|AC1|bi3 l compte
+keywords|arabizi|ABUSE1|5rej mn l game f scene
+keywords|arabizi|CASE09,CLAN3|hrab l mqar f poursuite
+keywords|arabizi|POLICE7|chorti w rachwa
+keywords|arabizi|MD1|medic rfed y3alej
+keywords|arabizi|CHAT2|sabb el walidin
+keywords|arabizi|RP16|9tel rahina
+keywords|arabizi|CLAN5|5atf la3ib jdid
+keywords|arabizi|RP8|afk f triq
+keywords|arabizi|CHAT5|spam f chat
+keywords|arabizi|ALERT3|cheat aimbot
+keywords|arabizi|ABUSE3|tekrar flous b bug
+keywords|arabizi|AC5|dkhel b compte jdid ba3d ban
+keywords|arabizi|CHAT8|music f mic
+keywords|arabizi|RP15|lbes zi police
+keywords|arabizi|CHAT3|sebb dine
+keywords|arabizi|RP9.1|dhas 5 nas
+sentence|arabizi|RP1|9telni wa7ed bla ma nchoufo 7ta
+sentence|arabizi|RP1|ja wa7ed tira 3liya men lor w ana wa9ef
+sentence|arabizi|RP1|dkhel 3lina w bda ytiri fina kamlin bla sbab
+sentence|arabizi|RP9|fat 3lia b tonobil w qtelni
+sentence|arabizi|RP9|drebni b tomobil w mat perso dyali
+sentence|arabizi|RP2|khebet tomobilti mra w jouj w tlata
+sentence|arabizi|RP2|kharrab lia tomobil dyali b tomobil dyalo
+sentence|arabizi|CHAT2|9al klam khayeb 3la mama
+sentence|arabizi|CHAT1|kayhaggarni f chat
+sentence|arabizi|CHAT1|kaysebb fiya 9odam nas
+sentence|arabizi|CHAT4|kaysebb f admin 7it 3tah warn
+sentence|arabizi|CHAT5|kay3awed nafs l message bzaf dyal lmrat
+sentence|arabizi|CHAT7|kaypartagi lien dyal server akhor
+sentence|arabizi|ABUSE1|deconnecta mli bghina n9bdouh
+sentence|arabizi|ABUSE1|tfa l pc bach ma ydkhelch l7abs
+sentence|arabizi|ABUSE2|kaydkhol west l7it b bug
+sentence|arabizi|ALERT3|kaytir w kaydrab headshot dima, hack hada
+sentence|arabizi|ALERT3|kaytla3 f sma w kayteleporti
+sentence|arabizi|AC1|kaybi3 comptes f instagram
+sentence|arabizi|AC2|khoya kayl3eb f compte dyali
+sentence|arabizi|MD1|tbib khallani mrmi f lard w mcha
+sentence|arabizi|MD5|tbib hazz slah w kaytiri 3la nas
+sentence|arabizi|POLICE3|bolis tira 3liya bla ma ynabehni
+sentence|arabizi|POLICE7|bolis kayakhod lflous mn l3isabat
+sentence|arabizi|POLICE8|bolis ddah tomobil dyal lkhedma l darhom
+sentence|arabizi|CLAN5|khtafouni w hazzouni l blasa b3ida bla sbab
+sentence|arabizi|RP7|mchit l blasa fin mt bach nt2er
+sentence|arabizi|RP16|9tlouh w howa mkettef
+sentence|arabizi|RP5|3ref smiti men discord w dkhel biha f l game
+sentence|arabizi|GZ4|sr9o lia tomobil 9dam sbitar
+sentence|arabizi|RP1|wa7ed 2awasni 3al fadi
+sentence|arabizi|RP9|da3asni b siyara w ana mashe
+sentence|arabizi|CHAT2|sabbli 3a ahli bel chat
+sentence|arabizi|ABUSE1|tele3 mn el server lama 2amasakne
+sentence|arabizi|AC1|3am ybi3 acc bi masari
+sentence|arabizi|MD1|el mosa3ef ma rdi y3aljne
+sentence|arabizi|RP1|wa7ed 2atalny kda men 8eer sabab
+sentence|arabizi|RP9|da5al fya bel 3arabeya 3amdan
+sentence|arabizi|CHAT2|shatam ommy fel voice
+sentence|arabizi|AC1|beybi3 el account bta3o
+sentence|arabizi|ABUSE1|2afal el game w howa metsalsel
+sentence|arabizi|POLICE7|el zabet a5ad rashwa
+sentence|arabizi|RP1|wa7ed ktalni bidoun sabab
+sentence|arabizi|RP9|da3asni b sayarto 3an 2asd
+sentence|arabizi|CHAT2|sabb ahli fel mic
 `;
 
 export const tuningRows: readonly TuningRow[] = T.split("\n")

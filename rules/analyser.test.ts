@@ -58,7 +58,7 @@ describe("words", () => {
 });
 
 describe("reading a query word against the rule side", () => {
-  const known = ["قتل", "حبس", "سبيطار", "دعس", "دهس", "kill", "سب", "عصاب", "بيع", "شد", "banka", "عالج", "جري", "كغير", "سلاح", "سل", "قايد"];
+  const known = ["قتل", "حبس", "سبيطار", "دعس", "دهس", "kill", "سب", "عصاب", "بيع", "شد", "banka", "عالج", "جري", "كغير", "سلاح", "سل", "قايد", "حقر", "دخل"];
   const vocab: Vocabulary = {
     has: (t) => known.includes(t),
     bySkeleton: (s) => known.filter((t) => skeleton(t) === s),
@@ -92,6 +92,10 @@ describe("reading a query word against the rule side", () => {
     ["kayjri", ["جري"]],
     ["sla7", ["سلاح"]],
     ["2a2ed", ["قايد"]],
+    // «g» said as «ق», a Levantine «ne» for «ني», «ch» of the negation with «ma» written apart
+    ["haggarni", ["حقر"]],
+    ["y3aljne", ["عالج"]],
+    ["ydkhelch", ["دخل"]],
   ])("%s reads as %j", (word, terms) => {
     expect(readWord(word, vocab)).toEqual(terms);
   });

@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabiziVerbPrefixes, articles, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabiziVerbPrefixes, articles, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 
 const ARABIC = /^[\u0621-\u064A]+$/;
@@ -159,10 +159,12 @@ function arabiziStemsWithQ(word: string): string[] {
   const stems = arabiziStems(word);
   // in the east «2» is often the «ق» said as a glottal stop: «2atal» is «قتل», «y2tel» «يقتل»; that
   // reading keeps a letter, so it is tried before the hamza («so2al» is «سؤال» when nothing else is)
-  if (!word.includes("2")) return stems;
+  // in the west, the Gulf and Sudan «g» is often the «ق» said hard: «gal» is «قال», «haggarni» «حقرني»
+  const g = word.includes("g") ? stems.map((st) => st.replace(/g/g, "q")) : [];
+  if (!word.includes("2")) return [...stems, ...g];
   // a word may hold both: «2a2ed» is «قائد»
   const firstQ = (st: string) => st.replace("2", "q");
-  const out = [...stems.map((st) => st.replace(/2/g, "q")), ...stems.map(firstQ), ...stems];
+  const out = [...stems.map((st) => st.replace(/2/g, "q")), ...stems.map(firstQ), ...stems, ...g];
   return out.filter((st, i) => out.indexOf(st) === i);
 }
 
@@ -299,6 +301,8 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
     // words before their cut forms; a two-letter skeleton only for a word with digits or with
     // something cut off
     const digits = isArabizi(w);
+    // an English or French word nothing knows is no Arabic: «allait», «regardait», «offering»
+    if (!digits && latinEndings.some((e) => w.endsWith(e))) return own;
     const prefixed = arabiziVerbPrefixes.some((p) => w.length - p.length >= MIN_STEM && w.startsWith(p));
     for (const pairs of [true, false]) {
       if (prefixed) {

@@ -98,8 +98,8 @@ export const shortStemSuffixes: readonly string[] = ["وني", "ني", "وه", "
 
 /** Pronoun endings of Arabic written in Latin letters: «9atalni», «sabbo», «dhasha», «chednah». */
 export const arabiziSuffixes: readonly string[] = [
-  "ouni", "ouny", "nah", "ouh", "hom", "hum", "kom", "kum", "een", "ine", "in", "at", "et", "it", "ni", "ny", "na", "ha", "ek", "ik", "oh", "ou",
-  "o", "i", "k", "t",
+  "ouni", "ouny", "oune", "nah", "ouh", "hom", "hum", "kom", "kum", "een", "ine", "in", "at", "et", "it", "ni", "ny", "ne", "na", "ha", "ek", "ik",
+  "oh", "ou", "o", "i", "k", "t",
 ];
 
 /**
@@ -114,11 +114,23 @@ export const arabiziPrefixes: readonly string[] = [
   "l", "b", "f", "w", "y", "t", "n",
 ];
 
+/**
+ * Endings of English and French words that Arabic written in Latin letters does not have: a word
+ * without digits that ends so is not read as Arabic («allait», «situation», «laughing»).
+ */
+export const latinEndings: readonly string[] = [
+  "ait", "aient", "ais", "ions", "iez", "tion", "tions", "sion", "ment", "ments", "ing", "ings", "ness", "eur", "eurs", "euse", "eux",
+  "ique", "able", "ible", "ful", "less", "ous", "ly", "ies", "ied", "ure", "oir", "oire", "ance", "ence", "ity", "ité", "ive", "ves",
+];
+
 /** The present and progressive prefixes of Latin-letter Arabic that say a verb follows: «kayjri», «bey2tel», «3amyseb». */
 export const arabiziVerbPrefixes: readonly string[] = ["kay", "kan", "kat", "bey", "bet", "ben", "3am", "ka", "ki"];
 
-/** The negation around a word in Latin letters: «ma» before it, «ch» or «sh» after it («mabghach», «maygich»). */
-export const arabiziNegation = { before: ["ma", "m"], after: ["ech", "esh", "ich", "ish", "ch", "sh", "8"] } as const;
+/**
+ * The negation around a word in Latin letters: «ma» before it, «ch» or «sh» after it («mabghach»,
+ * «maygich»), or «ch» alone when «ma» is written apart («ma ydkhelch»).
+ */
+export const arabiziNegation = { before: ["ma", "m", ""], after: ["ech", "esh", "ich", "ish", "ch", "sh", "8"] } as const;
 
 /**
  * Joined prepositions and the short article of the western dialects, taken off a query word's front

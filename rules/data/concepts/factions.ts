@@ -204,7 +204,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "uniform", "object",
     "زي|الزي|الزي الرسمي|الزي العسكري|زي الشرطة|زي الجيش|زي الإسعاف|ملابس|الملابس|ملابس مدنية|الشارة|شارة|شارات|الشارات",
     "لبس|اللبس|لبس البوليس|لبس الجيش|حوايج|الحوايج|حوايج البوليس|حوايج الحاكم|حوايج الجيش|هدوم|الهدوم|اليونيفورم|يونيفورم|الطقم|البادج|بادج|ملابس البوليس|اللباس|لباس|تياب|التياب|الحوايج ديال",
-    "zay|el zay|lebs|lbas|7wayej|hwayj|uniform|badge|hdoum|tyab|labsa|lebes",
+    "zay|el zay|lebs|lbas|7wayej|hwayj|uniform|badge|hdoum|tyab|labsa|lebes|zi|ziy|zey|ziy el police|zi dyal police|lebsa|tenue|kiswa|bdla|badla",
     "uniform|uniforms|outfit|outfits|clothes|clothing|badge|badges|insignia|police uniform|army uniform|gear|dressed as|wearing",
     "uniforme|uniformes|tenue|tenues|vêtements|habits|badge|insigne|insignes|porte l'uniforme|fringues",
   ),

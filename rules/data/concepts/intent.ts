@@ -23,7 +23,7 @@ export const INTENT: readonly ConceptEntry[] = [
     "intent.noreason", "intent",
     "بدون سبب|بلا سبب|دون سبب|دون أي سبب|بدون أي سبب|بلا مبرر|بدون مبرر|دون مبرر|دون سبب واضح|بلا سبب واضح|دون مقدمات|بدون مقدمات|دون سابق إنذار|دون حديث|دون أي حديث|عشوائي|عشوائيا|بشكل عشوائي",
     "ساكت|على الفاضي|عالفاضي|ع الفاضي|بلاش سبب|بلا سبة|بلا سباب|بلا حتى سبب|من غير سبب|من غير اي سبب|بدون ما يكلمني|بدون ما يحكي|بدون ما يتكلم|بلا ما يهدر|بلا ما يهضر|بلا هدرة|ساي|بلا والو|بلا حتى حاجة|بدون اي سبب|من الباب للطاق|بدون احم ولا دستور|بلاش حتى كلمة|ما قال ولا كلمة|ما حكى ولا كلمة|ما تكلمش|بلا كلمة|بلا حتى كلمة|هكاك برك|هكا برك|برك هكا|لله في لله|بالبلاش|ببلاش|راندوم|رندم|عشوائي تبع",
-    "bla sabab|bla sbab|bla sba|bla sebba|bidoun sabab|bdoun sabab|bala sabab|3al fadi|3alfadi|sakit|saket|men 8er sabab|blach sbab|bla walo|bedoun sabab",
+    "bla sabab|bla sbab|bla sba|bla sebba|bidoun sabab|bdoun sabab|bala sabab|3al fadi|3alfadi|sakit|saket|men 8er sabab|blach sbab|bla walo|bedoun sabab|3a fadi|3alfade|bel fadi|3la walou|3la walo|bla 7atta sabab|bla ta sbab|mn ghir sbab|men ghir sbab|min gheir sabab|bidun sabab|bdun sabab|bdoon sabab|b dun sabab|3la lkhawi|3al 5awi|sbab ma kan",
     "no reason|for no reason|without reason|without a reason|without any reason|for no reason at all|random|randomly|unprovoked|out of nowhere|for nothing|without saying a word|without a word|without talking|no rp reason|no roleplay|no interaction|didn't say anything",
     "sans raison|sans aucune raison|pour rien|sans motif|gratuitement|au hasard|sans rp|sans raison rp|sans dire un mot|sans un mot|sans parler|comme ça|sans interaction|aucune raison",
   ),

@@ -105,7 +105,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
     "combatlog", "act",
     "الخروج من اللعبة|خرج من اللعبة|قطع الاتصال|قطع الاتصال عمدا|قطع اتصاله|سحب الشاشة|سحب شاشة|فصل النت|فصل الإنترنت|الخروج أثناء المشهد|انقطع اتصاله|الانسحاب من المشهد",
     "كومبات لوق|كمبات لوق|كومبات لوغ|كومبات لوج|كومبات|طلع من اللعبة|طلع من السيرفر|خرج من السيرفر|سحب الشاشة عليا|سحب شاشة|سحب فيش|سحب الفيش|قطع النت|طفى اللعبة|طفى الجهاز|ديسكونكت|ديسكنكت|دسكنكت|سكر اللعبة|خرج وقت ما شدوه|طلع وقت ما شدوه|طلع من اللعبة وقت ما شدوه|هرب بالخروج|لوق اوت|لوقاوت|قفل اللعبة|قفّل اللعبة|سكّر اللعبة|قفل الجيم|قفل السيرفر",
-    "combat log|combatlog|s7ab shasha|sa7ab el shasha|sa7eb chacha|5raj mn l game|tla3 mn l game|dc",
+    "combat log|combatlog|s7ab shasha|sa7ab el shasha|sa7eb chacha|5raj mn l game|tla3 mn l game|dc|deconnecta|dekonekta|deco|tfa l pc|tfa lpc|tfa l game|sedd l game|sakkar el game|sakar el le3be|2afal el game|afal el game|3mal dc|dar dc|dar deco|tla3 mn server|5raj mn server|khrej mn server|khrej mn l game|kharaj mn el game|tele3 mn el server|tele3 mn el game|quitta|quitter",
     "combat log|combat logging|combatlog|combat logged|combat logger|disconnect|disconnected|disconnecting|dc|dced|dc'd|logged off|logged out|log off|alt f4|alt+f4|alt f4'd|quit|ragequit|rage quit|left the game|left the server",
     "déconnexion|déconnecté|déco|s'est déco|se déco|quitter le jeu|a quitté le jeu|a quitté|combat log|alt f4|rage quit|quitte le serveur",
   ),
