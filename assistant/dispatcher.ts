@@ -24,7 +24,7 @@ import { qv34Norm, isSabWord, hasSabWord, opensWith } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
 import { penaltyLine, qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
 import { qv32Label } from "../engine/label";
-import { qv34NewCase, qv34Plan } from "../engine/planner";
+import { qv34NewCase, qv34Plan, type CasePlan } from "../engine/planner";
 import { qv7Moderation } from "../engine/moderation";
 import { asksReference } from "../engine/reference";
 import { styleOf } from "../engine/dialect-replies";
@@ -32,8 +32,8 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./con
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart } from "./registry";
-import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, analyzeCase, namedOffence } from "./pipeline";
-import type { CaseQuestion } from "../engine/facts";
+import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, analyzeCase, namedOffence, type Planner } from "./pipeline";
+import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
 import { asksAboutAssistant, asksExplanation, meaningAsked, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
@@ -49,13 +49,30 @@ import { Run, pageEnv, type Env, type Outcome, type SemanticWait } from "./run";
  * layer needs them: whether the search is sure of a rule for the common form, and whether the
  * message asks about a reference section in another register's words ("hostage rules", "leader's term").
  */
-export class GameReadings {
+export class GameReadings implements Planner {
   private sure: boolean | undefined;
   private glossed: boolean | undefined;
+  private planned: { plan: CasePlan; settled: CaseFacts } | undefined;
   constructor(
     private readonly common: string,
     private readonly caseForm: string,
+    private readonly answerForm: string,
   ) {}
+
+  /**
+   * The case planner's plan of a text over facts. The message's own answer form over no facts is
+   * planned once, for the conversation test and the analysis alike; the facts the planner settles
+   * are given to every caller.
+   */
+  plan(text: string, facts: CaseFacts): CasePlan {
+    if (text !== this.answerForm || Object.keys(facts).length) return qv34Plan(text, facts);
+    if (!this.planned) {
+      const settled: CaseFacts = {};
+      this.planned = { plan: qv34Plan(text, settled), settled };
+    }
+    Object.assign(facts, this.planned.settled);
+    return this.planned.plan;
+  }
 
   get sureOfRule(): boolean {
     return (this.sure ??= surest(this.common).length > 0);
@@ -105,7 +122,7 @@ export function messageForms(raw: string): MessageForms {
   const answerForm = qv34Norm(caseForm);
   const act = qv6.action(caseForm);
   const domain = qv6.domain(caseForm);
-  const game = new GameReadings(common, caseForm);
+  const game = new GameReadings(common, caseForm, answerForm);
   // what a short thing is or means, or an explanation asked in other words, about something of the
   // game: a game word, a rule the search is sure of (for the message or the thing asked), a reference subject
   const thing = meaningAsked(common);
@@ -153,7 +170,9 @@ class Handling {
     this.run.user();
     const c = this.c;
     const own = c.query === this.m.caseForm;
-    this.wait = analyzeCase(this.run, this.used, own ? this.m.expanded.text : "", own && (this.m.intent || (this.m.explains && !!c.lastLaw)));
+    this.wait = analyzeCase(
+      this.run, this.used, own ? this.m.expanded.text : "", own && (this.m.intent || (this.m.explains && !!c.lastLaw)), this.m.game,
+    );
     return true;
   }
 
@@ -464,7 +483,7 @@ function inConversation(h: Handling): boolean {
   const c = h.c;
   if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length) return true;
   // the game's words the domain stems miss, which the search knows ("طخني", "كمبر")
-  if (plannerReads(m.answerForm) || m.game.sureOfRule) return true;
+  if (m.game.plan(m.answerForm, {}) !== null || m.game.sureOfRule) return true;
   if (m.game.glossedReference) return true;
   // with a current case, explanation, answer or question, the message continues it: the refusal is
   // for messages with no game word, no context and no code (general knowledge is refused before this)

@@ -17,7 +17,8 @@ import { includesAny } from "../rules/words";
 import { nicknameCode, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
 import { qv34Decision } from "../engine/decision";
 import { qv5Reference } from "../engine/reference";
-import { qv34Plan } from "../engine/planner";
+import { qv34Plan, type CasePlan } from "../engine/planner";
+import type { CaseFacts } from "../engine/facts";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
 import { asksMeaning, nameReadings, referenceGlosses } from "./asks";
@@ -108,10 +109,10 @@ function surelyNamed(text: string): RuleRow | null {
  * The reference answer for the analysed text; when the Arabic words route it nowhere or pick no
  * clause, the same question with the Arabic glosses of its English, French and dialect words added.
  */
-function referenceAnswer(text: string, written: string): ReturnType<typeof qv5Reference> {
+function referenceAnswer(text: string, written: string, planned: boolean): ReturnType<typeof qv5Reference> {
   const plain = qv5Reference(text);
-  // a case told (an offence act) is never routed by glosses: it is the planner's
-  if ((plain && plain.rows.length && !plain.whole) || action(text) || qv34Plan(text, {}) !== null) return plain;
+  // a case told (an offence act, or a case the planner reads) is never routed by glosses: it is the planner's
+  if ((plain && plain.rows.length && !plain.whole) || action(text) || planned) return plain;
   const glosses = [...new Set([...referenceGlosses(text), ...referenceGlosses(norm(written))])];
   if (!glosses.length) return plain;
   // the glosses may pick a clause where the Arabic words gave only the section's first one
@@ -207,6 +208,12 @@ function followUp(n: string): boolean {
   return FOLLOW_OPENERS.includes(ws[0]) && ws.every((w) => FOLLOW_WORDS.has(w));
 }
 
+/** The case planner as an analysis reads it: a message's own text is planned once, whoever asks first. */
+export interface Planner {
+  plan(text: string, facts: CaseFacts): CasePlan;
+}
+const PLAIN_PLANNER: Planner = { plan: qv34Plan };
+
 /**
  * Runs the analysis on the run's conversation. Answers at once, or, with the semantic model on and
  * no earlier step sure, hands back the query to send and the rest of the fallback.
@@ -216,11 +223,12 @@ export function analyzeCase(
   alsoUsed: readonly TermUse[] = [],
   written = "",
   explanationAsked = false,
+  planner: Planner = PLAIN_PLANNER,
 ): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
   run.s.conv.pending = null;
   let waiting: { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null = null;
   try {
-    waiting = steps(run, alsoUsed, written, explanationAsked);
+    waiting = steps(run, alsoUsed, written, explanationAsked, planner);
   } catch {
     run.say(FAILED);
   }
@@ -250,7 +258,7 @@ function leave(run: Run): void {
  * The steps of the analysis. `written` is the message that made the query, as written (in the
  * common form, taught terms replaced), when the query is that message alone; the fallback ranks it too.
  */
-function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanationAsked: boolean): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
+function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanationAsked: boolean, planner: Planner): { query: string; finish: (hits: readonly SemanticHit[] | null) => void } | null {
   const c = run.s.conv;
   // 1. expansion and normalisation; the meanings the dispatcher already put into the case count as used
   const exp = qv3Expand(c.query, qv3Proposals);
@@ -307,10 +315,15 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
     return null;
   }
 
+  // the case planner reads the analysed text once, on a copy of the facts: the reference step asks
+  // whether it reads a case, and the planner step takes its plan and the facts it settled
+  const planFacts = { ...c.facts };
+  const plan = planner.plan(text, planFacts);
+
   // 4. reference sections
-  const routed = referenceAnswer(text, written);
+  const routed = referenceAnswer(text, written, plan !== null);
   // a routed question without a clause that tells a case the planner reads goes on to the planner
-  const ref = routed && !routed.rows.length && qv34Plan(text, { ...c.facts }) !== null ? null : routed;
+  const ref = routed && !routed.rows.length && plan !== null ? null : routed;
   if (ref) {
     // a routed question whose clause the route's words do not pick: the search, inside the routed
     // sections, on the message as written (it knows the English, French and dialect words)
@@ -383,7 +396,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   }
 
   // 8. case planner
-  const plan = qv34Plan(text, c.facts);
+  Object.assign(c.facts, planFacts);
   if (plan && "question" in plan) {
     c.pending = { key: plan.question.key, text: plan.question.text, options: plan.question.options.map(([v, l]) => [v, l]) };
     run.say(plan.question.text);
