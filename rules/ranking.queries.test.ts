@@ -164,6 +164,24 @@ describe("the context of an act", () => {
   });
 });
 
+// a question for a count is answered by the rule that names one; a count of a penalty is the
+// penalty's, which lifts no rule that merely names a number
+describe("questions for a count", () => {
+  it.each([
+    ["ينفع ناخد كام رهينة في المشهد؟", "HOSTAGE3"],
+    ["قديش رهينة مسموح ناخد بالسرقة الوحدة؟", "HOSTAGE3"],
+    ["كم رهينة مسموح في المشهد الواحد وكم مدة الاحتجاز؟", "HOSTAGE3"],
+  ])("%s → %s first", (q, code) => {
+    expect(codeOf(ranked(q)[0] ?? closest(q)[0])).toBe(code);
+  });
+  it.each([
+    ["how many days ban for account sharing", "4.3"],
+  ])("a count of a penalty (%s) lifts no rule for naming a number (%s)", (q, code) => {
+    const shown = ranked(q).length ? ranked(q) : closest(q);
+    expect(shown.slice(0, 3).map(codeOf)).not.toContain(code);
+  });
+});
+
 // questions about the book are answered by its reference sections, in every register
 const referenceQuestions: [string, string][] = [
   ["هل سرقة السيارات وتفكيكها جريمة جنائية؟", "CRIME1.8"],

@@ -10,7 +10,7 @@ import { designView } from "./design-view";
 import { includesAny as has } from "./words";
 import { qv5IsRef } from "./reference";
 import { questionWords } from "./data/analysis";
-import { explainsWord, formsStamp, knownWord, namesRule, perRow, queryConcepts, queryTerms, wordScores } from "./rule-forms";
+import { explainsWord, formsStamp, knownWord, namesRule, perRow, queryConcepts, queryTerms, ruleTextOf, wordScores } from "./rule-forms";
 import type { RuleRow } from "./types";
 
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
@@ -373,9 +373,43 @@ export function isQuestion(n: string): boolean {
 function liftedWordScores(n: string, rows: readonly RuleRow[]): Map<RuleRow, number> {
   const scores = wordScores(queryTerms(n), rows);
   if (!isQuestion(n)) return scores;
-  for (const [row, s] of scores) if (qv5IsRef(row)) scores.set(row, s * REFERENCE_LIFT);
+  const count = asksCount(n);
+  for (const [row, s] of scores) {
+    const lift = (qv5IsRef(row) ? REFERENCE_LIFT : 1) * (count && givesCount(row) ? COUNT_LIFT : 1);
+    if (lift !== 1) scores.set(row, s * lift);
+  }
   return scores;
 }
+
+/**
+ * A question for a count («كم رهينة», «how long», «combien») is answered by a rule that names one:
+ * such rules weigh this much more for it. A count of a penalty («كم سجن») is the penalty's, which
+ * every rule states: it lifts none.
+ */
+const COUNT_LIFT = 1.6;
+const COUNT_ASKS: ReadonlySet<string> = new Set(["كم", "كام", "قديش", "قداش", "شحال", "اشحال", "شكد", "اشكد", "chhal", "ch7al", "sh7al", "9addech", "qaddesh", "gaddesh", "combien"]);
+const COUNT_ASK_RUNS = [" how many ", " how much ", " how long ", " how old ", " quel age ", " quel âge ", " quelle durée "];
+const PENALTY_ASKS: ReadonlySet<string> = new Set(["سجن", "السجن", "حبس", "الحبس", "حظر", "الحظر", "باند", "البان", "بان", "كتم", "ميوت", "ban", "banned", "jail", "prison", "peine", "mute", "kick"]);
+const PENALTY_STARTS = ["عقوب", "العقوب", "غرام", "penalt", "punish", "puni", "sanction", "amende", "3o9ob", "3o9oub", "3ou9oub", "3qob", "3i9ab"];
+/** Whether a normalised question asks for a count that is not a penalty's. */
+function asksCount(n: string): boolean {
+  const words = n.split(" ");
+  if (words.some((w) => PENALTY_ASKS.has(w) || PENALTY_STARTS.some((p) => w.startsWith(p)))) return false;
+  if (words.some((w) => COUNT_ASKS.has(w))) return true;
+  const padded = " " + n + " ";
+  return COUNT_ASK_RUNS.some((r) => padded.includes(r));
+}
+const COUNT_WORDS: ReadonlySet<string> = new Set([
+  "اثنين", "اثنان", "اثنتين", "نائبين", "رهينتين", "مرتين", "ثلاث", "ثلاثه", "اربع", "اربعه", "خمس", "خمسه", "ست", "سته", "سبع", "سبعه",
+  "ثمان", "ثمانيه", "تسع", "تسعه", "عشر", "عشره", "دقيقه", "دقائق", "دقيقتين", "ساعه", "ساعات", "ساعتين", "يوم", "يوما", "يومين", "ايام",
+  "اسبوع", "اسبوعيا", "شهر", "عاما", "سنه", "سنوات",
+]);
+const DIGIT = /[0-9]/;
+/** Whether a rule's text names a count: a number, a number word, a length of time. */
+const givesCount: (row: RuleRow) => boolean = perRow([(r) => r[3]], (row) => {
+  const t = ruleTextOf(row);
+  return DIGIT.test(t) || t.split(" ").some((w) => COUNT_WORDS.has(w));
+});
 
 /** A rule that only the word-level score reaches stands when it scores at least this share of the best. */
 const WORD_ONLY_SHARE = 0.5;
