@@ -103,6 +103,13 @@ describe("reading a query word against the rule side", () => {
     expect(readWord("طماطم", vocab)).toEqual(["طماطم"]);
     expect(readWord("zzz", vocab)).toEqual(["zzz"]);
   });
+  it("of the words of one skeleton, puts first those whose long vowels the Latin letters write", () => {
+    const many = ["عضو", "عادي", "قاتل", "قتل", "حال", "اهلي"];
+    const byVowels: Vocabulary = { has: (t) => many.includes(t), bySkeleton: (s) => many.filter((t) => skeleton(t) === s) };
+    expect(readWord("3adi", byVowels)[0]).toBe("عادي");
+    expect(readWord("9tel", byVowels)[0]).toBe("قتل");
+    expect(readWord("9atel", byVowels)[0]).toBe("قاتل");
+  });
   it("a two-letter root after a prefix does not make a word known to the correction", () => {
     expect(verbReading("كيسب", vocab)).toBeNull();
     expect(verbReading("كيقتل", vocab)).toBe("قتل");

@@ -326,11 +326,71 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
 
 /** The known Arabic words of the same skeleton as a Latin-letter word and its pronoun-less forms, most common first. */
 function skeletonReadings(w: string, vocab: Vocabulary, pairs: boolean, short: boolean): string[] {
-  const found: string[] = [];
+  const found: { term: string; fit: number }[] = [];
   for (const st of arabiziStemsWithQ(w)) {
     const sk = arabiziSkeleton(st, pairs);
     if (sk.length < MIN_STEM && !((short || st !== w) && sk.length >= 2)) continue;
-    for (const t of vocab.bySkeleton(sk)) if (!found.includes(t)) found.push(t);
+    const n = [...sk].length;
+    const latin = latinVowels(st, pairs, n);
+    for (const t of vocab.bySkeleton(sk)) if (!found.some((f) => f.term === t)) found.push({ term: t, fit: vowelFit(arabicVowels(t, n), latin) });
   }
-  return found.slice(0, ARABIZI_READINGS);
+  // of the words of one skeleton, those whose long vowels the Latin letters write best: «3adi» is
+  // «عادي» rather than «عضو», «9tel» «قتل» rather than «قاتل»
+  const best = Math.max(...found.map((f) => f.fit));
+  return found
+    .filter((f) => f.fit >= best - 2)
+    .sort((a, b) => b.fit - a.fit)
+    .slice(0, ARABIZI_READINGS)
+    .map((f) => f.term);
+}
+
+/** The long vowels of an Arabic word between its first `n` skeleton letters: «ا» a, «ي» i, «و» u. */
+function arabicVowels(word: string, n: number): string[] {
+  const gaps: string[] = [""];
+  for (const ch of word) {
+    const m = skeletonLetters[ch];
+    if (m !== "") {
+      if (gaps.length <= n) gaps.push("");
+      continue;
+    }
+    const v = ch === "ا" || ch === "ى" ? "a" : ch === "ي" ? "i" : ch === "و" ? "u" : "";
+    gaps[gaps.length - 1] += v;
+  }
+  return gaps;
+}
+
+/** The vowels a Latin-letter word writes between its first `n` skeleton letters, as «a», «i» and «u». */
+function latinVowels(word: string, pairs: boolean, n: number): string[] {
+  const gaps: string[] = [""];
+  let i = 0;
+  const consonant = () => {
+    if (gaps.length <= n) gaps.push("");
+  };
+  while (i < word.length) {
+    const pair = pairs ? arabiziPairs.find(([p]) => word.startsWith(p, i)) : undefined;
+    if (pair) {
+      i += pair[0].length;
+      if (pair[1] === "") gaps[gaps.length - 1] += pair[0] === "ee" ? "i" : "u";
+      else consonant();
+      continue;
+    }
+    const ch = word[i++];
+    if (i > 1 && ch === word[i - 2]) continue;
+    const v = LATIN_VOWELS[ch];
+    if (v !== undefined) gaps[gaps.length - 1] += v;
+    else if (arabiziLetters[ch] && skeletonLetters[arabiziLetters[ch]] !== "") consonant();
+  }
+  return gaps;
+}
+
+const LATIN_VOWELS: Readonly<Record<string, string>> = { a: "a", e: "e", i: "i", o: "u", u: "u", w: "u", y: "i" };
+
+/** How well Latin vowels write an Arabic word's long vowels: one up for each one written, one down for each one left out. */
+function vowelFit(arabic: readonly string[], latin: readonly string[]): number {
+  let fit = 0;
+  arabic.forEach((gap, k) => {
+    const l = latin[k] ?? "";
+    for (const v of gap) fit += l.includes(v) || (v !== "u" && l.includes("e")) ? 1 : -1;
+  });
+  return fit;
 }
