@@ -66,6 +66,13 @@ function report(ready: number, profile: Profile, events: TraceEvent[]): void {
   while (stack.length) close(stack.pop()!);
   console.log("main-thread events before ready (self ms):");
   for (const [k, v] of [...selfOf].sort((a, b) => b[1] - a[1]).slice(0, 18)) console.log(`  ${v.toFixed(1).padStart(7)}  ${k}`);
+  // style and layout worked out before "ready", with the script that asked for them when one did
+  for (const e of events) {
+    if (e.tid !== main || e.ts < nav || e.ts > end || !e.dur || !["Layout", "UpdateLayoutTree"].includes(e.name)) continue;
+    const data = (e.args?.beginData ?? e.args?.data ?? {}) as { stackTrace?: { functionName: string; lineNumber: number }[] };
+    const by = (data.stackTrace ?? []).slice(0, 4).map((f) => `${f.functionName || "(anonymous)"}:${f.lineNumber}`).join(" < ");
+    console.log(`  ${e.name} ${(e.dur / 1000).toFixed(1)} ms at ${((e.ts - nav) / 1000).toFixed(1)} ms${by ? " by " + by : ""}`);
+  }
   const marks = events.filter((e) => ["firstContentfulPaint", "firstPaint", "largestContentfulPaint::Candidate", "domContentLoadedEventEnd", "MarkDOMContent"].includes(e.name));
   for (const m of marks) console.log(`  mark ${m.name} at ${((m.ts - nav) / 1000).toFixed(1)} ms`);
   // profile: self and inclusive time per function, samples up to "ready" only

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { openApp } from "./app";
+import { openApp, openOwner } from "./app";
 
 /** Serves the page with its application script held back, so it stays as the markup alone draws it. */
 async function withoutApp(page: Page): Promise<void> {
@@ -66,4 +66,11 @@ test("a device that keeps data of the application waits behind the cover until s
   await openApp(page);
   await expect(page.locator("#qv41-boot")).toBeVisible();
   await expect(page.locator("#qvApp")).toHaveCSS("visibility", "hidden");
+});
+
+test("the owner edition waits behind the cover: its home is not the one the page carries", async ({ page }) => {
+  await withoutApp(page);
+  const app = await openOwner(page);
+  await expect(app.locator("#qv41-boot")).toBeVisible();
+  await expect(app.locator("#qvApp")).toHaveCSS("visibility", "hidden");
 });
