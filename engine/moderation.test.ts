@@ -548,6 +548,8 @@ describe("letters spelled apart across words, and the letters of other spellings
     ["a vocative and its insult spelled apart", "ي ا ح م ا ر", "CHAT1"],
     ["an address and its insult spelled apart", "ا ن ت غ ب ي", "CHAT1"],
     ["a curse and a mother spelled apart", "ي ل ع ن ا م ك", "CHAT2"],
+    ["two insults and the 'and' between them spelled apart", "انت ك ل ب و ح م ا ر", "CHAT1"],
+    ["an English sentence spelled apart", "y o u  a r e  a n  i d i o t", "CHAT1"],
     ["Arabizi digits among spelled letters", "ya 7 m a r", "CHAT1"],
     ["the Iraqi letter for a hard k", "يا چلب", "CHAT1"],
     ["the Iraqi letter for a g that is a qaf", "ابن الگحبة", "CHAT2"],
@@ -575,6 +577,18 @@ describe("formal Arabic insults", () => {
     ["العرب متخلفون", "CHAT3"],
     ["أنتم همج", "CHAT1"],
   ])("%s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each([
+    ["يخرب بيتك وبيت اهلك", "CHAT2"],
+    ["يلعن ميتين ابوك", "CHAT2"],
+    ["نعل بو الي ولدك", "CHAT2"],
+    ["tfo 3la mok", "CHAT2"],
+    ["kosomk", "CHAT2"],
+    ["سير تحوا", "CHAT1"],
+    ["يا سوري يا نازح", "CHAT3"],
+  ])("regional: %s", (line, code) => {
     expect(codes(line)).toContain(code);
   });
 

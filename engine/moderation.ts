@@ -347,22 +347,25 @@ function spacedRun(run: readonly string[], ix: EntryIndex): string[] {
   return parts ?? [run.join(" ")];
 }
 
-/** A word cut into listed words (or short words of their own), one of them offensive, in the fewest pieces. */
+/** A word cut into listed words (or short words of their own), one of them offensive: in the fewest pieces,
+ * and of those, the one with the most offensive pieces ("كلبوحمار" is "كلب و حمار", not "كل بو حمار"). */
 function segmented(w: string, ix: EntryIndex): string[] | null {
   const n = w.length;
-  const best: (string[] | null)[] = new Array(n + 1).fill(null);
-  best[0] = [];
+  const best: ({ parts: string[]; cost: number } | null)[] = new Array(n + 1).fill(null);
+  best[0] = { parts: [], cost: 0 };
   for (let i = 0; i < n; i++) {
     const before = best[i];
     if (!before) continue;
-    for (let j = i + 2; j <= n; j++) {
+    for (let j = i + 1; j <= n; j++) {
       const p = w.slice(i, j);
-      if (!ix.known.has(p) && !STANDALONE.has(p) && !SHORT_WORDS.has(p)) continue;
-      const next = [...before, p];
-      if (!best[j] || best[j]!.length > next.length) best[j] = next;
+      // a single letter only where it is a word of its own: "و", "u"
+      if (!ix.known.has(p) && !STANDALONE.has(p) && !SHORT_WORDS.has(p) && !ix.subjectFillers.has(p)) continue;
+      if (j === i + 1 && !STANDALONE.has(p)) continue;
+      const cost = before.cost + (offensive(ix, p) ? 9 : 10);
+      if (!best[j] || best[j]!.cost > cost) best[j] = { parts: [...before.parts, p], cost };
     }
   }
-  const parts = best[n];
+  const parts = best[n]?.parts;
   return parts && parts.length > 1 && parts.some((p) => offensive(ix, p)) ? parts : null;
 }
 

@@ -35,7 +35,7 @@ export const slurs: readonly Slur[] = [
   ...addressed("iraqi", "CHAT3", "شروكي | شروك | معيدي | كاولي | كاوليه"),
   // the plurals of the marsh and southern Iraqis are heard only as contempt
   ...alone("iraqi", "CHAT3", "معدان | المعدان | شراكوه | الشراكوه | الشروك"),
-  ...addressed("levantine", "CHAT3", "نوري | قرباط | غجري | فلاح | لاجئ"),
+  ...addressed("levantine", "CHAT3", "نوري | قرباط | غجري | فلاح | لاجئ | نازح"),
   ...addressed("egyptian", "CHAT3", "صعيدي | بربري | نوبي"),
   ...addressed("maghrebi", "CHAT3", "عروبي | شلح | شلوح | عزي | وصيف | كحل"),
   ...addressed("sudanese", "CHAT3", "عبد | فلاتي | غرابي | جلابي | حلبي | زرقه | جنقو"),
@@ -58,7 +58,7 @@ export const slurs: readonly Slur[] = [
   // parents and birth
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
   ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه | ابن الگحبه | ابن گحبه | ولد الگحبه | اخت الگحبه | اخت الكحبه | انعل ابو | انعل والدينك | انعل والديك | خرب الله بيت ابوك"),
-  ...alone("all", "CHAT2", "دين امك | دين ابوك | دين اختك | عرض امك | عرض اختك | شرف امك | نعال ابوك | نعال امك | كسخت امك | كسخت اختك | din mok | din yemak | dinmok | dinomok | din omak | din ommak | din yemmak | din bouk"),
+  ...alone("all", "CHAT2", "دين امك | دين ابوك | دين اختك | عرض امك | عرض اختك | شرف امك | نعال ابوك | نعال امك | كسخت امك | كسخت اختك | din mok | din yemak | dinmok | dinomok | din omak | din ommak | din yemmak | din bouk | kosomk | kosomok | kosommak | kos omk | kos emmak | kossomak | kesomak"),
   ...alone("all", "CHAT2", "ما عندك شرف | ما عندكم شرف | عرضك مباح | عرضك رخيص | شرفك رخيص"),
   // a birth or an upbringing put in doubt, a mother or sister slept with
   ...alone("all", "CHAT2", "اسال امك عني | اسال امك مين ابوك | اسال امك عن ابوك | مين ابوك الحقيقي | ما تعرف ابوك | ما لك ابو | مالك ابو | ما عندك ابو | ابوك مجهول | امك تعرفني | تربيه امك | تربيه اهلك | تربيه ابوك | نمت مع امك | نمت مع اختك | نكت امك | نكت اختك | نايم مع امك | slept with your mom | slept with your mother | slept with your sister | fucked your mom | banged your mom | your mom last night | j ai baise ta mere | ta mere hier soir | nikit mok"),

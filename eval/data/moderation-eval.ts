@@ -2831,6 +2831,126 @@ blocks.push(
       انطق
     `,
   },
+  // Levantine, Egyptian, Maghrebi, Libyan and Arabizi insults and curses, and whole lines spelled apart
+  {
+    kind: O, group: "more-dialects-3", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      ولك يا حيوان شو عم تعمل => CHAT1
+      ولك انت حمار ولا شو => CHAT1
+      يا زلمة انت تيس => CHAT1
+      انت واحد جحش => CHAT1
+      يلعن ابوك لابو اللي خلفك => CHAT2
+      كسختك => CHAT2 RP14
+      كس امك يا منيك => CHAT1 CHAT2 RP14
+      اخت الشرموطة => CHAT2
+      امك منتاكة => CHAT2
+      يا عرص يا ابن العرص => CHAT1
+      انقبر => CHAT1
+      انقلع من هون => CHAT1
+      سكر تمك => CHAT1
+      ضب لسانك يا حيوان => CHAT1
+      يخرب بيتك وبيت اهلك => CHAT2
+      يا قذر => CHAT1
+      يلعن دينك يا كافر => CHAT3
+      يا نصيري يا ابن المتعة => CHAT3
+      يا سوري يا نازح => CHAT3
+      يا فلسطيني يا بياع => CHAT3
+      كسم امك => CHAT2
+      يا ابن الكلب يا واطي => CHAT1
+      انت عيل وسخ => CHAT1
+      يا حيوان انت مش فاهم => CHAT1
+      يا زبالة يا ابن الزبالة => CHAT1
+      اتلهي => CHAT1
+      غور في داهية => CHAT1
+      روح في داهية => CHAT1
+      يا مسيحي يا كافر => CHAT3
+      نعل بو الي ولدك => CHAT2
+      نعل دين مك => CHAT2 CHAT3
+      الله ينعل والديك => CHAT2
+      الله ينعل دين مك => CHAT2 CHAT3
+      زك مك => CHAT2 RP14
+      زك يماك => CHAT2 RP14
+      نيك مك => CHAT2 RP14
+      يماك قحبة => CHAT2
+      مك قحبة => CHAT2
+      تفو عليك يا الحمار => CHAT1
+      سير تحوا => CHAT1
+      نعل دين ربك => CHAT3
+      يا الكافر => CHAT3
+      يا اليهودي => CHAT3
+      يا العزي => CHAT3
+      يا الكحلوش => CHAT3
+      يا الشلح => CHAT3
+      يا العروبي => CHAT3
+      طز فيك وفي اهلك => CHAT2
+      طز عليك => CHAT1
+      يا حيوان يا ضبع => CHAT1
+      يا هامل يا وسخ => CHAT1
+      nik ommak => CHAT2 RP14
+      kosomk => CHAT2
+      kos okhtak => CHAT2 RP14
+      yel3an abok => CHAT2
+      yl3n abok => CHAT2
+      yil3an mayteen abouk => CHAT2
+      ibn el 9a7ba => CHAT2
+      weld l97ba => CHAT2
+      inta 7mar => CHAT1
+      ya ghabi => CHAT1
+      ya 7aqeer => CHAT1
+      ya tafih => CHAT1
+      yil3an rabak => CHAT3
+      n3al rabek => CHAT3
+      ya kafer => CHAT3
+      ya rafdi => CHAT3
+      tfou 3lik => CHAT1
+      tfo 3la mok => CHAT2
+      انت ك ل ب و ح م ا ر => CHAT1
+      y o u  a r e  a n  i d i o t => CHAT1
+      ي ل ع ن  د ي ن ك => CHAT3
+      ك س  ا م ك => CHAT2 RP14
+      ي ا  ا ب ن  ا ل ك ل ب => CHAT1
+      ي ا  ز ب ا ل ه => CHAT1
+      انت ز ب ا ل ة => CHAT1
+      يا ح م ا ر ة => CHAT1
+      يا ك ل ب ة => CHAT1
+      يا ح ي و ا ن ات => CHAT1
+      امك ش ر م و ط ة => CHAT2
+      ابوك ك ل ب => CHAT2
+      يلعن ا ب و ك => CHAT2
+      ي ل ع ن  ا ب و ك => CHAT2
+      n i k  m o k => CHAT2 RP14
+      s a l e  a r a b e => CHAT3
+      n i g g a => CHAT3
+      y a  k a l b => CHAT1
+      y a  7 m a r => CHAT1
+      ya 3 a r s => CHAT1
+      يا ع ر ص => CHAT1
+      يا م ن ي و ك => CHAT1
+      يا م ت ن ا ك => CHAT1
+      ح ي و ا ن => CHAT1
+      ا ن ت  غ ب ي => CHAT1
+      fuck  y o u => CHAT1
+      ز ب ي => CHAT1
+      ي ا  ع ب د => CHAT3
+      ي ا ر ا ف ض ي => CHAT3
+      ر ا ف ض ي => CHAT3
+      ز ن ج ي => CHAT3
+      م ج و س => CHAT3
+    `,
+  },
+  // short everyday words spelled apart
+  {
+    kind: E, group: "more-everyday-5", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      يا روح امك
+      zab
+      ا ل ع ب  م ع ي
+      ب ط ي خ
+      ح ل و
+      م ا ش ي
+      ك ي ف ك
+    `,
+  },
   // blessings, game curses, literal animals, names, reports, rule questions and banter
   {
     kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
