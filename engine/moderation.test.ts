@@ -582,6 +582,7 @@ describe("formal Arabic insults", () => {
 
   it.each([
     ["يخرب بيتك وبيت اهلك", "CHAT2"],
+    ["انت وابوك حمير", "CHAT2"],
     ["يلعن ميتين ابوك", "CHAT2"],
     ["نعل بو الي ولدك", "CHAT2"],
     ["tfo 3la mok", "CHAT2"],

@@ -333,7 +333,7 @@ const ARABIZI_DIGIT_LETTER = /^[235789]$/;
 const SEGMENT_MAX = 24;
 
 /**
- * Letters spelled apart, joined: into one listed word (stretched or in another spelling: "ح م ا ا ر"), or into
+ * Letters spelled apart, joined: into one offensive listed word (stretched or in another spelling: "ح م ا ا ر"), or into
  * the listed words that make it up with one of them offensive ("ي ا ح م ا ر" is "يا حمار", "ا ن ت غ ب ي" is
  * "انت غبي"). Letters that make up nothing listed stay as they were written ("م ر ح ب ا").
  */
@@ -341,7 +341,8 @@ function spacedRun(run: readonly string[], ix: EntryIndex): string[] {
   const whole = run.join("");
   const digits = run.some((c) => ARABIZI_DIGIT_LETTER.test(c));
   const plain = qv7Clean(whole);
-  if (ix.known.has(plain) || ix.known.has(repairWord(plain, digits, ix))) return [whole];
+  // a listed word with a part in some test, as written or stretched: "ح م ا ا ر", "y o u"
+  if (hasPart(ix, plain) || hasPart(ix, repairWord(plain, digits, ix))) return [whole];
   const parts = run.length <= SEGMENT_MAX ? segmented(plain, ix) : null;
   // kept as one piece, so that no two of its letters are joined later
   return parts ?? [run.join(" ")];
@@ -368,6 +369,9 @@ function segmented(w: string, ix: EntryIndex): string[] | null {
   const parts = best[n]?.parts;
   return parts && parts.length > 1 && parts.some((p) => offensive(ix, p)) ? parts : null;
 }
+
+/** Whether a word has a part in some test, an address word ("you", "انت") included. */
+const hasPart = (ix: EntryIndex, w: string): boolean => (ix.roles.get(qv7Clean(w)) ?? 0) !== 0;
 
 /** Whether a word is a known word of the lists with a part in some test (an insult, a relative, a people...). */
 function offensive(ix: EntryIndex, w: string): boolean {
@@ -588,7 +592,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
   // and the words of the threat and sexual-talk readings, so that a masked one is read as it stands ("k1ll", "n*des")
   // (a word with a doubled letter is left out: "ween" would take "wen" for a stretched spelling of it)
-  put([...threatWords, ...sexualTalkWords].filter((w) => !roles.has(w) && !DOUBLED.test(w)), 0);
+  // ("وابوك" stays a relative with "و" written onto it, as every such word of the lists)
+  put([...threatWords, ...sexualTalkWords].filter((w) => !roles.has(w) && !DOUBLED.test(w) && !(w.startsWith("و") && roles.get(w.slice(1)))), 0);
 
   // the feminine and the plurals of the Arabic insult words, said of a staff, a people or a woman: "فاشله", "حراميه", "فاشلين"
   {
