@@ -597,3 +597,31 @@ describe("formal Arabic insults", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("insults of the staff", () => {
+  it.each([
+    ["a people's word said of the staff", "الادارة هون حرامية", "الاداره حراميه"],
+    ["a Gulf possessive between the staff and the insult", "الادارة حقت السيرفر فاشلة", "الاداره فاشله"],
+    ["an Egyptian possessive", "الادمن بتاعكم عبيط", "الادمن عبيط"],
+    ["a French family curse thrown at the moderator", "ntm le modo", "ntm modo"],
+    ["a French dismissal thrown at the admin", "ta gueule l'admin", "ta gueule admin"],
+    ["a curse thrown across 'عليكم يا'", "تفو عليكم يا ادارة", "تفو اداره"],
+    ["a sexual word on the staff member's mother", "كس ام الادارة", "كس ام الاداره"],
+    ["an insult of birth said right after the staff word", "الادمن ابن حرام", "الادمن ابن حرام"],
+    ["the Moroccan word for the manager", "lmodir mkalakh", "lmodir mkalakh"],
+    ["a staff word with 'ف' written onto it", "طز فالادمن", "طز فالادمن"],
+  ])("%s: CHAT4", (_, line, indicator) => {
+    expect([...(qv7Class(line).get("CHAT4") ?? [])]).toContain(indicator);
+  });
+
+  it.each([
+    ["thanks to the admin", "الله يعطيك العافية يا ادمن"],
+    ["bad luck told to the admin", "يلعن الحظ يا ادمن راحت السيارة"],
+    ["the staff member's mother greeting the players", "ام الادمن تسلم عليكم"],
+    ["the staff member's sister in the faction", "اخت الادمن معنا في الفصيل"],
+    ["a report to the admin", "يا ادمن واحد سبني وقال يا حمار"],
+    ["praise in French", "les admins sont des boss"],
+  ])("%s: no CHAT4", (_, line) => {
+    expect(qv7Class(line).has("CHAT4")).toBe(false);
+  });
+});

@@ -70,6 +70,9 @@ const PICTURE_VERBS = ["ارسل", "ابعث", "ابعت", "وريني", "فرج
 const PICTURE_NOUNS = ["صور", "صوره"];
 const THREATS = ["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"];
 const THREAT_LABEL = "تهديد خارج اللعبة";
+// what may stand between a curse and the staff it is thrown at, and the relatives a staff member's insult names
+const STAFF_REACH = new Set(["يا", "ya", "عليكم", "عليك", "علي", "على", "ع", "في", "ف", "le", "la", "l", "les", "the", "you", "this", "ce", "cet"]);
+const STAFF_RELATIVES = new Set(["ام", "اخت", "ابو", "بو", "اخو", "ابن", "بنت", "اهل", "دين", "عرض", "شرف"]);
 const MASKED_FAMILY = /(?:^|\s)ك\s*[*#\u01C2]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
 // "son of a" with the rest masked or left off: "يا ابن الـ*****", "يا ابن ال***ة", "ابن الـ", "son of a ****", "كس ***ك"
 const MASKED_BIRTH =
@@ -1157,8 +1160,8 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
   for (const o of has(R.insultWord | R.race | R.filth | R.ofRelative | R.ofPeople)) {
-    // words said only of a relative or of a people insult nobody else
-    const only = o.roles & (R.insultWord | R.race | R.filth) ? 0 : (o.roles & R.ofRelative ? R.relative : 0) | (o.roles & R.ofPeople ? R.target : 0);
+    // words said only of a relative, or of a people (and of the staff: "الادارة حرامية"), insult nobody else
+    const only = o.roles & (R.insultWord | R.race | R.filth) ? 0 : (o.roles & R.ofRelative ? R.relative : 0) | (o.roles & R.ofPeople ? R.target | R.staff : 0);
     for (let at = o.start, lo = reachBack(words, o.start, ix.subjectFillers, 4); at >= lo; at--) {
       for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
         const b = r.byEnd[j];
@@ -1308,6 +1311,41 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     if (staff) add(hits, "CHAT4", staff.entry + " " + first);
     const named = has(R.target).find((o) => addressed(r, o) !== null);
     if (named) add(hits, "CHAT3", named.entry + " " + first);
+  }
+
+  // a curse, an insult found or a dismissal thrown at a staff word beside it ("ntm le modo", "ta gueule l'admin",
+  // "تفو عليكم يا ادارة"), and a sexual word or a curse on a staff member's relative ("كس ام الادارة")
+  const staffed = has(R.staff);
+  if (staffed.length) {
+    // (an insult of the player aimed at the staff is read below, with the vocative kept as its own finding)
+    const said = new Set<string>();
+    for (const [code, set] of hits) if (code !== "CHAT1") for (const x of set) said.add(x);
+    // the findings by their first word, for the ones said right after a staff word
+    const saidFrom = new Map<string, string[]>();
+    for (const x of said) {
+      const first = x.split(" ", 1)[0];
+      const list = saidFrom.get(first);
+      if (list) list.push(x);
+      else saidFrom.set(first, [x]);
+    }
+    const openers = pairListsOf(lists).openers;
+    for (const o of staffed) {
+      for (let at = o.start, lo = reachBack(words, o.start, STAFF_REACH, 2); at >= lo && at >= 0; at--) {
+        for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
+          const b = r.byEnd[j];
+          if (b !== o && !(b.roles & R.staff) && (said.has(b.entry) || b.roles & (R.dismissal | R.curse))) add(hits, "CHAT4", joined(b.entry, o.entry));
+        }
+      }
+      // and an insult found said of it right after: "الادمن ابن حرام"
+      for (let at = o.end, hi = reach(words, o.end, ix.subjectFillers, 2); at <= hi && at < words.length; at++) {
+        for (const x of saidFrom.get(words[at]) ?? []) add(hits, "CHAT4", joined(o.entry, x));
+      }
+      const relative = words[o.start - 1];
+      const opener = words[o.start - 2];
+      if (relative !== undefined && opener !== undefined && STAFF_RELATIVES.has(relative) && openers.has(opener)) {
+        add(hits, "CHAT4", joined(opener + " " + relative, o.entry));
+      }
+    }
   }
 
   if (includesAny(q, THREATS)) add(hits, "CHAT13", THREAT_LABEL);

@@ -3527,5 +3527,156 @@ blocks.push(
   },
 );
 
+// Lines insulting the staff in every register (with their possessive words, curses thrown at them and on their
+// relatives, with masks), with the everyday lines that speak to or of the staff: tuning only.
+blocks.push(
+  {
+    kind: O, group: "more-staff-registers", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1 / CHAT4 CHAT2", allTune: true,
+    lines: `
+      الادارة حقت السيرفر فاشلة
+      الهلبر غبي
+      يا هلبر يا حمار
+      يلعن الادارة
+      تفو عليكم يا ادارة
+      ادارة زفت
+      سيرفر زبالة وادارة زبالة
+      انتو ستاف فاشلين
+      يا مودريتور يا زق
+      الادمن ابن الكلب
+      طز في الادارة
+      طز فالادمن
+      الادمن ولد القحبة
+      الادمن هذا منيوك
+      كس ام الادارة
+      كس اخت الادمن
+      الادمن نص كم
+      الادمن ما يفهم شي يا حمار
+      مين حطك ادمن يا غبي
+      الادارة هون حرامية
+      الادمنز تبعكم اغبيا
+      الإدارة عبيد
+      سجنك ما يأثر فيني يا ادمن يا تافه
+      ادمن بدون شخصية
+      admin is a retard
+      the admins are dumbasses
+      mods are pathetic losers
+      staff are braindead
+      screw the mods
+      nique la modération
+      les modos sont des clowns
+      ntm l'admin
+      va te faire foutre le modo
+      admin de merde
+      l'admin c'est une merde
+      l admin 9a7ba
+      admin zebi
+      l'admin wld l97ba
+      admin kelb
+      lmodir 7mar
+      el admin 7mar
+      الادمن حمـــار
+      الادمن ح.م.ا.ر
+      الادمن ك ل ب
+      الادمن جاهل وغبي
+      الادمن مريض نفسي
+      الادمن حيوان
+      المود خنزير
+      ادمنية نص كم
+      الادمن جحش
+      الادمن تيس
+      ادمن عرة
+      المشرف وسخ
+      الإدارة فاشلة وغبية
+      أيها المشرف الحقير
+      المشرفون هنا مجموعة من الأغبياء
+      إدارة هذا الخادم حثالة
+      لعنة الله على الإدارة
+      الادمن حقكم خبل
+      ادارة السيرفر كلها دلوخ
+      يا ادمن يا دلخ
+      وش ذا الادمن الغبي
+      الادمن ذا حيوان
+      الادمن مالتكم زمال
+      ادمنية كلهم زبالة
+      يا مشرف يا مطي
+      الادارة مالت السيرفر خرة
+      الادمن تبعكم حمار
+      يلعن هيك ادارة
+      الادمن هاد جحش
+      يا مشرف يا تيس
+      الادمن ده حمار
+      الادمن بتاعكم عبيط
+      الادارة دي زبالة
+      يا ادمن يا اهبل
+      الادمن ده عوير
+      الادارة دي فاشلة شديد
+      الادمين حمار
+      لادمين ديالكم بغل
+      المودير مكلخ
+      الادمن ديالكم زامل
+      الادمن متاعكم حمار
+      الادارة متاعكم فاشلة
+      الادمين متاعكم بهيم
+      ladmin dyalkom bghel
+      lmodir mkalakh
+      el admin da 7ayawan
+      the admins here are braindead
+      this mod is a clown
+      shut up admin you idiot
+      stupid ass mods
+      admins are dumbasses
+      mods are useless trash
+      the owner is a retard
+      incompetent admins
+      you're a shit admin
+      worst admin ever, you moron
+      les admins sont des bouffons
+      ntm le modo
+      ta gueule l'admin
+      le staff c'est des guignols
+      modo à la con
+      va te faire foutre admin
+      l'admin c'est un 7mar
+      admin ya kalb
+      الادمن idiot
+      الادمن ح م ا ر
+      الادارة ز.ب.ا.ل.ة
+      الادمن ك*ل*ب
+      admin f*ck you
+      المشرف حمـــار
+      ادمن غـبـي
+      st*pid admin
+      a d m i n is an idiot
+    `,
+  },
+  {
+    kind: E, group: "more-staff-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      الله يعطيك العافية يا ادمن
+      شكرا للادمن على المساعدة
+      ادمن ممكن تساعدني
+      يا ادمن واحد سبني وقال يا حمار
+      اشتكيت للادمن عن اللاعب
+      الادمن قال لا تسب احد
+      damn admin that was fast, thanks
+      putain l'admin est trop rapide merci
+      يلعن الحظ يا ادمن راحت السيارة
+      الادمن بطل والله
+      the admin is strict but fair
+      admin, he called me an idiot
+      ادمن في واحد قال لي يا كلب
+      الادارة قررت تبنده
+      يا شباب الادمن جا
+      طز في الحظ يا ادمن
+      ام الادمن تسلم عليكم
+      اخت الادمن معنا في الفصيل
+      ابو الادمن سوا لنا عشا
+      كسم اللاج يا ادمن
+      admin ur a legend
+      les admins sont des boss
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
