@@ -297,6 +297,7 @@ const MERGE_STARTS = [
   "واش الا", "طب لو", "طب اذا", "طيب لو", "and if", "what if", "what about", "et si", "et s il", "et dans",
 ];
 const FACT_KEYS = ["zone", "intent", "rp", "count", "killed"];
+const COUNT_KEYS = ["count", "killed"];
 
 const CONTEXT_STARTS = ["واذا", "ولو", "وماذا", "طيب", "ما العقوبه", "ما العقوبات", "كم", "العقوبه", "ما عقوبته"];
 const CONTEXT_BARE = ["ما العقوبه", "ما العقوبات", "كم", "العقوبه", "ما عقوبته"];
@@ -676,6 +677,9 @@ export const LAYERS: readonly Layer[] = [
     name: "social",
     run: (h) => {
       const key = h.c.dialect || "MSA";
+      // an answer to the pending question is never taken for small talk ("كتير" to how many were killed)
+      const q = h.c.pending;
+      if (q && (readValue(q.key, h.m.answerForm) || (COUNT_KEYS.includes(q.key) && readValue(q.key, qv34Norm(h.m.common))))) return false;
       let reply = qv6.social(h.m.raw, key);
       // greetings beyond the fixed forms ("السلام عليكم ورحمة الله وبركاته", "hello", "salut")
       if (!reply) {
@@ -788,7 +792,8 @@ export const LAYERS: readonly Layer[] = [
       if (option && FACT_KEYS.includes(q.key)) readRefinements(c.facts, t, q.key);
       if (!option) option = yesNoOption(t, q.options);
       if (!option) {
-        const v = readValue(q.key, t);
+        // a count is read in the words as written too: the dialect normaliser makes "واحد" an actor ("someone")
+        const v = readValue(q.key, t) || (COUNT_KEYS.includes(q.key) ? readValue(q.key, qv34Norm(h.m.common)) : "");
         if (v) option = q.options.find(([value]) => value === v);
       }
       // a yes or a no followed by details ("ايوه صار قدام الكل وعندي صوره"), or a proof affirmed or

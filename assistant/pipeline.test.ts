@@ -207,3 +207,14 @@ test("after none of the candidates is taken, the details that follow are weighed
   expect(s.state.conv.query).toContain("مود منيو");
   expect(s.state.conv.pending?.key).toBe("rule");
 });
+
+test("details that leave the case unplaced offer the same candidates again, not a refusal to answer", () => {
+  const s = new Script();
+  s.send("لاعب سرق سيارة في المنطقة الخضراء");
+  const offered = s.state.conv.pending!.options.map(([v]) => v).sort();
+  s.send("هيك صار بالضبط والله، ما اعرف اكثر من هيك");
+  expect(s.reply).not.toBe(NOT_SURE);
+  expect(s.state.conv.pending?.key).toBe("rule");
+  expect(s.state.conv.pending!.options.map(([v]) => v).sort()).toEqual(offered);
+  expect(s.state.conv.query).toContain("ما اعرف");
+});

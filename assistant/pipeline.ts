@@ -48,6 +48,8 @@ export const CANDIDATES_LEAD = "ليس لدي عقوبة مؤكدة من هذا 
 export const PICK_KEY = "rule";
 export const PICK_QUESTION = "أيّ هذه البنود يصف ما حدث؟ اختر واحداً، أو صف الفعل بتفصيل أكثر.";
 export const PICK_NONE = "لا شيء منها";
+/** The fact that keeps the ids of the candidates offered for the case, for the details that follow. */
+const POOL_KEY = "rulePool";
 /** How many of the candidates the question offers to choose between. */
 const PICKED = 3;
 /**
@@ -448,6 +450,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   if (picked === "unknown") {
     // none of them: the details that follow are weighed afresh
     delete c.facts[PICK_KEY];
+    delete c.facts[POOL_KEY];
     run.say(NO_CANDIDATE);
     return null;
   }
@@ -482,17 +485,25 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
       .slice(0, SEMANTIC_KEPT)
       .map((h) => findId(h.id))
       .filter((r): r is RuleRow => !!r);
-    offer(run, top, aliasIds, strong || read.strength >= WEAK_SCORE, semantic);
+    offer(run, top, aliasIds, strong || read.strength >= WEAK_SCORE, semantic, corrected);
   };
   if (semanticOn()) return { query: corrected, finish };
   finish([]);
   return null;
 }
 
-function offer(run: Run, top: readonly RuleRow[], aliasIds: ReadonlySet<string>, strong: boolean, semantic: readonly RuleRow[]): void {
+function offer(run: Run, top: readonly RuleRow[], aliasIds: ReadonlySet<string>, strong: boolean, semantic: readonly RuleRow[], query = ""): void {
+  const c = run.s.conv;
   if (!strong && !aliasIds.size && !semantic.length) {
-    run.say(NOT_SURE);
-    return;
+    // details added to a case whose candidates were offered: the same candidates, in the order the
+    // whole case now ranks them, rather than no answer at all
+    const pool = (c.facts[POOL_KEY] ?? "").split(" ").map((id) => findId(id)).filter((r): r is RuleRow => !!r);
+    if (!pool.length) {
+      run.say(NOT_SURE);
+      return;
+    }
+    const order = ranked(query, pool);
+    top = [...order, ...pool.filter((r) => !order.includes(r))];
   }
   const byAlias = tables.data.filter((r) => aliasIds.has(idOf(r)));
   let candidates = [...new Set([...byAlias, ...semantic, ...top])].slice(0, CANDIDATES);
@@ -502,7 +513,7 @@ function offer(run: Run, top: readonly RuleRow[], aliasIds: ReadonlySet<string>,
     return;
   }
   // the first candidates are offered for a choice: the one staff confirm is then weighed as the case's rule
-  const c = run.s.conv;
+  c.facts[POOL_KEY] = candidates.slice(0, PICKED).map(idOf).join(" ");
   c.pending = {
     key: PICK_KEY,
     text: PICK_QUESTION,

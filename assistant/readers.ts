@@ -64,6 +64,7 @@ export function readCount(t: string): number {
 }
 
 const TIMES = /^([0-9]+)(?: مرات| مره)?$/u;
+const SEVERAL = /(?:^| )(?:عده|لاعبين|اشخاص|ناس|جماعه|several|multiple|people|players|plusieurs|joueurs|personnes)(?= |$)/u;
 
 /** The zone a text names: "neutral" outside the green zone, "green" inside it, else the empty text. */
 export function readZone(t: string): string {
@@ -94,7 +95,8 @@ export function readValue(key: string, t: string): string {
     case "count":
     case "killed": {
       const n = readCount(t);
-      if (n <= 0) return "";
+      // several killed, said without a number ("عده لاعبين", "plusieurs")
+      if (n <= 0) return key === "killed" && SEVERAL.test(t) ? "many" : "";
       if (key === "count") return n >= 5 ? "many" : "few";
       return n === 1 ? "one" : "many";
     }

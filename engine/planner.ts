@@ -3,7 +3,7 @@ import { countPattern, hasCount, hasSabWord, isSabWord, opensWith, qv34Has, qv34
 import { includesAny as any } from "../rules/words";
 import { ADMIN_MORE, FAMILY_MORE, REAL_LIFE, THREAT_WORDS } from "./data/signals";
 import { copyQuestion as copy, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
-import { qv3Plan } from "./rp-planner";
+import { qv3Plan, readIntent } from "./rp-planner";
 import { designView } from "../rules/design-view";
 import { namesReligion } from "../rules/words";
 
@@ -129,6 +129,35 @@ function readRepeat(q: string): string | undefined {
   return undefined;
 }
 
+// What the description itself tells of a question the planner would otherwise ask.
+
+// leaving to escape the scene ("عشان يهرب", "to avoid getting arrested", "pour éviter la prison")
+const EXIT_PURPOSE =
+  /(?:^| )(?:عشان|علشان|حتى|كي|باش|لكي|لحتى|ل|منشان|مشان|to|pour|so|bach)(?: (?:ما|لا|he|il|not|ne))? ?(?:يهرب|يتهرب|يتجنب|يتفادى|ينمسك|ينقبض|ينسجن|يموت|هربا|يفلت|تجنب|avoid|escape|dodge|eviter|fuir|echapper|not get|pas etre)/u;
+const EXIT_ACCIDENT = /(?:انقطع|طاح النت|فصل النت|النت فصل|كراش|crash|lost connection|internet|connexion perdue|perdu la connexion|خارج اراد)/u;
+
+/** Whether the description tells the leaving was wilful ("yes"), or a disconnection against the player's will ("no"). */
+function readExit(q: string): "yes" | "no" | undefined {
+  if (EXIT_ACCIDENT.test(q) || readIntent(q) === "no") return "no";
+  if (readIntent(q) === "yes" || EXIT_PURPOSE.test(q)) return "yes";
+  return undefined;
+}
+
+// music that disturbs the others on the game's voice, said with its effect ("يشوش على الكل", "loud", "earrape")
+const MUSIC_DISTURBS = /(?:يشوش|تشويش|شوش|يزعج|ازعاج|مزعج|عالي|عاليه|بصوت عالي|على الكل|للكل|loud|annoy|earrape|disturb|blast|fort|derange|gene|bruit)/u;
+const MUSIC_PRIVATE = /(?:هاتفه|جواله|تلفونه|موبايله|on his phone|sur son telephone|خاصه)/u;
+
+function readMusic(q: string): "yes" | "no" | undefined {
+  if (MUSIC_PRIVATE.test(q)) return "no";
+  return MUSIC_DISTURBS.test(q) ? "yes" : undefined;
+}
+
+// harassment said to be sexual in the description ("يتحرش جنسيا", "sexual harassment", "harcèlement sexuel")
+const HARASS_SEXUAL = /(?:جنسي|جنسيا|جنسيه|sexual|sexuel|sexuelle|sexuellement)/u;
+
+/** The insult said to the writer: "قال لي يا …", "قالي", "called me", "m'a traité de". */
+const SAID_TO_ME = /(?:^| )(?:قال لي|قالي|قلي|يقولي|يقول لي|قال عني|called me|calls me|told me|insulted me|cursed me|m a traite|me traite|m a insulte|m insulte|gal li|9al li|9alli)(?= |$)/u;
+
 const TARGET_CODES: Readonly<Record<string, string>> = { family: "CHAT2", identity: "CHAT3", admin: "CHAT4", sexual: "RP14", threat: "CHAT13" };
 
 // ---------------------------------------------------------------------------
@@ -162,11 +191,13 @@ export function qv34Plan(raw: unknown, facts?: CaseFacts): CasePlan {
     if (s.identity || (explicit && (namesReligion(q) || any(q, IDENTITY_WORDS)))) target("identity");
     if (s.admin || (explicit && (any(q, ADMIN_WORDS) || qv34Has(q, ADMIN_MORE)))) target("admin");
     if (explicit && (insultsPlayer(q) || AND_PLAYER.test(q) || insultedHimOrMe(q))) target("player");
+    // an insulting word said to the writer ("قال لي يا حمار") is an insult to a player
+    if ((explicit || s.match) && SAID_TO_ME.test(q)) target("player");
     if (s.sexual) target("sexual");
     if (threat) target("threat");
 
     if (harass && !s.sexual) {
-      const h = fact(f, "qv34Harass");
+      const h = fact(f, "qv34Harass") ?? (HARASS_SEXUAL.test(q) ? "yes" : undefined);
       if (h === undefined) questions.push(copy(Q.harass));
       else if (h === "yes") target("sexual");
       else notes.push(PLAN_NOTES.noHarass);
@@ -201,7 +232,7 @@ export function qv34Plan(raw: unknown, facts?: CaseFacts): CasePlan {
     } else if (negation) notes.push(PLAN_NOTES.negated);
 
     if (s.music) {
-      const m = fact(f, "qv34Music");
+      const m = fact(f, "qv34Music") ?? readMusic(q);
       if (m === undefined) questions.push(copy(Q.music));
       else if (m === "yes") addCode("CHAT8");
       else notes.push(PLAN_NOTES.noMusic);
@@ -209,7 +240,7 @@ export function qv34Plan(raw: unknown, facts?: CaseFacts): CasePlan {
   }
 
   if (s.exit) {
-    const e = fact(f, "qv34Exit");
+    const e = fact(f, "qv34Exit") ?? readExit(q);
     if (e === undefined) questions.push(copy(Q.exit));
     else if (e === "yes") addCode("ABUSE1");
     else notes.push(PLAN_NOTES.noExit);

@@ -55,7 +55,13 @@ const RUN_OVER_SPLIT = /(?:^| )(?:ran|run|runs|running) (?:[^ ]+ ){0,2}over(?= |
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
 const PLAYERS_PLURAL = countPattern(["لاعبين"]);
 const PLAYERS_LATIN = countPattern(PLAYER_UNITS_LATIN);
-const NO_REASON = ["دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm", "على الفاضي", "عالفاضي", "ع الفاضي", "for nothing", "pour rien"];
+const NO_REASON = [
+  "دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm", "على الفاضي", "عالفاضي", "ع الفاضي", "for nothing", "pour rien",
+  // a kill at random, for fun, or with no word before it tells no reason of the role-play
+  "عشوائي", "عشوائيا", "randomly", "at random", "au hasard", "for fun", "pour le fun", "pour s amuser", "للتسليه", "للمتعه",
+  "بدون ما يتكلم", "بدون ما يحكي", "بدون كلام", "بدون اي كلام", "دون كلام", "without saying", "without talking", "without a word", "sans parler", "sans rien dire",
+  "ما سويت له شي", "ما سويتله شي", "ما عملتلوش حاجه", "ما عملت له شي", "ما عملتلو شي", "i did nothing", "i didn t do anything", "je n ai rien fait",
+];
 // "ساكت" after the act is "for nothing" in Sudanese and Gulf speech ("كتلني ساكت")
 const FOR_NOTHING = /(?:قتل|كتل|دهس|دعس|طخ|ضرب)[^ ]* ساكت(?= |$)/u;
 const MANY_KILLED = ["شخصين", "لاعبين", "اكثر من"];
@@ -130,11 +136,20 @@ export function readReason(q: string): "noReason" | "reason" | undefined {
 /** The victim is the writer: "قتلني", "دهسني", "killed me", "m'a tué", "9telni". */
 const VICTIM_ME =
   /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase)(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel|dahas|dhas|dahs|d3as|da3as|de3as)ni(?= |$)/u;
-/** One victim named after the act: "قتله", "killed another", "a tué un autre" ("قتل لاعب" alone tells no count). */
+/**
+ * One victim named after the act: "قتله", "قتل لاعب", "قتل صاحبي", "killed another", "a tué un mec";
+ * a second victim joined after it ("قتل لاعب ثاني", "قتل لاعب وصاحبه") makes it no count of one.
+ */
 const ONE_VICTIM =
-  /(?:^|[ وف])(?:(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:ه|ها)|(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص) (?:another|someone|somebody|him|her|un autre|une autre|quelqu un|l autre))(?= |$)(?! (?:و|and|et) )|(?:^| )(?:killed|shot|murdered|ran over|run over) (?:a|another|one|an other)(?: (?:player|guy|person|dude|man|one))?(?= |$)(?! (?:and|&) )|(?:^| )(?:killed|shot|ran over) (?:someone|somebody|him|her)(?= |$)|(?:^| )a (?:tu[eé]|[eé]cras[eé]) (?:un|une|un autre|l autre|quelqu un)(?: (?:joueur|mec|gars|personne|autre))?(?= |$)|(?:^| )l a (?:tu[eé]|[eé]cras[eé])(?= |$)/u;
+  /(?:^|[ وف])(?:(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:ه|ها)|(?:قتل|يقتل|كتل|گتل|طخ|قوص) (?:لاعب|شخص|مدني|مواطن|زول|زلمه|واحد)(?= |$)(?! (?:ثاني|تاني|اخر|و ?(?:لاعب|شخص|صاحبه|صديقه|اخر|ثاني)|and|et))|(?:قتل|كتل|گتل|طخ|قوص) ال(?:لاعب|شخص) ال(?:ثاني|تاني|اخر)(?= |$)(?! (?:و|and|et) )|(?:9tel|9atel|9tal|qtel|ktel) (?:la3ib|la3eb|wa7ed|wahed|bnadem)(?= |$)(?! (?:w|o|and|et) )|(?:قتل|كتل|گتل|طخ|قوص) (?:one|un|une|a|an)(?: (?:guy|player|person|man|dude|mec|gars|joueur|personne|type))?(?= |$)(?! (?:and|et|و|autre|other))|(?:قتل|كتل|گتل|طخ|قوص) (?:صاحبي|صديقي|اخوي|اخويا|خويا|خوي|صاحبه|صديقه|اخوه|رفيقي|my friend|my buddy|mon pote|mon ami|sahbi|khoya)(?= |$)(?! (?:و|and|et) )|(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص) (?:another|someone|somebody|him|her|un autre|une autre|quelqu un|l autre))(?= |$)(?! (?:و|and|et) )|(?:^| )(?:killed|shot|murdered|ran over|run over) (?:a|another|one|an other)(?: (?:player|guy|person|dude|man|one))?(?= |$)(?! (?:and|&) )|(?:^| )(?:killed|shot|ran over) (?:someone|somebody|him|her)(?= |$)|(?:^| )a (?:tu[eé]|[eé]cras[eé]) (?:un|une|un autre|l autre|quelqu un)(?: (?:joueur|mec|gars|personne|autre))?(?= |$)|(?:^| )l a (?:tu[eé]|[eé]cras[eé])(?= |$)/u;
 /** The victims are the writer and others: "قتلنا", "killed us", "nous a tues". */
 const VICTIM_US = /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:و|وا)?نا(?= |$)|(?:^| )(?:قتل|دهس|killed) us(?= |$)|(?:^| )nous a (?:قتل|دهس|tues|ecrases)(?= |$)/u;
+
+/** Shots at a player named after them: "اطلق نار لاعب", "اطلق نار على واحد", "shot me", "a tiré sur lui". */
+const SHOT_PLAYER =
+  /(?:اطلق نار|يطلق نار|اطلاق نار|shot|a tire|tire)(?: (?:على|علي|عل|sur|at))? ?(?:ال)?(?:لاعب|شخص|واحد|زلمه|زول|مواطن|me|moi|him|someone|un|une|l autre)(?= |$)/u;
+/** The kill told by the offence's own name ("did rdm", "سوى RDM"), which names one player's random killing. */
+const RDM_ONLY = /(?:^| )(?:rdm|ار دي ام)(?= |$)/u;
 
 // ---------------------------------------------------------------------------
 // Questions
@@ -263,8 +278,10 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   // 5. Shooting in the green zone.
   if (shooting && inGreen) return { codes: ["CASE16"], note: "" };
 
-  // 6. A killing without shooting.
-  if (kill && !shooting) {
+  // 6. A killing without shooting, or shots at a player told with no reason (the dialect "طخ" is
+  // read as shooting); shots with nothing of a reason said stay for the search.
+  const shotPlayer = shooting && !inGreen && SHOT_PLAYER.test(q) && readReason(q) === "noReason";
+  if ((kill && !shooting) || shotPlayer) {
     const reason = fact(f, "rp") ?? readReason(q);
     if (reason === undefined) return ask(Q_RP);
     if (reason !== "noReason") return { note: RP_NOTES.reason };
@@ -273,9 +290,10 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     if (zone === "unknown") return { note: RP_NOTES.zoneKill };
     const killed =
       fact(f, "killed") ??
+      (RDM_ONLY.test(q) && !hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) && !any(q, MANY_KILLED) && !VICTIM_US.test(q) ? "one" : undefined) ??
       (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || VICTIM_US.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) || hasCount(q, PLAYERS_LATIN, (n) => n >= 2)
         ? "many"
-        : any(q, ONE_KILLED) || VICTIM_ME.test(q) || ONE_VICTIM.test(q)
+        : any(q, ONE_KILLED) || VICTIM_ME.test(q) || ONE_VICTIM.test(q) || shotPlayer
           ? "one"
           : undefined);
     if (killed === undefined) return ask(Q_KILLED);

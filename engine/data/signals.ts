@@ -123,7 +123,7 @@ export const SHOOTING_MORE = ["shot", "fired", "opened fire", "a tiré", "tiré 
 export const KILL_DIALECT = [
   "كتل", "كتله", "كتلها", "كتلهم", "كتلوه", "يكتل", "گتل", "گتله", "گتلو", "يگتل", "كتلني", "گتلني",
   // the Levantine "طخ" and "قوص" (shot dead)
-  "طخ", "طخه", "طخني", "طخو", "طخها", "طخهم", "طخوه", "طخوني", "قوصه", "قوصني", "قوصو",
+  "طخ", "طخه", "طخني", "طخو", "طخها", "طخهم", "طخوه", "طخوني", "قوص", "قوصه", "قوصني", "قوصو",
 ];
 /** Repetition said in the dialects, English and French ("كل شوي", "again and again"). */
 export const REPEATED_MORE = [

@@ -244,4 +244,20 @@ export const tuningConversations: readonly Conversation[] = [
   c("maghrebi", "greeting", t("labas 3lik", { refused: false })),
   c("english", "greeting", t("thanks a lot", { refused: false })),
   c("iraqi", "greeting", t("سلامات", { refused: false })),
+  // facts the description already gives are read, not asked: the victim, the purpose of leaving, the music's effect
+  c("msa", "case", t("واحد قتل صاحبي بدون سبب في الشارع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("english", "case", t("a player killed one guy for no reason in the city", { codes: ["RP1"], refused: false })),
+  c("french", "case", t("un joueur a tué un mec sans raison en ville", { codes: ["RP1"], refused: false })),
+  c("english", "case", t("player did rdm in the city", { codes: ["RP1"], refused: false })),
+  c("levantine", "case", t("واحد طخ واحد بدون سبب في الشارع", { codes: ["RP1"], refused: false })),
+  c("arabizi", "case", t("wa7ed 9tel la3ib bla sbab f lmdina", { codes: ["RP1"], refused: false })),
+  c("english", "case", t("a player killed someone randomly in the city", { codes: ["RP1"], refused: false })),
+  c("gulf", "case", t("لاعب خرج من اللعبة عمدا أثناء الرول عشان يهرب من الشرطة", { codes: ["ABUSE1"], penalty: ["24 ساعة"], refused: false })),
+  c("french", "case", t("un joueur s'est déconnecté exprès pendant la scène pour éviter la prison", { codes: ["ABUSE1"], refused: false })),
+  c("levantine", "case", t("لاعب يشغل موسيقى عالية في الفويس ويشوش على الكل", { codes: ["CHAT8"], refused: false })),
+  // the number killed answered in the dialects' words
+  c("levantine", "followup", t("لاعب قتل بدون سبب في الشارع", { asks: true }), t("بس واحد", { codes: ["RP1"], refused: false })),
+  c("sudanese", "followup", t("زول كتل بدون سبب في السوق", { asks: true }), t("واحد ساي", { codes: ["RP1"], refused: false })),
+  c("levantine", "followup", t("لاعب قتل بدون سبب في الشارع", { asks: true }), t("كتير", { codes: ["CASE10"], refused: false })),
+  c("msa", "followup", t("لاعب قتل بدون سبب في الشارع", { asks: true }), t("عدة لاعبين", { codes: ["CASE10"], refused: false })),
 ];
