@@ -17,6 +17,7 @@ import { realThreats, threatWords } from "./threat";
 import { sexualTalk, sexualTalkWords } from "./sexual-talk";
 import { slurs as SLURS } from "./data/slurs";
 import { englishInsults, frenchWords, spelledWord } from "./profanity";
+import { keep } from "../base/kept";
 
 /** Rule code to its indicators; codes in the order of their first hit, indicators in the order of addition. */
 export type Hits = Map<string, Set<string>>;
@@ -98,8 +99,7 @@ function insultingWord(w: string): boolean {
   let v = insultingKept.get(w);
   if (v === undefined) {
     v = readInsulting(w);
-    if (insultingKept.size >= WORDS_KEPT) insultingKept.clear();
-    insultingKept.set(w, v);
+    keep(insultingKept, WORDS_KEPT, w, v);
   }
   return v;
 }
@@ -693,8 +693,7 @@ function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[
     let v = cache.get(w);
     if (v === undefined) {
       v = repairWord(w, arabizi, ix);
-      if (cache.size >= WORDS_KEPT) cache.clear();
-      cache.set(w, v);
+      keep(cache, WORDS_KEPT, w, v);
     }
     return v;
   };
@@ -836,8 +835,7 @@ function read(clause: string, ix: EntryIndex, unmasked = false): Reading {
         const starting = ending && ix.startingWith.get(w.slice(s));
         if (ending && starting) splits.push([ending, starting]);
       }
-      if (ix.splits.size >= WORDS_KEPT) ix.splits.clear();
-      ix.splits.set(w, splits);
+      keep(ix.splits, WORDS_KEPT, w, splits);
     }
     for (const [ending, starting] of splits) {
       // entries that end with the head, their other words standing before it; entries that start with the tail

@@ -5,6 +5,7 @@
 import { DataSet, RegExpMatcher, englishDataset, englishRecommendedTransformers, parseRawPattern } from "obscenity";
 import frenchList from "french-badwords-list/dist/array.js";
 import { englishNotInsults, frenchAllowed } from "./data/profanity";
+import { keep } from "../base/kept";
 
 interface Term {
   originalWord: string;
@@ -77,7 +78,5 @@ export function spelledWord(w: string): string | null {
       if (v) break;
     }
   }
-  if (SPELT.size >= KEPT) SPELT.clear();
-  SPELT.set(w, v);
-  return v;
+  return keep(SPELT, KEPT, w, v);
 }

@@ -5,6 +5,7 @@
 import * as S from "./data/sexual-talk";
 import { verbOf } from "./verbs";
 import { phraseAt, phrases, type Phrases } from "./phrase-runs";
+import { keep } from "../base/kept";
 
 /** A phrase of m at word i, its first word possibly carrying a preposition: "لصدرك", "بجسمك". */
 function phraseOnto(words: readonly string[], i: number, m: Phrases): number {
@@ -59,8 +60,7 @@ function actOn(w: string): "touch" | "undress" | null {
     if (TOUCH_STEMS.has(w)) stem = w;
     v = TOUCH_STEMS.has(stem) ? "touch" : UNDRESS_STEMS.has(stem) ? "undress" : null;
     // readings kept across lines, forgotten when this many words were seen
-    if (actsKept.size >= 20_000) actsKept.clear();
-    actsKept.set(w, v);
+    keep(actsKept, 20_000, w, v);
   }
   return v;
 }

@@ -5,6 +5,7 @@
 import * as T from "./data/threats";
 import { verbOf } from "./verbs";
 import { phraseAt, phrases, type Phrases } from "./phrase-runs";
+import { keep } from "../base/kept";
 
 const HARM = phrases(T.harmPhrases);
 const DOX = phrases(T.doxPhrases);
@@ -51,8 +52,7 @@ function mayBeAnchor(w: string): boolean {
   let v = mayAnchor.get(w);
   if (v === undefined) {
     v = ANCHOR_FIRSTS.has(w) || (w.startsWith("لل") && ANCHOR_FIRSTS.has("ا" + w.slice(1))) || ONTO.some((p) => w.startsWith(p) && ANCHOR_FIRSTS.has(w.slice(p.length)));
-    if (mayAnchor.size >= 20_000) mayAnchor.clear();
-    mayAnchor.set(w, v);
+    keep(mayAnchor, 20_000, w, v);
   }
   return v;
 }
@@ -120,8 +120,7 @@ function verbsOf(w: string, prev: string | undefined): VerbKinds {
     const breaks = verbOf(w, OUTSIDE_OBJECT_STEMS, future) !== null;
     const waits = verbOf(w, MEETING_STEMS, future)?.aimed === true;
     v = harm || breaks || waits ? { harm, breaks, waits } : NO_VERB;
-    if (kept.size >= 20_000) kept.clear();
-    kept.set(w, v);
+    keep(kept, 20_000, w, v);
   }
   return v;
 }

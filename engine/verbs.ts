@@ -1,5 +1,6 @@
 // Verbs of the dialects read by shape: particles of the future and of emphasis, the speaker as the one who
 // acts, a stem, and the person spoken to as object ("بقتلك", "راح اذبحك", "نبوسك", "وبكسرلك").
+import { keep } from "../base/kept";
 
 /** What may stand before a stem, written onto it: future and emphasis particles. */
 const PARTICLES = ["", "ب", "ح", "ه", "غ", "غا", "سا", "لا", "ل", "س", "را", "و", "ف", "وا", "ن"];
@@ -23,8 +24,7 @@ export function verbOf(w: string, stems: ReadonlySet<string>, bare = false): Ver
   let v = kept.get(key);
   if (v === undefined) {
     v = ARABIC.test(w) ? readVerb(w, stems, bare) : null;
-    if (kept.size >= KEPT) kept.clear();
-    kept.set(key, v);
+    keep(kept, KEPT, key, v);
   }
   return v;
 }

@@ -8,6 +8,7 @@ import { stop } from "./normalize";
 import {
   arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabiziVerbPrefixes, articles, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
+import { keep } from "../base/kept";
 
 const ARABIC = /^[\u0621-\u064A]+$/;
 const LATIN = /^[a-z\u00C0-\u024F]+$/;
@@ -73,8 +74,7 @@ export function termsOfWord(w: string): readonly string[] {
   let t = termMemo.get(w);
   if (t === undefined) {
     t = ARABIC.test(w) ? [arabicStem(w)] : LATIN.test(w) ? latinStems(w) : [w];
-    if (termMemo.size >= TERM_MEMO_LIMIT) termMemo.clear();
-    termMemo.set(w, t);
+    keep(termMemo, TERM_MEMO_LIMIT, w, t);
   }
   return t;
 }

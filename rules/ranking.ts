@@ -12,6 +12,7 @@ import { qv5IsRef } from "./reference";
 import { questionWords } from "./data/analysis";
 import { explainsWord, formsStamp, knownWord, namesRule, perRow, queryConcepts, queryTerms, ruleTextOf, wordScores } from "./rule-forms";
 import type { RuleRow } from "./types";
+import { keep } from "../base/kept";
 
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
 
@@ -47,9 +48,8 @@ const FIELD_FORMS_LIMIT = 4096;
 function normField(text: string): FieldForm {
   let f = fieldForms.get(text);
   if (f === undefined) {
-    if (fieldForms.size >= FIELD_FORMS_LIMIT) fieldForms.clear();
     const n = norm(text);
-    fieldForms.set(text, (f = { n, padded: " " + n + " " }));
+    f = keep(fieldForms, FIELD_FORMS_LIMIT, text, { n, padded: " " + n + " " });
   }
   return f;
 }

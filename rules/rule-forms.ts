@@ -12,6 +12,7 @@ import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, type Vo
 import { conceptKind, conceptSlices, conceptsOf, conceptWords, isConceptWord } from "./concepts";
 import { finish, stepWhile } from "./resumable";
 import type { RuleRow } from "./types";
+import { keep } from "../base/kept";
 
 /** The compared forms of one rule's names. */
 export interface RuleNames {
@@ -352,8 +353,7 @@ export function queryTerms(n: string): QueryTerms {
   const kept = readQueries.get(n);
   if (kept && kept.built === b) return kept.terms;
   const terms = readQuery(n, b);
-  if (readQueries.size >= READ_KEPT) readQueries.clear();
-  readQueries.set(n, { built: b, terms });
+  keep(readQueries, READ_KEPT, n, { built: b, terms });
   return terms;
 }
 
