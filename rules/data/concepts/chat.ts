@@ -5,11 +5,11 @@ import { concept, type ConceptEntry } from "./types";
 export const CHAT: readonly ConceptEntry[] = [
   concept(
     "insult", "act",
-    "سب|السب|سبه|سبني|يسب|يسبني|شتم|الشتم|شتمني|شتمه|يشتم|شتيمة|شتائم|إهانة|الإهانة|أهان|أهانني|يهين|إهانات|تحقير|حقر|ألفاظ نابية|لفظ ناب|كلام بذيء|بذاءة|مسبة|سباب|إذلال|أذل|يذل|قذف|لعن|لعنه",
-    "سبني|يسبني|بيسبني|بيسب|كيسبني|كيسب|راه يسبني|راه يسب|عم يسبني|عم يسب|قاعد يسب|قاعد يسبني|سبو|سبوني|سبّني|شتمني|يشتمني|بيشتم|عم يشتم|شتيمه|مسبات|سبان|سبّان|لعنني|يلعن|بيلعن|حقرني|حڨرني|يحقر|بهدلني بالكلام|قلل ادبه|قلة ادب|قليل ادب|كلام زفر|كلام وصخ|كلام خايب|كلام عيب|كلام قبيح|ألفاظ|الفاظ|ينعت|نعتني|عيّرني|يعاير|عايرني|هزأني|زفّرني|تفل عليا|ردح|يردح|شرشحني|طلعلي كلام|يغلط عليا|غلط عليا|غلط فيني|تغلط علي|الحقرة|حقرة|حڨرة|الحڨرة|يحڨر",
-    "sabni|sabbni|sabeni|ysob|ysobni|ysebni|sab|sabb|sebba|shatamni|chtamni|yechtem|yeshtem|shatm|la3ni|yel3an|7a9rni|7agarni|ahanni|ehana|ghalat 3alaya|alfad|sabli|sebni|ysebbni|kayhaggarni|haggarni|7ggarni|yhaggar|7e9rni|7a9arni|7a9rouni|sebbni|kaysebb|kaysebni|kaysebbni|ysebb|ysib|ysibni|sabbli|sbbni|chtem|chetmni|ychtem|yshtem|insultani|insulta|yinsulti|kayinsulti|klam khayeb|klem khayeb|klam zayed|kalam wesekh|kalam wi7esh|klam 9bi7|klam 5ayeb",
-    "insult|insulted|insulting|insults|cursed|cursing|curse|cursed at me|swore|swearing|swear|swear words|profanity|profane|name calling|called me names|disrespect|disrespected|disrespectful|flame|flaming|toxic|toxicity|trash talk|trash talking|verbal abuse|abusive language|humiliate|humiliated|degrading|belittled",
-    "insulter|insulté|insulte|insultes|insultait|m'a traité|traité de|grossièretés|grossier|gros mots|manque de respect|irrespectueux|toxique|humilier|humilié|humiliation|rabaisser|rabaissé|vulgaire|vulgarité",
+    "سب|السب|سبه|سبني|يسب|يسبني|شتم|الشتم|شتمني|شتمه|يشتم|شتيمة|شتائم|إهانة|الإهانة|أهان|أهانني|يهين|إهانات|تحقير|حقر|ألفاظ نابية|لفظ ناب|كلام بذيء|بذاءة|مسبة|سباب|إذلال|أذل|يذل|قذف|لعن|لعنه|حمار|يا حمار|كلب|يا كلب|حيوان|يا حيوان|غبي|يا غبي|أحمق|تافه|حقير|يا حقير|ملعون|نذل|واطي|قذر|وسخ|زبالة",
+    "سبني|يسبني|بيسبني|بيسب|كيسبني|كيسب|راه يسبني|راه يسب|عم يسبني|عم يسب|قاعد يسب|قاعد يسبني|سبو|سبوني|سبّني|شتمني|يشتمني|بيشتم|عم يشتم|شتيمه|مسبات|سبان|سبّان|لعنني|يلعن|بيلعن|حقرني|حڨرني|يحقر|بهدلني بالكلام|قلل ادبه|قلة ادب|قليل ادب|كلام زفر|كلام وصخ|كلام خايب|كلام عيب|كلام قبيح|ألفاظ|الفاظ|ينعت|نعتني|عيّرني|يعاير|عايرني|هزأني|زفّرني|تفل عليا|ردح|يردح|شرشحني|طلعلي كلام|يغلط عليا|غلط عليا|غلط فيني|تغلط علي|الحقرة|حقرة|حڨرة|الحڨرة|يحڨر|جحش|بهيم|يا بهيم|تيس|هطف|يا هطف|خول|زامل|عرص|منيوك|شرموط|قحبة|كسمك|كس امك|متخلف|يا متخلف|حثالة|زق|خرا|يا خرا|مكلخ|بغل|حلوف|زعطوط|كلاخ|مسطول|عبيط|اهبل|يا اهبل|معفن|وصخ|بوزبال|كلب ابن كلب",
+    "sabni|sabbni|sabeni|ysob|ysobni|ysebni|sab|sabb|sebba|shatamni|chtamni|yechtem|yeshtem|shatm|la3ni|yel3an|7a9rni|7agarni|ahanni|ehana|ghalat 3alaya|alfad|sabli|sebni|ysebbni|kayhaggarni|haggarni|7ggarni|yhaggar|7e9rni|7a9arni|7a9rouni|sebbni|kaysebb|kaysebni|kaysebbni|ysebb|ysib|ysibni|sabbli|sbbni|chtem|chetmni|ychtem|yshtem|insultani|insulta|yinsulti|kayinsulti|klam khayeb|klem khayeb|klam zayed|kalam wesekh|kalam wi7esh|klam 9bi7|klam 5ayeb|7mar|hmar|kelb|kalb|7ayawan|ghabi|8abi|zamel|9a7ba|9ahba|sharmouta|charmouta|kosomak|ksomk|3ars|5awal|bhim|bghel|7allouf|mkalakh|msatte|ahbal|3abeet|nayek|tfo|tfou|zebi|zbi|mnayek",
+    "insult|insulted|insulting|insults|cursed|cursing|curse|cursed at me|swore|swearing|swear|swear words|profanity|profane|name calling|called me names|disrespect|disrespected|disrespectful|flame|flaming|toxic|toxicity|trash talk|trash talking|verbal abuse|abusive language|humiliate|humiliated|degrading|belittled|idiot|stupid|dumb|moron|retard|retarded|loser|bitch|asshole|fuck you|fuck off|stfu|dickhead|bastard|dog|scum|pathetic|worthless|garbage",
+    "insulter|insulté|insulte|insultes|insultait|m'a traité|traité de|grossièretés|grossier|gros mots|manque de respect|irrespectueux|toxique|humilier|humilié|humiliation|rabaisser|rabaissé|vulgaire|vulgarité|connard|salope|pute|enculé|encule|débile|abruti|cassos|bouffon|tg|ta gueule|ferme ta gueule|batard|bâtard|merde|nul|naze|clochard|chien|sale chien|tocard|crétin|imbécile|idiot",
   ),
   concept(
     "insult.family", "act",
@@ -113,7 +113,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "احتيال|الاحتيال|احتال|يحتال|محتال|المحتال|نصب|النصب|نصاب|النصاب|نصب علي|ينصب|خداع|الخداع|خدع|يخدع|خدعني|غش في البيع|روابط الاحتيال",
     "نصبلي|نصب عليا|نصبو عليا|سكام|السكام|سكامر|السكامر|سكمني|سكموني|بلعب عليا|لعب عليا|ضحك عليا|شمتني|شمتو|قولب|قولبني",
     "scam|scammed|scammer|naseb|nasab|nasabni|e7tiyal|i7tiyal|skam",
-    "scam|scammed|scammer|scammers|scamming|fraud|fraudster|fraudulent|con|conned|cheated me|ripped off|rip off|deceive|deceived|deception|trick|tricked",
+    "scam|scammed|scammer|scammers|scamming|fraud|fraudster|fraudulent|conned|cheated me|ripped off|rip off|deceive|deceived|deception|trick|tricked",
     "arnaque|arnaqué|arnaquer|arnaqueur|escroquerie|escroc|escroqué|fraude|fraudeur|tromper|trompé|entourloupe",
   ),
   concept(

@@ -87,7 +87,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "checkpoint", "place",
     "نقطة تفتيش|نقاط التفتيش|نقطة التفتيش|حاجز|الحاجز|حاجز أمني|حاجز تفتيش|كمين|الكمين",
-    "باراج|الباراج|البراج|سد|الحاجز تبع الجيش|التشيك بوينت|تشيك بوينت|الكمين تاع البوليس|سيطرة|السيطرة|السيطره",
+    "باراج|الباراج|البراج|سد|الحاجز تبع الجيش|التشيك بوينت|تشيك بوينت|الكمين تاع البوليس|سيطرة|السيطرة|السيطره|مفرزة|المفرزة|كمين|الكمين|لاكاب|حاجز تفتيش|النقطة",
     "no9tat taftish|noqtat taftish|7ajez|baraj|checkpoint|saytara",
     "checkpoint|checkpoints|check point|roadblock checkpoint|army checkpoint|police checkpoint|ambush",
     "barrage|barrage routier|point de contrôle|poste de contrôle|check-point|embuscade",
@@ -170,7 +170,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "drugs", "object",
     "مخدرات|المخدرات|ممنوعات|الممنوعات|مواد مخدرة|حشيش|الحشيش|كوكايين|الكوكايين|هيروين|حبوب مخدرة|الاتجار بالمخدرات|تجارة المخدرات|ترويج المخدرات",
-    "زطلة|الزطلة|شيرا|الشيرا|حشيشة|الحشيشة|بودرة|البودرة|كبتاجون|الكبتاجون|كريستال|ماريخوانا|بانجو|البانجو|بنقو|البنقو|غبرة|الغبرة|حبوب|الحبوب|كوك|الكوك|ويد|الويد|ميث|مخدرات تبع|البضاعة|بضاعة",
+    "زطلة|الزطلة|شيرا|الشيرا|حشيشة|الحشيشة|بودرة|البودرة|كبتاجون|الكبتاجون|كريستال|ماريخوانا|بانجو|البانجو|بنقو|البنقو|غبرة|الغبرة|حبوب|الحبوب|كوك|الكوك|ويد|الويد|ميث|مخدرات تبع|البضاعة|بضاعة|قرقوبي|القرقوبي|كبتاغون|ترامادول|شابو|استروكس",
     "mo5adirat|mukhaddirat|zatla|zatla|kif|chira|7achich|hashish|weed|coke|bodra",
     "drugs|drug|weed|coke|cocaine|meth|heroin|narcotics|drug dealing|drug trafficking|dealing drugs|pills|joint|crack|oxy",
     "drogue|drogues|beuh|cocaïne|coke|héroïne|trafic de drogue|stupéfiants|dealer de drogue|cannabis",

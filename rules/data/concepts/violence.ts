@@ -113,8 +113,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "robbery", "act",
     "سطو|السطو|سطا|سطو مسلح|السطو المسلح|عملية سطو|سرقة كبرى|سرقة البنك|سرقة المتجر|سطو على البنك|سطو على المتجر",
-    "روبري|هيست|هايست|سرقة بنك|سرقة محل|سرقو البنك|سرقو المحل|داخلين على البنك|دخلو على البنك|هجمو على البنك|رحنا نسرقو البنك|براكاج|براكاجي",
-    "sato|sa6o|satw|sato 3al bank|sir9at bank|braquage",
+    "روبري|هيست|هايست|سرقة بنك|سرقة محل|سرقو البنك|سرقو المحل|داخلين على البنك|دخلو على البنك|هجمو على البنك|رحنا نسرقو البنك|براكاج|براكاجي|شفشفة|شفشفوني|شفشف|كريساج|كريساني|كريسا|كريساوني|نشلني|نشلوني|نتشني",
+    "sato|sa6o|satw|sato 3al bank|sir9at bank|braquage|cherssa|krissaj|kriseni|krisani|tabbetni|sba9ni|chfer|sr9ni|sr9ouni|sra9ni|sara9ni|sar2ni|sara2ni",
     "robbery|heist|heists|bank robbery|bank heist|store robbery|store heist|shop robbery|armed robbery|jewelry heist|jewellery heist|hold up|holdup|stickup|robbing the bank|robbing a store",
     "braquage|braquer|braqué|braquages|braquage de banque|braquage de magasin|hold-up|vol à main armée",
     "theft",
