@@ -18,6 +18,9 @@ describe("penalty questions", () => {
     ["السلام عليكم، كم عقوبة RP1؟", ["rp1"], ""],
     ["ما عقوبة القتل العشوائي", [], "القتل العشوائي"],
     ["كم دقيقة", [], ""],
+    ["كم عقوبت القتل العشوائى", [], "القتل العشوائي"],
+    ["شحال كياخد لي قتل شي واحد بلا سبب", [], "قتل لاعب بدون سبب"],
+    ["كم يتسجن اللي يقتل واحد بدون سبب", [], "يقتل لاعب بدون سبب"],
   ])("%s asks for a penalty", (m, codes, rest) => {
     expect(penaltyAsk(form(m))).toEqual({ codes, rest });
   });
@@ -27,6 +30,8 @@ describe("penalty questions", () => {
     "اشرح RP1",
     "RP1",
     "ما الفرق بين RP1 و RP2 في السجن",
+    // "how many" beside other words with no word of a penalty or of getting one
+    "كم نائب للقائد",
   ])("%s does not", (m) => {
     expect(penaltyAsk(form(m))).toBeNull();
   });

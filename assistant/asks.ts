@@ -11,8 +11,13 @@ import { REFERENCE_GLOSSES } from "./data/reference-gloss";
 
 const ANCHORS = new Set(PENALTY_ANCHORS);
 const FILLERS = new Set(PENALTY_FILLERS);
+/** Verbs of getting or deserving, which with "how much" ask for a penalty ("شحال كياخد", "how much does he get"). */
+const GETTING = new Set([
+  "ياخذ", "ياخد", "يخذ", "كياخد", "كياخذ", "بياخد", "بياخذ", "حياخد", "هياخد", "غياخد", "يخد", "ناخد", "يستاهل", "يستحق", "get", "gets",
+  "prend", "risque",
+]);
 /** The words for "how much / how many", which ask for a penalty only beside a penalty word, a code or nothing else. */
-const QUANTITY = new Set(["كم", "بكم", "قديش", "قداش", "شحال", "كام", "بكام", "شكد", "اشكد", "قدي", "قدييش", "much", "long", "combien", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad", "time"]);
+const QUANTITY = new Set(["شقد", "اشقد", "بقديش", "قديه", "كم", "بكم", "قديش", "قداش", "شحال", "كام", "بكام", "شكد", "اشكد", "قدي", "قدييش", "much", "long", "combien", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad", "time"]);
 const YES = new Set(YES_OPENERS);
 const GREETING = new Set(GREETING_WORDS);
 const HOW = new Set(HOW_WORDS);
@@ -43,7 +48,7 @@ export interface PenaltyAsk {
 
 /**
  * Whether a normalised message asks for a penalty or its length: at least one penalty word, and
- * every other word a filler, a code, or part of one short offence name (at most four words).
+ * every other word a filler, a code, or part of one short offence name (at most five words).
  */
 export function penaltyAsk(n: string): PenaltyAsk | null {
   if (!n) return null;
@@ -51,6 +56,7 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
   if (ws.length > 24) return null;
   let anchored = false;
   let strong = false;
+  let gets = false;
   const codes: string[] = [];
   const rest: string[] = [];
   for (const w of ws) {
@@ -62,8 +68,10 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
       if (!QUANTITY.has(w) && !QUANTITY.has(w.slice(1))) strong = true;
     }
     else if (!known(w, FILLERS) && !/^[.0-9]*$/.test(w)) rest.push(w);
+    else if (GETTING.has(w)) gets = true;
   }
-  if (!anchored || rest.length > 4) return null;
+  if (anchored && gets) strong = true;
+  if (!anchored || rest.length > 5) return null;
   // "how many" alone asks for a number of anything ("كم نائب للقائد"): with other words it needs a penalty word
   if (!strong && rest.length) return null;
   // with codes, only a greeting may stand beside them: any other word makes it a review, a comparison or a case
@@ -151,6 +159,9 @@ const MEANING_OPENERS = [
   "chno ya3ni", "chnou ya3ni", "chnu ya3ni", "wach ya3ni", "ach ya3ni", "ash ya3ni", "shu ya3ni", "shou ya3ni", "chou ya3ni", "sho ya3ni",
   "wesh ya3ni", "chno m3na", "ach m3na", "chnowa", "chnahiya", "what does it mean", "what is meant by", "meaning of", "definition of",
   "que veut dire", "que signifie", "ca veut dire", "شو يعني", "ايش يعني", "وش يعني", "شنو يعني", "واش يعني", "ما معني", "يعني شو",
+  // what counts as the thing, and the question words as they are mistyped
+  "what counts as", "what is considered", "what s considered", "qu est ce qui compte comme", "شو بيعتبر", "شو يعتبر", "ايش يعتبر",
+  "وش يعتبر", "شنو يعتبر", "ما الذي يعتبر", "متي يعتبر", "wat is", "wat s", "waht is", "wht is", "whta is", "what iz", "wath is",
 ].sort((a, b) => b.length - a.length);
 const MEANING_ENDINGS = ["يعني ايه", "يعني شو", "يعني ايش", "يعني شنو", "يعني", "mean", "means", "meaning", "c est quoi", "veut dire quoi", "ca veut dire"];
 
@@ -167,8 +178,11 @@ export function meaningAsked(n: string): string | null {
     if (t) n = n.slice(t.length + 1);
   }
   const opener = MEANING_OPENERS.find((o) => n.startsWith(o + " "));
-  const ending = opener ? undefined : MEANING_ENDINGS.find((e) => n.endsWith(" " + e));
-  const thing = opener ? n.slice(opener.length + 1) : ending ? n.slice(0, n.length - ending.length - 1) : "";
+  let thing = opener ? n.slice(opener.length + 1) : n;
+  // "what does ooc mean", "fail rp يعني ايه": the closing words of the question are left off too
+  const ending = MEANING_ENDINGS.find((e) => thing.endsWith(" " + e));
+  if (ending) thing = thing.slice(0, thing.length - ending.length - 1);
+  else if (!opener) return null;
   return thing && thing.split(" ").length <= 5 ? thing : null;
 }
 

@@ -26,7 +26,7 @@ import { penaltyLine, qv33Intent, qv33Refs, qv32Direct } from "../engine/teachin
 import { qv32Label } from "../engine/label";
 import { qv34NewCase, qv34Plan, type CasePlan } from "../engine/planner";
 import { qv7Moderation } from "../engine/moderation";
-import { asksReference } from "../engine/reference";
+import { asksReference, routedSections } from "../engine/reference";
 import { styleOf } from "../engine/dialect-replies";
 import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./conversation";
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
@@ -128,7 +128,9 @@ export function messageForms(raw: string): MessageForms {
   const thing = meaningAsked(common);
   // an act named in one or two words is the name asked about ("chno ya3ni vdm"), not a case told
   const asked = (thing !== null && (!act || thing.split(" ").length <= 2)) || asksExplanation(common);
-  const ofGame = (): boolean => domain || game.sureOfRule || game.glossedReference || (thing !== null && namedOffence(thing) !== null);
+  const ofGame = (): boolean =>
+    domain || game.sureOfRule || game.glossedReference ||
+    (thing !== null && (namedOffence(thing) !== null || (/[0-9]/.test(thing) && qv33Resolve(caseForm).rows.length > 0)));
   return {
     raw,
     common,
@@ -381,6 +383,9 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
   return first ? { rows: [first], missing: [] } : null;
 }
 
+/** The reference sections whose subject is an offence with a penal rule of its own (powergaming, fear, non-RP play). */
+const OFFENCE_SECTIONS = new Set(["PG", "FRP", "NRP"]);
+
 /** The last answer admitted it had no sure answer and asked for more details, which this message may give. */
 function askedForMore(c: ChatState["conv"]): boolean {
   for (let i = c.turns.length - 1; i >= 0; i--) {
@@ -612,8 +617,13 @@ export const LAYERS: readonly Layer[] = [
       if (!ask && !bare) return false;
       // the penalty of the rules the question names, by code or by an offence's name
       if (ask && (ask.codes.length || ask.rest)) {
-        // a question on a reference section's subject ("كم مدة قيادة الفصيل") is the reference answer's
-        if (!ask.codes.length && (asksReference(h.m.caseForm) || h.m.game.glossedReference)) return false;
+        // a question on the subject of a section that is no offence of its own ("كم مدة قيادة الفصيل",
+        // "كم دقيقة سجن على القتل في الاعتقال", a Discord ban) is the reference answer's; powergaming,
+        // fear and non-RP play are offences too, whose penalty is the penal rule's
+        if (!ask.codes.length && (asksReference(h.m.caseForm) || h.m.game.glossedReference)) {
+          const sections = routedSections(h.m.caseForm);
+          if (!sections.length || !sections.every((x) => OFFENCE_SECTIONS.has(x))) return false;
+        }
         const named = namedRules(h.m, ask);
         if (!named) return false;
         if (named.missing.length) {

@@ -152,6 +152,11 @@ function picksFor(section: string, q: string): readonly string[] {
   return [];
 }
 
+/** The sections a normalised question's keywords route it to, or none. */
+export function routedSections(q: string): readonly string[] {
+  return ROUTES.find(([patterns]) => any(q, patterns))?.[1] ?? [];
+}
+
 /** Whether a normalised question names a reference code or a keyword of one of the section routes. */
 export function asksReference(q: string): boolean {
   REFERENCE_CODE.lastIndex = 0;

@@ -260,4 +260,17 @@ export const tuningConversations: readonly Conversation[] = [
   c("sudanese", "followup", t("زول كتل بدون سبب في السوق", { asks: true }), t("واحد ساي", { codes: ["RP1"], refused: false })),
   c("levantine", "followup", t("لاعب قتل بدون سبب في الشارع", { asks: true }), t("كتير", { codes: ["CASE10"], refused: false })),
   c("msa", "followup", t("لاعب قتل بدون سبب في الشارع", { asks: true }), t("عدة لاعبين", { codes: ["CASE10"], refused: false })),
+  // a mistyped penalty word, the Iraqi "how much", a doer's verb, and an offence that is also a guidance section
+  c("slips", "penalty", t("كم عقوبت القتل العشوائى", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("iraqi", "penalty", t("عقوبة الكومبات لوق شقد", { codes: ["ABUSE1"], penalty: ["24 ساعة"], refused: false })),
+  c("gulf", "penalty", t("ايش عقوبة اللي يسوي باور قيم", { codes: ["RP4"], penalty: ["العقوبة الواردة في المرجع"], refused: false })),
+  // what a thing means, with the question's closing words, mistyped, counted as, or a clause number
+  c("english", "explain", t("what does ooc mean", { codes: ["CHAT6", "NRP5"], refused: false })),
+  c("slips", "explain", t("wat is metagamming", { codes: ["RP5"], refused: false })),
+  c("english", "explain", t("what counts as metagaming", { codes: ["RP5"], refused: false })),
+  c("msa", "explain", t("ما هو البند 6.5", { codes: ["CHAT5"], refused: false })),
+  // a penalty asked of an offence told as a short act: being jailed for it, or "how much does he get"
+  c("levantine", "penalty", t("كم يتسجن اللي يقتل واحد بدون سبب", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("maghrebi", "penalty", t("شحال كياخد لي قتل شي واحد بلا سبب", { codes: ["RP1"], refused: false })),
+  c("english", "penalty", t("how long do you get jailed for running someone over with a car", { codes: ["RP9"], refused: false })),
 ];
