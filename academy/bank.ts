@@ -14,9 +14,61 @@ import { qv5Settings } from "./settings";
 import { own } from "./record";
 import { isRecord } from "../base/record";
 import { random, shuffle, type Random } from "./random";
-import { trainingBank } from "./data/training";
-import { scenarios } from "./data/scenarios";
+import { trainingBank, type TrainingScenario } from "./data/training";
+import { scenarios, type ScenarioQuestion } from "./data/scenarios";
 import { expectedPenalties } from "./data/expected";
+import { isTextRows, pageTable } from "../base/page-data";
+
+/** The page's data element holding the training scenarios, the scenario questions and their expected penalties. */
+export const ACADEMY_ID = "qvAcademy";
+
+/**
+ * The academy's tables as the page carries them, one row of texts each: a training scenario as its
+ * answer, case and three distractors; a scenario question as its code, question, answer, three wrong
+ * answers and why; an expected penalty as its code and penalty text.
+ */
+export interface AcademyTables {
+  readonly training: readonly (readonly string[])[];
+  readonly scenarios: readonly (readonly string[])[];
+  readonly expected: readonly (readonly string[])[];
+}
+
+export const packAcademy = (): AcademyTables => ({
+  training: trainingBank.map((t) => [t.answer, t.scenario, ...t.distractors]),
+  scenarios: scenarios.map((q) => [q.code, q.q, q.a, ...q.wrong, q.why]),
+  expected: [...expectedPenalties],
+});
+
+const isAcademyTables = (v: unknown): v is AcademyTables => {
+  const r = v as Record<string, unknown> | null;
+  const rows = (x: unknown, n: number) => isTextRows(x) && x.every((e) => e.length === n);
+  return !!r && rows(r.training, 5) && rows(r.scenarios, 7) && rows(r.expected, 2);
+};
+
+interface Academy {
+  readonly training: readonly TrainingScenario[];
+  readonly scenarios: readonly ScenarioQuestion[];
+  readonly expected: ReadonlyMap<string, string>;
+}
+const three = (r: readonly string[], at: number) => Object.freeze([r[at], r[at + 1], r[at + 2]] as const);
+const packed = pageTable(ACADEMY_ID, isAcademyTables, () => null);
+let academy: Academy | null = null;
+/** The academy's tables, read at the first question bank or game: from the page's data element, else the source tables. */
+function academyTables(): Academy {
+  if (academy) return academy;
+  const p = packed();
+  return (academy = p
+    ? {
+        training: p.training.map((r) => Object.freeze({ answer: r[0], scenario: r[1], distractors: three(r, 2) })),
+        scenarios: p.scenarios.map((r) => Object.freeze({ code: r[0], q: r[1], a: r[2], wrong: three(r, 3), why: r[6] })),
+        expected: new Map(p.expected.map((e) => [e[0], e[1]] as const)),
+      }
+    : { training: trainingBank, scenarios, expected: expectedPenalties });
+}
+const expected = (): ReadonlyMap<string, string> => academyTables().expected;
+
+/** The training scenarios, which the learning games ask too. */
+export const trainingScenarios = (): readonly TrainingScenario[] => academyTables().training;
 
 export interface AcademyQuestion {
   /** The question text (may hold line breaks). */
@@ -312,7 +364,7 @@ export function bank(level: string, rand: Random = random()): AcademyQuestion[] 
 
   // 3. Training scenarios, MODERATOR only.
   if (moderator) {
-    for (const s of trainingBank) {
+    for (const s of trainingScenarios()) {
       const r = current(s.answer);
       if (!usable(r)) continue;
       const wrong = s.distractors.filter((d) => qv5Eligible(current(d), level));
@@ -321,11 +373,11 @@ export function bank(level: string, rand: Random = random()): AcademyQuestion[] 
   }
 
   // 4. Scenario questions, while their rule's penalty is still the one they were written for.
-  for (const s of scenarios) {
+  for (const s of academyTables().scenarios) {
     const r = current(s.code);
     if (!usable(r)) continue;
     if (!moderator && !helperScenarioCodes.has(s.code)) continue;
-    if (expectedPenalties.get(s.code) !== r[4]) continue;
+    if (expected().get(s.code) !== r[4]) continue;
     add(r, s.q, s.a, s.wrong, s.why + "\n" + "المرجع: " + s.code + " — " + r[4], moderator);
   }
 

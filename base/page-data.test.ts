@@ -34,5 +34,6 @@ describe("the page's data elements", () => {
     expect(table()).toEqual(value);
     expect(table()).toBe(table());
     expect(reads()).toBe(1);
+    expect(Object.isFrozen(table()) && Object.isFrozen(table()[0])).toBe(text === '[["x","y"]]');
   });
 });

@@ -20,8 +20,17 @@ export function isTextRows(v: unknown): v is (readonly string[])[] {
   return Array.isArray(v) && v.every((r) => Array.isArray(r) && r.every((x) => typeof x === "string"));
 }
 
+/** Freezes a parsed value all the way down: the page's tables are read-only, as their sources are. */
+function frozen<T>(v: T): T {
+  if (typeof v === "object" && v !== null && !Object.isFrozen(v)) {
+    for (const x of Object.values(v)) frozen(x);
+    Object.freeze(v);
+  }
+  return v;
+}
+
 /**
- * A table read once, at its first use: the page's data element when it has the shape `fits`
+ * A table read once, at its first use: the page's data element (frozen) when it has the shape `fits`
  * accepts, else what `source` gives (the source tables, outside the page).
  */
 export function pageTable<T>(id: string, fits: (v: unknown) => v is T, source: () => T): () => T {
@@ -29,6 +38,6 @@ export function pageTable<T>(id: string, fits: (v: unknown) => v is T, source: (
   return () => {
     if (table) return table.value;
     const v = pageData(id);
-    return (table = { value: fits(v) ? v : source() }).value;
+    return (table = { value: fits(v) ? frozen(v) : source() }).value;
   };
 }

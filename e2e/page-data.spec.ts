@@ -18,7 +18,7 @@ const app = scripts.filter((s) => !/type=/.test(s.attrs)).sort((a, b) => b.text.
 
 test("the data elements are JSON standing ahead of the app script, which carries neither the rule book nor the concept words", () => {
   const data = scripts.filter((s) => /type="application\/json"/.test(s.attrs));
-  expect(data.map((s) => /id="([^"]+)"/.exec(s.attrs)?.[1])).toEqual(["qvAliasLines", "qvConceptMap", "qvRealWords", "qvTeaching", "qvTemplates", "qvSmart"]);
+  expect(data.map((s) => /id="([^"]+)"/.exec(s.attrs)?.[1])).toEqual(["qvAliasLines", "qvConceptMap", "qvRealWords", "qvTeaching", "qvTemplates", "qvSmart", "qvAcademy"]);
   for (const s of data) {
     expect(() => JSON.parse(s.text)).not.toThrow();
     expect(s.at).toBeLessThan(app.at);

@@ -61,6 +61,9 @@ const PAGE_STUBS: Readonly<Record<string, string | (() => string)>> = {
   "rules/data/aliases.ts": "export const smartAliases = Object.freeze(Object.create(null));",
   "rules/data/concepts/index.ts": "export const CONCEPTS = Object.freeze([]);",
   "rules/data/real-words.ts": "export const realLatinWords = Object.freeze([]);",
+  "academy/data/training.ts": "export const trainingBank = Object.freeze([]);",
+  "academy/data/scenarios.ts": "export const scenarios = Object.freeze([]);",
+  "academy/data/expected.ts": "export const expectedPenalties = new Map();",
   "assistant/data/templates.ts": "export const HELPER_HEAD = [], MODGAME_HEAD = [], MODDISCORD_HEAD = [], SHARED = [];",
   "assistant/data/smart.ts": "export const qvSmartExamples = new Map(), qvSmartChecks = new Map();",
   "engine/data/teaching.ts": () =>

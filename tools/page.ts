@@ -7,6 +7,7 @@ import { packTeaching, TEACHING_ID } from "../engine/teaching";
 import { qv33Teaching } from "../engine/data/teaching";
 import { sourceTemplates, TEMPLATES_ID } from "../assistant/replies";
 import { SMART_ID, sourceSmart } from "../assistant/browser";
+import { ACADEMY_ID, packAcademy } from "../academy/bank";
 import { smartAliases } from "../rules/data/aliases";
 import { ALIAS_LINES_ID } from "../rules/startup";
 import { CONCEPT_MAP_ID, packConcepts } from "../rules/concepts";
@@ -56,6 +57,7 @@ export function pageDataElements(): PageData[] {
     { id: TEACHING_ID, value: packTeaching(qv33Teaching) },
     { id: TEMPLATES_ID, value: sourceTemplates() },
     { id: SMART_ID, value: sourceSmart() },
+    { id: ACADEMY_ID, value: packAcademy() },
   ];
 }
 

@@ -10,7 +10,7 @@ import { qv32Label } from "../../engine/label";
 import { qv3Approved } from "../../engine/memory";
 import { config } from "../../shell/design";
 import { random, shuffle, type Random } from "../random";
-import { trainingBank } from "../data/training";
+import { trainingScenarios } from "../bank";
 import { dialectTerms, spareMeanings, detectiveCases, type GameKind } from "../data/games";
 import { qv4Stats } from "./stats";
 
@@ -67,7 +67,7 @@ function rowsOf(codes: readonly unknown[]): RuleRow[] {
 /** Training scenarios with a guide-valid answer row, then the owner's questions; each with at least 2 wrong rows. */
 function sources(): Source[] {
   const out: Source[] = [];
-  for (const t of trainingBank) {
+  for (const t of trainingScenarios()) {
     const row = findCode(t.answer);
     if (!row || !validAlias(row)) continue;
     out.push({ row, question: t.scenario, wrong: rowsOf(t.distractors) });
