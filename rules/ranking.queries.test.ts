@@ -145,7 +145,7 @@ describe("rules reached by analysed words and concepts", () => {
 
 // what the description tells beside the act decides the rule, in every register: what the victim
 // was doing when a car hit them (ramming a car or running a person over), how many times an insult
-// came (and «سب» inside «سبب» is no insult)
+// came (and «سب» inside «سبب» is no insult), what a fight in the green zone was for
 const decidedByContext: [string, string][] = [
   ["كنت ماشي على رجولي عند الكراج وجا واحد بسيارته وصدمني متعمد ومات الكاركتر حقي", "RP9"],
   ["i was walking near the hospital parking and some guy drove his car straight into me and killed me", "CASE12"],
@@ -156,6 +156,13 @@ const decidedByContext: [string, string][] = [
   ["he insulted me 5 times", "CHAT15"],
   ["il m'a insulté cinq fois", "CHAT15"],
   ["صدم سيارتي خمس مرات بدون سبب", "RP2"],
+  // a fight fled into the green zone, a wanted player sheltering at the hospital from the police
+  ["he ran into the hospital to escape the shootout", "GZ3"],
+  ["il s'est réfugié à l'hôpital pour échapper à la fusillade", "GZ3"],
+  ["المطلوب هرب للمستشفى واحتمى فيه عشان ما تعتقله الشرطة", "GZ7"],
+  // the hospital a character respawned at is no green-zone fight; a kill at the hospital is one
+  ["they killed me during a robbery, i respawned at the hospital and went straight back to the bank", "RP7"],
+  ["قتلني واحد في المستشفى بدون سبب", "CASE13"],
 ];
 
 describe("the context of an act", () => {

@@ -161,6 +161,8 @@ const HQ_PLACE = ["مقر", "هيد", "hq", "qg", "headquarters"];
 const HQ_OWNER = ["عصاب", "كلان", "gang", "clan", "هيد", "hq", "qg"];
 const RUN_OVER = ["دهس", "دعس", "داس ", "vdm", "écras", "ecras", "vehicle deathmatch"];
 const RAMMING = ["صدم", "خبط", "رامين", "ramming", "collision"];
+// running into a place to get away from a fight, where the lexicon reads no sheltering
+const ESCAPE_INTO = ["to escape", "pour echapper", "pour échapper", "هرب للمستشفي", "هرب علي المستشفي", "هرب الي المستشفي", "هرب للسبيطار", "هرب للمنطقه الخضراء", "هرب الي المنطقه الخضراء"];
 // the victim was on foot: a car that hit or killed them ran them over, whatever verb the story uses
 const ON_FOOT = [
   "علي رجلي", "علي رجولي", "علي رجليه", "علي رجلينا", "برجلي", "برجولي", "مشيا", "علي الرصيف", "عالرصيف", "ماشي علي الرصيف",
@@ -227,6 +229,11 @@ const CONCEPT = {
   noReason: "intent.noreason",
   place: "place.hospital",
   insult: "insult",
+  shelter: "shelter",
+  respawn: "respawn",
+  nlr: "nlr",
+  chase: "chase",
+  fight: "fight",
 } as const;
 
 /** The rules a described case is decided by, in the order in which they must stand first. */
@@ -263,11 +270,23 @@ export function contextPriority(n: string): string[] {
   const fire = has(n, FIRE) || is(CONCEPT.fire);
   // the lexicon files firing under killing: a shot alone is read as firing, not as a kill
   const kill = has(n, KILL) || (is(CONCEPT.kill) && !fire);
+  // a chase or a fight someone flees into the green zone from is the setting; the act is the sheltering
+  const fleeing = is(CONCEPT.shelter) || has(n, ESCAPE_INTO);
+  // at the hospital and the vehicle market a wanted player sheltering from the police breaks the
+  // surrender rule of those places; elsewhere in the green zone, the sheltering rule
+  const pursued = police || has(n, WANTED) || has(n, SURRENDER);
+  if (green && fleeing && !runOver) {
+    if (pursued && (has(n, PLACE) || is(CONCEPT.place))) add("GZ7");
+    else if (pursued || fire || is(CONCEPT.chase) || is(CONCEPT.fight)) add("GZ3");
+  }
+  // the hospital a character comes back to life at is where the story goes on, not where a fight was
+  const respawned = is(CONCEPT.respawn) || is(CONCEPT.nlr);
+  const greenFight = green && !respawned;
   if (green && ramming && !runOver) add("CASE14", "GZ5");
-  if (green && fire && !runOver) add("CASE16", "GZ2");
+  if (greenFight && fire && !runOver) add("CASE16", "GZ2");
   if (kill && !runOver && !has(n, NO_KILL)) {
     if (police && noReason) add("CASE01", "POLICE3");
-    else if (green) add(plural ? "CASE11" : "CASE13");
+    else if (greenFight) add(plural ? "CASE11" : "CASE13");
     else if (neutral && plural) add("CASE10");
     else if (noReason) add("RP1");
   }
