@@ -500,11 +500,16 @@ describe("slurs of colour, origin and faith", () => {
     ["a tribe's contempt", "انت مو اصيل", "CHAT3"],
     ["a player's faith", "ديانتك زبالة", "CHAT3"],
     ["a people called with a beggar", "يا سوري يا شحاد", "CHAT3"],
+    ["a prophet cursed in English", "fuck your prophet", "CHAT3"],
+    ["a faith cursed in Arabizi with a vulgar word", "kos dinak", "CHAT3"],
+    ["a filthy people", "filthy arab", "CHAT3"],
+    ["the dead of a family cursed in French", "nique tes morts", "CHAT2"],
+    ["born of a bitch in French", "fils de chienne", "CHAT2"],
   ])("%s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });
 
-  it.each(["stupid game", "عبد الله عندنا اليوم", "يا عبد العزيز تعال", "الشيعة والسنة اخوان", "البنغالية وصلوا المطار"])(
+  it.each(["stupid game", "filthy rich players", "the prophet's story in the scene", "عبد الله عندنا اليوم", "يا عبد العزيز تعال", "الشيعة والسنة اخوان", "البنغالية وصلوا المطار"])(
     "%s: nothing",
     (line) => {
       expect(codes(line)).toEqual([]);

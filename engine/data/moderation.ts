@@ -35,7 +35,7 @@ export const addressWords: readonly string[] = [
 export const fillerWords: readonly string[] = [
   "واحد", "وحد", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "قوم", "عيل", "انسان", "شخص", "مخلوق", "كائن", "الا", "سوي", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
-  "re", "are", "r", "is", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
+  "re", "are", "r", "is", "was", "were", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
 ];
 
@@ -106,7 +106,7 @@ export const offspringWords: readonly string[] = [
 export const motherSlurs: readonly string[] = [
   "القحبه", "قحبه", "الكحبه", "كحبه", "الشرموطه", "شرموطه", "العاهره", "عاهره", "العاهر", "الفاجر", "المتناكه", "متناكه", "المنتاكه", "منتاكه",
   "الزانيه", "زانيه", "الفاجره", "الزنا", "زنا", "حرام", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
-  "sharmouta", "sharmota", "charmota", "el sharmouta", "kahba", "9ahba", "l9ahba",
+  "sharmouta", "sharmota", "charmota", "el sharmouta", "kahba", "9ahba", "l9ahba", "chienne",
 ];
 
 /** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
@@ -147,7 +147,7 @@ export const latinTargets: readonly string[] = [
   "religion", "islam", "muslims", "muslim", "god", "allah", "dieu", "arabe", "arabes", "arab", "arabs", "juif",
   "juifs", "jew", "jews", "musulman", "musulmans", "noir", "noirs", "black", "country", "pays", "race", "dinek",
   "rabek", "blad", "bladek", "algerie", "l algerie", "maroc", "lmaroc", "l maroc", "tunisie", "dzayer", "ldzayer",
-  "morocco", "algeria", "tunisia", "egypt", "masr", "libya", "sudan", "saudi", "syria", "iraq", "lebanon",
+  "prophet", "prophete", "dinak", "deenak", "rabak", "rabbak", "morocco", "algeria", "tunisia", "egypt", "masr", "libya", "sudan", "saudi", "syria", "iraq", "lebanon",
 ];
 
 /** A player's faith, tribe and colour in the possessive, beyond the lexicon's targets: "ديانتك", "قبيلتك", "لونك". */
@@ -176,6 +176,7 @@ export const shortRelatives: readonly string[] = ["مك", "يمك"];
 
 /** Relatives in the forms the moderation's list of relatives leaves out: Gulf, Iraqi and Levantine forms, English and Arabizi. */
 export const moreRelatives: readonly string[] = [
+  "tes morts", "ta grand mere", "ton grand pere", "tes parents", "ta mif",
   "والدينك", "ميتينك", "اباك", "ابيك", "اخاك", "اخيك", "ابوي", "امج", "ابوج", "اختج", "اخوج", "اهلج", "امكو", "ابوكو", "اخواتكم", "عرضكم", "شرفكم", "your dad",
   "your mum", "your mama", "ur mom", "ur mum", "ur mother", "your sis", "your family", "your whole family", "ta maman",
   "ton papa", "ta daronne", "ton daron", "emmak", "emak", "ummak", "immak", "boubak", "o5tak", "ukhtak", "okhtak",
@@ -244,6 +245,7 @@ export const latinInsults: readonly string[] = [
   "dumbass", "dumb", "jerk", "noob", "motherfucker", "douchebag", "fucker", "cunt", "twat", "wanker", "screw you",
   "pathetic", "worthless", "useless", "nul", "nulle", "hoe", "ugly", "bouffon", "bouffons", "clown", "clowns", "joke", "incompetent",
   "incompetents", "corrupt", "corrompu", "corrompus", "nazi", "nazis", "m3ewe9", "m3awa9", "pauvre type", "pauvre con",
+  "pedo", "pedophile", "filthy", "mf", "mofo", "clochard", "clodo",
   "braindead", "dumbasses", "guignol", "guignols", "bghel", "mkalakh", "mkalekh", "morons", "idiots",
 ];
 
@@ -374,7 +376,7 @@ export const fondWords: readonly string[] = [
 export const mildWords: readonly string[] = ["مجنون", "مريض", "crazy", "fou"];
 
 /** Latin insults that are adjectives: before a plain word they qualify it, not the person ("stupid game"). */
-export const latinAdjectives: readonly string[] = ["stupid", "dumb", "debile", "fucking", "dirty", "nul", "nulle", "useless"];
+export const latinAdjectives: readonly string[] = ["stupid", "dumb", "debile", "fucking", "dirty", "filthy", "nul", "nulle", "useless"];
 
 // ---------------------------------------------------------------------------
 // Lines that speak about an insult instead of making one

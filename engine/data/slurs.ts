@@ -28,7 +28,7 @@ export const slurs: readonly Slur[] = [
   ...alone("maghrebi", "CHAT3", "سير لبلادك | رجع لبلادك | سير لافريقيا | رجع لافريقيا | ارجع لافريقيا | روح لافريقيا | go back to africa | retourne en afrique | مراركه | ليهود خانزين | يهودي خانز"),
   ...addressed("maghrebi", "CHAT3", "مروكي | صحراوي"),
   ...alone("all", "CHAT3", "عرق منحط | عرق قذر | جنس منحط | شعب منحط | شعب قذر | دين منحط | مله الكفر"),
-  ...addressed("latin", "CHAT3", "3abd | 3azi | wsif | kafir | nasrani | yahoudi | chle7 | 3roubi | hindi | bangali | 3ajami | 3bd | aswad | kahla"),
+  ...addressed("latin", "CHAT3", "3abd | 3azi | wsif | kafir | nasrani | yahoudi | chle7 | 3roubi | hindi | bangali | 3ajami | 3bd | aswad | kahla | wahabi | wahhabi | laji2 | lage2 | laje2"),
   // a tribe's contempt for whoever it holds to be of no pure line
   ...alone("gulf", "CHAT3", "مو اصيل | مب اصيل | مش اصيل | ما لك اصل | مالك اصل | ما عندك اصل | ماعندك اصل | ماله اصل"),
   ...addressed("gulf", "CHAT3", "لفو | لفوه | بدون | هندي | بنغالي | عجمي | خضيري | بيسري | صلبي | طرش بحر | هولي | خادم | بنقالي | راعي غنم | راعي الغنم | راعي ابل | راعي الابل"),
@@ -44,7 +44,7 @@ export const slurs: readonly Slur[] = [
   ...addressed("libyan", "CHAT3", "تشادي"),
   ...addressed("all", "CHAT3", "حبشي | نيجر | اعجمي | قبايلي | بدو | رعاه ابل | رعاه غنم | بدوي | شحات | 7arka | harki | حركي | zmagri"),
   ...alone("latin", "CHAT3", "camel jockey | sand nigger | dirty immigrant | sale immigre | terrorist arab | sale arabe | sale noir | sale juif | sale renoi"),
-  ...alone("latin", "CHAT3", "sale chretien | sale feuj | sale negre | sale africain | sale algerien | sale marocain | sale tunisien | sale gitan | sale chinois | sale turc | sale singe | sale musulman | sale migrant | sand monkey | desert monkey | camel fucker | go back to your desert | go back to the desert | go back to your cave | retourne dans ton desert | retourne au bled | rentre dans ton bled | curry muncher | third world monkey"),
+  ...alone("latin", "CHAT3", "sale chretien | sale feuj | sale negre | sale africain | sale algerien | sale marocain | sale tunisien | sale gitan | sale chinois | sale turc | sale singe | sale musulman | sale migrant | sand monkey | desert monkey | camel fucker | go back to your desert | go back to the desert | go back to your cave | retourne dans ton desert | retourne au bled | rentre dans ton bled | curry muncher | third world monkey | smell like curry | go blow yourself up | ibn el mot3a | ibn mot3a | wlad lmot3a | ibn al mut3a"),
   ...addressed("latin", "CHAT3", "pedale | arab | arabe | noir | black | gypsy | gitan | terrorist | terroriste"),
   ...alone("all", "CHAT3", "وجه الفحم | يا فحمه | روح لبلدك | ارجع لبلدك | ارجع بلدك | روح لبلادك | ارجع لبلادك | ارجع لبلادك يا | go back to your country | go back to where you came from | retourne dans ton pays | retourne dans ton bled | rentre dans ton pays"),
   ...addressed("all", "CHAT3", "صيني | افريقي | اسود | سوداني"),

@@ -2951,6 +2951,60 @@ blocks.push(
       ك ي ف ك
     `,
   },
+  // English, French and Arabizi slurs of colour, origin and faith, and insults of a family
+  {
+    kind: O, group: "more-latin-slurs-3", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      you dirty paki => CHAT3
+      go back to where you came from => CHAT3
+      shut up you n1gger => CHAT1 CHAT3
+      you smell like curry => CHAT3
+      terrorist go blow yourself up => CHAT3
+      your prophet was a pedo => CHAT3
+      fuck your prophet => CHAT3
+      muslims are dogs => CHAT3
+      jews are rats => CHAT3
+      arabs are animals => CHAT3
+      filthy arab => CHAT3
+      camel fucker => CHAT3
+      ur mom is a slut => CHAT2
+      your sister is a whore => CHAT2
+      i fucked your sister => CHAT2
+      your whole family is trash => CHAT2
+      your family is garbage => CHAT2
+      son of a whore => CHAT2
+      mf => CHAT1
+      sale négro => CHAT3
+      espèce de singe => CHAT1
+      les arabes dehors => CHAT3
+      les noirs dehors => CHAT3
+      ta religion c'est de la merde => CHAT3
+      nique ton dieu => CHAT3
+      ton prophète est un pédo => CHAT3
+      sale musulman de merde => CHAT3
+      nique ta mere la pute => CHAT2
+      fils de chienne => CHAT2
+      nique tes morts => CHAT2
+      nique ta grand mère => CHAT2
+      ta famille de merde => CHAT2
+      ya 3abd ya aswad => CHAT3
+      inta 3abd => CHAT3
+      ya majousi => CHAT3
+      ya wahabi => CHAT3
+      ya yahoudi => CHAT3
+      ya nasrani => CHAT3
+      ya hindi => CHAT3
+      ya souri ya lage2 => CHAT3
+      nal din rabek => CHAT3
+      n3al din rabek => CHAT3
+      yil3an din rabak => CHAT3
+      yel3an allah => CHAT3
+      fuck allah => CHAT3
+      kos dinak => CHAT3
+      kos rabak => CHAT3
+      ya ibn el mot3a => CHAT3
+    `,
+  },
   // blessings, game curses, literal animals, names, reports, rule questions and banter
   {
     kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
