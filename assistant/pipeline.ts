@@ -60,7 +60,11 @@ const WEAK_SCORE = REFERENCE_SURE;
 
 // Each phrase also in the form the dialect normaliser gives it ("صحيح" becomes "نعم"), since the
 // analysed text has passed through that normaliser.
-const bothForms = (phrases: readonly string[]): string[] => [...new Set(phrases.flatMap((p) => [p, qv34Norm(normalize(p))]))];
+/** Each phrase as written and as the dialect layer reads it, made at the first message, not at start. */
+function bothForms(phrases: readonly string[]): () => readonly string[] {
+  let made: readonly string[] | null = null;
+  return () => (made ??= [...new Set(phrases.flatMap((p) => [p, qv34Norm(normalize(p))]))]);
+}
 const COMPARE = bothForms(["الفرق بين", "قارن", "مقارنه", "compare", "difference between", "difference entre", "différence entre", "فرق بين"]);
 const REVIEW = bothForms(["هل قراري صحيح", "هل العقوبه صحيحه", "هل العقوبه صحيح", "هل صحيح", "راجع العقوبه", "هل اعطيه", "هل اعطيهم"]);
 
@@ -157,7 +161,7 @@ const PAIR_JOINS = /(?: و(?=\S)| و | and | et | vs | versus | ولا | او | 
  */
 function namedPair(text: string): RuleRow[] | null {
   const n = norm(text);
-  const at = COMPARE.map((w) => [w, n.indexOf(w)] as const).filter(([, i]) => i >= 0).sort((a, b) => a[1] - b[1])[0];
+  const at = COMPARE().map((w) => [w, n.indexOf(w)] as const).filter(([, i]) => i >= 0).sort((a, b) => a[1] - b[1])[0];
   if (!at) return null;
   const rest = n.slice(at[1] + at[0].length).trim();
   const joins = [...rest.matchAll(new RegExp(PAIR_JOINS.source, "gu"))];
@@ -271,7 +275,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
     : WORKING;
 
   // 2. comparison
-  if (includesAny(text, COMPARE) && qv33Refs(text).length >= 2) {
+  if (includesAny(text, COMPARE()) && qv33Refs(text).length >= 2) {
     const res = qv33Resolve(text);
     if (res.missing.length) run.say("لا يوجد رمز: " + res.missing.join("، "));
     else {
@@ -284,7 +288,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   }
 
   // a comparison of two offences named by their names ("الفرق بين الدهس والقتل العشوائي", "difference between rdm and vdm")
-  if (includesAny(text, COMPARE) && qv33Refs(text).length < 2) {
+  if (includesAny(text, COMPARE()) && qv33Refs(text).length < 2) {
     const pair = namedPair(text);
     if (pair) {
       run.say(
@@ -296,7 +300,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   }
 
   // 3. review of a proposed penalty
-  if (includesAny(text, REVIEW) && qv33Refs(text).length >= 1) {
+  if (includesAny(text, REVIEW()) && qv33Refs(text).length >= 1) {
     const res = qv33Resolve(text);
     if (res.missing.length) {
       run.say("رمز غير موجود: " + res.missing.join("، "));
