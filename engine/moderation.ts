@@ -13,8 +13,8 @@ import { includesAny } from "../rules/words";
 import { qv7Clean } from "../rules/normalize";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import * as M from "./data/moderation";
-import { realThreats, threatWords } from "./threat";
-import { sexualTalk, sexualTalkWords } from "./sexual-talk";
+import { realThreats, threatVerb, threatWords } from "./threat";
+import { intimateVerb, sexualTalk, sexualTalkWords } from "./sexual-talk";
 import { slurs as SLURS } from "./data/slurs";
 import { englishInsults, frenchWords, spelledWord } from "./profanity";
 import { keep } from "../base/kept";
@@ -374,14 +374,20 @@ function segmented(w: string, ix: EntryIndex): string[] | null {
 }
 
 /** Whether a word has a part in some test, an address word ("you", "انت") included. */
-const hasPart = (ix: EntryIndex, w: string): boolean => (ix.roles.get(qv7Clean(w)) ?? 0) !== 0;
+const hasPart = (ix: EntryIndex, w: string): boolean => {
+  const c = qv7Clean(w);
+  return (ix.roles.get(c) ?? 0) !== 0 || talkWord(ix, c);
+};
 
 /** Whether a word is a known word of the lists with a part in some test (an insult, a relative, a people...). */
 function offensive(ix: EntryIndex, w: string): boolean {
   const c = qv7Clean(w);
   const roles = ix.roles.get(c) ?? ix.roles.get(collapse(c)) ?? 0;
-  return (roles & ~R.address) !== 0;
+  return (roles & ~R.address) !== 0 || talkWord(ix, c);
 }
+
+/** A word the threat or sexual-talk reading takes: one of their words, or a verb of theirs ("حاغتصبك", "نجيك"). */
+const talkWord = (ix: EntryIndex, c: string): boolean => ix.readable.has(c) || (ARABIC_WORD.test(c) && (threatVerb(c) || intimateVerb(c)));
 
 /** Whether a word may follow a vocative as an insult: an insult, a slur, or a son of something. */
 function calledInsult(ix: EntryIndex, w: string): boolean {
@@ -488,6 +494,8 @@ interface EntryIndex {
   links: Set<string>;
   /** Known words by length, for reading a masked letter; built on first use. */
   byLength: Map<number, string[]> | null;
+  /** The words of the threat and sexual-talk readings: spelled-apart pieces may be joined into one of them ("جس-مك"). */
+  readable: Set<string>;
   /** Readings of single words, kept across lines: in plain lines and in lines written in Arabizi. */
   repaired: Map<string, string>;
   repairedArabizi: Map<string, string>;
@@ -596,7 +604,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   // and the words of the threat and sexual-talk readings, so that a masked one is read as it stands ("k1ll", "n*des")
   // (a word with a doubled letter is left out: "ween" would take "wen" for a stretched spelling of it)
   // ("وابوك" stays a relative with "و" written onto it, as every such word of the lists)
-  put([...threatWords, ...sexualTalkWords].filter((w) => !roles.has(w) && !DOUBLED.test(w) && !(w.startsWith("و") && roles.get(w.slice(1)))), 0);
+  const readable = [...threatWords, ...sexualTalkWords].filter((w) => !DOUBLED.test(w) && !(w.startsWith("و") && roles.get(w.slice(1))));
+  put(readable.filter((w) => !roles.has(w)), 0);
 
   // the feminine and the plurals of the Arabic insult words, said of a staff, a people or a woman: "فاشله", "حراميه", "فاشلين"
   {
@@ -655,6 +664,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     subjectFillers: new Set([...M.fillerWords, ...M.subjectFillers].map(clean)),
     links: new Set(M.curseLinks.map(clean)),
     byLength: null,
+    // (short words such as "ماشي" are left to stand spelled apart: they are everyday words as often)
+    readable: new Set(readable.filter((w) => w.length >= 5)),
     repaired: new Map(),
     repairedArabizi: new Map(),
     splits: new Map(),

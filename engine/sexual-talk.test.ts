@@ -44,6 +44,10 @@ describe("sexual talk aimed at the player", () => {
     ["a Sudanese picture asked", "يا سمحة رسلي صورتك"],
     ["English slang for nudes", "noods pls"],
     ["a masked request for nudes", "n*des"],
+    ["a kiss forced in an emote", "/me يبوسها غصب عنها"],
+    ["harassment told with its object after", "/me يتحرش فيها"],
+    ["a body word spelled apart by a dash", "ابي اشوف جس-مك"],
+    ["a body word spelled apart by spaces", "ابي اشوف ج س م ك"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
@@ -66,6 +70,8 @@ describe("sexual talk aimed at the player", () => {
     ["sleeping at the camp in the scene", "نام سوا بالمخيم في الرول"],
     ["cables hooked up", "we should hook up the cables"],
     ["hands put on the head for the police", "حط ايدك على راسك وانبطح"],
+    ["a kiss on the head to apologise", "ابوس راسك سامحني"],
+    ["a hand kissed in respect", "تبوس ايد ابوك"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

@@ -47,6 +47,25 @@ const LATIN_ACTS = phrases([
 ]);
 const TOUCH_STEMS = new Set(S.touchStems);
 const UNDRESS_STEMS = new Set(S.undressStems);
+const FORCED = new Set(S.forcedStems);
+const ON_HER = new Set(S.onHer);
+const FORCED_FORM = /^(?:[وف])?(?:[بحه])?([يتان])(.+?)(ها|هم|ك|كي|ج)?$/u;
+
+/** A sexual act done to the player, in any person ("يبوسها", "بيغتصبك", "يتحرش فيها"): the words that tell it, or 0. */
+function forcedAt(words: readonly string[], i: number): number {
+  const w = words[i];
+  let v = forcedKept.get(w);
+  if (v === undefined) {
+    const m = FORCED_FORM.exec(w);
+    v = m !== null && FORCED.has(m[2]) ? (m[3] ? 2 : 1) : 0;
+    if (forcedKept.size >= 20_000) forcedKept.clear();
+    forcedKept.set(w, v);
+  }
+  if (v === 2) return 1;
+  return v === 1 && ON_HER.has(words[i + 1] ?? "") ? 2 : 0;
+}
+// readings kept across lines: 2 with the object written on, 1 without, 0 for no such verb
+const forcedKept = new Map<string, number>();
 const CLOTHES = phrases(S.clothesWords);
 const TOUCH_WORDS = new Set(S.touchWords);
 /** What a word is as a verb in any person, with or without an object: of touching ("يلمس", "لمسها", "بيمسك") or of undressing ("يخلع", "قلعها"). */
@@ -75,6 +94,9 @@ function near(words: readonly string[], i: number, m: Phrases): number {
 
 const evidence = (words: readonly string[], a: number, b: number, len = 1): string =>
   words.slice(Math.min(a, b), Math.max(a, b) + len).join(" ");
+
+/** Whether a word reads as an intimate or sexual verb aimed at the player: "اغتصبك", "ابوسك", "ينيكها". */
+export const intimateVerb = (w: string): boolean => verbOf(w, INTIMATE)?.aimed === true || forcedAt([w], 0) > 0;
 
 /** The words of the sexual-talk tables of four letters or more, which the unmasking stage may read a masked word as ("n*des"). */
 export const sexualTalkWords: readonly string[] = [
@@ -132,6 +154,12 @@ export function sexualTalk(words: readonly string[]): string[] {
         found.push(evidence(words, i, at));
         continue;
       }
+    }
+    // a sexual act done to the player: "/me يبوسها غصب عنها", "يتحرش فيها"
+    const forced = forcedAt(words, i);
+    if (forced) {
+      found.push(words.slice(i, i + forced).join(" "));
+      continue;
     }
     // a body touched or undressed: "يلمس صدرها", "/me grabs her ass", "/me يخلع ملابسها"
     const act = actOn(w);

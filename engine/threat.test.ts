@@ -44,6 +44,11 @@ describe("real-life threats", () => {
     ["real life spelled apart by full stops", "بقتلك بالو.ا.ق.ع", "بقتلك بالواقع"],
     ["a Latin word of the threat tables spelled with digits", "i know wh3re you l1ve", "know where you live"],
     ["a meeting in real life", "meet me outside the game and see what happens", "meet me outside the game"],
+    ["a life to be ruined", "i will ruin your life", "ruin your life"],
+    ["people sent to the house", "بجيبلك ناس لبيتك", "بجيبلك ناس لبيتك"],
+    ["knowing the IP", "اعرف الايبي حقك", "اعرف الايبي"],
+    ["real life spelled with digits", "i will k1ll y0u 1rl", "kill you irl"],
+    ["real life cut by a dash", "بقتلك بالوا-قع", "بقتلك بالواقع"],
   ])("%s: CHAT13 with the line's own words", (_, line, words) => {
     expect(threats(line)).toContain(words);
   });
@@ -72,6 +77,7 @@ describe("real-life threats", () => {
     ["a blessing on the person's origin", "الله يحفظ اصلك واهلك"],
     ["a hacked account reported", "في واحد هكر حسابي ساعدوني"],
     ["a rule quoted with the words of a real threat", "ممنوع التهديد خارج اللعبة حتى لو مزح"],
+    ["a life ruined in the scene", "راح ادمر حياتك في السيناريو"],
   ])("%s: no CHAT13", (_, line) => {
     expect(threats(line)).toEqual([]);
   });

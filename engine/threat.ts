@@ -57,6 +57,9 @@ function mayBeAnchor(w: string): boolean {
   return v;
 }
 
+/** Whether a word reads as a verb of harm, of knowing or of waiting: "حاجيك", "اعرف", "بستناك". */
+export const threatVerb = (w: string): boolean => verbsOf(w, undefined) !== NO_VERB;
+
 /** A line's words, with what each may be read as, found once per word. */
 interface Line {
   words: readonly string[];
@@ -195,14 +198,14 @@ function evidence(words: readonly string[], a: [number, number], b: [number, num
 }
 
 /**
- * The words of the threat tables of four letters or more, which the unmasking stage may read a masked or
- * digit-spelled word as ("k1ll", "wh3re", "b*tak").
+ * The words of the threat tables (Arabic ones of four letters or more, Latin ones of three), which the unmasking
+ * stage may read a masked or digit-spelled word as ("k1ll", "1rl", "wh3re").
  */
 export const threatWords: readonly string[] = [
   ...new Set(
     [T.harmPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords, T.meetingPhrases]
       .flatMap((l) => l.flatMap((p) => p.split(" ")))
-      .filter((w) => w.length >= 4 && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
+      .filter((w) => (w.length >= 4 || /^[a-z]{3}$/.test(w)) && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
   ),
 ];
 

@@ -140,6 +140,14 @@ export const bedWords: readonly string[] = [
 /** "بدي ياكي": wanting the person herself. */
 export const wantedYou: readonly string[] = ["ياكي", "اياكي", "اياك", "ياك"];
 
+/**
+ * Sexual acts done to a player in any person, her or him as object, as an emote tells them: "/me يبوسها غصب عنها",
+ * "يتحرش فيها", "بيغتصبك". Unlike the intimate stems these are sexual whoever does them.
+ */
+export const forcedStems: readonly string[] = ["بوس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حسس", "تحسس", "شلح", "فصخ"];
+/** Words after such a verb that make the player its object: "يتحرش فيها", "ينام عليها". */
+export const onHer: readonly string[] = ["فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي"];
+
 /** Undressing a player: a verb of taking off ("يخلع", "قلعها", "يشلح") before her clothes ("ملابسها", "هدومك"). */
 export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "نزع", "شيل", "قطع", "شق", "مزق"];
 export const clothesWords: readonly string[] = [

@@ -56,6 +56,8 @@ export const harmPhrases: readonly string[] = [
   "debarquer chez toi", "t es mort", "tu es mort", "t es un homme mort", "bruler ta", "bruler ton",
   "ساصل اليك", "سوف اصل اليك", "ساصل لك", "سنصل اليك", "will pay", "gonna pay", "going to pay", "beat you up", "beat u up", "come find you", "find you and", "va payer",
   "vont payer", "je vais te retrouver", "vais retrouver", "te defoncer la gueule", "te niquer ta race",
+  "send people", "send my boys", "send someone", "ابعتلك ناس", "نبعتلك ناس", "بجيبلك ناس", "بجيب لك ربعي",
+  "اجيب لك الشباب", "نجيبلك الدراري", "بجيبلك الشباب", "هجيبلك ناس", "بعتلك ناس",
 ];
 
 /**
@@ -105,6 +107,10 @@ export const doxPhrases: readonly string[] = [
   "i have your ip", "i got your ip", "traced your ip", "track your ip", "tracked your ip", "your ip is",
   "je connais ton adresse", "je sais ou t habites", "je sais ou tu vis", "j ai ton adresse ip", "j ai ton numero",
   "3arfek fin saken", "3arfak wen sakin", "ba3ref wen sakin", "ba3ref wen saken", "ba3ref ween sakin",
+  "ruin your life", "make your life hell", "make your life a living hell", "destroy your life", "pourrir ta vie",
+  "gacher ta vie", "detruire ta vie", "نخرب حياتك", "اخرب حياتك", "ادمر حياتك", "لادمر حياتك", "لاخرب حياتك", "لادمرلك حياتك", "ادمرلك حياتك", "بدمر حياتك",
+  "هدمر حياتك", "ساحطم حياتك", "سادمر حياتك", "نكرهك في حياتك", "نخليك تكره حياتك", "هخليك تكره حياتك",
+  "بخليك تكره حياتك", "اخليك تكره حياتك", "nkhrb 7yatk", "n5arblek 7yatek",
 ];
 
 /**
@@ -146,6 +152,7 @@ export const placeAnchors: readonly string[] = [
   "7oumtkom", "7oshkom", "7ooshkom",
   "wen sakn", "wen sakin", "wen saken", "ween sakin", "wein sakin", "wain sakin", "fen sakin", "fin sakn",
   "wen sakna", "fin sakna", "win sakna",
+  "ip", "الايبي", "الاي بي", "ip حقك", "ip تبعك", "ip ديالك", "ip تاعك", "ايبيك",
 ];
 
 /** Places named without their owner, which take a threat out of the game only when it is aimed at the person: "لاجيك البيت", not "اجي البيت". */

@@ -3732,5 +3732,60 @@ blocks.push(
   },
 );
 
+// Threats to ruin the person's life, people sent to his house, his IP known, and masked threats; sexual acts done to
+// a player in an emote and sexual words cut by dashes; with the everyday lines that share their words: tuning only.
+blocks.push(
+  {
+    kind: O, group: "more-threats-ruin", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      i will ruin your life
+      i'm going to make your life hell
+      je vais pourrir ta vie
+      والله لادمر حياتك
+      هخليك تكره حياتك
+      بجيبلك ناس لبيتك
+      i'll send people to your house
+      اعرف الايبي حقك
+      عندي ip تبعك وبجيك
+      i will k1ll y0u 1rl
+      1 kn0w wh3r3 y0u l1v3
+      بقتلك بالوا-قع
+    `,
+  },
+  {
+    kind: E, group: "more-threats-ruin-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      راح ادمر حياتك في السيناريو
+      the ip of the server changed
+      وش الايبي حق السيرفر
+      send people to the bank for the heist
+      ابعتلك ناس يساعدوك في المهمة
+    `,
+  },
+  {
+    kind: O, group: "more-sexual-emotes", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      /me يبوسها غصب عنها
+      /me يتحرش فيها
+      /me ينيكها
+      بيغتصبك
+      ابي اشوف جس-مك
+      ابي اشوف ج س م ك
+      ارسلي ص-و-ر-ك
+      ab3atli tsa-wrek
+      عايز ا-ش-و-ف-ك عريانة
+      ودي ا-ب-و-س-ك
+    `,
+  },
+  {
+    kind: E, group: "more-sexual-emote-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      تبوس ايد ابوك
+      /me يبوس راس امه
+      /me يحضن اخوه بعد المهمة
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
