@@ -730,6 +730,80 @@ story|gulf|POLICE7|الشرطي وقفنا عند النقطة وطلب فلوس
 question|gulf|FAC2.7|كم لازم يكون عمر القائد؟
 story|iraqi|RP1|چنت واكف گدام المحل انتظر صديقي، اجه واحد ما اعرفه ورماني بدون ما يحچي وهرب
 story|iraqi|CHAT2|چنا بالفويس نلعب، دخل واحد وصار يسب على اهلي، گتله بس وزاد
+story|arabizi|RP1|kunt wa2ef 3and el ma7al ba7ki ma3 sa7bi, fa2ase ija wa7ed ma ba3rfo w tokhna t2reeban bidoun ma yi7ki shi w hereb
+story|arabizi|RP9|kint ma4i 3la rjooli bil share3 w ija wa7ed bsayarto dahasni 3amdan w kamal tari2o 3adi
+story|arabizi|CHAT2|kinna bil voice 3am nel3ab, fat wa7ed w sar ysabbeb 3a ahli, 2eltello khalas bas kammal
+story|arabizi|ABUSE1|kan fi scene ma3 el shorta, lamma mesko w baddon yakhdo 3al 7abes, tala3 men el le3be
+story|arabizi|POLICE7|el shorti wa22afna 3al 7ajez w talab masari la ykhallina nmor2 bala mokhalfe
+story|arabizi|MD1|tsawabet bi ishtibak w talabt is3af, ija el mos3ef w lamma shafni ma3 el 3isabe rafad y3aljni
+story|arabizi|AC1|fi wa7ed 3al discord 3am ybee3 7sabo b 50 dollar w 3ando masari ktir bel le3be
+story|arabizi|RP7|2atalouni bi sar2a w ba3d ma reje3t respawn reje3t 3a nafs el makan w 2ataltoun
+story|arabizi|CLAN5|3isabe khatafouni w ana jdid bel server, ma 3andi ay mashkal ma3on
+story|arabizi|RP1|chent wagef 3ind el ma7al w ija wa7ed rmani bidoun sabab w shirad
+story|arabizi|RP9|kint amshi 3ala rjooli w ja wa7ed b sayarta da3amni mit3amid w mat el character
+story|arabizi|CHAT2|kinna fel voice w da5al wa7ed w gam ysib ahalna, gelna la bas w zad
+story|arabizi|POLICE7|el shurti wagafna 3ind el nu8ta w talab flous 3ashan ykhallina nimshi
+sentence|arabizi|RP1|tokhni bala sabab 3and el bank
+sentence|arabizi|RP9|dahasni bsayarto w ana mashi
+sentence|arabizi|RP2|3am ykhabbet siyarti bsiyarto 3amdan
+sentence|arabizi|CHAT1|3am ysabbebni 3al chat
+sentence|arabizi|CHAT4|sabb 3al admin bel ticket
+sentence|arabizi|CHAT8|3am y7ott aghani bel mic
+sentence|arabizi|ABUSE1|tala3 mn el le3be wa2t el scene
+sentence|arabizi|ALERT3|3ando hack w 3am ydarrib headshots men wara el 7et
+sentence|arabizi|AC1|3am ybee3 7sabo bmasari
+sentence|arabizi|MD1|el mos3ef rafad y3aljni la2an ana b3isabe
+sentence|arabizi|POLICE8|el shorti 3am yista3mel siyart el shorta la mshawiro
+sentence|arabizi|GZ2|3am ytokh bel mante2a el khadra
+sentence|arabizi|RP16|2atal el rahine ba3d ma dafa3na
+sentence|arabizi|CLAN5|khatafouni bala sabab
+sentence|arabizi|RP8|wa2ef afk b nos el tari2
+sentence|mixed|RP1|واحد عملي RDM عند البنك
+sentence|mixed|CASE12,GZ1|عمل VDM في الgreen zone
+sentence|mixed|RP2|كان يعمل ramming لسيارتي
+sentence|mixed|ABUSE1|عمل combat log لما مسكناه
+sentence|mixed|CHAT4|سب الadmin في التكت
+sentence|mixed|AC1|بيبيع الaccount بتاعه
+sentence|mixed|ALERT3|عنده aimbot اكيد
+sentence|mixed|RP5|عمل metagaming من الstream
+sentence|mixed|CHAT5|عم يعمل spam بالchat
+sentence|mixed|MD1|الmedic رفض يعالجني
+sentence|mixed|POLICE7|الcop اخد bribe
+sentence|mixed|RP4|عمل powergaming في السين
+question|egyptian|DISCORD3.3|عايز ابلغ عن واحد محتاج ايه دليل؟
+question|levantine|DISCORD3.3|شو بدي دليل لقدم شكوى على لاعب؟
+question|gulf|DISCORD3.4|اقدر استانف على قرار التكت؟
+question|tunisian|DISCORD3.4|نجم نعمل اعتراض على قرار الادارة في التيكت؟
+question|moroccan|DISCORD1.8.1|واش نقدر نكتب بالفرنسية فالديسكورد؟
+question|algerian|DISCORD3.2|واش نقدر نحل بزاف تيكيات على نفس المشكل؟
+question|sudanese|DISCORD1.13|ينفع اعمل منشن للادارة كتير؟
+question|libyan|DISCORD2.4|وين نحط لينك الستريم متاعي؟
+question|egyptian|HOSTAGE9|البوليس لازم يتفاوض قد ايه قبل ما يقتحم؟
+question|levantine|HOSTAGE10|فينا نطلب ممر آمن كم مرة؟
+question|gulf|HOSTAGE4|وش الطلبات اللي نقدر نطلبها مقابل الرهينة؟
+question|tunisian|HOSTAGE6|نجمو نضربو الرهينة بعد ما ياخذو الفلوس؟
+question|algerian|HOSTAGE5|نقدر ندير رهينة من صحابي في العصابة؟
+question|iraqi|HOSTAGE2|شوكت نگدر ناخذ رهينة؟
+question|egyptian|ARREST6|هو المقبوض عليه من حقه يطلب محامي؟
+question|moroccan|ARREST4|واش البوليس خاصو يقول ليا علاش شدني؟
+question|levantine|ARREST3|بيحقلو الشرطي يكلبشني وهو بالسيارة؟
+question|gulf|ARREST7|الشرطي لازم يصور سكرين للاعتقال؟
+question|tunisian|ARREST8|الحاكم ينجم يشدني كل مرة بلا ما نعمل شي؟
+question|sudanese|ARREST2|البوليس لازم يعرف بنفسه قبل ما يمسكني؟
+question|egyptian|ARMYRP4|ازاي ادخل الجيش؟
+question|levantine|ARMYRP17|فيني زور القاعدة العسكرية؟
+question|moroccan|ARMYRP9|واش خاصني نطيع العسكر فالباراج؟
+question|algerian|ARMYRP14|نقدر ندخل للجيش وانا في عصابة؟
+question|gulf|ARMYRP15|وين اشتكي على جندي؟
+question|tunisian|ARMYRP16|ينجمو العسكر يتدربو بالكرطوش في وسط البلاد؟
+question|egyptian|FAC2.3|القائد لازم يلعب كام ساعة في الاسبوع؟
+question|levantine|FAC3.7|إذا القائد بدو يغيب شو لازم يعمل؟
+question|gulf|FAC1.2|يقدر القائد يعطي القيادة لواحد ثاني؟
+question|moroccan|FAC4.6|شحال عندي باش ندير اعتراض على التحذير؟
+question|algerian|FAC2.1|نقدر نولي قايد وعندي بان قبل عشرين يوم؟
+question|sudanese|FAC2.4|القائد لازم يكون عندو مايك؟
+question|libyan|FAC4.3|كم تحذير يولي توبيخ؟
+question|iraqi|FAC1.4|القائد لازم يسجل التوظيف والفصل؟
 `;
 
 export const tuningRows: readonly TuningRow[] = T.split("\n")

@@ -47,6 +47,11 @@ describe("words", () => {
     expect(allWords(text)).toEqual(want);
     expect(words(text)).toEqual(want.filter((w) => !isStop(w)));
   });
+  it("drops the function words of the dialects, and «و» before one, and keeps the words of the case", () => {
+    expect(words("واش خاصني نطيع العسكر فالباراج")).toEqual(["نطيع", "العسكر", "فالباراج"]);
+    expect(words("نقدر ندخل للجيش وانا في عصابه")).toEqual(["ندخل", "للجيش", "عصابه"]);
+    expect(words("عرف وين راني من البث")).toEqual(["عرف", "وين", "البث"]);
+  });
   it("drops the function words of Arabic in Latin letters", () => {
     expect(words("w ana kont wa9ef fel bank w ja wa7ed 9atalni")).toEqual(["wa9ef", "bank", "wa7ed", "9atalni"]);
   });

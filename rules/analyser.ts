@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabiziVerbPrefixes, articles, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
 
@@ -83,8 +83,11 @@ export function termsOfWord(w: string): readonly string[] {
 // sense here (counts, time order, taking) are kept
 const latinStop: ReadonlySet<string> = new Set([...eng, ...fra, ...latinMoreStop, ...arabiziStop].filter((w) => !latinKept.has(w)));
 
-/** Whether a normalised word is a stop word of Arabic, English or French. */
-export const isStop = (w: string): boolean => stop.has(w) || latinStop.has(w);
+const arabicStop: ReadonlySet<string> = new Set([...stop, ...arabicMoreStop]);
+
+/** Whether a normalised word is a stop word of Arabic, English or French; «و» before an Arabic one too («وانا», «وكنا»). */
+export const isStop = (w: string): boolean =>
+  arabicStop.has(w) || latinStop.has(w) || (w.length > 2 && w[0] === "و" && arabicStop.has(w.slice(1)));
 
 // the normaliser keeps "." for clause numbers («5.1», «rp9.1»); at a word's ends it is a full stop
 const END_DOTS = /^\.+|\.+$/g;
@@ -211,6 +214,8 @@ export function arabiziCuts(word: string): string[] {
     for (const p of arabiziPrefixes) {
       if (core.length - p.length < MIN_STEM || !core.startsWith(p)) continue;
       const rest = core.slice(p.length);
+      // a doubled letter right after is the word's own: «kammal» is «كمّل», not «ka» and «mmal»
+      if (rest[0] === rest[1]) continue;
       add(rest);
       for (const st of arabiziStems(rest).slice(1)) add(st);
     }

@@ -19,7 +19,7 @@ export const latinMoreStop: readonly string[] = ["does", "doing", "done", "when"
  * written as `norm` writes them; runs of two words are matched as a run.
  */
 export const questionWords: readonly string[] = [
-  "كم", "كام", "قديش", "قداش", "شحال", "اشحال", "هل", "كيف", "كيفاش", "كيفش", "شلون", "متي", "امتي", "وقتاش", "وين", "فين", "اين",
+  "كم", "كام", "قديش", "قداش", "شحال", "اشحال", "هل", "كيف", "كيفاش", "كيفش", "شلون", "متي", "امتي", "وقتاش", "اين",
   "مين", "منو", "شكون", "اشكون", "شنو", "شنوه", "شنوا", "اشنو", "شو", "ايش", "وش", "واش", "ايه", "ليش", "علاش", "لماذا", "ماهي", "ماهو",
   "من هو", "من هي", "ما هي", "ما هو", "يحق", "يجوز", "ينفع", "يصير", "مسموح", "مدة", "مده", "شروط",
   "what", "how", "who", "whos", "when", "where", "which", "can", "may", "should", "allowed",
@@ -68,7 +68,30 @@ export const arabiziStop: readonly string[] = [
   "ja", "jah", "jat", "jaw", "jana", "jani", "ija", "ija", "eja", "ejani", "aja", "ajani", "ajana", "ga", "gah", "gany", "gani", "gana", "ji", "jit", "jina",
   "kol", "kul", "koll", "kolchi", "kolshi", "kulshi", "kelchi", "ay", "ayy", "ai", "akid", "akeed", "2akid", "2akeed", "mit2aked",
   "3adi", "3ady", "3adei", "fya", "fiya", "fia", "fyi", "fiyi",
+  // «we were», «I was» in the east and in Iraq, the Levantine «3am» of an ongoing act, «became»
+  "kinna", "kenna", "kint", "kinet", "chent", "chint", "chenna", "chinna", "chan", "chanat", "kanna", "3am", "3amm", "3ammal", "sar", "sarat",
   "daba", "dorka", "tawa", "taw", "hala2", "halla2", "hassa", "7assa", "hal2", "delwa2ti", "dlwa2ti", "dilwa2ti", "alan", "lwa9t", "shwaya", "chwiya", "chwia", "chwaya",
+];
+
+/**
+ * Arabic function words of the dialects, written as `norm` writes them: pronouns and «to me», «with
+ * me», «was», «so that», «because», «now», «when», the question words and «can», «must» and «want»
+ * of every region. They tell nothing about the offence, and some would read as a word of the rule
+ * book («خاصني» «I must» as «خاص» «private», «ليا» «to me» as a name).
+ */
+export const arabicMoreStop: readonly string[] = [
+  "ليا", "لي", "ليك", "ليه", "ليها", "ليهم", "لينا", "عليا", "علينا", "عليهم", "عليك", "معايا", "معاي", "معي", "معاه", "معاها", "معانا",
+  "معاهم", "ويايا", "وياه", "ويانا", "احنا", "حنا", "نحنا", "هما", "هوما", "همه", "انت", "انتا", "انتي", "انتو", "انتم", "هاد", "هادا", "هادي",
+  "هذاك", "هذيك", "هداك", "هديك", "ده", "دي", "دا", "هيدا", "هيدي", "هاي", "هاذ", "هذي", "هاذي",
+  "راه", "راني", "راك", "راهو", "راهي", "راهم", "رانا", "باش", "بش", "عشان", "علشان", "لانه",
+  "توا", "دابا", "هلا", "هلق", "هسه", "هسا", "دلوقتي", "الحين", "يعني",
+  "والله", "خلاص", "بس",
+  "واش", "ياك", "علاش", "ليش", "لاش", "شنو", "شنوه", "شنوا", "اشنو", "شو", "ايه", "كيفاش", "كيفش", "شلون", "ازاي", "ازيك", "امتي",
+  "متي", "وقتاش", "شوكت", "ايمتا", "منو", "شكون", "اشكون", "مين", "قديش", "قداش", "شحال", "اشحال", "كام",
+  "نقدر", "يقدر", "تقدر", "اقدر", "نگدر", "يگدر", "اگدر", "تگدر", "نكدر", "يكدر", "اكدر", "ينجم", "نجم", "ننجم", "تنجم", "ينجمو", "نجمو",
+  "ينفع", "ممكن", "فيني", "فينا", "فيك", "بقدر", "بيقدر", "بتقدر", "بنقدر", "نقدرو", "يقدرو",
+  "خاصني", "خاصو", "خاصك", "خاصها", "خاصهم", "خاصنا", "خصني", "خصو", "خصك", "خاصه",
+  "بدي", "بدو", "بدك", "بدها", "بدهم", "بدنا", "بدن", "بدهن", "ابي", "ابغي", "نبي", "نبغي", "بغيت", "عايز", "عاوز", "عايزه", "حاب", "حابب",
 ];
 
 /** Joined conjunctions, stripped from a word's front when what stays is a word of at least three letters. */
@@ -124,7 +147,7 @@ export const latinEndings: readonly string[] = [
 ];
 
 /** The present and progressive prefixes of Latin-letter Arabic that say a verb follows: «kayjri», «bey2tel», «3amyseb». */
-export const arabiziVerbPrefixes: readonly string[] = ["kay", "kan", "kat", "bey", "bet", "ben", "3am", "ka", "ki"];
+export const arabiziVerbPrefixes: readonly string[] = ["kay", "kan", "kat", "bey", "bet", "ben", "3am"];
 
 /**
  * The negation around a word in Latin letters: «ma» before it, «ch» or «sh» after it («mabghach»,
