@@ -58,15 +58,15 @@ describe("continuations and greetings", () => {
 });
 
 describe("the tuning conversations", () => {
-  it("are all answered as expected", () => {
-    const failed: string[] = [];
-    for (const conv of tuningConversations) {
+  // one test per conversation, each named by its turns, so a miss names itself and the table can grow
+  it.each(tuningConversations.map((conv) => [conv.register + "/" + conv.kind + ": " + conv.turns.map((t) => t.say).join(" >> "), conv] as const))(
+    "%s",
+    (_name, conv) => {
       useChatTables();
       const v = conversationVerdict(conv, new Script());
-      if (!v.ok) failed.push(conv.turns.map((t) => t.say).join(" >> "));
-    }
-    expect(failed).toEqual([]);
-  }, 60_000);
+      expect(v.trace.filter((t) => t.missed.length).map((t) => t.missed.join(",") + " ← " + t.reply.slice(0, 120))).toEqual([]);
+    },
+  );
 });
 
 describe("the reply dialect across a conversation", () => {

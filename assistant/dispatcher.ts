@@ -455,8 +455,8 @@ const REQUEST_HEAD = /^.*?(?:ردا|رد|رساله|جمله|عباره|كلام
 /** The ranking's certainty at which a reply request's offence is taken when none is sure. */
 const REPLY_LIKELY = 35;
 
-/** The one rule a reply request's offence names, when the search is sure of it or finds it likely. */
-function offenceOfRequest(common: string): RuleRow | null {
+/** The one rule a reply request's offence names, when the search is sure of it, or (when asked) finds it likely. */
+function offenceOfRequest(common: string, likely: boolean): RuleRow | null {
   const plain = latinPlain(common);
   const rest = plain.replace(REQUEST_HEAD, "").trim();
   if (!rest || rest === plain) return null;
@@ -465,7 +465,7 @@ function offenceOfRequest(common: string): RuleRow | null {
   // the offence in the words written, or in the dialect normaliser's ("سوى كومبات لوق" is "سحب الشاشه");
   // a ready reply is a draft staff read before sending, so below a sure match the first rule of a
   // likely one is still named
-  for (const sure of [undefined, REPLY_LIKELY]) {
+  for (const sure of likely ? [undefined, REPLY_LIKELY] : [undefined]) {
     for (const q of [rest, qv6.normalize(rest)]) {
       const first = surest(q, tables.data, sure)[0];
       if (first) return first;
@@ -554,7 +554,8 @@ export const LAYERS: readonly Layer[] = [
       // a reply to a player about an offence names its rule, even when a general template matched
       // ("اكتب رد للاعب قتل بدون سبب" is for the player who killed, not for the one killed)
       if (request && (!r ? foreignReplyRequest(h.m.common) : ("ask" in r && r.topic) || "text" in r)) {
-        const row = offenceOfRequest(h.m.common);
+        // over a ready template only a sure offence is taken ("يطلب فك الحظر" keeps the appeal's reply)
+        const row = offenceOfRequest(h.m.common, !r || !("text" in r));
         if (row) {
           h.run.s.qv82Await = false;
           return h.answer("رد جاهز للنسخ:\n" + offenceReply(row), [row]);

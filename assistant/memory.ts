@@ -132,7 +132,8 @@ const TEACH_OPENERS =
   "(?:علّ?متك|عرفتك|خليك تعرف|خلي في بالك|اعرف ان|عرف ان|اعرف|افهم ان|افهم|تذكر ان|احفظ ان|خذ علم ان|خد بالك ان|تعلمي|تعلمو|تعلموا|" +
   "remember that|remember|learn that|learn|note that|keep in mind that|teach you that|know that|just so you know|" +
   "علمتك ان|عرفتك ان|اعلم ان|خليك عارف ان|حط في بالك ان|حط ببالك ان|خلي ببالك ان|" +
-  "fyi|retiens que|retiens|apprends que|apprends|note que|n'oublie pas que|sache que|souviens toi que|memorise que|mémorise que)";
+  "fyi|retiens que|retiens|apprends que|apprends|note que|n'oublie pas que|sache que|souviens toi que|memorise que|mémorise que|" +
+  "3allem|3alem|t3allem|t3alam|3raf bli|3ref bli|e7fed|7fed|khalli f balek|5alli f balek)";
 const TEACH_LINKS = "(?:يعني|تعني|معناها|معناه|means|mean|=|:|←|veut dire|signifie)";
 const TEACH_MORE = new RegExp("^" + TEACH_OPENERS + "\\s*:?\\s+(.+?)\\s*" + TEACH_LINKS + "\\s*([^\\n\\r]+)$", "iu");
 // "يعني" alone is also the everyday "I mean" inside a told case, so a bare sentence needs another link

@@ -130,6 +130,19 @@ describe("qv3Expand", () => {
     expect(qv3Expand("كه", [e("ك", "x")]).text).toBe("كه");
   });
 
+  it("finds a taught term with a pronoun and the article off, in Latin-letter Arabic, and in a Latin word's other endings", () => {
+    const cases: [string, [string, string], string][] = [
+      ["لاعب نسفني", ["النسف", "القتل"], "لاعب القتلني"],
+      ["wa7ed 7re9ni", ["7re9", "qtel"], "wa7ed qtelni"],
+      ["il m a allumé", ["allumer", "tuer"], "il m a tuer"],
+      ["he wiped me", ["wipe", "kill"], "he kill me"],
+      // a short Latin term is matched only as itself; a different word with its letters is no use of it
+      ["il a tué", ["tue", "x"], "il a tué"],
+      ["allumette", ["allumer", "tuer"], "allumette"],
+    ];
+    for (const [text, [term, meaning], want] of cases) expect(qv3Expand(text, [e(term, meaning)]).text, text).toBe(want);
+  });
+
   it("keeps the first temporary entry of a term and copies unknown words", () => {
     expect(qv3Expand("zz qq", [e("zz", "first"), e("zz", "second")]).text).toBe("first qq");
     expect(qv3Expand("", [])).toEqual({ text: "", used: [] });

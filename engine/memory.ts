@@ -288,6 +288,13 @@ export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): 
   for (const e of approved) add(e, true);
   for (const e of temporary) if (typeof e?.term === "string" && typeof e.meaning === "string") add(e, false);
 
+  // a one-word Latin term is also found in its other endings ("allumer" in "allumé", "wipe" in "wiped")
+  const byStem = new Map<string, TermUse>();
+  for (const [term, use] of byTerm) {
+    const stem = latinStem(term);
+    if (stem && !byStem.has(stem)) byStem.set(stem, use);
+  }
+
   const used: TermUse[] = [];
   // a one-word term is also found with a pronoun joined to it ("قصني" for a taught "قص"), or with
   // the article taken off or put on ("طخ" for a taught "الطخ"); the pronoun stays on the meaning
@@ -297,12 +304,15 @@ export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): 
     const bare = run.startsWith("ال") ? run.slice(2) : "ال" + run;
     const article = bare.length >= 2 ? byTerm.get(bare) : undefined;
     if (article) return article;
-    for (const joined of JOINED_PRONOUNS) {
+    for (const joined of /^[a-z0-9]+$/u.test(run) ? LATIN_PRONOUNS : JOINED_PRONOUNS) {
       if (run.length - joined.length < 2 || !run.endsWith(joined)) continue;
-      const stem = byTerm.get(run.slice(0, -joined.length));
+      const bareRun = run.slice(0, -joined.length);
+      // with the pronoun, the article may be taken off too ("نسفني" for a taught "النسف")
+      const stem = byTerm.get(bareRun) ?? byTerm.get("ال" + bareRun);
       if (stem) return { ...stem, joined };
     }
-    return undefined;
+    const latin = byStem.size ? latinStem(run) : "";
+    return latin ? byStem.get(latin) : undefined;
   };
   const out = replaceRuns(n.split(" "), longest, found, (hit) => {
     const { joined, ...use } = hit;
@@ -314,5 +324,17 @@ export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): 
   return { text: out.join(" "), used };
 }
 
+/** The endings a Latin word takes in English and French, longest first. */
+const LATIN_ENDINGS = /(?:ements|ement|aient|ions|ing|ait|ant|ent|ees|ers|és|ée|ed|er|es|ez|é|e|s)$/u;
+
+/** The stem of a one-word Latin term of at least four letters, without its ending; else nothing. */
+function latinStem(word: string): string {
+  if (!/^[a-zà-ÿ]{4,}$/u.test(word)) return "";
+  const stem = word.replace(LATIN_ENDINGS, "");
+  return stem.length >= 3 ? stem : "";
+}
+
 /** Pronouns joined to the end of a word, longest first. */
 const JOINED_PRONOUNS = ["وني", "هم", "ني", "نا", "ها", "ه", "ك"];
+/** The same pronouns as Arabic in Latin letters writes them ("7re9ni", "9tlou"). */
+const LATIN_PRONOUNS = ["houm", "hom", "ouni", "ni", "na", "ha", "ou", "o"];

@@ -273,4 +273,17 @@ export const tuningConversations: readonly Conversation[] = [
   c("levantine", "penalty", t("كم يتسجن اللي يقتل واحد بدون سبب", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
   c("maghrebi", "penalty", t("شحال كياخد لي قتل شي واحد بلا سبب", { codes: ["RP1"], refused: false })),
   c("english", "penalty", t("how long do you get jailed for running someone over with a car", { codes: ["RP9"], refused: false })),
+  // a reply request a ready template answers keeps that template: an unsure offence never replaces it
+  c("msa", "reply", t("اكتب رد للاعب يطلب فك الحظر", { penalty: ["إزالة العقوبات"], refused: false })),
+  // a taught word used in another of its forms: a French verb's ending, Latin-letter Arabic with a pronoun
+  c(
+    "french", "teach",
+    t('retiens que "allumer" veut dire tuer', { penalty: ["allumer ← tuer"], refused: false }),
+    t("un joueur m'a allumé sans raison en ville", { codes: ["RP1"], refused: false }),
+  ),
+  c(
+    "arabizi", "teach",
+    t('3allem: "7re9" = qtel', { penalty: ["7re9 ← qtel"], refused: false }),
+    t("wa7ed 7re9ni bla sbab f chari3", { codes: ["RP1"], refused: false }),
+  ),
 ];
