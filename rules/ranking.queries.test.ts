@@ -152,6 +152,11 @@ const decidedByContext: [string, string][] = [
   ["j'étais à pied près du garage et un mec m'a percuté avec sa voiture", "RP9"],
   ["كنت سايق على الطريق السريع وجا واحد وقعد يصدم سيارتي من الخلف لين انقلبت", "RP2"],
   ["il m'a percuté avec sa voiture dans la zone verte", "CASE14"],
+  // a car someone was killed with ran them over; a car someone was killed in did not
+  ["دخل عليا بالعربية وموتني", "RP9"],
+  ["killed me with his car", "RP9"],
+  ["قتلني وانا في سيارتي بدون سبب", "RP1"],
+  ["صدم سيارتي بسيارته", "RP2"],
   ["سب اللاعب نفسه خمس مرات متتالية", "CHAT15"],
   ["he insulted me 5 times", "CHAT15"],
   ["il m'a insulté cinq fois", "CHAT15"],

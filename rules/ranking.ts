@@ -161,13 +161,23 @@ const HQ_PLACE = ["مقر", "هيد", "hq", "qg", "headquarters"];
 const HQ_OWNER = ["عصاب", "كلان", "gang", "clan", "هيد", "hq", "qg"];
 const RUN_OVER = ["دهس", "دعس", "داس ", "vdm", "écras", "ecras", "vehicle deathmatch"];
 const RAMMING = ["صدم", "خبط", "رامين", "ramming", "collision"];
+// a car as what someone was hit with: «بسيارته», «بالعربيه», «b sayarto», «with his car», «avec sa voiture»
+const CAR_AS_WEAPON = new RegExp(
+  "(?:^| )(?:(?:ب|بال)(?:سياره|سيارته|سيارتو|سيارتها|عربيه|عربيته|عربيتو|كرهبه|كرهبته|كرهبتو|طوموبيل|طومبيل|طونوبيل|موتر|موتره|مركبه|مركبته)" +
+    "|(?:b|bi|bel|bl|bil|b el) (?:sayara|sayarto|sayarta|siyara|siyarto|3arabeya|3arabiya|3arabito|tomobil|tonobil|karhba|karhbto|motor)" +
+    "|with (?:his|her|their|a|the) (?:car|truck|vehicle|van)|avec (?:sa|une|la|leur) (?:voiture|caisse|bagnole))(?: |$)",
+);
+// the hit falls on the one who tells it: «صدمني», «دخل عليا», «hit me», «m'a percuté»
+// (a ramming verb, «صدمني بالسياره», may tell a car rammed as well: it takes the victim on foot)
+const HIT_ME = /(?:^| )(?:دخل عليا|دخل علي|دخل فيا|da5al 3alaya|da5al fya|dakhal 3liya|ran into me|drove into me|ran me over|m a renverse|m a renversé)(?: |$)/;
 // running into a place to get away from a fight, where the lexicon reads no sheltering
 const ESCAPE_INTO = ["to escape", "pour echapper", "pour échapper", "هرب للمستشفي", "هرب علي المستشفي", "هرب الي المستشفي", "هرب للسبيطار", "هرب للمنطقه الخضراء", "هرب الي المنطقه الخضراء"];
 // the victim was on foot: a car that hit or killed them ran them over, whatever verb the story uses
 const ON_FOOT = [
   "علي رجلي", "علي رجولي", "علي رجليه", "علي رجلينا", "برجلي", "برجولي", "مشيا", "علي الرصيف", "عالرصيف", "ماشي علي الرصيف",
   "3ala rejli", "3la rejli", "3la rjli", "3ala rjli", "3la rijli", "a pied", "à pied", "piéton", "pieton", "je marchais",
-  "on foot", "walking", "pedestrian",
+  "on foot", "walking", "pedestrian", "وانا واقف", "w ana wagef", "w ana wa9ef", "w ana wa2ef",
+  "while i was standing", "i was standing there",
 ];
 const KILL = ["قتل", "طخ", "ذبح", "kill", "meurtre", "tue "];
 const NO_KILL = ["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "sans tuer", "no kill"];
@@ -252,7 +262,10 @@ export function contextPriority(n: string): string[] {
   const army = has(n, ARMY) || is(CONCEPT.army);
   const hq = (has(n, HQ_PLACE) && has(n, HQ_OWNER)) || is(CONCEPT.hq);
   const ramming = has(n, RAMMING) || is(CONCEPT.ramming);
-  const onFootHit = has(n, ON_FOOT) && (ramming || (is(CONCEPT.vehicle) && (has(n, KILL) || is(CONCEPT.kill))));
+  const killed = has(n, KILL) || is(CONCEPT.kill);
+  // a car someone drove into a person with, or killed them with, ran them over
+  const carAsWeapon = CAR_AS_WEAPON.test(n) && (killed || HIT_ME.test(n));
+  const onFootHit = carAsWeapon || (has(n, ON_FOOT) && (ramming || (is(CONCEPT.vehicle) && killed)));
   const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver) || onFootHit;
   const many = has(n, MANY) || MANY_COUNT.test(n) || MANY_PEOPLE.test(n) || is(CONCEPT.many, CONCEPT.massRunOver);
   const plural = has(n, PLURAL) || PLURAL_COUNT.test(n) || PLURAL_PEOPLE.test(n) || is(CONCEPT.plural);
