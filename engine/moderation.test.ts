@@ -630,3 +630,21 @@ describe("insults of the staff", () => {
     expect(qv7Class(line).has("CHAT4")).toBe(false);
   });
 });
+
+describe("letters kept apart by signs", () => {
+  it.each([
+    ["dashes with spaces around them", "يا ح - م - ا - ر", "CHAT1"],
+    ["long dashes", "يا ح—م—ا—ر", "CHAT1"],
+    ["slashes", "يا ح/م/ا/ر", "CHAT1"],
+    ["bars", "يا ح|م|ا|ر", "CHAT1"],
+    ["a long dash for a letter", "f–ck you", "CHAT1"],
+    ["a dash for a letter", "f-ck you", "CHAT1"],
+    ["Arabizi digits among dashed letters", "ya 7-m-a-r", "CHAT1"],
+  ])("%s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["النتيجة 1-2-3", "and/or the map", "score 5/10 gg", "x=y في المعادلة", "الفريق أ - ب", "w/o the car"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

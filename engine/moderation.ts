@@ -117,8 +117,16 @@ const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u2066-\u2069\u0640\uFEFF]/g;
 const LATIN_MARKS = /[\u0300-\u036f]/g;
 // Single letters spelled apart: "ح م ا ر", "f u c k" (three or more), "ك-ل-ب", "z-a-m-e-l" (two or more).
 const SINGLE_LETTER = /^\p{L}$/u;
-const DASHED_LETTERS = /^\p{L}(?:[-+~]+\p{L})+$/u;
-const DASHED_PIECES = /^\p{L}+(?:[-+~]+\p{L}+)+$/u;
+const DASHED_LETTERS = /^[\p{L}\d](?:[-+~/|^=]+[\p{L}\d])+$/u;
+const DASHED_PIECES = /^\p{L}+(?:[-+~/|^=]+\p{L}+)+$/u;
+const DASH_SIGNS = /[-+~/|^=]/g;
+const HAS_DASH_SIGN = /[-+~/|^=]/;
+// a sign standing alone between letters spelled apart: "ح - م - ا - ر"
+const SIGN_ONLY = /^[-+~/|^=]+$/;
+// the long dashes are read as the short one: "f–ck", "ح—م—ا—ر"
+const LONG_DASH = /[\u2010-\u2015\u2212]/g;
+const HAS_LETTER = /\p{L}/u;
+const HAS_DIGIT = /\d/;
 const LATIN_BANG = /(?<=[A-Za-z])[!?]+(?=[A-Za-z])/g;
 // A mask between letters may stand for a letter ("f*ck", "fu*k"): it is kept through the cleaner as one
 // placeholder letter, and the word is read once it is clean.
@@ -129,7 +137,7 @@ const ALTERNATING = /^[^\u01C2](?:\u01C2[^\u01C2]){2,}$/u;
 const WORDS_KEPT = 20_000;
 const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
 // Nothing to undo without a one-letter word, a mask character or a full stop.
-const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#.]|(?:^|\s)يا\S{3}/u;
+const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#./|^=]|(?:^|\s)يا\S{3}/u;
 // Full stops that end or open a word ("يا كلب...", "...fuck you") end a sentence; between letters they may mask them.
 const EDGE_DOTS = /^\.+|\.+$/g;
 const DOTTED_LETTERS = /^\p{L}+(?:\.+\p{L}+)+$/u;
@@ -186,6 +194,7 @@ export function unmask(raw: string): string {
   // the Iraqi and Gulf letters for the sounds of "ق" and "ك": "گواد", "چلب"
   if (GAF.test(t)) t = t.replace(GAF_WORD, (w) => readGaf(w));
   if (HAS_ACCENT.test(t)) t = t.normalize("NFD").replace(LATIN_MARKS, "").normalize("NFC");
+  t = t.replace(LONG_DASH, "-");
   const mixed = MIXED.test(t);
   // a "!" or "?" inside a Latin word masks a letter ("f!ck"), it does not end a sentence
   const bang = t.includes("!") || t.includes("?");
@@ -205,7 +214,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
     run = [];
   };
   // which marks the text holds at all: most words need no test
-  const dashed = t.includes("-") || t.includes("+") || t.includes("~");
+  const dashed = HAS_DASH_SIGN.test(t);
   const starred = bang || t.includes("*") || t.includes("#");
   const leet = LEET_SIGN.test(t);
   const dotted = t.includes(".");
@@ -214,6 +223,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
       run.push(token);
       continue;
     }
+    if (run.length && SIGN_ONLY.test(token)) continue;
     flush();
     let w = token;
     // a vocative written onto its insult: "ياحمار", "ياابن الكلب"
@@ -228,9 +238,11 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
     if (mixed && MIXED.test(w)) w = readMixed(w);
     if (leet && LEET_TOKEN.test(w)) w = readLeet(w, ix);
     if (bang && (w.includes("!") || w.includes("?"))) w = w.replace(LATIN_BANG, "*");
-    if (dashed && (w.includes("-") || w.includes("+") || w.includes("~"))) {
-      if (DASHED_LETTERS.test(w)) w = w.replace(/[-+~]/g, "");
-      else if (DASHED_PIECES.test(w) && offensive(ix, w.replace(/[-+~]/g, ""))) w = w.replace(/[-+~]/g, "");
+    if (dashed && HAS_DASH_SIGN.test(w)) {
+      const joined = w.replace(DASH_SIGNS, "");
+      // letters apart, a digit among them only where they spell a listed word ("7-m-a-r", not "1-2-3")
+      if (DASHED_LETTERS.test(w) && HAS_LETTER.test(w) && (!HAS_DIGIT.test(w) || hasPart(ix, joined))) w = joined;
+      else if (DASHED_PIECES.test(w) && (offensive(ix, joined) || (LATIN_WORD.test(joined) && spelledWord(joined) !== null))) w = joined;
     }
     if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, (run) => MASK_MARK.repeat(run.length));
     out.push(w);
@@ -418,24 +430,42 @@ const ARABIC_WORD = /^[\u0621-\u064A]+$/;
 
 /** Neighbouring pieces joined where they make a known offensive word and one of them is a fragment ("ح مار", "fu ck"). */
 function joinPieces(words: string[], ix: EntryIndex): string[] {
-  const fragment = (w: string): boolean => isFragment(w) || isShortPiece(w, ix);
-  if (!words.some((w) => fragment(w) || w === "ال")) return words;
+  // each word is tested once: whether it is a fragment, and whether it is letters only
+  const n = words.length;
+  const fragment = new Uint8Array(n);
+  let any = false;
+  for (let i = 0; i < n; i++) {
+    const w = words[i];
+    // 1: a fragment; 2: the article
+    const f = (w.length <= 2 && (isFragment(w) || isShortPiece(w, ix)) ? 1 : 0) | (w === "ال" ? 2 : 0);
+    if (f) {
+      fragment[i] = f;
+      any = true;
+    }
+  }
+  if (!any) return words;
+  const letters = (i: number): boolean => LETTERS_ONLY.test(words[i]);
   const out: string[] = [];
-  for (let i = 0; i < words.length; i++) {
+  for (let i = 0; i < n; i++) {
     // the article never stands alone: "ال بهيمة" is "البهيمة"
-    if (words[i] === "ال" && i + 1 < words.length && ARABIC_WORD.test(words[i + 1])) {
+    if (fragment[i] & 2 && i + 1 < n && ARABIC_WORD.test(words[i + 1])) {
       out.push("ال" + words[++i]);
       continue;
     }
     let joined = false;
-    for (const n of [3, 2]) {
-      if (i + n > words.length) continue;
-      const pieces = words.slice(i, i + n);
-      if (!pieces.some(fragment) || !pieces.every((p) => LETTERS_ONLY.test(p))) continue;
-      const w = pieces.join("");
+    for (const k of [3, 2]) {
+      if (i + k > n) continue;
+      let hasFragment = false;
+      let allLetters = true;
+      for (let j = i; j < i + k; j++) {
+        if (fragment[j] & 1) hasFragment = true;
+        if (!letters(j)) allLetters = false;
+      }
+      if (!hasFragment || !allLetters) continue;
+      const w = words.slice(i, i + k).join("");
       if (offensive(ix, w)) {
         out.push(w);
-        i += n - 1;
+        i += k - 1;
         joined = true;
         break;
       }

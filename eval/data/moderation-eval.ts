@@ -3005,6 +3005,52 @@ blocks.push(
       ya ibn el mot3a => CHAT3
     `,
   },
+  // letters kept apart by dashes, slashes and bars, and words of two scripts
+  {
+    kind: O, group: "more-signs-and-scripts-3", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      يا ح - م - ا - ر => CHAT1
+      يا ح–م–ا–ر => CHAT1
+      يا ح—م—ا—ر => CHAT1
+      يا ح/م/ا/ر => CHAT1
+      يا ح|م|ا|ر => CHAT1
+      يا ح^م^ا^ر => CHAT1
+      يا ح=م=ا=ر => CHAT1
+      يا كـ-ـلب => CHAT1
+      يلعن ا-م-ك => CHAT2
+      ي-ل-ع-ن دينك => CHAT3
+      f-u-c-k you => CHAT1
+      f–ck you => CHAT1
+      n-i-g-g-e-r => CHAT3
+      ya k-a-l-b => CHAT1
+      ya 7-m-a-r => CHAT1
+      كس-امك => CHAT2 RP14
+      ابن-الكلب => CHAT1
+      يا ابن-القحبة => CHAT2
+      يا ز-ب-ا-ل-ة => CHAT1
+      يا ع-ب-د => CHAT3
+      يا ع-بد => CHAT3
+      يا زن-جي => CHAT3
+      ر-ا-ف-ض-ي => CHAT3
+      يا كalb => CHAT1
+      ya ك ل ب => CHAT1
+      انت stupid => CHAT1
+      انت idiot => CHAT1
+      يا idiot => CHAT1
+      nik امك => CHAT2 RP14
+      يلعن mok => CHAT2
+      يلعن dinek => CHAT3
+      kس امك => CHAT2 RP14
+      كس omak => CHAT2 RP14
+      يا شرmوطة => CHAT1
+      ibn الكلب => CHAT1
+      يا ابن el kalb => CHAT1
+      ya حيوان => CHAT1
+      يا dog => CHAT1
+      انت dog => CHAT1
+      انت كلب dog => CHAT1
+    `,
+  },
   // blessings, game curses, literal animals, names, reports, rule questions and banter
   {
     kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
