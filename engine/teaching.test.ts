@@ -5,7 +5,7 @@ import { tables } from "../rules/tables";
 import { info } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import { qv32Label } from "./label";
-import { packTeaching, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve, TEACHING_ID } from "./teaching";
+import { packTeaching, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve, TEACHING_ID, textMark } from "./teaching";
 import { qv33Teaching } from "./data/teaching";
 
 beforeEach(() => {
@@ -169,7 +169,7 @@ describe("qv32Direct and qv32Label", () => {
 });
 
 describe("the teaching entries the page carries in its data element", () => {
-  async function explainUnder(text: string | null) {
+  async function explainUnder(text: string | null, reword = false) {
     vi.resetModules();
     vi.stubGlobal("document", { getElementById: (id: string) => (id === TEACHING_ID && text !== null ? { textContent: text } : null) });
     try {
@@ -179,6 +179,8 @@ describe("the teaching entries the page carries in its data element", () => {
       const { qv33Explain: explain } = await import("./teaching");
       builtin();
       ensure();
+      // an update that rewords a rule (here RP1) silences its entry
+      if (reword) t.tables.data.find((r) => r[2] === "RP1")![3] += " (معدل)";
       return t.tables.data.map((r) => explain(r) + "\n" + explain(r, true));
     } finally {
       vi.unstubAllGlobals();
@@ -192,6 +194,18 @@ describe("the teaching entries the page carries in its data element", () => {
     const packed = packTeaching(qv33Teaching).map((e) => (e[0] === "RP:5.1" ? [e[0], e[1], "معنى مزروع للاختبار", e[3], e[4]] : e));
     const planted = await explainUnder(JSON.stringify(packed));
     expect(planted.filter((x, i) => x !== source[i])).toEqual([expect.stringContaining("معنى مزروع للاختبار")]);
+  });
+
+  it("silences the entry of a reworded rule as the source table does", async () => {
+    const source = await explainUnder(null, true);
+    expect(source.join()).toContain("لا يوجد مثال معتمد مطابق للنص الجديد");
+    expect(await explainUnder(JSON.stringify(packTeaching(qv33Teaching)), true)).toEqual(source);
+  });
+
+  it.each([
+    ["", "0.", "a", "b", "ab", "ba", "قتل", "قتلل"],
+  ])("marks different texts differently", (...texts) => {
+    expect(new Set(texts.map(textMark)).size).toBe(texts.length);
   });
 
   it.each([["text that does not parse", "[[\"RP:5.1\""], ["another shape", JSON.stringify({ "RP:5.1": ["a", "b", "c", "d"] })]])(

@@ -149,13 +149,29 @@ export function qv33Resolve(text: unknown): RuleResolution {
 export const TEACHING_ID = "qvTeaching";
 
 /**
- * The teaching entries as the page carries them: per rule id its approved text, its plain meaning
- * (null where it is the approved text itself) and its two examples.
+ * A short mark of a text: its length and two 32-bit FNV-1a hashes of its code units. The page keeps
+ * this mark of the rule text an entry was written for instead of the text itself, which its seed
+ * statement already carries; a reworded rule has another mark.
  */
-export type PackedTeaching = readonly (readonly [id: string, approved: string, plain: string | null, example: string, second: string])[];
+export function textMark(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193 ^ text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x5bd1e995) ^ (b >>> 13);
+  }
+  return text.length.toString(36) + "." + (a >>> 0).toString(36) + "." + (b >>> 0).toString(36);
+}
+
+/**
+ * The teaching entries as the page carries them: per rule id the mark of the rule text it was
+ * written for, its plain meaning (null where it is that text itself) and its two examples.
+ */
+export type PackedTeaching = readonly (readonly [id: string, mark: string, plain: string | null, example: string, second: string])[];
 
 export function packTeaching(table: Readonly<Record<string, TeachingEntry>>): PackedTeaching {
-  return Object.entries(table).map(([id, [approved, plain, example, second]]) => [id, approved, plain === approved ? null : plain, example, second] as const);
+  return Object.entries(table).map(([id, [approved, plain, example, second]]) => [id, textMark(approved), plain === approved ? null : plain, example, second] as const);
 }
 
 function isPackedTeaching(v: unknown): v is PackedTeaching {
@@ -163,20 +179,30 @@ function isPackedTeaching(v: unknown): v is PackedTeaching {
     Array.isArray(e) && e.length === 5 && [0, 1, 3, 4].every((k) => typeof e[k] === "string") && (e[2] === null || typeof e[2] === "string"));
 }
 
-let teaching: ReadonlyMap<string, TeachingEntry> | null = null;
+/** An entry as read: the text it was written for (the source tables) or only that text's mark (the page). */
+interface Written {
+  readonly approved?: string;
+  readonly mark: string;
+  readonly plain: string | null;
+  readonly example: string;
+  readonly second: string;
+}
+
+let teaching: ReadonlyMap<string, Written> | null = null;
 /** The teaching entries, read at the first explanation: from the page's data element, else the source table. */
-function teachingEntries(): ReadonlyMap<string, TeachingEntry> {
+function teachingEntries(): ReadonlyMap<string, Written> {
   if (teaching) return teaching;
   const v = pageData(TEACHING_ID);
   return (teaching = isPackedTeaching(v)
-    ? new Map(v.map(([id, approved, plain, example, second]) => [id, [approved, plain ?? approved, example, second] as const]))
-    : new Map(Object.entries(qv33Teaching)));
+    ? new Map(v.map(([id, mark, plain, example, second]) => [id, { mark, plain, example, second }]))
+    : new Map(Object.entries(qv33Teaching).map(([id, [approved, plain, example, second]]) => [id, { approved, mark: "", plain, example, second }])));
 }
 
 /** The teaching entry of a rule while it was written for the rule's current text. */
 function validEntry(row: RuleRow): TeachingEntry | undefined {
-  const entry = teachingEntries().get(idOf(row));
-  return entry && entry[0] === row[3] ? entry : undefined;
+  const w = teachingEntries().get(idOf(row));
+  if (!w || (w.approved !== undefined ? w.approved !== row[3] : w.mark !== textMark(row[3]))) return undefined;
+  return [row[3], w.plain ?? row[3], w.example, w.second];
 }
 
 const NO_EXAMPLE = "المثال: النص تغير من الإدارة؛ لا يوجد مثال معتمد مطابق للنص الجديد بعد.";
