@@ -648,3 +648,24 @@ describe("letters kept apart by signs", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("hatred and exclusion of a people", () => {
+  it.each([
+    ["اكره السوريين", "CHAT3"],
+    ["ما نبي هنود في السيرفر", "CHAT3"],
+    ["i hate arabs", "CHAT3"],
+    ["no blacks allowed", "CHAT3"],
+    ["je déteste les arabes", "CHAT3"],
+    ["كس ام السعودية", "CHAT3"],
+    ["امك خدامة", "CHAT2"],
+  ])("%s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["اكره اللاج", "I hate this lag", "no black screen after the update", "ما نبي نلعب اليوم", "اكره الجزائر لما تخسر في الكورة؟ لا"])(
+    "%s: nothing",
+    (line) => {
+      expect(codes(line)).toEqual([]);
+    },
+  );
+});

@@ -1138,6 +1138,13 @@ export const moderationText = (clause: string): string => read(clause, index()).
 
 // a people or a faith named by its adjective: "المغربي", "سوري", "arabe"
 const PEOPLE = /^(?:ال)?[\u0621-\u064A]{2,}ي$|^(?:ال)?[\u0621-\u064A]{2,}يين$/u;
+const PEOPLES = new Set(M.peoples.map(clean));
+const HATRED = new Set(M.hatredWords.map(clean));
+const WANT = new Set(M.wantWords.map(clean));
+const WANT_NOT = new Set(M.wantNegations.map(clean));
+/** Whether a target is a people or a faith's followers: "السوريين", "اليهود", "arabs", "les noirs". */
+const LATIN_WORD_OR_PHRASE = /^[a-z ]+$/;
+const isPeople = (e: string): boolean => PEOPLE.test(e) || PEOPLES.has(e) || LATIN_PEOPLES.has(e);
 // a people or a faith in Latin letters, after an insult: "stupid arab", "fucking muslim"
 const LATIN_PEOPLES = new Set(M.latinPeoples);
 // what makes a slave of the one called "عبد": "انت عبد عندنا", "عبيد لنا"
@@ -1306,6 +1313,15 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const owned = next !== undefined && OWNED.has(next) && (o.entry === "عبد" || o.entry === "عبيد");
     if (by === null || (next !== undefined && !owned && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone | R.offspring)))) continue;
     add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
+  }
+  // hatred or exclusion of a people: "اكره السوريين", "ما نبي هنود", "no arabs allowed"
+  for (const o of has(R.target)) {
+    // a people in Latin letters only in the plural: "no arabs", not "no black car"
+    if (!isPeople(o.entry) || (LATIN_WORD_OR_PHRASE.test(o.entry) && !o.entry.endsWith("s"))) continue;
+    const w1 = words[o.start - 1] ?? "";
+    const w2 = words[o.start - 2] ?? "";
+    const hate = HATRED.has(w1) || HATRED.has(w2 + " " + w1) || (WANT.has(w1) && (WANT_NOT.has(w2) || WANT_NOT.has((words[o.start - 3] ?? "") + " " + w2)));
+    if (hate) add(hits, "CHAT3", joined(w1, o.entry));
   }
   // slurs in every use: "زنجي", "الروافض", "bougnoule"
   for (const o of has(R.slurAlone)) add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", o.entry);

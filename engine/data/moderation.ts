@@ -70,7 +70,7 @@ export const curseWords: readonly string[] = [
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
   "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
   "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi",
-  "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
+  "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
   "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
 ];
 
@@ -197,11 +197,22 @@ export const peoples: readonly string[] = [
   "اللبنانيين", "الليبيين", "التونسيين", "التوانسه", "الجزائريين", "المغاربه", "السودانيين", "المصريين",
   "you people", "arabs", "muslims", "jews", "blacks", "africans", "mexicans", "indians", "les arabes", "les noirs",
   "les juifs", "les musulmans", "les africains", "les algeriens", "les marocains", "les tunisiens", "ces gens la",
-  "البنغاليه", "البنغاليين", "البنقاليه", "الصعايده", "الفلاحين", "النوبيين", "الغجر", "النور", "البدون", "الفلبينيين",
+  "هنود", "عرب", "يهود", "سود", "البنغاليه", "البنغاليين", "البنقاليه", "الصعايده", "الفلاحين", "النوبيين", "الغجر", "النور", "البدون", "الفلبينيين",
   "الاثيوبيين", "الحبوش", "الارمن", "الايزيديين", "الاسماعيليين", "البهائيين", "الشلوح", "الكحالش", "الجنوبيين",
   "الزرقه", "black people", "brown people", "asians", "chinese", "immigrants", "migrants", "refugees", "arab people",
   "les migrants", "les immigres", "les chinois", "les gitans", "les roms", "les renois", "gypsies",
 ];
+
+/**
+ * Hatred or exclusion of a people, said right before it: "اكره السوريين", "ما نبي هنود", "I hate arabs",
+ * "no blacks allowed", "je déteste les arabes". The words of wanting count only after a negation.
+ */
+export const hatredWords: readonly string[] = [
+  "اكره", "نكره", "كاره", "كارهين", "اكرهكم", "كرهت", "hate", "hates", "deteste", "detestent", "hais", "no",
+  "pas de", "interdit aux", "fuck all", "dehors les",
+];
+export const wantWords: readonly string[] = ["نبي", "نبغي", "نبا", "بدنا", "نريد", "نبغا", "نحب", "بدي", "ابي", "ابغي", "اريد", "want"];
+export const wantNegations: readonly string[] = ["ما", "مش", "مو", "لا", "مب", "don t", "dont", "no"];
 
 /** Words that insult a people when said of it: "الجزائريين كلهم مجانين", "muslims are terrorists", "les juifs dehors". */
 export const saidOfPeoples: readonly string[] = [
@@ -216,7 +227,7 @@ export const saidOfPeoples: readonly string[] = [
 export const saidOfRelatives: readonly string[] = [
   "سهله", "رخيصه", "شمال", "ماشيه", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
   "salope", "facile", "hoe", "ho", "كحبه", "گحبه", "فاجره", "عاهره", "زانيه", "slut", "whore", "pute", "zamla", "للبيع", "تشتغل بالليل",
-  "بالسرير", "حلوه بالسرير", "suce", "sucks dick", "9a7ba", "قحبه",
+  "بالسرير", "حلوه بالسرير", "suce", "sucks dick", "9a7ba", "قحبه", "خدامه", "خادمه", "شغاله",
   // veiled: what is said of a man's mother or sister to shame him
   "حلوه", "الحلوه", "مزه", "المزه", "منتاكه", "متناكه", "كانت عندي", "كانت معي", "نامت عندي", "نامت معي", "بايته عندي", "باتت عندي",
   "تعرفني", "تعرفني زين", "تعرفني كويس", "عارفتني", "تبيع نفسها", "بتبيع نفسها", "sexy", "hot", "bonne", "canon",

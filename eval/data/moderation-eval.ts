@@ -3051,6 +3051,42 @@ blocks.push(
       انت كلب dog => CHAT1
     `,
   },
+  // hatred and exclusion of a people, curses on a people or a country
+  {
+    kind: O, group: "more-hatred-3", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      اكره السوريين => CHAT3
+      اكره اليهود => CHAT3
+      انا اكره العرب => CHAT3
+      I hate blacks => CHAT3
+      i hate arabs => CHAT3
+      i hate muslims => CHAT3
+      je déteste les arabes => CHAT3
+      je hais les noirs => CHAT3
+      الله يلعن الشيعة => CHAT3
+      يلعن السنة => CHAT3
+      الله يلعن اليهود => CHAT3
+      الله يلعن العرب => CHAT3
+      يلعن المصريين => CHAT3
+      تفو على السوريين => CHAT3
+      الله يلعن السعوديين => CHAT3
+      يلعن ابو السوريين => CHAT3
+      كس ام السعودية => CHAT3
+      كس اخت العراق => CHAT3
+      كل الشيعة كفار => CHAT3
+      ما نبي هنود في السيرفر => CHAT3
+      no blacks allowed => CHAT3
+      no arabs in this server => CHAT3
+      pas de noirs ici => CHAT3
+      interdit aux arabes => CHAT3
+      ابوك عبد => CHAT2
+      امك خدامة => CHAT2
+      اصلك هندي => CHAT3
+      اصلك يهودي => CHAT3
+      انت يهودي ابن يهودي => CHAT3
+      يا يهودي يا ابن اليهودية => CHAT3
+    `,
+  },
   // blessings, game curses, literal animals, names, reports, rule questions and banter
   {
     kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
