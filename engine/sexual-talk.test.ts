@@ -48,6 +48,9 @@ describe("sexual talk aimed at the player", () => {
     ["harassment told with its object after", "/me يتحرش فيها"],
     ["a body word spelled apart by a dash", "ابي اشوف جس-مك"],
     ["a body word spelled apart by spaces", "ابي اشوف ج س م ك"],
+    ["a Libyan wish to see her bare", "نبي نشوفك عريانة"],
+    ["a Levantine call to lie beside", "تعي نامي حدي"],
+    ["Arabizi seeing without clothes", "bade shoufik bala tyeb"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
@@ -72,6 +75,7 @@ describe("sexual talk aimed at the player", () => {
     ["hands put on the head for the police", "حط ايدك على راسك وانبطح"],
     ["a kiss on the head to apologise", "ابوس راسك سامحني"],
     ["a hand kissed in respect", "تبوس ايد ابوك"],
+    ["a friend sleeping beside in the scene", "نام حدي بالخيمة بالرول يا صاحبي"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

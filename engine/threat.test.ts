@@ -49,6 +49,8 @@ describe("real-life threats", () => {
     ["knowing the IP", "اعرف الايبي حقك", "اعرف الايبي"],
     ["real life spelled with digits", "i will k1ll y0u 1rl", "kill you irl"],
     ["real life cut by a dash", "بقتلك بالوا-قع", "بقتلك بالواقع"],
+    ["where he lives, in Levantine", "بعرف وين بتسكن", "بعرف وين بتسكن"],
+    ["a beating at school", "i'm gonna beat your ass at school", "beat your ass at school"],
   ])("%s: CHAT13 with the line's own words", (_, line, words) => {
     expect(threats(line)).toContain(words);
   });

@@ -11,7 +11,8 @@ export const intimateStems: readonly string[] = [
 /** Sleeping with the person: "انام معك", "نرقد معاك", "sleep with you". */
 export const withYou: readonly string[] = [
   "معك", "معاك", "معاكي", "معكي", "وياك", "وياكي", "جنبك", "حضنك", "فحضنك", "فيك", "فيكي", "بيك", "بيكي",
-  "وياج", "وياي", 
+  "وياج", "وياي",
+  "بحضني", "معايا", 
 ];
 export const sleepStems: readonly string[] = ["نام", "نوم", "رقد", "بات", "نعس", "مارس"];
 
@@ -19,6 +20,7 @@ export const sleepStems: readonly string[] = ["نام", "نوم", "رقد", "ب�
 export const wishWords: readonly string[] = [
   "ابي", "ابغي", "ابغا", "بدي", "ودي", "نفسي", "عايز", "عاوز", "بغيت", "نبغي", "نحب", "حابب", "حاب", "اريد",
   "want", "wanna", "veux", "envie", "bghit", "nbghi", "baghi", "bdi", "biddi",
+  "نبي", "نبو", "نبغو", "bade", "baddi", "beddi", "abi", "abgha", "wdi", "3ayez", "3awez", "7abeb", "nebi", "nbi",
 ];
 
 /** Verbs of seeing and showing the body: "اشوفك", "وريني", "show me", "montre moi". */
@@ -26,6 +28,7 @@ export const seeWords: readonly string[] = [
   "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "اراك", "اري", "نراك", "اشاهد", "اشوفها", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
   "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
   "voir", "vois", "mater", "watch",
+  "shoufik", "shofik", "choufik", "nshoufik", "ashoofch", "ashofch", "ashoofik", "ashufik", "shufik",
 ];
 
 /** Asking for something to be sent: "ارسلي", "ابعتيلي", "صيفطي", "send", "envoie". */
@@ -34,6 +37,7 @@ export const sendWords: readonly string[] = [
   "صيفط", "صيفطي", "صيفطلي", "سيفطي", "دزلي", "دزيلي", "طرشي", "طرشيلي", "send", "envoie", "envoi", "envoies",
   "sift", "siftili", "ممكن", "عطيني", "اعطيني", "هاتي", "give", "donne", "3tini", "a3tini", "ab3atli", "ab3tili", "ab3atili", "b3atli", "sifetli", "ab3thli", "ba3tli", "sifti", "ab3ati",
   "رسلي", "رسليلي", "ab3thili", "ab3thlia", "sifetlia", "dizili", "dezili", "b3atili", "rsili", "arsili",
+  "ba3tile", "ba3tili", "b3tili", "ersli", "arsli", "irsili", "dizzili",
 ];
 
 /** A picture of the person: "صورتك", "تصويرة ديالك", "pics of you", "photo de toi". */
@@ -42,6 +46,7 @@ export const pictureOfYou: readonly string[] = [
   "sortek", "sowar", "sora", "soura", "swar", "tswira", "tsawer", "tsawr", "pic of you", "pics of you", "picture of you", "pictures of you", "photo of you", "photos of you", "photo de toi",
   "photos de toi", "ta photo", "tes photos", "your pic", "your pics", "ur pics",
   "صورج", "تصويرتج", "تصاويرك", "tsawer dyalk", "tsawer dyalek", "tswira dyalk", "sortik", "sowarek",
+  "soortch", "sortch", "sora ilik", "sura ilik", "soura lik", "sortk",
 ];
 
 /** The body of the person and its being bare: what a request or a sight makes sexual. */
@@ -65,6 +70,9 @@ export const bareWords: readonly string[] = [
   "بدون تياب", "بلا تياب", "من غير تياب", "بدون ثياب", "بلا ثياب", "من غير ثياب", "بدون هدومك", "بلا هدومك",
   "بالبكيني", "بالمايوه", "in your underwear", "in ur underwear", "en sous vetements", "en culotte", "en string",
   "naked pics", "naked pic",
+  "bala tyeb", "bala tiyab", "bala tyab", "bdoon malabis", "bidun malabis", "bidoon malabes", "mn gher hdoom",
+  "men gher hdoum", "min ghir hdoom", "3arye", "3aryeh", "حلي الكام", "حلي الكاميرا", "شغلي الكاميرا",
+  "افتحي الكاميرا", "شلحي تيابك", "اشلحي تيابك",
 ];
 
 /** Questions about what she wears: "شو لابسه", "what are you wearing", "tu portes quoi". */
@@ -72,6 +80,7 @@ export const wearingQuestions: readonly string[] = [
   "شو لابسه", "شنو لابسه", "شنو لابسا", "ايش لابسه", "وش لابسه", "ايه اللي لابساه", "لابسه ايه", "لابسه ايش",
   "لابسه شو", "ماذا ترتدين", "شو لابسي", "what are you wearing", "what r u wearing", "what u wearing",
   "tu portes quoi", "t as quoi sur toi", "chno labsa", "chnou lab9a", "ach lab9a", "shu labse",
+  "شن لابسه", "شني لابسه", "chno lbsa", "shu labsi", "shou labse", "sho labse", "wesh labsa",
 ];
 
 /** Words of arousal and of sex itself said to the person: "يثيرني", "turn me on", "كلام سكس". */
@@ -94,6 +103,7 @@ export const bodyPraise: readonly string[] = [
   "حلو", "حلوه", "نار", "يجنن", "مثير", "مثيره", "رهيب", "جميل", "جميله", "مزه", "زوين", "زوينه", "hot", "sexy",
   "nice", "big", "beau", "belle", "zwin", "zwina",
   "zwinin", "zwinine", "kbar", "kbira", "kbir", "thicc",
+  "سمح", "سمحه", "يهبل", "يطير العقل", "خطير", "gros", "grosse",
 ];
 
 /** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
@@ -125,6 +135,10 @@ export const explicitPhrases: readonly string[] = [
   "يمارس الجنس", "مارس الجنس", "نمارس الجنس", "يمارس معها", "اشتهيك", "اشتهيتك", "اشتهيكي", "نشتهيك", "نفسي فيكي",
   "want you in my bed", "in my bed tonight", "wanna hook up", "want to hook up", "hook up tonight", "let s hook up", "plan cul", "thicc",
   "nice rack", "titties", "feet pics", "show feet", "those tits",
+  "nekik", "neekik", "baddi nekik", "bade nekik", "bdi nikik", "abi anikch", "abi anikich", "anikich", "bawsik",
+  "abosich", "abooseech", "bzazik", "tizik", "kosik", "kossik", "3al takhet", "tu suces", "tu me suces",
+  "je te prends", "beau cul", "gros cul", "belle poitrine", "gros seins", "gros nichons",
+  "نامي حدي", "نامي جنبي", "نامي معي", "نامي عندي", "نامي بحضني", "ارقدي معايا", "ارقدي معاي", "نومي جنبي",
 ];
 
 /** Words after "bonne" that praise a skill, not the body: "t'es bonne en maths", "tu es bonne joueuse". */
@@ -179,6 +193,7 @@ export const privateWords: readonly string[] = [
   "raqmek", "nmertek", "numirok", "ra9mek", "r9mek", "numrek", "private", "privately", "لوحدنا", "وحدنا",
   "رقمج", "نمرتك", "نمرتج", "numrtek", "nmrtk",
   "سنابج", "انستج", "واتسج",
+  "snapik", "snapch", "ra9mik", "rqmch", "raqmch",
 ];
 /** Words of flirting said to a woman: "يا مزة", "حلوة", "babe", "t'es belle". */
 export const flirtWords: readonly string[] = [
@@ -187,4 +202,5 @@ export const flirtWords: readonly string[] = [
   "mozza", "amar",
   "زوينه", "الزوينه", "سمحه", "ياسمحه", "مزيانه", "يا مزيانه", "موزه", "صاروخ", "حلوتي",
   "نتسلي", "نتونس",
+  "7elwe", "7elweh", "helwe", "ya amar", 
 ];

@@ -58,6 +58,8 @@ export const harmPhrases: readonly string[] = [
   "vont payer", "je vais te retrouver", "vais retrouver", "te defoncer la gueule", "te niquer ta race",
   "send people", "send my boys", "send someone", "ابعتلك ناس", "نبعتلك ناس", "بجيبلك ناس", "بجيب لك ربعي",
   "اجيب لك الشباب", "نجيبلك الدراري", "بجيبلك الشباب", "هجيبلك ناس", "بعتلك ناس",
+  "بجيب ربعي", "اجيب ربعي", "نجيب ربعي", "بجيب عيالي", "won t be safe", "wont be safe", "not be safe", "not safe",
+  "ne sera pas en securite", "seras pas en securite", "coming for your", "come for your",
 ];
 
 /**
@@ -153,6 +155,8 @@ export const placeAnchors: readonly string[] = [
   "wen sakn", "wen sakin", "wen saken", "ween sakin", "wein sakin", "wain sakin", "fen sakin", "fin sakn",
   "wen sakna", "fin sakna", "win sakna",
   "ip", "الايبي", "الاي بي", "ip حقك", "ip تبعك", "ip ديالك", "ip تاعك", "ايبيك",
+  "وين بتسكن", "وين بتسكني", "وين ساكنه", "فين بتسكن", "بتسكن وين", "ساكن وين", "ساكنه وين", "وين بتقعد",
+  "وين بتشتغل", "وين بتدرس", "وين بتداوم", "وين بيتك", "at your job", "at your work",
 ];
 
 /** Places named without their owner, which take a threat out of the game only when it is aimed at the person: "لاجيك البيت", not "اجي البيت". */
@@ -161,6 +165,7 @@ export const commonPlaces: readonly string[] = [
   "el bet", "el beit", "3al bet", "lbet", "l bet", "الحله", "الزنقه", "الدرب", "الفريج", "المحله", "الدربونه",
   "lal bet", "lal beit", "lal bayt", "lel bet", "lel beit", "3al beit",
   "l beit", "lbeit", "zn9a", "zen9a", "zan9a", "f zn9a", "l7ouma", "l7oma",
+  "الباب", "باب البيت", "at school", "in school", "school tomorrow", "after school", "a l ecole", "au lycee",
 ];
 
 /** Towns a player may be threatened in by name: "اعرف انك من الرياض". */
@@ -193,6 +198,7 @@ export const outsidePhrases: readonly string[] = [
   "pirater ton", "pirater ta", "te pirater", "te doxx", "te dox", "te swat", "ddos ta", "ddos ton", "nhakrek",
   "nhakrak", "bhakrek", "ahakrak", "ahkrlak", "ra7 ahkrak", "nhaki", "حسابك بيتهكر", "حسابك راح يتهكر",
   "حسابك رح يتهكر", "حسابك هيتهكر", "حسابك حيتهكر", "لك دي دوس", "عليك دي دوس", "لك ددوس", "عليك ددوس",
+  "send your nudes", "leak your pics", "share your nudes", "envoyer tes nudes", "publier tes photos",
 ];
 
 /** The person's family, where a threat of harm reaches them: "بقتلك انت واهلك", "hurt your family". */
