@@ -150,6 +150,10 @@ const decidedByContext: [string, string][] = [
   ["كنت ماشي على رجولي عند الكراج وجا واحد بسيارته وصدمني متعمد ومات الكاركتر حقي", "RP9"],
   ["i was walking near the hospital parking and some guy drove his car straight into me and killed me", "CASE12"],
   ["j'étais à pied près du garage et un mec m'a percuté avec sa voiture", "RP9"],
+  // on foot in any register's words: Latin-letter Arabic, a Tunisian «on my legs», a car that «hit» the walker
+  ["kint ma4i 3la rjooli bil share3 w ija wa7ed bsayarto w 2atalni 3amdan", "RP9"],
+  ["كنت نمشي على ساقيا في الثنية وجا واحد بالكرهبة متاعو دخل فيا بالقصد وقتلني", "RP9"],
+  ["i was on the sidewalk and a dude in a car swerved and hit me on purpose", "RP9"],
   ["كنت سايق على الطريق السريع وجا واحد وقعد يصدم سيارتي من الخلف لين انقلبت", "RP2"],
   ["il m'a percuté avec sa voiture dans la zone verte", "CASE14"],
   // a car someone was killed with ran them over; a car someone was killed in did not

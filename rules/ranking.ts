@@ -244,6 +244,8 @@ const CONCEPT = {
   nlr: "nlr",
   chase: "chase",
   fight: "fight",
+  onFoot: "onfoot",
+  attack: "attack",
 } as const;
 
 /** The rules a described case is decided by, in the order in which they must stand first. */
@@ -265,7 +267,7 @@ export function contextPriority(n: string): string[] {
   const killed = has(n, KILL) || is(CONCEPT.kill);
   // a car someone drove into a person with, or killed them with, ran them over
   const carAsWeapon = CAR_AS_WEAPON.test(n) && (killed || HIT_ME.test(n));
-  const onFootHit = carAsWeapon || (has(n, ON_FOOT) && (ramming || (is(CONCEPT.vehicle) && killed)));
+  const onFootHit = carAsWeapon || ((has(n, ON_FOOT) || is(CONCEPT.onFoot)) && (ramming || (is(CONCEPT.vehicle) && (killed || is(CONCEPT.attack)))));
   const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver) || onFootHit;
   const many = has(n, MANY) || MANY_COUNT.test(n) || MANY_PEOPLE.test(n) || is(CONCEPT.many, CONCEPT.massRunOver);
   const plural = has(n, PLURAL) || PLURAL_COUNT.test(n) || PLURAL_PEOPLE.test(n) || is(CONCEPT.plural);
