@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { asksExplanation, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
+import { asksExplanation, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
 import { messageForms } from "./dispatcher";
 import { conversationVerdict } from "../eval/conversation-eval";
 import { tuningConversations } from "../eval/data/conversations";
@@ -154,5 +154,21 @@ describe("what a message asks about", () => {
   it("glosses a word joined to a particle as its bare or article form", () => {
     expect(referenceGlosses("مين يقدر ينضم للفصيل")).toEqual(expect.arrayContaining(["قاده الفصائل"]));
     expect(referenceGlosses("حقوق والمتهم")).toEqual(expect.arrayContaining(["اجراءات الاعتقال"]));
+  });
+});
+
+describe("questions on a part of the book as a whole", () => {
+  it.each([
+    ["قوانين الشرطه", "POLICE"],
+    ["what names are allowed", "NAME"],
+    ["rules of the gangs", "CLAN"],
+    ["شو قوانين المسعفين", "MD"],
+    ["قوانين المنطقه الخضراء", "GZ"],
+    ["rules of the ooc channel", "CHAT"],
+    // a particular question on the part is the search's, not the part's list
+    ["هل يجوز للشرطي يستخدم سيارته الخاصه", null],
+    ["الشرطه", null],
+  ])("%s asks the rules of %s", (m, section) => {
+    expect(sectionAsked(m)).toBe(section);
   });
 });

@@ -3,7 +3,7 @@
 // and whether it carries on the current conversation (a refinement, a yes or no with details, the
 // evidence, a question about what was just said).
 import {
-  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GREETING_FILLERS, TELL_ME, GREETING_WORDS, HOW_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
+  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GREETING_FILLERS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
   YES_OPENERS,
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
@@ -241,4 +241,25 @@ export function nameReadings(name: string): string[] {
     .map((w) => (w.length > 4 && w.startsWith("ال") ? w.slice(2) : w));
   const stemmed = bare.map(englishStem);
   return [...new Set([name, bare.join(" "), stemmed.join(" ")])].filter((x) => x !== "");
+}
+
+const RULES = new Set(RULES_ASKS);
+
+/**
+ * The part of the book a short normalised message asks the rules of as a whole ("قوانين الشرطة",
+ * "rules of the gangs", "what names are allowed"), or nothing.
+ */
+export function sectionAsked(n: string): string | null {
+  const ws = n.split(" ");
+  if (ws.length > 8 || !ws.some((w) => known(w, RULES))) return null;
+  const padded = " " + n + " ";
+  for (const [section, words] of SECTION_SUBJECTS) {
+    const subject = words.find((w) => [" ", " و", " ب", " لل"].some((p) => padded.includes(p + (p === " لل" ? w.replace(/^ال/u, "") : w) + " ")));
+    if (!subject) continue;
+    // the part as a whole: beside its name and the rules word, at most one word that is no filler
+    const named = new Set(subject.split(" "));
+    const others = ws.filter((w) => !known(w, RULES) && !known(w, FILLERS) && !named.has(w) && !named.has(w.slice(1)) && !named.has("ال" + w.slice(2)));
+    return others.length <= 1 ? section : null;
+  }
+  return null;
 }

@@ -21,7 +21,7 @@ import { qv34Plan, type CasePlan } from "../engine/planner";
 import type { CaseFacts } from "../engine/facts";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
-import { asksMeaning, nameReadings, referenceGlosses } from "./asks";
+import { asksMeaning, nameReadings, referenceGlosses, sectionAsked } from "./asks";
 import { EXPLAIN_WORDS, TELL_ME } from "./data/asks";
 import { SECTION_ASKS } from "./data/reference-gloss";
 import { type SemanticHit } from "../semantic/protocol";
@@ -31,6 +31,8 @@ export const RANKED_TAKEN = 5;
 export const SEMANTIC_MIN = 0.78;
 export const SEMANTIC_KEPT = 4;
 export const CANDIDATES = 5;
+/** The clauses shown for a question on a part of the book as a whole. */
+const SECTION_SHOWN = 8;
 export const SEPARATOR = "\n\n" + "─".repeat(8) + "\n\n";
 const REVIEW_KINDS = ["حظر", "سجن", "كتم"];
 /** The certainty at which a clause of a routed reference section is taken (the reference ranking's own bar). */
@@ -351,6 +353,21 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
       );
     }
     return null;
+  }
+
+  // a question on the rules of a part of the book as a whole ("قوانين الشرطة", "what names are
+  // allowed"), with no case told: the part's clauses, each to be opened by its code
+  const section = plan === null && !action(text) ? sectionAsked(norm(written || text)) : null;
+  if (section) {
+    const rows = tables.data.filter((r) => r[0] === section).slice(0, SECTION_SHOWN);
+    if (rows.length) {
+      run.say(
+        "قوانين " + sectionName(section) + ":\n" + rows.map((r) => codeOf(r) + " — " + r[3]).join("\n") + "\n" +
+          "اكتب رمز البند لشرحه، أو صف الحالة لتحليلها.",
+        rows,
+      );
+      return null;
+    }
   }
 
   // 5. explanation and direct rules

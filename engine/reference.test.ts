@@ -86,6 +86,10 @@ describe("qv5Reference", () => {
     ["هل يجوز للمدني دخول القاعده العسكريه", ["ARMYRP1", "ARMYRP17"], ["ARMYRP"]],
     ["قوانين روم ديسكورد", ["DISCORD1.2", "DISCORD1.11"], ["DISCORD"]],
     ["كم دقيقه سجن على القتل في الاعتقال", ["CRIME1.11", "CIVIL2.5"], ["CRIME", "CIVIL", "ADMINOFF"]],
+    ["متي يحق للشرطه الاقتحام والرهينه محتجزه", ["HOSTAGE9"], ["HOSTAGE"]],
+    ["كم الفديه للرهينه", ["HOSTAGE4"], ["HOSTAGE"]],
+    ["هل يجوز التقييد داخل مركبه في اجراءات الاعتقال", ["ARREST3"], ["ARREST"]],
+    ["قائد الفصيل وعضو في فصيلين", ["FAC1.4", "FAC2.5"], ["FAC"]],
   ])("answers who leads and joins, how many hostages, the base, a room and a length asked first: %s", (q, codes, sections) => {
     expect(answer(q)).toEqual({ codes, label: names(...sections) });
   });

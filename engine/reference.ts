@@ -13,7 +13,7 @@ import { includesAny } from "../rules/words";
 import { REFERENCE_PREFIXES } from "./data/dialect-replies";
 import {
   ARREST_HOW, ARREST_PHRASES, ARREST_WORDS, BASE_ENTRY, DEFINITION_ASKS, FACTION_CONDITIONS, FACTION_JOINING, FACTION_LEAD_PHRASES,
-  FACTION_WHO_LEADS, HOSTAGE_LIMITS, SERVER_ROOMS,
+  FACTION_WHO_LEADS, HOSTAGE_LIMITS, HOSTAGE_RANSOM, HOSTAGE_STORMING, SERVER_ROOMS, ARREST_VEHICLE,
 } from "./data/reference-words";
 import { NOT_AFTER_LATIN, NOT_BEFORE_LATIN, PENAL_PREFIXES } from "./teaching";
 
@@ -126,8 +126,11 @@ const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[],
   ],
   HOSTAGE: [
     [["رفض", "يرفض"], ["HOSTAGE1"]],
+    // storming the scene is asked of the police: it is decided before the police line
+    [HOSTAGE_STORMING, ["HOSTAGE9"]],
     [["شرطي", "شرطه", "ضابط"], ["HOSTAGE8"]],
     [["ممر امن"], ["HOSTAGE10"]],
+    [HOSTAGE_RANSOM, ["HOSTAGE4"]],
     [HOSTAGE_LIMITS, ["HOSTAGE3"]],
   ],
   ARMYRP: [
@@ -136,7 +139,11 @@ const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[],
     [["توظيف", "انضمام", "زياره"], ["ARMYRP4", "ARMYRP14", "ARMYRP17"]],
     [BASE_ENTRY, ["ARMYRP1", "ARMYRP17"]],
   ],
-  ARREST: [[["حقوق"], ["ARREST6"]]],
+  ARREST: [
+    [["حقوق"], ["ARREST6"]],
+    // restraining from inside a vehicle
+    [ARREST_VEHICLE, ["ARREST3"]],
+  ],
   NRP: [[["انقطع", "انقطاع", "سحب الشاشه", "خروج", "انفصال", "فصل النت"], ["NRP12"]]],
   CRIME: [
     [["هويه", "مستند", "وثائق"], ["ADMINOFF3.6"]],

@@ -4,7 +4,9 @@ import * as lists from "./asks";
 
 describe("the words of penalty questions, continuations and greetings", () => {
   it("are written normalised, one word each where compared word by word, with no repeats", () => {
-    for (const [name, list] of Object.entries(lists)) {
+    const { SECTION_SUBJECTS, ...wordLists } = lists;
+    const subjects: [string, readonly string[]][] = SECTION_SUBJECTS.map(([section, words]) => ["SECTION_SUBJECTS " + section, words]);
+    for (const [name, list] of [...Object.entries(wordLists), ...subjects]) {
       for (const w of list) expect(norm(w), `${name}: ${w}`).toBe(w);
       expect(new Set(list).size, name).toBe(list.length);
     }

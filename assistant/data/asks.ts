@@ -147,3 +147,23 @@ export const TELL_ME: readonly string[] = [
   "قلي", "قولي", "قللي", "قولولي", "خبرني", "علمني", "9oli", "goli", "gouli", "9olli", "golli", "tell me", "dis moi", "dites moi",
   "please", "pls", "ممكن", "لو سمحت", "من فضلك", "بليز",
 ];
+
+/** Words that ask for the rules of a part of the book as a whole ("قوانين الشرطة", "what names are allowed"). */
+export const RULES_ASKS: readonly string[] = [
+  "قوانين", "القوانين", "قواعد", "القواعد", "شروط", "ضوابط", "انظمه", "نظام", "مسموح", "ممنوع", "الممنوع", "المسموح", "يجوز", "rules", "rule",
+  "regles", "règles", "reglement", "règlement", "allowed", "permitted", "forbidden", "autorise", "autorisé", "interdit", "9awanin", "9anoun",
+  "9wanin", "qawanin",
+];
+/** The parts of the book by the words staff name them with, in every register. */
+export const SECTION_SUBJECTS: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ["NAME", ["اسم", "الاسم", "اسماء", "الاسماء", "الالقاب", "القاب", "لقب", "names", "name", "noms", "nom", "smiya", "asami"]],
+  ["AC", ["حساب", "الحساب", "حسابات", "الحسابات", "اكونت", "اكونتات", "accounts", "account", "comptes", "compte"]],
+  ["CLAN", ["عصابه", "العصابه", "عصابات", "العصابات", "كلان", "الكلان", "gang", "gangs", "clan", "clans", "gangas", "l3isaba"]],
+  ["POLICE", ["الشرطه", "شرطه", "الشرطي", "شرطي", "البوليس", "بوليس", "police", "cops", "policiers", "lbolis", "chorta"]],
+  ["ARMY", ["الجيش", "جيش", "العسكر", "عسكري", "army", "military", "armee", "armée", "jaysh"]],
+  ["MD", ["المسعفين", "مسعفين", "المسعف", "مسعف", "الاسعاف", "اسعاف", "الطبي", "ems", "medic", "medics", "ambulance", "medecins", "médecins"]],
+  ["GZ", ["المنطقه الخضراء", "منطقه خضراء", "السيف زون", "safe zone", "safezone", "green zone", "zone verte"]],
+  ["CHAT", ["الشات", "شات", "الدردشه", "دردشه", "المايك", "الصوت", "القناه", "قناه", "القنوات", "chat", "voice", "vocal", "channel", "channels", "canal"]],
+  ["ABUSE", ["الثغرات", "ثغرات", "الغش", "غش", "الهاك", "هاك", "هاكات", "bugs", "exploits", "cheats", "cheating", "hacks", "triche"]],
+  ["MEDIA", ["الميديا", "ميديا", "البث", "بث", "الستريم", "ستريم", "stream", "streaming", "media", "youtube"]],
+];

@@ -33,10 +33,18 @@ export const FACTION_CONDITIONS = [
 /** Who leads a faction and how the leader is chosen. */
 export const FACTION_WHO_LEADS = ["يقود", "يعين", "تعيين", "يختار", "من القائد", "مين القائد", "who leads", "appoint", "appointed", "choisi", "nomme"];
 /** Joining a faction, or being a member of two. */
-export const FACTION_JOINING = ["انضمام", "ينضم", "انضم", "عضو", "join", "joining", "rejoindre", "membre", "member"];
+export const FACTION_JOINING = [
+  "انضمام", "ينضم", "انضم", "عضو", "join", "joining", "rejoindre", "membre", "member", "two factions", "deux factions", "فصيلين", "اكثر من فصيل",
+];
 /** How many hostages, and for how long. */
 export const HOSTAGE_LIMITS = ["كم", "عدد", "اقصي", "مسموح", "الحد", "مده", "how many", "how long", "combien", "maximum", "max", "limit"];
 /** Entering or visiting the military base. */
 export const BASE_ENTRY = ["دخول", "يدخل", "ادخل", "تدخل"];
 /** A room or channel of the server. */
 export const SERVER_ROOMS = ["روم", "رومات", "الروم", "قناه", "القناه", "قنوات", "channel", "channels", "salon", "salons", "room"];
+/** Storming a hostage scene and its negotiation. */
+export const HOSTAGE_STORMING = ["اقتحام", "تفاوض", "storm", "negotiat", "negociat"];
+/** The ransom the kidnappers ask. */
+export const HOSTAGE_RANSOM = ["فديه", "ransom", "rancon", "rançon", "مطالب", "demands"];
+/** A vehicle, where an arrest is made or a suspect restrained. */
+export const ARREST_VEHICLE = ["مركبه", "سياره", "car", "vehicle", "voiture"];

@@ -222,8 +222,8 @@ export const tuningConversations: readonly Conversation[] = [
   c("egyptian", "reference", t("ازاي الشرطي يقبض على حد", { codes: ["ARREST1", "ARREST2", "ARREST3", "ARREST4"], refused: false })),
   c("gulf", "reference", t("كم رهينة مسموح", { codes: ["HOSTAGE3"], refused: false })),
   c("english", "reference", t("how many hostages can you take", { codes: ["HOSTAGE3"], refused: false })),
-  c("levantine", "reference", t("شو قوانين القناة", { codes: ["DISCORD1.11", "DISCORD1.2"], refused: false })),
-  c("english", "reference", t("rules of the general channel", { codes: ["DISCORD1.11", "DISCORD1.2"], refused: false })),
+  c("levantine", "reference", t("شو قوانين رومات الديسكورد", { codes: ["DISCORD1.11", "DISCORD1.2"], refused: false })),
+  c("english", "reference", t("rules of the ooc channel", { codes: ["CHAT6"], refused: false })),
   c("msa", "reference", t("هل يجوز للمدني دخول القاعدة العسكرية", { codes: ["ARMYRP1", "ARMYRP17"], refused: false })),
   c("msa", "reference", t("كم مدة قيادة الفصيل", { codes: ["FAC2.6"], refused: false })),
   // penalty questions about a named offence, and a penalty asked of a reference subject
@@ -286,4 +286,14 @@ export const tuningConversations: readonly Conversation[] = [
     t('3allem: "7re9" = qtel', { penalty: ["7re9 ← qtel"], refused: false }),
     t("wa7ed 7re9ni bla sbab f chari3", { codes: ["RP1"], refused: false }),
   ),
+  // the rules of a part of the book as a whole, and more subjects of the guidance sections
+  c("msa", "reference", t("قوانين الاسماء", { codes: ["NAME1", "NAME2"], refused: false })),
+  c("english", "reference", t("what names are allowed", { codes: ["NAME1", "NAME2"], refused: false })),
+  c("gulf", "reference", t("قوانين المسعفين", { codes: ["MD1", "MD2"], refused: false })),
+  c("msa", "reference", t("متى يحق للشرطة الاقتحام", { codes: ["HOSTAGE9"], refused: false })),
+  c("english", "reference", t("do i have the right to remain silent", { codes: ["ARREST6"], refused: false })),
+  c("gulf", "reference", t("وش حقوق المسجون", { codes: ["ARREST6"], refused: false })),
+  c("english", "reference", t("can a cop cuff me in a car", { codes: ["ARREST3"], refused: false })),
+  c("english", "reference", t("can i be in two factions", { codes: ["FAC2.5"], refused: false })),
+  c("msa", "case", t("هل يجوز للشرطي يستخدم سيارته الخاصة", { codes: ["POLICE9"], refused: false })),
 ];
