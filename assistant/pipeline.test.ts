@@ -218,3 +218,10 @@ test("details that leave the case unplaced offer the same candidates again, not 
   expect(s.state.conv.pending!.options.map(([v]) => v).sort()).toEqual(offered);
   expect(s.state.conv.query).toContain("ما اعرف");
 });
+
+test("a finding whose rule has alternative penalties asks which applies and shows them as the reference words them", () => {
+  const s = new Script();
+  s.send("لاعب صدم سيارتي عمدا في الشارع");
+  expect(s.state.conv.pending?.key).toBe("penalty_RP2");
+  expect(s.reply).toContain("RP2 — العقوبة الواردة في المرجع: " + findCode("RP2")![4]);
+});

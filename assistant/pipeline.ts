@@ -198,7 +198,11 @@ function finding(run: Run, rows: readonly RuleRow[], note: string, named: readon
   const codes = distinct(rows.flatMap((r) => codesFor(r)));
   if ("question" in d) {
     c.pending = copyQuestion(d);
-    run.say("البنود التي ثبتت وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.question.text);
+    // a choice between a rule's alternative penalties shows them, as the reference words them
+    const choice = d.question.key.startsWith("penalty_")
+      ? "\n" + rows.map((r) => codeOf(r) + " — العقوبة الواردة في المرجع: " + r[4]).join("\n")
+      : "";
+    run.say("البنود التي ثبتت وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.question.text + choice);
     return;
   }
   if (rows.length) {
