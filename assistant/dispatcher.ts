@@ -22,7 +22,7 @@ import { qv3Expand, qv3Proposals, type TermExpansion, type TermUse } from "../en
 import { movedDialect, qv6 } from "../engine/dialect";
 import { qv34Norm, isSabWord, hasSabWord, opensWith } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
-import { penaltyLine, qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
+import { penaltyLine, qv33Explain, qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
 import { qv32Label } from "../engine/label";
 import { qv34NewCase, qv34Plan, type CasePlan } from "../engine/planner";
 import { qv7Moderation } from "../engine/moderation";
@@ -32,7 +32,7 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./con
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart } from "./registry";
-import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, analyzeCase, namedOffence, type Planner } from "./pipeline";
+import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
 import { asksAboutAssistant, asksExplanation, meaningAsked, sectionAsked, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
@@ -303,6 +303,26 @@ const COUNT_KEYS = ["count", "killed"];
 
 const CONTEXT_STARTS = ["واذا", "ولو", "وماذا", "طيب", "ما العقوبه", "ما العقوبات", "كم", "العقوبه", "ما عقوبته"];
 const CONTEXT_BARE = ["ما العقوبه", "ما العقوبات", "كم", "العقوبه", "ما عقوبته"];
+
+// The acts a what-if may name again, and the actors that make it another case.
+const ACT_STEMS = ["قتل", "دهس", "صدم", "شتم", "اطلق نار", "تحرش", "سرق", "خطف", "سحب الشاشه", "خرج من"];
+const ACTORS = new Set(["لاعب", "شخص", "شرطي", "مسعف", "جندي", "زول", "عضو", "player", "someone", "guy", "joueur", "quelqu"]);
+const WHAT_IF_FILLERS = new Set(["كان", "كانت", "ال", "if", "it", "was", "c", "etait", "il", "si", "هو"]);
+
+/**
+ * Whether the rest of a what-if names again only acts of the current case and no actor of its own:
+ * then it changes a fact of that case rather than telling another.
+ */
+function sameAct(rest: string, query: string): boolean {
+  const words = rest.trim().split(" ").filter((w) => w && !WHAT_IF_FILLERS.has(w));
+  if (!words.length || ACTORS.has(words[0])) return false;
+  const acts = ACT_STEMS.filter((a) => rest.includes(a));
+  return acts.length > 0 && acts.every((a) => query.includes(a));
+}
+
+/** A question of why, alone or with a word pointing at what was just said ("ليش هيك؟", "why is that?", "pourquoi ça ?"). */
+const WHY =
+  /^و?(?:ليش|ليه|لماذا|لما|علاش|علاه|شعلاش|عشان ايه|why|pourquoi|pk|pq|3lach|3lah|3lech|lech|lich|leh|lesh)(?: (?:هيك|هيدا|كذا|كده|هذا|هاد|هادي|هذي|هالعقوبه|العقوبه|is that|that|so|ca|ça|c est|cette sanction|the penalty))?$/u;
 
 /** Removes the penalty choices of the sanction decision. */
 function clearPenaltyChoices(facts: Record<string, string>): void {
@@ -775,8 +795,13 @@ export const LAYERS: readonly Layer[] = [
     name: "explain",
     run: (h) => {
       // asked in other words, it explains again the rule just explained or priced ("اشرحه", "explain it")
-      if (!h.m.intent && !(h.m.explains && h.c.lastLaw)) return false;
       const c = h.c;
+      // "ليش؟", "why?", "pourquoi ?" after rules were given: what those rules say, the case kept as it stands
+      if (!h.m.intent && WHY.test(h.m.common) && c.lastCodes.length) {
+        const rows = c.lastCodes.map((id) => findId(id)).filter((r): r is RuleRow => !!r);
+        if (rows.length) return h.answer(rows.map((r) => qv33Explain(r)).join(SEPARATOR), rows);
+      }
+      if (!h.m.intent && !(h.m.explains && h.c.lastLaw)) return false;
       c.pending = null;
       c.facts = {};
       c.query = h.m.caseForm;
@@ -847,8 +872,10 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const c = h.c;
       const f = h.m.caseForm;
-      // "وإذا كان شرطي؟" names an actor and no act: it changes who did the current case's act
-      const recast = !!c.query && !h.m.action && MERGE_STARTS.some((w) => f.startsWith(w));
+      // "وإذا كان شرطي؟" names an actor and no act: it changes who did the current case's act; "وإذا
+      // قتل 6 لاعبين؟" names the case's own act with no new actor: it changes a fact of the case
+      const opener = MERGE_STARTS.find((w) => f.startsWith(w));
+      const recast = !!c.query && !!opener && (!h.m.action || sameAct(f.slice(opener.length), c.query));
       if ((qv34NewCase(f) && !recast) || c.lastWasTeaching) {
         c.lastCodes = [];
         c.query = f;

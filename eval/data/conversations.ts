@@ -296,4 +296,9 @@ export const tuningConversations: readonly Conversation[] = [
   c("english", "reference", t("can a cop cuff me in a car", { codes: ["ARREST3"], refused: false })),
   c("english", "reference", t("can i be in two factions", { codes: ["FAC2.5"], refused: false })),
   c("msa", "case", t("هل يجوز للشرطي يستخدم سيارته الخاصة", { codes: ["POLICE9"], refused: false })),
+  // "why?" after a finding is answered by what its rule says; a what-if naming the case's own act changes a fact
+  c("levantine", "followup", t("لاعب قتل لاعب بدون سبب في الشارع", { codes: ["RP1"] }), t("ليش؟", { codes: ["RP1"], penalty: ["شرح القانون"], refused: false })),
+  c("english", "followup", t("a player killed another for no reason in the city", { codes: ["RP1"] }), t("why?", { codes: ["RP1"], refused: false })),
+  c("french", "followup", t("un joueur a tué un autre sans raison en ville", { codes: ["RP1"] }), t("pourquoi ?", { codes: ["RP1"], refused: false })),
+  c("msa", "followup", t("لاعب قتل لاعب بدون سبب في الشارع", { codes: ["RP1"] }), t("وإذا قتل 6 لاعبين؟", { codes: ["CASE10"], refused: false })),
 ];
