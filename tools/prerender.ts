@@ -20,7 +20,7 @@ export interface EarlyHome {
 }
 
 /** The attribute that marks what the build drew; start-up removes every element that carries it. */
-export const EARLY_MARK = "data-qv-early";
+const EARLY_MARK = "data-qv-early";
 
 async function draw(body: string): Promise<EarlyHome> {
   await builtinEnvironments["happy-dom"].setup(globalThis, { happyDOM: { url: "http://localhost/" } });
@@ -69,7 +69,7 @@ async function draw(body: string): Promise<EarlyHome> {
 }
 
 /** The root's mark of a page that carries the home as built; the page style shows that home while loading. */
-export const FIRST_MARK = 'data-qv-first="home"';
+const FIRST_MARK = 'data-qv-first="home"';
 
 /** The page template with the home drawn in: the root's look, the header, the tiles, journey and navigation. */
 export function withEarlyHome(template: string, early: EarlyHome): string {
@@ -95,7 +95,7 @@ export async function drawEarlyHome(templateFile: string): Promise<EarlyHome> {
 }
 
 /** The body of the page template without its scripts, as start-up finds it. */
-export function bodyOf(template: string): string {
+function bodyOf(template: string): string {
   return template.slice(template.indexOf("<body>") + 6, template.indexOf("</body>")).replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "");
 }
 
