@@ -481,6 +481,12 @@ describe("veiled insults of a family and curses on it", () => {
     ["نعلدين امك", "CHAT2"],
     ["يلعن بي امك", "CHAT2"],
     ["i slept with your mom", "CHAT2"],
+    ["بنيك امك", "CHAT2"],
+    ["ينعن ابوك", "CHAT2"],
+    ["تبا لامك", "CHAT2"],
+    ["يا ابن المنيوكة", "CHAT2"],
+    ["ابوك قرنان", "CHAT2"],
+    ["يلعن اجدادك", "CHAT2"],
   ])("%s", (line, code) => {
     expect(codes(line)).toContain(code);
   });

@@ -3087,6 +3087,71 @@ blocks.push(
       يا يهودي يا ابن اليهودية => CHAT3
     `,
   },
+  // curses and sexual insults on parents, grandparents and sisters, sons of a slur
+  {
+    kind: O, group: "more-parents-4", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      امك الشرموطة => CHAT2
+      اختك المنيوكة => CHAT2
+      امك بتنتاك => CHAT2
+      بنيك امك => CHAT2
+      رح نيك امك => CHAT2 RP14
+      راح انيك امك => CHAT2
+      نكت امك امبارح => CHAT2
+      كسمين امك => CHAT2
+      يلعن كس امك => CHAT2 RP14
+      في كس امك => CHAT2 RP14
+      اختك بالسرير => CHAT2
+      طيز اختك => CHAT2 RP14
+      ابوك منيوك => CHAT2
+      ابوك قرنان => CHAT2
+      ابوك ديوس => CHAT2
+      يا ابن القرنان => CHAT2
+      يا ابن الديوث => CHAT2
+      يا ابن المنيوك => CHAT2
+      يا ابن المنيوكة => CHAT2
+      يا ابن الشرموط => CHAT2
+      يا ابن العرص => CHAT1
+      يا ابن القواد => CHAT1
+      يا ابن الكواد => CHAT1
+      يا ابن الفاعلة => CHAT2
+      يا ابن التيس => CHAT1
+      يا ابن البقرة => CHAT1
+      يا ابن الخنزير => CHAT1
+      يا ابن القحاب => CHAT2
+      يا ولد القحاب => CHAT2
+      ولد الحرام => CHAT1
+      بنت الكلب => CHAT1
+      يا بنت الشرموطة => CHAT2
+      يا بنت القحبة => CHAT2
+      يلعن ابو اللي رباك => CHAT2
+      يلعن ام اللي خلفك => CHAT2
+      يلعن اهلك واهل اهلك => CHAT2
+      الله يلعن اهلك => CHAT2
+      الله يحرق ابوك => CHAT2
+      الله يحرق امك => CHAT2
+      ربي يحرقك => CHAT1
+      الله يقطع والديك => CHAT2
+      ينعن ابوك => CHAT2
+      ينعل ابوك => CHAT2
+      نعلة على ابوك => CHAT2
+      لعنة على امك => CHAT2
+      تبا لامك => CHAT2
+      يلعن جدك => CHAT2
+      يلعن اجدادك => CHAT2
+      يلعن جدودك => CHAT2
+      يلعن عيلتك => CHAT2
+      الله يلعن عائلتك => CHAT2
+      خرا على اهلك => CHAT2
+      امك خرا => CHAT2
+      امك زفت => CHAT2
+      ابوك زبالة => CHAT2
+      ابوك حيوان => CHAT2
+      امك بهيمة => CHAT2
+      اختك رخيصة => CHAT2
+      امك سهلة => CHAT2
+    `,
+  },
   // blessings, game curses, literal animals, names, reports, rule questions and banter
   {
     kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
