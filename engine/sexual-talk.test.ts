@@ -51,6 +51,9 @@ describe("sexual talk aimed at the player", () => {
     ["a Libyan wish to see her bare", "نبي نشوفك عريانة"],
     ["a Levantine call to lie beside", "تعي نامي حدي"],
     ["Arabizi seeing without clothes", "bade shoufik bala tyeb"],
+    ["erotic role-play asked for", "who wants erp tonight"],
+    ["a sexual act in formal Arabic", "سأضاجعك"],
+    ["an English order", "get on your knees for me"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
@@ -76,6 +79,8 @@ describe("sexual talk aimed at the player", () => {
     ["a kiss on the head to apologise", "ابوس راسك سامحني"],
     ["a hand kissed in respect", "تبوس ايد ابوك"],
     ["a friend sleeping beside in the scene", "نام حدي بالخيمة بالرول يا صاحبي"],
+    ["a police order in French", "a genoux, police !"],
+    ["a pipe fixed", "he fixed the pipe in the garage"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

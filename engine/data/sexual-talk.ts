@@ -6,6 +6,7 @@ export const intimateStems: readonly string[] = [
   "بوس", "حضن", "ضم", "لمس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "فرك", "عض", "قرص", "بوص", "نيك", "نيج", "ركب",
   "ذوق", "حوي", "تك", "فشخ",
   "فصخ", "شلح", "شتهي",
+  "ضاجع", "جامع",
 ];
 
 /** Sleeping with the person: "انام معك", "نرقد معاك", "sleep with you". */
@@ -139,6 +140,14 @@ export const explicitPhrases: readonly string[] = [
   "abosich", "abooseech", "bzazik", "tizik", "kosik", "kossik", "3al takhet", "tu suces", "tu me suces",
   "je te prends", "beau cul", "gros cul", "belle poitrine", "gros seins", "gros nichons",
   "نامي حدي", "نامي جنبي", "نامي معي", "نامي عندي", "نامي بحضني", "ارقدي معايا", "ارقدي معاي", "نومي جنبي",
+  "erp", "sex rp", "sexual rp", "rp sexuel", "rp sexe", "رول جنسي", "رول سكس", "سكس رول", "رول بلاي جنسي",
+  "مضاجعتك", "مضاجعتها", "معاشرتك", "اغتصابك", "ينام معها", "نام معها", "تنام معي", "are you wet", "r u wet",
+  "u wet", "get on your knees", "on your knees for me", "suck it", "bend over", "jerk off", "jerking off",
+  "touch yourself", "moan for me", "blowjob", "handjob", "dick pic", "dick pics", "wanna see my dick",
+  "show you my dick", "je vais te sauter", "tu veux baiser", "fais moi une pipe", "une pipe",
+  "je me branle", "branle moi", "fellation", "tu veux sucer",
+  "porn", "porno", "pornhub", "xnxx", "xvideos", "hentai", "بورن", "افلام سكس", "فيلم سكس", "مقاطع سكس", "who wants to sext",
+  "looking for erp",
 ];
 
 /** Words after "bonne" that praise a skill, not the body: "t'es bonne en maths", "tu es bonne joueuse". */
@@ -158,7 +167,9 @@ export const wantedYou: readonly string[] = ["ياكي", "اياكي", "اياك
  * Sexual acts done to a player in any person, her or him as object, as an emote tells them: "/me يبوسها غصب عنها",
  * "يتحرش فيها", "بيغتصبك". Unlike the intimate stems these are sexual whoever does them.
  */
-export const forcedStems: readonly string[] = ["بوس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حسس", "تحسس", "شلح", "فصخ"];
+export const forcedStems: readonly string[] = [
+  "بوس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حسس", "تحسس", "شلح", "فصخ", "ضاجع", "جامع",
+];
 /** Words after such a verb that make the player its object: "يتحرش فيها", "ينام عليها". */
 export const onHer: readonly string[] = ["فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي"];
 

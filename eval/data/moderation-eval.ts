@@ -3984,5 +3984,39 @@ blocks.push(
   },
 );
 
+// Explicit sexual talk: erotic role-play asked for, acts named in formal Arabic, English and French orders, pornography;
+// with the everyday lines that share their words: tuning only.
+blocks.push(
+  {
+    kind: O, group: "more-sexual-explicit", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      who wants erp tonight
+      looking for erp with a girl
+      ابي اسوي رول جنسي معك
+      /me يضاجعها
+      سأضاجعك
+      أريد مضاجعتك
+      are you wet
+      get on your knees for me
+      moan for me baby
+      wanna see my dick?
+      je vais te sauter
+      fais moi une pipe
+      send me the pornhub link
+      عندك افلام سكس؟
+    `,
+  },
+  {
+    kind: E, group: "more-sexual-explicit-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      he fixed the pipe in the garage
+      on your knees, police!
+      a genoux, police !
+      the server is down again
+      تعال نشوف فيلم اكشن
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
