@@ -804,6 +804,50 @@ question|algerian|FAC2.1|نقدر نولي قايد وعندي بان قبل ع�
 question|sudanese|FAC2.4|القائد لازم يكون عندو مايك؟
 question|libyan|FAC4.3|كم تحذير يولي توبيخ؟
 question|iraqi|FAC1.4|القائد لازم يسجل التوظيف والفصل؟
+question|french|FAC2.6|combien de temps dure un mandat de chef de faction ?
+question|french|FAC1.5|un leader peut nommer combien d'adjoints ?
+question|french|FAC2.5|on peut diriger deux factions en même temps ?
+question|french|FAC3.7|le chef doit prévenir s'il s'absente plusieurs jours ?
+question|french|HOSTAGE7|a-t-on le droit de prendre un otage à l'hôpital ?
+question|french|HOSTAGE10|combien de fois peut-on demander un passage sécurisé ?
+question|french|ARREST2|le policier doit-il se présenter avant d'utiliser la force ?
+question|french|ARREST5|où faut-il emmener la personne arrêtée ?
+question|french|DISCORD1.8.1|on a le droit de parler français sur le discord ?
+question|french|DISCORD3.1|dans quel cas ouvrir un ticket ?
+question|french|DISCORD1.13|est-ce que je peux mentionner les admins ?
+question|french|ARMYRP1|un civil peut entrer dans la base militaire ?
+question|french|ARMYRP4|comment rejoindre l'armée ?
+question|french|NRP7,RP7|c'est quoi la règle de la nouvelle vie ?
+question|french|CLAN2|comment déclarer une guerre de gang ?
+question|french|CLAN5.1|combien de temps peut-on garder un kidnappé ?
+question|french|4.3,AC3|combien de comptes a-t-on le droit d'avoir ?
+question|french|MD2|l'ambulancier peut rentrer dans la planque d'un gang ?
+sentence|french|RP3|il provoque les flics pour lancer une course-poursuite
+sentence|french|RP6|il casse son personnage en pleine scène
+sentence|french|RP12|il saute d'une falaise avec sa moto et continue
+sentence|french|RP13|un policier file des infos à un gang
+sentence|french|CHAT11|il critique les décisions des admins en public
+sentence|french|CHAT14|il lance des débats politiques dans le chat
+sentence|french|CHAT16|il a envoyé une vidéo gore dans le chat
+sentence|french|CHAT17|il pousse tout le monde à enfreindre les règles
+sentence|french|ABUSE5|il se cache dans un mur avec une animation
+sentence|french|ALERT2|il a modifié les fichiers du jeu pour enlever l'herbe
+sentence|french|ALERT6|il joue avec un tricheur et profite de ses kills
+sentence|french|MD3|le médecin m'a laissé en plein soin
+sentence|french|MD4.2|il me réanime en pleine fusillade pour que je retourne me battre
+sentence|french|CASE06,MD6|un ambulancier reste dans la planque du gang pour les aider
+sentence|french|MD8|l'ambulancier raconte à tout le monde ce qu'il a vu pendant son service
+sentence|french|POLICE4|il porte l'uniforme de police alors qu'il n'est pas en service
+sentence|french|POLICE9|il fait la patrouille avec sa voiture perso
+sentence|french|POLICE10|un agent refuse les ordres de son supérieur
+sentence|french|POLICE12|la police a donné l'assaut sans négocier
+sentence|french|POLICE14|il quitte son service pendant un appel en cours
+sentence|french|POLICE15|le policier humilie les personnes arrêtées
+sentence|french|GZ6|il a volé un véhicule de travail
+sentence|french|GZ7|il refuse de se rendre à l'hôpital quand la police l'arrête
+sentence|french|CLAN6|un membre de gang garde une arme de police après la scène
+sentence|french|CLAN10|il quitte son gang et rejoint la police le lendemain
+sentence|french|ARMY5|un soldat prête des armes militaires à un civil
 `;
 
 export const tuningRows: readonly TuningRow[] = T.split("\n")

@@ -144,6 +144,7 @@ export const arabiziPrefixes: readonly string[] = [
 export const latinEndings: readonly string[] = [
   "ait", "aient", "ais", "ions", "iez", "tion", "tions", "sion", "ment", "ments", "ing", "ings", "ness", "eur", "eurs", "euse", "eux",
   "ique", "able", "ible", "ful", "less", "ous", "ly", "ies", "ied", "ure", "oir", "oire", "ance", "ence", "ity", "ité", "ive", "ves",
+  "age", "ages", "ez", "aux", "ette", "elle", "ienne", "ener", "iser", "ifier", "ouer",
 ];
 
 /** The present and progressive prefixes of Latin-letter Arabic that say a verb follows: «kayjri», «bey2tel», «3amyseb». */

@@ -183,6 +183,14 @@ describe("concept lexicon", () => {
     ["who leads a faction", ["role.leader", "faction"], []],
     ["ابي اسوي ريبورت", ["report"], ["refusal"]],
     ["ايم بوت", ["aimbot"], ["emote"]],
+    // everyday words whose stem or folded form equals a word of another idea
+    ["i was walking near the pier", ["onfoot"], ["channel.radio"]],
+    ["il est revenu au même endroit", [], ["image"]],
+    ["il quitte son service pendant un appel en cours", ["channel.phone"], ["place.court"]],
+    ["he insulted a mod in dms", ["insult", "role.staff", "channel.dm"], []],
+    ["sab mima w bba fel mic", ["insult", "insult.family", "channel.mic"], []],
+    ["9tlo w howa mkettef", ["kill", "cuff"], []],
+    ["قالي يا حمار في الشات", ["insult", "channel.chat"], []],
   ];
   it.each(cases)("reads «%s» as its concepts", (text, reach, not) => {
     const ids = conceptIdsIn(built, slotsOf(text));

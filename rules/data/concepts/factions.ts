@@ -32,7 +32,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "إدارة|الإدارة|مشرف|المشرف|مشرفين|المشرفين|مشرفون|إداري|الإداري|إداريين|طاقم الإدارة|الطاقم|عضو طاقم|أعضاء الطاقم|الإدارة العليا|مراقب|المراقب",
     "ادمن|الادمن|أدمن|الأدمن|ادمنز|الادمنز|أدمين|الأدمين|ادمين|لادمين|ادمنية|الادارة|الاداره|موديريتر|الموديريتر|مودريتور|هيلبر|الهيلبر|هلبر|ستاف|الستاف|استاف|سبورت|السبورت|الإدارة تبع السيرفر|المشرف تاع|اونر|الاونر|الأونر|مالك السيرفر|صاحب السيرفر",
     "admin|el admin|ladmin|admins|moderator|staff|helper|edara|el edara|idara|el idara|moshrif|mushrif|el moshref",
-    "admin|admins|administrator|staff|staff member|moderator|moderators|helper|helpers|owner|server owner|management|support team|head admin|senior admin|developer",
+    "admin|admins|administrator|staff|staff member|moderator|moderators|helper|helpers|owner|server owner|management|support team|head admin|senior admin|developer|a mod|the mod|one of the mods|the mods|to a mod|mod team|discord mod|staff team",
     "admin|admins|administrateur|administration|modérateur|modérateurs|modo|modos|staff|membre du staff|helper|fondateur|gérant",
   ),
   concept(

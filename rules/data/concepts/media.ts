@@ -34,8 +34,8 @@ export const MEDIA: readonly ConceptEntry[] = [
     "صورة|الصورة|صور|الصور|صورته|صورها|صوره|الصور الشخصية|صورة حقيقية",
     "فوتو|الفوتو|تصاور|التصاور|بيكتشر|البيك|صورة ليا|صوري مع|ميمز|الميمز|ميم|جيف|الجيف",
     "sora|soura|sowar|photo|pic|taswira|tsawer",
-    "photo|photos|picture|pictures|pic|pics|image|images|meme|memes|gif|gifs|selfie pics",
-    "photo|photos|image|images|mème|mèmes|gif|illustration",
+    "photo|photos|picture|pictures|pic|pics|image|images|gif|gifs|selfie pics",
+    "photo|photos|image|images|gif|illustration",
   ),
   concept(
     "socialmedia", "channel",

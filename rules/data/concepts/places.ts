@@ -191,7 +191,7 @@ export const PLACES: readonly ConceptEntry[] = [
     "المحكمه|محكمه|التريبونال|تريبونال|القاضي تبع|قاضي",
     "ma7kama|mahkama|ma7kame|9adi|2adi",
     "court|courthouse|judge|trial|court case|lawsuit",
-    "tribunal|juge|procès|palais de justice|cour",
+    "tribunal|juge|procès|palais de justice|cour de justice",
   ),
   concept(
     "place.cityhall", "place",
