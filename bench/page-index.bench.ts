@@ -1,5 +1,5 @@
-// The rule-side word index made as the page makes it after start: the concept map and the alias
-// phrases' terms read from the built page's data elements, then the rules' own fields, timed cold
+// The rule-side word index made as the page makes it after start: the concept map read from the
+// built page's data element, then the alias phrases' terms and the rules' own fields, timed cold
 // (target 30 ms). The same index made from the source tables is timed by search-words.bench.ts.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -31,5 +31,5 @@ const t2 = performance.now();
 delete (globalThis as { document?: unknown }).document;
 console.log(
   `word index from the page's data elements: cold ${(t2 - t0).toFixed(1)} ms (target 30 ms): concept map ${(t1 - t0).toFixed(1)} ms, ` +
-    `alias terms and rules ${(t2 - t1).toFixed(1)} ms, in ${slices} slices, the longest ${longest.toFixed(2)} ms`,
+    `alias phrases' terms and the rules ${(t2 - t1).toFixed(1)} ms, in ${slices} slices, the longest ${longest.toFixed(2)} ms`,
 );
