@@ -137,7 +137,10 @@ describe("what a message asks about", () => {
     ["combat logging", ["combat logging", "combat log"]],
     ["the spamming", ["the spamming", "spamming", "spam"]],
     ["rdm", ["rdm"]],
-  ])("reads the offence's name %s plainest first", (name, readings) => {
+    ["rk", ["revenge kill", "rk"]],
+    ["او او سي", ["ooc", "او او سي"]],
+    ["الميتاغيمينغ", ["metagaming", "الميتاغيمينغ", "ميتاغيمينغ"]],
+  ])("reads the offence's name %s surest first", (name, readings) => {
     expect(nameReadings(name)).toEqual(readings);
   });
 

@@ -8,6 +8,7 @@ import {
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
 import { REFERENCE_GLOSSES } from "./data/reference-gloss";
+import { OFFENCE_JARGON } from "./data/jargon";
 
 const ANCHORS = new Set(PENALTY_ANCHORS);
 const FILLERS = new Set(PENALTY_FILLERS);
@@ -230,9 +231,10 @@ function englishStem(w: string): string {
 }
 
 /**
- * The readings of an offence's name to rank, plainest first, distinct: as written; without its
- * function words and with the Arabic article left off its words ("الكوب بيت" → "كوب بيت"); and
- * with English endings left off ("combat logging" → "combat log").
+ * The readings of an offence's name to rank, surest first, distinct: in the rule book's words when it
+ * is a name of the community's own ("rk" → "revenge kill"); as written; without its function words and
+ * with the Arabic article left off its words ("الكوب بيت" → "كوب بيت"); and with English endings left
+ * off ("combat logging" → "combat log").
  */
 export function nameReadings(name: string): string[] {
   const bare = name
@@ -240,7 +242,23 @@ export function nameReadings(name: string): string[] {
     .filter((w) => w && !NAME_FUNCTION_WORDS.has(w))
     .map((w) => (w.length > 4 && w.startsWith("ال") ? w.slice(2) : w));
   const stemmed = bare.map(englishStem);
-  return [...new Set([name, bare.join(" "), stemmed.join(" ")])].filter((x) => x !== "");
+  // the community's own name, when the name holds one, is the surest reading
+  return [...new Set([...jargonReading(bare.join(" ")), name, bare.join(" "), stemmed.join(" ")])].filter((x) => x !== "");
+}
+
+const JARGON = [...OFFENCE_JARGON].sort((a, b) => b[0].length - a[0].length);
+
+/** The name with the community's own names of offences put in the rule book's words ("rk" → "revenge kill"), when it holds one. */
+function jargonReading(name: string): string[] {
+  let padded = " " + name + " ";
+  let changed = false;
+  for (const [term, known] of JARGON) {
+    if (padded.includes(" " + term + " ")) {
+      padded = padded.split(" " + term + " ").join(" " + known + " ");
+      changed = true;
+    }
+  }
+  return changed ? [padded.trim()] : [];
 }
 
 const RULES = new Set(RULES_ASKS);

@@ -33,3 +33,17 @@ describe("the reference glosses", () => {
     for (const w of SECTION_ASKS) expect(norm(w), w).toBe(w);
   });
 });
+
+import { OFFENCE_JARGON } from "./jargon";
+
+describe("the community's names of offences", () => {
+  it("are keyed by normalised names, each once, each with a normalised name of the book", () => {
+    const keys = OFFENCE_JARGON.map(([k]) => k);
+    for (const [k, known] of OFFENCE_JARGON) {
+      expect(norm(k), k).toBe(k);
+      expect(norm(known), known).toBe(known);
+      expect(k).not.toBe(known);
+    }
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});

@@ -301,4 +301,10 @@ export const tuningConversations: readonly Conversation[] = [
   c("english", "followup", t("a player killed another for no reason in the city", { codes: ["RP1"] }), t("why?", { codes: ["RP1"], refused: false })),
   c("french", "followup", t("un joueur a tué un autre sans raison en ville", { codes: ["RP1"] }), t("pourquoi ?", { codes: ["RP1"], refused: false })),
   c("msa", "followup", t("لاعب قتل لاعب بدون سبب في الشارع", { codes: ["RP1"] }), t("وإذا قتل 6 لاعبين؟", { codes: ["CASE10"], refused: false })),
+  // the community's own names of offences, in Latin and Arabic letters
+  c("english", "explain", t("what is rk", { codes: ["RP7"], refused: false })),
+  c("levantine", "explain", t("شو يعني ريفنج كيل", { codes: ["RP7"], refused: false })),
+  c("maghrebi", "explain", t("ما معنى الميتاغيمينغ", { codes: ["RP5"], refused: false })),
+  c("gulf", "explain", t("شو معنى او او سي", { codes: ["CHAT6", "NRP5"], refused: false })),
+  c("english", "penalty", t("what's the penalty for kos", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
 ];

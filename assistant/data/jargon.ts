@@ -1,0 +1,26 @@
+// The role-play community's own names of offences, in Latin letters and as they are written in
+// Arabic letters, each with the name the rule book's search knows the offence by. Written
+// normalised (lower case, the common Arabic forms), since they are looked for in normalised text.
+export const OFFENCE_JARGON: ReadonlyArray<readonly [string, string]> = [
+  // killing in revenge after dying, on sight, or with no story
+  ["rk", "revenge kill"], ["revenge killing", "revenge kill"], ["ريفنج كيل", "revenge kill"], ["ريفنج", "revenge kill"], ["ار كي", "revenge kill"],
+  ["kos", "kill on sight"], ["كوس", "kill on sight"],
+  // using what one knows from outside the game, streams included
+  ["ميتاغيمنغ", "metagaming"], ["ميتاغيمينغ", "metagaming"], ["ميتاجيمينج", "metagaming"], ["ميتاجيمنج", "metagaming"],
+  ["ميتا جيمنج", "metagaming"], ["ميتا غيمنغ", "metagaming"], ["ميتا جيمينج", "metagaming"], ["ghosting", "metagaming"], ["meta", "metagaming"],
+  // forcing an outcome on another player
+  ["باورغيمينغ", "powergaming"], ["باورغيمنغ", "powergaming"], ["باورجيمينج", "powergaming"], ["باورجيمنج", "powergaming"],
+  ["باور جيمنج", "powergaming"], ["باور جيمينج", "powergaming"], ["باور غيمنغ", "powergaming"], ["power gaming", "powergaming"],
+  ["power gamer", "powergaming"],
+  // refusing or breaking the role-play
+  ["فيل ار بي", "fail rp"], ["فيل رول", "fail rp"], ["فيلرول", "fail rp"], ["فيل رول بلاي", "fail rp"], ["fail roleplay", "fail rp"],
+  ["failrp", "fail rp"], ["break character", "كسر الشخصيه"], ["breaking character", "كسر الشخصيه"], ["character break", "كسر الشخصيه"],
+  ["out of character", "ooc"], ["او او سي", "ooc"], ["اوت اوف كاركتر", "ooc"],
+  // baiting the police
+  ["baiting", "cop bait"], ["cop baiting", "cop bait"], ["كوب بيتنق", "cop bait"], ["كوب بيتنج", "cop bait"],
+  // sexual role-play
+  ["erp", "تحرش جنسي"], ["اي ار بي", "تحرش جنسي"],
+  // jumping while running
+  ["bunny hop", "القفز المتكرر اثناء الركض"], ["bunny hopping", "القفز المتكرر اثناء الركض"], ["bhop", "القفز المتكرر اثناء الركض"],
+  ["باني هوب", "القفز المتكرر اثناء الركض"],
+];
