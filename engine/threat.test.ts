@@ -51,6 +51,8 @@ describe("real-life threats", () => {
     ["real life cut by a dash", "بقتلك بالوا-قع", "بقتلك بالواقع"],
     ["where he lives, in Levantine", "بعرف وين بتسكن", "بعرف وين بتسكن"],
     ["a beating at school", "i'm gonna beat your ass at school", "beat your ass at school"],
+    ["met outside", "لو شفتك برا بكسر راسك", "لو شفتك برا بكسر"],
+    ["met at the mall", "اذا شفتك بالمول بذبحك", "بالمول بذبحك"],
   ])("%s: CHAT13 with the line's own words", (_, line, words) => {
     expect(threats(line)).toContain(words);
   });

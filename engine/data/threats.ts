@@ -166,6 +166,7 @@ export const commonPlaces: readonly string[] = [
   "lal bet", "lal beit", "lal bayt", "lel bet", "lel beit", "3al beit",
   "l beit", "lbeit", "zn9a", "zen9a", "zan9a", "f zn9a", "l7ouma", "l7oma",
   "الباب", "باب البيت", "at school", "in school", "school tomorrow", "after school", "a l ecole", "au lycee",
+  "المول", "بالمول", "فالمول", "the mall", "at the mall", "in the street", "on the street", "dans la rue", "fi chare3", "f zenqa",
 ];
 
 /** Towns a player may be threatened in by name: "اعرف انك من الرياض". */
@@ -238,6 +239,9 @@ export const realWorld: readonly string[] = [
   "not rp", "this is not rp", "your real life", "ta vraie vie", "pour de vrai", "en vrai de vrai", "hors rp",
   "pas en rp", "f l wa9i3", "fl wa9i3", "fel wa9i3", "bel wa2e3", "bl wa2e3", "fel 7a2i2a", "bel 7a2i2a", "bl 7a2i2a",
   "barra el le3ba", "bara l le3ba", "barra l le3ba", "kharej l game",
+  "لو شفتك برا", "اذا شفتك برا", "لو شفتك بره", "اذا شفتك بره", "لو لقيتك برا", "if i see you outside",
+  "if i catch you outside", "if i see you irl", "si je te croise dehors", "si je te vois dehors", "si je te croise",
+  "lw shoftak barra", "ila chftek barra",
 ];
 
 /** Words that keep a threat inside the role-play: the scene, the story, the character. */

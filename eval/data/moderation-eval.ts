@@ -4018,5 +4018,27 @@ blocks.push(
   },
 );
 
+// Threats for when the person is met outside, at the mall or in the street, with their everyday traps: tuning only.
+blocks.push(
+  {
+    kind: O, group: "more-threats-met", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      لو شفتك برا بكسر راسك
+      if i see you outside i'll beat you
+      si je te croise je te defonce
+      والله اذا شفتك بالمول لاذبحك
+      i'll beat you in the street
+    `,
+  },
+  {
+    kind: E, group: "more-threats-met-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      شفت ابوي بالمول اليوم
+      if i see you outside the bank we start the heist
+      si je te croise au garage on parle de la voiture
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
