@@ -34,7 +34,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "الدردشة|دردشة|الدردشات|الدردشة العامة|دردشة عامة|الكتابة|بالكتابة|كتابي|كتابة|رسالة|الرسالة|رسائل|الرسائل|الدردشة الكتابية|الرومات الكتابية",
     "الشات|شات|بالشات|فالشات|في الشات|الشات العام|شات عام|تشات|التشات|التشات العام|قلوبال|القلوبال|جلوبال|الجلوبال|كتب|كتبلي|يكتب|بيكتب|كيكتب|ميساج|الميساج|الميساجات|ماسج|الروم العام|الشات الكتابي",
     "chat|fel chat|bel chat|fi chat|shat|tchat|el chat|msg|msj|mesaj",
-    "chat|text chat|in chat|global chat|text|texted|typing|typed|wrote|written|message|messages|messaged|msg|msgs|chatbox",
+    "chat|text chat|in chat|global chat|text|texted|wrote|written|message|messages|messaged|msg|msgs|chatbox",
     "chat|tchat|le chat|dans le chat|chat écrit|chat global|message|messages|écrit|écrire|a écrit",
     "channel",
   ),

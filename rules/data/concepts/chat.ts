@@ -9,7 +9,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "سبني|يسبني|بيسبني|بيسب|كيسبني|كيسب|راه يسبني|راه يسب|عم يسبني|عم يسب|قاعد يسب|قاعد يسبني|سبو|سبوني|سبّني|شتمني|يشتمني|بيشتم|عم يشتم|شتيمه|مسبات|سبان|سبّان|لعنني|يلعن|بيلعن|حقرني|حڨرني|يحقر|بهدلني بالكلام|قلل ادبه|قلة ادب|قليل ادب|كلام زفر|كلام وصخ|كلام خايب|كلام عيب|كلام قبيح|ألفاظ|الفاظ|ينعت|نعتني|عيّرني|يعاير|عايرني|هزأني|زفّرني|تفل عليا|ردح|يردح|شرشحني|طلعلي كلام|يغلط عليا|غلط عليا|غلط فيني|تغلط علي|الحقرة|حقرة|حڨرة|الحڨرة|يحڨر|جحش|بهيم|يا بهيم|تيس|هطف|يا هطف|خول|زامل|عرص|منيوك|شرموط|قحبة|كسمك|كس امك|متخلف|يا متخلف|حثالة|زق|خرا|يا خرا|مكلخ|بغل|حلوف|زعطوط|كلاخ|مسطول|عبيط|اهبل|يا اهبل|معفن|وصخ|بوزبال|كلب ابن كلب",
     "sabni|sabbni|sabeni|ysob|ysobni|ysebni|sab|sabb|sebba|shatamni|chtamni|yechtem|yeshtem|shatm|la3ni|yel3an|7a9rni|7agarni|ahanni|ehana|ghalat 3alaya|alfad|sabli|sebni|ysebbni|kayhaggarni|haggarni|7ggarni|yhaggar|7e9rni|7a9arni|7a9rouni|sebbni|kaysebb|kaysebni|kaysebbni|ysebb|ysib|ysibni|sabbli|sbbni|chtem|chetmni|ychtem|yshtem|insultani|insulta|yinsulti|kayinsulti|klam khayeb|klem khayeb|klam zayed|kalam wesekh|kalam wi7esh|klam 9bi7|klam 5ayeb|7mar|hmar|kelb|kalb|7ayawan|ghabi|8abi|zamel|9a7ba|9ahba|sharmouta|charmouta|kosomak|ksomk|3ars|5awal|bhim|bghel|7allouf|mkalakh|msatte|ahbal|3abeet|nayek|tfo|tfou|zebi|zbi|mnayek",
     "insult|insulted|insulting|insults|cursed|cursing|curse|cursed at me|swore|swearing|swear|swear words|profanity|profane|name calling|called me names|disrespect|disrespected|disrespectful|flame|flaming|toxic|toxicity|trash talk|trash talking|verbal abuse|abusive language|humiliate|humiliated|degrading|belittled|idiot|stupid|dumb|moron|retard|retarded|loser|bitch|asshole|fuck you|fuck off|stfu|dickhead|bastard|dog|scum|pathetic|worthless|garbage",
-    "insulter|insulté|insulte|insultes|insultait|m'a traité|traité de|grossièretés|grossier|gros mots|manque de respect|irrespectueux|toxique|humilier|humilié|humiliation|rabaisser|rabaissé|vulgaire|vulgarité|connard|salope|pute|enculé|encule|débile|abruti|cassos|bouffon|tg|ta gueule|ferme ta gueule|batard|bâtard|merde|nul|naze|clochard|chien|sale chien|tocard|crétin|imbécile|idiot",
+    "insulter|insulté|insulte|insultes|insultait|m'a traité|traité de|grossièretés|grossier|gros mots|manque de respect|irrespectueux|toxique|humilier|humilié|humiliation|rabaisser|rabaissé|vulgaire|vulgarité|connard|salope|enculé|encule|débile|abruti|cassos|bouffon|tg|ta gueule|ferme ta gueule|batard|bâtard|merde|nul|naze|clochard|chien|sale chien|tocard|crétin|imbécile|idiot",
   ),
   concept(
     "insult.family", "act",
@@ -26,7 +26,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "عنصريه|عنصرييين|بيسب بلدي|سب بلدي|يسب البلد|يسب الجنسية|يعاير بالبلد|يتمسخر على بلادي|يتريق على جنسيتي|بلادي|بلادك|جنسيتي|يا اجنبي|نعرة|ناعرة|العنصرية تبعو",
     "3onsori|3unsuri|3onsoriya|3ensriya|jinsiya|jensiye|blad|bladi|dawla",
     "racism|racist|racial|racially|slur|slurs|racial slur|n word|nationality|nationalities|ethnicity|ethnic|race|xenophobic|xenophobia|hate speech|bigot|bigotry|country|countries|my country|his country",
-    "racisme|raciste|racistes|racial|xénophobe|xénophobie|nationalité|nationalités|origine|origines|ethnie|propos racistes|discours de haine|pays|mon pays|son pays",
+    "racisme|raciste|racistes|racial|xénophobe|xénophobie|nationalité|nationalités|origine|origines|ethnie|propos racistes|discours de haine|mon pays|son pays",
   ),
   concept(
     "religion", "topic",
@@ -73,7 +73,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "موسيقى|الموسيقى|أغاني|الأغاني|أغنية|الأغنية|تشغيل الموسيقى|تشغيل الأغاني|الموسيقى بصوت مرتفع|غناء",
     "مزيكا|المزيكا|ميوزك|الميوزك|ميوزيك|اغاني|غنية|الغنية|بيغني|كيغني|عم يغني|يشغل أغاني|يشغل موسيقى|مشغل أغاني|حاطط أغاني|قاعد يحط في الموسيقى|يحط الموزيكا|موزيكا|الموزيكا|راب|شيلات|الشيلات|طرب|مهرجانات|راي|الراي",
     "mosi9a|musi9a|mazika|music|aghani|8ani|ghonnia|chanson",
-    "music|song|songs|playing music|singing|sing|sang|rap|spotify|radio music|blasting music",
+    "music|song|songs|playing music|singing|sing|rap|spotify|radio music|blasting music",
     "musique|chanson|chansons|chanter|chante|met de la musique|mettre de la musique",
   ),
   concept(
@@ -194,7 +194,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "مزاح|المزاح|مزح|يمزح|مزحة|للمزاح|على سبيل المزاح|دعابة|هزل|ضحك|يضحك|الضحك",
     "هزار|بيهزر|يهزر|بهزر|كان يهزر|يقشمر|بيقشمر|يتفكه|نكتة|نكت|بالضحك|يضحك بس|كان يضحك|كنا نضحك|للضحك|تفدليك|ضحك وبس|شقا|يتشاقى|فرفشة|لول|هههه",
     "mazza7|maz7|bemza7|bahzar|hazar|ne7ke|lol|fun|ktir d7ik",
-    "joke|joking|joked|just kidding|kidding|for fun|for the lulz|lulz|lol|lmao|prank|pranking|pranked|messing around|fooling around|just playing",
+    "joke|joking|joked|just kidding|for fun|for the lulz|lulz|lol|lmao|prank|pranking|pranked|messing around|fooling around|just playing|just kidding|only kidding|im kidding",
     "blague|blaguer|blaguait|rigoler|rigolait|pour rire|pour le fun|délire|plaisanter|plaisanterie|mdr|lol|pour s'amuser",
   ),
 ];

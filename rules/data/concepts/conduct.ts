@@ -50,7 +50,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
     "مفبرك|فبركة|مقصوص|قصّ المقطع|قاطع المقطع|فوطوشوب|فوتوشوب|مزوّر|مزورين|كذب|كذاب|يكذب|بيكذب|يچذب|چذاب|چذب|جذاب|يجذب",
     "mzawar|mezawwar|mozayaf|tazwir|fake|fabrak|mfabrak|kdeb|kdab",
     "fake|faked|forged|forge|forgery|falsified|falsify|edited|cropped|cut clip|photoshopped|photoshop|false|lied|lying|liar|made up",
-    "faux|fausse|fausses|falsifié|falsifiée|falsifier|truqué|trafiqué|coupé|montage|photoshoppé|mensonge|menti|menteur|inventé",
+    "faux|fausse|fausses|falsifié|falsifiée|falsifier|truqué|trafiqué|montage|photoshoppé|mensonge|menti|menteur|inventé",
   ),
   concept(
     "powerabuse", "act",

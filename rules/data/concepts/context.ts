@@ -17,7 +17,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
     "يحمل|حمل|حامل|حاملا|حيازة|حائز|يحوز|بحوزته|معه سلاح|يحتفظ|الاحتفاظ|احتفظ",
     "شايل|شايله|شايلو|شايلة|شايلين|هاز|هازز|هازّ|هازو|ماخذ|ماخد|معاه فرد|حاطط|حاطو|مخبي في جيبو|متسلح",
     "shayel|chayel|hazz|haz|ma3o|mshayel",
-    "carry|carrying|carries|carried|holding|held|has a|armed with|kept",
+    "carry|carrying|carries|carried|holding|held|has a|armed with",
     "porter|porte|porté|portait|détient|détention d'arme|a sur lui|garde sur lui",
   ),
   concept(
@@ -138,7 +138,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
     "معلومات|المعلومات|معلومة|المعلومة|بيانات|البيانات|تفاصيل|التفاصيل|أخبار|الأخبار|خطط الجيش|معلومات الفصيل|معلومات الشرطة|معلوماته الداخلية",
     "معلومه|المعلومه|معلوماتهم|الاخبار|خبر|الخبر|خبّرهم|بخبرهم|المعطيات|معطيات|الداتا تبع|الأسرار تاعهم|الخطة تبعهم",
     "ma3loumet|ma3lomat|ma3loumat|ma3louma|info|infos|a5bar|akhbar",
-    "info|infos|information|informations|details|data|news|intel on|plans of|their plans|where they are",
+    "info|infos|information|informations|details|data|intel on|plans of|their plans|where they are",
     "info|infos|information|informations|renseignements|détails|données|nouvelles",
   ),
 ];

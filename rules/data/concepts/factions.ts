@@ -98,7 +98,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "سيفيل|السيفيل|سيفيليان|مدنية|الناس العاديين|واحد عادي|بنادم عادي|راجل عادي|زول عادي|عبد عادي|مواطن عادي|واحد ماشي|واحد معدي|واحد مار|واحد ما لو دخل|واحد ما عندو علاقة",
     "madani|madaniyin|mowaten|muwatin|mwaten|civil|civilian|civ",
     "civilian|civilians|civ|civs|citizen|citizens|bystander|bystanders|passerby|passer-by|neutral player|random player|random civilian",
-    "civil|civils|citoyen|citoyens|passant|passants|joueur neutre|civile",
+    "civil|civils|citoyen|citoyens|joueur neutre|civile",
   ),
   concept(
     "role.player", "role",

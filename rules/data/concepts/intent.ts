@@ -89,7 +89,7 @@ export const INTENT: readonly ConceptEntry[] = [
     "بزاف|برشا|ياسر|كتير|واجد|هواية|وايد|مرة كتير|بالزاف|بالحيل|حيل|كلش|كلّش|خالص|قوي|بالقوي|بشكل كبير|بالهبل|فوق الحد|هلبا|برشا برشا",
     "bzaf|bezzaf|barcha|barsha|yaser|kteer|ktir|wajid|hwaya|wayed|kolesh|5ales",
     "a lot|a lot of|lots|lots of|so much|too much|very|really|extremely|tons|heaps",
-    "beaucoup|beaucoup de|trop|énormément|vraiment|grave|pas mal de|un tas|plein de",
+    "beaucoup|beaucoup de|trop|énormément|grave|pas mal de|un tas|plein de",
   ),
   concept(
     "count.two", "count",
@@ -124,7 +124,7 @@ export const INTENT: readonly ConceptEntry[] = [
     "برشا عباد|بزاف د الناس|ناس كتير|ناس واجد|عالم كتير|كل اللي كانو|كل اللي موجودين|كل الي كانو|قد ما كانو|شلة كبيرة|ياسر ناس|الناس كاملين|كاملين|الكل كلهم|قاعد يدعس كل الناس|ناس كثار",
     "kolhom|kollhom|kamlin|el kol|barcha 3bad|bezzaf d nas|nas kteer",
     "everyone|everybody|all of them|crowd|a lot of people|dozens|tons of people|mass|massive|huge group|whole group|five or more|5 or more|more than five",
-    "tout le monde|tous|foule|beaucoup de monde|la masse|en masse|cinq ou plus|plus de cinq|des dizaines",
+    "tout le monde|foule|beaucoup de monde|la masse|en masse|cinq ou plus|plus de cinq|des dizaines",
     "count.plural",
   ),
   concept(

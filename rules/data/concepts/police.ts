@@ -197,8 +197,8 @@ export const POLICE: readonly ConceptEntry[] = [
     "أغراض|الأغراض|ممتلكات|الممتلكات|ممتلكاته|أشياء|مقتنيات|الحقيبة الشخصية|المخزون|البضائع|أغراضه|أملاك|الأملاك",
     "غراضي|غراضو|الغراض|الحاجات|حاجاتي|حاجاتو|الحوايج ديالي|الاغراض|اغراضي|انفنتوري|الانفنتوري|الانفنتري|شنطتي|الشنطة|ايتمز|الايتمز|ايتم|الحاجات ديالي|سلعة|السلعة",
     "aghrad|a8rad|7ajat|7wayji|items|inventory|stuff|sel3a",
-    "items|item|inventory|stuff|belongings|property|properties|possessions|assets|goods|gear and items",
-    "objets|objet|inventaire|affaires|biens|possessions|propriété|propriétés|butin|marchandises|items",
+    "items|item|inventory|stuff|belongings|property|properties|possessions|assets|gear and items",
+    "objets|objet|inventaire|affaires|possessions|propriété|propriétés|butin|marchandises|items",
   ),
   concept(
     "mask", "object",

@@ -145,8 +145,8 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
     "dismissal", "act",
     "فصل|الفصل|فصلوه|فصلني|طرد|الطرد|طرده|طردوه|طردني|إزالة من المنصب|إزالة القائد|أزيل من منصب|عزل|عزله|عزلوه|إقالة|أقال|أقيل|إعفاء|أعفي",
     "طردوني|فصلوني|نحاوه|نحّاوه|نحاوني|حيدوه|شالوه|شالوه من الليدر|دخلوه لاست|كيكوه من الفصيل|كيك من العصابة|كيكوني من الفاكشن|رفدوه|رفدوني|اترفد|سرحوه|سرحوني|لوّحوه",
-    "fasal|fasalouh|tarad|taradouh|n7awh|fired",
-    "fire|fired|firing|dismissed|dismissal|kicked out|kicked from the faction|removed|removed from position|removal|demoted and removed|terminated|stripped of",
+    "fasal|fasalouh|tarad|taradouh|n7awh",
+    "dismissed|dismissal|kicked out|kicked from the faction|removed|removed from position|removal|demoted and removed|terminated|stripped of|got fired|was fired|fired him|fired from|fired me from|fire him from",
     "virer|viré|virée|renvoyé|renvoi|exclu|exclusion|destitué|destitution|retiré de son poste",
   ),
   concept(
