@@ -848,6 +848,14 @@ sentence|french|GZ7|il refuse de se rendre à l'hôpital quand la police l'arrê
 sentence|french|CLAN6|un membre de gang garde une arme de police après la scène
 sentence|french|CLAN10|il quitte son gang et rejoint la police le lendemain
 sentence|french|ARMY5|un soldat prête des armes militaires à un civil
+story|msa|RP1|ما سويت له أي شي ولا سبيته، كنت واقف عند المحل وجا قتلني وراح
+story|gulf|CHAT2|أنا ما ضربته ولا قتلته، بس هو قعد يسب أمي في الفويس
+story|english|RP1|i didn't insult him or do anything to him, he just walked up and shot me
+story|french|RP2|je ne l'ai pas insulté ni rien, il a foncé dans ma voiture exprès plusieurs fois
+story|egyptian|RP9|أنا معملتلوش حاجة ولا شتمته، هو داس عليا بالعربية وانا ماشي على رجلي
+story|levantine|CHAT4|أنا ما سبيت حدا، الأدمن حكى معنا والشب صار يسب الأدمن ويشتمه
+story|iraqi|RP2|ما طخيته ولا سويت شي، بس هو ظل يدعم سيارتي بسيارته لين خربت
+story|english|CHAT2|we didn't kill him or rob him, he just started cursing my mother on the mic
 `;
 
 export const tuningRows: readonly TuningRow[] = T.split("\n")
