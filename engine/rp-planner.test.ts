@@ -86,7 +86,12 @@ describe("qv3Plan", () => {
     ["قتل بدون سبب", { zone: "neutral", killed: "unknown" }, ["zone", "killed"], { note: RP_NOTES.killed }],
     ["اطلق نار داخل المنطقه الخضراء", {}, [], { codes: ["CASE16"], note: "" }],
     ["اطلق نار وقتل لاعب في الخضراء", {}, [], { codes: ["CASE16"], note: "" }],
-    ["دهس لاعب وقتله عمدا في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
+    ["دهس لاعب وقتله عمدا في منطقه محايده", {}, [], { codes: ["RP9"], note: "" }],
+    // the victims of a run-over counted from the words after it: one named alone, another joined, or none
+    ["دهس لاعب ولاعب ثاني عمدا في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
+    ["دهس عمدا في منطقه محايده", { count: "many" }, ["count"], { codes: ["RP9.1"], note: RP_NOTES.mass }],
+    ["قتل واحد تاني بدون سبب في منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
+    ["دهسه عن قصد في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
     ["دهس لاعب واطلق نار", {}, [], { note: RP_NOTES.several }],
     ["صدم سياره وقتل لاعب", {}, [], { note: RP_NOTES.several }],
     ["شرطي استخدم التيزر عده مرات", {}, [], { codes: ["CASE02"], note: RP_NOTES.taser }],

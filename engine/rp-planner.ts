@@ -41,15 +41,19 @@ const COOP_PROVEN = ["ثبت تعاون", "ثبت انه يتعاون", "متع�
 const COOP_STAYED = ["بقي", "ظل", "باقي"];
 
 const NOT_INTENDED = ["غير متعمد", "بالخطا", "حادث عرضي", "دون قصد", "accident"];
-const INTENDED = ["عمدا", "متعمد", "بقصد", "deliberate"];
+const INTENDED = ["عمدا", "متعمد", "بقصد", "deliberate", "عن قصد", "عن عمد", "بالعمد", "قصدا", "متقصد", "بالقصد", "عالقصد", "ع القصد"];
 // Number words count only as whole words: "سته" also ends "دهسته" (ran him over).
 const MANY_RUN_WORDS = /(?:^| )[وب]?(?:خمسه|خمس|سته|سبعه|ثمانيه|تسعه)(?= |$)/u;
 const MANY_RUN = ["five players"];
 const FEW_RUN = ["شخص واحد", "لاعب واحد", "شخصين", "اثنين", "زوز"];
 /** Two to four as number words of their own, not a count of times ("ثلاث مرات"). */
 const FEW_RUN_WORDS = /(?:^| )و?(?:اثنين|اتنين|تنين|جوج|ثلاث|ثلاثه|تلاته|تلات|اربع|اربعه|two|three|four|deux|trois|quatre)(?= |$)(?! (?:مرات|مره|times|fois))/u;
-/** One victim named in the singular after the run-over ("دهس بالسياره على لاعب"). */
-const ONE_RUN_OVER = /(?:^| )(?:دهس|دعس|دحص)(?: [^ ]+){0,2} (?:على|علي) (?:لاعب|شخص)(?= |$)(?! (?:و|ثاني|اخر))/u;
+/**
+ * One victim named in the singular after the run-over ("دهس بالسياره على لاعب", "دهس لاعب عمدا");
+ * another victim joined after it ("دهس لاعب ولاعب ثاني") makes it no count of one.
+ */
+const ONE_RUN_OVER =
+  /(?:^| )(?:دهس|دعس|دحص)(?: [^ ]+){0,2} (?:على|علي) (?:لاعب|شخص)(?= |$)(?! (?:و|ثاني|اخر))|(?:^| )(?:دهس|دعس|دحص) (?:لاعب|شخص|مواطن|زول|واحد)(?= |$)(?! (?:و ?(?:لاعب|شخص|واحد|اخر|ثاني|تاني)|and|et))/u;
 /** A run-over told with the verb split around its object ("ran me over", "ran my friend over"). */
 const RUN_OVER_SPLIT = /(?:^| )(?:ran|run|runs|running) (?:[^ ]+ ){0,2}over(?= |$)/u;
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
@@ -141,7 +145,7 @@ const VICTIM_ME =
  * a second victim joined after it ("قتل لاعب ثاني", "قتل لاعب وصاحبه") makes it no count of one.
  */
 const ONE_VICTIM =
-  /(?:^|[ وف])(?:(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:ه|ها)|(?:قتل|يقتل|كتل|گتل|طخ|قوص) (?:لاعب|شخص|مدني|مواطن|زول|زلمه|واحد)(?= |$)(?! (?:ثاني|تاني|اخر|و ?(?:لاعب|شخص|صاحبه|صديقه|اخر|ثاني)|and|et))|(?:قتل|كتل|گتل|طخ|قوص) ال(?:لاعب|شخص) ال(?:ثاني|تاني|اخر)(?= |$)(?! (?:و|and|et) )|(?:9tel|9atel|9tal|qtel|ktel) (?:la3ib|la3eb|wa7ed|wahed|bnadem)(?= |$)(?! (?:w|o|and|et) )|(?:قتل|كتل|گتل|طخ|قوص) (?:one|un|une|a|an)(?: (?:guy|player|person|man|dude|mec|gars|joueur|personne|type))?(?= |$)(?! (?:and|et|و|autre|other))|(?:قتل|كتل|گتل|طخ|قوص) (?:صاحبي|صديقي|اخوي|اخويا|خويا|خوي|صاحبه|صديقه|اخوه|رفيقي|my friend|my buddy|mon pote|mon ami|sahbi|khoya)(?= |$)(?! (?:و|and|et) )|(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص) (?:another|someone|somebody|him|her|un autre|une autre|quelqu un|l autre))(?= |$)(?! (?:و|and|et) )|(?:^| )(?:killed|shot|murdered|ran over|run over) (?:a|another|one|an other)(?: (?:player|guy|person|dude|man|one))?(?= |$)(?! (?:and|&) )|(?:^| )(?:killed|shot|ran over) (?:someone|somebody|him|her)(?= |$)|(?:^| )a (?:tu[eé]|[eé]cras[eé]) (?:un|une|un autre|l autre|quelqu un)(?: (?:joueur|mec|gars|personne|autre))?(?= |$)|(?:^| )l a (?:tu[eé]|[eé]cras[eé])(?= |$)/u;
+  /(?:^|[ وف])(?:(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:ه|ها)|(?:قتل|يقتل|كتل|گتل|طخ|قوص) (?:لاعب|شخص|مدني|مواطن|زول|زلمه|واحد)(?: (?:ثاني|تاني|اخر|تان))?(?= |$)(?! (?:و ?(?:لاعب|شخص|واحد|زول|صاحبه|صديقه|اخر|ثاني)|and|et))|(?:قتل|كتل|گتل|طخ|قوص) ال(?:لاعب|شخص) ال(?:ثاني|تاني|اخر)(?= |$)(?! (?:و|and|et) )|(?:9tel|9atel|9tal|qtel|ktel) (?:la3ib|la3eb|wa7ed|wahed|bnadem)(?= |$)(?! (?:w|o|and|et) )|(?:قتل|كتل|گتل|طخ|قوص) (?:one|un|une|a|an)(?: (?:guy|player|person|man|dude|mec|gars|joueur|personne|type))?(?= |$)(?! (?:and|et|و|autre|other))|(?:قتل|كتل|گتل|طخ|قوص) (?:صاحبي|صديقي|اخوي|اخويا|خويا|خوي|صاحبه|صديقه|اخوه|رفيقي|my friend|my buddy|mon pote|mon ami|sahbi|khoya)(?= |$)(?! (?:و|and|et) )|(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص) (?:another|someone|somebody|him|her|un autre|une autre|quelqu un|l autre))(?= |$)(?! (?:و|and|et) )|(?:^| )(?:killed|shot|murdered|ran over|run over) (?:a|another|one|an other)(?: (?:player|guy|person|dude|man|one))?(?= |$)(?! (?:and|&) )|(?:^| )(?:killed|shot|ran over) (?:someone|somebody|him|her)(?= |$)|(?:^| )a (?:tu[eé]|[eé]cras[eé]) (?:un|une|un autre|l autre|quelqu un)(?: (?:joueur|mec|gars|personne|autre))?(?= |$)|(?:^| )l a (?:tu[eé]|[eé]cras[eé])(?= |$)/u;
 /** The victims are the writer and others: "قتلنا", "killed us", "nous a tues". */
 const VICTIM_US = /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:و|وا)?نا(?= |$)|(?:^| )(?:قتل|دهس|killed) us(?= |$)|(?:^| )nous a (?:قتل|دهس|tues|ecrases)(?= |$)/u;
 
