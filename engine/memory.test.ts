@@ -139,6 +139,11 @@ describe("qv3Expand", () => {
       // a short Latin term is matched only as itself; a different word with its letters is no use of it
       ["il a tué", ["tue", "x"], "il a tué"],
       ["allumette", ["allumer", "tuer"], "allumette"],
+      // a joined conjunction stays before the meaning; a present prefix of the verb is dropped
+      ["وطعس لاعب", ["طعس", "دهس"], "ودهس لاعب"],
+      ["بيطعس الناس", ["طعس", "دهس"], "دهس الناس"],
+      ["يطعس", ["الطعس", "الدهس"], "الدهس"],
+      ["نسب", ["سب", "x"], "نسب"],
     ];
     for (const [text, [term, meaning], want] of cases) expect(qv3Expand(text, [e(term, meaning)]).text, text).toBe(want);
   });

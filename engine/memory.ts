@@ -298,9 +298,26 @@ export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): 
   const used: TermUse[] = [];
   // a one-word term is also found with a pronoun joined to it ("قصني" for a taught "قص"), or with
   // the article taken off or put on ("طخ" for a taught "الطخ"); the pronoun stays on the meaning
-  const found = (run: string): (TermUse & { joined?: string }) | undefined => {
+  const found = (run: string): (TermUse & { joined?: string; lead?: string }) | undefined => {
     const hit = byTerm.get(run);
     if (hit || !byTerm.size || run.includes(" ")) return hit;
+    const plain = one(run);
+    if (plain) return plain;
+    // a one-word Arabic term also takes the joined "و" or "ف", kept before its meaning, or a present
+    // prefix of the verb, dropped ("وطعس", "بيطعس", "يطعس" for a taught "طعس")
+    for (const [prefix, keep] of LEADS) {
+      // a present prefix needs three letters after it: "نسب" is no use of a taught "سب"
+      if (run.length - prefix.length < (keep ? 2 : 3) || !run.startsWith(prefix)) continue;
+      // with the term itself or its article only: a prefix and a pronoun together ("ودعمه") are too far from it
+      const rest = run.slice(prefix.length);
+      const inner = byTerm.get(rest) ?? byTerm.get(rest.startsWith("ال") ? rest.slice(2) : "ال" + rest);
+      if (inner) return keep ? { ...inner, lead: prefix } : inner;
+    }
+    return undefined;
+  };
+  const one = (run: string): (TermUse & { joined?: string }) | undefined => {
+    const hit = byTerm.get(run);
+    if (hit) return hit;
     const bare = run.startsWith("ال") ? run.slice(2) : "ال" + run;
     const article = bare.length >= 2 ? byTerm.get(bare) : undefined;
     if (article) return article;
@@ -315,11 +332,10 @@ export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): 
     return latin ? byStem.get(latin) : undefined;
   };
   const out = replaceRuns(n.split(" "), longest, found, (hit) => {
-    const { joined, ...use } = hit;
+    const { joined, lead, ...use } = hit;
     used.push(use);
-    if (!joined) return hit.meaning;
     const [first, ...rest] = hit.meaning.split(" ");
-    return [first + joined, ...rest].join(" ");
+    return [(lead ?? "") + first + (joined ?? ""), ...rest].join(" ");
   });
   return { text: out.join(" "), used };
 }
@@ -333,6 +349,11 @@ function latinStem(word: string): string {
   const stem = word.replace(LATIN_ENDINGS, "");
   return stem.length >= 3 ? stem : "";
 }
+
+/** Letters joined to the start of a word: the conjunctions, kept on the meaning, and the verb's present prefixes, dropped. */
+const LEADS: ReadonlyArray<readonly [string, boolean]> = [
+  ["بي", false], ["بت", false], ["بن", false], ["و", true], ["ف", true], ["ي", false], ["ت", false], ["ن", false],
+];
 
 /** Pronouns joined to the end of a word, longest first. */
 const JOINED_PRONOUNS = ["وني", "هم", "ني", "نا", "ها", "ه", "ك"];

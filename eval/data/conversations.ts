@@ -307,4 +307,10 @@ export const tuningConversations: readonly Conversation[] = [
   c("maghrebi", "explain", t("ما معنى الميتاغيمينغ", { codes: ["RP5"], refused: false })),
   c("gulf", "explain", t("شو معنى او او سي", { codes: ["CHAT6", "NRP5"], refused: false })),
   c("english", "penalty", t("what's the penalty for kos", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  // a taught verb used in the present or after "و"
+  c(
+    "egyptian", "teach",
+    t("تعلم ان كلمة طعس تعني دهس", { penalty: ["طعس ← دهس"], refused: false }),
+    t("لاعب بيطعس الناس بالعربية عمدا في الشارع", { asks: true, refused: false }),
+  ),
 ];
