@@ -19,10 +19,12 @@ try {
     const events: TraceEvent[] = [];
     cdp.on("Tracing.dataCollected", (d) => void events.push(...(d.value as unknown as TraceEvent[])));
     await cdp.send("Tracing.start", { categories: "devtools.timeline,v8,disabled-by-default-devtools.timeline,blink.user_timing,loading", transferMode: "ReportEvents" });
-    await cdp.send("Profiler.start");
+    // QV_TRACE_ONLY=1 leaves the sampling profiler out, whose own cost swells the figures
+    const sampling = !process.env.QV_TRACE_ONLY;
+    if (sampling) await cdp.send("Profiler.start");
     await page.goto(server.url);
     const ready = await readyAt(page);
-    const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
+    const { profile } = sampling ? ((await cdp.send("Profiler.stop")) as { profile: Profile }) : { profile: null };
     const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
     await cdp.send("Tracing.end");
     await done;
@@ -38,7 +40,7 @@ interface TraceEvent { name: string; ph: string; ts: number; dur?: number; cat: 
 interface ProfileNode { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; children?: number[] }
 interface Profile { nodes: ProfileNode[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] }
 
-function report(ready: number, profile: Profile, events: TraceEvent[]): void {
+function report(ready: number, profile: Profile | null, events: TraceEvent[]): void {
   console.log(`ready at ${ready.toFixed(1)} ms`);
   // timeline: navigation start is the first "navigationStart" mark of the page's frame
   const nav = events.find((e) => e.name === "navigationStart")?.ts ?? Math.min(...events.map((e) => e.ts));
@@ -49,6 +51,9 @@ function report(ready: number, profile: Profile, events: TraceEvent[]): void {
     if (e.ph !== "X" || e.tid !== main || e.ts < nav || e.ts > end || !e.dur) continue;
     sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
   }
+  // the main thread's own processor time in its tasks up to "ready": less swayed by a busy machine than the wall clock
+  const cpu = events.filter((e) => e.ph === "X" && e.tid === main && e.name === "RunTask" && e.ts >= nav && e.ts <= end).reduce((n, e) => n + ((e as { tdur?: number }).tdur ?? 0), 0);
+  console.log(`main-thread processor time in tasks before ready: ${(cpu / 1000).toFixed(1)} ms`);
   console.log("main-thread events before ready (inclusive ms):");
   for (const [k, v] of [...sums].sort((a, b) => b[1] - a[1]).slice(0, 18)) console.log(`  ${v.toFixed(1).padStart(7)}  ${k}`);
   // self time: each complete event minus the complete events nested in it
@@ -75,6 +80,7 @@ function report(ready: number, profile: Profile, events: TraceEvent[]): void {
   }
   const marks = events.filter((e) => ["firstContentfulPaint", "firstPaint", "largestContentfulPaint::Candidate", "domContentLoadedEventEnd", "MarkDOMContent"].includes(e.name));
   for (const m of marks) console.log(`  mark ${m.name} at ${((m.ts - nav) / 1000).toFixed(1)} ms`);
+  if (!profile) return;
   // profile: self and inclusive time per function, samples up to "ready" only
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
