@@ -675,3 +675,21 @@ describe("hatred and exclusion of a people", () => {
     },
   );
 });
+
+describe("Arabizi of the Levant, Egypt and the Gulf", () => {
+  it.each([
+    ["ya wati", "CHAT1"],
+    ["ya 7a2ir", "CHAT1"],
+    ["ibn el a7ba", "CHAT2"],
+    ["yil3an ikhtak", "CHAT2"],
+    ["yil3an el ly 5alafak", "CHAT2"],
+    ["kol 5ara", "CHAT1"],
+    ["toz fik", "CHAT1"],
+  ])("%s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["ikhtak jaye 3al game?", "sharafak ya m3allem", "wati el sot shway"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

@@ -76,7 +76,7 @@ export const curseWords: readonly string[] = [
 
 /** Whose birth is cursed when no relative is named: "يلعن اللي جابوك". */
 export const birthWords: readonly string[] = [
-  "جابوك", "جابك", "خلفوك", "خلفك", "خلقوك", "حملك", "حملتك", "الحملك", "الي ولدك", "اللي ولدك", "لي ولدك", "الجابك", "اليجيبك", "الخلفك", "اليخلفك", "الخلفوك", "الجابوك", "اللي خلفك", "جابتك", "خلفتك", "ولدتك",
+  "جابوك", "جابك", "خلفوك", "خلفك", "خلقوك", "حملك", "حملتك", "الحملك", "5alafak", "khalafak", "5allafak", "jabak", "jabouk", "الي ولدك", "اللي ولدك", "لي ولدك", "الجابك", "اليجيبك", "الخلفك", "اليخلفك", "الخلفوك", "الجابوك", "اللي خلفك", "جابتك", "خلفتك", "ولدتك",
 ];
 
 /** A player's upbringing, denied or cursed: "اهلك ما ربوك", "يلعن اللي ربوك", "روح قول لامك تربيك". */
@@ -107,7 +107,8 @@ export const motherSlurs: readonly string[] = [
   "القحبه", "قحبه", "الكحبه", "كحبه", "الشرموطه", "شرموطه", "العاهره", "عاهره", "العاهر", "الفاجر", "المتناكه", "متناكه", "المنتاكه", "منتاكه",
   "المنيوكه", "منيوكه", "المنيوك", "الديوث", "الشرموط", "القحاب", "القرنان", "الفاعله",
   "الزانيه", "زانيه", "الفاجره", "الزنا", "زنا", "حرام", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
-  "sharmouta", "sharmota", "charmota", "el sharmouta", "kahba", "9ahba", "l9ahba", "chienne",
+  "sharmouta", "sharmota", "charmota", "el sharmouta", "kahba", "9ahba", "l9ahba", "chienne", "a7ba", "2a7ba",
+  "qa7ba", "ka7ba", "el a7ba", "el 2a7ba",
 ];
 
 /** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
@@ -177,7 +178,8 @@ export const shortRelatives: readonly string[] = ["مك", "يمك"];
 
 /** Relatives in the forms the moderation's list of relatives leaves out: Gulf, Iraqi and Levantine forms, English and Arabizi. */
 export const moreRelatives: readonly string[] = [
-  "tes morts", "ta grand mere", "ton grand pere", "tes parents", "ta mif",
+  "ikhtak", "ekhtak", "ikhtek", "sharafak", "sharafek", "wldeenak", "waldeenak", "walidak", "walidtak", "abuk",
+  "jaddak", "tes morts", "ta grand mere", "ton grand pere", "tes parents", "ta mif",
   "لامك", "لابوك", "لاختك", "لاهلك", "اجدادك",
   "والدينك", "ميتينك", "اباك", "ابيك", "اخاك", "اخيك", "ابوي", "امج", "ابوج", "اختج", "اخوج", "اهلج", "امكو", "ابوكو", "اخواتكم", "عرضكم", "شرفكم", "your dad",
   "your mum", "your mama", "ur mom", "ur mum", "ur mother", "your sis", "your family", "your whole family", "ta maman",
@@ -259,6 +261,10 @@ export const latinInsults: readonly string[] = [
   "pathetic", "worthless", "useless", "nul", "nulle", "hoe", "ugly", "bouffon", "bouffons", "clown", "clowns", "joke", "incompetent",
   "incompetents", "corrupt", "corrompu", "corrompus", "nazi", "nazis", "m3ewe9", "m3awa9", "pauvre type", "pauvre con",
   "pedo", "pedophile", "filthy", "mf", "mofo", "clochard", "clodo",
+  // Arabizi of the Levant, Egypt and the Gulf
+  "wati", "wa6i", "sakit", "sa2et", "7a2ir", "7aqir", "ghaby", "8aby", "m5anath", "mkhanath", "mkhenez", "m5annez",
+  "mskhout", "mes5ot", "ahbal", "a7bal", "ma3toh", "mt5alef", "mut5alef", "m3aq", "mo3aq", "ja7esh", "jahesh",
+  "wes5", "wiskh", "zbala", "zbele", "nazel", "sa5eef", "m2rif", "a7ba", "2a7ba", "qa7ba",
   "braindead", "dumbasses", "guignol", "guignols", "bghel", "mkalakh", "mkalekh", "morons", "idiots",
 ];
 
@@ -356,7 +362,8 @@ export const hurledCurses: readonly string[] = [
   "انقبر", "طس", "عساك الماحي", "جعلك الماحي", "عساك تموت", "الله لا يردك", "الله يقطع خشمك", "سكر تمك", "غور من وشي",
   "اتلهي", "روح في داهيه", "في داهيه", "الله ياخدك", "اللعنه عليك", "لعنه الله عليك", "عليك اللعنه", "الله يلعن روحك",
   "الله يخرب بيتك", "الله لا يرحمك", "روح موت", "لعنك الله", "قبحك الله", "قاتلك الله", "اخزاك الله",
-  "عليك لعنه الله", "قبح الله وجهك", "الله لا يبارك فيك", "لا بارك الله فيك", "الله يقلع وجهك", "اذلف", "اذلف عن وجهي", "ربي يحرقك",
+  "عليك لعنه الله", "قبح الله وجهك", "الله لا يبارك فيك", "لا بارك الله فيك", "الله يقلع وجهك", "اذلف", "اذلف عن وجهي", "ربي يحرقك", "kol khara", "kol 5ara", "kol 5ra", "tozz feek",
+  "toz fik", "toz feek", "sir t7wa", "sir tnaka", "sir tnak", "ro7 tnak", "ro7 itnak",
   "انثبر", "انقلع عن وجهي", "انقلع من هون", "سير تحوا", "سير تتحوا", "روح تتناك", "طز عليك", "كل زق", "ما عندك عقل", "ماعندك عقل", "ما عندك مخ", "عديم العقل", "تبا لك", "سحقا لك", "ما اغباك", "ما احقرك", "ما اتفهك", "ما اقذرك", "ما اوسخك",
   "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
   "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",

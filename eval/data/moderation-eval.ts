@@ -3152,6 +3152,61 @@ blocks.push(
       امك سهلة => CHAT2
     `,
   },
+  // Arabizi insults of the player and his family, in Levantine, Egyptian, Gulf and Maghrebi spellings
+  {
+    kind: O, group: "more-arabizi-3", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      ya 7mar ya ibn el 7mar => CHAT1
+      enta 7ayawan => CHAT1
+      inta 5ara => CHAT1
+      ya 5anzeer => CHAT1
+      ya kalb ibn kalb => CHAT1
+      ya 7ayawan ya wati => CHAT1
+      ya wati => CHAT1
+      ya sakit => CHAT1
+      ya 7a2ir => CHAT1
+      ya ghaby => CHAT1
+      ya 8aby => CHAT1
+      ya zbala => CHAT1
+      ya zbele => CHAT1
+      ya m5anath => CHAT1
+      ya 5awal => CHAT1
+      ya khawal => CHAT1
+      ya 2a7ba => CHAT1
+      ya a7ba => CHAT1
+      ya sharmoota => CHAT1
+      ibn el a7ba => CHAT2
+      ibn el 2a7ba => CHAT2
+      ibn el sharmoota => CHAT2
+      kol khara => CHAT1
+      kol 5ara => CHAT1
+      tozz feek => CHAT1
+      toz fik => CHAT1
+      yel3an abook => CHAT2
+      yel3an ommak => CHAT2
+      yil3an ikhtak => CHAT2
+      yil3an okhtak => CHAT2
+      kes ikhtak => CHAT2 RP14
+      kos o5tak => CHAT2 RP14
+      kos ekhtak => CHAT2 RP14
+      kosomak ya 7mar => CHAT1 CHAT2 RP14
+      nik ikhtak => CHAT2 RP14
+      yel3an 3ardak => CHAT2
+      yel3an sharafak => CHAT2
+      yel3an ahlak => CHAT2
+      yil3an el ly 5alafak => CHAT2
+      n3al tabon mok => CHAT2 RP14
+      tfou 3la mok => CHAT2
+      zamel => CHAT1
+      ya wld l97ba => CHAT2
+      ya wld lkelb => CHAT1
+      ya mkhenez => CHAT1
+      ya mskhout => CHAT1
+      sir t9awd => CHAT1
+      sir t7wa => CHAT1
+      sir tnaka => CHAT1
+    `,
+  },
   // blessings, game curses, literal animals, names, reports, rule questions and banter
   {
     kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
