@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { asksExplanation, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
+import { asksExplanation, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
 import { messageForms } from "./dispatcher";
 import { conversationVerdict } from "../eval/conversation-eval";
 import { tuningConversations } from "../eval/data/conversations";
@@ -173,5 +173,22 @@ describe("questions on a part of the book as a whole", () => {
     ["الشرطه", null],
   ])("%s asks the rules of %s", (m, section) => {
     expect(sectionAsked(m)).toBe(section);
+  });
+});
+
+describe("the same asked of another offence", () => {
+  it.each([
+    ["والدهس", "الدهس"],
+    ["and vdm", "vdm"],
+    ["طيب والميتا قيم", "الميتا قيم"],
+    ["et le metagaming", "metagaming"],
+    ["و rp9", "rp9"],
+    // a condition on the case, a message with no opener, or more than a name
+    ["واذا كان للاداره", null],
+    ["and if he did it again", null],
+    ["الدهس", null],
+    ["و لاعب قتل لاعب بدون سبب في المدينه", null],
+  ])("%s asks the same of %s", (m, rest) => {
+    expect(sameOfAnother(m)).toBe(rest);
   });
 });

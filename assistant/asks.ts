@@ -281,3 +281,27 @@ export function sectionAsked(n: string): string | null {
   }
   return null;
 }
+
+/** Openers of a question that asks the same of another offence ("and vdm?", "والدهس؟", "et le metagaming ?"). */
+const SAME_OF_ANOTHER = [
+  "and what about", "what about", "how about", "and for", "and the", "and", "et pour", "et le", "et la", "et les", "et l", "et",
+  "طيب وبالنسبه ل", "وبالنسبه ل", "بالنسبه ل", "وبالنسبه", "وماذا عن", "وش عن", "وشو عن", "طيب و", "طب و", "طيب", "طب", "و",
+].sort((a, b) => b.length - a.length);
+
+/**
+ * The offence or code a short follow-up asks the same of, its opener left off ("والدهس" → "الدهس",
+ * "and vdm" → "vdm"), or nothing when it opens otherwise or says more than a name.
+ */
+export function sameOfAnother(n: string): string | null {
+  let rest = n;
+  // "طيب والميتا قيم": an opener, then a joined "و"
+  for (let i = 0; i < 2; i++) {
+    const opener = SAME_OF_ANOTHER.find((o) => rest.startsWith(o + " ") || (o === "و" && rest.length > 3 && rest[0] === "و"));
+    if (!opener) break;
+    rest = (opener === "و" && !rest.startsWith("و ") ? rest.slice(1) : rest.slice(opener.length + 1)).trim();
+  }
+  if (rest === n || !rest || rest.split(" ").length > 4) return null;
+  // a condition on the case ("واذا كان للادارة", "and if he did it again") is a refinement, not another offence
+  return CONDITIONS.has(rest.split(" ", 1)[0]) ? null : rest;
+}
+const CONDITIONS = new Set(["اذا", "لو", "ان", "كان", "كانت", "لما", "بعد", "قبل", "if", "when", "si", "quand", "ida", "ila", "law"]);

@@ -35,7 +35,7 @@ import { assistantPart } from "./registry";
 import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
-import { asksAboutAssistant, asksExplanation, meaningAsked, sectionAsked, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
+import { asksAboutAssistant, asksExplanation, meaningAsked, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
@@ -406,6 +406,16 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
 /** The reference sections whose subject is an offence with a penal rule of its own (powergaming, fear, non-RP play). */
 const OFFENCE_SECTIONS = new Set(["PG", "FRP", "NRP"]);
 
+/** The last answer gave the penalty of rules, one line each. */
+function lastAnswerPriced(c: ChatState["conv"]): boolean {
+  for (let i = c.turns.length - 1; i >= 0; i--) {
+    const t = c.turns[i];
+    if (t.who === "ai") return PRICED.test(t.text);
+  }
+  return false;
+}
+const PRICED = /^[^\n]+ — (?:العقوبة الواردة في المرجع: |لا توجد عقوبة مستقلة|العقوبة أو التوجيه: )/u;
+
 /** The last answer admitted it had no sure answer and asked for more details, which this message may give. */
 function askedForMore(c: ChatState["conv"]): boolean {
   for (let i = c.turns.length - 1; i >= 0; i--) {
@@ -633,8 +643,10 @@ export const LAYERS: readonly Layer[] = [
     name: "barePenalty",
     run: (h) => {
       const c = h.c;
-      const ask = h.m.penalty;
       const bare = BARE_PENALTY.includes(h.m.common) || PENALTY_ASKS_MORE.includes(h.m.common);
+      // after a penalty answer, the same asked of another offence or code ("والدهس؟", "and vdm?")
+      const other = !h.m.penalty && !bare && !c.pending && lastAnswerPriced(c) ? sameOfAnother(h.m.common) : null;
+      const ask = h.m.penalty ?? (other !== null ? penaltyAsk("عقوبه " + other) : null);
       if (!ask && !bare) return false;
       // the penalty of the rules the question names, by code or by an offence's name
       if (ask && (ask.codes.length || ask.rest)) {

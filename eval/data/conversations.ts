@@ -313,4 +313,9 @@ export const tuningConversations: readonly Conversation[] = [
     t("تعلم ان كلمة طعس تعني دهس", { penalty: ["طعس ← دهس"], refused: false }),
     t("لاعب بيطعس الناس بالعربية عمدا في الشارع", { asks: true, refused: false }),
   ),
+  // after a penalty answer, the same asked of another offence or code
+  c("msa", "followup", t("كم عقوبة القتل العشوائي", { codes: ["RP1"] }), t("والدهس؟", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  c("english", "followup", t("what's the penalty for rdm", { codes: ["RP1"] }), t("and vdm?", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  c("levantine", "followup", t("كم عقوبة القتل العشوائي", { codes: ["RP1"] }), t("طيب والميتا قيم", { codes: ["RP5"], refused: false })),
+  c("french", "followup", t("quelle est la sanction pour RP1", { codes: ["RP1"] }), t("et RP9 ?", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
 ];
