@@ -444,7 +444,9 @@ function joinPieces(words: string[], ix: EntryIndex): string[] {
     }
   }
   if (!any) return words;
-  const letters = (i: number): boolean => LETTERS_ONLY.test(words[i]);
+  // whether a word is letters only, tested at its first use: 1 yes, 2 no
+  const lettersOnly = new Uint8Array(n);
+  const letters = (i: number): boolean => (lettersOnly[i] ||= LETTERS_ONLY.test(words[i]) ? 1 : 2) === 1;
   const out: string[] = [];
   for (let i = 0; i < n; i++) {
     // the article never stands alone: "ال بهيمة" is "البهيمة"
@@ -456,12 +458,11 @@ function joinPieces(words: string[], ix: EntryIndex): string[] {
     for (const k of [3, 2]) {
       if (i + k > n) continue;
       let hasFragment = false;
+      for (let j = i; j < i + k && !hasFragment; j++) if (fragment[j] & 1) hasFragment = true;
+      if (!hasFragment) continue;
       let allLetters = true;
-      for (let j = i; j < i + k; j++) {
-        if (fragment[j] & 1) hasFragment = true;
-        if (!letters(j)) allLetters = false;
-      }
-      if (!hasFragment || !allLetters) continue;
+      for (let j = i; j < i + k && allLetters; j++) allLetters = letters(j);
+      if (!allLetters) continue;
       const w = words.slice(i, i + k).join("");
       if (offensive(ix, w)) {
         out.push(w);
