@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
 
@@ -30,8 +30,22 @@ export function foldLatin(w: string): string {
 /** The word less a joined conjunction, article or preposition and one or two light endings. */
 export function arabicStem(word: string): string {
   // hamza seats written either way: «رسايل» is «رسائل», «مسؤول» «مسوول»
-  let w = word.includes("ئ") || word.includes("ؤ") ? word.replace(/ئ/g, "ي").replace(/ؤ/g, "و") : word;
-  for (const c of conjunctions) if (w.length - c.length >= MIN_STEM + 1 && w.startsWith(c) && !w.startsWith(c + c)) { w = w.slice(c.length); break; }
+  const w = word.includes("ئ") || word.includes("ؤ") ? word.replace(/ئ/g, "ي").replace(/ؤ/g, "و") : word;
+  for (const c of conjunctions) {
+    if (w.length - c.length >= MIN_STEM + 1 && w.startsWith(c) && !w.startsWith(c + c)) {
+      // a «ف» or «و» whose taking off would leave a stem of two letters is the root's own
+      // («فتشني» is «فتش», «فرمني» «فرم», «وقفني» «وقف») unless those two are a doubled root
+      // («وسبني» is «سب»); «فقتله» is «قتل»
+      const rest = stemWithoutConjunction(w.slice(c.length));
+      return rest.length >= MIN_STEM || doubledRoots.has(rest) ? rest : stemWithoutConjunction(w);
+    }
+  }
+  return stemWithoutConjunction(w);
+}
+
+/** The word less its article or joined preposition and one or two light endings. */
+function stemWithoutConjunction(word: string): string {
+  let w = word;
   let articled = false;
   for (const a of articles) {
     if (w.length - a.length >= 2 && w.startsWith(a)) {

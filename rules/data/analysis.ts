@@ -94,6 +94,12 @@ export const arabicMoreStop: readonly string[] = [
   "بدي", "بدو", "بدك", "بدها", "بدهم", "بدنا", "بدن", "بدهن", "ابي", "ابغي", "نبي", "نبغي", "بغيت", "عايز", "عاوز", "عايزه", "حاب", "حابب",
 ];
 
+/** Roots of two letters written once for a doubled letter («سبّ», «دسّ», «شدّ»): a «و» or «ف» before one is a conjunction. */
+export const doubledRoots: ReadonlySet<string> = new Set([
+  "سب", "دس", "شد", "حط", "عض", "مص", "فك", "رد", "مد", "شك", "حس", "قص", "رش", "دق", "طق", "صك", "لف", "كب", "جر", "هز", "حك", "نط", "زق",
+  "دز", "مس", "لم", "ضم", "عد", "هد", "غش", "فش", "دب", "طخ", "حب", "ظن", "كف", "صف", "ضر", "خش", "قط", "بث",
+]);
+
 /** Joined conjunctions, stripped from a word's front when what stays is a word of at least three letters. */
 export const conjunctions: readonly string[] = ["و", "ف"];
 
