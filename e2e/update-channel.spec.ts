@@ -228,9 +228,6 @@ test("the standalone copy boots with the tables in force and carries nothing per
     const d = new DOMParser().parseFromString(text, "text/html");
     return {
       boot: d.documentElement.dataset.qvBoot,
-      // the home the page carried as built, even though this device, which keeps data, was shown the cover
-      first: d.documentElement.dataset.qvFirst,
-      early: d.querySelectorAll("[data-qv-early]").length > 0,
       panes: Array.from(d.querySelectorAll("[data-pane]")).map((e) => (e as HTMLElement).dataset.pane),
       favourites: d.querySelectorAll('[data-pane="favorites"]').length,
       cards: d.querySelectorAll("#results *, .card").length,
@@ -241,7 +238,7 @@ test("the standalone copy boots with the tables in force and carries nothing per
       offerHidden: (d.getElementById("liveOffer") as HTMLElement).hidden,
     };
   }, html);
-  expect(shape).toMatchObject({ boot: "loading", first: "home", early: true, favourites: 0, cards: 0, nav: 0, links: 0, fileScripts: 0, appbar: 0, offerHidden: true });
+  expect(shape).toMatchObject({ boot: "loading", favourites: 0, cards: 0, nav: 0, links: 0, fileScripts: 0, appbar: 0, offerHidden: true });
   const delivered = [...readFileSync("shell/page.html", "utf8").matchAll(/data-pane="([^"]+)"/g)].map((m) => m[1]);
   expect(shape.panes).toEqual(delivered);
 

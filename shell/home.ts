@@ -7,14 +7,7 @@ import { config } from "./design";
 import { qv4Art } from "./art";
 import { qv4nav } from "./data/home";
 
-/**
- * Marks what the build drew of the home into the page, so that a first visit paints it before the
- * scripts have run; the home built here takes its place.
- */
-const EARLY = "[data-qv-early]";
-
 export function buildHome(): void {
-  for (const early of Array.from(document.querySelectorAll(EARLY))) early.remove();
   const header = document.querySelector<HTMLElement>("header.top");
   if (header) {
     header.classList.add("qv4-header");

@@ -6,7 +6,6 @@ import { builtinGuideTable, builtinSeed } from "../rules/data/tables";
 import { assemblePage, packedAliases, pageDataElements } from "./page";
 import { bundle, ORT, root, RUNTIME } from "./bundle";
 import { fitPictures } from "./fit-pictures";
-import { drawEarlyHome, withEarlyHome } from "./prerender";
 
 /** Output folder; QV_DIST lets parallel work build side by side. */
 const out = join(root, process.env.QV_DIST ?? "dist");
@@ -28,9 +27,7 @@ async function main(): Promise<void> {
   // the runtime's WebAssembly, served from the application's own files (never from a CDN)
   mkdirSync(join(out, "ort"), { recursive: true });
   for (const f of RUNTIME) cpSync(join(ORT, f), join(out, "ort", f));
-  // the home a first visit sees, drawn into the page so it paints before the scripts have run
-  const templateFile = join(root, "shell/page.html");
-  const template = withEarlyHome(readFileSync(templateFile, "utf8"), await drawEarlyHome(templateFile));
+  const template = readFileSync(join(root, "shell/page.html"), "utf8");
   const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js, packedAliases(), pageDataElements());
   writeFileSync(join(out, "index.html"), html);
   report(process.env.QV_DIST ?? "dist");
