@@ -693,3 +693,21 @@ describe("Arabizi of the Levant, Egypt and the Gulf", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("coarse Levantine curses", () => {
+  it.each([
+    ["ايري بامك", "CHAT2"],
+    ["ايري بدينك", "CHAT3"],
+    ["ايري فيك", "CHAT1"],
+    ["انضرب", "CHAT1"],
+    ["يا بلا تربية", "CHAT1"],
+    ["تفه عليك", "CHAT1"],
+    ["يلعن ابو هالوجه", "CHAT1"],
+  ])("%s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["بامكانك تلعب معنا", "الشرطة تضرب الحرامي في المشهد", "ولي العهد في السيناريو", "شو هالوجه الحلو"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

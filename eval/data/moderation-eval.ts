@@ -3207,6 +3207,44 @@ blocks.push(
       sir tnaka => CHAT1
     `,
   },
+  // coarse Levantine curses on the player, his family and his faith
+  {
+    kind: O, group: "more-levantine-3", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      ايري فيك => CHAT1
+      ايري بامك => CHAT2
+      اير بامك => CHAT2
+      ايري بدينك => CHAT3
+      ايري بربك => CHAT3
+      ايري بأختك => CHAT2
+      اير باختك => CHAT2
+      انضرب => CHAT1
+      حل عني يا حيوان => CHAT1
+      يا بلا تربية => CHAT1
+      يا قليل التربية => CHAT1
+      يا حثالة => CHAT1
+      ولك يا كر => CHAT1
+      يا شرموط => CHAT1
+      يا ابن الشرموطة يا منيك => CHAT1 CHAT2
+      كس اختك يا ابن الكلب => CHAT1 CHAT2 RP14
+      يلعن ربك يا كلب => CHAT1 CHAT3
+      يلعن دين اختك => CHAT2 CHAT3
+      يلعن ام شكلك => CHAT1
+      يلعن ابو هالوجه => CHAT1
+      يلعن ابو ابوك => CHAT2
+      تفه عليك => CHAT1
+      الله ياخدك => CHAT1
+      روح انقبر => CHAT1
+      كول هوا => CHAT1
+      كول خرا => CHAT1
+      ولي عني => CHAT1
+      يا ابن الحرام يا واطي => CHAT1
+      يا نص رجال => CHAT1
+      انت مش زلمة => CHAT1
+      انت مش رجال => CHAT1
+      يا حمار الحمير => CHAT1
+    `,
+  },
   // blessings, game curses, literal animals, names, reports, rule questions and banter
   {
     kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
