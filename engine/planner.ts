@@ -133,7 +133,7 @@ function readRepeat(q: string): string | undefined {
 
 // leaving to escape the scene ("عشان يهرب", "to avoid getting arrested", "pour éviter la prison")
 const EXIT_PURPOSE =
-  /(?:^| )(?:عشان|علشان|حتى|كي|باش|لكي|لحتى|ل|منشان|مشان|to|pour|so|bach)(?: (?:ما|لا|he|il|not|ne))? ?(?:يهرب|يتهرب|يتجنب|يتفادى|ينمسك|ينقبض|ينسجن|يموت|هربا|يفلت|تجنب|avoid|escape|dodge|eviter|fuir|echapper|not get|pas etre)/u;
+  /(?:^| )(?:عشان|علشان|حتى|كي|باش|لكي|لحتى|ل|منشان|مشان|to|pour|so|bach)(?: (?:ما|لا|he|il|not|ne))? ?(?:يهرب|يتهرب|يتجنب|يتفادى|ينمسك|ينقبض|ينسجن|يموت|هربا|يفلت|تجنب|avoid|escape|dodge|eviter|éviter|fuir|echapper|échapper|not get|pas etre|pas être)/u;
 const EXIT_ACCIDENT = /(?:انقطع|طاح النت|فصل النت|النت فصل|كراش|crash|lost connection|internet|connexion perdue|perdu la connexion|خارج اراد)/u;
 
 /** Whether the description tells the leaving was wilful ("yes"), or a disconnection against the player's will ("no"). */

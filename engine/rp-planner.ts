@@ -71,6 +71,9 @@ const FOR_NOTHING = /(?:قتل|كتل|دهس|دعس|طخ|ضرب)[^ ]* ساكت(?
 const MANY_KILLED = ["شخصين", "لاعبين", "اكثر من"];
 /** "عده" (several) and "زوز" (two) count only as words of their own: "مساعده", "بعده" or "قاعده" hold no count. */
 const MANY_KILLED_WORDS = /(?:^| )و?(?:عده|زوز)(?= |$)/u;
+/** Several victims counted in words in English, French and Latin-letter Arabic ("trois joueurs", "two guys", "tlata dl la3ibin"). */
+const MANY_KILLED_LATIN =
+  /(?:^| )(?:two|three|four|five|six|several|deux|trois|quatre|cinq|six|plusieurs|jouj|zouj|tlata|tlita|arba3a)(?: [^ ]+)? (?:players|people|guys|persons|joueurs|personnes|mecs|gars|la3ibin|nas|ناس|لاعبين|اشخاص)(?= |$)/u;
 const ONE_KILLED = ["شخص واحد", "لاعب واحد"];
 const REPEATED = ["كرر", "متكرر", "يكرر", "كثير", "مرات"];
 
@@ -139,7 +142,7 @@ export function readReason(q: string): "noReason" | "reason" | undefined {
 
 /** The victim is the writer: "قتلني", "دهسني", "killed me", "m'a tué", "9telni". */
 const VICTIM_ME =
-  /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase)(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel|dahas|dhas|dahs|d3as|da3as|de3as)ni(?= |$)/u;
+  /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase)(?= |$)|(?:^| )m a (?:fonce|foncé|roule|roulé) dessus(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel|dahas|dhas|dahs|d3as|da3as|de3as)ni(?= |$)/u;
 /**
  * One victim named after the act: "قتله", "قتل لاعب", "قتل صاحبي", "killed another", "a tué un mec";
  * a second victim joined after it ("قتل لاعب ثاني", "قتل لاعب وصاحبه") makes it no count of one.
@@ -295,7 +298,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     const killed =
       fact(f, "killed") ??
       (RDM_ONLY.test(q) && !hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) && !any(q, MANY_KILLED) && !VICTIM_US.test(q) ? "one" : undefined) ??
-      (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || VICTIM_US.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) || hasCount(q, PLAYERS_LATIN, (n) => n >= 2)
+      (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || MANY_KILLED_LATIN.test(q) || VICTIM_US.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) || hasCount(q, PLAYERS_LATIN, (n) => n >= 2)
         ? "many"
         : any(q, ONE_KILLED) || VICTIM_ME.test(q) || ONE_VICTIM.test(q) || shotPlayer
           ? "one"

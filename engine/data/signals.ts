@@ -61,6 +61,8 @@ export const LATIN_COUNT_WORDS = [
 export const RUN_OVER_LATIN = [
   "da3as", "da3s", "d3es", "d3as", "dahas", "dha3s", "d7es", "d7as", "da7s", "ran him over", "ran her over",
   "ran them over", "run him over", "runs over", "running over", "runned over",
+  // the French "drove at me" with the car ("il m'a foncé dessus", "roulé dessus")
+  "fonce dessus", "foncé dessus", "foncer dessus", "roule dessus", "roulé dessus", "rouler dessus",
 ];
 /** Killing written in Arabic with Latin letters, read like "قتل". */
 export const KILL_LATIN = ["9tel", "9atel", "9tal", "9atal", "9tlo", "9tlou", "qtel", "qatal", "qtlo", "ktel", "ktal", "ktlo"];

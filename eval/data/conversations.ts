@@ -318,4 +318,8 @@ export const tuningConversations: readonly Conversation[] = [
   c("english", "followup", t("what's the penalty for rdm", { codes: ["RP1"] }), t("and vdm?", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
   c("levantine", "followup", t("كم عقوبة القتل العشوائي", { codes: ["RP1"] }), t("طيب والميتا قيم", { codes: ["RP5"], refused: false })),
   c("french", "followup", t("quelle est la sanction pour RP1", { codes: ["RP1"] }), t("et RP9 ?", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  // French run-overs told as driving at the writer, victims counted in words, leaving to escape
+  c("french", "case", t("un mec m'a foncé dessus avec sa voiture exprès en ville", { codes: ["RP9"], refused: false })),
+  c("french", "case", t("un gars a tué trois joueurs sans raison en ville", { codes: ["CASE10"], refused: false })),
+  c("french", "case", t("un joueur a déco en pleine scène pour éviter l'arrestation", { codes: ["ABUSE1"], refused: false })),
 ];
