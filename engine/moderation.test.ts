@@ -487,6 +487,8 @@ describe("veiled insults of a family and curses on it", () => {
     ["يا ابن المنيوكة", "CHAT2"],
     ["ابوك قرنان", "CHAT2"],
     ["يلعن اجدادك", "CHAT2"],
+    ["يا ولد الزنى", "CHAT2"],
+    ["ابوك ما يسوى", "CHAT2"],
   ])("%s", (line, code) => {
     expect(codes(line)).toContain(code);
   });

@@ -3245,6 +3245,43 @@ blocks.push(
       يا حمار الحمير => CHAT1
     `,
   },
+  // Gulf and Sudanese insults of the player and curses on his family
+  {
+    kind: O, group: "more-gulf-sudan-3", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      الله ياخذ امك => CHAT2
+      الله يلعن ابو اللي جابك => CHAT2
+      يا ولد الزنى => CHAT2
+      يا ولد الخايسة => CHAT2
+      امك خايسة => CHAT2
+      اختك كلبة => CHAT2
+      ابوك ما يسوى => CHAT2
+      اهلك ما يسوون => CHAT2
+      يا مال الكلب => CHAT1
+      يا مال الخرا => CHAT1
+      يا وجه الفقر => CHAT1
+      وجهك وجه فقر => CHAT1
+      يا ما تستحي => CHAT1
+      عساك بالماحي => CHAT1
+      عساك للماحي => CHAT1
+      الله لا يحفظك => CHAT1
+      الله لا يردك => CHAT1
+      يا حمار يا ولد الحمار => CHAT1
+      انقلع يا ولد الكلب => CHAT1
+      يا تبن => CHAT1
+      اكل تبن => CHAT1
+      يا خرفان => CHAT1
+      يا ورعان => CHAT1
+      امك دي شرموطة => CHAT2
+      امك قحبة يا زول => CHAT2
+      يلعن ابوك وابو ابوك => CHAT2
+      يا حيوان يا وسخ => CHAT1
+      يا عبيط => CHAT1
+      يا كضاب => CHAT1
+      يا حرامي => CHAT1
+      يا خاين => CHAT1
+    `,
+  },
   // blessings, game curses, literal animals, names, reports, rule questions and banter
   {
     kind: E, group: "more-everyday-3", region: "mixed", codes: "-", allTune: true,
