@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { asksExplanation, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
+import { asksExplanation, namesGameWorld, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
 import { messageForms } from "./dispatcher";
 import { conversationVerdict } from "../eval/conversation-eval";
 import { tuningConversations } from "../eval/data/conversations";
@@ -190,5 +190,18 @@ describe("the same asked of another offence", () => {
     ["و لاعب قتل لاعب بدون سبب في المدينه", null],
   ])("%s asks the same of %s", (m, rest) => {
     expect(sameOfAnother(m)).toBe(rest);
+  });
+});
+
+describe("words of the game's world", () => {
+  it.each([
+    ["how long do i wait after dying", true],
+    ["متي ارجع لمكان موتي", true],
+    ["كم سرقه باليوم", true],
+    ["can i advertise my stream", true],
+    ["ما هي عاصمه فرنسا", false],
+    ["صار امس بالليل قدام الناس", false],
+  ])("%s names the game's world: %s", (m, want) => {
+    expect(namesGameWorld(m)).toBe(want);
   });
 });

@@ -3,7 +3,7 @@
 // and whether it carries on the current conversation (a refinement, a yes or no with details, the
 // evidence, a question about what was just said).
 import {
-  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GREETING_FILLERS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
+  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
   YES_OPENERS,
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
@@ -305,3 +305,12 @@ export function sameOfAnother(n: string): string | null {
   return CONDITIONS.has(rest.split(" ", 1)[0]) ? null : rest;
 }
 const CONDITIONS = new Set(["اذا", "لو", "ان", "كان", "كانت", "لما", "بعد", "قبل", "if", "when", "si", "quand", "ida", "ila", "law"]);
+
+const GAME = new Set(GAME_WORDS.filter((w) => !w.includes(" ")));
+const GAME_PHRASES = GAME_WORDS.filter((w) => w.includes(" "));
+
+/** Whether a normalised message holds a word of the game's world beyond the domain stems ("after i die", "كم سرقة باليوم"). */
+export function namesGameWorld(n: string): boolean {
+  const padded = " " + n + " ";
+  return n.split(" ").some((w) => known(w, GAME)) || GAME_PHRASES.some((p) => padded.includes(" " + p + " "));
+}

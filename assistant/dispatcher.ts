@@ -35,7 +35,7 @@ import { assistantPart } from "./registry";
 import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
-import { asksAboutAssistant, asksExplanation, meaningAsked, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
+import { asksAboutAssistant, asksExplanation, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
@@ -520,7 +520,7 @@ function inConversation(h: Handling): boolean {
   if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length) return true;
   // the game's words the domain stems miss, which the search knows ("طخني", "كمبر")
   if (m.game.plan(m.answerForm, {}) !== null || m.game.sureOfRule) return true;
-  if (m.game.glossedReference || sectionAsked(m.common)) return true;
+  if (m.game.glossedReference || sectionAsked(m.common) || namesGameWorld(m.common)) return true;
   // with a current case, explanation, answer or question, the message continues it: the refusal is
   // for messages with no game word, no context and no code (general knowledge is refused before this)
   return !!(c.query || c.lastLaw || c.lastCodes.length || c.pending || c.awaitQuote);

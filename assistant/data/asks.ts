@@ -163,7 +163,27 @@ export const SECTION_SUBJECTS: ReadonlyArray<readonly [string, readonly string[]
   ["ARMY", ["الجيش", "جيش", "العسكر", "عسكري", "army", "military", "armee", "armée", "jaysh"]],
   ["MD", ["المسعفين", "مسعفين", "المسعف", "مسعف", "الاسعاف", "اسعاف", "الطبي", "ems", "medic", "medics", "ambulance", "medecins", "médecins"]],
   ["GZ", ["المنطقه الخضراء", "منطقه خضراء", "السيف زون", "safe zone", "safezone", "green zone", "zone verte"]],
-  ["CHAT", ["الشات", "شات", "الدردشه", "دردشه", "المايك", "الصوت", "القناه", "قناه", "القنوات", "chat", "voice", "vocal", "channel", "channels", "canal"]],
+  ["CHAT", [
+    "الشات", "شات", "الدردشه", "دردشه", "المايك", "الصوت", "القناه", "قناه", "القنوات", "الراديو", "راديو", "اللوكال", "chat", "voice", "vocal",
+    "channel", "channels", "canal", "radio",
+  ]],
   ["ABUSE", ["الثغرات", "ثغرات", "الغش", "غش", "الهاك", "هاك", "هاكات", "bugs", "exploits", "cheats", "cheating", "hacks", "triche"]],
   ["MEDIA", ["الميديا", "ميديا", "البث", "بث", "الستريم", "ستريم", "stream", "streaming", "media", "youtube"]],
+];
+
+/**
+ * Words of the game's world beyond the domain stems: dying and coming back, robberies, weapons,
+ * places, streams, tickets and reports, in every register. A message that holds one is about the
+ * game, even when no rule is sure for it, and is never refused as off-domain.
+ */
+export const GAME_WORDS: readonly string[] = [
+  "موت", "الموت", "مات", "موتي", "موته", "اموت", "يموت", "ميت", "die", "dies", "died", "dying", "death", "dead", "respawn", "mort", "mourir", "meurs",
+  "سرقه", "سرقات", "السرقه", "يسرق", "سطو", "السطو", "robbery", "robberies", "rob", "heist", "braquage", "vol",
+  "سلاح", "السلاح", "اسلحه", "مسدس", "رشاش", "weapon", "weapons", "gun", "guns", "arme", "armes",
+  "بنك", "البنك", "متجر", "المتجر", "مستشفي", "المستشفي", "السجن", "bank", "store", "shop", "hospital", "hopital", "jail",
+  "ستريم", "بث", "قناتي", "يوتيوب", "تيك توك", "stream", "streamer", "twitch", "youtube", "tiktok",
+  "تكت", "تذكره", "التذكره", "شكوي", "الشكوي", "ابلغ", "ابلاغ", "ريبورت", "ticket", "report", "complaint", "appeal", "plainte",
+  "دليل", "الدليل", "ادله", "evidence", "proof", "preuve",
+  "راديو", "الراديو", "لوكال", "اللوكال", "تويتر", "radio", "local", "twitter", "ooc",
+  "ادمن", "الادمن", "ستاف", "admin", "staff", "moderator", "mod", "helper",
 ];

@@ -322,4 +322,9 @@ export const tuningConversations: readonly Conversation[] = [
   c("french", "case", t("un mec m'a foncé dessus avec sa voiture exprès en ville", { codes: ["RP9"], refused: false })),
   c("french", "case", t("un gars a tué trois joueurs sans raison en ville", { codes: ["CASE10"], refused: false })),
   c("french", "case", t("un joueur a déco en pleine scène pour éviter l'arrestation", { codes: ["ABUSE1"], refused: false })),
+  // questions of the game's world with no rule the search is sure of are never refused
+  c("english", "reference", t("how long do i wait after dying", { refused: false })),
+  c("levantine", "reference", t("متى ارجع لمكان موتي", { refused: false })),
+  c("english", "reference", t("how many robberies per day", { refused: false })),
+  c("levantine", "reference", t("شو قوانين الراديو", { codes: ["CHAT6"], refused: false })),
 ];
