@@ -141,8 +141,12 @@ export interface WordKnowledge {
   known(word: string): boolean;
   /** The word's term stands in some rule, so a query that holds it explains more. */
   explains(word: string): boolean;
+  /** The same object for as long as what it knows stands (the rule side unchanged), a new one after. */
+  stamp(): object;
 }
 let knowledge: WordKnowledge | null = null;
+/** What the knowledge stood on when the cached corrections were made. */
+let knownStamp: object | null = null;
 
 /** Installs what the search knows of words; earlier results are forgotten. */
 export function useWordKnowledge(k: WordKnowledge | null): void {
@@ -220,6 +224,12 @@ export function withoutRepeats(words: string[]): string[] {
 /** The corrected, normalised query and the corrections made, one per corrected word. */
 export function fixQuery(raw: unknown): QueryFix {
   ensureVocabulary();
+  // corrections read what the rule side knows: they are forgotten when the rule side changed
+  const stamp = knowledge ? knowledge.stamp() : null;
+  if (stamp !== knownStamp) {
+    correctionCache.clear();
+    knownStamp = stamp;
+  }
   const n = joinCodes(raw);
   const cached = correctionCache.get(n);
   if (cached) return cached;

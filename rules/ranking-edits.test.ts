@@ -3,6 +3,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
 import { installWordKnowledge, ranked } from "./ranking";
+import { fixQuery } from "./correction";
 import { tables } from "./tables";
 import type { RuleRow } from "./types";
 
@@ -28,5 +29,17 @@ describe("edits between searches", () => {
     edit(rows);
     const code = rows.find((r) => r[3].includes("الزرافات"))![2];
     expect(first(q)).toBe(code);
+  });
+});
+
+describe("corrections between edits", () => {
+  it("a slip the rule side comes to know is no longer corrected, nor ranked as corrected", () => {
+    const q = "مسدصس الزرافات";
+    expect(fixQuery(q).changes).toEqual(["مسدصس ← مسدس"]);
+    ranked(q);
+    const rows = tables.data;
+    rows[5][3] = "يمنع مسدصس الزرافات المطلية.";
+    expect(fixQuery(q).changes).toEqual([]);
+    expect(first(q)).toBe(rows[5][2]);
   });
 });

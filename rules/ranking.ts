@@ -18,7 +18,7 @@ const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
 
 /** Lets the correction ask the word index what a word is before it takes it for a slip. */
 export function installWordKnowledge(): void {
-  useWordKnowledge({ known: knownWord, explains: explainsWord });
+  useWordKnowledge({ known: knownWord, explains: explainsWord, stamp: formsStamp });
 }
 
 // whole-word weight, part-of-word weight, whole-query bonus of each compared field
