@@ -856,6 +856,23 @@ story|egyptian|RP9|أنا معملتلوش حاجة ولا شتمته، هو د�
 story|levantine|CHAT4|أنا ما سبيت حدا، الأدمن حكى معنا والشب صار يسب الأدمن ويشتمه
 story|iraqi|RP2|ما طخيته ولا سويت شي، بس هو ظل يدعم سيارتي بسيارته لين خربت
 story|english|CHAT2|we didn't kill him or rob him, he just started cursing my mother on the mic
+question|english|NRP2|is it ok to jump over and over while running from the police
+question|french|NRP2|on a le droit de sauter sans arrêt pendant une course poursuite ?
+question|gulf|NRP2|مسموح انط وانا اركض عشان اصير اسرع؟
+question|english|FAC2.5|am i allowed to be a member of two factions at the same time
+question|moroccan|FAC2.5|واش نقدر نكون فجوج ديال الفصائل فنفس الوقت؟
+question|algerian|ARREST6|واش من حقوق عندي كي يحكمني البوليس؟
+question|egyptian|ARREST6|لو الشرطة قبضت عليا من حقي اطلب محامي؟
+question|english|HOSTAGE7|are we allowed to take hostages inside the hospital
+question|levantine|HOSTAGE3|قديش رهينة منقدر ناخد بالسرقة الوحدة؟
+question|english|DISCORD3.3|what kind of evidence do i need to file a complaint against a player
+question|french|DISCORD3.3|il faut quelle preuve pour porter plainte contre un joueur ?
+question|english|ARMYRP14|can someone in a gang apply to the army
+question|iraqi|ARMYRP4|شلون اقدم على الجيش؟
+question|english|FAC1.1|who is responsible for what faction members do
+question|french|ADMINOFF3.1|c'est quoi la peine pour résistance à l'arrestation ?
+question|english|NRP12|is leaving the game in the middle of a scene allowed
+question|tunisian|NRP7|شنية قاعدة الحياة الجديدة كي تموت؟
 `;
 
 export const tuningRows: readonly TuningRow[] = T.split("\n")

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { allWords, arabicStem, arabiziCuts, arabiziSkeletons, foldLatin, isStop, latinStems, readWord, skeleton, termsOfWord, verbReading, words, type Vocabulary } from "./analyser";
+import { allWords, arabicStem, arabiziCuts, arabiziSkeletons, foldLatin, isStop, latinStems, readWord, ruleReadings, skeleton, termsOfWord, verbReading, words, type Vocabulary } from "./analyser";
 
 describe("arabic stems", () => {
   it.each([
@@ -116,6 +116,19 @@ describe("reading a query word against the rule side", () => {
     expect(readWord("3adi", byVowels)[0]).toBe("عادي");
     expect(readWord("9tel", byVowels)[0]).toBe("قتل");
     expect(readWord("9atel", byVowels)[0]).toBe("قاتل");
+  });
+  // what the rules hold decides: a word the lexicon alone knows, or one a rule holds with a joined preposition
+  const held = ["قفز", "لسبب", "سبب", "اف"];
+  const rules: Vocabulary = { has: (t) => held.includes(t), bySkeleton: () => [] };
+  it.each([
+    ["يقفز", ["يقفز"], ["يقفز", "قفز"]],
+    ["لسبب", ["لسبب"], ["لسبب", "سبب"]],
+    ["سبب", ["سبب"], ["سبب"]],
+    // a root of two letters is no reading here: «تافه» is not «اف»
+    ["تافه", ["تافه"], ["تافه"]],
+    ["jump", ["jump"], ["jump"]],
+  ])("%s read as %j is widened by the rules' own terms to %j", (word, readings, widened) => {
+    expect(ruleReadings(word, readings, rules)).toEqual(widened);
   });
   it("a two-letter root after a prefix does not make a word known to the correction", () => {
     expect(verbReading("كيسب", vocab)).toBeNull();

@@ -343,6 +343,23 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
   return own;
 }
 
+/**
+ * A query word's readings widened by what the rules themselves hold (`rules` knows only their
+ * terms): a word only the concept lexicon knows is read again without its present prefix
+ * («يقفز» as «قفز» of «القفز»); a word a rule holds with a joined preposition is read without it
+ * too («لسبب» as «سبب» beside «لسبب»).
+ */
+export function ruleReadings(w: string, readings: readonly string[], rules: Vocabulary): readonly string[] {
+  if (!ARABIC.test(w)) return readings;
+  const held = readings.filter((t) => rules.has(t));
+  if (!held.length) {
+    const verb = verbReading(w, rules) ?? prefixReading(w, rules);
+    return verb ? [...readings, verb] : readings;
+  }
+  const bare = prefixReading(w, rules);
+  return bare && !readings.includes(bare) ? [...readings, bare] : readings;
+}
+
 /** The known Arabic words of the same skeleton as a Latin-letter word and its pronoun-less forms, most common first. */
 function skeletonReadings(w: string, vocab: Vocabulary, pairs: boolean, short: boolean): string[] {
   const found: { term: string; fit: number }[] = [];

@@ -421,7 +421,7 @@ const WORD_WEIGHT = 10;
  * A question about the book (how many hostages, who leads a faction, what rights a suspect has) is
  * answered by the reference sections: their word-level score weighs this much more for it.
  */
-const REFERENCE_LIFT = 2.5;
+const REFERENCE_LIFT = 2;
 const QUESTION_ONE = new Set(questionWords.filter((w) => !w.includes(" ")));
 const QUESTION_RUNS = questionWords.filter((w) => w.includes(" "));
 

@@ -52,6 +52,17 @@ describe("the word index", () => {
     expect(w.get("~kill")).toBeGreaterThan(w.get("~place.bank") ?? 0);
     expect(w.get("~place.bank")).toBeGreaterThan(0);
   });
+  // reference rows have no guide entry: how staff ask about them comes from their keyword phrases
+  it.each([
+    ["is bunny hopping allowed", "NRP2"],
+    ["can i join two factions", "FAC2.5"],
+    ["can i ask for a lawyer when arrested", "ARREST6"],
+    ["كم رهينة مسموح", "HOSTAGE3"],
+    ["combien d'adjoints pour un leader", "FAC1.5"],
+    ["n9der ntlob mo7ami", "ARREST6"],
+  ])("reaches the reference row «%s» asks about (%s)", (q, code) => {
+    expect(top(q)[0]).toBe(code);
+  });
   it("a query of words no rule knows reaches nothing", () => {
     expect(queryTerms("طماطم zzqx").known).toBe(0);
     expect(wordScores(queryTerms("طماطم zzqx"), tables.data).size).toBe(0);

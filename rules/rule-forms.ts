@@ -1,17 +1,18 @@
 // The one owner of the per-rule forms that search compares: each rule's normalised code, code key
 // and clause (for "does this text name this rule?"), and the word index over its analysed fields
-// — code, guide keywords, text, alias phrases, guide example and check, penalty, section — with the
-// concepts their words reach. Built when the rule table it was made for changes (bound, replaced,
-// refreshed, or a row edited), read by ranking, the direct code lookup, teaching, the case pipeline
-// and the multi-offence panel.
+// — code, guide keywords, text, alias phrases, guide example and check, penalty, section, and a
+// reference row's keyword phrases — with the concepts their words reach. Built when the rule table
+// it was made for changes (bound, replaced, refreshed, or a row edited), read by ranking, the direct
+// code lookup, teaching, the case pipeline and the multi-offence panel.
 import { norm } from "./normalize";
 import { aliasIndex, validAlias } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
-import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, type Vocabulary } from "./analyser";
+import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
 import { conceptKind, conceptSlices, conceptsOf, conceptWords, isConceptWord } from "./concepts";
 import { finish, stepWhile } from "./resumable";
 import type { RuleRow } from "./types";
+import { REFERENCE_KEYWORDS } from "./data/reference-keywords";
 import { keep } from "../base/kept";
 
 /** The compared forms of one rule's names. */
@@ -33,6 +34,8 @@ const FIELDS = [
   { name: "guide", weight: 1.2, b: 0.6 },
   { name: "penalty", weight: 0.6, b: 0.5 },
   { name: "section", weight: 0.5, b: 0 },
+  // a reference row's keyword phrases: their own field, so that their lengths do not temper the guide keywords'
+  { name: "reference", weight: 2, b: 0.5 },
 ] as const;
 const K1 = 1.2;
 
@@ -47,6 +50,8 @@ interface Built {
   /** Term to the rows that hold it and each row's saturated, field-weighted count. */
   readonly postings: Map<string, { at: Int32Array; weight: Float32Array; idf: number }>;
   readonly vocabulary: Vocabulary;
+  /** The terms the rules themselves hold, without the concept lexicon's words. */
+  readonly held: Vocabulary;
 }
 
 let built: Built | null = null;
@@ -178,6 +183,15 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
   return { index, size: index.size, terms, count };
 }
 
+/** The terms of a reference row's keyword phrases, each phrase analysed on its own. */
+function referenceTerms(row: RuleRow): string[] {
+  const code = codeOf(row);
+  if (!Object.prototype.hasOwnProperty.call(REFERENCE_KEYWORDS, code)) return [];
+  const out: string[] = [];
+  for (const phrase of REFERENCE_KEYWORDS[code].split("|")) for (const t of ruleTerms(norm(phrase))) out.push(t);
+  return out;
+}
+
 /** The index of a table, a row at a time; what each row was made from is kept as it was read. */
 function* build(data: RuleRow[]): Generator<void, Built> {
   const rows = [...data];
@@ -191,7 +205,7 @@ function* build(data: RuleRow[]): Generator<void, Built> {
   for (const row of rows) {
     sources.push(sourceOf(row));
     const g = guideEntry(row);
-    const texts = [codeOf(row) + " " + row[2], g ? g[1] : "", row[3], "", g ? g[2] + " " + g[3] : "", row[4], sectionName(row[0])];
+    const texts = [codeOf(row) + " " + row[2], g ? g[1] : "", row[3], "", g ? g[2] + " " + g[3] : "", row[4], sectionName(row[0]), ""];
     const bags: Map<string, number>[] = [];
     const lens: number[] = [];
     texts.forEach((text, f) => {
@@ -203,7 +217,7 @@ function* build(data: RuleRow[]): Generator<void, Built> {
         return;
       }
       const bag = new Map<string, number>();
-      const terms = ruleTerms(norm(text));
+      const terms = f === 7 ? referenceTerms(row) : ruleTerms(norm(text));
       for (const t of terms) bag.set(t, (bag.get(t) ?? 0) + 1);
       bags.push(bag);
       lens.push(terms.length);
@@ -270,7 +284,8 @@ function* build(data: RuleRow[]): Generator<void, Built> {
     if (!list.includes(t)) list.push(t);
   }
   const vocabulary: Vocabulary = { has: (t) => postings.has(t) || isConceptWord(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
-  return { data, guide, names, sources, rows, byRow, postings, vocabulary };
+  const held: Vocabulary = { has: (t) => postings.has(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
+  return { data, guide, names, sources, rows, byRow, postings, vocabulary, held };
 }
 
 // ---------------------------------------------------------------- names
@@ -379,7 +394,7 @@ function readQuery(n: string, b: Built): QueryTerms {
       slots.push(termsOfWord(w));
       continue;
     }
-    const readings = readWord(w, vocab);
+    const readings = ruleReadings(w, readWord(w, vocab), b.held);
     const terms = readings.filter((t) => b.postings.has(t));
     read.push({ word: w, terms });
     if (terms.length) known++;

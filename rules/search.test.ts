@@ -82,7 +82,8 @@ describe("search draw", () => {
     expect(open).toBe(6);
     const n = fold.querySelectorAll(".card").length;
     expect(n).toBeGreaterThan(0);
-    expect(fold.querySelector("summary")?.textContent).toBe("عرض " + n + " نتائج أخرى");
+    // the noun agrees with the count: «نتائج» from three to ten, «نتيجة» from eleven on
+    expect(fold.querySelector("summary")?.textContent).toBe("عرض " + n + (n >= 3 && n <= 10 ? " نتائج أخرى" : " نتيجة أخرى"));
     // the list stands under the box while it holds text
     expect($("q").nextElementSibling).toBe($("status"));
     expect($("status").nextElementSibling).toBe(results);
