@@ -183,12 +183,19 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
   return { index, size: index.size, terms, count };
 }
 
+/** The analysed keyword phrases of each reference code: the phrases never change, so they are read once. */
+const referenceRead = new Map<string, readonly string[]>();
+
 /** The terms of a reference row's keyword phrases, each phrase analysed on its own. */
-function referenceTerms(row: RuleRow): string[] {
+function referenceTerms(row: RuleRow): readonly string[] {
   const code = codeOf(row);
   if (!Object.prototype.hasOwnProperty.call(REFERENCE_KEYWORDS, code)) return [];
-  const out: string[] = [];
-  for (const phrase of REFERENCE_KEYWORDS[code].split("|")) for (const t of ruleTerms(norm(phrase))) out.push(t);
+  let out = referenceRead.get(code);
+  if (!out) {
+    const terms: string[] = [];
+    for (const phrase of REFERENCE_KEYWORDS[code].split("|")) for (const t of ruleTerms(norm(phrase))) terms.push(t);
+    referenceRead.set(code, (out = terms));
+  }
   return out;
 }
 
