@@ -52,7 +52,8 @@ test("an ordinary query leaves six cards open and folds the others; reset brings
   const fold = page.locator("#results > details");
   const n = await fold.locator("> .card").count();
   expect(n).toBeGreaterThan(0);
-  await expect(fold.locator("> summary")).toHaveText("عرض " + n + " نتائج أخرى");
+  // the noun agrees with the count: «نتائج» from three to ten, «نتيجة» from eleven on
+  await expect(fold.locator("> summary")).toHaveText("عرض " + n + (n >= 3 && n <= 10 ? " نتائج أخرى" : " نتيجة أخرى"));
   await expect(page.locator("#searchHint")).toContainText("نتائج محتملة وليست قراراً نهائياً.");
   await page.locator("#reset").click();
   await expect(page.locator("#q")).toHaveValue("");
