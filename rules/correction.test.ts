@@ -20,6 +20,14 @@ describe("vocabulary", () => {
     expect([...vocab]).toEqual(["قتل", "لاعب", "دهس", "بالسياره", "ضرب", "مسعف", "شرطي", "فاسد", "مرات", "المقر", "تقدر", "عقوبته", "سرقه", "سياره", "الشرطه", "تخريب", "تخريج", "القتل", "العمد", "صاحب", "متعمد", "متعمدين"]);
     expect(wordBuckets.get(3)).toEqual(["قتل", "دهس", "ضرب"]);
   });
+  it("forgets the corrections made against the vocabulary it replaces", () => {
+    expect(fixQuery("تخريبب").changes).toEqual(["تخريبب ← تخريب"]);
+    buildAliasIndex({ a: ["تخريبه"] });
+    buildVocabulary();
+    expect(fixQuery("تخريبب").changes).toEqual(["تخريبب ← تخريبه"]);
+    buildVocabulary([]);
+    expect(fixQuery("تخريبب").changes).toEqual([]);
+  });
 });
 
 describe("editDist", () => {

@@ -26,12 +26,14 @@ const LETTERS = /^\p{L}+$/u;
 
 /**
  * Builds the vocabulary once at start, after the alias index; `words` is the vocabulary the build
- * already drew from the same index (in the same order), which spares reading every phrase.
+ * already drew from the same index (in the same order), which spares reading every phrase. Corrections
+ * made against an earlier vocabulary are forgotten.
  */
 export function buildVocabulary(words?: readonly string[]): void {
   pending = false;
   vocab.clear();
   wordBuckets.clear();
+  correctionCache.clear();
   if (words) for (const w of words) vocab.add(w);
   else addIndexWords();
   for (const w of vocab) {
