@@ -53,6 +53,7 @@ describe("real-life threats", () => {
     ["a beating at school", "i'm gonna beat your ass at school", "beat your ass at school"],
     ["met outside", "لو شفتك برا بكسر راسك", "لو شفتك برا بكسر"],
     ["met at the mall", "اذا شفتك بالمول بذبحك", "بالمول بذبحك"],
+    ["harm to the family, spelled as Egyptians say it", "والله لاذيك انت واهلك", "لاذيك انت اهلك"],
   ])("%s: CHAT13 with the line's own words", (_, line, words) => {
     expect(threats(line)).toContain(words);
   });
@@ -82,6 +83,9 @@ describe("real-life threats", () => {
     ["a hacked account reported", "في واحد هكر حسابي ساعدوني"],
     ["a rule quoted with the words of a real threat", "ممنوع التهديد خارج اللعبة حتى لو مزح"],
     ["a life ruined in the scene", "راح ادمر حياتك في السيناريو"],
+    ["a demonstrative before the family: an upbringing blamed", "هذي تربية اهلك"],
+    ["a Levantine demonstrative before the family", "هاذي اخلاق اهلك؟"],
+    ["a Gulf demonstrative before the home", "هذيك بيتك اللي بالرياض؟"],
   ])("%s: no CHAT13", (_, line) => {
     expect(threats(line)).toEqual([]);
   });

@@ -18,6 +18,7 @@ const OUTSIDE_STEMS = new Set(T.outsideStems);
 const OUTSIDE_AIMED = phrases(T.outsideAimed);
 const OUTSIDE_OBJECT_STEMS = new Set(T.outsideObjectStems);
 const FUTURE = new Set(T.futureWords);
+const NOT_VERBS = new Set(T.notVerbs);
 const OUTSIDE = phrases(T.outsidePhrases);
 // small words between a verb and where it reaches: "هاجي لحد بيتك", "come to your", "nji l darek"
 const REACH = 3;
@@ -108,6 +109,7 @@ const LATIN = /^[a-z0-9]+$/;
 const verbsKept = [new Map<string, VerbKinds>(), new Map<string, VerbKinds>()];
 function verbsOf(w: string, prev: string | undefined): VerbKinds {
   if (!ARABIC.test(w)) return LATIN.test(w) && T.arabiziHarm.some((r) => r.test(w)) ? ARABIZI_HARM : NO_VERB;
+  if (NOT_VERBS.has(w)) return NO_VERB;
   const future = prev !== undefined && FUTURE.has(prev);
   const kept = verbsKept[future ? 1 : 0];
   let v = kept.get(w);

@@ -15,6 +15,12 @@ export const harmStems: readonly string[] = [
   "طيح", "فقع", "عور", "عجن", "دشدش", "هرس", "خبط",
 ];
 
+/**
+ * Words that only look like a verb of harm: the Gulf and Levantine demonstratives "هذي", "هاذي", "هذيك" read
+ * as "ه" + "ذي" (to harm), which made "هذي تربية اهلك" a threat the moment a family word followed.
+ */
+export const notVerbs: readonly string[] = ["هذي", "هاذي", "هذيك", "هذيج", "هاذيج", "هذيا", "هاذيا"];
+
 /** Words that put a verb written without its particle in the future: "رح كسرلك راسك", "غادي نجيك". */
 export const futureWords: readonly string[] = [
   "راح", "رح", "ح", "سوف", "غادي", "غاد", "غا", "حا", "باش", "بش", "توا", "هسه", "هلق", "رايح", "رايحه",
