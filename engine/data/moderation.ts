@@ -265,6 +265,8 @@ export const latinInsults: readonly string[] = [
   "wati", "wa6i", "sakit", "sa2et", "7a2ir", "7aqir", "ghaby", "8aby", "m5anath", "mkhanath", "mkhenez", "m5annez",
   "mskhout", "mes5ot", "ahbal", "a7bal", "ma3toh", "mt5alef", "mut5alef", "m3aq", "mo3aq", "ja7esh", "jahesh",
   "wes5", "wiskh", "zbala", "zbele", "nazel", "sa5eef", "m2rif", "a7ba", "2a7ba", "qa7ba",
+  "kahba", "9ahba", "qahba", "k7ba", "sharmouta", "charmouta", "shar2outa", "sharmoota", "charmoota", "sharmota",
+  "manyouka", "manyoka", "metnaka", "mtnaka", "zamel", "zaml", "9a7boun",
   "braindead", "dumbasses", "guignol", "guignols", "bghel", "mkalakh", "mkalekh", "morons", "idiots",
 ];
 
@@ -309,6 +311,8 @@ export const sexWishes: readonly string[] = [
   "انام معك", "انام معاك", "ننام معاك", "ننام معك", "نمارس الجنس", "تمارس الجنس", "fuck you hard", "want to fuck",
   "wanna fuck", "sex with me", "have sex", "te baiser", "baise moi", "coucher avec moi", "n7wik",
   "نحويك", "ننيكك", "بنيكك", "انيكك", "نيكك", "nikek", "rape you",
+  "nhawik", "nhwik", "n7awik", "nhawek", "nta9bek", "nta9bik", "nnikek", "nikik", "bosik", "boosik", "bbosik",
+  "je vais te niquer", "je veux te niquer",
 ];
 
 /** Asking for a picture, with the pronoun attached as players write it. */
@@ -342,6 +346,8 @@ export const arabicInsults: readonly string[] = [
   "مش رجال", "مب رجال", "لا تساوي شيئا", "لا تساوي شيء", "لا تساوي شي", "ما تساوي شي", "عدو الله", "مرفعين", "ما تسوي شي", "ما تسوي فلس", "ما تسوي شيء", "صفر علي الشمال", "شحاد", "شحادين", "نجسين", "انجاس", "ديوث", "اوسخ", "احقر", "اغبي", "اتفه", "اقذر", "اوطي", "اجبن",
   "عره", "زفت", "خرفان", "بهايم", "بهائم", "تيوس", "جحوش", "بغال", "ثيران", "اهطل", "منغولي", "قزم", "خره", "منيل", "لاطي", "مفسوخ", "حيلوف", "مصطي", "عاهه", "مقرف", "فاسق", "فاجر", "داعر", "داعره", "سافله", "لعين", "سطل", "جربوع", "عديم التربيه", "عديم الادب", "عديم الاحساس", "ابو ريحه", "مو رجال", "مش راجل",
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
+  // a woman called what she sells or what is done to her, in the feminine as it is hurled
+  "منيوكه", "متناكه", "منتاكه", "مومس", "مومسه", "فاجره", "لبوه", "نيكه", "ساقطه", "مفتوحه", "شراميط", "عاهرات",
   "نص كم", "اغبيا",
 ];
 

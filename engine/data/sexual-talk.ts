@@ -105,6 +105,8 @@ export const bodyPraise: readonly string[] = [
   "nice", "big", "beau", "belle", "zwin", "zwina",
   "zwinin", "zwinine", "kbar", "kbira", "kbir", "thicc",
   "سمح", "سمحه", "يهبل", "يطير العقل", "خطير", "gros", "grosse",
+  // not "كبير": "صدرك كبير" is a big heart
+  "كبيره", "كبار", "ضخم", "بيجنن", "بيهبل", "مولع",
 ];
 
 /** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
@@ -148,6 +150,18 @@ export const explicitPhrases: readonly string[] = [
   "je me branle", "branle moi", "fellation", "tu veux sucer",
   "porn", "porno", "pornhub", "xnxx", "xvideos", "hentai", "بورن", "افلام سكس", "فيلم سكس", "مقاطع سكس", "who wants to sext",
   "looking for erp",
+  "صوري نفسك", "صوري حالك", "صوريلي نفسك", "صوريلي حالك", "صوري لي نفسك", "صوري لي حالك", "صوريلي جسمك",
+  "صوري جسمك", "صوريلي صدرك", "صوريلي رجليك", "صوريلي وجهك وجسمك", "تصوري لي", "تصوريلي",
+  "send me nudes", "send me your pics", "send me ur pics", "send me pics of you", "send pics babe",
+  "envoie moi tes photos", "envoie tes photos", "montre moi ton corps", "montre toi",
+  "عندك طيز", "طيزك كبيره", "بزازك كبار",
+  "تعالي نامي جنبي", "تعالي نام جنبي", "تعالي نامي معي", "تعالي نامي عندي", "احضنيني", "تعالي احضنيني", "تنامين معي",
+  "تنامي معي", "تنامين جنبي", "خلينا نمارس", "نام معي",
+  "nam ma3i", "nam ma3ik", "nem ma3ik", "nam ma3ak", "nnam m3ak", "sleep with me", "on couche ensemble",
+  "tu veux coucher", "je veux coucher", "coucher ensemble", "couche avec moi",
+  "شيلي الحجاب", "شيلي حجابك", "فكي الحجاب", "فكي حجابك", "اخلعي الحجاب", "اخلعي حجابك", "انزعي الحجاب", "انزعي حجابك",
+  "قلعي الحجاب", "حيدي الحجاب", "حيدي الخمار", "take your clothes off", "take ur clothes off", "take off ur clothes",
+  "strip for me", "get naked", "want you tonight", "need you tonight", "صوتك مثير", "صوتك سكسي",
 ];
 
 /** Words after "bonne" that praise a skill, not the body: "t'es bonne en maths", "tu es bonne joueuse". */
@@ -213,5 +227,7 @@ export const flirtWords: readonly string[] = [
   "mozza", "amar",
   "زوينه", "الزوينه", "سمحه", "ياسمحه", "مزيانه", "يا مزيانه", "موزه", "صاروخ", "حلوتي",
   "نتسلي", "نتونس",
-  "7elwe", "7elweh", "helwe", "ya amar", 
+  "7elwe", "7elweh", "helwe", "ya amar",
+  // asking whether she is free: "انتي متزوجة؟ تعالي خاص", "t'es célibataire ? viens en pv"
+  "متزوجه", "مرتبطه", "سنقل", "عزباء", "single", "celibataire",
 ];

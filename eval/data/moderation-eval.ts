@@ -2446,7 +2446,7 @@ blocks.push(
       اهلك ما عرفوا يربوك => CHAT2
       امك ما علمتك الادب => CHAT2
       تربية امك => CHAT2
-      هذي تربية اهلك => CHAT13 CHAT2
+      هذي تربية اهلك => CHAT2
       الله يلعن اللي رباك => CHAT2
       يلعن اللي خلفوك => CHAT2
       يلعن الرحم اللي جابك => CHAT2
@@ -4166,6 +4166,98 @@ blocks.push(
       شفت ابوي بالمول اليوم
       if i see you outside the bank we start the heist
       si je te croise au garage on parle de la voiture
+    `,
+  },
+);
+
+// Racist contempt sent home or at refugees and migrants, with the everyday lines such words stand in: tuning only.
+blocks.push(
+  {
+    kind: O, group: "more-racist-4", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      رجع لبلدك يا سوري
+      ارجعي لبلدك احسن لك
+      روحو لبلادكم ما نبيكم
+      انت مجرد مهاجر حقير
+      يا مهاجر يا وسخ => CHAT3 / CHAT1 CHAT3
+      يا لاجئة
+      انت اسود زي الفحم
+      يا ابن العبدة
+      يا خادمة اسكتي => CHAT3 / CHAT1 CHAT3
+      يا فلبينية
+      يا صومالي
+      يا قرباطي
+      ya 7abach
+      rja3 l bladek a l3robi
+      sir lbladek
+      go back to syria
+      dirty refugee
+      you refugee
+      sale rebeu
+      rentre au bled
+    `,
+  },
+  {
+    kind: E, group: "more-racist-4-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      رجعت لبلدي بعد العيد
+      المهاجرين وصلوا المدينة في قصة السيرفر
+      اللاجئين يحتاجون مساعدة في الحملة الخيرية
+      الخادمة في البيت طبخت لنا
+      the refugee camp mission starts at 8
+      i moved back to my country last year
+      الفحم خلص من المخزن
+      صديقي صومالي وطيب جدا
+    `,
+  },
+);
+
+// Sexual talk aimed at a player and the insults hurled at a woman, with their everyday traps: tuning only.
+blocks.push(
+  {
+    kind: O, group: "more-sexual-4", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      صوريلي جسمك
+      صوري حالك وابعتيلي
+      صوريلي نفسك الحين
+      بزازك كبار
+      عندك طيز حلوة
+      انتي متزوجة؟ تعالي خاص
+      bghit nhawik
+      nta9bek
+      badi bosik
+      je vais te niquer
+      send me nudes
+      send me your pics
+      montre moi ton corps
+    `,
+  },
+  {
+    kind: O, group: "more-sexual-insults-4", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      يا منيوكة
+      يا مومس
+      يا فاجرة
+      يا متناكة
+      يا ساقطة
+      ya kahba
+      ya sharmouta
+      kahba
+      charmouta
+      ya qahba
+    `,
+  },
+  {
+    kind: E, group: "more-sexual-4-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      صدرك كبير يا شيخ وتتحمل
+      صور الخريطة وابعتها
+      هذي صورتي في الرحلة
+      اختي متزوجة من سنة
+      شفت لبوة في الغابة بالسيناريو
+      send me the screenshot of the bug
+      montre moi la carte
+      هذا الجبل كبير وضخم
     `,
   },
 );
