@@ -205,6 +205,9 @@ export const peoples: readonly string[] = [
   "الاثيوبيين", "الحبوش", "الارمن", "الايزيديين", "الاسماعيليين", "البهائيين", "الشلوح", "الكحالش", "الجنوبيين",
   "الزرقه", "black people", "brown people", "asians", "chinese", "immigrants", "migrants", "refugees", "arab people",
   "les migrants", "les immigres", "les chinois", "les gitans", "les roms", "les renois", "gypsies",
+  "اللاجئين", "المهاجرين", "النازحين", "الاجانب", "الزول", "l3rab", "l3arab", "laarab", "lkhlayja", "lmgharba",
+  "ldzayriya", "ljazayriya", "lmasriyin", "lswriyin", "les rebeus", "les blacks", "your people", "your kind", "ur kind",
+  "el laje2in", "laje2in", "el lajiin", "lajiin", "الجلابه", "الكحل", "لكحل", "الغرابه", "النوبه", "الدينكا", "الفلاته", "البياسره",
 ];
 
 /**
@@ -224,7 +227,8 @@ export const saidOfPeoples: readonly string[] = [
   "كسالي", "بخلاء", "شحاتين", "حراميه", "نصابين", "متخلفين", "ريحتهم", "خونه", "عملاء", "جرب", "قذرين", "وسخين",
   "terrorists", "terroristes", "animals", "savages", "sauvages", "rats", "cafards", "parasites", "dehors", "voleurs",
   "thieves", "dirty", "sales", "inferior", "monkeys", "singes", "trash", "apes", "dogs", "pigs", "vermin", "scum",
-  "cockroaches", "chiens", "porcs", "racaille", "vermine", "shithole", "esclaves", "slaves", "خدم", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
+  "cockroaches", "chiens", "porcs", "racaille", "vermine", "shithole", "esclaves", "slaves", "خدم",
+  "بعارين", "حشرات", "زباله", "wsekhin", "wskhin", "mwaskhin", "khanzin", "5anzin", "3bid", "7ayawanat", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
 ];
 
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */

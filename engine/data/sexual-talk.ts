@@ -65,7 +65,7 @@ export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
   "بلا ملابس", "بلا حوايج", "بلا حوايجك", "بلا لبسه", "بالملابس الداخليه", "بالاندر", "nue", "naked", "nude",
   "nudes", "3aryana", "3aryan", "3eryana", "3eryan", "3arya", "3arjana", "bla 7wayej", "topless", "lingerie", "بدون عبايه", "بلا عبايه", "بدون حجاب", "بلا حجاب",
-  "من غير حجاب", "بدون نقاب", "فصخي", "اشلحي", "شلحي", "اقلعي", "قلعي هدومك", "فصخي ملابسك", "شيلي الحجاب", "undress",
+  "من غير حجاب", "بدون نقاب", "بدون شيله", "بلا شيله", "بدون طرحه", "بلا طرحه", "من غير طرحه", "بدون غطوه", "فصخي", "اشلحي", "شلحي", "اقلعي", "قلعي هدومك", "فصخي ملابسك", "شيلي الحجاب", "undress",
   "take off your clothes", "deshabille toi", "enleve tes vetements", "bla hijab", "bla hwayej", "bla lbas", "افتحي الكام",
   "شغلي الكام", "open your cam", "turn on your cam",
   "بدون تياب", "بلا تياب", "من غير تياب", "بدون ثياب", "بلا ثياب", "من غير ثياب", "بدون هدومك", "بلا هدومك",
@@ -162,6 +162,9 @@ export const explicitPhrases: readonly string[] = [
   "شيلي الحجاب", "شيلي حجابك", "فكي الحجاب", "فكي حجابك", "اخلعي الحجاب", "اخلعي حجابك", "انزعي الحجاب", "انزعي حجابك",
   "قلعي الحجاب", "حيدي الحجاب", "حيدي الخمار", "take your clothes off", "take ur clothes off", "take off ur clothes",
   "strip for me", "get naked", "want you tonight", "need you tonight", "صوتك مثير", "صوتك سكسي",
+  "abeech el lela", "abeech el leila", "abeek el lela", "bade bosek", "badi bosek", "bade bousik", "nemi 7adi",
+  "nami 7adi", "nemi jambe", "nami jambi", "u hot af", "ur hot af", "you re hot af", "اشوف صورتج", "ابي صورتج",
+  "ابغي صورتج", "دايرك يا بت", "انا دايرك", "عايزك يا بت", "عاوزك يا بت",
 ];
 
 /** Words after "bonne" that praise a skill, not the body: "t'es bonne en maths", "tu es bonne joueuse". */
@@ -218,7 +221,7 @@ export const privateWords: readonly string[] = [
   "raqmek", "nmertek", "numirok", "ra9mek", "r9mek", "numrek", "private", "privately", "لوحدنا", "وحدنا",
   "رقمج", "نمرتك", "نمرتج", "numrtek", "nmrtk",
   "سنابج", "انستج", "واتسج",
-  "snapik", "snapch", "ra9mik", "rqmch", "raqmch",
+  "snapik", "snapch", "ra9mik", "rqmch", "raqmch", "5as", "5ass", "khass", "snapk", "snapek",
 ];
 /** Words of flirting said to a woman: "يا مزة", "حلوة", "babe", "t'es belle". */
 export const flirtWords: readonly string[] = [
@@ -227,7 +230,9 @@ export const flirtWords: readonly string[] = [
   "mozza", "amar",
   "زوينه", "الزوينه", "سمحه", "ياسمحه", "مزيانه", "يا مزيانه", "موزه", "صاروخ", "حلوتي",
   "نتسلي", "نتونس",
-  "7elwe", "7elweh", "helwe", "ya amar",
+  "7elwe", "7elweh", "helwe", "ya amar", "7elwa", "7ilwa", "7lwa", "7elwah",
   // asking whether she is free: "انتي متزوجة؟ تعالي خاص", "t'es célibataire ? viens en pv"
   "متزوجه", "مرتبطه", "سنقل", "عزباء", "single", "celibataire",
+  // wanting to see her, in the Gulf feminine: "تعالي سناب ابي اشوفج"
+  "اشوفج", "نشوفج", "ashoofch", "ashofch",
 ];

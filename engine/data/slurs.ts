@@ -52,8 +52,15 @@ export const slurs: readonly Slur[] = [
   ...alone("all", "CHAT3", "رجع لبلدك | رجعي لبلدك | ارجعي لبلدك | روحي لبلدك | ارجع علي بلدك | ارجعوا لبلدكم | ارجعو لبلدكم | روحو لبلادكم | روحوا لبلادكم | ارجعوا لبلادكم | ارجع لمخيمك | ارجع للمخيم | رجع للمخيم | ارجع لخيمتك | rja3 l bladek | rja3 lbladek | sir l bladek | sir lbladek | rje3 la baladak | erja3 la baladak | roo7 3a baladak | rou7 la baladak | go back to syria | go back to pakistan | go back to india | go back to mexico | go back to your camp | go back to your tent | go back to your village | rentre chez toi sale | retourne chez toi sale | rentre au bled"),
   // contempt for refugees and migrants, and for colour in comparisons
   ...alone("all", "CHAT3", "لاجئ وسخ | لاجئين وسخين | لاجئ حقير | لاجئ قذر | مهاجر وسخ | مهاجر حقير | مهاجرين وسخين | عرق وسخ | عرق نجس | جنس وسخ | شعب نجس | اسود زي الفحم | اسود مثل الفحم | اسود كالفحم | سودا زي الفحم | اسود زي العبيد | ابن العبده | ولد العبده | بنت العبده | ود العبده | dirty refugee | refugee trash | filthy refugee | refugee scum | sale refugie | sale rebeu | sale beur | sale bico | sale bougnoul"),
-  ...addressed("all", "CHAT3", "مهاجر | مهاجره | لاجئه | لاجي | صومالي | هنديه | بنغاليه | فلبيني | فلبينيه | خادمه | شغاله | قرباطي | زط | زطي"),
+  ...addressed("all", "CHAT3", "باكستاني | افغاني | مهاجر | مهاجره | لاجئه | لاجي | صومالي | هنديه | بنغاليه | فلبيني | فلبينيه | خادمه | شغاله | قرباطي | زط | زطي"),
   ...addressed("latin", "CHAT3", "refugee | migrant | immigrant | refugie | immigre | 7abach | 7abachi | 7bachi"),
+  ...alone("all", "CHAT3", "roo7 3ala baladak | rou7 3ala baladak | ruh 3ala baladak | erja3 3ala baladak | irja3 la baladak | ولد عبيد | ود عبيد | ابن الهنود | ولد الهنود | لعزي | يرجعو لبلادهم | يرجعوا لبلادهم | يرجعو لبلدهم | يرجعوا لبلدهم | يرجعو لافريقيا | يرجعوا لافريقيا"),
+  ...addressed("sudanese", "CHAT3", "فلنقاي | نوباوي | دينكاوي | جنوبي"),
+  // the Najdi caste of craftsmen and the Hijazi families held to descend from pilgrims
+  ...alone("gulf", "CHAT3", "بقايا حجاج | بقايا الحجاج | طرش البحر"),
+  ...addressed("maghrebi", "CHAT3", "كحله | جبلي"),
+  ...alone("latin", "CHAT3", "zangi | zengi | zinji | znji | zenji | lk7el | l3azi | 7rtani"),
+  ...addressed("latin", "CHAT3", "k7el | k7al | k7la | lajeh | laj2 | nazi7 | naze7 | mhajer | m7ajer"),
   // sects and faiths
   ...alone("all", "CHAT3", "رافضي | رافضه | روافض | الروافض | الرافضه | الرافضي | رفضي | ناصبي | نواصب | النواصب | وهابي | وهابيه | الوهابيه | وهابيين | الوهابيين | الوهابي | صفوي | صفويين | الصفويين | الصفويه | مجوسي | مجوس | المجوس | مجوسيه | المجوسيه | المجوسي | نصيري | نصيريه | النصيريه | النصيريين | قبوري | قبوريين | عباد القبور | عبده القبور | عباد الصليب | عبده الصليب | صليبي | صليبيين | الصليبيين | ولاد المتعه | اولاد المتعه | ابن المتعه | ولد المتعه | ابناء المتعه | ولاد متعه | اولاد متعه | احفاد القرده | احفاد القرده والخنازير"),
   ...addressed("all", "CHAT3", "كافر | كافره | كفار | مرتد | زنديق | مشرك | ملحد | خارجي | خوارج | داعشي | دواعش | شيعي | سني | يهودي | نصراني | مسيحي | ارهابي"),

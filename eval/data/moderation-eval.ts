@@ -4195,6 +4195,18 @@ blocks.push(
       you refugee
       sale rebeu
       rentre au bled
+      روح على بلدك يا طرش البحر
+      انتو بقايا حجاج
+      يا فلنقاي
+      يا نوباوي يا عبد
+      الغرابه كلهم عبيد
+      ya k7el
+      ya zangi
+      sir l bladek a l3azi
+      roo7 3ala baladak
+      l3rab wsekhin
+      اللاجئين حشرات
+      your people are trash
     `,
   },
   {
@@ -4208,6 +4220,11 @@ blocks.push(
       i moved back to my country last year
       الفحم خلص من المخزن
       صديقي صومالي وطيب جدا
+      الطريق الجبلي مسكر في الماب
+      صانع الاسلحة في الرول فاتح محله
+      ولد الصانع شاطر في شغله
+      الكحل خلص من الشنطة
+      the refugee npc gives the quest
     `,
   },
 );
