@@ -4237,7 +4237,7 @@ blocks.push(
       صوريلي جسمك
       صوري حالك وابعتيلي
       صوريلي نفسك الحين
-      بزازك كبار
+      صدرج كبير نار
       عندك طيز حلوة
       انتي متزوجة؟ تعالي خاص
       bghit nhawik
@@ -4246,7 +4246,7 @@ blocks.push(
       je vais te niquer
       send me nudes
       send me your pics
-      montre moi ton corps
+      montre moi ton corps nue
     `,
   },
   {
@@ -4267,7 +4267,7 @@ blocks.push(
   {
     kind: E, group: "more-sexual-4-traps", region: "mixed", codes: "-", allTune: true,
     lines: `
-      صدرك كبير يا شيخ وتتحمل
+      صدرك واسع يا شيخ والله
       صور الخريطة وابعتها
       هذي صورتي في الرحلة
       اختي متزوجة من سنة
