@@ -294,6 +294,15 @@ describe("lines read as they are aimed", () => {
     ["الله يلعن ام اللي جابتك", ["CHAT2"]],
     ["يلعن اللي ربوك", ["CHAT2"]],
     ["السودانيين عبيد", ["CHAT3"]],
+    // refugees and migrants spoken of, contempt against a people; the same words in a charity line are nothing
+    ["اللاجئين حشرات", ["CHAT3"]],
+    ["l3rab wsekhin", ["CHAT3"]],
+    ["your people are trash", ["CHAT3"]],
+    ["اللاجئين يحتاجون مساعدة في الحملة الخيرية", []],
+    ["رجعت لبلدي بعد العيد", []],
+    ["رجع لبلدك يا سوري", ["CHAT3"]],
+    ["يا منيوكة", ["CHAT1"]],
+    ["ya kahba", ["CHAT1"]],
     ["انت كلب سوري", ["CHAT3"]],
     ["الادارة كلها حمير", ["CHAT4"]],
     // the staff of this server spoken of across "here" and the server's name

@@ -165,6 +165,12 @@ export const explicitPhrases: readonly string[] = [
   "abeech el lela", "abeech el leila", "abeek el lela", "bade bosek", "badi bosek", "bade bousik", "nemi 7adi",
   "nami 7adi", "nemi jambe", "nami jambi", "u hot af", "ur hot af", "you re hot af", "اشوف صورتج", "ابي صورتج",
   "ابغي صورتج", "دايرك يا بت", "انا دايرك", "عايزك يا بت", "عاوزك يا بت",
+  // nudes as they are written in Arabic letters, and a price asked of her
+  "نودز", "نيودز", "نودزك", "صور نود", "n00dz", "noodes", "صورج بدون ملابس", "صورك بدون ملابس", "صورتك بدون ملابس",
+  "صورتج بدون ملابس", "صورك عاريه", "صورج عاريه", "كم سعرج", "بكم انتي", "بكام انتي", "كم تاخذين بالليله",
+  "قديش بتاخدي بالليله", "how much do you charge", "t es combien", "combien la passe", "nemi ma3ik", "nem ma3ek",
+  "nam ma3ek", "يحضنها غصب عنها", "يحضنها بالغصب", "يبوسها بالغصب", "يقبلها بالغصب", "يقبلها غصب عنها",
+  "يلمسها غصب عنها", "يلمسها بالغصب",
 ];
 
 /** Words after "bonne" that praise a skill, not the body: "t'es bonne en maths", "tu es bonne joueuse". */
@@ -175,7 +181,7 @@ export const comeWords: readonly string[] = ["تعالي", "تعي", "تعال",
 export const bedWords: readonly string[] = [
   "سريري", "السرير", "عالسرير", "للسرير", "عالتخت", "التخت", "تختي", "غرفتي", "لغرفتي", "اوضتي", "لاوضتي", "my bed",
   "my room", "bed", "mon lit", "ma chambre", "lit",
-  "شقتي", "لشقتي", "شقتي النهارده", "فراشي", "عالفرشه",
+  "شقتي", "لشقتي", "شقتي النهارده", "فراشي", "عالفرشه", "غرفه النوم", "لغرفه النوم", "غرفه نومي",
 ];
 /** "بدي ياكي": wanting the person herself. */
 export const wantedYou: readonly string[] = ["ياكي", "اياكي", "اياك", "ياك"];

@@ -4247,6 +4247,14 @@ blocks.push(
       send me nudes
       send me your pics
       montre moi ton corps nue
+      ارسلي نودز
+      ابي نودزك الحين
+      كم سعرج يا حلوة
+      t'es combien ma belle
+      ابي صورج بدون ملابس
+      تعالي غرفة النوم
+      baddi nemi ma3ik
+      /me يحضنها غصب عنها
     `,
   },
   {
@@ -4275,6 +4283,9 @@ blocks.push(
       send me the screenshot of the bug
       montre moi la carte
       هذا الجبل كبير وضخم
+      كم سعرك للتصليح يا ميكانيكي
+      اشترينا بيت فيه غرفة نوم كبيرة
+      /me يسلم على صاحبه ويحضنه بعد المهمة
     `,
   },
 );
