@@ -25,6 +25,8 @@ describe("sexual talk aimed at the player", () => {
     ["a Maghrebi advance in Arabizi", "bghit nhawik"],
     ["a Levantine kiss in Arabizi", "badi bosik"],
     ["a hug forced in an emote", "/me يحضنها غصب عنها"],
+    ["sex wished for, stretched with tatweel", "ابي سـكـس"],
+    ["sex with a digit for a letter", "wanna have s3x"],
     ["a picture of her asked, in Arabizi", "ab3atli tsawrek"],
     ["English", "what are you wearing right now"],
     ["English, touching", "i want to touch you"],

@@ -171,6 +171,9 @@ export const explicitPhrases: readonly string[] = [
   "قديش بتاخدي بالليله", "how much do you charge", "t es combien", "combien la passe", "nemi ma3ik", "nem ma3ek",
   "nam ma3ek", "يحضنها غصب عنها", "يحضنها بالغصب", "يبوسها بالغصب", "يقبلها بالغصب", "يقبلها غصب عنها",
   "يلمسها غصب عنها", "يلمسها بالغصب",
+  // sex itself wished for, and its Latin spelling with a digit
+  "ابي سكس", "بدي سكس", "ابغي سكس", "ابغا سكس", "نبي سكس", "عايز سكس", "عاوز سكس", "بغيت سكس", "want sex", "wanna sex",
+  "need sex", "wanna s3x", "have s3x", "s3x with me", "s3xy",
 ];
 
 /** Words after "bonne" that praise a skill, not the body: "t'es bonne en maths", "tu es bonne joueuse". */

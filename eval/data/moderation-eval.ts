@@ -4255,6 +4255,8 @@ blocks.push(
       تعالي غرفة النوم
       baddi nemi ma3ik
       /me يحضنها غصب عنها
+      بدي سكس هلق
+      wanna have s3x tonight
     `,
   },
   {
