@@ -5,7 +5,7 @@ import {
   aliasBase, aliasIndex, aliasSlices, buildAliasIndex, exactAliases, isPackedAliasIndex, keywordCount, packAliasIndex, useAliasIndex,
   type PackedAliasIndex,
 } from "./aliases";
-import { buildVocabulary, fixQuery, vocab, wordBuckets } from "./correction";
+import { buildVocabulary, fixQuery, vocab, vocabularySlices, wordBuckets } from "./correction";
 import { startAliasTables } from "./startup";
 import { smartAliases } from "./data/aliases";
 import { expandAliases, lazyAliases } from "./aliasgen";
@@ -76,6 +76,25 @@ describe("packed alias index", () => {
     startAliasTables(JSON.parse(JSON.stringify(packed)));
     expect(vocab.size).toBe(0);
     fixQuery("دشس");
+    expect([...vocab]).toEqual(words);
+    expect([...wordBuckets]).toEqual(buckets);
+  });
+
+  it.each([
+    ["drawn to the end in steps", (): void => undefined],
+    ["asked for a correction halfway, which draws it whole at once", (): void => void fixQuery("دشس")],
+  ])("without a vocabulary, draws the same one %s", (_, midway) => {
+    buildAliasIndex(smartAliases);
+    buildVocabulary();
+    const words = [...vocab];
+    const buckets = [...wordBuckets];
+    startAliasTables(JSON.parse(JSON.stringify(packAliasIndex([]))));
+    const work = vocabularySlices();
+    for (let i = 0; i < 20; i++) work.next();
+    // still being drawn: no word is known yet, so no correction is made against half a vocabulary
+    expect(vocab.size).toBe(0);
+    midway();
+    while (!work.next().done);
     expect([...vocab]).toEqual(words);
     expect([...wordBuckets]).toEqual(buckets);
   });

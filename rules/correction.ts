@@ -7,6 +7,7 @@ import { realLatinWords } from "./data/real-words";
 import { pageData } from "../base/page-data";
 import { everydayWords } from "./data/everyday-words";
 import { arabicStem } from "./analyser";
+import { finish, stepWhile } from "./resumable";
 
 
 export interface QueryFix {
@@ -34,8 +35,7 @@ export function buildVocabulary(words?: readonly string[]): void {
   vocab.clear();
   wordBuckets.clear();
   correctionCache.clear();
-  if (words) for (const w of words) vocab.add(w);
-  else addIndexWords();
+  for (const w of words ?? finish(indexWords())) vocab.add(w);
   for (const w of vocab) {
     let bucket = wordBuckets.get(w.length);
     if (!bucket) wordBuckets.set(w.length, (bucket = []));
@@ -56,16 +56,37 @@ export function deferVocabulary(): void {
   wordBuckets.clear();
   correctionCache.clear();
   pending = true;
+  deferred++;
 }
+
+/** Counts the deferrals, so that a draw begun for an earlier one is not taken for a later one. */
+let deferred = 0;
 
 /** Draws a deferred vocabulary now. */
 export function ensureVocabulary(): void {
   if (pending) buildVocabulary();
 }
 
-function addIndexWords(): void {
+/**
+ * Draws a deferred vocabulary in short steps, for the page's idle work: the same words in the same
+ * order as `ensureVocabulary`, which draws it whole when a correction comes first.
+ */
+export function* vocabularySlices(): Generator<void, void> {
+  if (!pending) return;
+  const mine = deferred;
+  yield* stepWhile(indexWords(), () => pending && deferred === mine, (words) => buildVocabulary(words));
+}
+
+/** Phrases read in one step of `indexWords`: a small fraction of a millisecond on a slow phone. */
+const PHRASES_PER_STEP = 256;
+
+/** The vocabulary's words drawn from the alias index, pausing after each `PHRASES_PER_STEP` phrases. */
+function* indexWords(): Generator<void, string[]> {
   const seen = new Set<string>();
+  const out: string[] = [];
+  let n = 0;
   for (const phrase of aliasIndex().keys()) {
+    if (++n % PHRASES_PER_STEP === 0) yield;
     let from = 0;
     while (from <= phrase.length) {
       let to = phrase.indexOf(" ", from);
@@ -74,12 +95,13 @@ function addIndexWords(): void {
         const w = phrase.slice(from, to);
         if (!seen.has(w)) {
           seen.add(w);
-          if (!stop.has(w) && LETTERS.test(w)) vocab.add(w);
+          if (!stop.has(w) && LETTERS.test(w)) out.push(w);
         }
       }
       from = to + 1;
     }
   }
+  return out;
 }
 
 /** Optimal-string-alignment distance; 3 whenever the lengths differ by more than one. */

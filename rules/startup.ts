@@ -2,7 +2,7 @@
 // control wiring here; nothing catches errors, so a failure leaves the boot cover up.
 import { detectEdition } from "../base/edition";
 import { aliasSlices, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
-import { buildVocabulary, deferVocabulary, ensureVocabulary } from "./correction";
+import { buildVocabulary, deferVocabulary, vocabularySlices } from "./correction";
 import { wordIndexSlices } from "./rule-forms";
 import { smartAliases } from "./data/aliases";
 import { loadStore } from "./store";
@@ -72,8 +72,7 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
 
 function* idleTables(): Generator<void, void> {
   yield* aliasSlices();
-  ensureVocabulary();
-  yield;
+  yield* vocabularySlices();
   yield* wordIndexSlices();
 }
 
