@@ -107,11 +107,14 @@ const blind = (file: string): Row[] =>
 const a = blind("moderation-a.json");
 const b = blind("moderation-b.json");
 const c = blind("moderation-c.json");
+const d = blind("moderation-d.json");
 report("tuning lines (the whole evaluation table)", tuning, false);
 report("blind table, both files", [...a, ...b], true);
 // the second blind set, written later by other writers: its own block, to be quoted beside the first
 report("second blind set (moderation-c)", c, true);
-for (const [name, rows] of [["moderation-a", a], ["moderation-b", b], ["moderation-c", c]] as const) {
+// the third, written later still from the rule book as it then stood
+report("third blind set (moderation-d)", d, true);
+for (const [name, rows] of [["moderation-a", a], ["moderation-b", b], ["moderation-c", c], ["moderation-d", d]] as const) {
   const vs = rows.map(judge);
   console.log(`\n=== blind ${name}: ${rows.length} lines\n  overall                      ${figures(vs)}`);
 }
