@@ -57,9 +57,7 @@ function forcedAt(words: readonly string[], i: number): number {
   let v = forcedKept.get(w);
   if (v === undefined) {
     const m = FORCED_FORM.exec(w);
-    v = m !== null && FORCED.has(m[2]) ? (m[3] ? 2 : 1) : 0;
-    if (forcedKept.size >= 20_000) forcedKept.clear();
-    forcedKept.set(w, v);
+    v = keep(forcedKept, 20_000, w, m !== null && FORCED.has(m[2]) ? (m[3] ? 2 : 1) : 0);
   }
   if (v === 2) return 1;
   return v === 1 && ON_HER.has(words[i + 1] ?? "") ? 2 : 0;
