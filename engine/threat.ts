@@ -246,8 +246,9 @@ export function realThreats(words: readonly string[]): string[] {
   const found: string[] = [];
   let inGame = false;
   for (let i = 0; i < words.length; i++) {
-    const d = phraseAt(words, i, DOX) || phraseAt(words, i, OUTSIDE) || outsideAt(line, i);
-    if (d && !negatedAt(words, i)) whole.push([words.slice(i, i + d).join(" "), phraseAt(words, i, DOX) > 0]);
+    const dox = phraseAt(words, i, DOX);
+    const d = dox || phraseAt(words, i, OUTSIDE) || outsideAt(line, i);
+    if (d && !negatedAt(words, i)) whole.push([words.slice(i, i + d).join(" "), dox > 0]);
     const r = anchorAt(line, i, REAL);
     if (r) {
       anchors.push([i, i + r, "real"]);
