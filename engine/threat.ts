@@ -90,11 +90,6 @@ function anchorAt(line: Line, i: number, m: Phrases): number {
 
 const VERB_STEMS = new Set([...STEMS, ...OUTSIDE_STEMS, "عرف"]);
 
-/**
- * What a word is as a verb of harm: aimed at the person, bare, of knowing, or of harm outside the game. After a
- * word of the future the verb may stand without its particle: "رح كسرلك راسك".
- */
-
 type HarmKind = "aimed" | "bare" | "know" | "outside" | "outsideBare";
 /** A word's readings as a verb: of harm, of breaking what the person has outside the game, of waiting for him. */
 interface VerbKinds {
@@ -107,6 +102,10 @@ const ARABIZI_HARM: VerbKinds = { harm: "aimed", breaks: false, waits: false };
 const LATIN = /^[a-z0-9]+$/;
 // readings kept across lines, with and without a word of the future before; forgotten when this many were seen
 const verbsKept = [new Map<string, VerbKinds>(), new Map<string, VerbKinds>()];
+/**
+ * What a word is as a verb of harm: aimed at the person, bare, of knowing, or of harm outside the game. After a
+ * word of the future the verb may stand without its particle: "رح كسرلك راسك".
+ */
 function verbsOf(w: string, prev: string | undefined): VerbKinds {
   if (!ARABIC.test(w)) return LATIN.test(w) && T.arabiziHarm.some((r) => r.test(w)) ? ARABIZI_HARM : NO_VERB;
   if (NOT_VERBS.has(w)) return NO_VERB;
