@@ -1143,8 +1143,8 @@ const PEOPLES = new Set(M.peoples.map(clean));
 const HATRED = new Set(M.hatredWords.map(clean));
 const WANT = new Set(M.wantWords.map(clean));
 const WANT_NOT = new Set(M.wantNegations.map(clean));
-/** Whether a target is a people or a faith's followers: "السوريين", "اليهود", "arabs", "les noirs". */
 const LATIN_WORD_OR_PHRASE = /^[a-z ]+$/;
+/** Whether a target is a people or a faith's followers: "السوريين", "اليهود", "arabs", "les noirs". */
 const isPeople = (e: string): boolean => PEOPLE.test(e) || PEOPLES.has(e) || LATIN_PEOPLES.has(e);
 // a people or a faith in Latin letters, after an insult: "stupid arab", "fucking muslim"
 const LATIN_PEOPLES = new Set(M.latinPeoples);
