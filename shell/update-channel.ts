@@ -33,7 +33,6 @@ export const LIVE_TEXT = {
   noRepo: "لم يتم ربط مستودع التحديثات. استخدم النسخة المرتبطة التي يرسلها المسؤول.",
   searching: "جارٍ البحث عن تحديث…",
   notPublished: "لم تُنشر حزمة تحديث بعد؛ تستخدم القوانين المدمجة.",
-  failed: "تعذر جلب التحديث. يمكنك متابعة استخدام النسخة الحالية دون إنترنت.",
   /** The same failure with its cause: a time-out, the network, an answer's status. */
   failedWhy: (why: string) => "تعذر جلب التحديث (" + why + "). يمكنك متابعة استخدام النسخة الحالية دون إنترنت.",
   /** A published file that is no valid package, with the rule it broke. */
