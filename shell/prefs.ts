@@ -187,11 +187,11 @@ function drawOrder(list: HTMLElement): void {
 
 // ---------------------------------------------------------------- saved data: a way out of a damaged record
 
-/** What the load found wrong with the device's saved data, in words; empty when nothing. */
-function troubleLine(): string {
+/** What the load found wrong with the device's saved data, in words; empty when nothing. `texts`: the damaged texts, when already read. */
+function troubleLine(texts?: Record<string, string>): string {
   const kinds = [...storageTroubles().values()];
   if (kinds.includes("failed")) return storedText.failed;
-  return kinds.length || Object.keys(damaged()).length ? storedText.damaged : "";
+  return kinds.length || Object.keys(texts ?? damaged()).length ? storedText.damaged : "";
 }
 
 /** Every text of the device that could not be read whole, with the copies kept aside. */
@@ -207,7 +207,9 @@ const ask = (q: string): boolean => globalThis.confirm?.(q) === true;
 /** The saved-data section of the pane: its state and the two ways out. */
 function storedSection(): HTMLElement {
   const box = elt("section", undefined, "qv-pref-stored");
-  const line = elt("p", troubleLine() || storedText.sound);
+  // read once for the line and the button; the button reads them again when pressed
+  const found = damaged();
+  const line = elt("p", troubleLine(found) || storedText.sound);
   line.setAttribute("role", "status");
   line.id = "qvStoredState";
   const restore = btn(storedText.restore, () => {
@@ -235,7 +237,7 @@ function storedSection(): HTMLElement {
     byId("qvStorageNotice")?.remove();
   }, "btn");
   fresh.id = "qvStoredFresh";
-  fresh.disabled = Object.keys(damaged()).length === 0;
+  fresh.disabled = Object.keys(found).length === 0;
   const actions = elt("div", undefined, "actions");
   actions.append(restore, fresh);
   box.append(elt("h3", storedText.heading), line, actions);
