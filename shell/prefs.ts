@@ -252,13 +252,16 @@ export function showStorageNotice(): void {
   const note = elt("div", undefined, "qv-storage-notice");
   note.id = "qvStorageNotice";
   note.setAttribute("role", "alert");
-  const open = btn(storedText.open, () => {
-    route("preferences");
-    note.remove();
-  }, "btn small");
+  const dismiss = btn(storedText.dismiss, () => note.remove(), "btn small");
   // the owner's preferences pane holds no saved-data section: the way out is the host's
-  if (isOwner()) note.append(elt("p", text), btn(storedText.dismiss, () => note.remove(), "btn small"));
-  else note.append(elt("p", text + storedText.noticeMore), open, btn(storedText.dismiss, () => note.remove(), "btn small"));
+  if (isOwner()) note.append(elt("p", text), dismiss);
+  else {
+    const open = btn(storedText.open, () => {
+      route("preferences");
+      note.remove();
+    }, "btn small");
+    note.append(elt("p", text + storedText.noticeMore), open, dismiss);
+  }
   document.body.prepend(note);
 }
 
