@@ -101,6 +101,12 @@ export function cardsFor(rows: readonly (RuleRow | null | undefined)[]): string[
   return out;
 }
 
+/** The text of the newest answer of a conversation, or null before the first. */
+export function newestAnswer(turns: readonly ChatTurn[]): string | null {
+  for (let i = turns.length - 1; i >= 0; i--) if (turns[i].who === "ai") return turns[i].text;
+  return null;
+}
+
 /** The first n characters of a text, never splitting a surrogate pair. */
 export function cutText(text: string, n: number): string {
   if (text.length <= n) return text;

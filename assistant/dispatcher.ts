@@ -28,7 +28,7 @@ import { qv34NewCase, qv34Plan, type CasePlan } from "../engine/planner";
 import { qv7Moderation } from "../engine/moderation";
 import { asksReference, routedSections } from "../engine/reference";
 import { styleOf } from "../engine/dialect-replies";
-import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, type ChatState } from "./conversation";
+import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, newestAnswer, type ChatState } from "./conversation";
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart } from "./registry";
@@ -408,22 +408,15 @@ const OFFENCE_SECTIONS = new Set(["PG", "FRP", "NRP"]);
 
 /** The last answer gave the penalty of rules, one line each. */
 function lastAnswerPriced(c: ChatState["conv"]): boolean {
-  for (let i = c.turns.length - 1; i >= 0; i--) {
-    const t = c.turns[i];
-    if (t.who === "ai") return PRICED.test(t.text);
-  }
-  return false;
+  const answer = newestAnswer(c.turns);
+  return answer !== null && PRICED.test(answer);
 }
 const PRICED = /^[^\n]+ — (?:العقوبة الواردة في المرجع: |لا توجد عقوبة مستقلة|العقوبة أو التوجيه: )/u;
 
 /** The last answer admitted it had no sure answer and asked for more details, which this message may give. */
 function askedForMore(c: ChatState["conv"]): boolean {
-  for (let i = c.turns.length - 1; i >= 0; i--) {
-    const t = c.turns[i];
-    if (t.who !== "ai") continue;
-    return t.text.startsWith(NOT_SURE) || t.text.startsWith(NO_CANDIDATE) || t.text.startsWith(CANDIDATES_LEAD);
-  }
-  return false;
+  const answer = newestAnswer(c.turns);
+  return answer !== null && (answer.startsWith(NOT_SURE) || answer.startsWith(NO_CANDIDATE) || answer.startsWith(CANDIDATES_LEAD));
 }
 
 /** Whether the case planner reads anything in a text: a question, a finding or a note. */

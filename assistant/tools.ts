@@ -9,7 +9,7 @@ import { clock } from "../base/platform/clock";
 import { saveText } from "../base/platform/file";
 import type { RuleRow } from "../rules/types";
 import { qv3DeleteProposal, qv3Proposals, qv3SetProposals, qv3SaveProposals } from "../engine/memory";
-import { markConversationReset, type ChatTurn, type Conversation } from "./conversation";
+import { markConversationReset, newestAnswer, type ChatTurn, type Conversation } from "./conversation";
 import { MAX_NAME, qv81StoreTerm, qv8Name, qv8Save, setName } from "./memory";
 import type { ToolRowArgs } from "./registry";
 import { ask, qv8Listen, qv8Speak } from "./speech";
@@ -51,11 +51,6 @@ export function reportParts(turns: readonly ChatTurn[]): { rows: RuleRow[]; case
   const ai = at < 0 ? null : turns[at];
   const rows = ai ? ai.codes.map((id) => findId(id)).filter((r): r is RuleRow => !!r) : [];
   return { rows, caseText, answer: ai ? ai.text : null };
-}
-
-export function newestAnswer(turns: readonly ChatTurn[]): string | null {
-  for (let i = turns.length - 1; i >= 0; i--) if (turns[i].who === "ai") return turns[i].text;
-  return null;
 }
 
 async function copyReport(area: HTMLTextAreaElement, status: HTMLElement): Promise<void> {
