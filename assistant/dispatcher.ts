@@ -358,6 +358,14 @@ function readSideFacts(facts: Record<string, string>, t: string, asked: string):
   return found;
 }
 
+/**
+ * The value a message gives for a fact its readers know. A count is read in the words as written
+ * too: the dialect normaliser makes "واحد" an actor ("someone").
+ */
+function answerValue(h: Handling, key: string): string {
+  return readValue(key, h.m.answerForm) || (COUNT_KEYS.includes(key) ? readValue(key, qv34Norm(h.m.common)) : "");
+}
+
 /** Records a chosen option of the pending question and analyses again. */
 function choose(run: Run, value: string, label: string, used: readonly TermUse[] = []): ReturnType<typeof analyzeCase> {
   const c = run.s.conv;
@@ -715,7 +723,7 @@ export const LAYERS: readonly Layer[] = [
       const key = h.c.dialect || "MSA";
       // an answer to the pending question is never taken for small talk ("كتير" to how many were killed)
       const q = h.c.pending;
-      if (q && (readValue(q.key, h.m.answerForm) || (COUNT_KEYS.includes(q.key) && readValue(q.key, qv34Norm(h.m.common))))) return false;
+      if (q && answerValue(h, q.key)) return false;
       let reply = qv6.social(h.m.raw, key);
       // greetings beyond the fixed forms ("السلام عليكم ورحمة الله وبركاته", "hello", "salut")
       if (!reply) {
@@ -833,8 +841,7 @@ export const LAYERS: readonly Layer[] = [
       if (option && FACT_KEYS.includes(q.key)) readRefinements(c.facts, t, q.key);
       if (!option) option = yesNoOption(t, q.options);
       if (!option) {
-        // a count is read in the words as written too: the dialect normaliser makes "واحد" an actor ("someone")
-        const v = readValue(q.key, t) || (COUNT_KEYS.includes(q.key) ? readValue(q.key, qv34Norm(h.m.common)) : "");
+        const v = answerValue(h, q.key);
         if (v) option = q.options.find(([value]) => value === v);
       }
       // a yes or a no followed by details ("ايوه صار قدام الكل وعندي صوره"), or a proof affirmed or
