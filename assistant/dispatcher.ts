@@ -344,11 +344,14 @@ function readRefinements(facts: Record<string, string>, text: string, skip = "")
   return found;
 }
 
+/** Whether a text gives a count at all, in digits or in a count's words: only then are counts read from it. */
+const namesCount = (t: string): boolean => /[0-9]/.test(t) || !!readCount(t);
+
 /** The count of victims an answer gives, stored as the facts the planners read; whether any was stored. */
 function readSideFacts(facts: Record<string, string>, t: string, asked: string): boolean {
-  if (asked === "count" || asked === "killed" || !/[0-9]/.test(t) && !readCount(t)) return false;
+  if (COUNT_KEYS.includes(asked) || !namesCount(t)) return false;
   let found = false;
-  for (const key of ["count", "killed"]) {
+  for (const key of COUNT_KEYS) {
     const v = readValue(key, t);
     if (v && facts[key] === undefined) {
       facts[key] = v;
@@ -907,7 +910,7 @@ export const LAYERS: readonly Layer[] = [
         if (zone) c.facts.zone = zone;
         // the facts the follow-up names replace the case's: reason, intent, and a count of victims
         for (const key of ["rp", "intent", "count", "killed"]) {
-          const v = key === "count" || key === "killed" ? (/[0-9]/.test(t) || readCount(t) ? readValue(key, t) : "") : readValue(key, t);
+          const v = !COUNT_KEYS.includes(key) || namesCount(t) ? readValue(key, t) : "";
           if (v) c.facts[key] = v;
         }
         clearPenaltyChoices(c.facts);
