@@ -897,12 +897,12 @@ export const LAYERS: readonly Layer[] = [
         c.facts = {};
         c.lastLaw = null;
         c.awaitQuote = false;
-      } else if (!c.query && c.lastLaw && !h.m.action && (MERGE_STARTS.some((w) => f.startsWith(w)) || continues(h.m.answerForm))) {
+      } else if (!c.query && c.lastLaw && !h.m.action && (!!opener || continues(h.m.answerForm))) {
         // a follow-up on the rule just explained or priced ("واذا تكرر؟", "وإذا كان بالخطأ"): read with its code
         const row = findId(c.lastLaw);
         c.query = row ? lastText(codeOf(row) + " " + f, MAX_QUERY) : f;
         c.facts = {};
-      } else if (c.query && (MERGE_STARTS.some((w) => f.startsWith(w)) || (!h.m.action && continues(h.m.answerForm)) || askedForMore(c))) {
+      } else if (c.query && (!!opener || (!h.m.action && continues(h.m.answerForm)) || askedForMore(c))) {
         // a follow-up on the current case: its details are merged and the facts it names replace theirs
         c.query = lastText(c.query + " " + f, MAX_QUERY);
         const t = h.m.answerForm;
