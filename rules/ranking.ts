@@ -525,14 +525,11 @@ function mayScore(query: Query, runs: LetterRuns): Uint8Array | null {
     // a one-letter word, or a query of stop words only (read whole, spaces and all), is scored everywhere
     if (form.length < 2 || form.includes(" ")) return null;
     const size = form.length === 2 ? 2 : 3;
-    let found: number[] | null = null;
-    for (let p = 0; p + size <= form.length; p++) {
-      const list = runs.runs.get(form.slice(p, p + size)) ?? [];
-      if (!found || list.length < found.length) found = list;
-    }
-    if (!found) continue;
-    const all = [];
+    const all: number[][] = [];
     for (let p = 0; p + size <= form.length; p++) all.push(runs.runs.get(form.slice(p, p + size)) ?? []);
+    if (all.length === 0) continue;
+    // only the rows of the rarest run can hold every run
+    const found = all.reduce((a, b) => (b.length < a.length ? b : a));
     for (const i of found) if (all.every((l) => l === found || hasSorted(l, i))) count[i] += k;
   }
   const need = query.words.length >= 2 ? query.words.length / 2 : 1;
