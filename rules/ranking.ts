@@ -290,8 +290,9 @@ export function contextPriority(n: string): string[] {
   // at the hospital and the vehicle market a wanted player sheltering from the police breaks the
   // surrender rule of those places; elsewhere in the green zone, the sheltering rule
   const pursued = police || has(n, WANTED) || has(n, SURRENDER);
+  const atPlace = has(n, PLACE) || is(CONCEPT.place);
   if (green && fleeing && !runOver) {
-    if (pursued && (has(n, PLACE) || is(CONCEPT.place))) add("GZ7");
+    if (pursued && atPlace) add("GZ7");
     else if (pursued || fire || is(CONCEPT.chase) || is(CONCEPT.fight)) add("GZ3");
   }
   // the hospital a character comes back to life at is where the story goes on, not where a fight was
@@ -310,7 +311,7 @@ export function contextPriority(n: string): string[] {
   if (medic && taser) add("CASE05", "MD4.3");
   if (medic && has(n, WEAPON) && has(n, WEAPON_USE)) add("CASE04", "MD5");
   if (police && has(n, UNCUFF)) add("CASE03");
-  if ((has(n, PLACE) || is(CONCEPT.place)) && has(n, WANTED) && has(n, SURRENDER) && has(n, REFUSAL)) add("CASE15", "GZ7");
+  if (atPlace && has(n, WANTED) && has(n, SURRENDER) && has(n, REFUSAL)) add("CASE15", "GZ7");
   if (has(n, IMPERSONATION) && has(n, STAFF)) add("CHAT9");
   if (police && has(n, POLICE_VEHICLE)) {
     if (has(n, POLICE_ERRAND)) add("POLICE8");
