@@ -24,12 +24,12 @@
 //     no room even for the newest copy does the damaged text stay, until the user has downloaded it
 //     (`startFresh`). `restoreSaved` puts the kept copy back as the record.
 import { onOtherPageWrite, readStored, removeText, writeText } from "../base/platform/storage";
-import { merge3, noteTrouble, put } from "./device-record";
+import { asideKey, merge3, noteTrouble, put } from "./device-record";
 import { hasOwn, isRecord, type Rec } from "../base/record";
 
 export const personalKey = "ZENTHRIA_V5_QUORVIN_LOCAL";
 /** Where the stored text is kept before a write replaces something the load could not take whole. */
-export const backupKey = personalKey + ".unreadable";
+export const backupKey = asideKey(personalKey);
 /** The backup before the newest one. */
 export const olderBackupKey = backupKey + ".1";
 
