@@ -289,12 +289,15 @@ function prefixReading(w: string, vocab: Vocabulary): string | null {
  * of the same skeleton. A word nothing explains keeps its own term (known to nothing).
  */
 export function readWord(w: string, vocab: Vocabulary): readonly string[] {
+  /** The terms of a form of the word that the vocabulary knows. */
+  const knownTerms = (form: string): string[] => termsOfWord(form).filter((t) => vocab.has(t));
   const own = termsOfWord(w);
-  if (own.some((t) => vocab.has(t))) return own.filter((t) => vocab.has(t));
+  const ownKnown = own.filter((t) => vocab.has(t));
+  if (ownKnown.length) return ownKnown;
   // a letter typed twice by a slip («سبامم», «rdmm») is the letter once
   const single = w.replace(DOUBLED, "$1");
   if (single !== w) {
-    const terms = termsOfWord(single).filter((t) => vocab.has(t));
+    const terms = knownTerms(single);
     if (terms.length) return terms;
   }
   if (ARABIC.test(w)) {
@@ -304,7 +307,7 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
   if (ARABIZI.test(w) && w.length >= 3) {
     // a Latin-letter word of the lexicon with a pronoun ending: «sayarto», «karhbti», «compteha»
     for (const st of arabiziStems(w).slice(1)) {
-      const terms = termsOfWord(st).filter((t) => vocab.has(t));
+      const terms = knownTerms(st);
       if (terms.length) return terms;
     }
     // the word less what Arabic joins to its front, when that is a word of the lexicon of four
@@ -312,7 +315,7 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
     const cuts = arabiziCuts(w);
     for (const c of cuts) {
       if (c.length < MIN_STEM + 1) continue;
-      const terms = termsOfWord(c).filter((t) => vocab.has(t));
+      const terms = knownTerms(c);
       if (terms.length) return terms;
     }
     // the skeletons with letter pairs read as one letter first; a word opening with a present
@@ -323,21 +326,18 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
     // an English or French word nothing knows is no Arabic: «allait», «regardait», «offering»
     if (!digits && latinEndings.some((e) => w.endsWith(e))) return own;
     const prefixed = arabiziVerbPrefixes.some((p) => w.length - p.length >= MIN_STEM && w.startsWith(p));
+    const fromCuts = (pairs: boolean): string[] => {
+      for (const c of cuts) {
+        const more = skeletonReadings(c, vocab, pairs, true);
+        if (more.length) return more;
+      }
+      return [];
+    };
     for (const pairs of [true, false]) {
-      if (prefixed) {
-        for (const c of cuts) {
-          const more = skeletonReadings(c, vocab, pairs, true);
-          if (more.length) return more;
-        }
-      }
-      const found = skeletonReadings(w, vocab, pairs, digits);
-      if (found.length) return found;
-      if (!prefixed) {
-        for (const c of cuts) {
-          const more = skeletonReadings(c, vocab, pairs, true);
-          if (more.length) return more;
-        }
-      }
+      const first = prefixed ? fromCuts(pairs) : skeletonReadings(w, vocab, pairs, digits);
+      if (first.length) return first;
+      const then = prefixed ? skeletonReadings(w, vocab, pairs, digits) : fromCuts(pairs);
+      if (then.length) return then;
     }
   }
   return own;
