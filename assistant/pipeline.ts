@@ -140,12 +140,11 @@ function sectionPool(label: string): RuleRow[] {
   return tables.data.filter((r) => names.has(sectionName(r[0])));
 }
 
-/** The first two clauses the search ranks in the sections of a label, however unsure. */
-const sectionNearest = (q: string, label: string): RuleRow[] => ranked(q, sectionPool(label)).slice(0, 2);
+/** The first two clauses the search ranks in a pool of sections, however unsure. */
+const sectionNearest = (q: string, pool: RuleRow[]): RuleRow[] => ranked(q, pool).slice(0, 2);
 
-/** The two rules of the sections a reference answer names (its label) that the search is sure of for a question. */
-function sectionRanked(q: string, label: string): RuleRow[] {
-  const pool = sectionPool(label);
+/** The two rules of a pool of sections (those a reference answer names) that the search is sure of for a question. */
+function sectionRanked(q: string, pool: readonly RuleRow[]): RuleRow[] {
   if (!pool.length) return [];
   const sure = surest(q, pool, REFERENCE_SURE);
   if (sure.length) return sure.slice(0, 2);
@@ -339,7 +338,10 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   if (ref) {
     // a routed question whose clause the route's words do not pick: the search, inside the routed
     // sections, on the message as written (it knows the English, French and dialect words)
-    if (!ref.rows.length && ref.label !== "مرجع Discord") ref.rows = sectionRanked(written ? written + " " + text : text, ref.label);
+    const asked = written ? written + " " + text : text;
+    const searched = !ref.rows.length && ref.label !== "مرجع Discord";
+    const pool = searched ? sectionPool(ref.label) : [];
+    if (searched) ref.rows = sectionRanked(asked, pool);
     if (ref.rows.length) {
       c.lastLaw = oneId(ref.rows);
       run.say(
@@ -348,8 +350,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
       );
     } else {
       // the nearest clauses of the routed sections are offered for review, never as the answer
-      const asked = written ? written + " " + text : text;
-      const near = [...new Set([...nearestSure(written || text).slice(0, 2), ...(ref.label === "مرجع Discord" ? [] : sectionNearest(asked, ref.label))])].slice(0, 3);
+      const near = [...new Set([...nearestSure(written || text).slice(0, 2), ...(searched ? sectionNearest(asked, pool) : [])])].slice(0, 3);
       run.say(
         "حدد البند أو صف الحالة بدقة ضمن " + ref.label + ". لم أجد مرجعاً مطابقاً بثقة." +
           (near.length ? "\nأقرب البنود للمراجعة:\n" + near.map((r) => codeOf(r) + " — " + r[3]).join("\n") : ""),
