@@ -1,6 +1,6 @@
 // The alias index: every normalised alias phrase to the rules whose lists hold it, the query forms
 // cut into prefix and suffix, the exact-alias lookup and the validity test of a rule's companions.
-import { finish, stepWhile } from "./resumable";
+import { finish, UnderWay } from "./resumable";
 import { norm } from "./normalize";
 import { arForms, enForms } from "./data/forms";
 import { guideEntry } from "./rule";
@@ -54,7 +54,7 @@ let count = 0;
 /** Builds the index and the form pairs once at start from the alias lists. */
 export function buildAliasIndex(lists: Readonly<Record<string, readonly string[]>>): void {
   pending = null;
-  reading = null;
+  reading.drop();
   aliasBase.clear();
   for (const id of Object.keys(lists)) for (const p of lists[id]) addAlias(aliasBase, p, id);
   count = aliasBase.size;
@@ -120,14 +120,14 @@ export function isPackedAliasIndex(v: unknown): v is PackedAliasIndex {
  */
 export function useAliasIndex(packed: PackedAliasIndex, readLines?: () => string | null, rebuild?: () => void): void {
   aliasBase.clear();
-  reading = null;
+  reading.drop();
   pending = { packed, readLines, rebuild };
   count = packed.count;
   buildWrappers();
 }
 
 /** The phrase lines being read into `aliasBase`, a step of lines at a time. */
-let reading: Generator<void, void> | null = null;
+const reading = new UnderWay<void>();
 
 /** Lines read in one step of `aliasSlices`: a small fraction of a millisecond on a slow phone. */
 const LINES_PER_STEP = 256;
@@ -139,7 +139,7 @@ function takePending(): void {
   pending = null;
   const text = packed.lines || (readLines?.() ?? "");
   if (text === "" && packed.count > 0) rebuild?.();
-  else reading = readPhrases(packed.groups.map((g) => g.map((i) => packed.ids[i])), text);
+  else reading.begin(readPhrases(packed.groups.map((g) => g.map((i) => packed.ids[i])), text));
 }
 
 /** Reads the phrase lines into `aliasBase`, pausing after each `LINES_PER_STEP` lines while some are left. */
@@ -165,8 +165,7 @@ function* readPhrases(owners: readonly string[][], text: string): Generator<void
 /** The alias index, filled from the packed form on first use (finishing any reading in slices at once). */
 export function aliasIndex(): AliasIndex {
   takePending();
-  const r = reading;
-  reading = null;
+  const r = reading.take();
   if (r) finish(r);
   return aliasBase;
 }
@@ -178,8 +177,7 @@ export function aliasIndex(): AliasIndex {
 export function* aliasSlices(): Generator<void, void> {
   takePending();
   yield;
-  const r = reading;
-  if (r) yield* stepWhile(r, () => reading === r, () => void (reading = null));
+  yield* reading.slices(() => {});
 }
 
 /** The number of distinct phrases, fixed at start. */

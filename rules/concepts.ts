@@ -4,7 +4,7 @@
 import { norm } from "./normalize";
 import { allWords, termsOfWord } from "./analyser";
 import { CONCEPTS } from "./data/concepts";
-import { finish, stepWhile } from "./resumable";
+import { finish, UnderWay } from "./resumable";
 import { pageData } from "../base/page-data";
 import type { ConceptEntry, ConceptKind } from "./data/concepts/types";
 
@@ -141,13 +141,14 @@ export function conceptKind(id: string): ConceptKind | undefined {
 
 let map: ConceptMap | null = null;
 /** The shipped lexicon's map while it is being made in slices. */
-let making: Generator<void, ConceptMap> | null = null;
-const concepts = (): ConceptMap => (map ??= finish((making ??= makeShipped())));
+const making = new UnderWay<ConceptMap>();
+const concepts = (): ConceptMap => (map ??= finish(making.take() ?? makeShipped()));
 
 /** Makes the shipped lexicon's map a slice at a time; a lookup meanwhile finishes it at once. */
 export function* conceptSlices(): Generator<void, void> {
   if (map) return;
-  yield* stepWhile((making ??= makeShipped()), () => !map, (made) => void (map = made));
+  if (!making.busy) making.begin(makeShipped());
+  yield* making.slices((made) => void (map = made));
 }
 
 /**

@@ -7,7 +7,7 @@ import { realLatinWords } from "./data/real-words";
 import { pageData } from "../base/page-data";
 import { everydayWords } from "./data/everyday-words";
 import { arabicStem } from "./analyser";
-import { finish, stepWhile } from "./resumable";
+import { finish, UnderWay } from "./resumable";
 
 
 export interface QueryFix {
@@ -31,7 +31,7 @@ const LETTERS = /^\p{L}+$/u;
  * made against an earlier vocabulary are forgotten.
  */
 export function buildVocabulary(words?: readonly string[]): void {
-  pending = false;
+  deferred.drop();
   vocab.clear();
   wordBuckets.clear();
   correctionCache.clear();
@@ -43,8 +43,8 @@ export function buildVocabulary(words?: readonly string[]): void {
   }
 }
 
-/** Set while the vocabulary is still to be drawn from the alias index, at its first use. */
-let pending = false;
+/** The vocabulary still to be drawn from the alias index, at its first use or in the idle work. */
+const deferred = new UnderWay<string[]>();
 
 /**
  * Leaves the vocabulary to be drawn from the alias index when it is first wanted (the first
@@ -55,16 +55,13 @@ export function deferVocabulary(): void {
   vocab.clear();
   wordBuckets.clear();
   correctionCache.clear();
-  pending = true;
-  deferred++;
+  // a draw begun for an earlier deferral is not taken for this one
+  deferred.begin(indexWords());
 }
-
-/** Counts the deferrals, so that a draw begun for an earlier one is not taken for a later one. */
-let deferred = 0;
 
 /** Draws a deferred vocabulary now. */
 export function ensureVocabulary(): void {
-  if (pending) buildVocabulary();
+  if (deferred.busy) buildVocabulary();
 }
 
 /**
@@ -72,9 +69,7 @@ export function ensureVocabulary(): void {
  * order as `ensureVocabulary`, which draws it whole when a correction comes first.
  */
 export function* vocabularySlices(): Generator<void, void> {
-  if (!pending) return;
-  const mine = deferred;
-  yield* stepWhile(indexWords(), () => pending && deferred === mine, (words) => buildVocabulary(words));
+  yield* deferred.slices((words) => buildVocabulary(words));
 }
 
 /** Phrases read in one step of `indexWords`: a small fraction of a millisecond on a slow phone. */

@@ -10,7 +10,7 @@ import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
 import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
 import { conceptKind, conceptSlices, conceptsOf, conceptWords, isConceptWord } from "./concepts";
-import { finish, stepWhile } from "./resumable";
+import { finish, UnderWay } from "./resumable";
 import type { RuleRow } from "./types";
 import { REFERENCE_KEYWORDS } from "./data/reference-keywords";
 import { keep } from "../base/kept";
@@ -55,8 +55,8 @@ interface Built {
 }
 
 let built: Built | null = null;
-/** The index being made in slices after start, and the table it is made for. */
-let making: { readonly data: RuleRow[]; readonly guide: unknown; readonly names: unknown; readonly gen: Generator<void, Built> } | null = null;
+/** The index being made in slices after start, from the table, guide and section names of its start. */
+const making = new UnderWay<Built>();
 
 /** What a row's entry in the index was made from: its five texts. */
 const sourceOf = (row: RuleRow): readonly string[] => [row[0], row[1], row[2], row[3], row[4]];
@@ -81,10 +81,9 @@ function fresh(b: Built | null): b is Built {
  */
 function current(): Built {
   if (fresh(built)) return built;
-  const m = making;
-  making = null;
-  if (m && m.data === tables.data && m.guide === tables.guide && m.names === tables.names) {
-    built = finish(m.gen);
+  const under = making.take(tables.data, tables.guide, tables.names);
+  if (under) {
+    built = finish(under);
     if (fresh(built)) return built;
   }
   built = finish(build(tables.data));
@@ -108,13 +107,9 @@ export function* wordIndexSlices(): Generator<void, void> {
   yield* conceptSlices();
   yield* aliasBagSlices();
   if (fresh(built)) return;
-  const m = { data: tables.data, guide: tables.guide, names: tables.names, gen: build(tables.data) };
-  making = m;
+  making.begin(build(tables.data), tables.data, tables.guide, tables.names);
   // a search meanwhile takes the build over (or a newer table replaces it): then this one stops
-  yield* stepWhile(m.gen, () => making === m, (made) => {
-    built = made;
-    making = null;
-  });
+  yield* making.slices((made) => void (built = made));
 }
 
 
@@ -142,28 +137,22 @@ interface AliasBags {
   readonly count: Map<string, number>;
 }
 let bags: AliasBags | null = null;
-/** The phrases' terms being made in slices, and the index they are made from. */
-let bagsMaking: { readonly index: Map<string, Set<string>>; readonly size: number; readonly gen: Generator<void, AliasBags> } | null = null;
+/** The phrases' terms being made in slices, from the alias index and its size at their start. */
+const bagsMaking = new UnderWay<AliasBags>();
 
 /** The terms of every rule's alias phrases; the alias index is made once at start, and so are these. */
 function aliasBags(): AliasBags {
   const index = aliasIndex();
   if (bags && bags.index === index && bags.size === index.size) return bags;
-  const m = bagsMaking;
-  bagsMaking = null;
-  return (bags = finish(m && m.index === index && m.size === index.size ? m.gen : makeBags(index)));
+  return (bags = finish(bagsMaking.take(index, index.size) ?? makeBags(index)));
 }
 
 /** The phrases' terms made a slice at a time; a search meanwhile finishes them at once. */
 function* aliasBagSlices(): Generator<void, void> {
   const index = aliasIndex();
   if (bags && bags.index === index && bags.size === index.size) return;
-  const m = { index, size: index.size, gen: makeBags(index) };
-  bagsMaking = m;
-  yield* stepWhile(m.gen, () => bagsMaking === m, (made) => {
-    bags = made;
-    bagsMaking = null;
-  });
+  bagsMaking.begin(makeBags(index), index, index.size);
+  yield* bagsMaking.slices((made) => void (bags = made));
 }
 
 /** The terms of the phrases of an alias index, a phrase at a time. */
