@@ -7,14 +7,16 @@ import { queryTerms, wordIndexSlices, wordScores } from "./rule-forms";
 import type { RuleRow } from "./types";
 import { tables } from "./tables";
 import { useBuiltinTables } from "../testing/rules";
+import { useClock, type Clock } from "../base/platform/clock";
 
-function fakeWindow(readyState: DocumentReadyState) {
+/** Idle periods of `left` milliseconds each (none by default: each turn then takes one slice of the work). */
+function fakeWindow(readyState: DocumentReadyState, left = 0, didTimeout = false) {
   const queued: (() => void)[] = [];
   const listeners: [string, () => void][] = [];
   const w = {
     document: { readyState, getElementById: () => null } as unknown as Document,
-    // every idle period is already spent: each turn then takes one slice of the work
-    requestIdleCallback: (fn: (d: { timeRemaining(): number }) => void) => void queued.push(() => fn({ timeRemaining: () => 0 })),
+    requestIdleCallback: (fn: (d: { timeRemaining(): number; didTimeout: boolean }) => void) =>
+      void queued.push(() => fn({ timeRemaining: () => left, didTimeout })),
     addEventListener: (type: string, fn: () => void) => void listeners.push([type, fn]),
   };
   return { w, queued, listeners };
@@ -38,9 +40,53 @@ describe("idle work after start", () => {
       expect(queued).toHaveLength(1);
     }
     // the phrase lines and the word index then go on a slice per idle period, each turn asking for the next, until it is made
-    let n = 0;
-    while (queued.length && n++ < 100_000) queued.shift()!();
+    expect(runTurns(queued)).toBeGreaterThan(0);
     expect(queued).toHaveLength(0);
+  });
+
+  /** Runs the queued idle turns, and those they queue, to the end of the work; gives how many ran. */
+  function runTurns(queued: (() => void)[]): number {
+    let n = 0;
+    while (queued.length && n < 100_000) {
+      n++;
+      queued.shift()!();
+    }
+    return n;
+  }
+
+  /** The idle turns the start-up's work takes, with the word index to make again, on a clock moving `tick` ms at each reading. */
+  function turnsOn(tick: number, left: number, didTimeout = false): number {
+    let t = 0;
+    const page: Clock = { now: () => (t += tick), setTimeout: () => 0, clearTimeout: () => {}, setInterval: () => 0, clearInterval: () => {} };
+    const was = tables.data[0];
+    // a new row object: the index stands for the table no longer, so it is made again a row at a time
+    tables.data[0] = [...was] as RuleRow;
+    useClock(page);
+    try {
+      const { w, queued } = fakeWindow("complete", left, didTimeout);
+      startAliasTables(packed, w);
+      return runTurns(queued);
+    } finally {
+      useClock(undefined);
+      tables.data[0] = was;
+    }
+  }
+
+  it.each([
+    // each turn: a step, then the page clock read after it, going on while under the turn's budget
+    ["a clock past the budget at once: one step a turn", 1000, 50, false, 1],
+    ["5 ms a step in a long idle period: two steps fill the 10 ms slice", 5, 50, false, 2],
+    ["3 ms a step, 5 ms of the idle period left: two steps", 3, 5, false, 2],
+    ["3 ms a step in an overdue turn: the whole 10 ms slice, four steps", 3, 5, true, 4],
+    ["a clock set back: the turn ends after its first step", -5, 50, false, 1],
+  ])("%s", (_, tick, left, didTimeout, perTurn) => {
+    const steps = turnsOn(1000, 0);
+    expect(steps).toBeGreaterThan(100);
+    expect(turnsOn(tick, left, didTimeout)).toBe(Math.ceil(steps / perTurn));
+  });
+
+  it("a clock standing still does the whole work in the first turn", () => {
+    expect(turnsOn(0, 50)).toBe(1);
   });
 
   const scores = (): number[] => {

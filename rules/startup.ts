@@ -1,6 +1,7 @@
 // Page start-up, in its fixed order. Later subsystems register their start blocks and
 // control wiring here; nothing catches errors, so a failure leaves the boot cover up.
 import { detectEdition } from "../base/edition";
+import { clock } from "../base/platform/clock";
 import { aliasSlices, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
 import { buildVocabulary, deferVocabulary, vocabularySlices } from "./correction";
 import { wordIndexSlices } from "./rule-forms";
@@ -86,14 +87,15 @@ const SLICE_MS = 10;
  * than a slice, and always at least one step so that an overdue turn still moves the work on.
  */
 function inSlices(w: unknown, idle: IdleRequest, work: Generator<void, void>): void {
-  const clock = (globalThis as { performance?: { now(): number } }).performance;
-  const now = clock ? () => clock.now() : () => Date.now();
   const turn = (deadline?: { timeRemaining(): number; didTimeout?: boolean }): void => {
-    const start = now();
+    const start = clock.now();
     const budget = deadline && !deadline.didTimeout ? Math.min(SLICE_MS, deadline.timeRemaining()) : SLICE_MS;
+    let spent: number;
     do {
       if (work.next().done) return;
-    } while (now() - start < budget);
+      spent = clock.now() - start;
+      // a clock set back meanwhile ends the turn, rather than holding the page to the end of the work
+    } while (spent >= 0 && spent < budget);
     idle.call(w, turn, { timeout: 3000 });
   };
   idle.call(w, turn, { timeout: 3000 });
