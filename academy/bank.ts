@@ -51,20 +51,17 @@ interface Academy {
   readonly expected: ReadonlyMap<string, string>;
 }
 const three = (r: readonly string[], at: number) => Object.freeze([r[at], r[at + 1], r[at + 2]] as const);
-const packed = pageTable(ACADEMY_ID, isAcademyTables, () => null);
-let academy: Academy | null = null;
 /** The academy's tables, read at the first question bank or game: from the page's data element, else the source tables. */
-function academyTables(): Academy {
-  if (academy) return academy;
-  const p = packed();
-  return (academy = p
-    ? {
-        training: p.training.map((r) => Object.freeze({ answer: r[0], scenario: r[1], distractors: three(r, 2) })),
-        scenarios: p.scenarios.map((r) => Object.freeze({ code: r[0], q: r[1], a: r[2], wrong: three(r, 3), why: r[6] })),
-        expected: new Map(p.expected.map((e) => [e[0], e[1]] as const)),
-      }
-    : { training: trainingBank, scenarios, expected: expectedPenalties });
-}
+const academyTables = pageTable(
+  ACADEMY_ID,
+  isAcademyTables,
+  (): Academy => ({ training: trainingBank, scenarios, expected: expectedPenalties }),
+  (p): Academy => ({
+    training: p.training.map((r) => Object.freeze({ answer: r[0], scenario: r[1], distractors: three(r, 2) })),
+    scenarios: p.scenarios.map((r) => Object.freeze({ code: r[0], q: r[1], a: r[2], wrong: three(r, 3), why: r[6] })),
+    expected: new Map(p.expected.map((e) => [e[0], e[1]] as const)),
+  }),
+);
 const expected = (): ReadonlyMap<string, string> => academyTables().expected;
 
 /** The training scenarios, which the learning games ask too. */

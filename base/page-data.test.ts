@@ -36,4 +36,20 @@ describe("the page's data elements", () => {
     expect(reads()).toBe(1);
     expect(Object.isFrozen(table()) && Object.isFrozen(table()[0])).toBe(text === '[["x","y"]]');
   });
+
+  it.each([
+    ["a packed form is made into the table once, from the frozen page value", '[["x","y"]]', "x+y", 1],
+    ["another shape gives the source, which is not read as a packed form", '[["x",1]]', "source", 0],
+  ])("%s", (_, text, value, made) => {
+    page({ t: text });
+    const read: (readonly string[])[][] = [];
+    const table = pageTable("t", isTextRows, () => "source", (rows) => {
+      read.push(rows);
+      return rows[0].join("+");
+    });
+    expect(table()).toBe(value);
+    expect(table()).toBe(value);
+    expect(read).toHaveLength(made);
+    if (made) expect(Object.isFrozen(read[0]) && Object.isFrozen(read[0][0])).toBe(true);
+  });
 });

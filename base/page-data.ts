@@ -31,13 +31,17 @@ function frozen<T>(v: T): T {
 
 /**
  * A table read once, at its first use: the page's data element (frozen) when it has the shape `fits`
- * accepts, else what `source` gives (the source tables, outside the page).
+ * accepts — made into the table by `read` when the page packs it in another form — else what
+ * `source` gives (the source tables, outside the page).
  */
-export function pageTable<T>(id: string, fits: (v: unknown) => v is T, source: () => T): () => T {
+export function pageTable<T>(id: string, fits: (v: unknown) => v is T, source: () => T): () => T;
+export function pageTable<P, T>(id: string, fits: (v: unknown) => v is P, source: () => T, read: (page: P) => T): () => T;
+export function pageTable<P, T>(id: string, fits: (v: unknown) => v is P, source: () => T, read?: (page: P) => T): () => T {
   let table: { value: T } | null = null;
   return () => {
     if (table) return table.value;
     const v = pageData(id);
-    return (table = { value: fits(v) ? frozen(v) : source() }).value;
+    const value = !fits(v) ? source() : read ? read(frozen(v)) : (frozen(v) as unknown as T);
+    return (table = { value }).value;
   };
 }
