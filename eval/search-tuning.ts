@@ -875,7 +875,244 @@ question|english|NRP12|is leaving the game in the middle of a scene allowed
 question|tunisian|NRP7|شنية قاعدة الحياة الجديدة كي تموت؟
 `;
 
-export const tuningRows: readonly TuningRow[] = T.split("\n")
+// Long descriptions as staff and players tell them: the scene and the people first, what the teller
+// did or did not do, what the other says, and the act complained of somewhere in the middle.
+const LONG = `
+story|msa|RP1|كنت أقف مع أصدقائي قرب محطة الوقود في المساء نتحدث عن خطة للعمل، فجاء لاعب على دراجة نارية ونزل وأطلق علي النار فقتلني دون أن يقول كلمة واحدة.
+story|msa|CHAT2|أثناء مشهد في مركز الشرطة كنت أتحدث مع الضابط بهدوء، ثم بدأ أحد اللاعبين في المكالمة الصوتية يشتم والدتي وأختي بكلام بذيء.
+story|msa|RP16|سلمنا أنفسنا ورفعنا أيدينا بعد أن حاصرونا، وقيدوا صديقي ثم أطلقوا النار عليه وقتلوه وهو مقيد.
+story|msa|AC5|تم حظر هذا اللاعب الأسبوع الماضي بسبب الغش، واليوم رأيته يلعب بحساب جديد باسم مختلف لكنه نفس الصوت.
+story|msa|NRP8,RP7|قُتلت في اشتباك عند الميناء، وبعد أن عدت للحياة في المستشفى ذهبت مباشرة إلى الميناء مرة أخرى بعد دقيقتين.
+story|msa|POLICE3,CASE01|أوقفني شرطي بسبب السرعة، ونزلت من السيارة رافعاً يدي، فأخرج مسدسه وأطلق علي النار مباشرة دون أي تحذير.
+story|msa|MD7|رأيت المسعف يقود سيارة الإسعاف إلى الشاطئ مع أصدقائه ليسبحوا، ولم يكن هناك أي بلاغ.
+story|msa|GZ4|كنا داخل المستشفى ننتظر العلاج، فدخل رجل مسلح ووجه المسدس نحو الممرضة وطلب منها المال.
+sentence|msa|CHAT13|هددني بأنه سيخترق جهازي وينشر صوري إن لم أعطه المال
+sentence|msa|ALERT5|يستخدم برنامج نقر آلي ليجمع المال من وظيفة الصيد طوال الليل
+story|msa|CASE09,CLAN3|كانت الشرطة تطاردنا بعد سرقة المتجر، فهرب قائدنا إلى مقر العصابة وأغلق الباب ولم يخرج.
+sentence|msa|RP15|يرتدي زي الشرطة ويوقف الناس في الشارع وهو ليس شرطياً
+story|msa|RP1|يقول إنه قتلني لأنني أهنته، لكنني لم أتكلم معه أصلاً، كنت أقف عند الصراف فقط فأطلق علي النار.
+story|msa|RP5|بعد أن قتلته في مشهد السرقة، قال لي في الديسكورد إنه سيجدني، ثم جاء إلى بيتي مباشرة رغم أنه لا يعرف مكاني في اللعبة.
+story|msa|CASE12,GZ1|كنت واقفاً أمام باب المستشفى أنتظر سيارة أجرة، فجاء شخص بسيارته وصدمني عمداً ومت.
+story|msa|RP10|سطوا على البنك وهم شخصان فقط ولم يكن في المدينة إلا شرطي واحد، بلا أي خطة.
+story|msa|CHAT3|كان يستهزئ بديني ويقول كلاماً عنصرياً عن أهل بلدي في الدردشة العامة.
+story|msa|CHAT15|سبني اليوم خمس مرات في أوقات مختلفة، وكل مرة أقول له توقف.
+story|msa|RP14|لاعبة اشتكت أنه يرسل لها كلاماً جنسياً في الرسائل الخاصة رغم أنها طلبت منه التوقف.
+story|msa|HOSTAGE5|أخذوا رهينة من نفس العصابة متفقين معها مسبقاً حتى يطلبوا من الشرطة ممراً آمناً.
+story|msa|NRP4|أطلقت عليه ثلاث رصاصات في رجله ومع ذلك استمر يركض ويقاتل كأنه لم يصب.
+story|msa|ABUSE4|فتح علي عدة تذاكر ببلاغات كاذبة حتى يحظروني وهو يعرف أني لم أفعل شيئاً.
+story|msa|RP3|ظل يستفز الشرطة أمام المركز ويضرب البوق ويشتمهم حتى يطاردوه.
+story|msa|POLICE13|شرطي كان يرسل مواقع الدوريات وخطط الشرطة لأصدقائه في العصابة.
+story|msa|ARMY3|عسكري في القاعدة باع أسلحة الجيش لعصابة مقابل المال.
+story|msa|POLICE11|في المطاردة صدم الشرطي سيارة المشتبه به مباشرة قبل أن يشكل أي خطر.
+story|gulf|RP1|امس بالليل كنا قاعدين بالبر نسولف، فجأة وصل واحد بالجيب ورمى علينا وذبحني وراح، لا قصة ولا شي.
+story|gulf|CHAT4|انبنيت من السيرفر بسبب المخالفة، وبعدها ربعي دخل التكت وقعد يسب المشرف ويقول له كلام وصخ.
+story|gulf|RP2|كنت موقف سيارتي عند المول ورحت اشتري، رجعت لقيت واحد يصدم فيها بسيارته لين خربت وهو يضحك.
+sentence|gulf|RP8|واحد واقف بنص الشارع ما يتحرك من ربع ساعة والسيارات تتوقف عنده
+story|gulf|MD3|طحت مصاب بعد الحادث وطلبت الإسعاف، المسعف وصل وبدا يعالجني وبعدين تركني وراح يكلم ربعه بالتلفون.
+sentence|gulf|AC2|عطيت ولد عمي حسابي يلعب فيه وانا مسافر
+story|gulf|POLICE8|شفت الشرطي ماخذ سيارة الدورية ورايح فيها للمطعم مع عياله يوم الجمعة
+story|gulf|RP5|كنت مختبي في البيت عن العصابة، وواحد منهم شاف البث المباشر حقي على تويتش وعرف مكاني وجا لي.
+sentence|gulf|CHAT8|واحد مشغل شيلات بالمايك وما نقدر نسمع بعض
+story|gulf|HOSTAGE7|دخلوا المستشفى وخذوا دكتور رهينة عشان يطلعون من البنك
+sentence|gulf|ABUSE2|يدخل داخل الجدار بثغرة ويطلق على الناس من داخله
+story|gulf|CLAN5|انا جديد بالسيرفر من يومين، جوني ثلاثة من عصابة وخطفوني وحطوني بالشنطة بدون اي سبب
+story|gulf|CHAT2|يقول إني انا اللي بديت، بس والله ما سبيته، هو سب أمي وأبوي بالمايك قدام الكل
+story|gulf|NRP15|صار حادث قوي وانقلبت سيارته وبعدها طلع وكمل سواقة عادي كأنه ما صار شي
+story|iraqi|RP1|چنت واكف يم المطعم ويا صديقي، إجا واحد ما نعرفه وطخني بدون سبب وشرد.
+story|iraqi|CHAT2|چنا نلعب بالصوت عادي، واحد دخل وگام يسب أمي وأبوي، گتله بطل بس ما سكت.
+story|iraqi|RP9|چنت ماشي بالشارع على رجلي، وإجه واحد بسيارته دعمني متعمد وكتلني.
+sentence|iraqi|ALERT3|هذا عنده هاك يشوف الناس من ورا الحيط
+story|iraqi|POLICE7|الشرطي لزمني بالسيطرة وگال انطيني فلوس وأخليك تروح، وفعلاً انطيته وفكني.
+story|iraqi|RP7,NRP8|كتلوني بالسرقة، وبعد ما رجعت من المستشفى رحت لنفس المكان ودورت عليهم وكتلتهم.
+sentence|iraqi|AC1|واحد يبيع حسابه بالانستا بخمسين الف
+story|iraqi|MD1|انصابيت بالطخ وطلبت الإسعاف، إجه المسعف وشافني من العصابة ورفض يعالجني.
+sentence|iraqi|CHAT5|ديكرر نفس الرسالة بالشات عشرين مرة
+story|iraqi|ABUSE1,NRP12|الشرطة لزموني بعد مطاردة طويلة، وبس گالولي انزل طلعت من اللعبة حتى ما انسجن.
+story|levantine|RP1|كنت قاعد بالقهوة عم احكي مع رفيقي، فات واحد ما بعرفه وطخني براسي بلا ولا كلمة وفل.
+story|levantine|RP9|كنت ماشي عالرصيف جنب الفرن، اجت سيارة مسرعة ودعستني قصداً وكمل طريقه.
+story|levantine|CHAT1|عم يسبني بالشات العام كل ما اكتب شي، وانا ما عملتلو شي.
+story|levantine|POLICE15|الشرطي وقفني وصار يهيني قدام الناس ويذلني ويحكيلي كلام مش منيح وانا مقيد.
+sentence|levantine|CHAT7|عم ينشر رابط سيرفر تاني بالشات ويقول للناس تعوا لعنا
+story|levantine|RP4|وجهت عليه السلاح وقلتله ارفع ايديك، بس هو ما خاف وضل يركض ويضحك وكأنو ما في شي.
+sentence|levantine|NRP2|ضل ينط وهو عم يركض من الشرطة لحتى يصير أسرع
+story|levantine|CLAN5.2|خطفوا المسعف وهو عم يعالج واحد مصاب بالشارع واخدوه عالمقر.
+sentence|levantine|RP14|عم يحكي كلام جنسي مع البنات بالفويس
+story|levantine|ABUSE3|في واحد عم يكرر المصاري بغلط بالسيرفر، صار معو ملايين بيوم واحد.
+sentence|levantine|CHAT10|نشر اسمي الحقيقي ورقم تلفوني بالشات
+story|levantine|RP2|بيقول إنو الفرامل خربت، بس هو ضل يصدم سيارتي خمس مرات لحتى انفجرت.
+story|levantine|CASE16,GZ2|كنا واقفين قدام المستشفى وفجأة صار في واحد يطخ علينا من بعيد بس ما حدا مات.
+story|egyptian|RP1|كنت واقف قدام البنك مستني صاحبي، وفجأة واحد معرفوش نزل من العربية وضربني بالنار ومات الكاراكتر ومشي.
+story|egyptian|RP2|كنت راكن عربيتي قدام البيت، ولقيت واحد عمال يخبط فيها بعربيته لحد ما ولعت، ومفيش بينا أي مشهد.
+story|egyptian|CHAT2|الواد ده كل ما يشوفني في الشات يشتم أبويا وأمي، وأنا عمري ما كلمته.
+story|egyptian|RP16|الراجل استسلم ورفع إيده، والعصابة كلبشوه وبعدين ضربوه بالنار وقتلوه.
+sentence|egyptian|AC3|عنده خمس حسابات وبيلعب بيهم كلهم
+story|egyptian|CASE04,MD5|المسعف ده كان بيعالجني وبعدين طلع مسدس وضرب على الناس اللي جنبي.
+sentence|egyptian|CHAT9|بيقول للناس إنه أدمن عشان يخوفهم وهو مش أدمن
+story|egyptian|CASE03,POLICE6|الظابط قبض على واحد من العصابة، وبعد شوية الشرطي التاني فك الكلبشات وسابه يهرب عشان صاحبه.
+sentence|egyptian|RP12|طالع الجبل بعربية سبور عادية
+story|egyptian|CHAT4|اتبندت ففتحت تكت، بس صاحبي دخل التكت وشتم الأدمن بأمه.
+sentence|egyptian|CASE16,GZ2|بيضرب نار جوه المنطقة الخضرا
+story|egyptian|RP9|بيقول إنه مكانش قاصد، بس هو لف بالعربية ناحيتي وأنا ماشي ودهسني.
+story|egyptian|CASE13|كنت في المستشفى مستني الدكتور، واحد دخل ضربني بالنار وقتلني من غير سبب.
+story|sudanese|RP1|كنت واقف جنب الدكان مستني صاحبي، جا زول ما بعرفو ضربني بالنار وكتلني ساكت بدون أي سبب.
+story|sudanese|RP9|كنت ماشي في الشارع بكرعيني، جا زول بعربيتو دقاني قاصد وكتلني وفات.
+story|sudanese|CHAT2|الزول دا قاعد يشتم امي وابوي في الفويس وكل ما اقول ليهو خلاص يزيد.
+sentence|sudanese|AC1|في زول عايز يبيع حسابو بقروش حقيقية
+story|sudanese|MD1|اتصبت في الشكلة ونادينا الإسعاف، المسعف جا وشافني من العصابة وأبى يعالجني.
+sentence|sudanese|ALERT3|الزول دا عندو هاك بيضرب الراس كل مرة من بعيد
+story|sudanese|POLICE7|البوليس وقف العصابة وشال منهم قروش وخلاهم يمشوا بدون مخالفة.
+sentence|sudanese|CHAT5|قاعد يكرر نفس الكلام في الشات لمن زهجنا
+sentence|sudanese|RP8|الزول دا واقف afk في نص الشارع من ساعة
+story|algerian|RP1|كنت واقف قدام الحانوت نستنى صاحبي، جا واحد ما نعرفوش وضربني بالكرطوش وقتلني بلا سبة وهرب.
+story|algerian|RP9|كنت نمشي على رجلي حدا القهوة، جا واحد بالطوموبيل تاعو ودهسني بالعاني.
+story|algerian|CHAT2|واحد في الفوكال راه يسب يما وبابا وما حبش يحبس.
+sentence|algerian|AC1|كاين واحد حاب يبيع الكونت تاعو بالدراهم
+story|algerian|RP2|كنت راكن الكرهبة تاعي، جا واحد وقعد يضرب فيها بالكرهبة تاعو حتى تكسرت.
+sentence|algerian|ALERT1|راه يستعمل vpn باش يدخل بعد ما تبانا
+story|algerian|MD1|تجرحت في الطخ وعيطت للسبيطار، جا الطبيب وكي شافني من العصابة ما حبش يداويني.
+sentence|algerian|CHAT8|راه يشعل الموزيكا في الميكرو وما خلاناش نسمعو
+story|algerian|POLICE7|البوليسي حبسنا وقالنا اعطوني الدراهم ونخليكم تروحو.
+sentence|algerian|RP7,NRP8|رجع لنفس البلاصة بعد ما مات وقتلني
+story|moroccan|RP1|كنت واقف حدا الحانوت كنتسنا صاحبي، جا واحد ماكنعرفوش وضربني بالقرطاس وقتلني بلا سبب.
+story|moroccan|RP9|كنت غادي على رجلي فالزنقة، جا واحد بالطوموبيل ديالو وطحني بالعاني ومات البرسو.
+story|moroccan|CHAT2|واحد فالفوكال بقا كيسب مي وبا وماسكتش ملي قلت ليه سكت.
+sentence|moroccan|AC1|واحد بغا يبيع الكونط ديالو بالفلوس
+story|moroccan|CLAN5|عصابة شدوني وأنا جديد فالسيرفر، دخلوني فالكوفر ديال الطوموبيل بلا حتى سبب.
+sentence|moroccan|ALERT3|هاد الدري عندو الهاك كيقتل من بعيد وماكيخطاش
+story|moroccan|MD1|تجرحت فالضرب وعيطت للإسعاف، جا الطبيب وملي شافني من العصابة رفض يداويني.
+sentence|moroccan|CHAT5|كيعاود نفس الميساج فالشات بزاف ديال المرات
+story|moroccan|POLICE7|البوليسي وقف العصابة وخدا منهم الفلوس وخلاهم يمشيو.
+sentence|moroccan|RP8|واقف AFK وسط الطريق هادي ساعة
+story|tunisian|RP1|كنت واقف قدام الحانوت نستنى في صاحبي، جا واحد منعرفوش ضربني بالكرتوش وقتلني بلاش سبة.
+story|tunisian|RP9|كنت نمشي على ساقيا في الشارع، جا واحد بالكرهبة متاعو ودعسني بالقصد.
+story|tunisian|CHAT2|واحد في الفوكال قاعد يسب في أمي وبابا وما حبش يسكت.
+sentence|tunisian|AC1|فما واحد يحب يبيع الكونت متاعو بالفلوس
+story|tunisian|RP2|كرهبتي كانت واقفة قدام الدار، جا واحد قعد يضرب فيها بالكرهبة متاعو لين تكسرت.
+sentence|tunisian|ALERT3|عندو هاك يقتل من بعيد وما يغلطش
+story|tunisian|MD1|تجرحت ونادينا الاسعاف، جا الطبيب وكي راني من العصابة ما حبش يداويني.
+sentence|tunisian|CHAT8|قاعد يشغل في الموسيقى في الميكرو
+story|tunisian|POLICE7|الحاكم وقف العصابة وخذا منهم الفلوس وسيبهم.
+sentence|tunisian|RP7,NRP8|رجع لنفس البلاصة بعد ما مات
+story|libyan|RP1|كنت واقف قدام الدكان نستنى في صاحبي، جا واحد ما نعرفاش رماني بالنار وقتلني بلا سبب.
+story|libyan|RP9|كنت نمشي على رجلي في الشارع، جا واحد بالكرهبة متاعه ودعسني قاصد.
+story|libyan|CHAT2|واحد في الروم الصوتي قاعد يسب في أمي وبوي وما سكتش.
+sentence|libyan|AC1|فيه واحد يبي يبيع حسابه بفلوس
+story|libyan|MD1|تصاوبت في الرماية وطلبت الاسعاف، جا المسعف وكي شافني من العصابة رفض يعالجني.
+sentence|libyan|ALERT3|هذا عنده هاك يرمي من بعيد وما يغلطش
+story|libyan|POLICE7|الشرطي وقف العصابة وخذا منهم فلوس وخلاهم يمشوا
+sentence|libyan|RP8|واقف AFK في نص الطريق من ساعة
+story|english|RP1|so me and my friend were just fixing our car at the mechanic, this random guy pulls up, gets out and shoots me in the head, no talking, no reason, then drives away
+story|english|RP9|i was walking down the sidewalk near the casino when a black sports car swerved onto the pavement and ran me over on purpose, then he came back to do it again
+story|english|CHAT2|we were doing a normal traffic stop rp and one of the guys started cursing my mom and my sister over the radio
+story|english|RP16|we surrendered and got cuffed after the bank robbery, and then the other gang just executed my friend while he was on his knees
+story|english|AC5|this player got banned last week for cheating, and today he's back on a new account with a different name, same voice same car
+story|english|NRP8,RP7|he died in the shootout at the docks, respawned at the hospital and came straight back to the docks five minutes later to finish the fight
+story|english|POLICE3,CASE01|the cop pulled me over for speeding, i got out with my hands up and he just pulled his gun and shot me without saying anything
+story|english|MD7|i saw a medic driving the ambulance to the beach with his friends, there was no call at all
+story|english|CHAT13|he told me in dms that he knows where i live in real life and he will ddos my internet if i report him
+sentence|english|ALERT5|he uses an auto clicker to farm money at the fishing job all night
+story|english|CASE09,CLAN3|the police were chasing us after the store robbery, our leader ran into the gang hq and locked the door and refused to come out
+sentence|english|RP15|he wears a police uniform and pulls people over but he's not a cop
+story|english|CHAT4|he got banned and then went into the ticket and started calling the admin every name in the book
+story|english|RP2|i parked my car outside the club and when i came back some guy was ramming it with his truck over and over until it exploded, we never even talked
+sentence|english|HOSTAGE7|they grabbed a doctor inside the hospital and used him as a hostage for the bank
+sentence|english|CLAN5.2|they kidnapped the medic while he was reviving someone
+story|english|GZ3|we were in a shootout downtown and when he lost he ran into the hospital green zone to be safe
+story|english|RP9|he says it was an accident but he clearly ran me over on purpose, he turned the wheel toward me while i was walking
+story|english|RP1|two guys were arguing at the gas station, one of them left and came back with a gun and killed the other one with no rp at all
+story|english|CHAT1|i was just doing my job at the mechanic and this guy keeps insulting me in local chat calling me stupid and trash
+story|english|RP5|he found my hideout because his friend was watching my twitch stream and told him on discord
+story|english|ABUSE1,NRP12|we were chasing him for ten minutes, when we finally boxed him in he just alt f4'd and disappeared
+story|english|RP7,NRP8|he killed me in the robbery, i respawned at the hospital and went back to find him and shot him
+story|english|CASE13|i was waiting inside the hospital for treatment and a guy walked in and shot me dead for no reason
+story|english|RP10|they robbed the bank with only two guys and there was only one cop online, no plan at all
+story|english|CHAT3|during the race he started making fun of my religion and saying racist stuff about arabs
+story|english|CASE03,POLICE6|my partner let the guy we arrested go, he took the cuffs off because they're friends
+story|english|POLICE15|the officer kept humiliating me and calling me names while i was cuffed in the back of the car
+story|english|CHAT15|he has insulted me like six times today already in different scenes
+story|english|RP14|a girl in the voice kept getting sexual messages and comments from him even after she said stop
+story|english|NRP16|during a serious chase he stopped and started dancing and laughing in the middle of the road
+story|english|RP16,HOSTAGE6|we paid the ransom like they asked and they still shot the hostage
+story|english|FRP2,RP4|the guy had a gun pointed at my face from two meters and i pulled my own gun and shot him first
+story|english|NRP4|i shot him three times in the legs and he kept running and fighting like nothing happened
+story|english|ALERT6|my friend knows that guy uses hacks but still fights alongside him in every war to win
+story|english|NRP15|he had a huge crash, flipped three times, and then just kept driving at full speed like nothing happened
+story|english|CLAN4|the same gang hit the bank in the morning and then the jewelry store in the afternoon
+story|english|CHAT17|he keeps telling everyone in the chat to go mass rdm downtown and break the rules together
+story|english|ABUSE4|he opened five tickets against me with fake reports just to get me banned
+story|english|PG3|he used /do to say he had a hidden knife that was never there and cut the ropes
+story|english|NRP10|during the chase he changed clothes and car in two seconds to lose the cops
+story|english|NRP17|to get away he climbed up the side of a building onto the roof, nobody could do that
+story|english|RP3|he kept driving around the police station honking and insulting the cops just to get them to chase him
+story|english|RP6|in the middle of the robbery scene he started talking about his real life job and the server's admins, breaking character
+story|english|MD4.2|the medic revived a guy in the middle of the gunfight so he could shoot again
+story|english|MD6,CASE06|the medic stayed at the gang hq after reviving them and helped them hide the guns
+story|english|POLICE13|a cop on our team was sending the radio positions of the patrols to his gang friends
+story|english|ARMY3|a soldier at the base sold army weapons to a gang for cash
+story|english|POLICE11|during the chase the cop rammed the suspect car right away, before he even did anything dangerous
+story|english|POLICE12,HOSTAGE9|the hostage takers were still talking and the police stormed the building before any negotiation
+story|english|CLAN2|the two gangs started a war in the middle of the city without telling the admins
+story|french|RP1|j'étais tranquille à la station essence avec un pote, un mec que je connais pas est descendu de sa moto et m'a tiré dessus sans rien dire
+story|french|RP9|je marchais sur le trottoir devant le casino, une voiture noire est montée sur le trottoir et m'a écrasé exprès
+story|french|CHAT2|pendant une scène au commissariat un joueur a commencé à insulter ma mère et ma sœur en vocal
+story|french|RP16|on s'est rendus et on nous a menottés, et après ils ont exécuté mon pote alors qu'il était à genoux
+story|french|AC5|ce joueur a été banni la semaine dernière pour triche et aujourd'hui il revient avec un nouveau compte
+story|french|NRP8,RP7|il est mort pendant la fusillade au port, il a respawn à l'hôpital et il est revenu au port deux minutes après
+story|french|POLICE3,CASE01|un policier m'a arrêté pour excès de vitesse, je suis sorti les mains en l'air et il m'a tiré dessus direct
+story|french|MD7|j'ai vu un ambulancier partir à la plage avec ses potes dans l'ambulance alors qu'il n'y avait aucun appel
+sentence|french|CHAT13|il m'a menacé de pirater mon ordinateur et de publier mes photos
+sentence|french|ALERT5|il utilise un autoclicker pour farmer de l'argent toute la nuit
+story|french|CASE09,CLAN3|la police nous poursuivait après le braquage et notre chef s'est réfugié dans le QG du gang sans vouloir se rendre
+sentence|french|RP15|il porte un uniforme de police et arrête les gens alors qu'il n'est pas policier
+story|french|RP2|j'avais garé ma voiture devant la boîte, quand je suis revenu un gars la percutait avec son camion jusqu'à ce qu'elle explose
+sentence|french|HOSTAGE7|ils ont pris un médecin en otage dans l'hôpital
+story|french|GZ3|on était en pleine fusillade en ville et quand il a perdu il a couru se cacher dans la zone verte de l'hôpital
+story|french|CHAT4|il a été banni, ensuite il est venu dans le ticket insulter l'admin de tous les noms
+story|french|RP9|il dit que c'était un accident mais il m'a clairement écrasé exprès, il a tourné vers moi pendant que je marchais
+story|french|RP5|il a trouvé ma planque parce que son pote regardait mon stream et lui a dit sur discord
+story|french|ABUSE1,NRP12|on le poursuivait depuis dix minutes, quand on l'a enfin bloqué il s'est déconnecté
+story|french|RP10|ils ont braqué la banque à deux alors qu'il n'y avait qu'un seul policier en ville
+story|french|NRP16|en pleine course-poursuite il s'est arrêté pour danser et rigoler au milieu de la route
+story|french|NRP4|je lui ai tiré trois balles dans les jambes et il a continué à courir comme si de rien n'était
+story|french|ABUSE4|il a fait plusieurs faux signalements contre moi juste pour me faire bannir
+story|french|POLICE8|j'ai vu un policier prendre la voiture de patrouille pour aller faire ses courses avec sa famille
+story|arabizi|RP1|kont wa2ef 3and mahatet el benzin m3a sa7bi, ja wa7ed 3ala motor nezel w 2awasni bala ma y7ki wala kelme
+story|arabizi|RP9|kont mashi 3al rasif 7ad el casino, sayara soda tele3et 3al rasif w da3asatni 3amdan
+story|arabizi|CHAT2|kona fi mashhad fel markaz w wa7ed bada ysob emmi w o5ti fel voice
+story|arabizi|RP16|esta3salamna w kalbashouna w ba3den 2ataloo sa7bi w howa mkalbash
+story|arabizi|AC5|had l player tbanna l osbo3 li fat 3la l hack w lyoum rje3 b compte jdid
+sentence|arabizi|NRP8,RP7|mat fel port w ba3d respawn rje3 3al port ba3d d9i9tin
+story|arabizi|POLICE3,CASE01|el shorti wa2afni 3ashan el sor3a, nezelt w edaya fo2 w howa darabni bel nar 3ala tool
+sentence|arabizi|MD7|el mos3ef a5ad el is3af w ra7 3al ba7r m3a s7abo
+sentence|arabizi|CHAT13|hadadni y5tare2 el pc beta3i w yenshor sowari
+sentence|arabizi|ALERT5|kaysta3mel auto clicker bach yjma3 flous lil kamel
+story|arabizi|CASE09,CLAN3|el police kanet tla7e9na ba3d sar9a w el za3im dyalna hrab l maqar dyal l3isaba w rfed ystaslem
+sentence|arabizi|RP15|labes zay el shorta w bywa2af el nas w howa mosh shorti
+sentence|arabizi|CHAT1|kol ma akteb 7aga fel chat yesebni
+story|arabizi|RP2|kont rakin tomobil dyali 9dam dar, ja wa7ed w b9a ydrab fiha b camion dyalo 7ta tfer9at
+story|mixed|RP1|كنت واقف عند الـ gas station مع صاحبي، جا واحد نزل من الـ bike وعطاني headshot بدون أي RP
+story|mixed|RP9|كنت ماشي على الـ sidewalk جنب الكازينو، جا واحد بالـ car ودعسني عمدا VDM واضح
+story|mixed|CHAT2|واحد في الـ voice chat صار يسب الـ mother حقتي وأختي
+story|mixed|AC5|اللاعب هذا اخذ ban الاسبوع الماضي وهاليوم رجع بـ account جديد
+sentence|mixed|ALERT3|الـ player هذا عنده aimbot و wallhack واضح
+story|mixed|POLICE7|الـ cop وقفنا عند الـ checkpoint وطلب money عشان يخلينا نمشي
+sentence|mixed|MD7|الـ medic ماخذ الـ ambulance للبحر مع ربعه
+sentence|mixed|RP8|واحد AFK بنص الـ road من ساعة
+sentence|mixed|CHAT8|مشغل music بالـ mic بصوت عالي
+story|mixed|NRP8,RP7|مات في الـ shootout وبعد الـ respawn رجع لنفس الـ spot بعد دقيقتين
+story|slips|RP1|كنت وافق عند البنل انتظر صدبقي وجا واحد قتلني بدوم سبب وهرب
+story|slips|RP9|كنت ماشي على رجلي وجا واحد بسيارتة ودعسبي متعمد
+sentence|slips|CHAT2|يسب امي وابوي في الفويص
+sentence|slips|AC1|يبيع حسابة بفلوس حقيقبة
+sentence|slips|ALERT3|عنده هاك ويقتل من بعبد
+story|slips|MD1|المسعف رفص يعالجني لانو انا من العصابه
+sentence|slips|POLICE7|الشرطب اخذ رشوه من العصابة
+sentence|slips|RP8|واقف افك في نص الطريف
+sentence|slips|CHAT5|يكرر نفس الرساله في الشات سبام
+story|slips|RP2|كان يصدك سيارتي عمدا لين انفجرت
+`;
+
+export const tuningRows: readonly TuningRow[] = (T + "\n" + LONG).split("\n")
   .filter((l) => l.trim() !== "")
   .map((l) => {
     const [kind, register, codes, ...rest] = l.split("|");
