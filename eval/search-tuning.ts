@@ -873,6 +873,268 @@ question|english|FAC1.1|who is responsible for what faction members do
 question|french|ADMINOFF3.1|c'est quoi la peine pour résistance à l'arrestation ?
 question|english|NRP12|is leaving the game in the middle of a scene allowed
 question|tunisian|NRP7|شنية قاعدة الحياة الجديدة كي تموت؟
+
+sentence|english|RP1|dude just rdm'd me outside the casino
+sentence|english|RP1|got killed for no reason by some random
+keywords|english|RP1|random killing
+sentence|english|RP1|this guy keeps shooting people for fun near the pier
+sentence|english|RP9|he vdm'd me twice in a row
+sentence|english|RP9|a guy ran me over with his truck on purpose
+keywords|english|RP9|running people over
+sentence|english|RP9.1|he drove into a crowd and ran over like six people
+sentence|english|RP2|he keeps ramming my car for no reason
+sentence|english|RP2|someone blew up my car with no rp reason
+keywords|english|RP5|metagaming
+sentence|english|RP5|he used discord to tell his friends where i was
+sentence|english|RP5|he found me using info from my stream
+keywords|english|RP4|powergaming
+sentence|english|RP4|he forced the outcome on me without letting me respond
+keywords|english|RP6|fail rp
+sentence|english|RP6|he broke character in the middle of the scene and started talking about real life
+keywords|english|RP7|nlr
+sentence|english|RP7|he came back to where he died right after respawning
+sentence|english|NRP8|he went back to the scene 5 minutes after he died
+keywords|english|ABUSE1|combat log
+sentence|english|ABUSE1|he alt f4'd during the shootout so he wouldn't die
+sentence|english|ABUSE1|he logged off mid fight to avoid getting arrested
+keywords|english|RP3|cop baiting
+sentence|english|RP3|he keeps taunting the cops to get them to chase him
+sentence|english|GZ2,CASE16|shooting in the safe zone
+sentence|english|GZ1,CASE12|he ran someone over in the green zone
+sentence|english|GZ4|they robbed me at the hospital
+keywords|english|CHAT6|ooc in rp chat
+sentence|english|CHAT6|he keeps typing ooc stuff in the rp channels
+keywords|english|ABUSE2|bug abuse
+sentence|english|ABUSE2|he's exploiting a glitch to get through walls
+keywords|english|ABUSE3|duping money
+sentence|english|ABUSE3|they found a way to dupe cars
+sentence|english|AC5|he got banned and came back on an alt account
+keywords|english|AC5|ban evasion
+sentence|english|CHAT1|he keeps trash talking me and calling me names in chat
+sentence|english|CHAT2|he insulted my mom on voice chat
+sentence|english|CHAT3|he was being racist toward arabs
+sentence|english|CHAT13|he threatened to ddos me irl
+sentence|english|CHAT10|he doxxed me and posted my real name
+sentence|english|CHAT5|he's spamming the chat with the same message
+sentence|english|CHAT7|he's advertising another server in chat
+sentence|english|CHAT8|he's blasting music through his mic
+sentence|english|CHAT9|he's pretending to be an admin
+sentence|english|CHAT4|he cussed out the admin after getting banned
+sentence|english|RP14|he's sexually harassing female players
+sentence|english|ALERT3|guy's clearly using an aimbot
+keywords|english|ALERT3|wallhack
+sentence|english|ALERT4|he sells in-game money for real cash
+sentence|english|AC1|selling my account for real money
+sentence|english|AC2|he let his brother play on his account
+sentence|english|RP15|he's wearing a cop uniform but he's not a cop
+sentence|english|RP16|they killed me after i surrendered
+sentence|english|RP16|they executed the hostage after getting the ransom
+sentence|english|POLICE7|the cop took a bribe to let us go
+sentence|english|POLICE3|the cop shot me without any warning
+sentence|english|POLICE8|the officer is using his cruiser for personal errands
+sentence|english|MD1|the ems refused to revive me because i'm in a gang
+sentence|english|MD5|a paramedic pulled out a gun and started shooting
+sentence|english|CLAN5|a gang kidnapped a new player for no reason
+sentence|english|RP10|they robbed the bank with only one cop online
+sentence|english|RP8|he's been afk in the middle of the road for ages
+sentence|english|RP12|he drove his sports car up the mountain
+sentence|english|NRP2|he's bunny hopping to run faster
+sentence|english|DISCORD1.4|he's insulting people in the discord server
+sentence|english|DISCORD1.9|someone is ear raping in the discord voice channel
+sentence|english|DISCORD3.2|he keeps opening tickets for the same thing
+sentence|english|DISCORD1.13|he keeps pinging the admins for nothing
+sentence|english|DISCORD2.3|he dm'd me an invite to another server
+sentence|english|HOSTAGE7|they took a hostage from the hospital
+sentence|english|HOSTAGE5|the hostage was one of their own gang members
+sentence|english|HOSTAGE3|they took four hostages in one robbery
+sentence|english|POLICE11|the cops pit my car before i did anything dangerous
+sentence|french|RP1|un mec m'a tué sans raison devant le garage
+keywords|french|RP1|tuer sans raison
+sentence|french|RP1|il tire sur tout le monde pour rien
+sentence|french|RP9|il m'a écrasé avec sa voiture exprès
+sentence|french|RP9|il m'a foncé dessus en voiture et je suis mort
+sentence|french|RP2|il rentre dans ma voiture exprès sans arrêt
+sentence|french|RP5|il a utilisé des infos de discord en jeu
+keywords|french|RP5|métagaming
+sentence|french|RP4|il force les actions sans me laisser répondre
+sentence|french|RP6|il casse son personnage en pleine scène
+sentence|french|RP7|il est revenu sur la scène juste après sa mort
+sentence|french|ABUSE1|il s'est déco en pleine scène pour pas se faire arrêter
+sentence|french|ABUSE1|il a quitté le jeu pendant la fusillade
+sentence|french|RP3|il provoque les flics pour qu'ils le poursuivent
+sentence|french|GZ2,CASE16|il a tiré dans la zone safe
+sentence|french|GZ1,CASE12|il a écrasé quelqu'un dans la zone verte
+sentence|french|CHAT6|il parle hors rp dans le chat rp
+sentence|french|ABUSE2|il utilise un bug pour passer à travers les murs
+sentence|french|ABUSE3|il duplique de l'argent avec un bug
+sentence|french|AC5|il s'est fait bannir et il revient avec un autre compte
+keywords|french|AC5|contournement de ban
+sentence|french|CHAT1|il m'insulte dans le chat depuis tout à l'heure
+sentence|french|CHAT2|il a insulté ma mère en vocal
+sentence|french|CHAT3|il tient des propos racistes
+sentence|french|CHAT13|il m'a menacé de me retrouver irl
+sentence|french|CHAT10|il a balancé mon vrai nom et mon adresse
+sentence|french|CHAT5|il spamme le même message dans le chat
+sentence|french|CHAT7|il fait de la pub pour un autre serveur
+sentence|french|CHAT8|il met de la musique dans son micro
+sentence|french|CHAT9|il se fait passer pour un admin
+sentence|french|CHAT4|il a insulté le modo après son ban
+sentence|french|ALERT3|il triche avec un aimbot
+keywords|french|ALERT3|triche
+sentence|french|ALERT4|il vend de l'argent du jeu contre du vrai argent
+sentence|french|AC1|il vend son compte sur discord
+sentence|french|RP15|il porte une tenue de flic sans être policier
+sentence|french|RP16|ils m'ont tué alors que je m'étais rendu
+sentence|french|POLICE7|le flic a accepté un pot-de-vin
+sentence|french|POLICE3|le policier m'a tiré dessus sans prévenir
+sentence|french|MD1|l'ambulancier a refusé de me soigner parce que je suis dans un gang
+sentence|french|CLAN5|un gang a kidnappé un nouveau joueur sans raison
+sentence|french|RP10|ils ont braqué la banque avec un seul flic en ville
+sentence|french|RP8|il est afk au milieu de la route depuis une heure
+sentence|french|RP14|il harcèle les filles avec des propos sexuels
+sentence|french|DISCORD1.4|il insulte tout le monde sur le serveur discord
+sentence|french|DISCORD3.2|il ouvre des tickets en boucle pour la même chose
+sentence|french|HOSTAGE7|ils ont pris un otage à l'hôpital
+sentence|french|NRP2|il saute sans arrêt pour courir plus vite
+sentence|moroccan|RP1|قتلني بلا سبب حدا البنكة
+sentence|moroccan|RP1|واحد دار ليا ار دي ام
+sentence|moroccan|RP9|دعسني بالطوموبيل ديالو بالعاني
+sentence|moroccan|RP2|بقا يضرب ليا الطوموبيل بلا سبب
+sentence|moroccan|CHAT2|سب ليا الواليدة فالفوكال
+sentence|moroccan|CHAT1|كيسب فيا فالشات
+sentence|moroccan|ABUSE1|خرج من اللعبة وسط السين باش ما يتشدش
+sentence|moroccan|AC5|تبان وجا بحساب آخر
+sentence|moroccan|ALERT3|عندو هاك كيقتل من بعيد
+sentence|moroccan|POLICE7|البوليسي خدا الرشوة باش يطلقنا
+sentence|moroccan|MD1|الطبيب ما بغاش يداويني حيت أنا فالعصابة
+sentence|moroccan|RP5|عرف فين أنا من الستريم ديالي
+sentence|moroccan|CHAT13|هددني نجيك للدار ديالك فالحقيقة
+sentence|moroccan|GZ2,CASE16|كيتيري فالزون الخضرا
+sentence|moroccan|DISCORD1.4|كيسب الناس فالديسكورد
+sentence|levantine|RP1|قتلني عالفاضي جنب البنك
+sentence|levantine|RP9|دعسني بالسيارة قاصد
+sentence|levantine|RP2|عم يخبط سيارتي بسيارته بلا سبب
+sentence|levantine|CHAT2|سب أمي عالمايك
+sentence|levantine|ABUSE1|طلع من اللعبة بنص المشهد مشان ما ينمسك
+sentence|levantine|AC5|انبند ورجع بحساب تاني
+sentence|levantine|ALERT3|معه هاك عم يقتل من بعيد
+sentence|levantine|POLICE7|الشرطي اخد مصاري ليتركنا
+sentence|levantine|MD1|المسعف رفض يعالجني لأني بالعصابة
+sentence|levantine|RP5|عرف وين أنا من الستريم
+sentence|levantine|CHAT13|هددني إنه رح يهكرني بالحقيقة
+sentence|levantine|DISCORD1.9|في واحد عم يصرخ بالروم الصوتي بالديسكورد
+sentence|egyptian|RP1|قتلني من غير سبب عند البنك
+sentence|egyptian|RP9|داس عليا بالعربية بتاعته وهو قاصد
+sentence|egyptian|RP2|فضل يخبط في عربيتي لحد ما ولعت
+sentence|egyptian|CHAT2|شتم أمي في الفويس
+sentence|egyptian|ABUSE1|قفل اللعبة في نص المشهد عشان ميتقبضش عليه
+sentence|egyptian|AC5|اتبند ودخل بأكونت تاني
+sentence|egyptian|ALERT3|معاه هاك بيقتل من بعيد
+sentence|egyptian|POLICE7|الظابط خد رشوة وسابنا
+sentence|egyptian|MD1|المسعف رفض يعالجني عشان انا في عصابة
+sentence|egyptian|RP5|عرف مكاني من البث بتاعي
+sentence|egyptian|CHAT13|هددني انه هيجيبلي عنواني الحقيقي ويضربني
+sentence|egyptian|DISCORD1.4|بيشتم الناس في الديسكورد
+sentence|mixed|RP1|عمل RDM عليا عند البنك
+sentence|mixed|RP9|عمل VDM ودعسني
+sentence|mixed|RP5|عمل ميتا جيمنج وعرف مكاني من الديسكورد
+sentence|mixed|ABUSE1|عمل combat log وطلع من السيرفر
+sentence|mixed|AC5|اخذ بان ورجع بحساب alt
+sentence|mixed|ALERT3|عنده aimbot واضح
+sentence|mixed|CHAT6|يكتب OOC في شات الـ RP
+sentence|mixed|RP7|كسر NLR ورجع لنفس المكان
+sentence|mixed|RP4|باور جيمنج واضح ما عطاني فرصة
+sentence|mixed|RP6|فيل ار بي وكسر الشخصية
+sentence|mixed|ABUSE3|عمل dupe للفلوس
+sentence|mixed|GZ2,CASE16|ضرب نار في السيف زون
+sentence|mixed|RP3|كوب بيت يستفز الشرطة
+sentence|mixed|CHAT8|مشغل ميوزك في المايك
+sentence|mixed|DISCORD3.2|يفتح تكتات كثير على نفس المشكلة
+sentence|tunisian|RP1|قتلني بلاش سبب قدام البنك
+sentence|tunisian|RP9|دعسني بالكرهبة متاعو بالقصد
+sentence|tunisian|CHAT2|سب أمي في الفوكال
+sentence|tunisian|ABUSE1|خرج من اللعبة في وسط السين باش ما يتشدش
+sentence|tunisian|ALERT3|عندو هاك يقتل من بعيد
+sentence|algerian|RP1|قتلني بلا سبة قدام البنكة
+sentence|algerian|RP9|داس عليا بالطوموبيل تاعو بلعاني
+sentence|algerian|CHAT2|سبلي يما في الفوكال
+sentence|algerian|ALERT3|عندو الهاك يقتل من بعيد
+sentence|algerian|POLICE7|البوليسي داها رشوة وخلانا نروحو
+sentence|libyan|RP1|قتلني بلا سبب قدام المصرف
+sentence|libyan|RP9|دعسني بالسيارة متاعه قاصد
+sentence|libyan|CHAT2|سب امي في الفويس
+sentence|sudanese|RP1|كتلني ساي جنب البنك
+sentence|sudanese|RP9|دقاني بالعربية قاصد وكتلني
+sentence|sudanese|CHAT2|شتم امي في المايك
+sentence|english|DISCORD1.2|he's being rude to everyone in the discord
+sentence|english|DISCORD1.3|he keeps starting drama in the discord server
+sentence|english|DISCORD1.5|someone posted racist stuff in the discord
+sentence|english|DISCORD1.6|he posted porn in a discord channel
+sentence|english|DISCORD1.7|he leaked my pictures on the discord
+sentence|english|DISCORD1.8|he keeps spamming the same message in discord
+question|english|DISCORD1.8.1|can i speak english in the discord
+sentence|english|DISCORD1.10|he's playing songs in the general voice channel
+sentence|english|DISCORD1.11|he keeps posting memes in the wrong channel
+sentence|english|DISCORD1.12|someone changed his discord name and picture to look like an admin
+sentence|english|DISCORD1.14|he's complaining about his ban in the general chat on discord
+sentence|english|DISCORD1.15|he leaked the next update before it was announced
+sentence|english|DISCORD1.16|his discord profile picture is offensive
+sentence|english|DISCORD1.17|he's telling people to raid another server
+sentence|english|DISCORD1.18|he's flooding the channel with emojis
+sentence|english|DISCORD2.1|he posted an invite link to his own server
+sentence|english|DISCORD2.2|someone sent a phishing link in the discord
+question|english|DISCORD2.4|where can i share my twitch
+question|english|DISCORD3.4|can i appeal the decision on my ticket
+question|english|DISCORD3.1|what should i open a ticket for
+question|english|HOSTAGE1|the hostage won't cooperate and just leaves
+question|english|HOSTAGE2|can we take a hostage just for fun without a robbery
+question|english|HOSTAGE4|what can we ask for in exchange for the hostage
+question|english|HOSTAGE6|can we hurt the hostage after they pay
+question|english|HOSTAGE8|can we take a cop as a hostage
+question|english|HOSTAGE9|the police stormed in while we were still negotiating
+question|english|HOSTAGE10|how many times can we ask for safe passage
+question|english|HOSTAGE3|how long can we keep a hostage
+sentence|french|DISCORD1.3|il fout la merde sur le discord
+sentence|french|DISCORD1.5|il a posté des messages racistes sur le discord
+sentence|french|DISCORD1.6|il a envoyé du contenu porno dans un salon
+sentence|french|DISCORD1.7|il a partagé mes photos sur le discord sans mon accord
+sentence|french|DISCORD1.9|il crie dans le vocal du discord
+sentence|french|DISCORD1.10|il met de la musique dans le vocal général
+sentence|french|DISCORD1.12|il se fait passer pour un admin sur discord
+sentence|french|DISCORD1.13|il mentionne les admins sans arrêt
+sentence|french|DISCORD1.15|il a leak la prochaine mise à jour
+sentence|french|DISCORD2.1|il fait de la pub pour son serveur sur le discord
+sentence|french|DISCORD2.3|il m'envoie de la pub en mp
+question|french|DISCORD3.4|je peux faire appel de la décision du ticket ?
+question|french|HOSTAGE2|on peut prendre un otage sans braquage ?
+question|french|HOSTAGE4|qu'est-ce qu'on peut demander contre l'otage ?
+question|french|HOSTAGE5|on peut prendre un pote du gang comme otage ?
+question|french|HOSTAGE6|on peut frapper l'otage après la rançon ?
+question|french|HOSTAGE7|on peut prendre un otage à l'hôpital ?
+question|french|HOSTAGE8|on peut prendre un policier en otage ?
+question|french|HOSTAGE9|la police a donné l'assaut pendant la négociation
+question|french|HOSTAGE10|combien de fois on peut demander un passage sécurisé ?
+question|moroccan|DISCORD3.3|شنو خاصني باش نشكي على شي واحد؟
+question|moroccan|HOSTAGE3|شحال من رهينة نقدرو ناخدو؟
+question|moroccan|HOSTAGE8|واش نقدرو ناخدو بوليسي رهينة؟
+sentence|moroccan|DISCORD1.9|واحد كيغوت فالروم الصوتي
+sentence|moroccan|DISCORD2.1|كيدير الإشهار لسيرفر آخر فالديسكورد
+question|egyptian|HOSTAGE7|ينفع ناخد رهينة من المستشفى؟
+question|egyptian|HOSTAGE5|ينفع نعمل رهينة من صحابنا في العصابة؟
+sentence|egyptian|DISCORD1.9|واحد بيزعق في الروم الصوتي
+sentence|egyptian|DISCORD2.3|بيبعتلي اعلانات في الخاص
+question|levantine|HOSTAGE8|فينا ناخد شرطي رهينة؟
+sentence|levantine|DISCORD1.10|عم يشغل اغاني بالروم الصوتي العام
+sentence|levantine|DISCORD1.7|نشر صوري بالديسكورد بلا اذني
+question|tunisian|HOSTAGE7|نجمو ناخذو رهينة من السبيطار؟
+sentence|tunisian|DISCORD1.13|يعمل منشن للادمين كل شوية
+question|algerian|HOSTAGE3|شحال من رهينة نقدرو نديو؟
+sentence|algerian|DISCORD1.4|راه يسب فالديسكورد
+question|libyan|HOSTAGE4|شن نقدرو نطلبو مقابل الرهينة؟
+question|sudanese|HOSTAGE3|كم رهينة ممكن ناخد في المشهد؟
+sentence|mixed|DISCORD1.6|نزل صور NSFW في الديسكورد
+sentence|mixed|DISCORD1.18|عامل flood بالايموجي في الروم
+sentence|mixed|DISCORD1.12|حاط صورة الادمن في البروفايل حقه
 `;
 
 // Long descriptions as staff and players tell them: the scene and the people first, what the teller

@@ -23,6 +23,19 @@ describe("latin stems", () => {
     expect(latinStems("voitures")[0]).toBe(latinStems("voiture")[0]);
     expect(latinStems("insulté")).toContain("insult");
   });
+  it.each([
+    // a French stem of one or two letters, or of a word that is no French, is left out
+    ["tué", ["tue"]],
+    ["des", ["des"]],
+    ["meta", ["meta"]],
+    ["mata", ["mata"]],
+    ["buté", ["bute"]],
+    // a French stem of three letters or more stands beside the English one
+    ["tirer", ["tirer", "tir"]],
+    ["voler", ["voler", "vol"]],
+  ])("stems %s as %j", (word, stems) => {
+    expect(latinStems(word)).toEqual(stems);
+  });
   it("keeps a code or a number as it is", () => {
     expect(termsOfWord("rp9.1")).toEqual(["rp9.1"]);
     expect(termsOfWord("60")).toEqual(["60"]);
@@ -105,6 +118,10 @@ describe("reading a query word against the rule side", () => {
     ["ydkhelch", ["دخل"]],
   ])("%s reads as %j", (word, terms) => {
     expect(readWord(word, vocab)).toEqual(terms);
+  });
+  it.each(["monde", "casino", "together", "watch", "prochaine", "petit", "think"])("everyday %s is read as itself, never as Arabic of its skeleton", (word) => {
+    const sounds: Vocabulary = { has: () => false, bySkeleton: () => ["منذ", "سين", "كثير", "تشي", "برش", "بيت", "ثان"] };
+    expect(readWord(word, sounds)).toEqual(termsOfWord(word));
   });
   it("a word nothing explains keeps its own term", () => {
     expect(readWord("طماطم", vocab)).toEqual(["طماطم"]);

@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
 
@@ -77,7 +77,9 @@ export function latinStems(word: string): string[] {
   const f = foldLatin(word);
   const en = english.stem(f);
   const fr = french.stem(f);
-  return en === fr ? [en] : [en, fr];
+  // a French stem of one or two letters is a function word's («tué» is no «tu», «des» no «de»), and
+  // some loan words are not French at all («meta» is no «met»): the English stem alone stands
+  return en === fr || fr.length <= 2 || latinWhole.has(f) ? [en] : [en, fr];
 }
 
 const termMemo = new Map<string, readonly string[]>();
@@ -323,8 +325,8 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
     // words before their cut forms; a two-letter skeleton only for a word with digits or with
     // something cut off
     const digits = isArabizi(w);
-    // an English or French word nothing knows is no Arabic: «allait», «regardait», «offering»
-    if (!digits && latinEndings.some((e) => w.endsWith(e))) return own;
+    // an English or French word nothing knows is no Arabic: «allait», «regardait», «offering», «monde»
+    if (!digits && (latinEndings.some((e) => w.endsWith(e)) || latinEveryday.has(foldLatin(w)))) return own;
     const prefixed = arabiziVerbPrefixes.some((p) => w.length - p.length >= MIN_STEM && w.startsWith(p));
     const fromCuts = (pairs: boolean): string[] => {
       for (const c of cuts) {

@@ -5,7 +5,7 @@ import { concept } from "./data/concepts/types";
 
 // a small lexicon of its own, so the builder's behaviour does not hang on the shipped data
 const lexicon = [
-  concept("kill", "act", "قتل|اغتيال", "طخ|قوص", "9tel", "kill|shot dead", "tuer"),
+  concept("kill", "act", "قتل|اغتيال", "طخ|قوص", "9tel", "kill|shot dead", "tuer|tué"),
   concept("place.greenzone", "place", "المنطقة الخضراء", "سيف زون", "", "safe zone", "zone verte"),
   concept("place.hospital", "place", "مستشفى", "سبيطار", "sbitar", "hospital", "hôpital", "place.greenzone"),
 ];
@@ -16,7 +16,7 @@ describe("the concept builder", () => {
   it("reads every word through the analyser: joined, inflected and accented forms reach the concept", () => {
     expect(reach("وقتلني")).toEqual(["kill"]);
     expect(reach("killed")).toEqual(["kill"]);
-    expect(reach("tué")).toEqual(["kill"]);
+    expect(reach("tuée")).toEqual(["kill"]);
     expect(reach("للمستشفى")).toEqual(["place.hospital", "place.greenzone"]);
   });
   it("a multi-word entry is reached only by its words in a row", () => {

@@ -12,7 +12,18 @@ export const latinKept: ReadonlySet<string> = new Set([
 ]);
 
 /** English and French function words the stopword lists leave out. */
-export const latinMoreStop: readonly string[] = ["does", "doing", "done", "when", "why", "whom", "whose", "just", "so", "quoi", "est", "ça", "cest"];
+export const latinMoreStop: readonly string[] = [
+  "does", "doing", "done", "when", "why", "whom", "whose", "just", "so", "quoi", "est", "ça", "cest",
+  "comme", "tout", "toute", "tous", "toutes", "alors", "donc", "aussi", "très", "trop", "vraiment", "encore", "déjà", "juste", "genre", "tres", "truc", "trucs", "chose", "choses", "per", "via",
+];
+
+/** Latin-letter words of the game's slang that are no French word and keep their English stem alone. */
+export const latinWhole: ReadonlySet<string> = new Set([
+  "meta", "rdm", "vdm", "nlr", "afk", "ooc", "looc", "fine", "fines", "loser", "losers", "truce", "truces", "base", "bases", "home", "homes",
+  "bute", "buter", "pere", "filer", "file", "dahas", "haker",
+  // Latin-letter Arabic function words a French stem would cut into a concept word: «mata» is no «mat», «walla» no «wall»
+  "mata", "lama", "lamma", "haka", "walla", "homa",
+]);
 
 /**
  * Words that make a text a question about the rule book (how many, how long, who, may one),
@@ -85,7 +96,7 @@ export const arabicMoreStop: readonly string[] = [
   "هذاك", "هذيك", "هداك", "هديك", "ده", "دي", "دا", "هيدا", "هيدي", "هاي", "هاذ", "هذي", "هاذي",
   "راه", "راني", "راك", "راهو", "راهي", "راهم", "رانا", "باش", "بش", "عشان", "علشان", "لانه",
   "توا", "دابا", "هلا", "هلق", "هسه", "هسا", "دلوقتي", "الحين", "يعني",
-  "والله", "خلاص", "بس",
+  "والله", "خلاص", "بس", "مني", "منك", "منها", "منهم", "منكم",
   "واش", "ياك", "علاش", "ليش", "لاش", "شنو", "شنوه", "شنوا", "اشنو", "شو", "ايه", "كيفاش", "كيفش", "شلون", "ازاي", "ازيك", "امتي",
   "متي", "وقتاش", "شوكت", "ايمتا", "منو", "شكون", "اشكون", "مين", "قديش", "قداش", "شحال", "اشحال", "كام",
   "نقدر", "يقدر", "تقدر", "اقدر", "نگدر", "يگدر", "اگدر", "تگدر", "نكدر", "يكدر", "اكدر", "ينجم", "نجم", "ننجم", "تنجم", "ينجمو", "نجمو",
@@ -197,3 +208,40 @@ export const skeletonLetters: Readonly<Record<string, string>> = {
   "ا": "", "و": "", "ي": "", "ء": "", "ئ": "", "ؤ": "", "ى": "",
   "ط": "ت", "ص": "س", "ض": "د", "ظ": "ز", "ذ": "د", "ث": "ت", "ة": "ه", "ح": "ه", "ق": "ك", "غ": "ج",
 };
+
+/**
+ * Everyday English and French words: written without digits and unknown to the rule side, such a
+ * word is what it says, never Arabic in Latin letters («monde» is no «منذ», «casino» no «سين»).
+ */
+export const latinEveryday: ReadonlySet<string> = new Set([
+  "about after ailleurs ainsi air allait alle allee aller almost alors already also always an annee another ans answer",
+  "answered any anybody anyone appele appeler appelle apporte apporter apres around arrive arriver ask asked asks assez",
+  "attend attendre attendu aucun aucune aussi autre autres avant away back bad beau beaucoup been before began begin behind",
+  "being believe belle best better bien big body bon bonne bonnes bons bring brought call called calls came can cant car",
+  "casino casual catch caught certains chaque cherche chercher chose choses city close closed come comes commencait",
+  "commence commencer connait connaitre continue continued continuer corps cote could croire croit day days death dedans",
+  "dehors deja demande demander depuis dernier derniere derriere descend descendre dessous dessus devait devant devrait did",
+  "didnt dire dis disait disent dit does doesnt doing dois doit donc done donnait donne donner dont door during each eau",
+  "encore enfin enough ensemble ensuite entend entendre entendu entre entrer environ envoie envoye envoyer etaient etait",
+  "ete evening every everybody everyone everywhere exactement exactly explained explique expliquer eye eyes face faisait",
+  "fait faites fallait false far fausse faut faux feet fenetre ferme fermer feu few finally find fini finir finish finished",
+  "finit fire floor fois font foot found front gagne gagner garde garder gars gave gens get gets getting give go goes going",
+  "good got grand grande grands gros grosse ground guy guys hand hands head hear heard here heure heures house huge ici",
+  "inside isnt jamais jeter jette jeune jour jours just juste keep kept kid kids knew know knows laissait laisse laisser",
+  "lance lancer large least leave left less life little loin look looked looking lose lost lot lots made main mains maison",
+  "make makes mal man many matin mauvais mauvaise mean means meant mec mecs meet meets meme men met mettre mieux might",
+  "minute minutes mis mise moins mois moment monde monte monter month more morning mort morts most much mur murs must name",
+  "named near never new night nobody nouveau nouvelle nuit often old only open opened other outside ouvert ouvre ouvrir",
+  "parfois parlait parle parler part parti partir partout passe passer pendant pensait pense penser people perdre perdu",
+  "person personne petit petite petits peu peut peux pied pieds pire place pluie plus plusieurs porte porter pourrait",
+  "pousse pousser pouvait premier premiere prend prendre pres presque pris prise prochain prochaine puis pushed put puts",
+  "quelqu quelque quelquefois quelques ramene ramener real really regardait regarde regarder rentre rentrer repond repondre",
+  "repondu reste rester revenir revenu rien right road roof route rue said sait same savait savoir saw say saying says see",
+  "seen sees semaine send sending sends sent sentence sera serait seront seul seule several should side since small soir",
+  "sol some somebody someone sometimes somewhere sort sorti sortir souvent start started stay stayed still street stuff",
+  "take taken tant tell tellement tells temps tenu terre tete then there thing things think thinks thought threw throw",
+  "tiens tient time times tire tirer together toit told tombe tomber too took toujours tous tout toute toutes tres trop",
+  "trouvait trouve trouver truc trucs true type types va venir vent venu very veut veux vie vieille vient vieux ville voir",
+  "voit voiture vont voudrait voulait voyait vrai vraie vraiment vu wait waited wall was wasnt watch watched water week",
+  "went were whole will win window woman women won wont worse worst would wrong year yeux young",
+].join(" ").split(" "));

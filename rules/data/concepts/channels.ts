@@ -14,7 +14,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "channel.voice", "channel",
     "الصوت|بالصوت|صوتي|الصوتي|المحادثة الصوتية|محادثة صوتية|الرومات الصوتية|روم صوتي|التواصل الصوتي|الدردشة الصوتية",
-    "الفويس|فويس|بالفويس|فالفويس|في الفويس|الفويس شات|فويس شات|الفوويس|الصوت تاع|الصوتية|كول|الكول|بالكول|فالكول|الفويس تبع|الديسكورد فويس|بروكسيميتي",
+    "الفويس|فويس|بالفويس|فالفويس|في الفويس|الفويس شات|فويس شات|الفوويس|الصوت تاع|الصوتية|كول|الكول|بالكول|فالكول|الفويس تبع|الديسكورد فويس|بروكسيميتي|الفوكال|فالفوكال|في الفوكال|الفوكال تاع|الروم الصوتي|روم الفويس|الفوكال متاع",
     "voice|bel voice|bl voice|fel voice|fi voice|sot|bel sot|bisot|vc",
     "voice|voice chat|vc|in voice|in vc|proximity chat|proximity voice|voicechat|on call|voice comms|talking in voice",
     "vocal|en vocal|chat vocal|salon vocal|la voix|voc|au vocal|par la voix|en voc",
@@ -61,7 +61,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "الراديو|راديو|اللاسلكي|لاسلكي|البث اللاسلكي|جهاز اللاسلكي|قناة الراديو|التردد|تردد|الترددات|موجة الراديو|الجهاز اللاسلكي",
     "بالراديو|فالراديو|في الراديو|الراديو تبع الشرطة|راديو الشرطة|راديو البوليس|الراديو تاع البوليس|الرديو|رديو|الووكي توكي|ووكي توكي|الموجة|الفريكونس|فريكونس|السكانر|ديسباتش الراديو",
     "radio|el radio|fel radio|bel radio|lasilki|walkie talkie",
-    "radio|radio channel|comms|walkie talkie|frequency|freq|police radio|radio chatter|scanner",
+    "radio|radio channel|walkie talkie|frequency|freq|police radio|radio chatter|scanner",
     "radio|canal radio|fréquence|radio de police|ondes",
     "channel",
   ),
@@ -129,7 +129,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   ),
   concept(
     "channel.dm", "channel",
-    "الرسائل الخاصة|رسائل خاصة|رسالة خاصة|الخاص|بالخاص|في الخاص|المحادثة الخاصة|محادثة خاصة|الرسائل المباشرة",
+    "الرسائل الخاصة|رسائل خاصة|رسالة خاصة|في الخاص|المحادثة الخاصة|محادثة خاصة|الرسائل المباشرة|على الخاص|عالخاص",
     "البرايفت|برايفت|بالبرايفت|انبوكس|الانبوكس|بالانبوكس|راسلني|راسلته|راسلني في الخاص|بعتلي|بعتلي رسالة|بعتلي في الخاص|بعثلي|بعثلي ميساج|صيفطلي|صيفطلي ميساج|واتساب|الواتس|واتس|في الخاص ديالي|الخاص تاعي|البريفي|بريفي|الپريفي|دي ام|الدي ام|بالدي ام",
     "pm|private|privé|inbox|dm me|ba3atli|b3atli|sifetli|b3tli|ba3tli",
     "pm|pms|direct message|direct messages|private message|private messages|private chat|inbox|whisper|whispered|messaged me privately|in private|privately|whatsapp|dm|dms|in dms|in my dms",

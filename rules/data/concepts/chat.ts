@@ -6,7 +6,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "insult", "act",
     "سب|السب|سبه|سبني|يسب|يسبني|شتم|الشتم|شتمني|شتمه|يشتم|شتيمة|شتائم|إهانة|الإهانة|أهان|أهانني|يهين|إهانات|تحقير|حقر|ألفاظ نابية|لفظ ناب|كلام بذيء|بذاءة|مسبة|سباب|إذلال|أذل|يذل|قذف|لعن|لعنه|حمار|يا حمار|كلب|يا كلب|حيوان|يا حيوان|غبي|يا غبي|أحمق|تافه|حقير|يا حقير|ملعون|نذل|واطي|قذر|وسخ|زبالة",
-    "سبني|يسبني|بيسبني|بيسب|كيسبني|كيسب|راه يسبني|راه يسب|عم يسبني|عم يسب|قاعد يسب|قاعد يسبني|سبو|سبوني|سبّني|شتمني|يشتمني|بيشتم|عم يشتم|شتيمه|مسبات|سبان|سبّان|لعنني|يلعن|بيلعن|حقرني|حڨرني|يحقر|بهدلني بالكلام|قلل ادبه|قلة ادب|قليل ادب|كلام زفر|كلام وصخ|كلام خايب|كلام عيب|كلام قبيح|ألفاظ|الفاظ|ينعت|نعتني|عيّرني|يعاير|عايرني|هزأني|زفّرني|تفل عليا|ردح|يردح|شرشحني|طلعلي كلام|يغلط عليا|غلط عليا|غلط فيني|تغلط علي|الحقرة|حقرة|حڨرة|الحڨرة|يحڨر|جحش|بهيم|يا بهيم|تيس|هطف|يا هطف|خول|زامل|عرص|منيوك|شرموط|قحبة|كسمك|كس امك|متخلف|يا متخلف|حثالة|زق|خرا|يا خرا|مكلخ|بغل|حلوف|زعطوط|كلاخ|مسطول|عبيط|اهبل|يا اهبل|معفن|وصخ|بوزبال|كلب ابن كلب",
+    "سبني|يسبني|بيسبني|بيسب|كيسبني|كيسب|راه يسبني|راه يسب|عم يسبني|عم يسب|قاعد يسب|قاعد يسبني|سبو|سبوني|سبّني|شتمني|يشتمني|بيشتم|عم يشتم|شتيمه|مسبات|سبان|سبّان|لعنني|يلعن|بيلعن|حقرني|حڨرني|يحقر|بهدلني بالكلام|قلل ادبه|قلة ادب|قليل ادب|كلام زفر|كلام وصخ|كلام خايب|كلام عيب|كلام قبيح|ألفاظ|الفاظ|ينعت|نعتني|عيّرني|يعاير|عايرني|هزأني|زفّرني|تفل عليا|ردح|يردح|شرشحني|طلعلي كلام|يغلط عليا|غلط عليا|غلط فيني|تغلط علي|الحقرة|حقرة|حڨرة|الحڨرة|يحڨر|جحش|بهيم|يا بهيم|تيس|هطف|يا هطف|خول|زامل|عرص|شرموط|قحبة|كسمك|كس امك|متخلف|يا متخلف|حثالة|زق|خرا|يا خرا|مكلخ|بغل|حلوف|زعطوط|كلاخ|مسطول|عبيط|اهبل|يا اهبل|معفن|وصخ|بوزبال|كلب ابن كلب|سبلي|سبلو|سبلها|سبولي|سبلنا|شتملي|شتمولي|سبّلي|يسبلي|كيسبلي|يسبولي|سب ليا|سب لي|يا منيوك",
     "sabni|sabbni|sabeni|ysob|ysobni|ysebni|sab|sabb|sebba|shatamni|chtamni|yechtem|yeshtem|shatm|la3ni|yel3an|7a9rni|7agarni|ahanni|ehana|ghalat 3alaya|alfad|sabli|sebni|ysebbni|kayhaggarni|haggarni|7ggarni|yhaggar|7e9rni|7a9arni|7a9rouni|sebbni|kaysebb|kaysebni|kaysebbni|ysebb|ysib|ysibni|sabbli|sbbni|chtem|chetmni|ychtem|yshtem|insultani|insulta|yinsulti|kayinsulti|klam khayeb|klem khayeb|klam zayed|kalam wesekh|kalam wi7esh|klam 9bi7|klam 5ayeb|7mar|hmar|kelb|kalb|7ayawan|ghabi|8abi|zamel|9a7ba|9ahba|sharmouta|charmouta|kosomak|ksomk|3ars|5awal|bhim|bghel|7allouf|mkalakh|msatte|ahbal|3abeet|nayek|tfo|tfou|zebi|zbi|mnayek",
     "insult|insulted|insulting|insults|cursed|cursing|curse|cursed at me|swore|swearing|swear|swear words|profanity|profane|name calling|called me names|disrespect|disrespected|disrespectful|flame|flaming|toxic|toxicity|trash talk|trash talking|verbal abuse|abusive language|humiliate|humiliated|degrading|belittled|idiot|stupid|dumb|moron|retard|retarded|loser|bitch|asshole|fuck you|fuck off|stfu|dickhead|bastard|dog|scum|pathetic|worthless|garbage",
     "insulter|insulté|insulte|insultes|insultait|m'a traité|traité de|grossièretés|grossier|gros mots|manque de respect|irrespectueux|toxique|humilier|humilié|humiliation|rabaisser|rabaissé|vulgaire|vulgarité|connard|salope|enculé|encule|débile|abruti|cassos|bouffon|tg|ta gueule|ferme ta gueule|batard|bâtard|merde|nul|naze|clochard|chien|sale chien|tocard|crétin|imbécile|idiot",
@@ -31,7 +31,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "religion", "topic",
     "دين|الدين|دينه|مذهب|المذهب|مذاهب|طائفة|الطائفة|طائفي|طائفية|الطائفية|سب الدين|الإساءة إلى الأديان|مقدسات|المقدسات|عقيدة",
-    "يسب الدين|يسب في الدين|سب الدين تبعي|يسب ربي|سب الرب|سب ربي|دينك|الدين تاعي|يتريق على الدين|يتمسخر على الدين|شيعي|سني|سنة وشيعة|كافر|يكفر|تكفير|ملحد|يسب الرسول|النبي|الطايفة|طايفة|طايفي|الطايفية|والطايفة",
+    "يسب الدين|يسب في الدين|سب الدين تبعي|يسب ربي|سب الرب|سب ربي|دينك|الدين تاعي|يتريق على الدين|يتمسخر على الدين|شيعي|سني|سنة وشيعة|كافر|يكفر|تكفير|ملحد|يسب الرسول|الطايفة|طايفة|طايفي|الطايفية|والطايفة",
     "din|el din|dini|dinak|mathhab|ta2ifa|ta2ifiya|sab el din|yesob el din",
     "religion|religious|religions|sect|sectarian|blasphemy|blasphemous|faith|god|prophet|islam|christian|atheist",
     "religion|religieux|religieuse|religions|confessionnel|blasphème|blasphématoire|secte|dieu|prophète",
@@ -63,7 +63,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "noise", "act",
     "ضجيج|الضجيج|صراخ|الصراخ|يصرخ|صرخ|صياح|تشويش|التشويش|يشوش|شوش|إزعاج|الإزعاج|مزعج|يزعج|أزعج|المؤثرات الصوتية|مؤثرات صوتية|ضوضاء",
-    "يعيط|بيعيط|عم يعيط|يزعق|زعيق|عياط|يصيح|صايح|يغوت|تغواط|يصرّخ|بيصرخ|صوت عالي|الصوت العالي|يزعجني|بيزعج|مزعّج|دوشة|الدوشة|هرجلة|صداع|يدوش|يصفّر|صفير|التشويش على المايك|ايررايب|ساوندبورد|ساوند بورد|يقلق|يقلقني|قلقني|يقلق فيا|يرخم|رخم|رخامة|بيرخم",
+    "يعيط|بيعيط|عم يعيط|يزعق|زعيق|عياط|يصيح|صايح|يغوت|تغواط|يصرّخ|بيصرخ|صوت عالي|الصوت العالي|يزعجني|بيزعج|مزعّج|دوشة|الدوشة|هرجلة|صداع|يدوش|يصفّر|صفير|التشويش على المايك|ايررايب|ساوندبورد|ساوند بورد|يقلق|يقلقني|قلقني|يقلق فيا|يرخم|رخم|رخامة|بيرخم|كيغوت|تيغوت|غوت|كيغوتو|كيعيط|تيعيط|كيصرخ",
     "y3ayet|yza33e2|yseyya7|tashwish|iz3aj|ez3aj|dawsha",
     "noise|noises|noisy|screaming|scream|screamed|shouting|shout|yelling|yell|earrape|ear rape|soundboard|sound board|sound effects|annoying|annoy|annoyed|disturbing|loud|mic noise",
     "bruit|bruits|bruyant|crier|crie|hurler|hurle|gueuler|gueule|soundboard|effets sonores|déranger|dérange|gênant|saouler|casse les oreilles",
@@ -71,7 +71,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "music", "object",
     "موسيقى|الموسيقى|أغاني|الأغاني|أغنية|الأغنية|تشغيل الموسيقى|تشغيل الأغاني|الموسيقى بصوت مرتفع|غناء",
-    "مزيكا|المزيكا|ميوزك|الميوزك|ميوزيك|اغاني|غنية|الغنية|بيغني|كيغني|عم يغني|يشغل أغاني|يشغل موسيقى|مشغل أغاني|حاطط أغاني|قاعد يحط في الموسيقى|يحط الموزيكا|موزيكا|الموزيكا|راب|شيلات|الشيلات|طرب|مهرجانات|راي|الراي",
+    "مزيكا|المزيكا|ميوزك|الميوزك|ميوزيك|اغاني|غنية|الغنية|بيغني|عم يغني|يشغل أغاني|يشغل موسيقى|مشغل أغاني|حاطط أغاني|قاعد يحط في الموسيقى|يحط الموزيكا|موزيكا|الموزيكا|راب|شيلات|الشيلات|طرب|مهرجانات|راي|الراي|كيغني بالمايك",
     "mosi9a|musi9a|mazika|music|aghani|8ani|ghonnia|chanson",
     "music|song|songs|playing music|singing|sing|rap|spotify|radio music|blasting music",
     "musique|chanson|chansons|chanter|chante|met de la musique|mettre de la musique",
@@ -95,7 +95,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "link", "object",
     "رابط|الرابط|روابط|الروابط|روابط خارجية|رابط خارجي|نشر الروابط|نشر روابط",
-    "لينك|اللينك|لينكات|اللينكات|ليانك|رابطه|لينك تاع|حط لينك|بعث لينك|رمى لينك|شارك رابط",
+    "ليانك|رابطه|لينك تاع|حط لينك|بعث لينك|رمى لينك|شارك رابط|حط اللينك|نشر لينك|نشر اللينك|بعت لينك|بعتلي لينك|رسل لينك|دار لينك|لينك ديسكورد|لينك سيرفر|لينك السيرفر|لينك نصب|لينك مشبوه|لينكات نصب|اللينك تبع",
     "link|links|lien|rabet|lenk|linkat",
     "link|links|url|urls|hyperlink|posted a link|shared a link|website",
     "lien|liens|url|site|site web|lien externe",

@@ -4,7 +4,10 @@ import { describe, expect, it } from "vitest";
 import { CONCEPTS } from "./index";
 import type { ConceptEntry, ConceptKind } from "./types";
 import { buildConcepts, conceptIdsIn, slotsOf } from "../../concepts";
-import { termsOfWord, words } from "../../analyser";
+import { isStop, termsOfWord, words } from "../../analyser";
+import { arabicMoreStop, arabiziStop, latinMoreStop } from "../../data/analysis";
+import { stop } from "../../normalize";
+import { eng, fra } from "stopword";
 import { norm } from "../../normalize";
 
 const REGISTERS = ["msa", "dialect", "arabizi", "en", "fr"] as const;
@@ -161,6 +164,20 @@ describe("concept lexicon", () => {
     expect(held).toEqual([]);
   });
 
+  it("lets the analyser's stop words reach only the concepts of time, asking and amount", () => {
+    // a stop word still reaches concepts, so that «الحين» is now and «شحال» asks how long; a stop word
+    // whose term some other concept holds would stand for it in every description («لينا» as a link,
+    // «خاصني» as a private message, «but» as a kill)
+    const meant = new Set(["time.now", "duration", "procedure", "permission", "penalty", "much", "repeat", "count.two", "count.plural", "talk", "vehicle.plane"]);
+    const held: string[] = [];
+    for (const w of new Set([...stop, ...arabicMoreStop, ...arabiziStop, ...latinMoreStop, ...eng, ...fra, "مني", "per"])) {
+      const n = norm(w);
+      if (!n || n.includes(" ") || !isStop(n)) continue;
+      for (const t of termsOfWord(n)) for (const id of built.single.get(t) ?? []) if (!meant.has(id)) held.push(w + " -> " + id);
+    }
+    expect(held).toEqual([]);
+  });
+
   // descriptions as staff type them, each with concepts it must reach and concepts it must not
   const cases: [text: string, reach: string[], not: string[]][] = [
     ["دعسني بالسيارة في المستشفى", ["runover", "vehicle", "place.hospital", "place.greenzone"], ["kill"]],
@@ -194,6 +211,14 @@ describe("concept lexicon", () => {
     ["sab mima w bba fel mic", ["insult", "insult.family", "channel.mic"], []],
     ["9tlo w howa mkettef", ["kill", "cuff"], []],
     ["قالي يا حمار في الشات", ["insult", "channel.chat"], []],
+    // function words and loan words whose analysed term an insult or a link once held
+    ["ten hours per week", ["time.hour"], ["insult.family", "insult"]],
+    ["طلع سيارة من المنيو وهو هارب", ["vehicle", "flee"], ["insult"]],
+    ["بعتلي لينك سيرفر تاني", ["link"], []],
+    ["خاصني نعرف شحال لينا", ["duration"], ["channel.dm", "link"]],
+    ["he ran but they caught him", [], ["kill"]],
+    ["il met de la musique comme un fou", ["music"], ["metagaming", "channel.radio"]],
+    ["واحد كيغوت فالروم الصوتي", ["noise", "channel.voice"], ["music"]],
   ];
   it.each(cases)("reads «%s» as its concepts", (text, reach, not) => {
     const ids = conceptIdsIn(built, slotsOf(text));

@@ -90,7 +90,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
     "علنا|علناً|علني|علنية|العلن|أمام الجميع|الدردشات العامة|العامة",
     "قدام الناس|قدام الكل|قدام العالم|بالعلن|بالعلني|علني تبع|قدام الجميع|في الشات العام|في العام|قدام عيون الناس|قدام الخلق|في البرّا",
     "3alanan|3alani|odam el nas|9odam nas",
-    "public|publicly|in public|openly|in front of everyone|public chat|public posts",
+    "public|publicly|in public|in front of everyone|public chat|public posts",
     "public|en public|ouvertement|devant tout le monde|chat public",
   ),
   concept(

@@ -79,7 +79,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "rank", "topic",
     "رتبة|الرتبة|رتب|الرتب|ترقية|الترقية|ترقيات|الترقيات|تجاوز الرتبة|منح الرتب|التسلسل القيادي|تسلسل القيادة|الدرجة الوظيفية|رتبته",
-    "الرانك|رانك|رانكات|برموشن|البروموشن|بروموشن|ترقى|ترقّى|رقاه|رقاني|رقّوه|طلع رتبة|نزلوه رتبة|الرتبه|الرتب تبع|الغرادة|غرادة|لوغراد|الشرايط|النجوم|دبابير",
+    "برموشن|البروموشن|بروموشن|ترقى|ترقّى|رقاه|رقاني|رقّوه|طلع رتبة|نزلوه رتبة|الرتبه|الرتب تبع|الغرادة|غرادة|لوغراد|الشرايط|النجوم|دبابير|الرانك تاعي|الرانك ديالي|الرانك حقي|نزل الرانك|رفع الرانك",
     "rotba|rutba|ratba|tar9iya|tarqiya|rank|ranks|promotion|grade",
     "rank|ranks|rank up|ranked up|promotion|promoted|promote|demoted|demotion|chain of command|hierarchy|grade",
     "grade|grades|promotion|promu|promouvoir|rétrogradé|hiérarchie|chaîne de commandement|galon|galons",

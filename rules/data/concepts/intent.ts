@@ -6,7 +6,7 @@ export const INTENT: readonly ConceptEntry[] = [
   concept(
     "intent.deliberate", "intent",
     "عمدا|عمداً|متعمد|متعمدا|متعمدة|التعمد|تعمد|يتعمد|تعمّد|عن قصد|قصدا|بقصد|عمد|عن عمد|بالعمد|مع سبق الإصرار|بنية|نية|النية|مقصود|المتعمد",
-    "قاصد|قاصدها|قاصدني|بالقصد|بلعاني|قصدو|قصده|بنيّة|عامد متعمد|بالنية|على قصد|قاصدو|كان قاصد|كان قاصدني|متقصد|متقصّد|بقصدو|عن قصد والله|متعمّد|ناوي|ناويها|نواها",
+    "قاصد|قاصدها|قاصدني|بالقصد|بلعاني|قصدو|قصده|بنيّة|عامد متعمد|بالنية|على قصد|قاصدو|كان قاصد|كان قاصدني|متقصد|متقصّد|بقصدو|عن قصد والله|متعمّد|ناوي|ناويها|نواها|بالعاني|العاني|عن عاني|بالعنية|بالعاني تاعو",
     "3amdan|3amdn|3mdan|9asdan|2asdan|bel 3ani|bl3ani|9ased|2ased|mota3amed|mot3amed|b9asd|niya",
     "on purpose|deliberately|deliberate|intentionally|intentional|purposely|purposefully|intended|meant to|with intent|premeditated",
     "exprès|volontairement|intentionnellement|délibérément|intentionnel|délibéré|fait exprès|il l'a fait exprès|avec intention|prémédité",
@@ -87,8 +87,8 @@ export const INTENT: readonly ConceptEntry[] = [
     "much", "count",
     "كثير|كثيرا|كثيراً|جدا|جداً|بكثرة|بشدة|الكثير|كمية كبيرة",
     "بزاف|برشا|ياسر|كتير|واجد|هواية|وايد|مرة كتير|بالزاف|بالحيل|حيل|كلش|كلّش|خالص|قوي|بالقوي|بشكل كبير|بالهبل|فوق الحد|هلبا|برشا برشا",
-    "bzaf|bezzaf|barcha|barsha|yaser|kteer|ktir|wajid|hwaya|wayed|kolesh|5ales",
-    "a lot|a lot of|lots|lots of|so much|too much|very|really|extremely|tons|heaps",
+    "bzaf|bezzaf|barcha|barsha|yaser|kteer|ktir|wajid|hwaya|kolesh|5ales",
+    "a lot|a lot of|lots|lots of|so much|too much|very|really|extremely|heaps|a ton|tons of",
     "beaucoup|beaucoup de|trop|énormément|grave|pas mal de|un tas|plein de",
   ),
   concept(
@@ -147,10 +147,10 @@ export const INTENT: readonly ConceptEntry[] = [
   concept(
     "time.minute", "time",
     "دقيقة|دقائق|الدقيقة|الدقائق|دقيقتين|دقيقتان|ربع ساعة|نصف ساعة|15 دقيقة|30 دقيقة|10 دقائق|20 دقيقة|60 دقيقة",
-    "دقيقه|دقايق|الدقايق|دئيقة|دئايق|دقيقتين بس|نص ساعة|نص ساعه|ربع ساعه|ربع ساعة بس|شوية وقت|دقيقة ونص|مينيت",
-    "d9i9a|d2i2a|dqiqa|d9aye9|d2aye2|d9ay9|min",
-    "minute|minutes|min|mins|a few minutes|quarter of an hour|half an hour|15 minutes|30 minutes|10 minutes",
-    "minute|minutes|min|quart d'heure|demi-heure|quelques minutes|15 minutes|30 minutes",
+    "دقيقه|دقايق|الدقايق|دئيقة|دئايق|دقيقتين بس|نص ساعة|نص ساعه|ربع ساعه|ربع ساعة بس|شوية وقت|دقيقة ونص",
+    "d9i9a|d2i2a|dqiqa|d9aye9|d2aye2|d9ay9",
+    "minute|minutes|a few minutes|quarter of an hour|half an hour|15 minutes|30 minutes|10 minutes",
+    "minute|minutes|quart d'heure|demi-heure|quelques minutes|15 minutes|30 minutes",
   ),
   concept(
     "time.hour", "time",
@@ -166,7 +166,7 @@ export const INTENT: readonly ConceptEntry[] = [
     "ايام|الايام|نهار|النهار|نهارين|سيمانة|السيمانة|الاسبوع|اسبوع|اسبوعين|كل نهار|يوم كامل|تلات ايام|ثلاث ايام|سبعة ايام",
     "yom|youm|nhar|ayam|iyam|usbu3|osbo3|semana",
     "day|days|daily|per day|a day|week|weeks|weekly|month|months|monthly|3 days|7 days|30 days",
-    "jour|jours|journée|par jour|semaine|semaines|mois|hebdomadaire|3 jours|7 jours|30 jours",
+    "jour|jours|journée|par jour|semaine|semaines|hebdomadaire|3 jours|7 jours|30 jours",
   ),
   concept(
     "time.now", "time",

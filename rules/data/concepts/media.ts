@@ -63,7 +63,7 @@ export const MEDIA: readonly ConceptEntry[] = [
   ),
   concept(
     "permission", "topic",
-    "إذن|الإذن|بإذن|دون إذن|بدون إذن|تصريح|التصريح|موافقة|الموافقة|موافقتها|ترخيص مسبق|أذن|يأذن|سماح|السماح|مأذون",
+    "إذن|الإذن|بإذن|دون إذن|بدون إذن|تصريح|التصريح|موافقة|الموافقة|موافقتها|ترخيص مسبق|أذن|يأذن|سماح|السماح",
     "موافقة الإدارة|بلا إذن|بلا ما يستأذن|ما استأذنش|استأذن|يستأذن|خذ اذن|أخذ الإذن|بدون موافقة|دون موافقة|مسموح|مسموحلو|مش مسموح|مو مسموح|ماشي مسموح|موش مسموح|يحقلو|ينفع|هل يجوز|يجوز",
     "permission|idhn|ithn|izn|mawaf9a|masmou7|mamnou3",
     "permission|allowed|not allowed|authorized|authorised|authorization|consent|is it allowed|can i|am i allowed|forbidden|banned from|prohibited",

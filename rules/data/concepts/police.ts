@@ -171,7 +171,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "drugs", "object",
     "مخدرات|المخدرات|ممنوعات|الممنوعات|مواد مخدرة|حشيش|الحشيش|كوكايين|الكوكايين|هيروين|حبوب مخدرة|الاتجار بالمخدرات|تجارة المخدرات|ترويج المخدرات",
     "زطلة|الزطلة|شيرا|الشيرا|حشيشة|الحشيشة|بودرة|البودرة|كبتاجون|الكبتاجون|كريستال|ماريخوانا|بانجو|البانجو|بنقو|البنقو|غبرة|الغبرة|حبوب|الحبوب|كوك|الكوك|ويد|الويد|ميث|مخدرات تبع|البضاعة|بضاعة|قرقوبي|القرقوبي|كبتاغون|ترامادول|شابو|استروكس",
-    "mo5adirat|mukhaddirat|zatla|zatla|kif|chira|7achich|hashish|weed|coke|bodra",
+    "mo5adirat|mukhaddirat|zatla|zatla|chira|7achich|hashish|weed|coke|bodra",
     "drugs|drug|weed|coke|cocaine|meth|heroin|narcotics|drug dealing|drug trafficking|dealing drugs|pills|joint|crack|oxy",
     "drogue|drogues|beuh|cocaïne|coke|héroïne|trafic de drogue|stupéfiants|dealer de drogue|cannabis",
   ),

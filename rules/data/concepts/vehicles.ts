@@ -53,7 +53,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
     "طيارة|الطيارة|طيارات|لافيون|افيون|طيارة حربية",
     "tayara|tayyara|ta2ira|avion",
     "jet|jets|aircraft|fighter jet|airplane|hydra|lazer",
-    "avion|avions|avion de chasse|jet privé",
+    "avion|avion de chasse|jet privé",
     "vehicle",
   ),
   concept(
@@ -86,7 +86,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
   concept(
     "vehicle.truck", "vehicle",
     "شاحنة|الشاحنة|شاحنات|حافلة|الحافلة|باص",
-    "تريلا|تريلة|التريلا|كميون|الكميون|كاميو|قلاب|لوري|اللوري|بيك اب|بيكاب|ونيت|الونيت|فان|الفان|ميكروباص|طرمبيل كبير|دفار|الدفار",
+    "تريلا|تريلة|التريلا|كميون|الكميون|قلاب|لوري|اللوري|بيك اب|بيكاب|ونيت|الونيت|فان|الفان|ميكروباص|طرمبيل كبير|دفار|الدفار",
     "sha7ina|chahina|kamyon|camion|trella|lori",
     "truck|trucks|lorry|semi|trailer|van|vans|pickup|pickup truck|bus|tow truck",
     "camion|camions|camionnette|fourgon|fourgonnette|utilitaire|bus|dépanneuse",

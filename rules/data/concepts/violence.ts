@@ -9,7 +9,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "كتل|كتلني|كتلوني|كتله|كتلها|كتلو|كتلوه|يكتل|يكتلني|بيكتل|گتل|گتلني|گتلوني|طخ|طخني|طخه|طخها|طخو|طخوه|طخوني|بطخ|بيطخ|عم يطخ|يطخ|طخطخ|قوص|قوصني|قوصه|قوصوني|بيقوص|عم يقوص|ذبح|ذبحني|ذبحوني|ذبحه|دبحني|دبحه|صفاني|صفاه|خلص عليا|خلص علي|خلصوا عليا|خلص عليه|قتلو|قتلولي|بيقتل|بيقتلني|بقتل|بتقتل|عم يقتل|قاعد يقتل|يقتلو|كيلني|كيله|كيلات|كيلته|طيرلي راسي|فجرلي راسي|قتلتو",
     "9tel|9tal|9atal|9atel|9atalni|9atlni|9tlni|9tolni|9atlouni|9atalouh|9atlo|9tlo|yi9tel|y9tel|qatal|qatl|qatalni|qtalni|qatalouh|ktel|ktal|ktalni|katalni|ktlni|kataloh|2atal|2atalni|2atalo|2atalouh|2tlni|bi2tol|byo2tol|ta5|ta5ni|ta5o|ta5ouni|takh|takhni|6a5ni|6akhni|kawasni|2awasni|9awasni|awasni|dba7ni|dbe7ni|thba7ni|th7ba7ni|mawetni|mawwetni|ktalouh|9telni|9etlni|9tel li|qtelni",
     "kill|killed|kills|killing|killer|killed me|murder|murdered|murdering|executed|one tapped|smoked|merked|dropped me|popped|popped me|wasted me|took me out|took out",
-    "tuer|tué|tuée|tués|tue|il m'a tué|m'a tué|tuerie|flingué|flinguer|flingue|buté|buter|abattu|abattre|assassiné|assassiner|assassinat|meurtre|meurtrier|tueur|fumé|il m'a fumé|dégommé|dégommer|refroidi|crevé|il m'a crevé",
+    "tuer|tué|tuée|tués|tue|il m'a tué|m'a tué|tuerie|flingué|flinguer|flingue|buté|buter|abattu|abattre|assassiné|assassiner|assassinat|meurtre|meurtrier|tueur|il m'a fumé|dégommé|dégommer|refroidi|crevé|il m'a crevé|tuait|tuaient|tuent|tuez|tuera|tuerait|tuons|il l'a tué|ils m'ont tué|se faire tuer|fait tuer",
   ),
   concept(
     "shoot", "act",
@@ -31,8 +31,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "attack", "act",
-    "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|آذاني|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا",
-    "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|أذاني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا|صكني|صكه|طگني|يطگ|طگه|علقة|ادّاني علقة|ضربني علقة|اداني علقة|راشدي|عطاني راشدي|طيحني|طيّحني|طيحوني|طيحو",
+    "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا",
+    "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا|صكني|صكه|طگني|يطگ|طگه|علقة|ادّاني علقة|ضربني علقة|اداني علقة|راشدي|عطاني راشدي|طيحني|طيّحني|طيحوني|طيحو",
     "darabni|drabni|drebni|dharabni|darabouni|hajam|hajamni|hajamouni|7ajamni|3tada|3tada 3lia|e3tada|ta3anni|t3anni|ta3ano|l2amni",
     "attack|attacked|attacking|attacks|assault|assaulted|assaulting|hit|hit me|hitting|beat|beat me|beaten|beating|punched|punch|punching|stabbed|stab|stabbing|harm|harmed|hurt|hurt me|jumped me|melee|tackle|tackled|headbutt|slapped|slap|kicked me",
     "attaquer|attaqué|attaque|attaquait|agression|agressé|agresser|agresse|frapper|frappé|m'a frappé|frappe|tabassé|tabasser|poignardé|poignarder|coup de couteau|coup de poing|gifle|giflé|baffe|cogné|cogner|frappé au visage",
@@ -73,7 +73,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "destroy", "act",
     "إتلاف|أتلف|اتلف|تدمير|دمر|دمّر|دمرها|يدمر|تخريب|خرب|خرّب|يخرب|تكسير|كسر|تفجير|يفجر|حرق|أحرق|حرقها|أعطب",
-    "كسرلي|كسّرلي|كسرولي|كسر سيارتي|دمرلي|دمّرلي|دمر عربيتي|خربلي|خرّبلي|فجرلي|فجّرلي|حرقلي|حرقولي|بوظلي|بوظ|بوّظ|بوظها|عطبلي|عطّبلي|هرسلي|هرسها|خسرلي|طيرها|تفركش|فركش|فلّق",
+    "كسرلي|كسّرلي|كسرولي|كسر سيارتي|دمرلي|دمّرلي|دمر عربيتي|خربلي|خرّبلي|فجرلي|فجّرلي|حرقلي|حرقولي|بوظلي|بوظ|بوّظ|بوظها|عطبلي|عطّبلي|هرسلي|هرسها|خسرلي|طيرها|تفركش|فركش|فلّق|ولعت|ولعها|ولع فيها|ولعلي|شعلها|شعل فيها|ولعت العربية|ولعت السيارة|انفجرت|تفرگعات|تفرقعت",
     "dammar|dammarli|dammarha|kassarli|kasarli|kassar|5arab|5arrab|5arrabli|kharrabli|fajjar|fajarha|7ara9|ba2wazli|bawazli|hrasli",
     "destroy|destroyed|destroying|wrecked|wreck|wrecking|blew up|blow up|blown up|exploded|explode|explosion|vandalised|vandalized|vandalism|smashed|trashed|set on fire|burned|torched|vehicle damage|damaged",
     "détruit|détruire|détruite|cassé|casser|cassée|exploser|explosé|explosée|vandalisé|brûlé|brûler|incendié|endommagé|endommager",
