@@ -32,8 +32,8 @@ describe("the academy tables the page carries in its data element", () => {
     expect(planted.pool.join()).toContain("حالة مزروعة للاختبار");
   });
 
-  it("an element of another shape leaves the source tables in charge", async () => {
+  it("an element of another shape is reported damaged, not read as empty tables", async () => {
     const a = packAcademy();
-    expect(await under({ ...a, scenarios: [["RP6"]] })).toEqual(await under(undefined));
+    await expect(under({ ...a, scenarios: [["RP6"]] })).rejects.toThrow(/qvAcademy.*damaged/);
   });
 });

@@ -33,7 +33,11 @@ describe("the reply templates and rule hints the page carries in data elements",
     expect(planted.templates.slice(1)).toEqual(source.templates.slice(1));
   });
 
-  it("a page element of another shape leaves the source tables in charge", async () => {
-    expect(await under({ [TEMPLATES_ID]: { helper: [["a", "b"]] }, [SMART_ID]: { examples: [[1]] } })).toEqual(await under({}));
+  it.each([
+    [TEMPLATES_ID, { helper: [["a", "b"]] }],
+    [SMART_ID, { examples: [[1]] }],
+  ])("a page element %s of another shape is reported damaged, not read as empty tables", async (id, value) => {
+    const whole = { [TEMPLATES_ID]: sourceTemplates(), [SMART_ID]: sourceSmart() };
+    await expect(under({ ...whole, [id]: value })).rejects.toThrow(new RegExp(id + ".*damaged"));
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { isTextRows, pageData, pageTable } from "./page-data";
+import { DamagedPageData, isText, isTextRows, pageData, pageTable } from "./page-data";
 
 /** A page whose elements hold these texts, as far as the readers look. */
 function page(elements: Record<string, string>): () => number {
@@ -11,37 +11,52 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe("the page's data elements", () => {
   it.each([
-    ["JSON text", { t: '[["a","b"]]' }, [["a", "b"]]],
-    ["text that does not parse", { t: '[["a"' }, null],
+    ["JSON text of the expected shape", { t: '[["a","b"]]' }, [["a", "b"]]],
     ["no such element", {}, null],
   ])("%s reads as its value or null", (_, elements, value) => {
     page(elements);
-    expect(pageData("t")).toEqual(value);
+    expect(pageData("t", isTextRows)).toEqual(value);
   });
 
   it("gives no data outside a page", () => {
-    expect(pageData("t")).toBeNull();
+    expect(pageData("t", isText)).toBeNull();
   });
 
   it.each([
-    ["a table of the expected shape is the page's", '[["x","y"]]', [["x", "y"]]],
-    ["another shape gives the source", '[["x",1]]', [["source"]]],
-    ["text that does not parse gives the source", "[[", [["source"]]],
-  ])("%s, read once", (_, text, value) => {
-    const reads = page({ t: text });
+    ["text that does not parse", '[["a"'],
+    ["another shape", '[["a",1]]'],
+    ["an empty element", ""],
+  ])("says an element is damaged when it holds %s", (_, text) => {
+    page({ t: text });
+    expect(() => pageData("t", isTextRows)).toThrow(DamagedPageData);
+    expect(() => pageData("t", isTextRows)).toThrow(/\bt\b.*damaged/);
+  });
+
+  it.each([
+    ["a table of the expected shape is the page's", { t: '[["x","y"]]' }, [["x", "y"]], 1],
+    ["without the element it is the source's", {}, [["source"]], 0],
+  ])("%s, read once", (_, elements, value, elementReads) => {
+    const reads = page(elements);
     const table = pageTable("t", isTextRows, () => [["source"]]);
     expect(reads()).toBe(0);
     expect(table()).toEqual(value);
     expect(table()).toBe(table());
-    expect(reads()).toBe(1);
-    expect(Object.isFrozen(table()) && Object.isFrozen(table()[0])).toBe(text === '[["x","y"]]');
+    expect(reads()).toBe(elementReads);
+    expect(Object.isFrozen(table()) && Object.isFrozen(table()[0])).toBe(elementReads === 1);
+  });
+
+  it("does not work from the source when the element is damaged", () => {
+    page({ t: "[[" });
+    const table = pageTable("t", isTextRows, () => [["source"]]);
+    expect(() => table()).toThrow(DamagedPageData);
+    expect(() => table()).toThrow(DamagedPageData);
   });
 
   it.each([
     ["a packed form is made into the table once, from the frozen page value", '[["x","y"]]', "x+y", 1],
-    ["another shape gives the source, which is not read as a packed form", '[["x",1]]', "source", 0],
+    ["no element gives the source, which is not read as a packed form", null, "source", 0],
   ])("%s", (_, text, value, made) => {
-    page({ t: text });
+    page(text === null ? {} : { t: text });
     const read: (readonly string[])[][] = [];
     const table = pageTable("t", isTextRows, () => "source", (rows) => {
       read.push(rows);

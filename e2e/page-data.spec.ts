@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { test, expect } from "@playwright/test";
 import { openSearch, typeQuery } from "./search-nav";
+import { openApp } from "./app";
 import { useStartedTables } from "../testing/search";
 import { ranked } from "../rules/ranking";
 import { codeOf } from "../rules/rule";
@@ -18,7 +19,7 @@ const app = scripts.filter((s) => !/type=/.test(s.attrs)).sort((a, b) => b.text.
 
 test("the data elements are JSON standing ahead of the app script, which carries neither the rule book nor the concept words", () => {
   const data = scripts.filter((s) => /type="application\/json"/.test(s.attrs));
-  expect(data.map((s) => /id="([^"]+)"/.exec(s.attrs)?.[1])).toEqual(["qvAliasLines", "qvConceptMap", "qvRealWords", "qvTeaching", "qvTemplates", "qvSmart", "qvAcademy"]);
+  expect(data.map((s) => /id="([^"]+)"/.exec(s.attrs)?.[1])).toEqual(["qvAliasSource", "qvConceptMap", "qvRealWords", "qvTeaching", "qvTemplates", "qvSmart", "qvAcademy"]);
   for (const s of data) {
     expect(() => JSON.parse(s.text)).not.toThrow();
     expect(s.at).toBeLessThan(app.at);
@@ -45,3 +46,28 @@ test("search in the page ranks dialect, Latin-letter, English and French stories
   }
   expect(errors).toEqual([]);
 });
+
+for (const [damage, cut] of [
+  ["cut short", (json: string) => json.slice(0, json.length >> 1)],
+  ["removed", () => null],
+] as const) {
+  test(`a page whose alias source is ${damage} keeps the boot cover up, saying why, instead of searching without it`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.route("**/index.html", async (route) => {
+      const res = await route.fetch();
+      const html = await res.text();
+      const at = html.indexOf('<script type="application/json" id="qvAliasSource">');
+      const end = html.indexOf("</script>", at) + "</script>".length;
+      expect(at).toBeGreaterThan(0);
+      const json = html.slice(html.indexOf(">", at) + 1, end - "</script>".length);
+      const kept = cut(json);
+      const element = kept === null ? "" : '<script type="application/json" id="qvAliasSource">' + kept + "</script>";
+      await route.fulfill({ response: res, body: html.slice(0, at) + element + html.slice(end) });
+    });
+    await openApp(page);
+    await expect(page.locator("#qv41-boot")).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("data-qv-boot", "loading");
+    expect(errors).toEqual(["the page's data element qvAliasSource is damaged"]);
+  });
+}

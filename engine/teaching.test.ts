@@ -209,9 +209,9 @@ describe("the teaching entries the page carries in its data element", () => {
   });
 
   it.each([["text that does not parse", "[[\"RP:5.1\""], ["another shape", JSON.stringify({ "RP:5.1": ["a", "b", "c", "d"] })]])(
-    "with %s the source table explains",
+    "with %s the page is reported damaged, not explained without entries",
     async (_, text) => {
-      expect(await explainUnder(text)).toEqual(await explainUnder(null));
+      await expect(explainUnder(text)).rejects.toThrow(/qvTeaching.*damaged/);
     },
   );
 });

@@ -192,8 +192,8 @@ let teaching: ReadonlyMap<string, Written> | null = null;
 /** The teaching entries, read at the first explanation: from the page's data element, else the source table. */
 function teachingEntries(): ReadonlyMap<string, Written> {
   if (teaching) return teaching;
-  const v = pageData(TEACHING_ID);
-  return (teaching = isPackedTeaching(v)
+  const v = pageData(TEACHING_ID, isPackedTeaching);
+  return (teaching = v
     ? new Map(v.map(([id, mark, plain, example, second]) => [id, { mark, plain, example, second }]))
     : new Map(Object.entries(qv33Teaching).map(([id, [approved, plain, example, second]]) => [id, { approved, mark: "", plain, example, second }])));
 }

@@ -1,94 +1,55 @@
-// The packed alias index the build writes into the page reads back into the very index and
-// vocabulary that expanding the dictionary at start would give.
-import { describe, expect, it } from "vitest";
-import {
-  aliasBase, aliasIndex, aliasSlices, buildAliasIndex, exactAliases, isPackedAliasIndex, keywordCount, packAliasIndex, useAliasIndex,
-  type PackedAliasIndex,
-} from "./aliases";
+// The alias source the build writes into the page expands, after start, into the very index and
+// vocabulary that expanding the dictionary from its source tables gives.
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { aliasBase, aliasIndex, aliasSlices, buildAliasIndex, exactAliases, keywordCount } from "./aliases";
 import { buildVocabulary, fixQuery, vocab, vocabularySlices, wordBuckets } from "./correction";
-import { startAliasTables } from "./startup";
+import { ALIAS_SOURCE_ID, startAliasTables } from "./startup";
 import { smartAliases } from "./data/aliases";
-import { expandAliases, lazyAliases } from "./aliasgen";
+import { expandAliases, lazyAliases, packAliasSource } from "./aliasgen";
 import { builtinRows } from "./data/book";
 import { aliasSeeds, synonymSets } from "./data/alias-seeds";
+import { useBuiltinTables } from "../testing/rules";
+import { DamagedPageData } from "../base/page-data";
 
 const snapshot = () => [...aliasIndex()].map(([k, s]) => [k, [...s]] as const);
 
-describe("packed alias index", () => {
-  it("reads back the same phrases, owners and order, with the count ready before the first lookup", () => {
-    const lists = {
-      "RP:5.1": ["قتل بدون سبب", "قتل بدون سبب واضح", "RDM", "rdm"],
-      "RP:5.9": ["دهس", "دهس لاعب", "قتل بدون سبب"],
-      "CHAT:6.1": ["سب", "سب الأهل", "سب الاهل", "  "],
-    };
-    buildAliasIndex(lists);
-    buildVocabulary();
-    const built = snapshot();
-    const words = [...vocab];
-    const packed = packAliasIndex(words);
-    expect(packed.count).toBe(built.length);
+/** A page holding these data elements, as the readers see it. */
+const page = (elements: Record<string, string>) =>
+  vi.stubGlobal("document", { getElementById: (id: string) => (id in elements ? { textContent: elements[id] } : null) });
+const sourceText = () => JSON.stringify(packAliasSource(builtinRows, aliasSeeds, synonymSets));
 
-    useAliasIndex(JSON.parse(JSON.stringify(packed)) as PackedAliasIndex);
+describe("alias lists expanded in the page", () => {
+  useBuiltinTables();
+  let built: ReturnType<typeof snapshot> = [];
+  let words: string[] = [];
+  let buckets: [number, string[]][] = [];
+  beforeAll(() => {
+    buildAliasIndex(smartAliases);
+    buildVocabulary();
+    built = snapshot();
+    words = [...vocab];
+    buckets = [...wordBuckets];
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("give the same phrases, owners and order, with the count ready before the first lookup", () => {
+    page({ [ALIAS_SOURCE_ID]: sourceText() });
+    startAliasTables(built.length);
     expect(aliasBase.size).toBe(0);
     expect(keywordCount()).toBe(built.length);
-    expect(exactAliases("قتل بدون سبب")).toEqual(new Set(["RP:5.1", "RP:5.9"]));
+    expect(exactAliases("rdm").size).toBeGreaterThan(0);
     expect(snapshot()).toEqual(built);
     expect(aliasIndex()).toBe(aliasBase);
-  });
-
-  it("reads lines kept apart by the page, and rebuilds the index when they cannot be read", () => {
-    buildAliasIndex({ "RP:5.1": ["قتل بدون سبب", "rdm"], "RP:5.9": ["دهس"] });
-    const built = snapshot();
-    const packed = packAliasIndex([]);
-    useAliasIndex({ ...packed, lines: "" }, () => packed.lines);
-    expect(snapshot()).toEqual(built);
-
-    let rebuilt = 0;
-    useAliasIndex({ ...packed, lines: "" }, () => null, () => {
-      rebuilt++;
-      buildAliasIndex({ "RP:5.1": ["قتل بدون سبب", "rdm"], "RP:5.9": ["دهس"] });
-    });
-    expect(snapshot()).toEqual(built);
-    expect(rebuilt).toBe(1);
-  });
-
-  it("gives the full dictionary's index and vocabulary exactly", () => {
-    buildAliasIndex(smartAliases);
-    buildVocabulary();
-    const built = snapshot();
-    const words = [...vocab];
-    const buckets = [...wordBuckets];
-    const packed = packAliasIndex(words);
-    // the page carries it as script text
-    startAliasTables(JSON.parse(JSON.stringify(packed)));
-    expect(keywordCount()).toBe(built.length);
-    expect([...vocab]).toEqual(words);
-    expect([...wordBuckets]).toEqual(buckets);
-    expect(snapshot()).toEqual(built);
-  });
-
-  it("without a vocabulary, draws the same one from the phrases at the first correction", () => {
-    buildAliasIndex(smartAliases);
-    buildVocabulary();
-    const words = [...vocab];
-    const buckets = [...wordBuckets];
-    const packed = packAliasIndex([]);
-    startAliasTables(JSON.parse(JSON.stringify(packed)));
-    expect(vocab.size).toBe(0);
-    fixQuery("دشس");
-    expect([...vocab]).toEqual(words);
-    expect([...wordBuckets]).toEqual(buckets);
   });
 
   it.each([
     ["drawn to the end in steps", (): void => undefined],
     ["asked for a correction halfway, which draws it whole at once", (): void => void fixQuery("دشس")],
-  ])("without a vocabulary, draws the same one %s", (_, midway) => {
-    buildAliasIndex(smartAliases);
-    buildVocabulary();
-    const words = [...vocab];
-    const buckets = [...wordBuckets];
-    startAliasTables(JSON.parse(JSON.stringify(packAliasIndex([]))));
+  ])("give the same vocabulary %s", (_, midway) => {
+    page({ [ALIAS_SOURCE_ID]: sourceText() });
+    startAliasTables(built.length);
+    const lists = aliasSlices();
+    while (!lists.next().done);
     const work = vocabularySlices();
     for (let i = 0; i < 20; i++) work.next();
     // still being drawn: no word is known yet, so no correction is made against half a vocabulary
@@ -102,11 +63,9 @@ describe("packed alias index", () => {
   it.each([
     ["read to the end in slices", (): void => undefined],
     ["looked up halfway, which reads the rest at once", (): void => void exactAliases("rdm")],
-  ])("gives the same index %s", (_, midway) => {
-    buildAliasIndex(smartAliases);
-    const built = snapshot();
-    const packed = JSON.parse(JSON.stringify(packAliasIndex([]))) as PackedAliasIndex;
-    useAliasIndex(packed);
+  ])("give the same index %s", (_, midway) => {
+    page({ [ALIAS_SOURCE_ID]: sourceText() });
+    startAliasTables(built.length);
     const work = aliasSlices();
     for (let i = 0; i < 20; i++) work.next();
     expect(aliasBase.size).toBeGreaterThan(0);
@@ -114,20 +73,29 @@ describe("packed alias index", () => {
     midway();
     let steps = 0;
     while (!work.next().done) steps++;
-    expect(steps).toBeLessThan(built.length);
+    expect(steps).toBeLessThan(builtinRows.length);
     expect(snapshot()).toEqual(built);
   });
 
   it.each([
+    ["missing", {}],
+    ["cut short", { [ALIAS_SOURCE_ID]: sourceText().slice(0, 5000) }],
+    ["of another shape", { [ALIAS_SOURCE_ID]: JSON.stringify({ sets: [], rules: [["RP", "", [], []]] }) }],
+  ])("stop the start, saying the page is damaged, when its source is %s, rather than search an empty index", (_, elements) => {
+    page(elements);
+    expect(() => startAliasTables(built.length)).toThrow(DamagedPageData);
+  });
+
+  it.each([
     ["nothing", undefined],
-    ["a text", "lines"],
-    ["an owner outside the ids", { ids: ["RP:5.1"], groups: [[1]], lines: "", count: 0, vocab: [] }],
-    ["a vocabulary of numbers", { ids: [], groups: [], lines: "", count: 0, vocab: [1] }],
-  ])("is not taken from %s: the lists are expanded instead", (_, value) => {
-    expect(isPackedAliasIndex(value)).toBe(false);
+    ["a text", "32000"],
+    ["a fraction", 1.5],
+    ["a negative number", -1],
+  ])("are expanded from the source tables when the page gives %s for their count", (_, value) => {
     startAliasTables(value);
-    expect(aliasIndex().size).toBeGreaterThan(20000);
-    expect(keywordCount()).toBe(aliasBase.size);
+    expect(snapshot()).toEqual(built);
+    expect(keywordCount()).toBe(built.length);
+    expect([...vocab]).toEqual(words);
   });
 });
 

@@ -74,13 +74,12 @@ export function expandSeed(seed: string, sets: SynonymSets): string[] {
 export const listCode = (row: RuleRow): string => row[2] || row[0] + " " + row[1];
 
 const capitals = (s: string): number => s.replace(/[^A-Z]/g, "").length;
-/** Which of two writings of one phrase a list keeps: Latin as staff type it (small letters), then character-code order. */
-const byPreference = (a: string, b: string): number => capitals(a) - capitals(b) || (a < b ? -1 : a > b ? 1 : 0);
+const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
  * The sorted part of one rule's list: display code, rule text and every expanded seed, each once.
  * Writings that normalise alike (hamza, ta marbuta, letter case) count once: the index reads them as
- * one phrase, so the list keeps one of them: Latin in small letters as staff type it ("rmt"), Arabic
+ * one phrase, so the list keeps the one preferred: Latin in small letters as staff type it ("rmt"), Arabic
  * in its written standard form, the first in character-code order ("ة" before "ه", "أ" before "ا").
  */
 export function sortedPart(row: RuleRow, seed: AliasSeed | undefined, sets: SynonymSets): string[] {
@@ -88,7 +87,12 @@ export function sortedPart(row: RuleRow, seed: AliasSeed | undefined, sets: Syno
   for (const s of seed?.seeds ?? []) for (const p of expandSeed(s, sets)) all.add(p);
   // plain character-code order: the default order of texts compares UTF-16 code units
   const byForm = new Map<string, string>([[norm(listCode(row)), listCode(row)], [norm(row[3]), row[3]]]);
-  for (const p of [...all].sort(byPreference)) if (!byForm.has(norm(p))) byForm.set(norm(p), p);
+  // each phrase's capitals counted once, not at every comparison of the sort
+  const ranked = [...all].map((p) => ({ p, caps: capitals(p) })).sort((a, b) => a.caps - b.caps || byCode(a.p, b.p));
+  for (const { p } of ranked) {
+    const n = norm(p);
+    if (!byForm.has(n)) byForm.set(n, p);
+  }
   return [...byForm.values()].sort();
 }
 
@@ -133,4 +137,66 @@ export function lazyAliases(
     });
   }
   return out;
+}
+
+/**
+ * The alias lists one rule at a time, in table order, each expanded when the walk reaches it: the
+ * same lists as `expandAliases`, for a reader that pauses between rules.
+ */
+export function* walkAliases(
+  rows: readonly RuleRow[],
+  seeds: ReadonlyMap<string, AliasSeed>,
+  sets: SynonymSets,
+): Generator<readonly [string, readonly string[]], void> {
+  for (const row of rows) {
+    const id = idOf(row);
+    yield [id, expandAliases([row], seeds, sets)[id]];
+  }
+}
+
+/**
+ * The authored source of the built-in lists as the build writes it into the page: the synonym sets
+ * (name, then its phrases) and, per built-in rule in table order, its id, its code, its seed phrases
+ * and its tail. The rule texts are not repeated: the page's guide holds each built-in rule's text.
+ */
+export interface PackedAliasSource {
+  readonly sets: readonly (readonly string[])[];
+  readonly rules: readonly (readonly [string, string, readonly string[], readonly string[]])[];
+}
+
+export function packAliasSource(rows: readonly RuleRow[], seeds: ReadonlyMap<string, AliasSeed>, sets: SynonymSets): PackedAliasSource {
+  return {
+    sets: [...sets].map(([name, list]) => [name, ...list]),
+    rules: rows.map((row) => {
+      const seed = seeds.get(idOf(row));
+      return [idOf(row), row[2], seed?.seeds ?? [], seed?.tail ?? []] as const;
+    }),
+  };
+}
+
+const isTexts = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string");
+
+export function isPackedAliasSource(v: unknown): v is PackedAliasSource {
+  if (typeof v !== "object" || v === null) return false;
+  const p = v as Record<string, unknown>;
+  return (
+    Array.isArray(p.sets) && p.sets.every((s) => isTexts(s) && s.length > 0) &&
+    Array.isArray(p.rules) &&
+    p.rules.every((r) => Array.isArray(r) && r.length === 4 && typeof r[0] === "string" && r[0].includes(":") && typeof r[1] === "string" && isTexts(r[2]) && isTexts(r[3]))
+  );
+}
+
+/**
+ * The walk over the lists a packed source makes, with each rule's text as `textOf` gives it (the
+ * guide's text of the built-in rule): the same lists the build expanded from the source tables.
+ */
+export function walkPackedAliases(packed: PackedAliasSource, textOf: (id: string) => string): Generator<readonly [string, readonly string[]], void> {
+  const sets: SynonymSets = new Map(packed.sets.map(([name, ...list]) => [name, list]));
+  const seeds = new Map<string, AliasSeed>();
+  const rows = packed.rules.map(([id, code, seedList, tail]): RuleRow => {
+    seeds.set(id, { seeds: seedList, tail });
+    const at = id.indexOf(":");
+    return [id.slice(0, at), id.slice(at + 1), code, textOf(id), ""];
+  });
+  return walkAliases(rows, seeds, sets);
 }

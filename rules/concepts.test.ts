@@ -58,12 +58,15 @@ describe("the packed lexicon the page carries in its data element", () => {
     expect(small.conceptsOf(slotsOf("للمستشفى"))).toEqual(["~place.hospital", "~place.greenzone"]);
   });
 
+  it("with no element the map is made from the source words", async () => {
+    const page = await shippedUnder(null);
+    expect([...page.conceptWords()]).toEqual(words(buildConcepts(CONCEPTS)));
+  });
+
   it.each([
-    ["no element", null],
     ["text that does not parse", "[[\"kill\""],
     ["another shape", JSON.stringify([["kill", "act", ""]])],
-  ])("with %s the map is made from the source words", async (_, text) => {
-    const page = await shippedUnder(text);
-    expect([...page.conceptWords()]).toEqual(words(buildConcepts(CONCEPTS)));
+  ])("with %s the page is reported damaged, not searched with an empty lexicon", async (_, text) => {
+    await expect(shippedUnder(text)).rejects.toThrow(/qvConceptMap.*damaged/);
   });
 });

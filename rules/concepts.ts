@@ -130,8 +130,8 @@ export const CONCEPT_MAP_ID = "qvConceptMap";
 
 /** The shipped lexicon's map in the making: from the page's packed lexicon when it has one, else analysed from the source tables. */
 function makeShipped(): Generator<void, ConceptMap> {
-  const packed = pageData(CONCEPT_MAP_ID);
-  return isPackedConcepts(packed) ? makeConcepts(packed, unpackConcept) : makeConcepts(CONCEPTS, analyseConcept);
+  const packed = pageData(CONCEPT_MAP_ID, isPackedConcepts);
+  return packed ? makeConcepts(packed, unpackConcept) : makeConcepts(CONCEPTS, analyseConcept);
 }
 
 /** The kind of a concept of the shipped lexicon (an act, a place, a topic...), or undefined. */

@@ -3,6 +3,7 @@ import { buildAliasIndex } from "./aliases";
 import fc from "fast-check";
 import { buildVocabulary, correctionCache, editDist, fixQuery, oneEdit, REAL_WORDS_ID, useProtectedWords, vocab, wordBuckets, withoutRepeats } from "./correction";
 import { realLatinWords } from "./data/real-words";
+import { frontCode } from "../base/front-code";
 import { commonSkip, typoPairs } from "./data/typos";
 import { norm } from "./normalize";
 
@@ -189,9 +190,16 @@ describe("the real words the page carries in its data element", () => {
   }
   it.each([
     ["the source list, outside the page", null, true],
-    ["the page's list", JSON.stringify(["zzqother", word].join(" ")), true],
-    ["a page list without the word", JSON.stringify("zzqother"), false],
+    ["the page's list", JSON.stringify(frontCode([word, word + "x", "zzqother"])), true],
+    ["a page list without the word", JSON.stringify(frontCode(["zzqother"])), false],
   ])("%s keeps a real word from being rewritten", async (_, text, kept) => {
     expect((await fixedUnder(text)) === word).toBe(kept);
+  });
+
+  it.each([
+    ["words not front-coded", JSON.stringify("zzqother " + word)],
+    ["a number", "12"],
+  ])("a page list of %s is reported damaged, not taken as no words", async (_, text) => {
+    await expect(fixedUnder(text)).rejects.toThrow(/qvRealWords.*damaged/);
   });
 });

@@ -4,7 +4,8 @@ import { norm, stop } from "./normalize";
 import { aliasIndex } from "./aliases";
 import { commonSkip, typoPairs } from "./data/typos";
 import { realLatinWords } from "./data/real-words";
-import { pageData } from "../base/page-data";
+import { DamagedPageData, isText, pageData } from "../base/page-data";
+import { frontDecode } from "../base/front-code";
 import { everydayWords } from "./data/everyday-words";
 import { arabicStem } from "./analyser";
 import { finish, UnderWay } from "./resumable";
@@ -173,7 +174,7 @@ export function useWordKnowledge(k: WordKnowledge | null): void {
   correctionCache.clear();
 }
 
-/** The page's data element holding the real Latin-letter words, one text with a space between words. */
+/** The page's data element holding the real Latin-letter words, front-coded in their sorted order. */
 export const REAL_WORDS_ID = "qvRealWords";
 
 // real English and French words near a vocabulary word, and everyday Arabic words by their stems
@@ -181,8 +182,11 @@ let realWords: ReadonlySet<string> | null = null;
 /** The real words, read at the first correction: from the page's data element, else the source list. */
 function realWordSet(): ReadonlySet<string> {
   if (realWords) return realWords;
-  const v = pageData(REAL_WORDS_ID);
-  return (realWords = new Set(typeof v === "string" ? v.split(" ") : realLatinWords));
+  const v = pageData(REAL_WORDS_ID, isText);
+  if (v === null) return (realWords = new Set(realLatinWords));
+  const words = frontDecode(v);
+  if (!words) throw new DamagedPageData(REAL_WORDS_ID);
+  return (realWords = new Set(words));
 }
 let everydayStems: ReadonlySet<string> | null = null;
 // a present-tense form of an everyday word is everyday too: «تدوم» of «دوم», «يروح» of «روح»

@@ -1,8 +1,8 @@
-// The idle work after start (reading the phrase lines, the word index) waits for the page to load,
+// The idle work after start (expanding the alias lists, the word index) waits for the page to load,
 // so it never runs before the home and its banner are drawn.
-import { describe, expect, it } from "vitest";
-import { buildAliasIndex, packAliasIndex } from "./aliases";
-import { startAliasTables } from "./startup";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ALIAS_SOURCE_ID, startAliasTables } from "./startup";
+import { packAliasSource } from "./aliasgen";
 import { queryTerms, wordIndexSlices, wordScores } from "./rule-forms";
 import type { RuleRow } from "./types";
 import { tables } from "./tables";
@@ -14,7 +14,7 @@ function fakeWindow(readyState: DocumentReadyState, left = 0, didTimeout = false
   const queued: (() => void)[] = [];
   const listeners: [string, () => void][] = [];
   const w = {
-    document: { readyState, getElementById: () => null } as unknown as Document,
+    document: { readyState } as unknown as Document,
     requestIdleCallback: (fn: (d: { timeRemaining(): number; didTimeout: boolean }) => void) =>
       void queued.push(() => fn({ timeRemaining: () => left, didTimeout })),
     addEventListener: (type: string, fn: () => void) => void listeners.push([type, fn]),
@@ -24,22 +24,24 @@ function fakeWindow(readyState: DocumentReadyState, left = 0, didTimeout = false
 
 describe("idle work after start", () => {
   useBuiltinTables();
-  buildAliasIndex({ "RP:5.1": ["قتل بدون سبب"] });
-  const packed = packAliasIndex([]);
+  // a page whose alias source is a single rule's
+  const source = JSON.stringify(packAliasSource([tables.data[0]], new Map([[tables.data[0][0] + ":" + tables.data[0][1], { seeds: ["قتل بدون سبب"], tail: [] }]]), new Map()));
+  beforeAll(() => void vi.stubGlobal("document", { getElementById: (id: string) => (id === ALIAS_SOURCE_ID ? { textContent: source } : null) }));
+  afterAll(() => void vi.unstubAllGlobals());
 
   it.each([
     ["still loading: waits for the load event", "loading" as const, 0],
     ["already loaded: queues at once", "complete" as const, 1],
   ])("%s", (_, state, atOnce) => {
     const { w, queued, listeners } = fakeWindow(state);
-    startAliasTables(packed, w);
+    startAliasTables(3, w);
     expect(queued).toHaveLength(atOnce);
     if (state === "loading") {
       expect(listeners.map(([t]) => t)).toEqual(["load"]);
       listeners[0][1]();
       expect(queued).toHaveLength(1);
     }
-    // the phrase lines and the word index then go on a slice per idle period, each turn asking for the next, until it is made
+    // the alias lists and the word index then go on a slice per idle period, each turn asking for the next, until it is made
     expect(runTurns(queued)).toBeGreaterThan(0);
     expect(queued).toHaveLength(0);
   });
@@ -64,7 +66,7 @@ describe("idle work after start", () => {
     useClock(page);
     try {
       const { w, queued } = fakeWindow("complete", left, didTimeout);
-      startAliasTables(packed, w);
+      startAliasTables(3, w);
       return runTurns(queued);
     } finally {
       useClock(undefined);

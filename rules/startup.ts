@@ -2,8 +2,11 @@
 // control wiring here; nothing catches errors, so a failure leaves the boot cover up.
 import { detectEdition } from "../base/edition";
 import { clock } from "../base/platform/clock";
-import { aliasSlices, buildAliasIndex, isPackedAliasIndex, useAliasIndex } from "./aliases";
+import { pageData, DamagedPageData } from "../base/page-data";
+import { aliasSlices, buildAliasIndex, useAliasWalk } from "./aliases";
+import { isPackedAliasSource, walkPackedAliases, type PackedAliasSource } from "./aliasgen";
 import { buildVocabulary, deferVocabulary, vocabularySlices } from "./correction";
+import { tables } from "./tables";
 import { wordIndexSlices } from "./rule-forms";
 import { smartAliases } from "./data/aliases";
 import { loadStore } from "./store";
@@ -29,7 +32,7 @@ export function start(w: unknown = globalThis): void {
   // nothing is shown behind the boot cover: the panes are drawn once the first view is chosen
   holdDraws();
   // 1. tables built once: alias index (then the correction vocabulary from it), the personal store
-  startAliasTables((w as { __quorvinAliasIndex?: unknown } | null)?.__quorvinAliasIndex, w);
+  startAliasTables((w as { __quorvinAliasCount?: unknown } | null)?.__quorvinAliasCount, w);
   loadStore();
   // 2. wiring of the encyclopaedia's controls
   wiring.get("search")?.();
@@ -46,22 +49,23 @@ export function start(w: unknown = globalThis): void {
 }
 
 /**
- * The alias index and the correction vocabulary: from the packed form the build wrote into the
- * page when it is there, else expanded from the alias lists.
+ * The alias index and the correction vocabulary. The page carries the authored source of the alias
+ * lists and the number of distinct phrases they make (`phrases`): the lists are expanded, and the
+ * vocabulary drawn from them, once the page is shown and idle, or at the first lookup that comes
+ * sooner. Outside the page they are built here from the source tables.
  */
-export function startAliasTables(packed: unknown, w: unknown = undefined): void {
-  if (isPackedAliasIndex(packed)) {
-    const doc = (w as { document?: Document } | null | undefined)?.document;
-    const el = doc?.getElementById?.(ALIAS_LINES_ID) ?? null;
-    useAliasIndex(packed, el ? () => linesOf(el) : undefined, () => buildAliasIndex(smartAliases));
-    // a vocabulary the packed form carries is taken as it is; the page's is drawn from the phrases
-    if (packed.vocab.length) buildVocabulary(packed.vocab);
-    else deferVocabulary();
-    // the phrases (and the vocabulary drawn from them) are read once the page is shown and idle, so the first search does not wait for them
+export function startAliasTables(phrases: unknown, w: unknown = undefined): void {
+  if (typeof phrases === "number" && Number.isInteger(phrases) && phrases >= 0) {
+    // the source is read (and a damaged page found) now, so that a fault keeps the boot cover up; it is expanded later
+    const source = pageAliasSource();
+    useAliasWalk(phrases, () => walkPackedAliases(source, guideText));
+    deferVocabulary();
+    // read once the page is shown and idle, so the first search does not wait for them
     const idle = (w as { requestIdleCallback?: IdleRequest } | null)?.requestIdleCallback;
     if (typeof idle === "function") {
+      const doc = (w as { document?: Document } | null | undefined)?.document;
       afterLoad(w, doc, () => {
-        // the phrase lines, then the word index over the rules, in short slices over the idle periods
+        // the alias lists, the vocabulary, then the word index over the rules, in short slices over the idle periods
         inSlices(w, idle, idleTables());
       });
     }
@@ -69,6 +73,22 @@ export function startAliasTables(packed: unknown, w: unknown = undefined): void 
   }
   buildAliasIndex(smartAliases);
   buildVocabulary();
+}
+
+/** The element in which the page keeps the authored source of the alias lists. */
+export const ALIAS_SOURCE_ID = "qvAliasSource";
+
+/** The page's alias source; a page without it is damaged. */
+function pageAliasSource(): PackedAliasSource {
+  const packed = pageData(ALIAS_SOURCE_ID, isPackedAliasSource);
+  if (!packed) throw new DamagedPageData(ALIAS_SOURCE_ID);
+  return packed;
+}
+
+/** A built-in rule's text, as the guide (which updates never replace) holds it. */
+function guideText(id: string): string {
+  const guide = tables.guide;
+  return Object.prototype.hasOwnProperty.call(guide, id) ? guide[id][0] : "";
 }
 
 function* idleTables(): Generator<void, void> {
@@ -109,16 +129,4 @@ function afterLoad(w: unknown, doc: Document | undefined, fn: () => void): void 
   const on = (w as { addEventListener?: (t: string, f: () => void, o?: { once: boolean }) => void } | null)?.addEventListener;
   if (!doc || doc.readyState === "complete" || typeof on !== "function") fn();
   else on.call(w, "load", fn, { once: true });
-}
-
-/** The element in which the page keeps the packed phrase lines, as one JSON text. */
-export const ALIAS_LINES_ID = "qvAliasLines";
-
-function linesOf(el: Element): string | null {
-  try {
-    const v: unknown = JSON.parse(el.textContent ?? "");
-    return typeof v === "string" ? v : null;
-  } catch {
-    return null;
-  }
 }

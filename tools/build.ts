@@ -3,7 +3,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statS
 import { gzipSync } from "node:zlib";
 import { join } from "node:path";
 import { builtinGuideTable, builtinSeed } from "../rules/data/tables";
-import { assemblePage, packedAliases, pageDataElements } from "./page";
+import { assemblePage, pageAliases, pageDataElements } from "./page";
 import { bundle, ORT, root, RUNTIME } from "./bundle";
 import { fitPictures } from "./fit-pictures";
 
@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   mkdirSync(join(out, "ort"), { recursive: true });
   for (const f of RUNTIME) cpSync(join(ORT, f), join(out, "ort", f));
   const template = readFileSync(join(root, "shell/page.html"), "utf8");
-  const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js, packedAliases(), pageDataElements());
+  const html = assemblePage(template, builtinSeed(), builtinGuideTable(), css, js, pageAliases(), pageDataElements());
   writeFileSync(join(out, "index.html"), html);
   report(process.env.QV_DIST ?? "dist");
 }

@@ -1,15 +1,19 @@
 // Assembles the one self-contained page from its template, the seed script, styles and the app script.
 import { scriptJSON, seedScript } from "../rules/seed";
-import { buildAliasIndex, packAliasIndex, type PackedAliasIndex } from "../rules/aliases";
+import { buildAliasIndex, keywordCount } from "../rules/aliases";
+import { packAliasSource, type PackedAliasSource } from "../rules/aliasgen";
+import { builtinRows } from "../rules/data/book";
+import { aliasSeeds, synonymSets } from "../rules/data/alias-seeds";
 import { REAL_WORDS_ID } from "../rules/correction";
 import { realLatinWords } from "../rules/data/real-words";
+import { frontCode } from "../base/front-code";
 import { packTeaching, TEACHING_ID } from "../engine/teaching";
 import { qv33Teaching } from "../engine/data/teaching";
 import { sourceTemplates, TEMPLATES_ID } from "../assistant/replies";
 import { SMART_ID, sourceSmart } from "../assistant/browser";
 import { ACADEMY_ID, packAcademy } from "../academy/bank";
 import { smartAliases } from "../rules/data/aliases";
-import { ALIAS_LINES_ID } from "../rules/startup";
+import { ALIAS_SOURCE_ID } from "../rules/startup";
 import { CONCEPT_MAP_ID, packConcepts } from "../rules/concepts";
 import { CONCEPTS } from "../rules/data/concepts";
 import type { GuideEntry, SeedTables } from "../rules/types";
@@ -23,22 +27,23 @@ export const SEED_ACCESS =
 /** Keeps inline script text from closing its element early. */
 export const inlineScript = (js: string): string => js.replace(/<\/(script)/gi, "<\\/$1").replace(/<!--/g, "<\\!--");
 
-/**
- * Expands the alias dictionary once, here at build time, and packs its index for the page, without
- * the correction vocabulary: the page draws that from the phrases at its first use.
- */
-export function packedAliases(): PackedAliasIndex {
-  buildAliasIndex(smartAliases);
-  return packAliasIndex([]);
+/** What the page carries of the alias dictionary: its authored source, and the number of distinct phrases it makes. */
+export interface PageAliases {
+  readonly count: number;
+  readonly source: PackedAliasSource;
 }
 
 /**
- * The statement in front of the app script that hands the page its packed alias index, without its
- * phrase lines: those stand in a data element of their own, which the script engine does not parse
- * with the app and the page reads at the first lookup.
+ * The alias dictionary for the page: expanded once here only to count its distinct phrases (the
+ * totals line shows the count at start); the page expands the lists itself after start.
  */
-export const aliasIndexStatement = (packed: PackedAliasIndex): string =>
-  "globalThis.__quorvinAliasIndex=" + scriptJSON({ ...packed, lines: "" }) + ";";
+export function pageAliases(): PageAliases {
+  buildAliasIndex(smartAliases);
+  return { count: keywordCount(), source: packAliasSource(builtinRows, aliasSeeds, synonymSets) };
+}
+
+/** The statement in front of the app script that tells the page how many distinct phrases its alias lists make. */
+export const aliasCountStatement = (aliases: PageAliases): string => "globalThis.__quorvinAliasCount=" + aliases.count + ";";
 
 /** A data element: JSON the script engine does not parse with the app, read by its owner at first use. */
 export interface PageData {
@@ -49,11 +54,11 @@ export interface PageData {
 const dataElement = (d: PageData): string =>
   '<script type="application/json" id="' + d.id + '">' + scriptJSON(d.value) + "</script>\n";
 
-/** The data elements the page carries besides the phrase lines, each made here at build time from its source tables. */
+/** The data elements the page carries besides the alias source, each made here at build time from its source tables. */
 export function pageDataElements(): PageData[] {
   return [
     { id: CONCEPT_MAP_ID, value: packConcepts(CONCEPTS) },
-    { id: REAL_WORDS_ID, value: realLatinWords.join(" ") },
+    { id: REAL_WORDS_ID, value: frontCode(realLatinWords) },
     { id: TEACHING_ID, value: packTeaching(qv33Teaching) },
     { id: TEMPLATES_ID, value: sourceTemplates() },
     { id: SMART_ID, value: sourceSmart() },
@@ -67,7 +72,7 @@ export function assemblePage(
   guide: Record<string, GuideEntry>,
   css: string,
   app: string,
-  aliases: PackedAliasIndex | null = null,
+  aliases: PageAliases | null = null,
   data: readonly PageData[] = [],
 ): string {
   const first = seedScript(seed, guide) + SEED_ACCESS;
@@ -75,8 +80,8 @@ export function assemblePage(
   if (parts.length !== 2) throw new Error("page template needs one seed slot");
   let html = parts[0] + first + parts[1];
   html = html.replace("/*STYLE*/", () => css.replace(/<\/(style)/gi, "<\\/$1"));
-  const script = (aliases ? aliasIndexStatement(aliases) : "") + app;
-  const elements = [...(aliases ? [{ id: ALIAS_LINES_ID, value: aliases.lines }] : []), ...data];
+  const script = (aliases ? aliasCountStatement(aliases) : "") + app;
+  const elements = [...(aliases ? [{ id: ALIAS_SOURCE_ID, value: aliases.source }] : []), ...data];
   if (elements.length) {
     // in front of the app script, so that they are in the markup the entry script takes first thing
     const at = html.lastIndexOf("<script", html.indexOf("/*APP*/"));
