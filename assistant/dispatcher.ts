@@ -26,7 +26,7 @@ import { penaltyLine, qv33Explain, qv33Intent, qv33Refs, qv32Direct } from "../e
 import { qv32Label } from "../engine/label";
 import { qv34NewCase, qv34Plan, type CasePlan } from "../engine/planner";
 import { qv7Moderation } from "../engine/moderation";
-import { asksReference, routedSections } from "../engine/reference";
+import { REFERENCE_MIN_SCORE, asksReference, routedSections } from "../engine/reference";
 import { styleOf } from "../engine/dialect-replies";
 import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, newestAnswer, type ChatState } from "./conversation";
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
@@ -433,8 +433,6 @@ function askedForMore(c: ChatState["conv"]): boolean {
 /** Whether the case planner reads anything in a text: a question, a finding or a note. */
 const plannerReads = (t: string): boolean => qv34Plan(t, {}) !== null;
 
-/** The certainty, among the offered candidates only, at which an answer's words pick one of them. */
-const PICK_SURE = 35;
 
 /**
  * An answer to the choice among candidate rules: a button's words, a code named, a yes to the one
@@ -464,7 +462,7 @@ function pickAnswer(h: Handling, q: CaseQuestion): true {
   }
   const merged = lastText(c.query + " " + h.m.caseForm, MAX_QUERY);
   if (!plannerReads(qv34Norm(merged)) && rows.length) {
-    const first = surest(h.m.common, rows, PICK_SURE)[0];
+    const first = surest(h.m.common, rows, REFERENCE_MIN_SCORE)[0];
     if (first) {
       h.wait = choose(h.run, idOf(first), q.options.find(([v]) => v === idOf(first))?.[1] ?? codeOf(first), h.used);
       return true;
@@ -486,8 +484,6 @@ const foreignReplyRequest = (common: string): boolean => FOREIGN_REPLY.test(lati
 // the request's head up to the player it is for: what follows tells the offence
 const REQUEST_HEAD = /^.*?(?:ردا|رد|رساله|جمله|عباره|كلام|صيغه|reply|response|message|answer|reponse|respond|reponds|repondre|\brad|\bradd|\bjawab|\brisala|\bmsg)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على|l|3la|lil))?(?: (?:a|the|un|une|le))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy|wa7ed|wahed|la3ib|l la3ib|l wa7ed))?(?: (?:اللي|الي|يلي|لي|الذي|who|which|that|qui|li|lli|elli))?(?: |$)/u;
 
-/** The ranking's certainty at which a reply request's offence is taken when none is sure. */
-const REPLY_LIKELY = 35;
 
 /** The one rule a reply request's offence names, when the search is sure of it, or (when asked) finds it likely. */
 function offenceOfRequest(common: string, likely: boolean): RuleRow | null {
@@ -499,7 +495,7 @@ function offenceOfRequest(common: string, likely: boolean): RuleRow | null {
   // the offence in the words written, or in the dialect normaliser's ("سوى كومبات لوق" is "سحب الشاشه");
   // a ready reply is a draft staff read before sending, so below a sure match the first rule of a
   // likely one is still named
-  for (const sure of likely ? [undefined, REPLY_LIKELY] : [undefined]) {
+  for (const sure of likely ? [undefined, REFERENCE_MIN_SCORE] : [undefined]) {
     for (const q of [rest, qv6.normalize(rest)]) {
       const first = surest(q, tables.data, sure)[0];
       if (first) return first;

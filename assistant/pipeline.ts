@@ -14,9 +14,9 @@ import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
 import { action, normalize } from "../engine/dialect";
 import { qv34Norm } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
-import { nicknameCode, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
+import { nicknameCode, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
 import { qv34Decision } from "../engine/decision";
-import { qv5Reference } from "../engine/reference";
+import { REFERENCE_MIN_SCORE, qv5Reference } from "../engine/reference";
 import { qv34Plan, type CasePlan } from "../engine/planner";
 import type { CaseFacts } from "../engine/facts";
 import { copyQuestion } from "../engine/facts";
@@ -35,8 +35,6 @@ export const CANDIDATES = 5;
 const SECTION_SHOWN = 8;
 export const SEPARATOR = "\n\n" + "─".repeat(8) + "\n\n";
 const REVIEW_KINDS = ["حظر", "سجن", "كتم"];
-/** The certainty at which a clause of a routed reference section is taken (the reference ranking's own bar). */
-const REFERENCE_SURE = 35;
 
 export const WORKING = "تحليل محلي…";
 export const DONE = "انتهى التحليل المحلي.";
@@ -54,11 +52,6 @@ export const PICK_NONE = "لا شيء منها";
 const POOL_KEY = "rulePool";
 /** How many of the candidates the question offers to choose between. */
 const PICKED = 3;
-/**
- * Below the strong match, the ranking's certainty at which its first rules are still proposed for a
- * choice rather than no answer at all (the reference ranking's bar).
- */
-const WEAK_SCORE = REFERENCE_SURE;
 
 // Each phrase also in the form the dialect normaliser gives it ("صحيح" becomes "نعم"), since the
 // analysed text has passed through that normaliser.
@@ -146,7 +139,7 @@ const sectionNearest = (q: string, pool: RuleRow[]): RuleRow[] => ranked(q, pool
 /** The two rules of a pool of sections (those a reference answer names) that the search is sure of for a question. */
 function sectionRanked(q: string, pool: readonly RuleRow[]): RuleRow[] {
   if (!pool.length) return [];
-  const sure = surest(q, pool, REFERENCE_SURE);
+  const sure = surest(q, pool, REFERENCE_MIN_SCORE);
   if (sure.length) return sure.slice(0, 2);
   // a question about the sections' rules as a whole: their first clauses
   const n = norm(q);
@@ -199,7 +192,7 @@ function finding(run: Run, rows: readonly RuleRow[], note: string, named: readon
     c.pending = copyQuestion(d);
     // a choice between a rule's alternative penalties shows them, as the reference words them
     const choice = d.question.key.startsWith("penalty_")
-      ? "\n" + rows.map((r) => codeOf(r) + " — العقوبة الواردة في المرجع: " + r[4]).join("\n")
+      ? "\n" + rows.map((r) => codeOf(r) + " — " + penaltyLine(r)).join("\n")
       : "";
     run.say("البنود التي ثبتت وفق التفاصيل المقدمة: " + codes.join(" + ") + ".\n" + d.question.text + choice);
     return;
@@ -511,7 +504,8 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
       .slice(0, SEMANTIC_KEPT)
       .map((h) => findId(h.id))
       .filter((r): r is RuleRow => !!r);
-    offer(run, top, aliasIds, strong || read.strength >= WEAK_SCORE, semantic, corrected);
+    // below the strong match, the first rules are still offered for a choice from the reference bar on
+    offer(run, top, aliasIds, strong || read.strength >= REFERENCE_MIN_SCORE, semantic, corrected);
   };
   if (semanticOn()) return { query: corrected, finish };
   finish([]);

@@ -33,7 +33,8 @@ const FRP_WORD = new RegExp(NOT_AFTER_LATIN + "frp" + NOT_BEFORE_LATIN, "u");
 const NRP_WORD = new RegExp(NOT_AFTER_LATIN + "nrp" + NOT_BEFORE_LATIN, "u");
 
 const EXPLICIT_LABEL = "مرجع Discord";
-const MIN_SCORE = 35;
+/** The score against the question from which a clause of a routed section counts as a match. */
+export const REFERENCE_MIN_SCORE = 35;
 const MAX_RANKED = 4;
 const SMALL_SECTION = 8;
 
@@ -196,7 +197,7 @@ export function qv5Reference(text: unknown): ReferenceAnswer | null {
   let rows = picks.length
     ? pool.filter((r) => picks.includes(r[2]))
     : ranked(q, pool)
-        .filter((r) => score(r, q) >= MIN_SCORE)
+        .filter((r) => score(r, q) >= REFERENCE_MIN_SCORE)
         .slice(0, MAX_RANKED);
   if (!rows.length && sections.length === 1 && pool.length <= SMALL_SECTION) rows = pool;
   // "what is NRP": a large section asked about as a whole answers with its first clause, its definition
