@@ -54,6 +54,19 @@ describe("continuations and greetings", () => {
     ["salut ca va", "how"],
     ["مرحبا كيفك", "how"],
     ["مرحبا لاعب قتلني", null],
+    ["salam alikoum", "greeting"],
+    ["بارك الله فيك خويا", "thanks"],
+    ["thank you so much", "thanks"],
+    ["صحا خويا", "thanks"],
+    ["ça va", "how"],
+    ["كيراك", "how"],
+    ["تصبح علي خير", "farewell"],
+    ["مع السلامه يا غالي", "farewell"],
+    ["à plus", "farewell"],
+    ["تمام", "noted"],
+    ["ok", "noted"],
+    ["تمام قتلني", null],
+    ["باي قتلني", null],
   ])("%s is %s", (n, want) => expect(greetingOnly(n)).toBe(want));
 });
 

@@ -3,7 +3,7 @@
 // and whether it carries on the current conversation (a refinement, a yes or no with details, the
 // evidence, a question about what was just said).
 import {
-  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
+  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, HOW_WEAK, FAREWELLS, NOTED_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
   YES_OPENERS,
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
@@ -24,6 +24,8 @@ const GREETING = new Set(GREETING_WORDS);
 const HOW = new Set(HOW_WORDS);
 const GREETING_FILL = new Set(GREETING_FILLERS);
 const THANKS = new Set(THANKS_WORDS);
+const HOW_LIGHT = new Set(HOW_WEAK);
+const NOTED = new Set(NOTED_WORDS);
 const ABOUT = new Set(ABOUT_CORE);
 const ABOUT_FILL = new Set(ABOUT_FILLERS);
 const NO = new Set(NO_OPENERS);
@@ -32,6 +34,10 @@ const ASKS_ELSE = new Set(["كيف", "شو", "ايش", "وش", "شنو", "شلو
 
 /** A written penal code as one word, optionally joined to a leading Arabic particle ("لrp1", "بrp1"). */
 const CODE_WORD = new RegExp(`^(?:[وفلب]|ال|لل)?((?:${PENAL_PREFIXES})[0-9]+(?:\\.[0-9]+)?)$`, "u");
+
+/** The text with the accents of its Latin letters dropped and hyphens made spaces ("écris-moi" → "ecris moi"). */
+export const latinPlain = (t: string): string =>
+  t.normalize("NFD").replace(/[\u0300-\u036f]/g, "").normalize("NFC").replace(/-/g, " ");
 
 /** The word without a joined "و", "ف" or "ب" when the bare word is known; else the word itself. */
 function known(w: string, set: ReadonlySet<string>): boolean {
@@ -101,23 +107,46 @@ export function continues(n: string): boolean {
  * A message made only of greeting words: "greeting", "how" when it asks how the assistant is,
  * "thanks" when it thanks (and greets no one); else nothing.
  */
-export function greetingOnly(n: string): "greeting" | "how" | "thanks" | null {
+export function greetingOnly(n: string): "greeting" | "how" | "thanks" | "farewell" | "noted" | null {
   if (!n) return null;
-  const ws = n.split(" ");
+  const plain = latinPlain(n);
+  const ws = plain.split(" ");
   if (ws.length > 10) return null;
+  const farewell = FAREWELL_PHRASES.find((f) => plain === f || plain.startsWith(f + " "));
+  if (farewell && fillersOnly(ws.slice(farewell.split(" ").length))) return "farewell";
   let greets = false;
   let how = false;
+  let weakHow = false;
   let thanks = false;
+  // a word of both a greeting and a thanks ("الله", "الخير") decides nothing by itself
+  let either = false;
+  let noted = false;
   for (let i = 0; i < ws.length; i++) {
     const w = ws[i];
-    if (known(w, GREETING)) greets = true;
-    else if (known(w, HOW)) how = true;
-    else if (known(w, THANKS)) thanks = true;
-    // a vocative: the word after "يا" ("يا باشا", "ya m3allem"), or joined to it ("يالغالي")
-    else if (!known(w, GREETING_FILL) && !(i > 0 && (ws[i - 1] === "يا" || ws[i - 1] === "ya")) && !/^يا.{3,}/u.test(w)) return null;
+    const g = known(w, GREETING);
+    const t = known(w, THANKS);
+    if (g && t) either = true;
+    else if (g) greets = true;
+    else if (known(w, HOW)) {
+      if (HOW_LIGHT.has(w)) weakHow = true;
+      else how = true;
+    } else if (t) thanks = true;
+    else if (known(w, NOTED)) noted = true;
+    else if (!vocative(ws, i)) return null;
   }
-  return how ? "how" : greets ? "greeting" : thanks ? "thanks" : null;
+  if (how) return "how";
+  if (greets) return "greeting";
+  if (thanks) return "thanks";
+  if (either) return "greeting";
+  if (noted) return "noted";
+  return weakHow ? "how" : null;
 }
+
+const FAREWELL_PHRASES = [...FAREWELLS].sort((a, b) => b.length - a.length);
+/** A greeting filler, or a vocative: the word after "يا" ("يا باشا", "ya m3allem"), or joined to it ("يالغالي"). */
+const vocative = (ws: readonly string[], i: number): boolean =>
+  known(ws[i], GREETING_FILL) || (i > 0 && (ws[i - 1] === "يا" || ws[i - 1] === "ya")) || /^يا.{3,}/u.test(ws[i]);
+const fillersOnly = (ws: readonly string[]): boolean => ws.every((_, i) => vocative(ws, i) || known(ws[i], THANKS));
 
 const PROOF_DENIED = /(?:^| )(?:ما|مو|مش|لم|مب|ماكو|مافي|not|no|pas|aucune|sans)(?: [^ ]+)? (?:ثبت|يثبت|دليل|proof|proven|proved|preuve|confirmed|sure|متاكد)(?= |$)/u;
 const PROOF_GIVEN = /(?:^| )(?:ثبت|ثابت|مثبت|متاكد|اكيد|proven|proved|confirmed|sure|prouve|certain)(?= |$)/u;
@@ -142,7 +171,7 @@ export function asksAboutAssistant(n: string): boolean {
 }
 
 /** Words of a how-are-you that ask nothing else, unlike the question words among them ("شو", "what"). */
-const HOW_PLAIN = new Set(HOW_WORDS.filter((w) => !ASKS_ELSE.has(w)));
+const HOW_PLAIN = new Set(HOW_WORDS.filter((w) => !ASKS_ELSE.has(w) && !HOW_LIGHT.has(w)));
 
 /** Whether a normalised message opens with a greeting, a thanks or a how-are-you ("سلام في حد هنا", "labas 3lik", "thanks a lot man"). */
 export function opensWithGreeting(n: string): boolean {

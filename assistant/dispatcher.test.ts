@@ -5,6 +5,7 @@ import { LAYERS, mentionsInsult, submitMessage } from "./dispatcher";
 import { registerAssistant } from "./registry";
 import { Script, emptyChat, publicEnv, useChatTables } from "../testing/assistant";
 import { norm } from "../rules/normalize";
+import { FAREWELL, NOTED } from "../engine/data/dialect-replies";
 import type { Conversation } from "./conversation";
 
 const codes = (ids: readonly string[]): string[] => ids.map((id) => findId(id)).filter((r) => !!r).map((r) => codeOf(r!));
@@ -220,6 +221,29 @@ const rows: Row[] = [
     message: "نعم",
     layer: "pendingAnswer",
     after: (c) => expect(c.facts.intent).toBe("yes"),
+  },
+  {
+    name: "an ok that is a yes answers the pending question, never small talk",
+    before: ["لاعب دهس لاعب"],
+    message: "تمام",
+    layer: "pendingAnswer",
+    after: (c) => expect(c.facts.intent).toBe("yes"),
+  },
+  {
+    name: "a bare ok with no question pending is taken in",
+    before: ["اشرح RP1"],
+    message: "تمام",
+    layer: "social",
+    after: (c, s) => {
+      expect(s.reply).toBe(NOTED);
+      expect(c.lastLaw).toBe("RP:5.1");
+    },
+  },
+  {
+    name: "a leave-taking is answered, never refused",
+    message: "تصبح على خير",
+    layer: "social",
+    after: (_c, s) => expect(s.reply).toBe(FAREWELL),
   },
   {
     name: "a typed yes answers the pending question even while a quote is awaited",

@@ -35,8 +35,8 @@ import { assistantPart } from "./registry";
 import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
-import { asksAboutAssistant, asksExplanation, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
-import { HOW_ARE_YOU } from "../engine/data/dialect-replies";
+import { asksAboutAssistant, asksExplanation, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
+import { FAREWELL, HOW_ARE_YOU, NOTED } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
 import { surest } from "../rules/ranking";
@@ -479,7 +479,6 @@ const BARE_CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
 
 // A reply asked for in English or French ("write me a reply to a player who…", "écris-moi une réponse pour…")
 const FOREIGN_REPLY = /^(?:(?:can you |could you |please |pls )?(?:write|give|make|draft|compose|need|want)(?: me)? (?:a |an )?(?:reply|response|message|answer)|(?:can you |please )?(?:reply|respond|answer) to (?:a |the |this )?(?:player|guy)|(?:how|what) (?:do|should|can|would) i (?:reply|respond|answer|say) to|(?:quoi|que|comment) (?:je )?(?:repondre|reponds|dire) (?:a|au)|(?:ecris|ecrire|redige|rediger|donne|fais|propose)(?: moi)? (?:une )?(?:reponse|message)|(?:reponds|repondre) (?:a|au) (?:un |ce |le )?joueur|(?:ekteb|kteb|ktebli|akteb|3tini|a3tini|3atini|bghit|bdi|abi|abgha|n7eb)(?: li| lia| liya| lya)? (?:rad|red|radd|jawab|risala|message|msg))(?: |$)/u;
-const latinPlain = (t: string): string => t.normalize("NFD").replace(/[\u0300-\u036f]/g, "").replace(/-/g, " ");
 const foreignReplyRequest = (common: string): boolean => FOREIGN_REPLY.test(latinPlain(common));
 // the request's head up to the player it is for: what follows tells the offence
 const REQUEST_HEAD = /^.*?(?:ردا|رد|رساله|جمله|عباره|كلام|صيغه|reply|response|message|answer|reponse|respond|reponds|repondre|\brad|\bradd|\bjawab|\brisala|\bmsg)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على|l|3la|lil))?(?: (?:a|the|un|une|le))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy|wa7ed|wahed|la3ib|l la3ib|l wa7ed))?(?: (?:اللي|الي|يلي|لي|الذي|who|which|that|qui|li|lli|elli))?(?: |$)/u;
@@ -725,9 +724,16 @@ export const LAYERS: readonly Layer[] = [
       if (q && answerValue(h, q.key)) return false;
       let reply = qv6.social(h.m.raw, key);
       // greetings beyond the fixed forms ("السلام عليكم ورحمة الله وبركاته", "hello", "salut")
+      // leave-takings, and a bare "ok" or "تمام" that answers no pending question and is no awaited quote
       if (!reply) {
         const g = greetingOnly(h.m.common);
-        reply = g === "how" ? HOW_ARE_YOU : g === "greeting" ? styleOf(key)[0] : g === "thanks" ? styleOf(key)[1] : "";
+        reply =
+          g === "how" ? HOW_ARE_YOU
+          : g === "greeting" ? styleOf(key)[0]
+          : g === "thanks" ? styleOf(key)[1]
+          : g === "farewell" ? FAREWELL
+          : g === "noted" && !q && !h.c.awaitQuote ? NOTED
+          : "";
       }
       return reply ? h.answer(SOCIAL_NAME(reply, h.run.s.name)) : false;
     },

@@ -94,6 +94,7 @@ export const GREETING_WORDS: readonly string[] = [
   "يسعد", "اوقاتك", "حياك", "حياكم", "هلاو", "greetings", "day", "ازيكو",
   "سلامات", "هلابيك", "بيك", "السلامو", "سلامو", "اهلن", "مرحبه", "hii", "hiii", "heyy", "hallo", "ahlen",
   "saha", "sba7", "sbah", "lkhir", "el5ir", "lkher",
+  "الورد", "سهلا", "وسهلا", "غلا", "وغلا", "sahla", "alikoum", "alaykoum", "aleykoum", "3alikoum", "3likoum", "alikum", "aleykum", "salamou", "salamualaikum", "ahlin",
 ];
 /** Words of thanks; a message made only of them (with greeting fillers) is thanked back. */
 export const THANKS_WORDS: readonly string[] = [
@@ -102,6 +103,9 @@ export const THANKS_WORDS: readonly string[] = [
   "ty", "merci", "beaucoup", "bcp", "choukran", "shukran", "chokran", "saha", "m3a", "mercii", "الله",
   "lot", "alot", "much", "so", "very", "appreciate", "it", "thnx", "tnx", "tysm", "مشكوره", "barak",
   "allahou", "baraka", "lah", "ya3tik", "sa7a", "sahit", "ygaddek",
+  "صحا", "صحه", "صحيتو", "تشكر", "تشكرات", "بوركت", "جزاك", "جزاكم", "خيرا", "خير", "يجزاك", "يسلم", "تسلمي", "حبيت", "bzaf", "bezaf",
+  "ktir", "kteer", "chokrane", "choukrane", "thankyou", "thanku", "cheers", "grazie", "danke", "remercie", "vraiment", "mille",
+  "عافيه", "عاشت", "فدوه", "فديتك", "قصرت", "ياسر", "برشا", "علي", "المساعده", "مساعدتك", "man", "u", "pour", "ton", "votre", "l",
 ];
 /** Words of a how-are-you; with the greeting words they make a how-are-you message. */
 export const HOW_WORDS: readonly string[] = [
@@ -109,12 +113,32 @@ export const HOW_WORDS: readonly string[] = [
   "شنحوالك", "شلون", "الحال", "علومك", "اخبار", "الاخبار", "اموره", "اموركم", "شو", "ايش", "وش", "شنو", "الدنيا", "how", "are", "you", "doing",
   "going", "it", "s", "whats", "what", "up", "sup", "ca", "va", "comment", "cv", "labas", "kifak", "kifek", "kidayr", "chlonek",
   "roule", "quoi", "de", "neuf", "allez", "vas", "tu",
+  "حالكم", "كيراك", "كيراكم", "كي", "راكي", "cava", "kirak", "labes", "wach", "rak", "chlonk", "shlonak", "kifk", "kefak",
+];
+/** Words of a how-are-you that stand in other small talk too ("thank you so much"): alone they ask nothing. */
+export const HOW_WEAK: readonly string[] = ["you", "it", "s", "tu", "de", "quoi", "comment", "what", "شو", "ايش", "وش", "شنو", "wach", "rak", "كي"];
+
+/** Leave-takings, as whole normalised phrases (greeting fillers may follow). */
+export const FAREWELLS: readonly string[] = [
+  "باي", "باي باي", "يلا باي", "مع السلامه", "في امان الله", "بامان الله", "الله معك", "الله معاك", "الله يحفظك", "تصبح علي خير",
+  "تصبحون علي خير", "تصبح علي الف خير", "نشوفك", "نشوفك بعدين", "اشوفك", "اشوفك بعدين", "بسلامه", "بالسلامه", "سلام عليك",
+  "bye", "bye bye", "byebye", "goodbye", "good bye", "good night", "gn", "see you", "see you later", "see ya", "cya", "later",
+  "au revoir", "a plus", "a bientot", "bonne nuit", "bonne soiree", "bonne journee", "a demain", "bslama", "beslama", "b slama",
+  "bslama khoya", "tosba7 3la khir", "nchoufek", "yalla bye",
+];
+
+/** Words that take in what was said and ask nothing ("ok", "تمام", "d'accord"). */
+export const NOTED_WORDS: readonly string[] = [
+  "ok", "okay", "okk", "oki", "okey", "k", "kk", "اوكي", "اوك", "تمام", "طيب", "ماشي", "حسنا", "تم", "واخا", "صافي", "مزيان", "زين",
+  "فهمت", "فاهم", "وصلت", "وصل", "ممتاز", "عظيم", "cool", "alright", "understood", "got", "it", "compris", "dac",
+  "daccord", "d", "accord", "ca", "marche", "good", "great", "nice", "perfect", "parfait", "super", "wakha", "wa5a", "safi", "mzyan",
+  "tamam", "tmam", "noted", "fine", "top", "nickel", "اها", "تمام التمام", "عال", "بهي", "باهي", "tres", "bien", "خلاص",
 ];
 /** Words that may stand in a greeting without making it anything else. */
 export const GREETING_FILLERS: readonly string[] = [
   "يا", "اخي", "اخوي", "خويا", "حبيبي", "الغالي", "يا زول", "زول", "شباب", "جماعه", "الجميع", "عليك", "و", "everyone", "all", "there",
   "guys", "sir", "bro", "tout", "le", "monde", "les", "a", "vous", "toi", "ya", "khoya", "sahbi", "صاحبي", "يالغالي", "اليوم", "today",
-  "3lik", "3likom", "3lih", "alik", "عليكي", "عليكم", "team", "admin", "الشباب", "خوي", "خويه", "habibi", "7bibi",
+  "3lik", "3likom", "3lih", "w", "ما", "alik", "عليكي", "عليكم", "team", "admin", "الشباب", "خوي", "خويه", "habibi", "7bibi",
   // asking for help after the greeting
   "عندي", "سؤال", "استفسار", "ممكن", "تساعدني", "مساعده", "محتاج", "محتاجك", "ابي", "ابغي", "بدي", "اسالك", "اسال", "بغيت",
   "عايز", "نحب", "نسالك", "help", "need", "question", "i", "have", "can", "you", "me", "please", "some", "j", "ai", "besoin", "d", "aide",
@@ -125,12 +149,14 @@ export const GREETING_FILLERS: readonly string[] = [
 export const ABOUT_CORE: readonly string[] = [
   "انت", "انتا", "انتي", "دورك", "شغلك", "بتعمل", "تعمل", "تسوي", "تقدر", "تساعد", "تساعدني", "ساعدني", "مساعده", "استخدمك", "تشتغل",
   "تعرف", "you", "help", "tu", "toi", "vous", "aide", "aider", "nta", "enta", "inta",
+  "نتا", "نتي", "تعاوني", "تعاونني", "تعاون", "بتقدر", "تقدري", "تساعدنا", "بتساعد", "بتساعدني", "بتعرف",
 ];
 /** Other words such a question may hold. */
 export const ABOUT_FILLERS: readonly string[] = [
   "من", "شو", "ايش", "وش", "شنو", "واش", "ماذا", "ما", "كيف", "اش", "ايه", "هل", "شي", "بماذا", "في", "فيه", "ممكن", "يمكنك", "لي", "ليا",
   "تقدر", "تعمل", "تفعل", "what", "can", "do", "who", "are", "how", "use", "does", "this", "work", "bot", "qui", "es", "fais", "quoi",
   "peux", "faire", "que", "est", "ce", "comment", "marche", "utiliser", "t", "chkon", "chno", "ach", "تدير", "دير",
+  "مين", "شكون", "اشنو", "بوت",
 ];
 
 /**

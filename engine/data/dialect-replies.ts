@@ -43,6 +43,9 @@ export const INSULT_TAIL = " وليس مجرد اقتباس أو مزاح عاد
 export const GOOD_MORNING = "صباح النور! أنا بخير، شكرًا لسؤالك. كيف حالك اليوم؟";
 export const GOOD_EVENING = "مساء النور! كيف حالك اليوم؟";
 export const HOW_ARE_YOU = "أنا بخير، شكرًا لسؤالك! كيف أقدر أساعدك؟";
+/** The reply to a leave-taking, and to a word that only takes in what was said ("تمام", "ok"). */
+export const FAREWELL = "في أمان الله! أنا هنا متى احتجت إلى قوانين Zenthria RP.";
+export const NOTED = "تمام. إذا احتجت شيئاً آخر عن قوانين Zenthria RP فاكتب لي.";
 
 export const MORNING_OPENERS = ["صباح الخير", "صباح النور"];
 export const EVENING_OPENERS = ["مساء الخير", "مساء النور"];
