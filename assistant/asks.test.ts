@@ -21,8 +21,26 @@ describe("penalty questions", () => {
     ["كم عقوبت القتل العشوائى", [], "القتل العشوائي"],
     ["شحال كياخد لي قتل شي واحد بلا سبب", [], "قتل لاعب بدون سبب"],
     ["كم يتسجن اللي يقتل واحد بدون سبب", [], "يقتل لاعب بدون سبب"],
+    // a question word or a code typed joined to the penalty word
+    ["ماعقوبة RP1", ["rp1"], ""],
+    ["عقوبةrp1", ["rp1"], ""],
+    ["ماهيعقوبة القتل العشوائي", [], "القتل العشوائي"],
+    // a code asked about again
+    ["عقوبة RP1 لو تكررت", ["rp1"], ""],
+    ["what is the penalty if he repeats rp1", ["rp1"], ""],
+    ["combien pour le combat log", [], "سحب الشاشه"],
   ])("%s asks for a penalty", (m, codes, rest) => {
-    expect(penaltyAsk(form(m))).toEqual({ codes, rest });
+    expect(penaltyAsk(form(m))).toMatchObject({ codes, clauses: [], rest });
+  });
+  it.each([
+    ["كم عقوبة البند 5.1", ["5.1"]],
+    ["what's the penalty for 6.5", ["6.5"]],
+    ["عقوبة 5.9.1", ["5.9.1"]],
+  ])("%s asks for the penalty of a clause", (m, clauses) => {
+    expect(penaltyAsk(form(m))).toEqual({ codes: [], clauses, rest: "", told: "" });
+  });
+  it("keeps the act as told, small words and all, beside its name", () => {
+    expect(penaltyAsk(form("كم سجن الي يسوي ار دي ام"))).toEqual({ codes: [], clauses: [], rest: "ار ام", told: "الي يسوي ار دي ام" });
   });
   it.each([
     "هل قراري صحيح CHAT1 حظر او سجن",
@@ -32,6 +50,8 @@ describe("penalty questions", () => {
     "ما الفرق بين RP1 و RP2 في السجن",
     // "how many" beside other words with no word of a penalty or of getting one
     "كم نائب للقائد",
+    // beside a code, a word of a case makes it no penalty question
+    "عقوبة RP1 لو قتل شرطي",
   ])("%s does not", (m) => {
     expect(penaltyAsk(form(m))).toBeNull();
   });

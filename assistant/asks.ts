@@ -3,7 +3,7 @@
 // and whether it carries on the current conversation (a refinement, a yes or no with details, the
 // evidence, a question about what was just said).
 import {
-  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, HOW_WEAK, FAREWELLS, NOTED_WORDS, NO_OPENERS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
+  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, HOW_WEAK, FAREWELLS, NOTED_WORDS, NO_OPENERS, REPEAT_WORDS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
   YES_OPENERS,
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
@@ -49,41 +49,83 @@ function known(w: string, set: ReadonlySet<string>): boolean {
 export interface PenaltyAsk {
   /** The penal codes named, normalised ("rp1"), in order, repeats dropped. */
   codes: string[];
+  /** The clause numbers named ("5.1"), in order, repeats dropped. */
+  clauses: string[];
   /** The words that are neither penalty words, fillers nor codes, in order (an offence's name). */
   rest: string;
+  /** Every word but the penalty words and the codes, fillers kept ("اللي يطلع من اللعبه"): the act as told. */
+  told: string;
+}
+
+/** Verbs of happening, which after "what" ask what befalls the doer ("شو بصير باللي", "what happens to"). */
+const HAPPENS = new Set(["بصير", "بيصير", "يصير", "حيصير", "بيحصل", "يحصل", "هيحصل", "حيحصل", "يجري", "happens", "happen", "arrive", "passe"]);
+const WHAT = new Set(["شو", "ايش", "وش", "شنو", "ماذا", "ما", "ايه", "واش", "what", "qu", "que", "quoi", "رح", "راح"]);
+const CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
+const REPEATS = new Set(REPEAT_WORDS);
+/** A question word typed joined to the penalty word ("ماعقوبه", "كمعقوبه"). */
+const JOINED_ASKS = ["ماهي", "ماهو", "ما", "كم", "شو", "وش", "ايش", "قديش", "شحال"];
+const ARABIC_THEN_CODE = new RegExp(`^(\\p{Script=Arabic}{2,})((?:${PENAL_PREFIXES})[0-9]+(?:\\.[0-9]+)?)$`, "u");
+
+/** A word as typed, or its two words when a question word or a code was typed joined to a penalty word ("عقوبهrp1"). */
+function penaltyWords(w: string): string[] {
+  if (CODE_WORD.test(w) || known(w, ANCHORS) || known(w, FILLERS)) return [w];
+  const coded = ARABIC_THEN_CODE.exec(w);
+  if (coded && (known(coded[1], ANCHORS) || known(coded[1], FILLERS))) return [coded[1], coded[2]];
+  const ask = JOINED_ASKS.find((a) => w.length > a.length + 2 && w.startsWith(a) && known(w.slice(a.length), ANCHORS));
+  return ask ? [ask, w.slice(ask.length)] : [w];
 }
 
 /**
  * Whether a normalised message asks for a penalty or its length: at least one penalty word, and
- * every other word a filler, a code, or part of one short offence name (at most five words).
+ * every other word a filler, a code, a clause number, or part of one short offence name (at most
+ * five words). Beside codes or clauses only a greeting or words of a repeat may stand ("عقوبة RP1 لو تكررت").
  */
 export function penaltyAsk(n: string): PenaltyAsk | null {
   if (!n) return null;
-  const ws = n.split(" ");
+  const ws = n.split(" ").flatMap(penaltyWords);
   if (ws.length > 24) return null;
   let anchored = false;
   let strong = false;
   let gets = false;
   const codes: string[] = [];
+  const clauses: string[] = [];
   const rest: string[] = [];
-  for (const w of ws) {
+  const told: string[] = [];
+  for (let i = 0; i < ws.length; i++) {
+    const w = ws[i];
     const code = CODE_WORD.exec(w);
     if (code) {
       if (!codes.includes(code[1])) codes.push(code[1]);
-    } else if (known(w, ANCHORS)) {
+      continue;
+    }
+    // "what happens to one who …" ("شو بصير باللي بيعمل ميتا") asks for the penalty
+    if (HAPPENS.has(w) && ws.slice(Math.max(0, i - 2), i).some((x) => WHAT.has(x))) {
+      anchored = strong = true;
+      continue;
+    }
+    if (CLAUSE.test(w)) {
+      if (!clauses.includes(w)) clauses.push(w);
+      continue;
+    }
+    if (known(w, ANCHORS)) {
       anchored = true;
       if (!QUANTITY.has(w) && !QUANTITY.has(w.slice(1))) strong = true;
+      continue;
     }
-    else if (!known(w, FILLERS) && !/^[.0-9]*$/.test(w)) rest.push(w);
+    told.push(w);
+    if (!known(w, FILLERS) && !/^[.0-9]*$/.test(w)) rest.push(w);
     else if (GETTING.has(w)) gets = true;
   }
+  // "how much for …" ("combien pour le combat log") asks what it costs
+  if (ws.some((w, i) => QUANTITY.has(w) && (ws[i + 1] === "pour" || ws[i + 1] === "for"))) gets = true;
   if (anchored && gets) strong = true;
   if (!anchored || rest.length > 5) return null;
   // "how many" alone asks for a number of anything ("كم نائب للقائد"): with other words it needs a penalty word
   if (!strong && rest.length) return null;
-  // with codes, only a greeting may stand beside them: any other word makes it a review, a comparison or a case
-  if (codes.length && rest.some((w) => !GREETING.has(w) && !GREETING_FILL.has(w))) return null;
-  return { codes, rest: codes.length ? "" : rest.join(" ") };
+  // with codes, only a greeting or a repeat may stand beside them: any other word makes it a review, a comparison or a case
+  const named = codes.length > 0 || clauses.length > 0;
+  if (named && rest.some((w) => !GREETING.has(w) && !GREETING_FILL.has(w) && !known(w, REPEATS))) return null;
+  return { codes, clauses, rest: named ? "" : rest.join(" "), told: named ? "" : told.join(" ") };
 }
 
 const openers = [...CONTINUATION_OPENERS].sort((a, b) => b.length - a.length);
@@ -272,7 +314,9 @@ export function nameReadings(name: string): string[] {
     .map((w) => (w.length > 4 && w.startsWith("ال") ? w.slice(2) : w));
   const stemmed = bare.map(englishStem);
   // the community's own name, when the name holds one, is the surest reading
-  return [...new Set([...jargonReading(bare.join(" ")), name, bare.join(" "), stemmed.join(" ")])].filter((x) => x !== "");
+  // French and English words are also read without their accents ("déco en pleine scène")
+  const plain = latinPlain(bare.join(" "));
+  return [...new Set([...jargonReading(bare.join(" ")), name, bare.join(" "), stemmed.join(" "), plain])].filter((x) => x !== "");
 }
 
 const JARGON = [...OFFENCE_JARGON].sort((a, b) => b[0].length - a[0].length);

@@ -392,7 +392,7 @@ function penaltyLines(rows: readonly RuleRow[]): string {
  * name of an offence (a nickname, or a phrase that is exactly a rule's alias); nothing when it names none.
  */
 function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missing: string[] } | null {
-  if (ask.codes.length) {
+  if (ask.codes.length || ask.clauses.length) {
     const res = qv33Resolve(m.caseForm);
     return res.rows.length || res.missing.length ? { rows: res.rows, missing: res.missing } : null;
   }
@@ -409,8 +409,9 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
     const rows = tables.data.filter((r) => ids.has(idOf(r)));
     if (rows.length) return { rows, missing: [] };
   }
-  // a short name of an offence that the ranking is sure of ("يدهس الناس", "combat logging")
-  const first = namedOffence(name);
+  // a short name of an offence that the ranking is sure of ("يدهس الناس", "combat logging"), or the
+  // act as told with its small words ("اللي يطلع من اللعبه وقت الرول", "ار دي ام")
+  const first = namedOffence(name) ?? (ask.told !== name ? namedOffence(ask.told) : null);
   return first ? { rows: [first], missing: [] } : null;
 }
 
@@ -648,11 +649,11 @@ export const LAYERS: readonly Layer[] = [
       const ask = h.m.penalty ?? (other !== null ? penaltyAsk("عقوبه " + other) : null);
       if (!ask && !bare) return false;
       // the penalty of the rules the question names, by code or by an offence's name
-      if (ask && (ask.codes.length || ask.rest)) {
+      if (ask && (ask.codes.length || ask.clauses.length || ask.rest)) {
         // a question on the subject of a section that is no offence of its own ("كم مدة قيادة الفصيل",
         // "كم دقيقة سجن على القتل في الاعتقال", a Discord ban) is the reference answer's; powergaming,
         // fear and non-RP play are offences too, whose penalty is the penal rule's
-        if (!ask.codes.length && (asksReference(h.m.caseForm) || h.m.game.glossedReference)) {
+        if (!ask.codes.length && !ask.clauses.length && (asksReference(h.m.caseForm) || h.m.game.glossedReference)) {
           const sections = routedSections(h.m.caseForm);
           if (!sections.length || !sections.every((x) => OFFENCE_SECTIONS.has(x))) return false;
         }
@@ -776,7 +777,7 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const c = h.c;
       const p = h.m.penalty;
-      const asks = LAST_PENALTY.includes(h.m.caseForm) || PENALTY_ASKS_MORE.includes(h.m.caseForm) || (!!p && !p.codes.length && !p.rest);
+      const asks = LAST_PENALTY.includes(h.m.caseForm) || PENALTY_ASKS_MORE.includes(h.m.caseForm) || (!!p && !p.codes.length && !p.clauses.length && !p.rest);
       if (!c.lastLaw || c.pending || !asks) return false;
       const row = findId(c.lastLaw);
       return row ? h.answer(labelledPenalty(row), [row]) : h.answer("لم أجد القانون الحالي؛ اذكر رمزه.");

@@ -51,7 +51,7 @@ export const PENALTY_FILLERS: readonly string[] = [
   "تكون", "يكون", "كانت", "كان", "راح", "رح", "بيكون", "تطلع", "يطلع", "ياخذ", "ياخد", "يخذ", "كياخد", "كياخذ", "بياخد", "بياخذ",
   "حياخد", "هياخد", "غياخد", "يخد", "ناخد", "ياكل", "يستاهل", "يستحق",
   "يتعاقب", "يعاقب", "نعاقب", "نعطيه", "نعطي", "نعطيو", "ندير", "نديرلو", "ديرلو", "اديله", "اديلو", "نعطيله", "يعطي", "تعطي",
-  "المقرره", "المقرر", "المحدده", "الوارده", "المناسبه", "المفروضه", "اقصي", "الاقصي", "ادني", "بالدقايق", "بالدقائق",
+  "المترتبه", "المترتب", "المستحقه", "المطبقه", "واحد", "المقرره", "المقرر", "المحدده", "الوارده", "المناسبه", "المفروضه", "اقصي", "الاقصي", "ادني", "بالدقايق", "بالدقائق",
   // doing the offence ("اللي يسوي باور قيم", "who does rdm")
   "يسوي", "سوي", "تسوي", "يعمل", "بيعمل", "يفعل", "فعل", "يدير", "كيدير", "دار", "يرتكب", "ارتكب",
   // English
@@ -61,10 +61,17 @@ export const PENALTY_FILLERS: readonly string[] = [
   "who", "which", "there", "any", "be", "can", "with", "by", "if", "somebody", "people", "one",
   // French
   "quelle", "quel", "quels", "quelles", "est", "c", "ce", "la", "le", "les", "l", "de", "du", "des", "pour", "d", "en", "il", "elle", "donne", "prend", "risque", "regle", "et", "svp", "stp", "qu", "que", "qui", "y", "t", "un", "une", "dans", "cas", "au",
-  "aux", "se", "fait", "faut", "quoi",
+  "aux", "se", "fait", "faut", "quoi", "avoir", "quelqu", "ont", "si",
   // Arabizi
   "chno", "chnou", "chnu", "wach", "ach", "ash", "ma", "dyal", "dial", "ta3", "fi", "f", "el", "wsh", "shu", "chou", "sho",
   "ali", "3la", "3ala", "lih", "liha", "howa", "hiya", "w", "ya3ni", "bghit", "n3ref", "3tini",
+];
+
+/** Words that ask about an offence done again, which may stand beside a code in a penalty question. */
+export const REPEAT_WORDS: readonly string[] = [
+  "تكرار", "التكرار", "بالتكرار", "تكرر", "تكررت", "تكررها", "كرر", "كررها", "كرره", "كررت", "يكرر", "يكررها", "عاد", "عادها", "عاودها",
+  "عاود", "رجع", "مره", "مرتين", "ثاني", "ثانيه", "الثانيه", "اذا", "وتكرر", "again", "repeat", "repeats", "repeated", "repeating",
+  "second", "twice", "recidive", "récidive", "recommence", "fois", "deuxieme", "encore", "3awd", "3awed", "krrer", "tkrar",
 ];
 
 /** Openers of a message that carries on what was said before ("and if", "but", "so"). */

@@ -8,10 +8,15 @@ export const OFFENCE_JARGON: ReadonlyArray<readonly [string, string]> = [
   // using what one knows from outside the game, streams included
   ["ميتاغيمنغ", "metagaming"], ["ميتاغيمينغ", "metagaming"], ["ميتاجيمينج", "metagaming"], ["ميتاجيمنج", "metagaming"],
   ["ميتا جيمنج", "metagaming"], ["ميتا غيمنغ", "metagaming"], ["ميتا جيمينج", "metagaming"], ["ghosting", "metagaming"], ["meta", "metagaming"],
+  ["ميتاقيم", "metagaming"], ["ميتاقيمنق", "metagaming"], ["ميتاقيمنج", "metagaming"], ["ميتاقيمينق", "metagaming"], ["ميتا قيمنق", "metagaming"],
+  ["ميتاغيم", "metagaming"], ["ميتا", "metagaming"], ["metagame", "metagaming"], ["metagamed", "metagaming"], ["meta gaming", "metagaming"],
   // forcing an outcome on another player
   ["باورغيمينغ", "powergaming"], ["باورغيمنغ", "powergaming"], ["باورجيمينج", "powergaming"], ["باورجيمنج", "powergaming"],
   ["باور جيمنج", "powergaming"], ["باور جيمينج", "powergaming"], ["باور غيمنغ", "powergaming"], ["power gaming", "powergaming"],
-  ["power gamer", "powergaming"],
+  ["power gamer", "powergaming"], ["باورقيم", "powergaming"], ["باورقيمنق", "powergaming"], ["باورقيمنج", "powergaming"],
+  ["باور قيمنق", "powergaming"], ["باورغيم", "powergaming"], ["powergamed", "powergaming"], ["powergame", "powergaming"],
+  // killing or running over at random, written in Arabic letters
+  ["ار دي ام", "rdm"], ["اردي ام", "rdm"], ["اردام", "rdm"], ["في دي ام", "vdm"], ["فيدي ام", "vdm"], ["دي ام", "dm"],
   // refusing or breaking the role-play
   ["فيل ار بي", "fail rp"], ["فيل رول", "fail rp"], ["فيلرول", "fail rp"], ["فيل رول بلاي", "fail rp"], ["fail roleplay", "fail rp"],
   ["failrp", "fail rp"], ["break character", "كسر الشخصيه"], ["breaking character", "كسر الشخصيه"], ["character break", "كسر الشخصيه"],
@@ -23,4 +28,6 @@ export const OFFENCE_JARGON: ReadonlyArray<readonly [string, string]> = [
   // jumping while running
   ["bunny hop", "القفز المتكرر اثناء الركض"], ["bunny hopping", "القفز المتكرر اثناء الركض"], ["bhop", "القفز المتكرر اثناء الركض"],
   ["باني هوب", "القفز المتكرر اثناء الركض"],
+  // a character name that does not fit, in everyday words
+  ["غير مناسب", "غير لائق"], ["مو مناسب", "غير لائق"], ["مش مناسب", "غير لائق"], ["bad name", "inappropriate name"],
 ];
