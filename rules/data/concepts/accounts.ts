@@ -6,7 +6,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "account", "object",
     "حساب|الحساب|حسابات|الحسابات|حسابي|حسابه|حسابها|حساباته|حساب اللعب|الحساب الأساسي|حساب أساسي|حساب اللاعب",
-    "اكاونت|الاكاونت|أكاونت|الأكاونت|كونت|الكونت|كونط|الكونط|كونتات|الكونتات|اكاونتات|اكاونتي|كونتي|الكونت متاعي|الكونط ديالي|الكونت تاعي|حسابو|حسابي تبع اللعبة|الاكاونت تبعي|اكاونته|الكونت تاعو|الاكوانت|اكوانت|بحساب|بكونت|بالكونت|بالاكاونت|بالحساب|أكونت|اكونت|الاكونت|الأكونت|باكونت|بأكونت|اكونتي|اكونته",
+    "اكاونت|الاكاونت|أكاونت|الأكاونت|كونت|الكونت|كونط|الكونط|كونتات|الكونتات|اكاونتات|اكاونتي|كونتي|الكونت متاعي|الكونط ديالي|الكونت تاعي|حسابو|حسابي تبع اللعبة|الاكاونت تبعي|اكاونته|الكونت تاعو|بحساب|بكونت|بالكونت|بالاكاونت|بالحساب|أكونت|اكونت|الاكونت|الأكونت|باكونت|بأكونت|اكونتي|اكونته",
     "7sab|hsab|7esab|7isab|7sabi|7sabo|account|acc|kount|compte",
     "account|accounts|acc|accs|my account|his account|game account|main account",
     "compte|comptes|mon compte|son compte|compte principal|compte de jeu",
@@ -16,8 +16,8 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
     "بيع|البيع|باع|يبيع|يبيعه|بيعه|شراء|الشراء|اشترى|يشتري|تأجير|التأجير|أجّر|يؤجر|مبادلة|المبادلة|بادل|يبادل|عرض للبيع|للبيع|عرضه للبيع|تجارة|التجارة|الاتجار|يتاجر",
     "باعو|باعه|باعها|بيبيع|بيبيعو|كيبيع|راه يبيع|يبيعو|عم يبيع|قاعد يبيع|بعت|بيعة|البيعة|شرا|شرى|اشتريت|بيشتري|كيشري|يشري|شريت|شراه|شريتو|تريد|تريدينق|تريدنق|سيل|بايع|مبيوع|للبيع تبع|ايجار|يأجر|أجرلي|بادلني|تبادل|سواب|سواپ|يتبادلو",
     "bi3|ba3|bey3|yebi3|ybi3|bi bi3|chra|shara|yeshri|ychri|chrit|sell|sold|bay3|ba3o|tbedel",
-    "sell|sold|selling|sells|seller|buy|bought|buying|buys|purchase|purchased|trade|traded|trading|rent|rented|renting|rental|swap|swapped|for sale|wts|wtb|market|marketplace",
-    "vendre|vendu|vendue|vend|vente|ventes|acheter|acheté|achète|achat|échanger|échangé|échange|louer|loué|à vendre|trade",
+    "sell|sold|selling|sells|seller|buy|bought|buying|buys|purchase|purchased|trade|traded|trading|rent|rented|renting|rental|swap|swapped|for sale|wts|wtb|market|marketplace|offering|offered|offers|offer|resell|reselling|resold",
+    "vendre|vendu|vendue|vend|vente|ventes|acheter|acheté|achète|achat|échanger|échangé|échange|louer|loué|à vendre|trade|revend|revendre|revendu|revendait|vendait",
   ),
   concept(
     "account.sell", "act",

@@ -71,7 +71,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "music", "object",
     "موسيقى|الموسيقى|أغاني|الأغاني|أغنية|الأغنية|تشغيل الموسيقى|تشغيل الأغاني|الموسيقى بصوت مرتفع|غناء",
-    "مزيكا|المزيكا|ميوزك|الميوزك|ميوزيك|اغاني|غنية|الغنية|بيغني|عم يغني|يشغل أغاني|يشغل موسيقى|مشغل أغاني|حاطط أغاني|قاعد يحط في الموسيقى|يحط الموزيكا|موزيكا|الموزيكا|راب|شيلات|الشيلات|طرب|مهرجانات|راي|الراي|كيغني بالمايك",
+    "مزيكا|المزيكا|ميوزك|الميوزك|ميوزيك|اغاني|غنية|الغنية|بيغني|عم يغني|يشغل أغاني|يشغل موسيقى|مشغل أغاني|حاطط أغاني|قاعد يحط في الموسيقى|يحط الموزيكا|موزيكا|الموزيكا|راب|طرب|مهرجانات|راي|الراي|كيغني بالمايك|يشغل شيلات|مشغل شيلات|حاط شيلات",
     "mosi9a|musi9a|mazika|music|aghani|8ani|ghonnia|chanson",
     "music|song|songs|playing music|singing|sing|rap|spotify|radio music|blasting music",
     "musique|chanson|chansons|chanter|chante|met de la musique|mettre de la musique",
@@ -81,7 +81,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "إعلان|الإعلان|إعلانات|ترويج|الترويج|يروج|روج|يعلن|أعلن|إشهار|الإشهار|دعاية|الدعاية|دعوة|دعوات|الدعوة|الإعلان عن سيرفر|نشر دعوة",
     "اعلان|الاعلان|يعلن عن سيرفر|ينشر سيرفر|يسوي اعلان|بيعمل اعلان|يدير الإشهار|يدير الاشهار|ريكلام|الريكلام|بوبليسيتي|بروموشن لسيرفر|يروّج|بيروج|انفايت|انفيت|الانفايت|دعوة ديسكورد|يدعي الناس لسيرفر|يجيب الناس لسيرفر|يسحب الناس|يسرق اللاعبين|ادفرتايز|ادفرتايزنق",
     "i3lan|e3lan|i3lanat|tarwij|invite|pub|reklam|ishhar",
-    "advertise|advertising|advertised|advertisement|advertisements|ad|ads|promo|self promo|invite|invites|invite link|discord invite|server invite|recruiting players|poaching players|shilling",
+    "advertise|advertising|advertised|advertisement|advertisements|ad|ads|promo|self promo|invite|invites|invite link|discord invite|server invite|recruiting players|poaching players|shilling|adverts",
     "pub|publicité|faire de la pub|faire sa pub|autopromo|invitation|invitations|lien d'invitation|promo|démarcher|recruter des joueurs",
   ),
   concept(
@@ -168,7 +168,7 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "hack", "act",
     "اختراق|الاختراق|اخترق|يخترق|مخترق|اختراق الجهاز|اختراق الحساب|اختراق جهازه|إسقاط الاتصال|إسقاط اتصاله|هجوم حجب الخدمة|تعطيل الاتصال|سحب الآي بي",
-    "يهكر جهازي|يهكر حسابي|هكرلي الحساب|هكرولي|ح يهكر جهازي|قاعد يهدد انو ح يهكر جهازي|دي دوس|ديدوس|الديدوس|يطيحلي النت|يقطعلي النت|يطيحلي الراوتر|ضرب الراوتر|يسحب الاي بي|سحب الاي بي تبعي|يبوتيني|بوتر|بوتنق|هيهكر|هيهكر الجهاز|يهكر الجهاز|هيهكرني|هيخترق",
+    "يهكر جهازي|يهكر حسابي|هكرلي الحساب|هكرولي|ح يهكر جهازي|قاعد يهدد انو ح يهكر جهازي|دي دوس|ديدوس|الديدوس|يطيحلي النت|يقطعلي النت|يطيحلي الراوتر|ضرب الراوتر|يسحب الاي بي|سحب الاي بي تبعي|يبوتيني|بوتر|بوتنق|هيهكر|هيهكر الجهاز|يهكر الجهاز|هيهكرني|هيخترق|داوس|الداوس|يطيح النت|طيحلي النت|يفصلي النت",
     "ddos|dedos|ikhtira9|e5tira2|yhakker jhazi|hakkarli",
     "ddos|ddosed|ddosing|dos attack|booter|booting|booted offline|ip grab|grabbed my ip|ip logger|hack my account|hacked my account|hack my pc|hacked my pc|hacked into|breach my account|take down my internet",
     "ddos|ddosé|attaque ddos|pirater|piraté|piratage|pirater mon compte|piraté mon compte|pirater mon pc|récupérer mon ip|couper ma connexion",
@@ -186,8 +186,8 @@ export const CHAT: readonly ConceptEntry[] = [
     "استهزاء|الاستهزاء|يستهزئ|استهزأ|مستهزئ|سخرية|السخرية|يسخر|سخر|ساخر|الاستخفاف|يستخف|استخف|تنمر|التنمر|يتنمر",
     "يتمسخر|بيتمسخر|كيتمسخر|تمسخير|يتريق|بيتريق|تريقة|التريقة|ضحك عليه|يتنمر عليا|بيتنمر|يستهبل|بيستهبل|استهبال|يتفلى|يتمصخر|متمسخر|يطنز|يسخف|يطقطق|طقطقة|يتطقطق|بيطقطق|يستظرف|بيستظرف",
     "yetmaskhar|yetmas5ar|yetrayya2|tarye2a|yesta7zi2|istihza2|sokhriya|yetnamar",
-    "mock|mocked|mocking|mockery|ridicule|ridiculed|ridiculing|laughing at|laughed at|making fun|made fun of|bully|bullying|bullied|clowning|taunting the scene",
-    "se moquer|moqué|moquerie|moqueries|ridiculiser|ridiculisé|se fout de|se foutait de|rigole de|rigolait de|harceler moralement|chambrer",
+    "mock|mocked|mocking|mockery|ridicule|ridiculed|ridiculing|laughing at|laughed at|making fun|made fun of|bully|bullying|bullied|clowning|taunting the scene|laughing|laughed|laugh|laughs|dancing|danced|joking around|clowned",
+    "se moquer|moqué|moquerie|moqueries|ridiculiser|ridiculisé|se fout de|se foutait de|rigole de|rigolait de|harceler moralement|chambrer|danse|dansait|danser|se marre|se marrait",
   ),
   concept(
     "joke", "intent",

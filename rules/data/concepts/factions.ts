@@ -103,7 +103,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.player", "role",
     "لاعب|اللاعب|لاعبين|اللاعبين|لاعبون|شخصية|الشخصية|شخصيات|الشخصيات|شخص|الشخص|الضحية|ضحية",
-    "بلاير|البلاير|بلايرز|لعيب|اللعيب|لعيبة|لاعيب|بنادم|زول|الزول|عبد|العبد|شخصيتي|شخصيتو|شخصيته|الكاركتر|كاركتر|كراكتر|تشاراكتر|البيرسو|بيرسو|الضحيه|ضحيتو|زلمة|الزلمة|هالزلمة|زلمي|الشب|هالشب",
+    "بلاير|البلاير|بلايرز|لعيب|اللعيب|لعيبة|لاعيب|بنادم|زول|الزول|عبد|العبد|شخصيتي|شخصيتو|شخصيته|الكاركتر|كاركتر|كراكتر|تشاراكتر|البيرسو|بيرسو|الضحيه|ضحيتو|زلمة|الزلمة|هالزلمة|زلمي|الشب|هالشب|زولا|زول ساكت",
     "la3eb|la3ib|lae3b|la3ibin|player|players|zol|sha5siya|shakhsiya|chakhsiya|karakter",
     "player|players|victim|victims|character|characters|person|guy|dude|someone|somebody|individual",
     "joueur|joueurs|victime|victimes|personnage|personnages|perso|persos|quelqu'un|mec|individu",
@@ -135,7 +135,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "role.detainee", "role",
     "موقوف|الموقوف|موقوفين|الموقوفين|معتقل|المعتقل|المعتقلين|محتجز|المحتجز|محتجزين|مقبوض عليه|السجين الموقوف",
-    "المقبوض|الممسوك|المشدود|الموقوف تاعهم|اللي شدوه|اللي مسكوه|اللي قبضوا عليه|الموقوف ديالهم",
+    "المقبوض|الممسوك|المشدود|الموقوف تاعهم|اللي شدوه|اللي مسكوه|اللي قبضوا عليه|الموقوف ديالهم|مقبوض عليه|المقبوض عليه|الموقوف",
     "mawqouf|mawkouf|mo3ta9al|mu3taqal|m7tajaz|detainee",
     "detainee|detainees|arrestee|in custody|under arrest|prisoner in custody|cuffed suspect",
     "détenu|détenus|prévenu|gardé à vue|en garde à vue|personne arrêtée",

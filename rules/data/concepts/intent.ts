@@ -45,7 +45,7 @@ export const INTENT: readonly ConceptEntry[] = [
   ),
   concept(
     "repeat", "intent",
-    "تكرار|التكرار|متكرر|متكررة|المتكرر|المتكررة|كرر|يكرر|مرارا|مراراً|عدة مرات|أكثر من مرة|مرة أخرى|مجددا|مجدداً|من جديد|تكراره|يتكرر|باستمرار|مرة تلو الأخرى",
+    "تكرار|التكرار|متكرر|متكررة|المتكرر|المتكررة|كرر|يكرر|مرارا|مراراً|عدة مرات|أكثر من مرة|مرة أخرى|مجددا|مجدداً|من جديد|تكراره|يتكرر|باستمرار|مرة تلو الأخرى|بشكل متكرر|مرارا وتكرارا",
     "كل شوي|كل شوية|كل مرة|بزاف د المرات|برشا مرات|ياسر مرات|كثير مرات|مرات كثيرة|مرات كتير|مرتين ورا بعض|مرة ورا مرة|ورا بعض|عاودها|عاود|يعاود|عاودلي|رجع عاود|كررها|مرة تانية|مرة ثانية|ديما|دايما|دايماً|طول الوقت|زيد عاود|كل يوم يعاود|ما يحبس|مبطلش|ما بطل|رجع تاني|رجع ثاني|تاني مرة|ثاني مرة",
     "kol shway|kol shwaya|3awed|3awedha|3awdha|marra tanya|marra tanye|dima|dayman|barsha marrat|bezzaf d lmerrat|karrar|tekrar|takrar|mkarar",
     "repeat|repeated|repeatedly|repeating|again|again and again|over and over|multiple times|several times|many times|keeps|keeps doing|kept doing|every time|constantly|always|nonstop|non stop|second time|third time|recurring|once again|spamming it",
@@ -56,7 +56,7 @@ export const INTENT: readonly ConceptEntry[] = [
     "عن علم|مع العلم|مع علمه|وهو يعلم|يعلم|علم بمصدرها|مع العلم بمصدرها|على علم|مدرك|يدرك",
     "وهو عارف|وهو يعرف|عارف انها|عارف إنه|كان عارف|عارف كل شي|عارف بيه|عارفو|على بالو|عالبالو|يعرف انو غشاش|عارف انو هاكر",
     "3aref|3arif|3aref eno|ya3rif|3ala 3elm|ma3a el 3ilm",
-    "knowing|knowingly|aware|was aware|knew|he knew|fully aware|knowing it was|on purpose knowing",
+    "knowing|knowingly|aware|was aware|knew|he knew|fully aware|knowing it was|on purpose knowing|knows",
     "sachant|en connaissance de cause|au courant|il savait|conscient|en sachant",
   ),
   concept(

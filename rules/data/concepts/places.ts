@@ -87,7 +87,7 @@ export const PLACES: readonly ConceptEntry[] = [
     "محل الدهب|محل الذهب والمجوهرات|الجواهرجي|جوهرجي|بيجوتري|البيجوتري|فانجليكو|الصايغ|صايغ",
     "mojawharat|mujawharat|ma7al el dahab|bijouterie",
     "jewelry|jewellery|jewelry store|jewellery store|vangelico|jewelers|jeweler|jewel heist|diamonds",
-    "bijouterie|bijoux|bijoutier|joaillerie|braquage de bijouterie",
+    "bijouterie|bijoux|bijoutier|joaillerie|braquage de bijouterie|la bijouterie",
   ),
   concept(
     "place.gasstation", "place",
@@ -175,7 +175,7 @@ export const PLACES: readonly ConceptEntry[] = [
     "بيتي|بيتو|داري|الدار ديالي|الدار متاعي|الدار تاعي|الحوش|حوشي|الشقة تبعي|فيلته|منزلي|الدار تاعو|الدار ديالو|هاوس|الهاوس",
     "bayt|beit|beyti|dari|dar dyali|dar ta3i|manzil|chi9a|shi2a",
     "house|home|houses|apartment|flat|mansion",
-    "maison|appart|appartement|domicile",
+    "maison|appart|appartement|domicile|maisons|baraque",
   ),
   concept(
     "place.airport", "place",

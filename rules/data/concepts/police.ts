@@ -22,7 +22,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "stop", "act",
     "إيقاف|أوقف|أوقفني|أوقفه|أوقفوني|استوقف|التوقف|عدم التوقف|توقف|يوقف|نقطة توقف|إيقاف المواطنين|إيقاف مركبة",
-    "وقفني|وقّفني|وقفوني|وقفه|وقفو|وقفوه|بيوقفني|عم يوقف|كيوقف|راه يوقف|ستوب|ستوبني|دارلي ستوب|دارلي كونترول|كونترول|الكونترول|ما وقفش|ما وقف|ما رضي يوقف|رفض يوقف|ما حبش يحبس|بيوقف الناس",
+    "وقفني|وقّفني|وقفوني|وقفه|وقفو|وقفوه|بيوقفني|عم يوقف|كيوقف|راه يوقف|ستوب|ستوبني|دارلي ستوب|دارلي كونترول|كونترول|الكونترول|ما وقفش|ما وقف|ما رضي يوقف|رفض يوقف|ما حبش يحبس|بيوقف الناس|وقفنا|وقفونا|وقّفنا|وقفنا عند|وقفونا عند",
     "wa2afni|wa9afni|wa99afni|wa2afouni|stop|stopni|kontrol",
     "stop|stopped|stopping|traffic stop|pulled over|pull over|pulled me over|failure to stop|failed to stop|didn't stop|wouldn't stop|traffic check|stop sign",
     "contrôle|contrôlé|contrôler|contrôle routier|m'a arrêté sur la route|refus d'obtempérer|ne s'est pas arrêté|pas arrêté",
@@ -87,10 +87,10 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "checkpoint", "place",
     "نقطة تفتيش|نقاط التفتيش|نقطة التفتيش|حاجز|الحاجز|حاجز أمني|حاجز تفتيش|كمين|الكمين",
-    "باراج|الباراج|البراج|سد|الحاجز تبع الجيش|التشيك بوينت|تشيك بوينت|الكمين تاع البوليس|سيطرة|السيطرة|السيطره|مفرزة|المفرزة|كمين|الكمين|لاكاب|حاجز تفتيش|النقطة",
+    "باراج|الباراج|البراج|سد|الحاجز تبع الجيش|التشيك بوينت|تشيك بوينت|الكمين تاع البوليس|سيطرة|السيطرة|السيطره|مفرزة|المفرزة|كمين|الكمين|لاكاب|حاجز تفتيش|النقطة|في الكمين|الحاجز|حاجز|عالحاجز",
     "no9tat taftish|noqtat taftish|7ajez|baraj|checkpoint|saytara",
     "checkpoint|checkpoints|check point|roadblock checkpoint|army checkpoint|police checkpoint|ambush",
-    "barrage|barrage routier|point de contrôle|poste de contrôle|check-point|embuscade",
+    "barrage routier|point de contrôle|poste de contrôle|check-point|embuscade",
   ),
   concept(
     "verbal.warning", "act",
@@ -188,8 +188,8 @@ export const POLICE: readonly ConceptEntry[] = [
     "مال حقيقي|أموال حقيقية|مقابل مال حقيقي|نقود حقيقية|عملة حقيقية|مال واقعي|خارج اللعبة مقابل",
     "فلوس حقيقية|فلوس حقيقيه|فلوس برا|فلوس بره|فلوس من برا|دراهم حقيقية|دراهم صحاح|قروش حقيقية|قروش جد|مصاري حقيقية|مصاري عن جد|فلوس جد|بفلوس حقيقيه|فلوس واقعية|بالكاش الحقيقي|باي بال|بايبال|ويسترن|شحن|كروت شحن|ستيم كارد|جيفت كارد",
     "flous 7a2i2iye|flous 7a9i9iya|flous 7a9i9ia|drahem 7a9i9iyin|real money|paypal|7a2i2i",
-    "real money|real cash|real life money|irl money|irl cash|real world money|paypal|gift card|gift cards|crypto|for cash|cashapp|venmo",
-    "argent réel|vrai argent|argent irl|argent de la vraie vie|paypal|carte cadeau|cartes cadeaux|contre de l'argent",
+    "real money|real cash|real life money|irl money|irl cash|real world money|paypal|gift card|gift cards|crypto|for cash|cashapp|venmo|euros|euro|dollars|dollar|bucks",
+    "argent réel|vrai argent|argent irl|argent de la vraie vie|paypal|carte cadeau|cartes cadeaux|contre de l'argent|euros|euro|dollars|de la vraie thune",
     "money",
   ),
   concept(

@@ -82,8 +82,8 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
     "استخدام معلومات من خارج اللعبة|معلومات من خارج اللعبة|معلومات خارجية|معلومات خارج اللعبة|معلومات البث المباشر|ما عرفته شخصية أخرى|تحديد مكان لاعب|تحديد مكانه",
     "ميتا قيم|ميتا قيمنق|ميتاقيمنق|ميتا جيمنج|ميتاغيمنغ|ميتا غيمنغ|ميتا جيم|ميتاجيمنق|عرف مكاني من البث|عرف مكاني من الستريم|عرف وين كنت من البث|عرف فين كنت من البث|عرف من الديسكورد|عرف اسمي من الديسكورد|جاني من الستريم|شاف الستريم|شاف البث|شايف البث تاعي|عرف من برا|ميتا جيمينج|ميتا قيمينق|ميتا قيمنج|عمل ميتا|دار ميتا|سوى ميتا|ميتاقيم",
     "meta|meta gaming|metagaming|mita|mita gaming|3raf mkani mn el stream",
-    "meta|metagaming|meta gaming|metagame|metagamer|meta game|mg|used ooc info|ooc information|outside information|knew from stream|found me through stream|ghosting|stream ghosting",
-    "méta|métagaming|meta-gaming|metagaming|métagame|infos hrp|informations hors rp|info du stream|su par le stream",
+    "meta|metagaming|meta gaming|metagame|metagamer|meta game|mg|used ooc info|ooc information|outside information|knew from stream|found me through stream|ghosting|stream ghosting|watching my stream|watched my stream|watching his stream|through my stream|from my stream|on my stream|knew where i was|knew my location",
+    "méta|métagaming|meta-gaming|metagaming|métagame|infos hrp|informations hors rp|info du stream|su par le stream|regardait mon live|regardait mon stream|regarde mon live|via mon live|sur mon live|savait où j'étais",
   ),
   concept(
     "nlr", "topic",

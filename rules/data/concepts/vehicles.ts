@@ -106,7 +106,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
     "سيارة رياضية|السيارة الرياضية|سيارات رياضية|سيارة سريعة|سيارة سباق",
     "سيارة سبورت|عربية سبورت|كرهبة سبور|طوموبيل سبور|سوبر كار|سبور كار|لامبورغيني|لامبو|فيراري|سبورتس",
     "sayara riyadiya|karhba sport|tomobil sport",
-    "sports car|supercar|super car|sport car|race car|racecar|lambo|hypercar",
+    "sports car|supercar|super car|sport car|race car|racecar|lambo|hypercar|supercars|sportscar",
     "voiture de sport|supercar|bolide|voiture de course",
     "vehicle",
   ),
@@ -164,7 +164,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
   concept(
     "accident", "act",
     "حادث|الحادث|حادث سير|حوادث|حادثة|حادث مروري|حادث قوي|حادث عنيف",
-    "اكسيدان|أكسيدون|لاكسيدون|كسيدة|الحادثة",
+    "اكسيدان|أكسيدون|لاكسيدون|كسيدة|الحادثة|انقلبت|انقلب|انقلبت السيارة|انقلبت سيارته|تقلبت|قلبت السيارة|قلبت بيه|تشقلبت",
     "7adeth|7aditha|hadeth|accident|aksidan",
     "accident|car accident|car crash|crash|crashed|collision|collided|totaled|totalled",
     "accident|accidenté|accident de voiture|collision|carambolage|accrochage",

@@ -25,7 +25,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "القتل العشوائي|قتل عشوائي|قتلا عشوائيا|القتل دون سبب|قتل دون سبب|قتل بدون سبب|قتل بلا سبب|قتل بلا مبرر",
     "ار دي ام|آر دي إم|ار دي أم|ديث ماتش|ديثماتش|راندوم كيل|رندم كيل|كيل عشوائي|قتل عالفاضي|قتل ساكت|قتلني ساكت|قتلني على الفاضي|قتلني عالفاضي|قتلني بلا سبة|قتلني بلاش سبب|قتلني بلا سبب|كتلني ساي|بيقتل الناس ساي|يقتل في الناس",
     "9tel 3ashwa2i|9atl 3ashwa2i|qatl 3ashwa2i|9atlni bla sabab|9tlni bla sabab|9atalni bla sbab|ktalni bla sabab|2atalni bala sabab",
-    "rdm|rdmed|rdming|rdmer|rdms|deathmatch|death match|random deathmatch|random kill|random killing|random killed|killed for no reason|killed me for no reason|shot me for no reason|random murder",
+    "rdm|rdmed|rdming|rdmer|rdms|deathmatch|death match|random deathmatch|random kill|random killing|random killed|killed for no reason|killed me for no reason|shot me for no reason|random murder|rdmd|rdm'd|rdmd me|rdm'ed",
     "rdm|tuer sans raison|tué sans raison|m'a tué sans raison|tué pour rien|meurtre gratuit|kill gratuit|tuerie gratuite|tuer au hasard",
     "kill",
   ),
@@ -133,7 +133,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "حط السلاح براسي|حط الفرد براسي|حط المسدس في راسي|حط الفرد في راسي|وجه علي السلاح|رفع عليا السلاح|طلع عليا السلاح|حاطط السلاح علي|مصوب علي|حطلي الفرد|هددني بالسلاح|هددني بالمسدس|حطلي الجن|جبد عليا|جبد الموس|جبد السلاح|جبدلي|جبد علي الفرد|طلع عليا الموس",
     "7at el sela7|7at el slah|wajah el sla7|taht tahdid el sela7|hadadni bel sla7",
     "gunpoint|at gunpoint|held at gunpoint|pointed a gun|pointed his gun|gun to my head|gun to his head|held up|aimed at me|aimed his gun",
-    "sous la menace|sous la menace d'une arme|braqué une arme|arme pointée|arme sur la tête|pointé son arme|menacé avec une arme",
+    "sous la menace|sous la menace d'une arme|braqué une arme|arme pointée|arme sur la tête|pointé son arme|menacé avec une arme|sur la tempe|arme sur la tempe|braqué sur moi|il me braquait",
     "threaten",
   ),
   concept(
@@ -142,7 +142,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "سلم حالو|سلم روحه|سلم راسو|رفع ايدو|رفع ايديه|رفع ايدي|رفعت ايدي|هاندز اب|هاندزاب|ما سلمش|ما استسلم|ما استسلمش|رافض يستسلم|رفض يستسلم|مستسلملهم|كنت مستسلم|استسلمتلهم",
     "istaslam|estaslam|stslam|mostaslim|mistaslim|sallam|sallamt|rafa3 ideh|rfa3 ydih",
     "surrender|surrendered|surrendering|surrenders|gave up|gave himself up|hands up|put his hands up|my hands up|complied|comply|complying|compliance",
-    "se rendre|s'est rendu|s'est rendue|reddition|capituler|capitulé|mains en l'air|les mains levées|obtempérer|obtempéré",
+    "se rendre|s'est rendu|s'est rendue|reddition|capituler|capitulé|mains en l'air|les mains levées|obtempérer|obtempéré|les mains en l'air|mains levées|il s'est rendu|je m'étais rendu|s'était rendu|rendu",
   ),
   concept(
     "cuff", "act",
