@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { allWords, arabicStem, arabiziCuts, arabiziSkeletons, foldLatin, isStop, latinStems, readWord, ruleReadings, skeleton, termsOfWord, verbReading, words, type Vocabulary } from "./analyser";
+import { allWords, arabicStem, arabiziSkeletons, foldLatin, isStop, latinStems, readWord, ruleReadings, skeleton, termsOfWord, verbReading, words, type Vocabulary } from "./analyser";
 
 describe("arabic stems", () => {
   it.each([
@@ -151,11 +151,18 @@ describe("reading a query word against the rule side", () => {
     expect(verbReading("كيسب", vocab)).toBeNull();
     expect(verbReading("كيقتل", vocab)).toBe("قتل");
   });
-  it("cuts what Arabic in Latin letters joins to a word's front, never leaving less than three letters", () => {
-    expect(arabiziCuts("wel7abs")).toContain("7abs");
-    expect(arabiziCuts("mabghach")).toContain("bgha");
-    expect(arabiziCuts("kaydrabni")).toEqual(expect.arrayContaining(["drabni", "drab"]));
-    expect(arabiziCuts("lia")).toEqual([]);
+  it.each([
+    // [word, the one form a vocabulary knows, what the word is read as]
+    ["wel7abs", "حبس", ["حبس"]],
+    ["mabghach", "بغا", ["بغا"]],
+    ["kaydrabni", "drabni", ["drabni"]],
+    ["kaydrabni", "drab", ["drab"]],
+    ["masbich", "سب", ["سب"]],
+    // a negation around two letters leaves too little to be read as a word
+    ["masbch", "سب", ["masbch"]],
+  ])("cuts what Arabic in Latin letters joins to a word's front, never leaving less than three letters: %s with %s known", (word, form, terms) => {
+    const only: Vocabulary = { has: (t) => t === form, bySkeleton: (s) => (skeleton(form) === s ? [form] : []) };
+    expect(readWord(word, only)).toEqual(terms);
   });
   it("reads letter pairs both as one letter and as two", () => {
     expect(arabiziSkeletons("dhas")).toContain(skeleton("دهس"));

@@ -208,7 +208,7 @@ export function arabiziStems(word: string): string[] {
  * («lbanka» is «banka», «kaydrab» «drab», «nbi3» «bi3»), or both a preposition and the article
  * («wel», «fel»); each with and without its pronoun ending. The word itself is not among them.
  */
-export function arabiziCuts(word: string): string[] {
+function arabiziCuts(word: string): string[] {
   const out: string[] = [];
   const add = (w: string) => {
     if (w.length >= MIN_STEM && w !== word && !out.includes(w)) out.push(w);

@@ -2,7 +2,7 @@
 // reference rows merged, the full alias dictionary and the correction vocabulary.
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { closest, isQuestion, ranked, withoutDenials } from "./ranking";
+import { closest, isQuestion, ranked } from "./ranking";
 import { codeOf } from "./rule";
 import { tables } from "./tables";
 // the published design binds its read-only view for the curated-keyword cases
@@ -183,15 +183,16 @@ describe("the context of an act", () => {
 // what the teller says they did not do is no act of the case; what the other did not do is
 describe("denials of the one telling the case", () => {
   it.each([
-    ["ما طخيته ولا سويت شي بس هو ظل يدعم سيارتي بسيارته", "شي بس هو ظل يدعم سيارتي بسيارته"],
-    ["انا معملتلوش حاجه ولا شتمته هو داس عليا", "انا حاجه هو داس عليا"],
-    ["i didn t insult him or do anything he just shot me", "he just shot me"],
-    ["je ne l ai pas insulté il a foncé dans ma voiture", "il a foncé dans ma voiture"],
-    ["ما وقف عند نقطه التفتيش", "ما وقف عند نقطه التفتيش"],
-    ["المسعف ما ساعدني", "المسعف ما ساعدني"],
-    ["تركوه ولا مخالفات", "تركوه ولا مخالفات"],
-  ])("%s → %s", (n, want) => {
-    expect(withoutDenials(n)).toBe(want);
+    // the act denied would otherwise stand first or beside the one done
+    ["i didn t insult him or do anything he just shot me", "RP1", "CHAT1"],
+    ["je ne l ai pas insulté il a foncé dans ma voiture", "RP9", "CHAT1"],
+    // what the other did not do is the offence itself
+    ["المسعف ما ساعدني", "MD1", "CASE06"],
+    ["الشرطي ما وقف عند الاشاره", "POLICE1", "POLICE7"],
+  ])("%s → %s first, %s not beside it", (q, first, not) => {
+    const top = ranked(q).slice(0, 2).map(codeOf);
+    expect(top[0]).toBe(first);
+    expect(top).not.toContain(not);
   });
   it("a car the teller did not shoot from is not one they were killed with", () => {
     expect(codeOf(ranked("ما طخيته ولا سويت شي، بس هو ظل يدعم سيارتي بسيارته لين خربت")[0])).toBe("RP2");

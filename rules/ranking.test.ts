@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { bindTables } from "./tables";
 import { bindDesignView } from "./design-view";
 import { buildAliasIndex } from "./aliases";
-import { buildVocabulary, correctionCache } from "./correction";
-import { contextPriority, originalRanked, ranked, ranking, score, surest, SURE_STRENGTH } from "./ranking";
+import { buildVocabulary, correctionCache, fixQuery } from "./correction";
+import { contextPriority, ranked, ranking, score, surest, SURE_STRENGTH } from "./ranking";
 import type { GuideEntry, RuleRow } from "./types";
 
 const curated = new Map<string, readonly string[]>();
@@ -28,6 +28,13 @@ const names = { AC: "الحسابات", RP: "لعب الأدوار", POLICE: "ا
 const guideOf = (r: RuleRow, keywords = ""): GuideEntry => [r[3], keywords, "مثال", "تحقق"];
 const id = (r: RuleRow) => r[0] + ":" + r[1];
 const codes = (list: RuleRow[]) => list.map((r) => r[2] || r[1]);
+
+/** The base ranking's own order: the ranking of a query that no correction and no curated keyword touch. */
+function base(q: string, rows: RuleRow[] = data): RuleRow[] {
+  expect(fixQuery(q).changes).toEqual([]);
+  expect(curated.size).toBe(0);
+  return ranked(q, rows);
+}
 
 let data: RuleRow[];
 beforeEach(() => {
@@ -133,36 +140,36 @@ describe("contextPriority", () => {
   ])("%s", (n, expected) => expect(contextPriority(n)).toEqual(expected));
 });
 
-describe("originalRanked", () => {
+describe("the base ranking", () => {
   it("keeps every row in order for an empty query", () => {
-    expect(originalRanked("", data)).toEqual(data);
-    expect(originalRanked("  ؟ ")).toEqual(data);
+    expect(base("", data)).toEqual(data);
+    expect(base("  ؟ ")).toEqual(data);
   });
 
   it("ranks exactly the rule a code or clause names", () => {
-    expect(codes(originalRanked("RP9.1", data))).toEqual(["RP9.1"]);
-    expect(codes(originalRanked("5.9.1", data))).toEqual(["RP9.1"]);
-    expect(codes(originalRanked("4.1", data))).toEqual(["4.1"]);
-    expect(codes(originalRanked("1", data))).toEqual(["GZ1"]);
-    expect(originalRanked("rp99", data)).toEqual([]);
+    expect(codes(base("RP9.1", data))).toEqual(["RP9.1"]);
+    expect(codes(base("5.9.1", data))).toEqual(["RP9.1"]);
+    expect(codes(base("4.1", data))).toEqual(["4.1"]);
+    expect(codes(base("1", data))).toEqual(["GZ1"]);
+    expect(base("rp99", data)).toEqual([]);
   });
 
   it("ranks a medic in a gang's headquarters as the applied case and its rules only", () => {
-    expect(codes(originalRanked("مسعف في هيد العصابة", data))).toEqual(["CASE06", "RP13", "MD1", "MD2", "MD6"]);
+    expect(codes(base("مسعف في هيد العصابة", data))).toEqual(["CASE06", "RP13", "MD1", "MD2", "MD6"]);
   });
 
   it("puts context rules first, then exact aliases with applied cases first", () => {
-    expect(codes(originalRanked("شرطي يقتل", data))).toEqual(["CASE01", "RP13"]);
-    expect(codes(originalRanked("دهس", data))).toEqual(["RP9"]);
-    expect(codes(originalRanked("عقوبة دهس", data))).toEqual(["RP9"]);
+    expect(codes(base("شرطي يقتل", data))).toEqual(["CASE01", "RP13"]);
+    expect(codes(base("دهس", data))).toEqual(["RP9"]);
+    expect(codes(base("عقوبة دهس", data))).toEqual(["RP9"]);
   });
 
   it("keeps table order for «شرطي فاسد»", () => {
-    expect(codes(originalRanked("شرطي فاسد", data))).toEqual(["POLICE3", "CASE01"]);
+    expect(codes(base("شرطي فاسد", data))).toEqual(["POLICE3", "CASE01"]);
   });
 
   it("weights alias phrases found inside a longer description", () => {
-    const r = codes(originalRanked("واحد سوا قتل عشوائي في الحي", data));
+    const r = codes(base("واحد سوا قتل عشوائي في الحي", data));
     expect(r[0]).toBe("RP1");
   });
 
@@ -171,9 +178,9 @@ describe("originalRanked", () => {
     data[i] = ["RP", "5.9", "RP9", "الدهس بالمركبة ممنوع.", "سجن 40 دقيقة"];
     // no exact-alias or context place any more: scored on the texts like every other rule
     // RP9 keeps only its text's score, in the word-level order among the same rules
-    expect(codes(originalRanked("دهس", data)).sort()).toEqual(["CASE12", "GZ1", "RP9", "RP9.1"]);
-    expect(codes(originalRanked("vdm", data))).toEqual([]);
-    expect(codes(originalRanked("دهس لاعب في الشارع", data))[0]).toBe("RP9.1");
+    expect(codes(base("دهس", data)).sort()).toEqual(["CASE12", "GZ1", "RP9", "RP9.1"]);
+    expect(codes(base("vdm", data))).toEqual([]);
+    expect(codes(base("دهس لاعب في الشارع", data))[0]).toBe("RP9.1");
   });
 });
 
@@ -200,9 +207,9 @@ describe("ranked", () => {
     for (let i = 0; i < 300; i++) data.push(["AC", "9." + i, "AC" + (100 + i), "نص آخر عن الحسابات رقم " + i + ".", "حظر"]);
     data.push(["AC", "9.999", "AC999", "يمنع الاحتيال بالمقتنيات المسروقة.", "حظر يوم"]);
     // «مقتنيات» holds «قتن» only inside a word; «ال» before «مسروقه» is cut for the test
-    expect(codes(originalRanked("قتن", data))).toContain("AC999");
-    expect(codes(originalRanked("المسروقه تماما", data))).toContain("AC999");
-    expect(codes(originalRanked("حظر يوم", data))[0]).toBe("AC999");
+    expect(codes(base("قتن", data))).toContain("AC999");
+    expect(codes(base("المسروقه تماما", data))).toContain("AC999");
+    expect(codes(base("حظر يوم", data))[0]).toBe("AC999");
   });
 
   it("never repeats a row", () => {
