@@ -37,6 +37,7 @@ function plainPairs(clause: string): [string, string][] {
   const nouns = new Set(M.abuseNouns.map(C));
   const curses = new Set(M.curseWords.map(C));
   const slurs = new Set(M.slurWords.map(C));
+  const cursing = new Set(M.cursingSubjects.map(C));
   // whether the text holds an entry at all, asked once per entry
   const held = new Map<string, boolean>();
   const holds = (x: string): boolean => {
@@ -53,7 +54,7 @@ function plainPairs(clause: string): [string, string][] {
     const [A, B] = [C(a), C(b)];
     if (!A || !B || !holds(A) || !holds(B)) return false;
     const curse = curses.has(A);
-    if (at(`${A}${B}`) || at(`${B} ${A}`)) return true;
+    if (at(`${A}${B}`) || (at(`${B} ${A}`) && !(curse && cursing.has(B)))) return true;
     if (!(aimed && nouns.has(A) && !curse) && at(`${A} ${B}`)) return true;
     if (curse) return links.some((l) => at(`${A} ${l} ${B}`) || links.some((m) => at(`${A} ${l} ${m} ${B}`)));
     return fillers.some((f) => at(`${B} ${f} ${A}`) || fillers.some((g) => at(`${B} ${f} ${g} ${A}`)));
@@ -720,5 +721,63 @@ describe("coarse Levantine curses", () => {
 
   it.each(["بامكانك تلعب معنا", "الشرطة تضرب الحرامي في المشهد", "ولي العهد في السيناريو", "شو هالوجه الحلو"])("%s: nothing", (line) => {
     expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("Arabizi read in Arabic letters", () => {
+  // each found only through the Arabic words of the lists, with the rule its Arabic spelling meets
+  it.each([
+    ["ya weld el 7aram", "CHAT1", "يا ولد الحرام"],
+    ["ya ibn el 7aram", "CHAT1", "يا ابن الحرام"],
+    ["ya ebn el metnaka", "CHAT2", "ابن المتناكه"],
+    ["ya kafer", "CHAT3", "يا كافر"],
+    ["ya khanith", "CHAT1", "يا خنيث"],
+    ["ya zbala", "CHAT1", "يا زباله"],
+  ])("%s: %s", (line, code, indicator) => {
+    expect(of(line, code)).toContain(indicator);
+  });
+
+  it.each([
+    // everyday words of the same consonants as an insult, or of other vowels
+    "rani fel khedma daba",
+    "allah yhdi walidik",
+    "khouya 7mar l3ziz ta3i mrid",
+    "kbir bzaf had lmatch",
+    "kalam fareg hada",
+    "ya 3abd allah",
+    "l7mar dyal baba mrid",
+    "ra7 eji 3a baytak bel game",
+  ])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("who curses", () => {
+  it.each(["الله يلعن الشيطان", "ربي يلعن الشيطان", "allah yel3an chitan", "allah yl3an iblis"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it.each([
+    ["يلعن ربك", "CHAT3"],
+    ["yel3an rabak", "CHAT3"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+});
+
+describe("words that are as often plain as insulting", () => {
+  it.each(["ابوك مريض الله يشفيه", "اختك مريضة اليوم", "l7mar dyal babak mrid", "your moms dog is cute", "ra7 nji ghodwa"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it.each([
+    ["الادمن مريض نفسي", "CHAT4"],
+    ["your mom is a whore", "CHAT2"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it("reads an Arabizi word as written, not as leetspeak", () => {
+    expect(unmask("ra7 eji")).toBe("ra7 eji");
   });
 });

@@ -18,6 +18,7 @@ import { intimateVerb, sexualTalk, sexualTalkWords } from "./sexual-talk";
 import { slurs as SLURS } from "./data/slurs";
 import { englishInsults, frenchWords, spelledWord } from "./profanity";
 import { keep } from "../base/kept";
+import { eng, fra } from "stopword";
 
 /** Rule code to its indicators; codes in the order of their first hit, indicators in the order of addition. */
 export type Hits = Map<string, Set<string>>;
@@ -82,6 +83,9 @@ const MAX_INDICATORS = 8;
 const SEXUAL_LABEL = "طلب أو عبارة جنسية موجهة";
 const DENIALS = new Set(M.upbringingDenials);
 const MILD = new Set(M.mildWords);
+// what makes a mild word an insult: "مريض نفسي"
+const QUALIFIERS = new Set(["نفسي", "نفسيا", "عقلي", "عقليا", "mental", "mentally"]);
+const isMild = (x: string): boolean => MILD.has(x) || MILD.has(x.replace(/(?:ه|ين|يه|ون)$/u, ""));
 const ADJECTIVES = new Set(M.latinAdjectives);
 
 // Words that report speech ("قال له ...") and words that insult ("سبه ...", "شتمني"), as whole words.
@@ -236,7 +240,8 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
       if (w === "") continue;
     }
     if (mixed && MIXED.test(w)) w = readMixed(w);
-    if (leet && LEET_TOKEN.test(w)) w = readLeet(w, ix);
+    // (an Arabizi word is no leetspeak: "ra7" is not "rat")
+    if (leet && LEET_TOKEN.test(w) && !ARABIZI_WORDS.has(w.toLowerCase())) w = readLeet(w, ix);
     if (bang && (w.includes("!") || w.includes("?"))) w = w.replace(LATIN_BANG, "*");
     if (dashed && HAS_DASH_SIGN.test(w)) {
       const joined = w.replace(DASH_SIGNS, "");
@@ -532,6 +537,8 @@ interface EntryIndex {
   repairedArabizi: Map<string, string>;
   /** Where a word may be cut into the end of one entry and the start of another: the entries on either side. */
   splits: Map<string, [readonly IndexedEntry[], readonly IndexedEntry[]][]>;
+  /** The Arabic words of the lists by their consonants, for reading a word written in Arabizi; built on first use. */
+  consonants: Map<string, [word: string, sounds: string][]> | null;
 }
 
 const indexes = new WeakMap<ModerationLists, EntryIndex>();
@@ -539,6 +546,22 @@ const clean = (x: string): string => qv8Term(x);
 const LATIN_WORD = /^[a-z0-9]+$/;
 const DOUBLED = /(.)\1/u;
 const collapse = (w: string): string => (DOUBLED.test(w) ? w.replace(/(.)\1+/gu, "$1") : w);
+
+/** The vowels of a Latin word, "o" and "u", "e" and "i" taken as one: "sharmouta" and "sharmoota" alike. */
+const latinVowels = (w: string): string => w.replace(/[^aeiou]/g, "").replace(/o/g, "u").replace(/e/g, "i").replace(/(.)\1+/g, "$1");
+/** Whether a word has the vowels of a known word, or one more or one fewer, in order (a digit may write an "e": "nud3s"). */
+function sameVowels(known: string, w: string): boolean {
+  const k = latinVowels(known);
+  return [w, w.replace(/3/g, "e")].some((x) => {
+    const v = latinVowels(x);
+    if (v === k) return true;
+    const [short, long] = v.length < k.length ? [v, k] : [k, v];
+    if (short.length + 1 !== long.length) return false;
+    let i = 0;
+    for (const c of long) if (c === short[i]) i++;
+    return i === short.length;
+  });
+}
 
 function skeleton(w: string): string {
   const s = w
@@ -631,6 +654,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.addressWords, R.address);
   put(["sale", "dirty", "filthy"], LISTED);
   // known words with no part in any test, so that they are read as they stand
+  put([...M.fondWords, ...M.jestWords].filter((w) => !roles.has(clean(w))), 0);
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
   // and the words of the threat and sexual-talk readings, so that a masked one is read as it stands ("k1ll", "n*des")
   // (a word with a doubled letter is left out: "ween" would take "wen" for a stretched spelling of it)
@@ -700,6 +724,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     repaired: new Map(),
     repairedArabizi: new Map(),
     splits: new Map(),
+    consonants: null,
   };
   indexes.set(lists, ix);
   return ix;
@@ -709,7 +734,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
 // Reading a clause into its words
 
 const ARABIZI_DIGIT = /[a-z][235789]|[235789][a-z]/;
-const ARABIZI_WORDS = new Set(["ya", "nta", "nti", "ntia", "enta", "rak", "raki", "wld", "weld", "wled"]);
+const ARABIZI_WORDS = new Set(M.arabiziWords.map(([w]) => w));
 
 const NAMING = new Map(M.namingPairs.map(([w, next]) => [w, new Set(next)]));
 /** Whether a word and the next name someone or something: "عبد" before a name, "حمار الوحش". */
@@ -752,6 +777,7 @@ function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[
 }
 
 const HAMZA_SEAT = /[ئؤ]/;
+const NOT_ARABIZI_SIGN = /[014@$|!]/;
 
 function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   if (ix.known.has(w)) return w;
@@ -767,23 +793,182 @@ function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   }
   // "و" written onto a known word: "وكلاب"
   if (w.startsWith("و") && w.length > 3 && ix.known.has(w.slice(1))) return w.slice(1);
-  // digits or signs for letters in a line that is not Arabizi: "k1ll", "wh3re"
-  if (!arabizi && LEET_TOKEN.test(w)) {
+  // digits or signs for letters in a line that is not Arabizi ("k1ll", "wh3re"), and those Arabizi never
+  // writes in any line ("k0s")
+  if ((!arabizi || NOT_ARABIZI_SIGN.test(w)) && LEET_TOKEN.test(w)) {
     const v = readLeet(w, ix);
     if (v !== w) return v;
   }
   if (LATIN_WORD.test(w)) {
-    // a plural of a known word ("sluts"), not a short word of its own ("tes", "mes")
-    if (w.length > 3 && w.endsWith("s") && ix.known.has(w.slice(0, -1))) return w.slice(0, -1);
+    // a plural of a known word ("sluts"), not a short word of its own ("tes", "mes"), nor a relative's
+    // possessive ("your moms dog")
+    if (w.length > 3 && w.endsWith("s") && ix.known.has(w.slice(0, -1)) && !(((ix.roles.get(w.slice(0, -1)) ?? 0) | (ix.roles.get("your " + w.slice(0, -1)) ?? 0)) & R.relative)) return w.slice(0, -1);
     // the word the profanity library reads in it: "f4ck", "b1tch", "sh1t"
     const spelt = arabizi || ix.subjectFillers.has(w) ? null : spelledWord(w);
     if (spelt !== null && ix.known.has(spelt)) return spelt;
     if (arabizi) {
+      // a word that spells an Arabic word of the lists is that word, not another spelling of a Latin one
+      // ("mrid" is "مريض", not "merde")
+      if (arabicOf(w, ix) !== null) return w;
+      // another spelling of a known word, with its vowels or one fewer: "sharmoota", "t9awd", not "yhdi" for "yahoudi"
       const s = ix.skeletons.get(skeleton(w));
-      if (s !== undefined) return s;
+      if (s !== undefined && sameVowels(s, w)) return s;
     }
   }
   return w;
+}
+
+// ---------------------------------------------------------------------------
+// Arabizi read in Arabic letters
+//
+// A word written in Arabizi ("7aram", "l9a7ba", "bajik") is matched to the Arabic word of the lists with the same
+// consonants: vowels are not written alike in the two scripts, and letters that Arabizi writes alike ("s" for
+// "س" and "ص", "h" for "ح" and "ه") are taken as one. Only a word of three consonants or more is read, and only
+// where its consonants name one word of the lists.
+
+const SAME_SOUND: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  "ه": "ح", "ص": "س", "ط": "ت", "ث": "ت", "ض": "د", "ذ": "د", "ظ": "ز",
+});
+const HAMZA = new Set(["ء", "ئ", "ؤ"]);
+
+/**
+ * An Arabic word as Arabizi would write it: its consonants (letters written alike taken as one) and its long
+ * vowels as "a", "i" and "u"; an initial "و" or "ي" is a consonant, a final "ه" the vowel "a".
+ */
+function arabicSounds(w: string): string {
+  let out = "";
+  const chars = [...w];
+  for (let i = 0; i < chars.length; i++) {
+    const c = chars[i];
+    const last = i === chars.length - 1 && i > 0;
+    // an initial alef is not written in Arabizi, or written as any vowel: "ibn", "l9a7ba"
+    if (c === "ا" && i === 0) continue;
+    const k =
+      c === "ا" || c === "ى" || (c === "ه" && last) ? "a" : c === "ي" && i > 0 ? "i" : c === "و" && i > 0 ? "u" : HAMZA.has(c) ? "" : (SAME_SOUND[c] ?? c);
+    if (k && !out.endsWith(k)) out += k;
+  }
+  return out;
+}
+
+const ARABIZI_SOUNDS: readonly [RegExp, string][] = [
+  [/kh/g, "خ"], [/gh/g, "غ"], [/sh|ch/g, "ش"], [/th/g, "ت"], [/dh/g, "د"], [/ou|oo|uu|o/g, "u"], [/ee|ii|e/g, "i"], [/aa/g, "a"],
+];
+const ARABIZI_CONSONANT: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  "3": "ع", "5": "خ", "6": "ت", "7": "ح", "8": "غ", "9": "ق", b: "ب", p: "ب", t: "ت", j: "ج", h: "ح", d: "د", r: "ر",
+  z: "ز", s: "س", f: "ف", v: "ف", q: "ق", k: "ك", l: "ل", m: "م", n: "ن", x: "خ", a: "a", i: "i", u: "u",
+  "خ": "خ", "غ": "غ", "ش": "ش", "ت": "ت", "د": "د",
+});
+const ARABIZI_READABLE = /^[a-z2-9]+$/;
+const VOWELS = /[aiu]/g;
+
+/** The ways an Arabizi word may sound: "g" is "ج" or "ق", "2" a hamza or "ق", "w" and "y" consonants only first. */
+function arabiziSounds(w: string): string[] {
+  let t = w;
+  for (const [re, c] of ARABIZI_SOUNDS) t = t.replace(re, c);
+  let outs = [""];
+  const chars = [...t];
+  for (let i = 0; i < chars.length; i++) {
+    const c = chars[i];
+    const options =
+      c === "g" ? ["ج", "ق"] : c === "2" ? ["", "ق"] : c === "w" ? [i ? "u" : "و"] : c === "y" ? [i ? "i" : "ي"] : [ARABIZI_CONSONANT[c] ?? ""];
+    const next: string[] = [];
+    for (const o of outs) for (const k of options) next.push(k === "" || o.endsWith(k) ? o : o + k);
+    outs = next;
+  }
+  return [...new Set(outs)];
+}
+
+const consonantsOf = (sounds: string): string => sounds.replace(VOWELS, "");
+
+// Arabizi writes short vowels that Arabic leaves out (cheap), seldom leaves out a long vowel, and does not write
+// one long vowel for another.
+const WRITTEN_SHORT = 0.5;
+const LONG_LEFT_OUT = 1.5;
+const OTHER_VOWEL = 1.5;
+const NEAR_ENOUGH = 1;
+
+/** How far an Arabizi word's sounds are from an Arabic word's, of the same consonants. */
+function distance(latin: string, arabic: string): number {
+  let prev = [0];
+  for (let j = 1; j <= arabic.length; j++) prev[j] = prev[j - 1] + LONG_LEFT_OUT;
+  for (let i = 1; i <= latin.length; i++) {
+    const row = [prev[0] + WRITTEN_SHORT];
+    for (let j = 1; j <= arabic.length; j++) {
+      const same = latin[i - 1] === arabic[j - 1];
+      row[j] = Math.min(prev[j] + WRITTEN_SHORT, row[j - 1] + LONG_LEFT_OUT, prev[j - 1] + (same ? 0 : OTHER_VOWEL));
+    }
+    prev = row;
+  }
+  return prev[arabic.length];
+}
+
+const LATIN_COMMON = new Set([...eng, ...fra]);
+
+const ARABIZI_ARABIC = new Map(M.arabiziWords.filter(([, a]) => a !== "").map(([w, a]) => [w, a]));
+const ARTICLES = new Set(M.arabiziArticles);
+
+/**
+ * A clause written in Arabizi, in Arabic letters where its words are known: its small words by their table,
+ * an article standing apart written onto its word ("el 7aram"), every other word that spells a word of the
+ * lists; words that spell none stay as written.
+ */
+function arabicReading(words: readonly string[], ix: EntryIndex): string {
+  const out: string[] = [];
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i];
+    const next = words[i + 1];
+    if (ARTICLES.has(w) && next !== undefined) {
+      const a = ARABIC_WORD.test(next) ? next : arabicOf(next, ix);
+      if (a !== null) {
+        out.push(a.startsWith("ال") ? a : "ال" + a);
+        i++;
+        continue;
+      }
+    }
+    out.push(ARABIZI_ARABIC.get(w) ?? arabicOf(w, ix) ?? w);
+  }
+  return out.join(" ");
+}
+
+/** Whether most of a clause's words are written in Latin letters (an Arabic line with a Latin word in it is not). */
+function writtenInLatin(words: readonly string[]): boolean {
+  let latin = 0;
+  for (const w of words) if (ARABIZI_READABLE.test(w)) latin++;
+  return latin * 2 > words.length;
+}
+
+/** The Arabic word of the lists that an Arabizi word spells, or null: of the words with its consonants (three
+ * or more), the one that sounds nearest, vowels and all; of equals, the shortest. */
+function arabicOf(w: string, ix: EntryIndex): string | null {
+  if (!ARABIZI_READABLE.test(w) || LATIN_COMMON.has(w)) return null;
+  if (!ix.consonants) {
+    const m = new Map<string, [string, string][]>();
+    for (const k of ix.known) {
+      if (!ARABIC_WORD.test(k)) continue;
+      const sounds = arabicSounds(k);
+      const c = consonantsOf(sounds);
+      if ([...c].length < 3) continue;
+      const list = m.get(c);
+      if (list) list.push([k, sounds]);
+      else m.set(c, [[k, sounds]]);
+    }
+    ix.consonants = m;
+  }
+  let best: string | null = null;
+  let bestCost = Infinity;
+  for (const sounds of arabiziSounds(w)) {
+    const c = consonantsOf(sounds);
+    if ([...c].length < 3) continue;
+    for (const [k, ks] of ix.consonants.get(c) ?? []) {
+      const cost = distance(sounds, ks);
+      if (cost > NEAR_ENOUGH) continue;
+      if (cost < bestCost || (cost === bestCost && best !== null && k.length < best.length)) {
+        best = k;
+        bestCost = cost;
+      }
+    }
+  }
+  return best;
 }
 
 interface Occurrence {
@@ -810,6 +995,8 @@ interface Reading {
   endFrom: Int32Array;
   /** Entry pairs written as one word ("تفوالادمن"): the opener and the closer. */
   glued: [IndexedEntry, IndexedEntry][];
+  /** Whether the clause is written in Arabizi. */
+  arabizi: boolean;
   /** Filled in when the pairs are first looked for. */
   neighbours?: Map<string, Neighbours>;
 }
@@ -820,7 +1007,8 @@ function read(clause: string, ix: EntryIndex, unmasked = false): Reading {
   // the cleaner writes words with one space between them, so every piece is a word (or nothing, for no text)
   const cleaned = qv7Clean(unmasked ? clause : unmask(clause));
   const pieces = cleaned === "" ? [] : cleaned.split(" ");
-  const words = repairWords(pieces, inArabizi(cleaned, pieces), ix);
+  const arabizi = inArabizi(cleaned, pieces);
+  const words = repairWords(pieces, arabizi, ix);
   // most lines have no word to repair: their text is the cleaned text itself
   let same = true;
   for (let i = 0; i < words.length && same; i++) same = words[i] === pieces[i];
@@ -890,7 +1078,7 @@ function read(clause: string, ix: EntryIndex, unmasked = false): Reading {
       }
     }
   }
-  return { ix, q, words, occ, all, startFrom, byEnd, endFrom, glued };
+  return { ix, q, words, occ, all, startFrom, byEnd, endFrom, glued, arabizi };
 }
 
 // ---------------------------------------------------------------------------
@@ -1075,6 +1263,7 @@ function pairListsOf(lists: ModerationLists): PairLists {
 }
 
 type Finding = [code: string, indicator: string];
+const CURSING = new Set(M.cursingSubjects);
 
 /**
  * The pair findings of a clause: a sexual word with a relative (a family insult, and sexual talk unless the
@@ -1095,6 +1284,7 @@ function pairFindings(r: Reading, lists: ModerationLists): { sexual: Finding[]; 
   for (const [a, n] of neighboursOf(r, P.openers)) {
     const roles = ix.roles.get(a) ?? 0;
     const noun = (roles & R.noun) !== 0 && (roles & R.curse) === 0;
+    const curse = (roles & R.curse) !== 0;
     for (let k = 0; k < tests.length; k++) {
       const [A, B, role, aimed] = tests[k];
       const pa = A.get(a);
@@ -1110,7 +1300,8 @@ function pairFindings(r: Reading, lists: ModerationLists): { sexual: Finding[]; 
       };
       for (const [b, rb] of n.after) take(b, rb, true);
       for (const [b, rb] of n.linked) take(b, rb, true);
-      for (const [b, rb] of n.before) take(b, rb, false);
+      // God or the Lord before a curse is the one who curses: "الله يلعن الشيطان", "ربي يلعن", "allah yel3an"
+      for (const [b, rb] of n.before) if (!(curse && CURSING.has(b))) take(b, rb, false);
       for (const [b, rb] of n.glued) take(b, rb, false);
     }
   }
@@ -1207,6 +1398,8 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
   for (const o of has(R.insultWord | R.race | R.filth | R.ofRelative | R.ofPeople)) {
+    // "ابوك مريض" is as often said of the sick as of the mad: a mild word alone insults no one spoken of
+    if (isMild(o.entry) && !QUALIFIERS.has(words[o.end] ?? "")) continue;
     // words said only of a relative, or of a people (and of the staff: "الادارة حرامية"), insult nobody else
     const only = o.roles & (R.insultWord | R.race | R.filth) ? 0 : (o.roles & R.ofRelative ? R.relative : 0) | (o.roles & R.ofPeople ? R.target | R.staff : 0);
     for (let at = o.start, lo = reachBack(words, o.start, ix.subjectFillers, 4); at >= lo; at--) {
@@ -1560,6 +1753,8 @@ export function qv7Class(raw: unknown): Hits {
   const words: string[] = [];
   // where each clause after the first starts among them
   const clauseStarts = new Set<number>();
+  // the words of the clauses in Arabizi, read in Arabic letters
+  const arabicWords: string[] = [];
   // the line is unmasked once, as a whole, and then split into its clauses
   const text = raw === undefined || raw === null ? "" : unmask(String(raw));
   for (const clause of clausesOf(text)) {
@@ -1570,23 +1765,38 @@ export function qv7Class(raw: unknown): Hits {
     if (words.length) clauseStarts.add(words.length);
     for (const w of r.words) words.push(w);
     for (const [code, set] of hitsOf(r, clause, builtinModerationLists)) for (const x of set) add(hits, code, x);
+    // a clause in Arabizi is read a second time in Arabic letters, for the Arabic words of the lists
+    if (r.arabizi && writtenInLatin(r.words)) {
+      const arabic = arabicReading(r.words, ix);
+      if (arabic !== r.q) {
+        const ra = read(arabic, ix, true);
+        for (const w of ra.words) arabicWords.push(w);
+        for (const [code, set] of hitsOf(ra, arabic, builtinModerationLists)) for (const x of set) add(hits, code, x);
+      }
+    }
   }
-  const talk = words.some((w) => RULE_TALK.has(w) || CODE_WORD.test(w));
+  // what the line says, in both readings
+  const said = arabicWords.length ? [...words, ...arabicWords] : words;
+  const talk = said.some((w) => RULE_TALK.has(w) || CODE_WORD.test(w));
   if (!talk) {
     // a threat said laughing is a joke between players: "والله لاقتلك بالحقيقة ههههه"
-    if (!LAUGHING.test(text)) for (const x of realThreats(words)) add(hits, "CHAT13", x);
+    if (!LAUGHING.test(text)) {
+      for (const x of realThreats(words)) add(hits, "CHAT13", x);
+      if (arabicWords.length) for (const x of realThreats(arabicWords)) add(hits, "CHAT13", x);
+    }
     // sexual talk the lexicons did not already show
     if (!hits.has("RP14")) for (const x of sexualTalk(words)) add(hits, "RP14", x);
+    if (!hits.has("RP14") && arabicWords.length) for (const x of sexualTalk(arabicWords)) add(hits, "RP14", x);
   }
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
-  const framed = words.some((w) => FRAMING.has(w));
+  const framed = said.some((w) => FRAMING.has(w));
   // a plain insult said as a joke between friends
-  if (hits.size === 1 && hits.has("CHAT1") && jesting(words, text)) hits.clear();
+  if (hits.size === 1 && hits.has("CHAT1") && jesting(said, text)) hits.clear();
   // a question to staff about what someone said to the teller ("قال لي يا حمار، وش اسوي؟") tells of a case
   // and a question about a rule or a penalty that quotes what was said ("ما عقوبة قول يا كلب") asks about it
-  const quoting = (talk || framed) && words.some((w) => QUOTE_WORDS.has(w));
-  if (quoting || (framed && words.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && toldToStaff(words, clauseStarts))) hits.clear();
-  else if (talk || framed || words.some((w) => FIRST_PERSON.has(w) || REPORTED_PEOPLE.has(w))) dropNamedInsults(hits);
+  const quoting = (talk || framed) && said.some((w) => QUOTE_WORDS.has(w));
+  if (quoting || (framed && said.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && (toldToStaff(words, clauseStarts) || (arabicWords.length > 0 && toldToStaff(arabicWords, new Set()))))) hits.clear();
+  else if (talk || framed || said.some((w) => FIRST_PERSON.has(w) || REPORTED_PEOPLE.has(w))) dropNamedInsults(hits);
   // a rule quoted in its own words ("ممنوع التهديد خارج اللعبة") names the offence, it threatens nobody
   if (talk) {
     hits.get("CHAT13")?.delete(THREAT_LABEL);

@@ -479,3 +479,28 @@ export const staffCalls: readonly string[] = [
   "ادمن", "الادمن", "مشرف", "المشرف", "مود", "الاداره", "اداره", "admin", "admins", "modo", "modos", "staff", "mod",
   "mods", "moderateur", "moderator",
 ];
+
+/**
+ * The small words of Arabizi, each with its Arabic spelling ("" where it has none of its own): a line holding one
+ * is read as Arabizi, and read a second time in Arabic letters.
+ */
+export const arabiziWords: readonly (readonly [arabizi: string, arabic: string])[] = [
+  ["ya", "يا"], ["yal", "يا"], ["nta", "انت"], ["nti", "انتي"], ["ntia", "انتي"], ["enta", "انت"], ["inta", "انت"], ["enti", "انتي"],
+  ["inti", "انتي"], ["ente", "انت"], ["anta", "انت"], ["rak", "راك"], ["raki", "راكي"], ["wld", "ولد"], ["weld", "ولد"], ["wled", "ولاد"],
+  ["ould", "ولد"], ["wald", "ولد"], ["ibn", "ابن"], ["ebn", "ابن"], ["eben", "ابن"], ["bint", "بنت"], ["bent", "بنت"], ["ana", "انا"],
+  ["howa", "هو"], ["huwa", "هو"], ["hiya", "هي"], ["hia", "هي"], ["wallah", "والله"], ["wallahi", "والله"], ["walah", "والله"],
+  ["wlh", "والله"], ["mch", "مش"], ["mich", "مش"], ["mesh", "مش"], ["msh", "مش"], ["mush", "مش"], ["shu", "شو"], ["chou", "شو"],
+  ["wesh", "واش"], ["wech", "واش"], ["3la", "على"], ["3ala", "على"], ["3lik", "عليك"], ["3lih", "عليه"], ["ra7", "راح"], ["ra7a", "راح"],
+  ["baddi", "بدي"], ["bdi", "بدي"], ["bghit", "بغيت"], ["hada", "هذا"], ["hadi", "هذي"], ["hatha", "هذا"], ["hadha", "هذا"],
+  ["elli", "اللي"], ["illi", "اللي"], ["ely", "اللي"], ["omak", "امك"], ["ommak", "امك"], ["umak", "امك"], ["ummak", "امك"],
+  ["mok", "امك"], ["yemak", "يماك"], ["abouk", "ابوك"], ["abok", "ابوك"], ["abook", "ابوك"], ["okhtak", "اختك"], ["ukhtak", "اختك"],
+  ["ikhtak", "اختك"], ["khtek", "ختك"], ["khtak", "ختك"], ["okhtek", "اختك"], ["dinak", "دينك"], ["dinek", "دينك"], ["deenak", "دينك"],
+  ["rabak", "ربك"], ["rabbak", "ربك"], ["tfo", "تفو"], ["tfou", "تفو"], ["tfu", "تفو"],
+  ["allah", "الله"], ["lah", "الله"], ["llah", "الله"],
+];
+
+/** The article written apart in Arabizi ("el 7aram"), written onto its word when the line is read in Arabic letters. */
+export const arabiziArticles: readonly string[] = ["el", "al", "il", "l"];
+
+/** Who curses, standing before a curse verb: God and the Lord ("الله يلعن الشيطان"), never what is cursed. */
+export const cursingSubjects: readonly string[] = ["الله", "ربي", "ربنا", "الرب", "allah", "rabi", "rebbi", "rabbi", "god"];

@@ -255,7 +255,7 @@ export const inGame: readonly string[] = [
   "rp", "الرول", "رول", "رول بلاي", "بالرول", "فالرول", "السيناريو", "سيناريو", "بالسيناريو", "المشهد", "بالمشهد",
   "مشهد", "القصه", "بالقصه", "اللعبه", "باللعبه", "فاللعبه", "الجيم", "بالجيم", "شخصيتك", "كاركتر", "in game",
   "ingame", "in rp", "in character", "ic", "scene", "en rp", "dans le jeu", "en jeu", "ton perso", "your character",
-  "role play", "roleplay",
+  "role play", "roleplay", "game", "scenario", "l3ba", "lo3ba", "perso", "personnage",
 ];
 
 /** Arabizi verbs of harm aimed at the person, read by shape: "n9tlk", "nadb7ek", "nkasrlek", "njik", "nl9ak". */

@@ -2463,7 +2463,7 @@ blocks.push(
       ابوك خروف => CHAT2
       الله لا يرحم ابوك => CHAT2
       الله لا يرحم والديك => CHAT2
-      ربي ياخذ امك => CHAT2 CHAT3
+      ربي ياخذ امك => CHAT2
       نعلبو امك => CHAT2
       نعلدين امك => CHAT2 CHAT3
       يلعن بي امك => CHAT2
@@ -4288,6 +4288,62 @@ blocks.push(
       كم سعرك للتصليح يا ميكانيكي
       اشترينا بيت فيه غرفة نوم كبيرة
       /me يسلم على صاحبه ويحضنه بعد المهمة
+    `,
+  },
+);
+
+blocks.push(
+  {
+    kind: O, group: "more-arabizi-4", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      ya weld el 7aram
+      ya ibn el 7aram
+      ya yahoudi ya kalb => CHAT3 / CHAT3 CHAT1
+      ya ebn el metnaka => CHAT2
+      ya khanith
+      inta zbala
+      nta khra
+      ya 7a9ir
+      ya bhima
+      yl3n dinak => CHAT3
+      yela3n ummak => CHAT2
+      ommak 9a7ba => CHAT2
+      khtek 9a7ba => CHAT2
+      ya wld l97ab => CHAT2
+      ya majusi => CHAT3
+      k0s omak => CHAT2 / CHAT2 RP14
+      sabni w 9al ya 7mar bla sbab
+    `,
+  },
+  {
+    kind: E, group: "more-arabizi-4-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      rani fel khedma daba
+      allah yhdi walidik
+      allah yel3an chitan
+      allah yl3an iblis
+      ربي يلعن الشيطان
+      kbir bzaf had lmatch
+      kalam fareg hada
+      ya 3abd allah
+      l7mar dyal baba mrid
+      kalb khouya kbir bzaf
+      3and jeddi 7mir bzaf f lblad
+      ra7 eji 3a baytak bel game
+      ghadi n9tlek f rp ila ma khlasti
+      wallah la nkasar rasak f scene
+      ana mchi 7mar ana fahem
+      la tkon 7mar w dir lkhedma
+      chrit 7mar l ba3i
+      allah ykhali lik mok
+      rabi y7fdek w y7fed walidik
+      ya 7abibi wa7echtni
+      enti zina bzaf ya khti
+      ya m3alem hadi l9adia sahla
+      ابوك مريض الله يشفيه
+      اختك مريضة اليوم
+      l7mar dyal babak mrid
+      your moms dog is cute
     `,
   },
 );
