@@ -375,6 +375,247 @@ sentence|gulf|CHAT2|سب امي بالمايك
 sentence|sudanese|RP1|زول كتلني ساكت بدون سبب
 sentence|sudanese|RP9|زول دقاني بالعربية قاصد
 sentence|sudanese|CHAT2|شتم امي في المايك
+sentence|english|POLICE1|the cop keeps pulling me over for no reason because he doesn't like me
+sentence|english|POLICE2|the officer planted evidence on me
+sentence|english|POLICE2|he wrote me a fake ticket
+sentence|english|POLICE4|an officer was on duty without his uniform
+sentence|english|POLICE5|the cop kept tasing me while i was already cuffed
+sentence|english|POLICE6|the officer let the prisoner go without asking his sergeant
+sentence|english|POLICE9|he's doing patrols in his own personal car
+sentence|english|POLICE10|the cadet ignored the orders of the commanding officer
+sentence|english|POLICE12|the swat team breached before negotiating with the hostage takers
+sentence|english|POLICE13|a cop is leaking radio info to a gang
+sentence|english|POLICE14|the officer went off duty in the middle of a call
+sentence|english|POLICE15|the cop was mocking and humiliating the detainee
+sentence|english|CLAN1|a gang started doing crimes before being approved by staff
+sentence|english|CLAN2|they started a gang war without announcing it to the admins
+sentence|english|CLAN2.2|they attacked the other gang again after the war ended
+sentence|english|CLAN3|he ran into his gang's hq to escape the police chase
+sentence|english|CLAN4|the gang robbed two banks in the same day
+sentence|english|CLAN5.1|they kept the kidnapped guy for over an hour
+sentence|english|CLAN5.2|they kidnapped a medic while he was treating someone
+sentence|english|CLAN6|a gang member is driving a stolen police car
+sentence|english|CLAN10|he left his gang and joined another one the next day
+sentence|english|ARMY3|a soldier sold army weapons to a gang
+sentence|english|ARMY5|a soldier took military rifles out of the base for himself
+sentence|english|ARMY7|a soldier is using the tank to go shopping
+sentence|english|MD2|the medic stayed in the gang's base after reviving them
+sentence|english|MD3|the medic left me on the ground in the middle of treatment
+sentence|english|MD4.1|the medic is selling medkits to gangs
+sentence|english|MD4.2|the ems revived a guy in the middle of the shootout so he could keep fighting
+sentence|english|MD7|the medic used the ambulance to drive his friends around
+sentence|english|MD8|the paramedic told everyone where the gang's hideout was
+sentence|english|NRP12|he quit the game to avoid being arrested
+sentence|english|NRP9|he jumped off a building to escape the cops
+sentence|english|NRP10|he changed his clothes mid chase to lose the cops
+sentence|english|NRP11|he spawned a new car from the menu during the chase
+sentence|english|NRP13|he's carrying like ten rifles in his pockets
+sentence|english|NRP17|he climbed on a roof you can't reach in real life
+sentence|english|PG2|he lifted a car with his bare hands
+sentence|english|FRP2|he pulled his gun even though two guys had guns on him
+sentence|english|ABUSE4|he filed a fake report against me out of spite
+sentence|english|ABUSE5|he's using an emote to glitch inside a wall
+sentence|english|ALERT1|he's using a vpn to get around his ban
+sentence|english|ALERT2|he uses a mod that removes grass and trees
+sentence|english|ALERT5|he uses a macro to farm money while afk
+sentence|english|ALERT6|he's teaming with a known cheater
+sentence|english|MEDIA1|he posted a video trashing the server on youtube
+sentence|english|TCHAT1|he's using the in-game twitter to insult people ooc
+sentence|english|TCHAT2|he posted guns for sale on the in-game twitter
+sentence|english|CHAT11|he's bashing the staff's decisions in public chat
+sentence|english|CHAT12|he's selling cheats in the chat
+sentence|english|CHAT14|he keeps starting political arguments in general chat
+sentence|english|CHAT15|he insulted the same guy five times today
+sentence|english|CHAT16|he posted gore in chat
+sentence|english|CHAT17|he's telling everyone to break the rules
+sentence|english|NAME1|his character name is xXkillerXx
+sentence|english|NAME2|his character is named after a famous celebrity
+sentence|english|AC2|i gave my login to my friend
+sentence|english|AC3|he has five accounts
+sentence|english|AC4|he transfers money between his own alts
+sentence|english|RP11|they robbed a store right next to the hospital
+sentence|english|RP13|the cop is working with the gang against his own faction
+sentence|english|RP15|he dressed up as a medic to get close to us
+sentence|english|RP16|they shot him after he was cuffed
+sentence|english|GZ3|he ran into the green zone to escape the fight
+sentence|english|GZ5|he was drifting and crashing into cars in the safe zone
+sentence|english|GZ6|he robbed a guy while he was working his job
+sentence|english|GZ7|he refused to surrender at the car dealership when the cops came
+question|english|ARREST1|can the cops arrest me without a reason
+question|english|ARREST3|can a cop cuff me from inside his car
+question|english|ARREST4|does the cop have to tell me why i'm arrested
+question|english|ARREST7|does the officer need to screenshot the arrest
+question|english|ARREST8|the same cop keeps arresting me again and again for nothing
+question|english|FAC1.2|can our leader give the leadership to someone else
+question|english|FAC2.3|how many hours per week does a leader need to play
+question|english|FAC2.4|does a leader need a mic
+question|english|FAC3.3|the leader only promotes his friends
+question|english|FAC3.7|what if the leader will be away for a week
+question|english|FAC4.6|how do i appeal a warning as a leader
+question|english|ARMYRP1|can i go into the military base as a civilian
+question|english|ARMYRP2|how often can we rob the military base
+question|english|ARMYRP8|when can the army set up a checkpoint
+question|english|ARMYRP9|do i have to obey soldiers at a checkpoint
+question|english|ARMYRP15|how do i report a soldier
+question|english|ARMYRP17|can civilians visit the army base
+sentence|french|POLICE1|le flic m'arrête tout le temps sans raison
+sentence|french|POLICE2|le policier a inventé des preuves contre moi
+sentence|french|POLICE5|il m'a tasé plusieurs fois alors que j'étais menotté
+sentence|french|POLICE6|il a libéré le suspect sans l'accord de son chef
+sentence|french|POLICE11|les flics ont tiré sur ma voiture sans raison pendant la course poursuite
+sentence|french|POLICE13|un policier donne les positions des patrouilles au gang
+sentence|french|POLICE15|le policier insulte les gens qu'il arrête
+sentence|french|CLAN2|ils ont lancé une guerre de gang sans l'accord du staff
+sentence|french|CLAN3|il s'est réfugié dans la planque de son gang pendant la poursuite
+sentence|french|CLAN4|ils ont braqué deux banques dans la même journée
+sentence|french|CLAN5.2|ils ont kidnappé un ambulancier pendant son service
+sentence|french|CLAN6|un membre du gang garde une arme de flic
+sentence|french|ARMY3|un militaire vend des armes de l'armée
+sentence|french|MD4.1|l'ambulancier vend des kits de soin aux gangs
+sentence|french|MD5|un ambulancier a sorti une arme
+sentence|french|MD7|il utilise l'ambulance pour ses trucs perso
+sentence|french|NRP9|il a sauté d'un toit pour échapper à la police
+sentence|french|NRP11|il a fait apparaître une voiture avec le menu pendant la poursuite
+sentence|french|NRP16|il danse pendant qu'on le braque
+sentence|french|PG2|il soulève une voiture à mains nues
+sentence|french|ALERT1|il utilise un vpn pour contourner son ban
+sentence|french|ALERT5|il utilise une macro pour farmer
+sentence|french|CHAT14|il lance des débats politiques dans le chat général
+sentence|french|CHAT16|il a posté des images gores
+sentence|french|AC3|il a cinq comptes
+sentence|french|AC4|il transfère de l'argent entre ses comptes
+sentence|french|RP11|ils ont volé une voiture juste devant l'hôpital
+sentence|french|RP15|il s'est déguisé en ambulancier
+sentence|french|GZ3|il se réfugie dans la zone verte pour échapper à la fusillade
+sentence|french|GZ7|il refuse de se rendre au concessionnaire quand la police arrive
+question|french|ARREST3|un policier peut me menotter depuis sa voiture ?
+question|french|ARREST4|le policier doit me dire pourquoi il m'arrête ?
+question|french|FAC1.2|un chef peut donner son poste à quelqu'un d'autre ?
+question|french|FAC2.4|faut-il un micro pour être chef de faction ?
+question|french|ARMYRP1|un civil peut entrer dans la base militaire ?
+question|french|ARMYRP9|je dois obéir aux soldats au checkpoint ?
+sentence|moroccan|POLICE1|البوليسي كيحبسني غير حيت ما كيبغينيش
+sentence|moroccan|POLICE5|البوليسي ضربني بالتيزر بزاف ديال المرات وأنا مشدود
+sentence|moroccan|CLAN3|هرب للمقر ديال العصابة ديالو باش ما يشدوهش البوليس
+sentence|moroccan|CLAN5|العصابة شفروا واحد جديد ما عندو حتى علاقة
+sentence|moroccan|MD7|الطبيب كيدور بالامبيلانس فشغالو
+sentence|moroccan|NRP12|قطع الكونيكسيون وسط السين
+sentence|moroccan|ALERT1|كيخدم بالفيبيإن باش يدور على البان
+sentence|moroccan|RP15|لابس الكسوة ديال البوليس وهو ماشي بوليسي
+sentence|moroccan|RP16|قتلوه من بعد ما استسلم
+sentence|moroccan|RP10|شفرو البنكة وما كانش البوليس كافي
+sentence|moroccan|AC1|كيبيع الكونط ديالو بالفلوس
+sentence|moroccan|ALERT4|كيبيع فلوس اللعبة بالدراهم الحقيقية
+sentence|moroccan|CHAT3|كيتفلا على الناس على حساب البلاد ديالهم
+sentence|moroccan|CHAT4|سب الأدمين فالتيكيت
+sentence|moroccan|CHAT9|كيقول راه أدمين وهو ماشي
+sentence|mixed|POLICE7|الكوب اخذ رشوة وخلانا نمشي
+sentence|mixed|CLAN3|هرب للـ HQ حق العصابة وقت الشيس
+sentence|mixed|MD1|الـ EMS رفض يرفعني لأني من العصابة
+sentence|mixed|NRP12|سوى quit وسط السين
+sentence|mixed|ALERT1|يستخدم VPN عشان يتهرب من البان
+sentence|mixed|RP8|واقف AFK بنص الشارع
+sentence|mixed|CHAT5|يسوي spam بالشات
+sentence|mixed|RP15|لابس يونيفورم الشرطة وهو مو شرطي
+sentence|mixed|HOSTAGE5|سووا fake hostage من نفس القانق
+sentence|mixed|DISCORD1.13|يسوي منشن للستاف كل دقيقة
+sentence|levantine|POLICE5|الشرطي ضل يصعقني بالتيزر وأنا مكلبش
+sentence|levantine|CLAN3|هرب عالمقر تبع العصابة وقت المطاردة
+sentence|levantine|RP16|قتلوه بعد ما استسلم ورفع إيديه
+sentence|egyptian|POLICE5|الظابط فضل يضربني بالتيزر وانا متكلبش
+sentence|egyptian|CLAN3|هرب على مقر العصابة بتاعته وقت المطاردة
+sentence|egyptian|RP16|قتلوه بعد ما سلم نفسه
+sentence|egyptian|NRP12|قفل اللعبة في نص المطاردة
+sentence|english|NAME1|character name has to be a realistic first and last name
+sentence|english|NAME2|player picked an offensive religious name for his character
+sentence|english|AC1|trading accounts for real money or services
+sentence|english|AC2|sharing login details with another person
+sentence|english|AC3|owning more than three accounts
+sentence|english|AC4|using your own accounts to benefit each other by moving money between them
+sentence|english|AC5|evading an active ban by logging in on another account
+sentence|english|RP1|attacking a player without a clear prior rp reason
+sentence|english|RP2|destroying another player's vehicle on purpose without rp reason
+sentence|english|RP3|provoking the police to lure them into a chase with no story
+sentence|english|RP4|unrealistic play and forcing results on others without a chance to respond
+sentence|english|RP5|using information from outside the game inside rp
+sentence|english|RP6|refusing roleplay or ruining it by breaking character
+sentence|english|RP7|after dying he remembered the events of the scene and went back
+sentence|english|RP8|staying afk for more than 10 minutes in a public place
+sentence|english|RP9|hurting a player with a vehicle on purpose
+sentence|english|RP9.1|running over five or more players in one incident
+sentence|english|RP10|robbing a store without the minimum number of cops on duty
+sentence|english|RP11|criminal activity within 50 meters of a safe zone
+sentence|english|RP12|climbing mountains with a car that can't do it
+sentence|english|RP13|a faction member abusing his authority and gear for personal gain
+sentence|english|RP14|explicit sexual talk and sexual gestures
+sentence|english|RP15|wearing a police uniform without being in the faction
+sentence|english|RP16|killing a player after he surrendered or was tied up
+sentence|english|CHAT1|insulting or belittling a player by voice or text without an rp reason
+sentence|english|CHAT2|talking badly about someone's mother and father
+sentence|english|CHAT3|mocking someone's religion or nationality
+sentence|english|CHAT4|using foul language toward a staff member
+sentence|english|CHAT5|repeating the same message three times in a minute
+sentence|english|CHAT6|mixing up chat channels by typing rp talk in ooc
+sentence|english|CHAT7|posting external links and discord invites without permission
+sentence|english|CHAT8|playing sound effects through the game microphone
+sentence|english|CHAT9|claiming to have admin powers
+sentence|english|CHAT10|sharing a player's real personal information in game
+sentence|english|CHAT11|publicly attacking the administration's decisions and inciting players against them
+sentence|english|CHAT12|promoting cheat programs and explaining how to use exploits
+sentence|english|CHAT13|real threats outside the game like hacking or doxxing
+sentence|english|CHAT14|starting real political and sectarian discussions in public chats
+sentence|english|CHAT15|insulting the same player more than three times in 24 hours
+sentence|english|CHAT16|posting shocking gore images in chat
+sentence|english|CHAT17|encouraging players to boycott the server
+sentence|english|TCHAT1|using phone apps in game for ooc talk
+sentence|english|TCHAT2|posting illegal weapons for sale on the phone's public posts
+sentence|english|ABUSE1|leaving the game on purpose during a scene to avoid death or arrest
+sentence|english|ABUSE2|exploiting game bugs to gain an advantage
+sentence|english|ABUSE3|duplicating money or items through a bug
+sentence|english|ABUSE3.1|accepting duplicated money knowing where it came from
+sentence|english|ABUSE4|false or malicious reports and tickets
+sentence|english|ABUSE5|using animations to hide inside walls
+sentence|english|ALERT1|using a hwid spoofer
+sentence|english|ALERT2|modifying game files to remove trees and grass
+sentence|english|ALERT3|wall hacks and auto aim
+sentence|english|ALERT4|buying in-game money with real money
+sentence|english|ALERT5|using an auto clicker bot to do jobs
+sentence|english|ALERT6|fighting alongside a cheater knowingly
+sentence|english|MEDIA1|publishing clips that harm the project's reputation
+sentence|english|CLAN1|a gang operating before staff approval with a name leader and colors
+sentence|english|CLAN5|kidnapping a player in his first 10 hours
+sentence|english|POLICE1|cop abusing his powers to settle personal disputes
+sentence|english|POLICE2|fabricating charges and hiding evidence
+sentence|english|POLICE3|using lethal force without escalating from a verbal warning
+sentence|english|POLICE7|covering up violations and taking bribes
+sentence|english|POLICE8|using police vehicles for personal trips
+sentence|english|POLICE11|ramming or shooting at vehicles in a chase before the suspect is a real danger
+sentence|english|ARMY1|a soldier harassing civilians
+sentence|english|ARMY2|no verbal warning before using force near the military zone
+sentence|english|ARMY4|a soldier giving ranks without authority
+sentence|english|ARMY6|wearing army insignia off duty
+sentence|english|ARMY8|soldier using his weapon to sabotage scenes
+sentence|english|ARMY9|army getting involved in city chases without police request
+sentence|english|ARMY10|leaking army door codes
+sentence|english|MD1|medic not being neutral and favoring one side
+sentence|english|MD4.3|a medic carrying a taser
+sentence|english|MD7.1|using the ambulance to smuggle wanted people away from police
+sentence|english|GZ1|running over a player at the entrance of the green zone
+sentence|english|GZ2|firing toward the green zone from outside
+sentence|english|GZ3|hiding in the green zone during an active chase
+sentence|english|GZ4|threatening players with weapons inside the green zone
+sentence|english|GZ5|reckless driving that endangers people in the green zone
+sentence|english|GZ6|attacking a player while he is working his job
+sentence|english|NRP3|driving a normal car on rough mountain roads
+sentence|english|NRP4|keeps running after a serious injury as if nothing happened
+sentence|english|NRP5|talking about out of game stuff in the middle of a scene
+sentence|english|NRP6|saying server and respawn in character
+sentence|english|NRP14|stopping the scene to argue about the rules
+sentence|english|NRP15|driving at high speed right after a violent crash
+sentence|english|NRP18|ruining other people's scenes with pointless actions
+sentence|english|FRP5|making fun of armed people while being threatened
+sentence|english|PG3|using /me to create items that aren't in the scene
+sentence|english|PG4|ignoring the other side's rp replies to win the scene
 question|arabizi|FAC2.6|9addech tdoum el 9iyada ta3 el faction?
 question|arabizi|FAC1.5|chhal men na2ib ynajem y3ayen el leader
 question|arabizi|FAC2.7|9adesh lazem ykoun 3omr el leader

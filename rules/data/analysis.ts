@@ -14,7 +14,7 @@ export const latinKept: ReadonlySet<string> = new Set([
 /** English and French function words the stopword lists leave out. */
 export const latinMoreStop: readonly string[] = [
   "does", "doing", "done", "when", "why", "whom", "whose", "just", "so", "quoi", "est", "ça", "cest",
-  "comme", "tout", "toute", "tous", "toutes", "alors", "donc", "aussi", "très", "trop", "vraiment", "encore", "déjà", "juste", "genre", "tres", "truc", "trucs", "chose", "choses", "per", "via",
+  "comme", "tout", "toute", "tous", "toutes", "alors", "donc", "aussi", "très", "trop", "vraiment", "encore", "déjà", "juste", "genre", "tres", "truc", "trucs", "chose", "choses", "per", "via", "pourquoi", "parce",
 ];
 
 /** Latin-letter words of the game's slang that are no French word and keep their English stem alone. */
@@ -82,6 +82,12 @@ export const arabiziStop: readonly string[] = [
   // «we were», «I was» in the east and in Iraq, the Levantine «3am» of an ongoing act, «became»
   "kinna", "kenna", "kint", "kinet", "chent", "chint", "chenna", "chinna", "chan", "chanat", "kanna", "3am", "3amm", "3ammal", "sar", "sarat",
   "daba", "dorka", "tawa", "taw", "hala2", "halla2", "hassa", "7assa", "hal2", "delwa2ti", "dlwa2ti", "dilwa2ti", "alan", "lwa9t", "shwaya", "chwiya", "chwia", "chwaya",
+  // «was not», «suddenly», «still», «until», «from us», «want», «said», «went», «took», «because», «started»
+  "kanch", "kanech", "makanch", "makanech", "makanach", "fag2a", "faj2a", "fja2", "fjaa", "ba9i", "ba2i", "baqi", "mazal", "mazel", "7ta", "7etta",
+  "menna", "mennou", "bgha", "bghit", "bghina", "kaybghi", "ybghi", "kanbghi", "kaybghih", "kaybghihomch", "mabghach", "mabghitch",
+  "glt", "galt", "gelt", "9olt", "9elt", "9alt", "9al", "gal", "2al", "2alli", "2eltello", "2elto", "2eltlo", "2eltlo",
+  "mcha", "msha", "mche", "mchat", "mchaw", "ddah", "ddaha", "ddahom", "bil", "3a", "fat", "gam", "gaam",
+  "3ashan", "3ashen", "3shan", "3chan", "alashan", "3lashan", "3alashan",
 ];
 
 /**

@@ -82,7 +82,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "vpn", "object",
     "الشبكات الوهمية|شبكة وهمية|شبكات افتراضية|إخفاء الآي بي|تغيير الآي بي|تغيير عنوان|وسيلة لإخفاء الهوية",
-    "في بي ان|الفي بي ان|ڤي بي ان|بروكسي|البروكسي|يخفي الاي بي|غير الاي بي|غيرلي الآي بي|مغير الاي بي|مشغل في بي ان|مستعمل فبيان",
+    "في بي ان|الفي بي ان|ڤي بي ان|بروكسي|البروكسي|يخفي الاي بي|غير الاي بي|غيرلي الآي بي|مغير الاي بي|مشغل في بي ان|مستعمل فبيان|فيبيان|الفيبيان|بالفيبيان|بالفي بي ان",
     "vpn|proxy|vbn|fi pi en",
     "vpn|vpns|proxy|proxies|changed ip|hide ip|hiding ip|ip changer|tor",
     "vpn|proxy|changer d'ip|masquer son ip|cacher son ip|adresse masquée",
@@ -99,7 +99,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
     "transfer", "act",
     "نقل الأموال|نقل الأموال بين حساباته|نقل الأغراض|نقل الممتلكات|تحويل|تحويل الأموال|حوّل|حول الفلوس|يحول|نقلها بين حساباته|لمصلحة بعضها",
     "حولت|حوّلت|حوللي|حولي الفلوس|حول الفلوس لحسابه الثاني|نقل الفلوس|نقل الدراهم|يعطي روحو الفلوس|يعطي نفسه فلوس|من حساب لحساب|بين حساباته|بين كونتاتو|عطا الفلوس للكونت الثاني|ترانسفير|ترانسفر",
-    "7awwal|hawel|7awelt|transfer|na9l el flous",
+    "7awwal|hawel|7awelt|transfer|na9l el flous|kaydewwez|dewwez|ydewwez|7awel|7awwel|y7awel",
     "transfer|transferred|transferring|transfers|moving money|moved money|moving money between his own accounts|giving money to his alt|funneling|funnelling",
     "transférer|transféré|transfert|transfère|déplacer l'argent|entre ses comptes|donner de l'argent à son double compte",
   ),

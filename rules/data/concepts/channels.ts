@@ -165,7 +165,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
     "language", "topic",
     "لغة|اللغة|لغات|اللغات|اللغة العربية|اللغات الأخرى|العربية الفصحى|لغة أخرى|اللغة المعتمدة",
     "انجليزي|بالانجليزي|انقليزي|بالانقليزي|انكليزي|فرنساوي|بالفرنساوي|فرنسي|بالفرنسية|بالفرانسي|فرانسي|الفرنسية|الإنجليزية|لغة ثانية|بالفصحى|فصحى|بالدارجة|الدارجة",
-    "lugha|lo8a|english|fransawi|francais|darija",
+    "lugha|lo8a|english|fransawi|francais|darija|lougha|logha|l lougha|lo8at",
     "language|languages|english|arabic|french|in english|speaking english|other language|foreign language",
     "langue|langues|anglais|arabe|français|en anglais|en arabe|autre langue|langue étrangère",
   ),

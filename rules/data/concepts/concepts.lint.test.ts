@@ -219,6 +219,12 @@ describe("concept lexicon", () => {
     ["he ran but they caught him", [], ["kill"]],
     ["il met de la musique comme un fou", ["music"], ["metagaming", "channel.radio"]],
     ["واحد كيغوت فالروم الصوتي", ["noise", "channel.voice"], ["music"]],
+    // Latin-letter Arabic function words that once read as a word of the lexicon
+    ["ma kanch police kafi", ["role.police"], ["rules"]],
+    ["fag2a ja wa7ed", ["count.one"], ["uncuff", "cuff"]],
+    ["ba9i kayjri w kaydhak", ["mock"], ["account", "bug", "attack"]],
+    ["da3amni b sayarto", ["runover", "vehicle"], ["help"]],
+    ["rja3 lblasa fin mat", ["nlr", "location", "death"], []],
   ];
   it.each(cases)("reads «%s» as its concepts", (text, reach, not) => {
     const ids = conceptIdsIn(built, slotsOf(text));

@@ -109,8 +109,8 @@ export const PLACES: readonly ConceptEntry[] = [
     "place.hq", "place",
     "مقر|المقر|مقرات|المقرات|مقر العصابة|مقرات العصابات|مقرها|مقره|مقرنا|مقرهم|مقر الفصيل|مقار",
     "المقر متاعنا|المقر تاعنا|المقر ديالنا|مقر الجماعة|مقر الشلة|مقر القروب|الهيدكوارتر|هيدكوارتر|الهيد كوارتر|الهاوس تبع العصابة|بيت العصابة|دار العصابة|المخبأ|مخبأ|الوكر|وكر|وكر العصابة",
-    "ma9ar|maqar|ma2ar|el ma9ar|lma9ar|ma9ar el 3isaba|ma2ar el 3isabe|makar",
-    "hq|headquarters|gang hq|gang base|hideout|gang hideout|gang house|clubhouse|compound",
+    "ma9ar|maqar|ma2ar|el ma9ar|lma9ar|ma9ar el 3isaba|ma2ar el 3isabe|makar|mqar|lmqar|lmaqar|el maqar|l mqar|maqarr",
+    "hq|headquarters|gang hq|gang base|hideout|gang hideout|gang house|clubhouse|compound|hide out|safehouse|safe house|stash house",
     "qg|quartier général|planque du gang|siège|base du gang|local du gang",
   ),
   concept(

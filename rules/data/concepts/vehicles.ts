@@ -32,8 +32,8 @@ export const VEHICLES: readonly ConceptEntry[] = [
   concept(
     "vehicle.ambulance", "vehicle",
     "سيارة الإسعاف|سيارة إسعاف|سيارات الإسعاف|مركبة الإسعاف|المروحية الطبية|مروحية الإسعاف",
-    "عربية الإسعاف|عربية الاسعاف|امبيولانس|أمبولانس|امبولانس|الامبولانس|لمبيلونس|لانبيلانس|لامبيلانس|سيارة المسعف|كرهبة الاسعاف|طوموبيل الاسعاف|هليكوبتر الاسعاف",
-    "sayaret el is3af|sayaret is3af|3arabiyet el es3af|ambulans|lambulance",
+    "عربية الإسعاف|عربية الاسعاف|امبيولانس|أمبولانس|امبولانس|الامبولانس|لمبيلونس|لانبيلانس|لامبيلانس|سيارة المسعف|كرهبة الاسعاف|طوموبيل الاسعاف|هليكوبتر الاسعاف|امبيلانس|الامبيلانس|بالامبيلانس|بالامبولانس|لامبولانس",
+    "sayaret el is3af|sayaret is3af|3arabiyet el es3af|ambulans|lambulance|sayarat is3af|lambulans",
     "ambulance|ambulances|ems vehicle|ems car|medical helicopter|medevac|ems heli",
     "ambulance|ambulances|véhicule médical|hélicoptère médical|samu",
     "vehicle",
@@ -157,8 +157,8 @@ export const VEHICLES: readonly ConceptEntry[] = [
     "القيادة المتهورة|قيادة متهورة|متهور|تهور|التهور|تجاوز السرعة|السرعة الزائدة|سرعة جنونية|السرعة",
     "يطيّر بالسيارة|سايق بسرعة|سرعة عالية|تفحيط|يفحط|مفحط|درفت|دريفت|يدرفت|متهور في السواقة|ستانت|كان مسرع|مسرع|مسرّع|يطيح بالسرعة|يجري بالكرهبة|بالسرعة الفايتة|يطير بالطوموبيل",
     "sor3a|sur3a|mitahawer|mtahawer|tafhee6|tfa7ee6|drift",
-    "reckless|reckless driving|speeding|speed|too fast|high speed|drifting|drift|stunting|dangerous driving|joyride|joyriding",
-    "conduite dangereuse|excès de vitesse|vitesse|imprudent|conduite imprudente|drift|rodéo|à fond",
+    "reckless|reckless driving|speeding|speed|too fast|high speed|drifting|drift|stunting|dangerous driving|joyride|joyriding|drifted|drifts",
+    "conduite dangereuse|excès de vitesse|vitesse|imprudent|conduite imprudente|drift|rodéo|à fond|drifter|driftait",
     "driving",
   ),
   concept(
