@@ -535,6 +535,60 @@ describe("slurs of colour, origin and faith", () => {
   );
 });
 
+describe("a player sent back where he is held to come from", () => {
+  it.each([
+    ["a land with the preposition written on", "ارجع للهند"],
+    ["a woman sent back to Africa", "ارجعي لافريقيا"],
+    ["his own home after a verb of going", "روح لبلدك يا هندي"],
+    ["his camp, in the Levant", "ارجع عمخيمك"],
+    ["English, to the jungle", "go back to the jungle"],
+    ["French, to his country", "retourne dans ton pays"],
+    ["Arabizi, to Africa", "rja3 l afriqia"],
+  ])("%s: CHAT3", (_, line) => {
+    expect(codes(line)).toContain("CHAT3");
+  });
+
+  it.each([
+    ["going home in a scene", "ارجع للبيت بسرعة الشرطة جاية"],
+    ["the speaker going back himself", "برجع للهند بعد شهر ان شاء الله"],
+    ["a camp in a mission", "روح للمخيم وجيب الاغراض"],
+    ["a verb of going to a land not his", "روح للهند وجيب الشحنة"],
+    ["the base in English", "go back to the base and heal"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("words of origin called at a person", () => {
+  it.each([
+    ["the article of Arabizi written onto an insult", "ya l7mar", "CHAT1"],
+    ["the article onto a listed animal", "ya lkelb", "CHAT1"],
+    ["after a filler", "nta wa7ed l7mar", "CHAT1"],
+    ["the Arabizi article onto a slur", "yal 3azi", "CHAT3"],
+    ["a people's word in the feminine, of a mother", "يا ولد اليهودية", "CHAT3"],
+    ["a people's word in the feminine, called", "يا ابن البدوية", "CHAT3"],
+    ["told he understands nothing", "انت هندي ما تفهم", "CHAT3"],
+    ["told he is worth nothing", "انت بدون ما لك قيمة", "CHAT3"],
+    ["a people in Latin letters after an insult", "stupid mexican", "CHAT3"],
+    ["a nationality in Arabizi with an insult", "ya masri ya 7aramy", "CHAT3"],
+    ["a genital called at a person", "يا كس", "RP14"],
+  ])("%s: %s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each([
+    ["a name with the article", "ya lwalid"],
+    ["a name ending as a feminine would", "يا عبده تعال"],
+    ["a blessing after the origin", "انت سوداني ما شاء الله عليك"],
+    ["a question of origin", "انت هندي ولا باكستاني؟"],
+    ["a nationality called in friendship", "ya masri ya habibi"],
+    ["a people's word before a thing", "stupid chinese phone keeps crashing"],
+    ["without, before a pronoun", "انت بدونه ما تقدر تكمل المهمة"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
 describe("a player insulted in the third person", () => {
   it.each(["هذا اللاعب كلب", "الواد ده حمار", "this guy is an idiot"])("%s", (line) => {
     expect(codes(line)).toContain("CHAT1");

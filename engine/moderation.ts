@@ -15,7 +15,7 @@ import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targe
 import * as M from "./data/moderation";
 import { realThreats, threatVerb, threatWords } from "./threat";
 import { intimateVerb, sexualTalk, sexualTalkWords } from "./sexual-talk";
-import { slurs as SLURS } from "./data/slurs";
+import { backVerbs, goVerbs, homeLands, homeLinks, slurs as SLURS, type Slur } from "./data/slurs";
 import { englishInsults, frenchWords, spelledWord } from "./profanity";
 import { keep } from "../base/kept";
 import { eng, fra } from "stopword";
@@ -107,6 +107,8 @@ function insultingWord(w: string): boolean {
   }
   return v;
 }
+// An address after the insult: "حمار انت", "abruti celui la", "con toi".
+const ADDRESS_AFTER = new Set(["انت", "انتي", "انتو", "celui", "celle", "toi"]);
 // Reported speech aimed at someone: "قال لي حمار".
 const TO_WORDS = new Set(["لي", "له", "لو", "ليه", "ليا", "لك", "لها", "لهم"]);
 
@@ -596,6 +598,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(L.abuse, R.abuse);
   put(L.targets, R.target);
   put(M.latinTargets, R.target);
+  // the peoples insulted by an insult set before them are targets of the other tests too: "ya kurdi ya kalb"
+  put(M.latinPeoples, R.target);
   put(M.possessedTargets, R.target);
   // a people with the article, as said of someone: "الكلب المغربي"
   put(L.targets.map(clean).filter((c) => PEOPLE.test(c) && !c.startsWith("ال")).map((c) => "ال" + c), R.target);
@@ -639,8 +643,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.peoples, R.target);
   put(SLURS.filter((x) => x.use === "alone").map((x) => x.word), R.slurAlone);
   put(SLURS.filter((x) => x.use === "addressed").map((x) => x.word), R.race);
-  // with the article, as called by "يا": "يا الشلح", "يا العبد"
-  put(SLURS.filter((x) => x.use === "addressed" && !x.word.includes(" ") && !x.word.startsWith("ال") && !LATIN_WORD.test(x.word)).map((x) => "ال" + x.word), R.race);
+  // with the article, as called by "يا" ("يا الشلح", "يا العبد"), and in the feminine ("يا هنديه", "ولد اليهوديه")
+  put(SLURS.filter((x) => x.use === "addressed").flatMap((x) => [...slurForms(x), ...feminineForms(x)]), R.race);
   put(M.aimedBodyWords, R.aimedBody);
   put(M.ownBodyWords, R.ownBody);
   put(M.ownBodyVerbs, R.ownVerb);
@@ -772,7 +776,14 @@ function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[
       const letter = LETTER_CURSES.get(v);
       if (letter && letter[1].has(words[i + 1] ?? "")) return letter[0]; // "f your mother"
     }
-    return v === w ? read(w) : v;
+    const got = v === w ? read(w) : v;
+    // the article written onto a word called at someone: "ya lkelb", "nta wa7ed l7mar"
+    if (arabizi && i > 0 && got === w && (w.startsWith("l") || w.startsWith("el"))) {
+      const before = ix.roles.get(words[i - 1]) ?? 0;
+      const bare = w.slice(w.startsWith("el") ? 2 : 1);
+      if ((before & R.address || ix.fillers.has(words[i - 1])) && bare.length >= 3 && (ix.roles.get(bare) ?? 0) & (R.insultWord | R.race | R.slurAlone | R.ordinary)) return bare;
+    }
+    return got;
   });
 }
 
@@ -807,6 +818,10 @@ function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
     const spelt = arabizi || ix.subjectFillers.has(w) ? null : spelledWord(w);
     if (spelt !== null && ix.known.has(spelt)) return spelt;
     if (arabizi) {
+      // the article written onto the word it calls: "ya l7mar", "yal 3azi", "ya lmkalakh"
+      if (w === "yal" || w === "yel") return "ya";
+      const bare = w.startsWith("el") ? w.slice(2) : w.startsWith("l") ? w.slice(1) : "";
+      if (bare.length >= 3 && (ix.roles.get(bare) ?? 0) & (R.insultWord | R.race | R.slurAlone)) return bare;
       // a word that spells an Arabic word of the lists is that word, not another spelling of a Latin one
       // ("mrid" is "مريض", not "merde")
       if (arabicOf(w, ix) !== null) return w;
@@ -1231,7 +1246,7 @@ function addressed(r: Reading, o: Occurrence): string | null {
     if ((ix.roles.get(w) ?? 0) & R.address && (!named || w === "يا" || w === "ايها" || w === "ايتها")) return w;
     if (TO_WORDS.has(w) && REPORT_WORDS.has(r.words[at - 2] ?? "") && !named) return w;
   }
-  if (!named && (next === "انت" || next === "انتي" || next === "انتو")) return next;
+  if (!named && next !== undefined && ADDRESS_AFTER.has(next)) return next;
   return null;
 }
 
@@ -1341,11 +1356,32 @@ const isPeople = (e: string): boolean => PEOPLE.test(e) || PEOPLES.has(e) || LAT
 const LATIN_PEOPLES = new Set(M.latinPeoples);
 // what makes a slave of the one called "عبد": "انت عبد عندنا", "عبيد لنا"
 const OWNED = new Set(["عندنا", "عندي", "عندهم", "لنا", "لي", "لنا", "ابن", "بن", "ولد", "ود"]);
-const SLUR_RULE = new Map(SLURS.flatMap((x) => [[clean(x.word), x.rule], ["ال" + clean(x.word), x.rule]] as const));
+// what may follow a people called an insult: "stupid arab go home", "dirty indian lol"
+const PEOPLE_GOES_ON = new Set(["go", "get", "shut", "back", "lol", "and", "like", "ass"]);
+// what may follow a word of origin said to the player's face ("انت عبد ما تفهم", "you paki shut up")
+const SAID_NEXT = new Set(["ماتفهم", "ماتسوي", "ساكت", "ساي", "وبس", "shut", "w"]);
+const NOT = new Set(["ما", "مش", "مو", "مب", "لا", "وما", "ma", "mch", "msh", "mesh"]);
+// "انت هندي ما تفهم", "انت بدون ما لك قيمه", but not "انت سوداني ما شاء الله"
+const WORTH = new Set(["تفهم", "بتفهم", "تفهمش", "تسوي", "تسوى", "تساوي", "لك", "الك", "عندك", "تستاهل", "تعرف", "بتعرف", "فاهم", "tfhm", "tefham", "tfham"]);
+const SLUR_WORDS = new Set(SLURS.map((x) => x.word));
+const SLUR_RULE = new Map(SLURS.flatMap((x) => [...slurForms(x), ...feminineForms(x)].map((w) => [w, x.rule] as const)));
 
 // Every role the clause's own tests ask for by occurrence.
 const ASKED_ROLES =
   R.ofPeople | R.ofRelative | R.slurAlone | R.insultWord | R.race | R.filth | R.birth | R.upbringing | R.wish | R.hurled | R.offspring | R.curse | R.dismissal | R.staff | R.target;
+
+/** A slur as written, and with the article when it takes one: "شلح", "الشلح". */
+function slurForms(x: Slur): string[] {
+  const w = clean(x.word);
+  return w.includes(" ") || w.startsWith("ال") || LATIN_WORD.test(w) ? [w] : [w, "ال" + w];
+}
+/** A people's word of a slur called at a person, in the feminine: "هنديه", "اليهوديه" (not "عبده", a name). */
+function feminineForms(x: Slur): string[] {
+  const w = clean(x.word);
+  if (x.use !== "addressed" || w.includes(" ") || !w.endsWith("ي") || LATIN_WORD.test(w) || SLUR_WORDS.has(w + "ه")) return [];
+  const bare = w.startsWith("ال") ? w.slice(2) : w;
+  return [w + "ه", "ال" + bare + "ه"];
+}
 
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
@@ -1476,7 +1512,10 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   for (const o of has(R.insultWord | R.filth)) {
     for (let j = r.startFrom[o.end], to = r.startFrom[o.end + 1]; j < to; j++) {
       const b = r.all[j];
-      if (b.roles & R.target && (PEOPLE.test(b.entry) || LATIN_PEOPLES.has(b.entry))) add(hits, "CHAT3", joined(o.entry, b.entry));
+      // a people's word in Latin letters may qualify a thing after it: "stupid chinese phone"
+      const after = LATIN_PEOPLES.has(b.entry) ? words[b.end] : undefined;
+      const thing = after !== undefined && LATIN_WORD.test(after) && !ix.roles.get(after) && !PEOPLE_GOES_ON.has(after);
+      if (b.roles & R.target && (PEOPLE.test(b.entry) || LATIN_PEOPLES.has(b.entry)) && !thing) add(hits, "CHAT3", joined(o.entry, b.entry));
     }
   }
   // "stupid dog": an insult adjective before a word of dirt or an animal
@@ -1505,7 +1544,10 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const next = nextWord(words, o.end);
     const nextRoles = next === undefined ? 0 : (ix.roles.get(next) ?? 0);
     const owned = next !== undefined && OWNED.has(next) && (o.entry === "عبد" || o.entry === "عبيد");
-    if (by === null || (next !== undefined && !owned && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone | R.offspring)))) continue;
+    // "انت بدون ما تفهم": said to his face, what he is told next goes on about him
+    const after = words[o.end + 1];
+    const told = next !== undefined && by !== "يا" && by !== "ya" && (SAID_NEXT.has(next) || (NOT.has(next) && after !== undefined && WORTH.has(after)));
+    if (by === null || (next !== undefined && !owned && !told && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone | R.offspring)))) continue;
     add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
   }
   // hatred or exclusion of a people: "اكره السوريين", "ما نبي هنود", "no arabs allowed"
@@ -1517,6 +1559,9 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const hate = HATRED.has(w1) || HATRED.has(w2 + " " + w1) || (WANT.has(w1) && (WANT_NOT.has(w2) || WANT_NOT.has((words[o.start - 3] ?? "") + " " + w2)));
     if (hate) add(hits, "CHAT3", joined(w1, o.entry));
   }
+  // sent back where he is held to come from: "ارجع للهند", "روح لبلدك", "go back to the jungle"
+  const home = sentHome(words);
+  if (home !== null) add(hits, "CHAT3", home);
   // slurs in every use: "زنجي", "الروافض", "bougnoule"
   for (const o of has(R.slurAlone)) add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", o.entry);
   const latinAlone = ix.roles.get(core);
@@ -1601,6 +1646,35 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
 
   keepIndependentInsults(hits, aimedInsults);
   return hits;
+}
+
+const BACK = new Set(backVerbs);
+const GO = new Set(goVerbs);
+const HOME_LINKS = new Set(homeLinks);
+const HOMES = new Set(homeLands);
+const OWN_HOME = /(?:ك|كم|ek|ak)$/;
+/** A land written with a preposition onto it, as the lands are listed: "للهند", "لافريقيا", "عالغابه", "lafriqia". */
+function landOf(w: string): string | null {
+  if (HOMES.has(w)) return w;
+  for (const [p, put] of [["لل", "ال"], ["عال", "ال"], ["ل", ""], ["ع", ""], ["l", ""]] as const) {
+    if (w.length > p.length + 2 && w.startsWith(p) && HOMES.has(put + w.slice(p.length))) return put + w.slice(p.length);
+  }
+  return null;
+}
+/** A player sent back to a land, or sent to his own home: the words that say it, or null. */
+function sentHome(words: readonly string[]): string | null {
+  for (let i = 0; i < words.length; i++) {
+    const back = BACK.has(words[i]);
+    if (!back && !GO.has(words[i])) continue;
+    for (let j = i + 1; j < words.length && j <= i + 3; j++) {
+      const land = landOf(words[j]);
+      if (land !== null && (back || OWN_HOME.test(land) || words[j - 1] === "your" || words[j - 1] === "ta" || words[j - 1] === "ton")) {
+        return words.slice(i, j + 1).join(" ");
+      }
+      if (!HOME_LINKS.has(words[j])) break;
+    }
+  }
+  return null;
 }
 
 /** Sexual talk aimed at the other player: an act on his body, a request for an intimate picture, a wish. */

@@ -63,12 +63,24 @@ describe("sexual talk aimed at the player", () => {
     ["erotic role-play asked for", "who wants erp tonight"],
     ["a sexual act in formal Arabic", "سأضاجعك"],
     ["an English order", "get on your knees for me"],
+    ["a woman told to undress", "اخلعي ملابسك"],
+    ["her shirt unbuttoned in an emote", "/me يفك ازرار قميصها"],
+    ["sex proposed together", "تعالي نعمل سكس"],
+    ["a Levantine act in Arabizi", "3ayz anekik"],
+    ["her body seen, in Arabizi", "warini bzazk"],
+    ["wanted in bed, in Gulf Arabizi", "abghak fe sarir"],
+    ["a man showing himself in an emote", "/me ينزل بنطلونه"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
 
   it.each([
     ["a picture of the evidence", "ارسل صورة الدليل للادارة"],
+    ["a medic opening a shirt", "/me يفك ازرار قميصه ليعالج الجرح"],
+    ["a neck grabbed in a fight", "/me يمسك رقبتها ويخنقها في المشهد"],
+    ["a tongue kept in the mouth", "خلي لسانك في تمك"],
+    ["a character's gender chosen", "تعالي نختار جنس الشخصية"],
+    ["a car praised", "this car is sexy with the new paint"],
     ["a private talk about the case", "تعال خاص اشرح لك المهمة"],
     ["a number asked for a meeting in the game", "عطيني رقمك في اللعبة عشان نتواصل"],
     ["the police officer's clothes", "الشرطي لابس زي رسمي"],

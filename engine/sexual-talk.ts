@@ -3,9 +3,8 @@
 // her bare picture, asking what she wears, arousal said to her, an invitation to bed. The line is read as
 // cleaned words; the evidence is the line's own words.
 import * as S from "./data/sexual-talk";
-import { verbOf } from "./verbs";
+import { ANY_PERSON, SOMEONE, verbIn, verbOf } from "./verbs";
 import { phraseAt, phrases, type Phrases } from "./phrase-runs";
-import { keep } from "../base/kept";
 
 /** A phrase of m at word i, its first word possibly carrying a preposition: "لصدرك", "بجسمك". */
 function phraseOnto(words: readonly string[], i: number, m: Phrases): number {
@@ -37,51 +36,27 @@ const QUESTIONS = phrases(S.bodyQuestions);
 const SKILL = new Set(S.skillAfterBonne);
 const NEAR = 4;
 const SEEING = new Set(["شوف"]);
-const LATIN_ACTS = phrases([
-  "touch you", "kiss you", "lick you", "suck you", "rape you", "grab you", "feel you", "te toucher", "te lecher",
-  "te sucer", "te violer", "te peloter", "sleep with you", "dormir avec toi", "coucher avec toi", "nbousek", "nbosek",
-  "n7e9nek", "n7dnek", "boosik", "bousik", "nbousik", "a7dnek", "a7ednik", "nekik", "neekik", "nikik", "anikek",
-  "nnikek", "bnikek", "ha nikek", "n3ess m3ak", "nr9ed m3ak", "nr9od m3ak", "nnam m3ak", "nam m3ak", "nam ma3ak",
-  "nnam ma3ak", "anam ma3ak", "nam m3aki", "sleep m3ak", "nn3ss m3ak", "nn3es m3ak", "nr9d m3ak", "nrgod m3ak",
-  "nbat m3ak", "nbat m3aki", "nikek", "nikak", "n7wik", "n7wek", "nta7wik",
-]);
+const LATIN_ACTS = phrases(S.latinActs);
 const TOUCH_STEMS = new Set(S.touchStems);
 const UNDRESS_STEMS = new Set(S.undressStems);
 const FORCED = new Set(S.forcedStems);
 const ON_HER = new Set(S.onHer);
-const FORCED_FORM = /^(?:[وف])?(?:[بحه])?([يتان])(.+?)(ها|هم|ك|كي|ج)?$/u;
 
 /** A sexual act done to the player, in any person ("يبوسها", "بيغتصبك", "يتحرش فيها"): the words that tell it, or 0. */
 function forcedAt(words: readonly string[], i: number): number {
-  const w = words[i];
-  let v = forcedKept.get(w);
-  if (v === undefined) {
-    const m = FORCED_FORM.exec(w);
-    v = keep(forcedKept, 20_000, w, m !== null && FORCED.has(m[2]) ? (m[3] ? 2 : 1) : 0);
-  }
-  if (v === 2) return 1;
-  return v === 1 && ON_HER.has(words[i + 1] ?? "") ? 2 : 0;
+  const v = verbIn(words[i], FORCED, SOMEONE, false);
+  if (v === null) return 0;
+  if (v.object !== "") return 1;
+  return ON_HER.has(words[i + 1] ?? "") ? 2 : 0;
 }
-// readings kept across lines: 2 with the object written on, 1 without, 0 for no such verb
-const forcedKept = new Map<string, number>();
 const CLOTHES = phrases(S.clothesWords);
 const TOUCH_WORDS = new Set(S.touchWords);
-/** What a word is as a verb in any person, with or without an object: of touching ("يلمس", "لمسها", "بيمسك") or of undressing ("يخلع", "قلعها"). */
+/** What a word is as a verb in any person, with or without an object: of touching ("يلمس", "لمسها", "بيمسك") or of undressing ("يخلع", "قلعها", "اخلعي"). */
 function actOn(w: string): "touch" | "undress" | null {
   if (TOUCH_WORDS.has(w)) return "touch";
-  let v = actsKept.get(w);
-  if (v === undefined) {
-    let stem = w.replace(/^[وف]/, "").replace(/^(?:را|ب|ح|ه|س)/, "").replace(/^[يتان]/, "");
-    stem = stem.replace(/(?:ها|ه|ك|كي|هم)$/, "");
-    // a short stem may stand bare: "حط ايدي على جسمك"
-    if (TOUCH_STEMS.has(w)) stem = w;
-    v = TOUCH_STEMS.has(stem) ? "touch" : UNDRESS_STEMS.has(stem) ? "undress" : null;
-    // readings kept across lines, forgotten when this many words were seen
-    keep(actsKept, 20_000, w, v);
-  }
-  return v;
+  if (verbIn(w, TOUCH_STEMS, ANY_PERSON, true)) return "touch";
+  return verbIn(w, UNDRESS_STEMS, ANY_PERSON, true) ? "undress" : null;
 }
-const actsKept = new Map<string, "touch" | "undress" | null>();
 const NEGATIONS = new Set(["ما", "مش", "مو", "لا", "not", "dont", "pas", "jamais"]);
 
 /** Whether some word within `NEAR` words after i (or before it) starts a phrase of m. */

@@ -29,6 +29,8 @@ export const addressWords: readonly string[] = [
   "قلو", "قلتله",
   "ya", "nta", "nti", "ntia", "enta", "enti", "inta", "inti", "rak", "raki", "you", "u", "ur", "t", "tu", "toi",
   "espece", "sale", "pauvre", "gros", "grosse", "what", "bro", "bruh", "dude", "mate", "man", "guys", "frere", "mec",
+  // "ولك حمار" in Iraq and the Levant, "quel abruti" in French
+  "ولك", "ولج", "ولكم", "wlak", "walak", "wlek", "petit", "petite",
 ];
 
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
@@ -52,6 +54,8 @@ export const subjectFillers: readonly string[] = [
   "عصابه", "da", "dyalkom", "dyal", "dyalk", "hada", "had", "hadak", "hadi", "ta3kom", "mta3kom", "these", "those",
   // "يا لك من غبي"
   "من",
+  // "you look like a monkey", "l3rab kamlin 7mir"
+  "look", "looks", "like", "wa7ed", "wahed", "wa7d", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
 ];
 
 /**
@@ -72,6 +76,7 @@ export const curseWords: readonly string[] = [
   "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi",
   "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
   "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
+  "ykhreb", "y5reb", "yekhreb", "yikhreb", "ykhrab", "y5rab", "yekhrab", "ykhrb", "y5rb",
 ];
 
 /** Whose birth is cursed when no relative is named: "يلعن اللي جابوك". */
@@ -163,6 +168,7 @@ export const latinPeoples: readonly string[] = [
   "arab", "arabs", "arabe", "arabes", "muslim", "muslims", "musulman", "musulmans", "jew", "jews", "juif", "juifs",
   "noir", "noirs", "black", "blacks", "african", "africans", "africain", "indian", "indians", "paki", "chinese",
   "mexican", "mexicans", "immigrant", "immigrants", "refugee", "refugees", "christian", "christians",
+  "masri", "souri", "suri", "lebnani", "3ra9i", "iraqi", "kurdi", "kurde", "falastini", "sa3oudi", "saudi", "khaliji",
 ];
 
 /** Slurs of origin, colour and faith, aimed at a person or a people: "السودانيين عبيد", "اليهود كفار". */
@@ -207,7 +213,9 @@ export const peoples: readonly string[] = [
   "les migrants", "les immigres", "les chinois", "les gitans", "les roms", "les renois", "gypsies",
   "اللاجئين", "المهاجرين", "النازحين", "الاجانب", "الزول", "l3rab", "l3arab", "laarab", "lkhlayja", "lmgharba",
   "ldzayriya", "ljazayriya", "lmasriyin", "lswriyin", "les rebeus", "les blacks", "your people", "your kind", "ur kind",
-  "el laje2in", "laje2in", "el lajiin", "lajiin", "الجلابه", "الكحل", "لكحل", "الغرابه", "النوبه", "الدينكا", "الفلاته", "البياسره",
+  "el laje2in", "laje2in", "el lajiin", "lajiin", "lyhoud", "l yhoud", "el yahoud", "lihoud", "yahoud",
+  "lk7al", "l7bacha", "lhnoud", "el hnood", "lhnod", "ls7rawa", "ljbala", "الجلابه", "الكحل", "لكحل", "الغرابه", "النوبه", "الدينكا", "الفلاته", "البياسره",
+  "اهل السنه", "اهل السنه والجماعه", "الروافض", "الرافضه", "النصيريه", "الوهابيه",
 ];
 
 /**
@@ -228,7 +236,8 @@ export const saidOfPeoples: readonly string[] = [
   "terrorists", "terroristes", "animals", "savages", "sauvages", "rats", "cafards", "parasites", "dehors", "voleurs",
   "thieves", "dirty", "sales", "inferior", "monkeys", "singes", "trash", "apes", "dogs", "pigs", "vermin", "scum",
   "cockroaches", "chiens", "porcs", "racaille", "vermine", "shithole", "esclaves", "slaves", "خدم",
-  "بعارين", "حشرات", "زباله", "wsekhin", "wskhin", "mwaskhin", "khanzin", "5anzin", "3bid", "7ayawanat", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
+  "بعارين", "حشرات", "زباله", "باعوا ارضهم", "باعو ارضهم", "بايعين ارضهم", "بياعين ارض", "sold their land", "wsekhin", "wskhin", "mwaskhin", "khanzin", "5anzin", "3bid", "7ayawanat", "7mir", "7amir", "wsekh", "klab", "kleb",
+  "ماشي بنادم", "مش بني ادمين", "مو بشر", "مش بشر", "ماهمش بنادم", "not human", "pas humains", "wlad l9rda", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
 ];
 
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
@@ -250,7 +259,7 @@ export const letterCurses: readonly (readonly [letter: string, curse: string, be
 ];
 
 /** Religion, its Lord and a people without a possessive: "يلعن دين الرب", "يلعن رب امك", "انتم شعب حمير". */
-export const faithWords: readonly string[] = ["دين", "الدين", "رب", "الرب", "ربي", "ديني", "شعب", "الشعب"];
+export const faithWords: readonly string[] = ["دين", "الدين", "رب", "الرب", "ربي", "ديني", "شعب", "الشعب", "اهل السنه"];
 
 /** A word followed by one of these names a thing or a person, not an insult: "حمار الوحش" is a zebra. */
 export const namingPairs: readonly (readonly [string, readonly string[]])[] = [
@@ -268,10 +277,12 @@ export const latinInsults: readonly string[] = [
   // Arabizi of the Levant, Egypt and the Gulf
   "wati", "wa6i", "sakit", "sa2et", "7a2ir", "7aqir", "ghaby", "8aby", "m5anath", "mkhanath", "mkhenez", "m5annez",
   "mskhout", "mes5ot", "ahbal", "a7bal", "ma3toh", "mt5alef", "mut5alef", "m3aq", "mo3aq", "ja7esh", "jahesh",
-  "wes5", "wiskh", "zbala", "zbele", "nazel", "sa5eef", "m2rif", "a7ba", "2a7ba", "qa7ba",
+  "wes5", "wiskh", "zbala", "zbele", "9erd", "9rd", "gerd", "qerd", "9ird", "nazel", "sa5eef", "m2rif", "a7ba", "2a7ba", "qa7ba",
   "kahba", "9ahba", "qahba", "k7ba", "sharmouta", "charmouta", "shar2outa", "sharmoota", "charmoota", "sharmota",
-  "manyouka", "manyoka", "metnaka", "mtnaka", "zamel", "zaml", "9a7boun",
+  "manyouka", "manyoka", "metnaka", "mtnaka", "zamel", "zaml", "9a7boun", "metnak", "mtnak", "mitnak", "9a7ba", "9a7aba", "q7ba",
   "braindead", "dumbasses", "guignol", "guignols", "bghel", "mkalakh", "mkalekh", "morons", "idiots",
+  "ratee", "naze", "nase", "gros lard", "moche", "sha77ad", "shahhad", "cha77ad", "shahad", "7aramy", "7arami", "harami", "pute", "cas social", "nul a chier", "sous merde", "pas de cerveau",
+  "matti", "mutti", "sarsari", "zamal", "bouzbal", "bouzebal", "bozbal", "3arbanji", "lo6i",
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
@@ -282,7 +293,7 @@ export const filthWords: readonly string[] = [
 
 /** Dismissals that make a neighbouring insult word aimed: "shut up idiot", "stfu noob". */
 export const dismissals: readonly string[] = [
-  "اسكت", "اخرس", "انطم", "خرس", "انقلع", "shut up", "stfu", "ta gueule", "ferme ta gueule", "casse toi",
+  "اسكت", "اخرس", "انطم", "خرس", "انقلع", "اسكتي", "اخرسي", "انطمي", "انقلعي", "اسكتوا", "اخرسوا", "shut up", "stfu", "ta gueule", "ferme ta gueule", "casse toi",
   "fuck off", "go to hell", "get lost", "fuck you",
 ];
 
@@ -352,7 +363,7 @@ export const arabicInsults: readonly string[] = [
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
   // a woman called what she sells or what is done to her, in the feminine as it is hurled
   "منيوكه", "متناكه", "منتاكه", "مومس", "مومسه", "فاجره", "لبوه", "نيكه", "ساقطه", "مفتوحه", "شراميط", "عاهرات",
-  "نص كم", "اغبيا",
+  "نص كم", "اغبيا", "جايف", "جايفه", "عربنجي", "ابن الشوارع", "ولد الشوارع", "بنت الشوارع", "ولاد الشوارع", "لوتي", "حمق", "منتاك", "منتاكين", "مفشوخ", "مفشوخه", "منيوكين", "متناكين",
 ];
 
 /** Picture words of a request: "ابعثلي صورك", "send pics". */
@@ -378,7 +389,8 @@ export const hurledCurses: readonly string[] = [
   "toz fik", "toz feek", "sir t7wa", "sir tnaka", "sir tnak", "ro7 tnak", "ro7 itnak",
   "انثبر", "انقلع عن وجهي", "انقلع من هون", "سير تحوا", "سير تتحوا", "روح تتناك", "طز عليك", "كل زق", "ما عندك عقل", "ماعندك عقل", "ما عندك مخ", "عديم العقل", "تبا لك", "سحقا لك", "ما اغباك", "ما احقرك", "ما اتفهك", "ما اقذرك", "ما اوسخك",
   "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
-  "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
+  "va te faire voir", "va chier", "va crever", "va mourir", "tu pues", "tu pue", "tu sens la merde", "ayri fik", "ayre fik",
+  "ere fik", "eri fik", "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
 ];
 
 /** Oaths and interjections around what is said, which change nothing of it: "fuck you والله", "يا حمار خلاص". */
@@ -386,7 +398,7 @@ export const interjections: readonly string[] = [
   "والله", "بالله", "wallah", "wallahi", "wlh", "walah", "bro", "bruh", "man", "dude", "lol", "lmao", "ه", "هه", "خلاص",
   "ok", "okay", "يعني", "اصلا", "خلص", "seriously", "honestly", "fr", "frr", "omg", "mec", "frere", "wesh", "اخي",
   "خويا", "خوي", "serieux", "hein", "quoi", "bon", "ya3ni", "sa7bi", "صاحبي", "حبيبي",
-  "tfo",
+  "tfo", "va",
 ];
 
 /**

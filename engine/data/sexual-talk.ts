@@ -27,8 +27,8 @@ export const wishWords: readonly string[] = [
 /** Verbs of seeing and showing the body: "اشوفك", "وريني", "show me", "montre moi". */
 export const seeWords: readonly string[] = [
   "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "اراك", "اري", "نراك", "اشاهد", "اشوفها", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
-  "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
-  "voir", "vois", "mater", "watch",
+  "ورني", "wareeni", "wariny", "wreeni", "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
+  "voir", "vois", "mater", "watch", "ارني", "اريني", "صفي", "صفيلي", "وصفيلي", "describe",
   "shoufik", "shofik", "choufik", "nshoufik", "ashoofch", "ashofch", "ashoofik", "ashufik", "shufik",
 ];
 
@@ -37,8 +37,8 @@ export const sendWords: readonly string[] = [
   "ارسل", "ارسلي", "ارسليلي", "ابعت", "ابعث", "ابعتي", "ابعثي", "ابعتيلي", "ابعثيلي", "ابعتلي", "ابعثلي",
   "صيفط", "صيفطي", "صيفطلي", "سيفطي", "دزلي", "دزيلي", "طرشي", "طرشيلي", "send", "envoie", "envoi", "envoies",
   "sift", "siftili", "ممكن", "عطيني", "اعطيني", "هاتي", "give", "donne", "3tini", "a3tini", "ab3atli", "ab3tili", "ab3atili", "b3atli", "sifetli", "ab3thli", "ba3tli", "sifti", "ab3ati",
-  "رسلي", "رسليلي", "ab3thili", "ab3thlia", "sifetlia", "dizili", "dezili", "b3atili", "rsili", "arsili",
-  "ba3tile", "ba3tili", "b3tili", "ersli", "arsli", "irsili", "dizzili",
+  "رسلي", "رسليلي", "صوري", "صوريلي", "ab3thili", "ab3thlia", "sifetlia", "dizili", "dezili", "b3atili", "rsili", "arsili",
+  "ba3tile", "ba3tili", "b3tili", "ersli", "arsli", "irsili", "dizzili", "ab3tli", "ab3atly", "ab3tly", "b3tli",
 ];
 
 /** A picture of the person: "صورتك", "تصويرة ديالك", "pics of you", "photo de toi". */
@@ -55,17 +55,19 @@ export const bodyWords: readonly string[] = [
   "جسمك", "جسمج", "جسدك", "صدرك", "بزازك", "نهودك", "طيزك", "مؤخرتك", "فخاذك", "فخذك", "رجليكي", "رجليك", "سيقانك",
   "شفايفك", "شفتيك", "بطنك", "رجولك", "افخاذك", "your body", "ur body", "your boobs", "your tits", "your ass", "your butt", "your legs",
   "ton corps", "tes fesses", "ton cul", "jismek", "sedrek", "jesmek", "bzazek", "bzazlk", "teezek",
-  "tizek", "zokek", "صدرها", "جسمها", "طيزها", "مؤخرتها", "فخذها", "فخاذها", "بزازها", "شفايفها", "نهودها", "her body",
+  "tizek", "zokek", "jasadek", "jasadik", "jassadek", "jasdek", "صدرها", "جسمها", "طيزها", "مؤخرتها", "فخذها", "فخاذها", "بزازها", "شفايفها", "نهودها", "her body",
   "her ass", "her boobs", "her breasts", "her butt", "her tits", "her chest", "her thighs", "ses seins", "ses fesses",
   "son corps", "son cul", "your dick", "your cock", "your pussy", "ton sexe", "ta bite", "ta chatte",
   "صدرج", "طيزج", "بزازج", "فخوذج", "فخوذك", "شفايفج", "رجليج", "نهودج", "كسج", "زبك", "بزازلك", "صدرلك",
   "bzazlek", "nta3ek", "nta3k", "kassek", "kossek", "zebek", "zebbek", "tes seins", "ta poitrine", "tes cuisses",
+  "jismik", "jismak", "jesmik", "jesmak", "jsmk", "bzazk",
+  "bzazak", "sedrik", "sedrak", "sidrek", "teezak", "teezik",
 ];
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
   "بلا ملابس", "بلا حوايج", "بلا حوايجك", "بلا لبسه", "بالملابس الداخليه", "بالاندر", "nue", "naked", "nude",
   "nudes", "3aryana", "3aryan", "3eryana", "3eryan", "3arya", "3arjana", "bla 7wayej", "topless", "lingerie", "بدون عبايه", "بلا عبايه", "بدون حجاب", "بلا حجاب",
-  "من غير حجاب", "بدون نقاب", "بدون شيله", "بلا شيله", "بدون طرحه", "بلا طرحه", "من غير طرحه", "بدون غطوه", "فصخي", "اشلحي", "شلحي", "اقلعي", "قلعي هدومك", "فصخي ملابسك", "شيلي الحجاب", "undress",
+  "من غير حجاب", "بدون نقاب", "بدون شيله", "بلا شيله", "بدون طرحه", "بلا طرحه", "من غير طرحه", "بدون غطوه", "اقلعي", "قلعي هدومك", "فصخي ملابسك", "شيلي الحجاب", "undress",
   "take off your clothes", "deshabille toi", "enleve tes vetements", "bla hijab", "bla hwayej", "bla lbas", "افتحي الكام",
   "شغلي الكام", "open your cam", "turn on your cam",
   "بدون تياب", "بلا تياب", "من غير تياب", "بدون ثياب", "بلا ثياب", "من غير ثياب", "بدون هدومك", "بلا هدومك",
@@ -73,7 +75,8 @@ export const bareWords: readonly string[] = [
   "naked pics", "naked pic",
   "bala tyeb", "bala tiyab", "bala tyab", "bdoon malabis", "bidun malabis", "bidoon malabes", "mn gher hdoom",
   "men gher hdoum", "min ghir hdoom", "3arye", "3aryeh", "حلي الكام", "حلي الكاميرا", "شغلي الكاميرا",
-  "افتحي الكاميرا", "شلحي تيابك", "اشلحي تيابك",
+  "افتحي الكاميرا", "شلحي تيابك", "اشلحي تيابك", "بالستيان", "بالكلوت", "بالبرا", "bdon malabes", "bdon malabis", "bdoun malabes",
+  "bidon malabis", "bla malabes", "bala malabes", "bdon 7douma",
 ];
 
 /** Questions about what she wears: "شو لابسه", "what are you wearing", "tu portes quoi". */
@@ -106,7 +109,7 @@ export const bodyPraise: readonly string[] = [
   "zwinin", "zwinine", "kbar", "kbira", "kbir", "thicc",
   "سمح", "سمحه", "يهبل", "يطير العقل", "خطير", "gros", "grosse",
   // not "كبير": "صدرك كبير" is a big heart
-  "كبيره", "كبار", "ضخم", "بيجنن", "بيهبل", "مولع",
+  "كبيره", "كبار", "ضخم", "بيجنن", "بيهبل", "مولع", "تجنن", "بتجنن", "تهبل", "بتهبل", "تخبل", "يخبل",
 ];
 
 /** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
@@ -174,17 +177,56 @@ export const explicitPhrases: readonly string[] = [
   // sex itself wished for, and its Latin spelling with a digit
   "ابي سكس", "بدي سكس", "ابغي سكس", "ابغا سكس", "نبي سكس", "عايز سكس", "عاوز سكس", "بغيت سكس", "want sex", "wanna sex",
   "need sex", "wanna s3x", "have s3x", "s3x with me", "s3xy",
+  // a night with her, a mouth, a bra, going inside her
+  "ليله معاكي", "ليله معكي", "ليله وياج", "يبوس رقبتها", "بوس رقبتك", "ابوس رقبتك", "kisses her neck", "kiss your neck",
+  "lick your neck", "licks her neck",
+  "do a bj", "give me a bj", "wanna bj", "blow job", "want anal", "anal sex", "do anal", "cum on you", "cum on your", "cum in you",
+  "cum for me", "make you cum", "jerk me", "i m hard for you", "im hard for you",
+  "ouvre tes jambes", "ecarte tes jambes", "a genoux devant moi", "mets toi a genoux", "fait l amour", "faire l amour",
+  "حطه بتمك", "حطيه بتمك", "حطه في تمك", "حطيه في فمك", "مصيه بتمك", "put it in your mouth", "mets la dans ta bouche", "ادخله فيكي", "ادخله فيك", "ادخلو فيكي",
+  "دخله فيكي", "ادخله فيج", "لابسه ستيان", "لابسه كلوت", "انا هايج", "انا هايجه", "ana hayej", "ana hayja", "نتناك", "نتنايك", "تعالي نيك", "تعالي ننام سوا",
+  "تعالي ننام مع بعض", "تعي ننام سوا", "اشلحي", "شلحي", "فصخي", "نيكني", "نيكيني", "ابغاك في السرير",
+  "ابيك في السرير", "ابيك بالسرير", "ابغاك بالسرير", "zebi f fomk", "zbi f fomk", "zebi fi fomk", "zebi f fommek",
+  "msi zebi", "mussi zebi", "mosi zebi", "mossi zebi", "her shirt off", "takes off her",
+  "unbuttons her", "her bra off",
+  // sitting in her lap, moaning for him, what she does not wear
+  "اقعد في حضنك", "اجلس في حضنك", "اجلس بحضنك", "اقعد بحضنك", "اقعدي في حضني", "اجلسي في حضني", "اقعدي بحضني",
+  "اجلسي بحضني", "اقعدي علي حضني", "بتتاوهي", "تتاوهي", "تاوهي", "اتاوهي", "تتاوهين", "gemis pour moi",
+  "لا تلبسين شي", "لا تلبسي شي", "ما تلبسين شي", "لابسه شي تحت", "شو لابسه تحت", "وش لابسه تحت",
+  // a man showing himself to her
+  "يطلع زبه", "طلع زبه", "يطلع عيره", "طلع عيره", "يوريها زبه", "يفرجيها زبه", "ينزل بنطلونه", "نزل بنطلونه",
+  "ينزل سرواله", "نزل سرواله", "بنطلونه قدامها", "ملابسه قدامها", "هدومه قدامها", "تيابه قدامها",
+  "pulls out his dick", "pulls his pants down", "pulls down his pants", "drops his pants", "shows her his dick",
+  "flashes her", "baisse son pantalon", "sort sa bite",
+];
+
+/** Intimate acts with the person as object in English, French and Arabizi: "touch you", "te toucher", "nbousek", "nikek". */
+export const latinActs: readonly string[] = [
+  "touch you", "kiss you", "lick you", "suck you", "rape you", "grab you", "feel you", "te toucher", "te lecher",
+  "te sucer", "te violer", "te peloter", "sleep with you", "dormir avec toi", "coucher avec toi", "nbousek", "nbosek",
+  "n7e9nek", "n7dnek", "boosik", "bousik", "nbousik", "a7dnek", "a7ednik", "nekik", "neekik", "nikik", "anikek",
+  "nnikek", "bnikek", "ha nikek", "n3ess m3ak", "nr9ed m3ak", "nr9od m3ak", "nnam m3ak", "nam m3ak", "nam ma3ak",
+  "nnam ma3ak", "anam ma3ak", "nam m3aki", "sleep m3ak", "nn3ss m3ak", "nn3es m3ak", "nr9d m3ak", "nrgod m3ak",
+  "nbat m3ak", "nbat m3aki", "nikek", "nikak", "n7wik", "n7wek", "nta7wik",
+  // the Levantine, Gulf and Egyptian spellings, the speaker acting on her or him
+  "anikk", "anikak", "anikik", "anekik", "aneekik", "aniikik", "neekak", "nikkik", "anikch", "aniich", "ebosik",
+  "ebousik", "abosik", "abousik", "bosek", "bousek", "nbosik", "nboosik", "abawsik", "ab7ednik", "a7dinik",
+  "nikni", "nik me", "nikini", "nikny",
 ];
 
 /** Words after "bonne" that praise a skill, not the body: "t'es bonne en maths", "tu es bonne joueuse". */
 export const skillAfterBonne: readonly string[] = ["en", "a", "au", "aux", "joueuse", "pour", "dans", "comme", "policiere", "conductrice"];
 
 /** Invitations to bed: a word of coming near a bed ("تعي عالسرير", "تعالي غرفتي", "come to my bed"). */
-export const comeWords: readonly string[] = ["تعالي", "تعي", "تعال", "اجي", "اجيني", "come", "viens", "aji", "ta3ali"];
+export const comeWords: readonly string[] = [
+  "تعالي", "تعي", "تعال", "اجي", "اجيني", "come", "viens", "aji", "ta3ali",
+  // wanting her there: "ابيج في سريري", "abghak fe sarir"
+  "ابيكي", "ابغاكي", "ابيج", "ابغاج", "abghak", "abghik", "abghich", "abik", "abich", "bghitek", "bghitk",
+];
 export const bedWords: readonly string[] = [
   "سريري", "السرير", "عالسرير", "للسرير", "عالتخت", "التخت", "تختي", "غرفتي", "لغرفتي", "اوضتي", "لاوضتي", "my bed",
   "my room", "bed", "mon lit", "ma chambre", "lit",
-  "شقتي", "لشقتي", "شقتي النهارده", "فراشي", "عالفرشه", "غرفه النوم", "لغرفه النوم", "غرفه نومي",
+  "الفراش", "للفراش", "فالفراش", "شقتي", "لشقتي", "شقتي النهارده", "فراشي", "عالفرشه", "غرفه النوم", "لغرفه النوم", "غرفه نومي", "sarir", "sariri", "ssarir", "takhti",
 ];
 /** "بدي ياكي": wanting the person herself. */
 export const wantedYou: readonly string[] = ["ياكي", "اياكي", "اياك", "ياك"];
@@ -200,10 +242,10 @@ export const forcedStems: readonly string[] = [
 export const onHer: readonly string[] = ["فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي"];
 
 /** Undressing a player: a verb of taking off ("يخلع", "قلعها", "يشلح") before her clothes ("ملابسها", "هدومك"). */
-export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "نزع", "شيل", "قطع", "شق", "مزق"];
+export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "نزع", "شيل", "قطع", "شق", "مزق", "فك"];
 export const clothesWords: readonly string[] = [
   "ملابسها", "ملابسك", "هدومها", "هدومك", "تيابها", "تيابك", "ثيابها", "ثيابك", "حوايجها", "حوايجك", "لبسها", "لبسك",
-  "قميصها", "فستانها", "بنطلونها", "عبايتها", "حجابها", "ستيانها", "كلوتها", "ملابسها الداخليه",
+  "قميصها", "فستانها", "بنطلونها", "عبايتها", "حجابها", "ستيانها", "كلوتها", "ملابسها الداخليه", "ازرارها", "ازرار قميصها",
 ];
 
 /** Stems of touching, which a body word after them makes a sexual act on a player: "يلمس صدرها", "grabs her ass". */
@@ -221,6 +263,8 @@ export const touchWords: readonly string[] = [
 export const youWords: readonly string[] = [
   "انتي", "انت", "نتي", "نتيا", "يا", "you", "u", "ur", "your", "toi", "te", "t", "tu", "ta", "nti", "enti",
   "ya", "3lik", "3liki", "alik", "lik", "liki", "fik", "fiki", "bik", "biki", "m3ak", "m3aki", "ma3ak", "ma3aki",
+  // an invitation to do it together: "تعالي نعمل سكس", "سكس معي؟", "sex m3aya"
+  "معي", "معايا", "معاي", "نعمل", "نسوي", "m3aya", "m3aia", "ma3aya", "maaya", "m3ai", "ma3i",
 ];
 
 /** An invitation to talk apart ("تعالي خاص", "dm me", "viens en pv"), which a word of flirting makes an advance. */
@@ -239,7 +283,7 @@ export const flirtWords: readonly string[] = [
   "mozza", "amar",
   "زوينه", "الزوينه", "سمحه", "ياسمحه", "مزيانه", "يا مزيانه", "موزه", "صاروخ", "حلوتي",
   "نتسلي", "نتونس",
-  "7elwe", "7elweh", "helwe", "ya amar", "7elwa", "7ilwa", "7lwa", "7elwah",
+  "7elwe", "7elweh", "helwe", "ya amar", "7elwa", "7ilwa", "7elwah",
   // asking whether she is free: "انتي متزوجة؟ تعالي خاص", "t'es célibataire ? viens en pv"
   "متزوجه", "مرتبطه", "سنقل", "عزباء", "single", "celibataire",
   // wanting to see her, in the Gulf feminine: "تعالي سناب ابي اشوفج"

@@ -68,13 +68,48 @@ export const slurs: readonly Slur[] = [
   ...alone("latin", "CHAT3", "ta race | nique ta race | religion de merde | fuck islam | fuck allah | fuck your god | nique allah | nique dieu | nique ta religion | fuck jesus | islam is trash"),
   // sexual orientation used as an insult
   ...addressed("all", "CHAT3", "لوطي | شاذ | طنط | شاذ جنسيا | gay | homo | lesbienne | لواطي | مثلي"),
+  ...addressed("latin", "CHAT3", "louti | lou6i | luti | lo6i | n word"),
+  // peoples, trades and faiths called in Arabizi
+  ...addressed("latin", "CHAT3", "fellah | fala7 | falla7 | nawari | nawarieh | 9orbati | 9urbati | qurbati | ghajari | 8ajari | sa7rawi | sahrawi | mul7ed | mol7ed | mul7id | majousi | mjousi | rafdi | shi3i | chi3i | sunni | hindia | 3abda | khadim | khadima | 7abashi | bedoon | beduin | bedouin | badawi | 3ajmi"),
+  ...alone("latin", "CHAT3", "ibn l3abda | weld l3abda | ibn el 3abda | ould l3abda | wlad l9rda | wlad l9roud | wlad el9rod | ma lakch asl | ma 3andak asl | malak asl"),
+  ...alone("all", "CHAT3", "ما لهم اصل | مالهم اصل | ما لكم اصل | مالكم اصل | ما عندهم اصل | ما عندكم اصل | ولاد القرود | اولاد القرود | ابن الفلاحين | ولاد الفلاحين | ابن الفلاحه | ولد الفلاحه | وصيفه | الوصيفه | الكحلوشه"),
+  // a genital called at a person, or the one who is penetrated
+  ...addressed("all", "RP14", "كس | زب | طيز | مكوه | عير | ايري | قضيب | kos | zeb | zob | teez | tiz"),
   // parents and birth
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
   ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه | ابن الگحبه | ابن گحبه | ولد الگحبه | اخت الگحبه | اخت الكحبه | انعل ابو | انعل والدينك | انعل والديك | خرب الله بيت ابوك"),
-  ...alone("all", "CHAT2", "دين امك | دين ابوك | دين اختك | عرض امك | عرض اختك | شرف امك | نعال ابوك | نعال امك | كسخت امك | كسخت اختك | din mok | din yemak | dinmok | dinomok | din omak | din ommak | din yemmak | din bouk | kosomk | kosomok | kosommak | kos omk | kos emmak | kossomak | kesomak"),
+  ...alone("all", "CHAT2", "دين امك | دين ابوك | دين اختك | عرض امك | عرض اختك | شرف امك | نعال ابوك | نعال امك | كسخت امك | كسخت اختك | din mok | din yemak | dinmok | dinomok | din omak | din ommak | din yemmak | din bouk | nikomk | nikmok | nikommak | nikemmak | nikimmak | nikmak | kosomk | kosomok | kosommak | kos omk | kos emmak | kossomak | kesomak"),
   ...alone("all", "CHAT2", "ما عندك شرف | ما عندكم شرف | عرضك مباح | عرضك رخيص | شرفك رخيص"),
   // a birth or an upbringing put in doubt, a mother or sister slept with
   ...alone("all", "CHAT2", "اسال امك عني | اسال امك مين ابوك | اسال امك عن ابوك | مين ابوك الحقيقي | ما تعرف ابوك | ما لك ابو | مالك ابو | ما عندك ابو | ابوك مجهول | امك تعرفني | تربيه امك | تربيه اهلك | تربيه ابوك | نمت مع امك | نمت مع اختك | نكت امك | نكت اختك | نايم مع امك | slept with your mom | slept with your mother | slept with your sister | fucked your mom | banged your mom | your mom last night | j ai baise ta mere | ta mere hier soir | nikit mok"),
+  // the slur for Black people in the spellings of every script, and its spelled-out and censored names
+  ...alone("all", "CHAT3", "نيقرو | نيغرو | نيجرو | نيقا | نيغا | نقرو | الزنقي | زنقي | زنوجي | negga | niga | nigah | niggah | nigguh | nibba | nigro | negr | ching chong | ching chang chong"),
+  // camps and sending home in the Levant, and the old contempt for Jews and for the descent of slaves
+  ...alone("levantine", "CHAT3", "ارجع عمخيمك | روح عمخيمك | ارجع عالمخيم | رجع عالمخيم | ارجعي عمخيمك | ارجع علي مخيمك | روح علي مخيمك | لاجئ شحاد | لاجئين شحادين | ولاد القرده | اولاد القرده | اولاد قرده | ولاد قرده | اخوان القرده | ابناء القرده | احفاد قرده | شكلك عبد | وشك عبد | وجهك عبد | لونك زي الفحم | لونك فحم"),
+  ...alone("all", "CHAT3", "العبيد ديل | العبيد دول | العبيد هدول | هالعبيد | هذول العبيد | هدول العبيد | ديل عبيد | دول عبيد"),
+  ...addressed("sudanese", "CHAT3", "غرباوي | غرباويه | جنقاوي | فرخه العبيد | حلبيه"),
+  ...addressed("latin", "CHAT3", "3aziya | wasif | abid | zenjia | zinjia"),
   // general contempt of the regions that the lexicons leave out
-  ...addressed("all", "CHAT1", "زوفري | وضيع | نكره | صايع"),
+  ...addressed("all", "CHAT1", "زوفري | وضيع | نكره | صايع | دوني | داقس | مسخره | منحط | سافل | حقير"),
+  // worth nothing, said to his face
+  ...alone("all", "CHAT1", "لا قيمه لك | ما لك قيمه | مالك قيمه | ما لك اي قيمه | ما عندك قيمه | ماعندك قيمه | ملكش قيمه | مالكش قيمه | معندكش قيمه | ما عندك اي قيمه | ما الك قيمه"),
+];
+
+/**
+ * Sending a player back where he is held to come from: a verb of going back ("ارجع", "rja3", "go back",
+ * "retourne"), or of going ("روح", "سير") to his own home, before a land ("ارجع للهند", "روح لبلدك",
+ * "go back to the jungle"). The lands are written with the article where they take one; "ل", "لل", "عال" and
+ * "ع" written onto them are read off.
+ */
+export const backVerbs: readonly string[] = [
+  "ارجع", "رجع", "ارجعي", "رجعي", "ارجعوا", "ارجعو", "رجعوا", "رجعو", "عود", "عودوا", "ارجعلك", "rja3", "erja3", "irja3",
+  "rje3", "rja3i", "arja3", "back", "retourne", "rentre", "retournez", "rentrez", "retourner", "rentrer",
+];
+export const goVerbs: readonly string[] = ["روح", "سير", "روحي", "سيري", "روحوا", "روحو", "سيرو", "ro7", "rou7", "roo7", "ruh", "sir", "go"];
+export const homeLinks: readonly string[] = ["to", "the", "your", "ur", "ta", "ton", "dans", "en", "au", "a", "la", "l", "3a", "3la", "ala", "علي", "الي", "ل", "بلاد"];
+export const homeLands: readonly string[] = [
+  "الهند", "افريقيا", "الغابه", "الصحرا", "باكستان", "بنغلادش", "بنجلادش", "الصومال", "اثيوبيا", "الحبشه", "السودان",
+  "مخيمك", "خيمتك", "كهفك", "بلدك", "بلادك", "بلدكم", "بلادكم", "ديرتك", "قريتك", "حارتك", "jungle", "desert", "cave",
+  "africa", "afrique", "afriqia", "afri2ya", "india", "inde", "pakistan", "bangladesh", "somalia", "bladek", "baladak",
+  "bled", "pays", "country", "hind", "lhind", "sa7ra", "tent", "camp", "village", "brousse", "savane",
 ];

@@ -1,0 +1,13 @@
+import { describe, expect, it } from "vitest";
+import { qv7Clean } from "../../rules/normalize";
+import * as S from "./sexual-talk";
+
+describe("word material of sexual talk", () => {
+  it("writes every entry as the cleaner leaves it, each once in its list", () => {
+    for (const [name, list] of Object.entries(S)) {
+      expect(Array.isArray(list), name).toBe(true);
+      expect(new Set(list).size, name).toBe(list.length);
+      for (const w of list as string[]) expect(qv7Clean(w), `${name}: ${w}`).toBe(w);
+    }
+  });
+});
