@@ -2,7 +2,7 @@
 // the address; a busy port ends with one line that names the next free port. Files are answered as a
 // good static host answers them (static-host.ts): compressed text, cache lifetimes, revalidation.
 import { createServer } from "node:http";
-import { answerFile } from "./static-host";
+import { answerFile, precompress } from "./static-host";
 import { readFile, stat } from "node:fs/promises";
 import { dirname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -56,6 +56,13 @@ server.on("error", async (e: NodeJS.ErrnoException) => {
   }
   process.exit(1);
 });
+
+// the page is compressed before the first request, as a host does when the files are published,
+// so that its first load does not wait for brotli's highest quality
+for (const page of new Set([join(root, "index.html"), join(root, process.env.QV_DIST ?? "dist", "index.html")])) {
+  const facts = await stat(page).catch(() => null);
+  if (facts?.isFile()) precompress({ path: page, body: await readFile(page), mtimeMs: facts.mtimeMs });
+}
 
 server.listen(port, host, () => {
   console.log(`QUORVIN is served at http://${host}:${port}/ from ${root}`);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { brotliDecompressSync, gunzipSync } from "node:zlib";
-import { answerFile, cacheRule, chooseEncoding, LONG_LIFE, REVALIDATE_EVERY_TIME } from "./static-host";
+import { readFileSync } from "node:fs";
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from "node:zlib";
+import { answerFile, cacheRule, chooseEncoding, LONG_LIFE, precompress, REVALIDATE_EVERY_TIME } from "./static-host";
 
 const page = { path: "/srv/dist/index.html", body: Buffer.from("<!doctype html>" + "قانون ".repeat(2000)), mtimeMs: 1_700_000_000_000 };
 const picture = { path: "/srv/dist/v4-hero.webp", body: Buffer.from([1, 2, 3, 4]), mtimeMs: 1_700_000_000_000 };
@@ -62,5 +63,18 @@ describe("the local static host", () => {
     const get = answerFile(page, { headers: { "accept-encoding": "gzip" } });
     expect(head.body.length).toBe(0);
     expect(head.headers["Content-Length"]).toBe(get.headers["Content-Length"]);
+  });
+
+  it("sends the page at brotli's highest quality, compressed once, ahead of the first request when asked", () => {
+    // text of the kind the page carries, where the quality tells
+    const varied = { path: "/srv/dist/other/index.html", body: readFileSync(new URL("../rules/data/seeds/cores.ts", import.meta.url)), mtimeMs: 1 };
+    precompress(varied);
+    const first = answerFile(varied, { headers: { "accept-encoding": "br" } });
+    const again = answerFile(varied, { headers: { "accept-encoding": "br" } });
+    expect(again.body).toBe(first.body);
+    const at = (q: number) => brotliCompressSync(varied.body, { params: { [constants.BROTLI_PARAM_QUALITY]: q } }).length;
+    expect(first.body.length).toBe(at(11));
+    expect(first.body.length).toBeLessThan(at(9));
+    expect(brotliDecompressSync(first.body).equals(varied.body)).toBe(true);
   });
 });

@@ -51,18 +51,26 @@ export function chooseEncoding(accept: string | undefined): "br" | "gzip" | null
 
 const packed = new Map<string, Buffer>();
 
+/** Brotli as a host compresses files once, ahead of serving them: at the highest quality, about a tenth smaller than the quality fit for compressing on the fly. */
+const brotli = (body: Buffer): Buffer =>
+  brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } });
+
 /** The compressed body, made once per file version and encoding. */
 function pack(f: FileFacts, enc: "br" | "gzip"): Buffer {
   const key = `${enc}:${f.path}:${f.mtimeMs}:${f.body.length}`;
   let out = packed.get(key);
   if (!out) {
-    out =
-      enc === "br"
-        ? brotliCompressSync(f.body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: f.body.length } })
-        : gzipSync(f.body, { level: 9 });
+    out = enc === "br" ? brotli(f.body) : gzipSync(f.body, { level: 9 });
     packed.set(key, out);
   }
   return out;
+}
+
+/** Compresses a text file ahead of its first request, in both encodings, as a host does when the files are published. */
+export function precompress(f: FileFacts): void {
+  if (!TEXT.has(extname(f.path))) return;
+  pack(f, "br");
+  pack(f, "gzip");
 }
 
 /** The answer to a GET or HEAD of an existing file. */
