@@ -31,7 +31,7 @@ import { styleOf } from "../engine/dialect-replies";
 import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, newestAnswer, type ChatState } from "./conversation";
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
-import { assistantPart } from "./registry";
+import { assistantPart, type ReplyRequestResult } from "./registry";
 import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
@@ -479,10 +479,10 @@ function pickAnswer(h: Handling, q: CaseQuestion): true {
 const BARE_CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
 
 // A reply asked for in English or French ("write me a reply to a player who…", "écris-moi une réponse pour…")
-const FOREIGN_REPLY = /^(?:(?:can you |could you |please |pls )?(?:write|give|make|draft|compose|need|want)(?: me)? (?:a |an )?(?:reply|response|message|answer)|(?:can you |please )?(?:reply|respond|answer) to (?:a |the |this )?(?:player|guy)|(?:how|what) (?:do|should|can|would) i (?:reply|respond|answer|say) to|(?:quoi|que|comment) (?:je )?(?:repondre|reponds|dire) (?:a|au)|(?:ecris|ecrire|redige|rediger|donne|fais|propose)(?: moi)? (?:une )?(?:reponse|message)|(?:reponds|repondre) (?:a|au) (?:un |ce |le )?joueur|(?:ekteb|kteb|ktebli|akteb|3tini|a3tini|3atini|bghit|bdi|abi|abgha|n7eb)(?: li| lia| liya| lya)? (?:rad|red|radd|jawab|risala|message|msg))(?: |$)/u;
+const FOREIGN_REPLY = /^(?:(?:can you |could you |please |pls )?(?:i )?(?:write|give|make|draft|compose|need|want)(?: me| him| her| them)? (?:a |an )?(?:reply|response|message|answer)|(?:a |an )?(?:reply|response|answer|message) (?:to|for) (?:a |the |this )?(?:player|guy)|(?:une )?(?:reponse|message) (?:a|pour|au) (?:un |une |ce |le )?joueur|(?:je veux|je voudrais|j ai besoin d|il me faut)(?: une)? (?:reponse|message)|(?:can you |please )?(?:reply|respond|answer) to (?:a |the |this )?(?:player|guy)|(?:how|what) (?:do|should|can|would) i (?:reply|respond|answer|say) to|(?:quoi|que|comment) (?:je )?(?:repondre|reponds|dire) (?:a|au)|(?:ecris|ecrire|redige|rediger|donne|fais|propose)(?: moi)? (?:une |un )?(?:reponse|message)|(?:reponds|repondre) (?:a|au) (?:un |ce |le )?joueur|(?:ekteb|kteb|ktebli|akteb|aktb|ktb|ekteb|3tini|a3tini|3atini|bghit|bdi|abi|abgha|n7eb)(?: li| lia| liya| lya)? (?:rad|red|radd|rd|jawab|risala|message|msg))(?: |$)/u;
 const foreignReplyRequest = (common: string): boolean => FOREIGN_REPLY.test(latinPlain(common));
 // the request's head up to the player it is for: what follows tells the offence
-const REQUEST_HEAD = /^.*?(?:ردا|رد|رساله|جمله|عباره|كلام|صيغه|reply|response|message|answer|reponse|respond|reponds|repondre|\brad|\bradd|\bjawab|\brisala|\bmsg)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على|l|3la|lil))?(?: (?:a|the|un|une|le))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy|wa7ed|wahed|la3ib|l la3ib|l wa7ed))?(?: (?:اللي|الي|يلي|لي|الذي|who|which|that|qui|li|lli|elli))?(?: |$)/u;
+const REQUEST_HEAD = /^.*?(?:ردا|رد|رساله|جمله|عباره|كلام|صيغه|جواب|اقول|بقول|نقول|اجاوب|نجاوب|reply|response|message|answer|reponse|respond|reponds|repondre|\brad|\bradd|\brd|\bjawab|\brisala|\bmsg)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على|علي|l|3la|lil))?(?: (?:a|the|un|une|le))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy|wa7ed|wahed|la3ib|l la3ib|l wa7ed))?(?: (?:اللي|الي|يلي|لي|الذي|who|which|that|qui|li|lli|elli))?(?: |$)/u;
 
 
 /** The one rule a reply request's offence names, when the search is sure of it, or (when asked) finds it likely. */
@@ -490,19 +490,47 @@ function offenceOfRequest(common: string, likely: boolean): RuleRow | null {
   const plain = latinPlain(common);
   const rest = plain.replace(REQUEST_HEAD, "").trim();
   if (!rest || rest === plain) return null;
+  // a player who asks for something (an unban, his evidence back) did no offence: the template answers
+  if (ASKS_FOR.test(rest)) return null;
   const coded = qv32Direct(rest);
   if (coded.length) return coded[0];
-  // the offence in the words written, or in the dialect normaliser's ("سوى كومبات لوق" is "سحب الشاشه");
+  // what a player says is read without the verb of saying ("يقول انا ما سويت ميتا")
+  // over a ready template, the template answers what a player says ("يقول العقوبة ظالمة" is an appeal)
+  const says = SAYS.exec(rest);
+  if (says && !likely) return null;
+  const words = says ? rest.slice(says[0].length).trim() : rest;
+  if (!words) return null;
+  const normal = qv6.normalize(words);
+  // the offence in the words written, or in the dialect normaliser's ("سوى كومبات لوق" is "سحب الشاشه"),
+  // or by the offence's name in its other readings ("metagamed", "spammed");
+  const sure = surest(words)[0] ?? surest(normal)[0] ?? namedOffence(words) ?? namedOffence(normal);
+  if (sure) return sure;
   // a ready reply is a draft staff read before sending, so below a sure match the first rule of a
-  // likely one is still named
-  for (const sure of likely ? [undefined, REFERENCE_MIN_SCORE] : [undefined]) {
-    for (const q of [rest, qv6.normalize(rest)]) {
-      const first = surest(q, tables.data, sure)[0];
-      if (first) return first;
-    }
+  // likely one is still named; not for a player's own words, which may name no offence at all
+  if (!likely || says) return null;
+  return surest(words, tables.data, REFERENCE_MIN_SCORE)[0] ?? surest(normal, tables.data, REFERENCE_MIN_SCORE)[0] ?? null;
+}
+/** The first rule the conversation just gave, for a reply request that names nothing but the player. */
+function ruleInContext(h: Handling): RuleRow | null {
+  const rest = latinPlain(h.m.common).replace(REQUEST_HEAD, "").trim();
+  if (rest && !rest.split(" ").every((w) => CONTEXT_POINTERS.has(w))) return null;
+  const ids = h.c.lastLaw ? [h.c.lastLaw, ...h.c.lastCodes] : h.c.lastCodes;
+  for (const id of ids) {
+    const row = findId(id);
+    if (row) return row;
   }
   return null;
 }
+/** Words that point at the player or the matter at hand, and name no offence. */
+const CONTEXT_POINTERS = new Set([
+  "له", "لها", "لهم", "ليه", "لو", "عليه", "عنه", "هذا", "هاد", "هذه", "هذي", "ده", "دا", "هيدا", "جاهز", "مناسب", "رسمي", "بخصوص", "حول",
+  "الموضوع", "الحاله", "هاي", "هالحاله", "هذا الموضوع", "him", "her", "them", "this", "that", "it", "about", "for", "to", "the", "a", "case",
+  "lui", "leur", "ce", "cette", "pour", "le", "la", "au", "cas", "lih", "liha", "had", "hadi",
+]);
+/** A player who asks for something ("يطلب فك الحظر", "asking to be unbanned"). */
+const ASKS_FOR = /^(?:يطلب|بيطلب|عم يطلب|طالب|يبغي|يبي|بدو|يريد|يسال|يستفسر|يعترض|يشتكي|asks|asking|wants|demande|veut|requests)(?: |$)/u;
+/** What a player says: his own words follow. */
+const SAYS = /^(?:يقول|بيقول|عم يقول|قال|يدعي|يحكي|بيحكي|يقلي|says|said|claims|dit|pretend)(?: (?:انه|ان|انو|بانه|بلي|that|qu|que))?(?: |$)/u;
 
 /** A formal reply to a player about one rule, ready for copying. */
 const offenceReply = (row: RuleRow): string =>
@@ -583,27 +611,31 @@ export const LAYERS: readonly Layer[] = [
       // "write me a reply for a player who spams"): the reply names the rule and its penalty
       // a reply to a player about an offence names its rule, even when a general template matched
       // ("اكتب رد للاعب قتل بدون سبب" is for the player who killed, not for the one killed)
-      if (request && (!r ? foreignReplyRequest(h.m.common) : ("ask" in r && r.topic) || "text" in r)) {
+      const foreign = !!request && !r && foreignReplyRequest(h.m.common);
+      if (foreign || (r && (("ask" in r && r.topic) || "text" in r))) {
         // over a ready template only a sure offence is taken ("يطلب فك الحظر" keeps the appeal's reply)
-        const row = offenceOfRequest(h.m.common, !r || !("text" in r));
+        // a request that names nothing but the player ("اكتب له رد", "write him a reply") is about the rule just given
+        const row = offenceOfRequest(h.m.common, !r || !("text" in r)) ?? (r && "text" in r ? null : ruleInContext(h));
         if (row) {
           h.run.s.qv82Await = false;
           return h.answer("رد جاهز للنسخ:\n" + offenceReply(row), [row]);
         }
       }
-      if (!r) return false;
-      h.run.s.qv82Await = "ask" in r;
+      // a request in English or French that names no offence asks for the sentence, as an Arabic one does
+      const result: ReplyRequestResult | null = r ?? (foreign ? { ask: true, topic: true } : null);
+      if (!result) return false;
+      h.run.s.qv82Await = "ask" in result;
       // one user turn, then the answer
       const text =
-        "notice" in r
-          ? r.notice
-          : "cancel" in r
+        "notice" in result
+          ? result.notice
+          : "cancel" in result
             ? "تم إلغاء طلب الصياغة."
-            : "ask" in r
-              ? r.topic
+            : "ask" in result
+              ? result.topic
                 ? "لم أجد قالبًا مطابقًا. اكتب الجملة التي تريد قولها لأساعدك في صياغتها."
                 : "أرسل الجملة التي تريد تصحيحها أو إعادة صياغتها."
-              : "رد جاهز للنسخ:\n" + r.text;
+              : "رد جاهز للنسخ:\n" + result.text;
       return h.answer(text);
     },
   },

@@ -158,6 +158,13 @@ describe("reply requests", () => {
     ["أي كلام بعد طلب", true, { text: "أي كلام بعد طلب." }],
     ["صغير جدا", false, null],
     ["صيغة العقوبة لقتل لاعب؟", false, null],
+    // the word for a reply after "اكتب له" asks for a ready reply, it is not the sentence
+    ["اكتب له رد", false, { ask: true, topic: true }],
+    ["قل له رد مناسب", false, { ask: true, topic: true }],
+    ["قل له: رد على رسالتي", false, { text: "رد على رسالتي." }],
+    // what staff ask in the dialects: "what do I say to", "what do I answer"
+    ["شو بقول للاعب", false, { ask: true, topic: true }],
+    ["وش ارد على واحد", false, { ask: true, topic: true }],
   ] as const)("%s (awaiting %s)", (msg, awaited, result) => {
     expect(qv83OriginalRequest(msg, awaited)).toEqual(result);
   });

@@ -326,8 +326,10 @@ const STYLE = `(?:بصيغة|بصيغه|بأسلوب|باسلوب)${W}(?:منا�
 const TRAILING = new RegExp(`^(.+?)\\s*[،,:؛-]?${W}(?:اعطيني|أعطني|اعطني|اكتبها|صيغها|صححها|خليها)(?:${W}(?:اياها|إياها|لي))?${W}${STYLE}[.!؟]?$`, "u");
 const HOW_TO_SAY = /^(?:كيف (?:اقول|أقول)|قول له|قل له|اكتب له|اكتب للاعب)\s*[:：،]?\s+(.+)$/u;
 const READY_WORDS = new Set(["شكرا", "ترحيب", "اعتذار", "طلب دليل"]);
+/** A sentence that is only the word for a reply ("رد", "رساله مناسبه"). */
+const BARE_REPLY = /^(?:رد|ردا|رساله|جواب|كلام)(?: (?:مناسب|مناسبه|رسمي|رسميه|احترافي|مهذب|جاهز))?$/u;
 // the opening words of a ready-reply request; besides the formal ones, the dialects' "I want" and "give me"
-const READY = /^(?:من فضلك )?(?:(?:اعطني|اعطيني|عطيني|اكتب|جهز|اريد|ابغي|ابي|ممكن|اعمل|عطني|انطيني|بدي|بدنا|عايز|عاوز|بغيت|محتاج|حابب|اكتبلي|كتبلي|اكتبيلي|اعطيلي|عطيلي|جهزلي|ابغالي|ابيلي|بدك تكتبلي|تكتبلي|نحب|نبي|نبغي|حاب)(?: لي)? (?:جمله|عباره|رساله|رد|ردا|صيغه|كلام|ردود)|رد (?:على|علي) (?:لاعب|اللاعب|واحد|شخص|زول)|كيف (?:ارد|اقول|اكتب)|رد (?:مناسب|احترافي|رسمي|مهذب)|الردود الاحترافيه)(?: |$)/u;
+const READY = /^(?:من فضلك )?(?:(?:اعطني|اعطيني|عطيني|اكتب|جهز|اريد|ابغي|ابي|ممكن|اعمل|عطني|انطيني|بدي|بدنا|عايز|عاوز|بغيت|محتاج|حابب|اكتبلي|كتبلي|اكتبيلي|اعطيلي|عطيلي|جهزلي|ابغالي|ابيلي|بدك تكتبلي|تكتبلي|نحب|نبي|نبغي|حاب)(?: لي)? (?:جمله|عباره|رساله|رد|ردا|صيغه|كلام|ردود|جواب)|رد (?:على|علي) (?:لاعب|اللاعب|واحد|شخص|زول)|رد (?:للاعب|لواحد|لشخص)|كيف (?:ارد|اقول|اكتب|نرد|نقول)|كيفاش (?:نرد|نقول|نجاوب)|(?:شو|وش|ايش|شنو|واش|ماذا|بماذا|بشو|ايه|اش) (?:بقول|اقول|ارد|برد|نقول|نرد|اكتب|بكتب|نكتب|اجاوب|نجاوب)|رد (?:مناسب|احترافي|رسمي|مهذب)|الردود الاحترافيه)(?: |$)/u;
 
 /** The reply-request parser in the current mode. */
 export function qv83OriginalRequest(message: string, awaited = false): ReplyRequestResult | null {
@@ -344,6 +346,11 @@ export function qv83OriginalRequest(message: string, awaited = false): ReplyRequ
   const how = HOW_TO_SAY.exec(s);
   if (how) {
     const sentence = how[1];
+    // "اكتب له رد" asks for a ready reply, not for the word "reply" rewritten
+    if (BARE_REPLY.test(qv82Norm(sentence))) {
+      const t = qv82Find(n);
+      return t ? { text: t.text } : { ask: true, topic: true };
+    }
     const found = READY_WORDS.has(qv82Norm(sentence)) ? qv82Find(sentence) : null;
     return { text: found ? found.text : qv83Rewrite(sentence) };
   }

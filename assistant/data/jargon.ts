@@ -16,7 +16,9 @@ export const OFFENCE_JARGON: ReadonlyArray<readonly [string, string]> = [
   ["power gamer", "powergaming"], ["باورقيم", "powergaming"], ["باورقيمنق", "powergaming"], ["باورقيمنج", "powergaming"],
   ["باور قيمنق", "powergaming"], ["باورغيم", "powergaming"], ["powergamed", "powergaming"], ["powergame", "powergaming"],
   // killing or running over at random, written in Arabic letters
-  ["ار دي ام", "rdm"], ["اردي ام", "rdm"], ["اردام", "rdm"], ["في دي ام", "vdm"], ["فيدي ام", "vdm"], ["دي ام", "dm"],
+  ["ran over", "vdm"], ["run over", "vdm"], ["runs over", "vdm"], ["running over", "vdm"], ["ran people over", "vdm"],
+  ["ran someone over", "vdm"], ["ran me over", "vdm"], ["ran him over", "vdm"], ["runs people over", "vdm"],
+  ["freekill", "rdm"], ["free kill", "rdm"], ["carkill", "vdm"], ["car kill", "vdm"], ["ار دي ام", "rdm"], ["اردي ام", "rdm"], ["اردام", "rdm"], ["في دي ام", "vdm"], ["فيدي ام", "vdm"], ["دي ام", "dm"],
   // refusing or breaking the role-play
   ["فيل ار بي", "fail rp"], ["فيل رول", "fail rp"], ["فيلرول", "fail rp"], ["فيل رول بلاي", "fail rp"], ["fail roleplay", "fail rp"],
   ["failrp", "fail rp"], ["break character", "كسر الشخصيه"], ["breaking character", "كسر الشخصيه"], ["character break", "كسر الشخصيه"],
