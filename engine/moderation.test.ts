@@ -32,8 +32,6 @@ const of = (raw: string, code: string) => [...(qv7Class(raw).get(code) ?? [])];
 function plainPairs(clause: string): [string, string][] {
   const t = " " + moderationText(clause) + " ";
   const C = (x: string) => qv8Term(x);
-  const fillers = M.fillerWords.map(C);
-  const links = M.curseLinks.map(C);
   const nouns = new Set(M.abuseNouns.map(C));
   const curses = new Set(M.curseWords.map(C));
   const slurs = new Set(M.slurWords.map(C));
@@ -50,6 +48,9 @@ function plainPairs(clause: string): [string, string][] {
   const grams = new Set<string>();
   for (let i = 0; i < ws.length; i++) for (let k = i, g = ""; k < Math.min(ws.length, i + 16); k++) grams.add((g = k === i ? ws[k] : g + " " + ws[k]));
   const at = (x: string): boolean => grams.has(x);
+  // a filler or link between two entries is a run of words of the text itself: the others are left out
+  const fillers = M.fillerWords.map(C).filter(at);
+  const links = M.curseLinks.map(C).filter(at);
   const stands = (a: string, b: string, aimed: boolean): boolean => {
     const [A, B] = [C(a), C(b)];
     if (!A || !B || !holds(A) || !holds(B)) return false;
@@ -60,19 +61,24 @@ function plainPairs(clause: string): [string, string][] {
     return fillers.some((f) => at(`${B} ${f} ${A}`) || fillers.some((g) => at(`${B} ${f} ${g} ${A}`)));
   };
   const L = builtinModerationLists;
+  // an entry the text does not hold stands in no pair: each list keeps, in its order, the entries it holds
+  const inText = (list: readonly string[]): string[] => list.filter((x) => C(x) !== "" && holds(C(x)));
+  const sex = inText(L.sex);
+  const relatives = inText(L.relatives);
   const out: [string, string][] = [];
-  for (const a of L.sex)
-    for (const b of L.relatives)
+  for (const a of sex)
+    for (const b of relatives)
       if (stands(a, b, false)) {
         out.push(["CHAT2", a + " " + b]);
         if (!slurs.has(C(a))) out.push(["RP14", a + " " + b]);
       }
   const abuse = [...L.abuse, ...M.curseWords.filter((x) => !L.abuse.includes(x))];
   const openers = [...abuse, ...[...L.sex, "sale", "dirty"].filter((x) => !abuse.includes(x))];
-  const targets = [...L.targets, ...M.latinTargets, ...M.faithWords];
-  const staff = ["الادمن", "الاداره", "ادمن", "الموديريتور", "المشرف", ...M.staffWords];
+  const targets = inText([...L.targets, ...M.latinTargets, ...M.faithWords]);
+  const staff = inText(["الادمن", "الاداره", "ادمن", "الموديريتور", "المشرف", ...M.staffWords]);
   openers.forEach((a, i) => {
-    if (i < abuse.length) for (const b of L.relatives) if (stands(a, b, true)) out.push(["CHAT2", a + " " + b]);
+    if (!inText([a]).length) return;
+    if (i < abuse.length) for (const b of relatives) if (stands(a, b, true)) out.push(["CHAT2", a + " " + b]);
     for (const b of targets) if (stands(a, b, false)) out.push(["CHAT3", a + " " + b]);
     if (i < abuse.length) for (const b of staff) if (stands(a, b, true)) out.push(["CHAT4", a + " " + b]);
   });
