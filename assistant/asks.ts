@@ -3,7 +3,7 @@
 // and whether it carries on the current conversation (a refinement, a yes or no with details, the
 // evidence, a question about what was just said).
 import {
-  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, HOW_WEAK, FAREWELLS, NOTED_WORDS, NO_OPENERS, REPEAT_WORDS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
+  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, LEARN_WORDS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, HOW_WEAK, FAREWELLS, NOTED_WORDS, NO_OPENERS, REPEAT_WORDS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
   YES_OPENERS,
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
@@ -266,6 +266,18 @@ const EXPLAINING = new Set(EXPLAIN_WORDS);
 /** Whether a normalised message asks for an explanation with a word beyond the standard ones ("ممكن توضح قانون الدهس"). */
 export const asksExplanation = (n: string): boolean => n.split(" ").some((w) => EXPLAINING.has(w));
 
+/**
+ * A request to be taught a subject: a teaching verb said to the writer, or a wish or a need to learn
+ * or know ("ابي اتعلم", "شو لازم اعرف عن", "what should i know about", "je veux apprendre").
+ */
+const LEARNING =
+  /(?:^| )(?:علمني|علمنا|عرفني|فهمني|تعلمني|3allemni|3alamni|teach me|teach us|apprends moi|apprenez moi|enseigne moi|enseignez moi)(?= |$)|(?:^| )(?:اريد|ابي|ابغي|ابغى|بدي|عاوز|عايز|حاب|حابب|ودي|بودي|احب|نحب|بغيت|محتاج|لازم|لازمني|يجب|ينبغي|يلزمني|خاصني|خصني|i want|i wanna|i d like|i would like|i need|i have|i must|should i|do i need|je veux|je voudrais|je dois|il faut|faut il|dois je|bghit|bdi|khassni|lazem|lazm)(?: (?:ان|اني|to|que))? (?:اتعلم|نتعلم|اعرف|نعرف|learn|know|apprendre|savoir|connaitre|nt3allem|net3allem|n3ref|na3ref)(?= |$)|(?:^| )what (?:should|do|must) i (?:need to )?know(?= |$)|(?:^| )(?:que|qu est ce que) (?:je )?dois (?:je )?savoir(?= |$)|(?:^| )ce qu il faut savoir(?= |$)/u;
+
+/** Whether a normalised message asks to be taught a subject of the book. */
+export const asksToLearn = (n: string): boolean => LEARNING.test(n);
+
+const LEARN = new Set(LEARN_WORDS);
+
 const GLOSSES = new Map(REFERENCE_GLOSSES);
 
 /** A word without a joined particle, in the first form the glosses know ("للفصيل" → "الفصيل"), else the word. */
@@ -349,7 +361,10 @@ export function sectionAsked(n: string): string | null {
     if (!subject) continue;
     // the part as a whole: beside its name and the rules word, at most one word that is no filler
     const named = new Set(subject.split(" "));
-    const others = ws.filter((w) => !known(w, RULES) && !known(w, FILLERS) && !named.has(w) && !named.has(w.slice(1)) && !named.has("ال" + w.slice(2)));
+    // a request to learn or have the part explained ("ابي اتعلم قوانين…", "explique moi les regles de…") asks the same
+    const others = ws.filter(
+      (w) => !known(w, RULES) && !known(w, FILLERS) && !LEARN.has(w) && !EXPLAINING.has(w) && !named.has(w) && !named.has(w.slice(1)) && !named.has("ال" + w.slice(2)),
+    );
     return others.length <= 1 ? section : null;
   }
   return null;

@@ -370,3 +370,49 @@ test("the state handed in is never changed", () => {
   submitMessage("لاعب دهس لاعب", before, publicEnv);
   expect(JSON.stringify(before)).toBe(snapshot);
 });
+
+describe("follow-ups carried on the rule or case just given", () => {
+  test.each([
+    // a what-if on a priced or explained rule is that rule's case with the fact changed
+    [["شو عقوبة RP1", "وإذا كان بالسيف؟"], "CASE13", "50 دقيقة"],
+    [["اشرح RP9", "وإذا دهس خمسة؟"], "RP9.1", "12 ساعة"],
+    [["ما عقوبة RP9", "وإذا كان بالخطأ"], "RP9", "لا توجد عقوبة مؤكدة"],
+    [["اشرح RP1", "وإذا كان شرطي؟"], "CASE01", "حظر 3 أيام"],
+    // a repeat asked after a finding or a penalty: each rule's penalty and what its text says of a repeat
+    [["لاعب قتل لاعب بدون سبب في الشارع", "وللمرة الثانية؟"], "RP1", "لا ينص هذا البند على عقوبة أشد عند التكرار"],
+    [["what's the penalty for RP14", "and for the second time?"], "RP14", "عند التكرار: يطبق ما ينص عليه البند"],
+  ])("%j → %s", (messages, code, fragment) => {
+    const s = new Script();
+    let out = s.send(messages[0]);
+    for (const m of messages.slice(1)) out = s.send(m);
+    const ai = out.turns.filter((t) => t.who === "ai");
+    const text = ai.map((t) => t.text).join("\n");
+    expect([...codes(ai.flatMap((t) => t.codes)), text].join(" ")).toContain(code);
+    expect(text).toContain(fragment);
+  });
+
+  test("a denied reason answers the reason question as no reason, and a bare no as a reason", () => {
+    const s = new Script();
+    s.send("واحد قتلني");
+    expect(s.state.conv.pending?.key).toBe("rp");
+    s.send("لا ما كان عنده سبب");
+    expect(s.state.conv.facts.rp).toBe("noReason");
+    const t = new Script();
+    t.send("واحد قتلني");
+    t.send("لا");
+    expect(t.state.conv.facts.rp).toBe("reason");
+  });
+});
+
+test.each([
+  ["شو لازم اعرف عن الكومبات لوق", "ABUSE1"],
+  ["what should I know about combat logging", "ABUSE1"],
+  ["أريد أن أتعلم قوانين الحسابات", "AC1"],
+  ["explique-moi les règles de la zone verte", "GZ1"],
+])("a request to learn a subject is taught its rules: %s", (message, code) => {
+  const s = new Script();
+  const out = s.send(message);
+  expect(["explain", "case"]).toContain(out.layer);
+  expect(s.state.conv.pending).toBeNull();
+  expect(codes(out.turns.flatMap((t) => t.codes))).toContain(code);
+});

@@ -14,7 +14,7 @@
 //
 // `submitMessage` and `answerOption` are pure with respect to the page: they take the chat state and
 // return the new state and the turns added; the chat screen renders what they return.
-import { PENALTY_ASKS_MORE } from "./data/follow-ups";
+import { PENALTY_ASKS_MORE, REPEAT_ASKS, RULE_CASES } from "./data/follow-ups";
 import { norm } from "../rules/normalize";
 import { findCode, findId, idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
@@ -35,7 +35,7 @@ import { assistantPart, type ReplyRequestResult } from "./registry";
 import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
-import { asksAboutAssistant, asksExplanation, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
+import { asksAboutAssistant, asksExplanation, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { FAREWELL, HOW_ARE_YOU, NOTED } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
@@ -127,9 +127,10 @@ export function messageForms(raw: string): MessageForms {
   // game: a game word, a rule the search is sure of (for the message or the thing asked), a reference subject
   const thing = meaningAsked(common);
   // an act named in one or two words is the name asked about ("chno ya3ni vdm"), not a case told
-  const asked = (thing !== null && (!act || thing.split(" ").length <= 2)) || asksExplanation(common);
+  // a request to be taught a subject ("ابي اتعلم قوانين الدهس", "what should i know about combat logging") asks the same
+  const asked = (thing !== null && (!act || thing.split(" ").length <= 2)) || asksExplanation(common) || asksToLearn(common);
   const ofGame = (): boolean =>
-    domain || game.sureOfRule || game.glossedReference ||
+    domain || game.sureOfRule || game.glossedReference || game.plan(answerForm, {}) !== null ||
     (thing !== null && (namedOffence(thing) !== null || (/[0-9]/.test(thing) && qv33Resolve(caseForm).rows.length > 0)));
   return {
     raw,
@@ -297,6 +298,8 @@ const MERGE_STARTS = [
   "وماذا", "ماذا لو", "واذا", "اذا", "ولو", "وماذا لو", "وماذا عن", "وما", "طيب",
   "وش بعد لو", "وش لو", "وش اذا", "شو لو", "شو اذا", "وشو لو", "ايش لو", "شن لو", "شنو لو", "شنو اذا", "واش لو",
   "واش الا", "طب لو", "طب اذا", "طيب لو", "and if", "what if", "what about", "et si", "et s il", "et dans",
+  // Latin-letter Arabic ("w ila kan f safe zone", "w law kan 3amdan")
+  "w ila", "w ida", "w idha", "w law", "w lw", "w lou", "wila", "wida", "walaw", "wa ila", "o ila", "ou ila", "w ila kan", "u ila",
 ];
 const FACT_KEYS = ["zone", "intent", "rp", "count", "killed"];
 const COUNT_KEYS = ["count", "killed"];
@@ -307,7 +310,13 @@ const CONTEXT_BARE = ["ما العقوبه", "ما العقوبات", "كم", "�
 // The acts a what-if may name again, and the actors that make it another case.
 const ACT_STEMS = ["قتل", "دهس", "صدم", "شتم", "اطلق نار", "تحرش", "سرق", "خطف", "سحب الشاشه", "خرج من"];
 const ACTORS = new Set(["لاعب", "شخص", "شرطي", "مسعف", "جندي", "زول", "عضو", "player", "someone", "guy", "joueur", "quelqu"]);
-const WHAT_IF_FILLERS = new Set(["كان", "كانت", "ال", "if", "it", "was", "c", "etait", "il", "si", "هو"]);
+const WHAT_IF_FILLERS = new Set(["كان", "كانت", "ال", "if", "it", "was", "c", "etait", "il", "si", "هو", "هي", "he", "she", "they", "elle", "ils", "s", "en", "a"]);
+/** The other ways a case may have told an act the what-if names by its stem ("ran him over" for "دهس"). */
+const ACT_TOLD: ReadonlyMap<string, RegExp> = new Map([
+  ["دهس", /دعس|دحص|vdm|(?:^| )(?:ran|run|runs) (?:[^ ]+ ){0,2}over(?= |$)|ecras|écras|fonce dessus|dahas|d3as/u],
+  ["قتل", /كتل|گتل|طخ|قوص|rdm|(?:^| )(?:kill|killed|killing|shot|murdered|tue|tué|9tel|qtel|ktel)(?= |$)/u],
+  ["صدم", /ramming|rammed|rammé|percut/u],
+]);
 
 /**
  * Whether the rest of a what-if names again only acts of the current case and no actor of its own:
@@ -317,12 +326,33 @@ function sameAct(rest: string, query: string): boolean {
   const words = rest.trim().split(" ").filter((w) => w && !WHAT_IF_FILLERS.has(w));
   if (!words.length || ACTORS.has(words[0])) return false;
   const acts = ACT_STEMS.filter((a) => rest.includes(a));
-  return acts.length > 0 && acts.every((a) => query.includes(a));
+  return acts.length > 0 && acts.every((a) => query.includes(a) || !!ACT_TOLD.get(a)?.test(query));
 }
 
 /** A question of why, alone or with a word pointing at what was just said ("ليش هيك؟", "why is that?", "pourquoi ça ?"). */
 const WHY =
   /^و?(?:ليش|ليه|لماذا|لما|علاش|علاه|شعلاش|عشان ايه|why|pourquoi|pk|pq|3lach|3lah|3lech|lech|lich|leh|lesh)(?: (?:هيك|هيدا|كذا|كده|هذا|هاد|هادي|هذي|هالعقوبه|العقوبه|is that|that|so|ca|ça|c est|cette sanction|the penalty))?$/u;
+
+const RULE_CASE = new Map(RULE_CASES.map(([code, act, facts]) => [code, { act, facts }] as const));
+const REPEATS = [...REPEAT_ASKS];
+
+/** Whether a short message asks what follows when the offence is done again, and tells nothing else. */
+function asksRepeat(m: MessageForms): boolean {
+  if (m.action || m.refs.length || m.common.split(" ").length > 7) return false;
+  const padded = " " + m.common + " ";
+  return REPEATS.some((w) => padded.includes(" " + w + " ") || padded.includes(" و" + w + " ") || padded.includes(" ل" + w + " "));
+}
+
+/** The answer on repeating the offence of the rules just given: each one's penalty, and what its text says of a repeat. */
+function repeatAnswer(rows: readonly RuleRow[]): string {
+  const lines = rows.map((r) => {
+    const said = /التكرار|تكرار/u.test(r[4]) || /عند التكرار|ومن كرر|عند تكرار/u.test(r[3]);
+    return labelledPenalty(r) + "\n" + (said ? REPEAT_SAID : REPEAT_SILENT);
+  });
+  return lines.join("\n");
+}
+export const REPEAT_SAID = "عند التكرار: يطبق ما ينص عليه البند أعلاه بشأن التكرار.";
+export const REPEAT_SILENT = "لا ينص هذا البند على عقوبة أشد عند التكرار؛ تطبق العقوبة نفسها، وراجع سجل اللاعب وقرار الإدارة.";
 
 /** Removes the penalty choices of the sanction decision. */
 function clearPenaltyChoices(facts: Record<string, string>): void {
@@ -367,6 +397,17 @@ function readSideFacts(facts: Record<string, string>, t: string, asked: string):
  */
 function answerValue(h: Handling, key: string): string {
   return readValue(key, h.m.answerForm) || (COUNT_KEYS.includes(key) ? readValue(key, qv34Norm(h.m.common)) : "");
+}
+
+/** The facts a follow-up names replace the case's: place, reason, intent, and a count of victims; the penalty choices go. */
+function mergeFacts(facts: Record<string, string>, t: string): void {
+  const zone = readZone(t);
+  if (zone) facts.zone = zone;
+  for (const key of ["rp", "intent", "count", "killed"]) {
+    const v = !COUNT_KEYS.includes(key) || namesCount(t) ? readValue(key, t) : "";
+    if (v) facts[key] = v;
+  }
+  clearPenaltyChoices(facts);
 }
 
 /** Records a chosen option of the pending question and analyses again. */
@@ -810,6 +851,12 @@ export const LAYERS: readonly Layer[] = [
       const c = h.c;
       const p = h.m.penalty;
       const asks = LAST_PENALTY.includes(h.m.caseForm) || PENALTY_ASKS_MORE.includes(h.m.caseForm) || (!!p && !p.codes.length && !p.clauses.length && !p.rest);
+      // "وللمرة الثانية؟", "and if he does it again?": the penalty of the rules just given, and what their texts say of a repeat
+      if (!c.pending && (c.lastLaw || c.lastCodes.length) && asksRepeat(h.m)) {
+        const ids = c.lastLaw ? [c.lastLaw] : c.lastCodes;
+        const rows = ids.map((id) => findId(id)).filter((r): r is RuleRow => !!r);
+        if (rows.length) return h.answer(repeatAnswer(rows), rows);
+      }
       if (!c.lastLaw || c.pending || !asks) return false;
       const row = findId(c.lastLaw);
       return row ? h.answer(labelledPenalty(row), [row]) : h.answer("لم أجد القانون الحالي؛ اذكر رمزه.");
@@ -876,12 +923,14 @@ export const LAYERS: readonly Layer[] = [
       const detected = qv6.answer(t, q.key, q.options);
       let option = q.options.find(([v, l]) => norm(l) === t || norm(v) === t || (detected !== "" && v === detected));
       if (!option && qv6.action(t) && (NEW_CASE_STARTS.some((w) => t.startsWith(w)) || t.includes("حسابات"))) return h.newCase();
-      if (option && FACT_KEYS.includes(q.key)) readRefinements(c.facts, t, q.key);
-      if (!option) option = yesNoOption(t, q.options);
+      // what the answer says of the fact comes before a bare yes or no at its head: "لا ما كان عنده
+      // سبب" to whether the killing had no reason tells it had none
       if (!option) {
         const v = answerValue(h, q.key);
         if (v) option = q.options.find(([value]) => value === v);
       }
+      if (!option) option = yesNoOption(t, q.options);
+      if (option && FACT_KEYS.includes(q.key)) readRefinements(c.facts, t, q.key);
       // a yes or a no followed by details ("ايوه صار قدام الكل وعندي صوره"), or a proof affirmed or
       // denied ("ثبت بالفيديو", "ما ثبت"), answers a yes/no question
       if (!option && !h.m.action) {
@@ -926,7 +975,17 @@ export const LAYERS: readonly Layer[] = [
       // قتل 6 لاعبين؟" names the case's own act with no new actor: it changes a fact of the case
       const opener = MERGE_STARTS.find((w) => f.startsWith(w));
       const recast = !!c.query && !!opener && (!h.m.action || sameAct(f.slice(opener.length), c.query));
-      if ((qv34NewCase(f) && !recast) || c.lastWasTeaching) {
+      // a what-if on the rule just explained or priced ("وإذا كان بالسيف؟" after RP1's penalty): that
+      // rule's case with the facts the follow-up names changed
+      const ruled = c.lastLaw && (c.lastWasTeaching || !c.query || lastAnswerPriced(c)) ? findId(c.lastLaw) : undefined;
+      const ruleCase = ruled ? RULE_CASE.get(codeOf(ruled)) : undefined;
+      if (ruleCase && opener && (!h.m.action || sameAct(f.slice(opener.length), ruleCase.act))) {
+        c.query = lastText(codeOf(ruled as RuleRow) + " " + ruleCase.act + " " + f, MAX_QUERY);
+        c.facts = { ...ruleCase.facts };
+        mergeFacts(c.facts, h.m.answerForm);
+        c.lastWasTeaching = false;
+        c.lastCodes = [];
+      } else if ((qv34NewCase(f) && !recast) || c.lastWasTeaching) {
         c.lastCodes = [];
         c.query = f;
         c.facts = {};
@@ -940,15 +999,7 @@ export const LAYERS: readonly Layer[] = [
       } else if (c.query && (!!opener || (!h.m.action && continues(h.m.answerForm)) || askedForMore(c))) {
         // a follow-up on the current case: its details are merged and the facts it names replace theirs
         c.query = lastText(c.query + " " + f, MAX_QUERY);
-        const t = h.m.answerForm;
-        const zone = readZone(t);
-        if (zone) c.facts.zone = zone;
-        // the facts the follow-up names replace the case's: reason, intent, and a count of victims
-        for (const key of ["rp", "intent", "count", "killed"]) {
-          const v = !COUNT_KEYS.includes(key) || namesCount(t) ? readValue(key, t) : "";
-          if (v) c.facts[key] = v;
-        }
-        clearPenaltyChoices(c.facts);
+        mergeFacts(c.facts, h.m.answerForm);
       } else {
         c.query = f;
         c.facts = {};

@@ -14,7 +14,7 @@ import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
 import { action, normalize } from "../engine/dialect";
 import { qv34Norm } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
-import { nicknameCode, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
+import { nicknameCode, nicknamesIn, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
 import { qv34Decision } from "../engine/decision";
 import { REFERENCE_MIN_SCORE, qv5Reference } from "../engine/reference";
 import { qv34Plan, type CasePlan } from "../engine/planner";
@@ -22,7 +22,7 @@ import type { CaseFacts } from "../engine/facts";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
 import { asksMeaning, nameReadings, referenceGlosses, sectionAsked } from "./asks";
-import { EXPLAIN_WORDS, TELL_ME } from "./data/asks";
+import { EXPLAIN_WORDS, LEARN_WORDS, TELL_ME } from "./data/asks";
 import { SECTION_ASKS } from "./data/reference-gloss";
 import { type SemanticHit } from "../semantic/protocol";
 import { MEDIC_PRESENT, MEDIC_RESCUE, type Run } from "./run";
@@ -88,7 +88,7 @@ const ASKING = new Set([
   "علمني", "عرفني", "فهمني", "اشرحلي", "وضحلي", "فسرلي", "قانون", "القانون", "قوانين", "teach", "rule", "rules", "about", "tell",
   "apprends", "enseigne", "regle", "regles", "sur",
   "البند", "règle", "chno", "chnou", "ya3ni", "wach", "ach", "howa", "hiya", "ايه", "معنى",
-  ...EXPLAIN_WORDS, ...TELL_ME.filter((w) => !w.includes(" ")),
+  ...EXPLAIN_WORDS, ...TELL_ME.filter((w) => !w.includes(" ")), ...LEARN_WORDS,
 ]);
 
 /** The one rule an offence's name names, in the first of its readings the ranking is sure of. */
@@ -437,7 +437,9 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
       return null;
     }
     const applicable = planRows.filter((r) => r[2] !== "CASE06" || medical === "coop");
-    finding(run, applicable, plan.note, planRows);
+    // a case told of a rule by its code whose conditions do not hold shows that rule beside the finding
+    const shown = planRows.length ? planRows : qv33Resolve(text).rows;
+    finding(run, applicable, plan.note, shown);
     return null;
   }
 
@@ -494,7 +496,12 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
     }
   }
   const top = read.rows.slice(0, RANKED_TAKEN);
-  const aliasIds = exactAliases(corrected);
+  // an offence named by its nickname inside a description ("… وهو افك") names that rule as an alias phrase does
+  const aliasIds = new Set(exactAliases(corrected));
+  for (const code of nicknamesIn(norm(text))) {
+    const row = findCode(code);
+    if (row) aliasIds.add(idOf(row));
+  }
   // strong: the ranking's own certainty of its first rule, keyword score and alias phrases together
   const strong = top.length > 0 && (score(top[0], corrected) >= SURE_STRENGTH || read.strength >= SURE_STRENGTH);
   const finish = (hits: readonly SemanticHit[] | null): void => {

@@ -148,7 +148,8 @@ function read(t: string, key: string): string {
       if (t.includes("منطقه محايده")) return "neutral";
       return includesAny(t, ["منطقه خضراء", "داخل المستشفي", "داخل سوق المركبات"]) ? "green" : "";
     case "rp":
-      if (t.includes("بدون سبب")) return "noReason";
+      // a reason denied ("ما كان عنده سبب", "مافي اي سبب") is no reason, though it holds "عنده سبب"
+      if (t.includes("بدون سبب") || REASON_DENIED.test(t)) return "noReason";
       return includesAny(t, ["سبب مبرر", "عنده سبب", "كان له سبب", "له سبب"]) ? "reason" : "";
     case "intent":
       if (t.includes("بالخطا")) return "no";
@@ -178,6 +179,8 @@ function read(t: string, key: string): string {
       return "";
   }
 }
+
+const REASON_DENIED = /(?:^| )(?:ما|مو|مش|مب|مافي|مافيه|ماكان|مكانش|ماكانش|ولا|لم|ليس|no|not|pas|sans|aucune)(?: [^ ]+){0,3} (?:سبب|مبرر|reason|raison)(?= |$)/u;
 
 /** The option value a normalised typed reply gives for a fact key, or the empty text. */
 export function answer(text: string, key: string, options: readonly OptionPair[]): string {

@@ -63,9 +63,14 @@ describe("qv34Plan, one question at a time", () => {
     ["مجرد اقتباس من قال يا حمار", { chatTarget: "player" }, ["chatTarget"], [], PLAN_NOTES.negated],
     ["تحرش باللاعبة", { qv34Harass: "no" }, ["qv34Harass"], [], PLAN_NOTES.noHarass],
     ["تحرش باللاعبة", { qv34Harass: "yes", chatEvidence: "yes" }, ["qv34Harass", "chatEvidence"], ["RP14"], NO_NOTE],
-    ["شغل موسيقي في الفويس", { qv34Music: "yes" }, ["qv34Music"], ["CHAT8"], NO_NOTE],
+    ["شغل موسيقي", { qv34Music: "yes" }, ["qv34Music"], ["CHAT8"], NO_NOTE],
+    // music on the game's voice is heard by the others: read, not asked
+    ["شغل موسيقي في الفويس", {}, [], ["CHAT8"], NO_NOTE],
     ["سحب الشاشه", { qv34Exit: "no" }, ["qv34Exit"], [], PLAN_NOTES.noExit],
-    ["عنده 14 حساب", { qv34Account: "yes" }, ["qv34Account"], ["AC3"], NO_NOTE],
+    ["عنده اكثر من 3 حسابات", { qv34Account: "yes" }, ["qv34Account"], ["AC3"], NO_NOTE],
+    // more than three accounts said to be his own are read, not asked
+    ["عنده 14 حساب", {}, [], ["AC3"], NO_NOTE],
+    ["لاعب عنده اربع حسابات", {}, [], ["AC3"], NO_NOTE],
     ["عنده 1000 حساب", { qv34Account: "unknown" }, ["qv34Account"], [], PLAN_NOTES.noAccount],
   ] as [string, CaseFacts, string[], string[], string][])("%s %j", (t, answers, keys, codes, note) => {
     const r = converse(t, answers);

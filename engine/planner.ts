@@ -134,22 +134,34 @@ function readRepeat(q: string): string | undefined {
 // leaving to escape the scene ("عشان يهرب", "to avoid getting arrested", "pour éviter la prison")
 const EXIT_PURPOSE =
   /(?:^| )(?:عشان|علشان|حتى|كي|باش|لكي|لحتى|ل|منشان|مشان|to|pour|so|bach)(?: (?:ما|لا|he|il|not|ne))? ?(?:يهرب|يتهرب|يتجنب|يتفادى|ينمسك|ينقبض|ينسجن|يموت|هربا|يفلت|تجنب|avoid|escape|dodge|eviter|éviter|fuir|echapper|échapper|not get|pas etre|pas être)/u;
+// leaving in the middle of an arrest, a chase or a scene is leaving to escape it
+const EXIT_DURING =
+  /(?:^| )(?:اثناء|وقت|وسط|في نص|بنص|خلال|قبل|اول ما|لما|during|mid|in the middle of|while|before|pendant|en pleine|au milieu de|juste avant|f wost|wa9t)(?: (?:the|a|his|son|sa|la|l|une|un|ال))? ?(?:ال)?(?:اعتقال|اعتقاله|القبض|مطارده|المطارده|مشهد|المشهد|رول|الرول|سين|السين|اشتباك|الاشتباك|قتال|مطاردته|arrest|arrested|chase|scene|rp|fight|robbery|shootout|arrestation|poursuite|course poursuite|scene rp|braquage|combat|l3ti9al|lmoutarada)(?= |$)/u;
 const EXIT_ACCIDENT = /(?:انقطع|طاح النت|فصل النت|النت فصل|كراش|crash|lost connection|internet|connexion perdue|perdu la connexion|خارج اراد)/u;
 
 /** Whether the description tells the leaving was wilful ("yes"), or a disconnection against the player's will ("no"). */
 function readExit(q: string): "yes" | "no" | undefined {
   if (EXIT_ACCIDENT.test(q) || readIntent(q) === "no") return "no";
-  if (readIntent(q) === "yes" || EXIT_PURPOSE.test(q)) return "yes";
+  if (readIntent(q) === "yes" || EXIT_PURPOSE.test(q) || EXIT_DURING.test(q)) return "yes";
   return undefined;
 }
 
 // music that disturbs the others on the game's voice, said with its effect ("يشوش على الكل", "loud", "earrape")
-const MUSIC_DISTURBS = /(?:يشوش|تشويش|شوش|يزعج|ازعاج|مزعج|عالي|عاليه|بصوت عالي|على الكل|للكل|loud|annoy|earrape|disturb|blast|fort|derange|gene|bruit)/u;
+// music on the game's own voice (the mic, the voice chat) is heard by the others; and one that never stops
+const MUSIC_DISTURBS = /(?:يشوش|تشويش|شوش|يزعج|ازعاج|مزعج|عالي|عاليه|بصوت عالي|على الكل|للكل|loud|annoy|earrape|disturb|blast|fort|derange|gene|bruit|مايك|المايك|فويس|الفويس|ميكروفون|ما يسكت|ما بيسكت|مش راضي يسكت|won t stop|non stop|sans arret)/u;
 const MUSIC_PRIVATE = /(?:هاتفه|جواله|تلفونه|موبايله|on his phone|sur son telephone|خاصه)/u;
 
 function readMusic(q: string): "yes" | "no" | undefined {
   if (MUSIC_PRIVATE.test(q)) return "no";
   return MUSIC_DISTURBS.test(q) ? "yes" : undefined;
+}
+
+// more than three accounts said to be the player's own ("عنده اربع حسابات", "he has 5 accounts")
+const OWNS_ACCOUNTS =
+  /(?:^| )(?:عنده|عندو|يملك|له|معه|لديه|has|owns|uses|a|possede)(?: [^ ]+)? (?:([4-9]|[1-9][0-9])|اربع|اربعه|خمس|خمسه|ست|سته|سبع|عشر|four|five|six|quatre|cinq)(?: [^ ]+)? (?:حسابات|حساب|اكونتات|accounts|comptes)(?= |$)/u;
+
+function readAccounts(q: string): "yes" | undefined {
+  return OWNS_ACCOUNTS.test(q) ? "yes" : undefined;
 }
 
 // harassment said to be sexual in the description ("يتحرش جنسيا", "sexual harassment", "harcèlement sexuel")
@@ -247,7 +259,7 @@ export function qv34Plan(raw: unknown, facts?: CaseFacts): CasePlan {
   }
 
   if (s.account) {
-    const a = fact(f, "qv34Account");
+    const a = fact(f, "qv34Account") ?? readAccounts(q);
     if (a === undefined) questions.push(copy(Q.account));
     else if (a === "yes") addCode("AC3");
     else notes.push(PLAN_NOTES.noAccount);

@@ -49,7 +49,8 @@ describe("qv3Plan", () => {
     // struck with a vehicle is a run-over; Arabic in Latin letters reads like Arabic letters
     ["لاعب ضرب لاعب مركبه عمدا في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
     ["لاعب دعم لاعب مركبه عمدا في الخضراء", { count: "few" }, ["count"], { codes: ["CASE12"], note: "" }],
-    ["he ran him over in the green zone", { intent: "yes", count: "few" }, ["intent", "count"], { codes: ["CASE12"], note: "" }],
+    // "him" is the one victim: only the intent is asked
+    ["he ran him over in the green zone", { intent: "yes" }, ["intent"], { codes: ["CASE12"], note: "" }],
     ["wa7ed 9tel la3ib bla sbab", { zone: "neutral" }, ["zone"], { codes: ["RP1"], note: "" }],
     // shots at a player told with no reason are that player's killing; the offence's name alone is one player's
     ["لاعب اطلق نار لاعب بدون سبب في الشارع", {}, [], { codes: ["RP1"], note: "" }],
@@ -91,7 +92,17 @@ describe("qv3Plan", () => {
     ["دهس لاعب ولاعب ثاني عمدا في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
     ["دهس عمدا في منطقه محايده", { count: "many" }, ["count"], { codes: ["RP9.1"], note: RP_NOTES.mass }],
     ["قتل واحد تاني بدون سبب في منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
-    ["دهسه عن قصد في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
+    // the joined pronoun is the one victim ("دهسه", ran him over), so the count is read, not asked
+    ["دهسه عن قصد في منطقه محايده", {}, [], { codes: ["RP9"], note: "" }],
+    ["دهس عليه عمدا في منطقه محايده", {}, [], { codes: ["RP9"], note: "" }],
+    ["دهس عليا عمدا في منطقه محايده", {}, [], { codes: ["RP9"], note: "" }],
+    ["ran someone over on purpose in the city", {}, [], { codes: ["RP9"], note: "" }],
+    ["دهس عمدن في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
+    // a player killed after giving himself up or being cuffed
+    ["قتل لاعب بعد ما استسلم", {}, [], { codes: ["RP16"], note: "" }],
+    ["killed a guy after he surrendered", {}, [], { codes: ["RP16"], note: "" }],
+    ["killed him while he was cuffed", {}, [], { codes: ["RP16"], note: "" }],
+    ["قتل لاعبا اخر بدون سبب في منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
     ["دهس لاعب واطلق نار", {}, [], { note: RP_NOTES.several }],
     ["صدم سياره وقتل لاعب", {}, [], { note: RP_NOTES.several }],
     ["شرطي استخدم التيزر عده مرات", {}, [], { codes: ["CASE02"], note: RP_NOTES.taser }],

@@ -17,11 +17,32 @@ export type RpPlan = { note: string } | { question: CaseQuestion } | { codes: st
 const GREEN = [
   "خضراء", "خضرا", "سيف زون", "سيفزون", "safe zone", "safezone", "green zone", "zone verte", "منطقه امنه", "داخل المستشفي", "داخل سوق المركبات",
   "جرين زون",
+  // the guide's places beyond the hospital: the vehicle market, the police station, the work areas
+  "سوق المركبات", "سوق السيارات", "معرض السيارات", "car market", "car dealer", "dealership", "concessionnaire", "مركز الشرطه", "مركز شرطي", "police station",
+  "commissariat", "مناطق العمل", "منطقه العمل", "مكان العمل", "سياره العمل", "مركبه العمل", "work area", "job site", "zone de travail",
 ];
 const OUTSIDE = ["محايد", "neutral", "neutre", "خارج السيف", "خارج المنطقه الخضراء", "خارج المنطقه الامنه"];
 const MEDIC_WORDS = ["مسعف", "طبيب", "medic", "ems"];
 const MEDIC_SHORT = /ميد[يك]+/u;
 const POLICE = ["شرطي", "شرطه", "بوليس", "police"];
+/** A firearm drawn or used ("طلع سلاح", "استخدم مسدس", "pulled a gun"). */
+const MEDIC_WEAPON = /(?:سلاح|مسدس|رشاش|بندقيه|gun|pistol|weapon|rifle|arme|pistolet)/u;
+/** The police named as a place ("قدام مركز الشرطة", "at the police station"), which tells no officer's act. */
+const POLICE_PLACE = /(?:مركز|قسم|مخفر|اداره|مبني|مقر) (?:ال)?(?:شرطه|شرطي|بوليس)|police station|commissariat|poste de police/gu;
+/** A police officer as the one killed or run over ("قتل شرطي", "killed a cop"), not the one who acted. */
+const POLICE_VICTIM = /(?:^| )(?:قتل|دهس|طخ|قوص|كتل|killed|shot|ran over)(?: (?:a|the|un|le))? (?:ال)?(?:شرطي|شرطه|بوليس|police|cop|policier)(?= |$)/u;
+
+/** Whether a police officer did the act: a police word that is neither a place nor the victim. */
+function policeActs(q: string): boolean {
+  const rest = q.replace(POLICE_PLACE, " ");
+  return any(rest, POLICE) && !POLICE_VICTIM.test(rest);
+}
+
+/** Words with a joined "و" or "ف" taken off ("وطخني" → "طخني"), so the dialect's verbs are found after them. */
+const unjoined = (q: string): string => q.replace(/(?:^| )[وف](?=[^ ]{3,})/gu, (m) => m.slice(0, -1));
+
+/** Shots fired at someone in the dialects' words ("ضربني بالنار", "رماه بالنار", "ضرب عليه نار"). */
+const FIRED_AT = /(?:^| )(?:ضرب|ضربني|ضربه|ضربها|ضربوني|ضربو|رمي|رماني|رماه)(?: عليه| عليا| علي)? (?:بالنار|نار|بالرصاص|رصاص)(?= |$)/u;
 const HQ_PLACE = ["مقر", "هيد", "hq", "qg"];
 const HQ_GANG = ["عصاب", "كلان", "gang", "clan", "هيد", "hq"];
 const RUN_OVER = ["دهس", "دعس", "دحص", "vdm", "ecras", "écras"];
@@ -41,7 +62,8 @@ const COOP_PROVEN = ["ثبت تعاون", "ثبت انه يتعاون", "متع�
 const COOP_STAYED = ["بقي", "ظل", "باقي"];
 
 const NOT_INTENDED = ["غير متعمد", "بالخطا", "حادث عرضي", "دون قصد", "accident"];
-const INTENDED = ["عمدا", "متعمد", "بقصد", "deliberate", "عن قصد", "عن عمد", "بالعمد", "قصدا", "متقصد", "بالقصد", "عالقصد", "ع القصد"];
+// "عمدن" is the tanween written as a letter, as staff often type it
+const INTENDED = ["عمدا", "عمدن", "متعمد", "بقصد", "deliberate", "عن قصد", "عن عمد", "بالعمد", "قصدا", "متقصد", "بالقصد", "عالقصد", "ع القصد"];
 // Number words count only as whole words: "سته" also ends "دهسته" (ran him over).
 const MANY_RUN_WORDS = /(?:^| )[وب]?(?:خمسه|خمس|سته|سبعه|ثمانيه|تسعه)(?= |$)/u;
 const MANY_RUN = ["five players"];
@@ -56,6 +78,12 @@ const ONE_RUN_OVER =
   /(?:^| )(?:دهس|دعس|دحص)(?: [^ ]+){0,2} (?:على|علي) (?:لاعب|شخص)(?= |$)(?! (?:و|ثاني|اخر))|(?:^| )(?:دهس|دعس|دحص) (?:لاعب|شخص|مواطن|زول|واحد)(?= |$)(?! (?:و ?(?:لاعب|شخص|واحد|اخر|ثاني|تاني)|and|et))/u;
 /** A run-over told with the verb split around its object ("ran me over", "ran my friend over"). */
 const RUN_OVER_SPLIT = /(?:^| )(?:ran|run|runs|running) (?:[^ ]+ ){0,2}over(?= |$)/u;
+/**
+ * One victim of a run-over told by a pronoun or a singular object: "دهس عليا" (ran over me), "داس
+ * عليه", "ran him over", "ran someone over" (the dialect normaliser makes "someone" a player).
+ */
+const ONE_RUN_OVER_OBJECT =
+  /(?:^| )(?:دهس|دعس|دحص) (?:علي|عليا|عليه|عليها|عليي)(?= |$)|(?:^| )(?:ran|run|runs|running) (?:me|him|her|someone|somebody|لاعب|(?:a|one|another|my) (?:guy|player|person|friend|dude|لاعب)) over(?= |$)/u;
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
 const PLAYERS_PLURAL = countPattern(["لاعبين"]);
 const PLAYERS_LATIN = countPattern(PLAYER_UNITS_LATIN);
@@ -82,13 +110,17 @@ const REPEATED = ["كرر", "متكرر", "يكرر", "كثير", "مرات"];
  * "من غير ما يكون في سبب", "sans aucune raison", "without any reason", "bla hta sabab").
  */
 const REASONLESS = new RegExp(
-  "(?:^| )(?:بدون|دون|بلا|غير|without|sans|no|bla|bdoun|bidoun|bdon)(?: [^ ]+){0,2} (?:سبب|مبرر|داعي|reason|raison|motif|sabab|sbab|sebba)(?= |$)",
+  "(?:^| )(?:بدون|دون|بلا|غير|لا|without|sans|no|bla|bdoun|bidoun|bdon)(?: [^ ]+){0,2} (?:سبب|مبرر|داعي|reason|raison|motif|sabab|sbab|sebba|rp|رول|roleplay|تمثيل|سيناريو|scenario|story)(?= |$)",
   "u",
 );
 
 // The safe places as single words, with the joined particles staff write before them: the green zone
 // ("السيف") and the hospital, which lies inside it.
-const SAFE_PLACES = ["سيف", "سيفزون", "مستشفي", "مشفي", "سبيطار", "اسبيطار", "hospital", "hopital", "sbitar"];
+const SAFE_PLACES = [
+  "سيف", "سيفزون", "مستشفي", "مشفي", "سبيطار", "اسبيطار", "hospital", "hopital", "sbitar",
+  // the other places of the green-zone guide: the university, the church
+  "جامعه", "الجامعه", "كنيسه", "الكنيسه", "university", "uni", "church", "universite", "fac", "eglise",
+];
 const SAFE_WORD = new RegExp(`(?:^| )(?:[وفبل]|ال|بال|فال|لل|عال)?(?:${SAFE_PLACES.join("|")})(?= |$)`, "u");
 const OUTSIDE_PLACE =
   /(?:خارج|برا|بره|outside|hors|dehors|مو في|مش في|مو|مش|not in|pas dans|pas en)(?: (?:the|de|la|du|ال))? (?:ال|بال)?(?:منطقه|سيف|مستشفي|جرين|safe zone|green zone|zone verte)/u;
@@ -122,16 +154,22 @@ const NOT_MEANT =
   /(?:^| )(?:مو|مش|ما|مب|مكانش|ماكانش|not|pas|wasn t|didn t|n etait pas)(?: كان| was| meant| mean)? (?:قاصد|قاصدها|قاصده|متعمد|يقصد|قصده|بقصده|بقصد|قصد|يتعمد|on purpose|عمدا|deliberate|intentional|volontaire)(?= |$)/u;
 const MEANT =
   /(?:^| )(?:قاصد|قاصدها|قاصده|متعمد|متعمدا|يقصد|قصده|تعمد|deliberately|intentionally|intentional|on purpose|volontairement|volontaire|expres|m9essed|m9esed|m9sed|bl3ani|b3ani|9asd|9asdo|9asdha|9asda|9asdou|9aseda|9ased|9asdhom|qasdan|qasd)(?= |$)|(?:^| )bel 3ani(?= |$)/u;
+/**
+ * The act done for a purpose, or again and again: meant ("عشان يوقفني", "to stop me", "pour me bloquer",
+ * "اكثر من مرة", "repeatedly").
+ */
+const DONE_FOR =
+  /(?:^| )(?:عشان|علشان|منشان|مشان|لحتى|باش|كي|لكي|so that|in order to|pour|afin de) (?:ي|ت|ن)?[^ ]+(?:ني|ه|ها|هم|me|him)?(?= |$)|(?:^| )(?:اكثر من مره|كذا مره|عده مرات|مره ورا مره|مرتين|again and again|repeatedly|several times|multiple times|plusieurs fois|a plusieurs reprises)(?= |$)/u;
 const MISTAKE = /(?:^| )(?:غلطه|غلط|بالغلط|accidentally|by accident|by mistake|par erreur|sans le vouloir|mistake)(?= |$)/u;
 
 /** The intent a text tells: "no" for an accident or a denied intent, "yes" for a wilful act, else nothing. */
 export function readIntent(q: string): "yes" | "no" | undefined {
   if (any(q, NOT_INTENDED) || NOT_MEANT.test(q) || MISTAKE.test(q)) return "no";
-  if (any(q, INTENDED) || any(q, INTENDED_LATIN) || MEANT.test(q)) return "yes";
+  if (any(q, INTENDED) || any(q, INTENDED_LATIN) || MEANT.test(q) || DONE_FOR.test(q)) return "yes";
   return undefined;
 }
 
-const NO_REASON_SAID = /(?:^| )(?:ما|مو|مش|مافي|ماكان|مكانش|ولا|no|not|pas|sans|aucune)(?: [^ ]+){0,3} (?:سبب|مبرر|reason|raison)(?= |$)/u;
+const NO_REASON_SAID = /(?:^| )و?(?:ما|مو|مش|مافي|ماكان|مكانش|ولا|no|not|pas|sans|aucune)(?: [^ ]+){0,3} (?:سبب|مبرر|reason|raison|رول|rp)(?= |$)|(?:^| )(?:out of nowhere|de nulle part|من العدم)(?= |$)/u;
 const HAD_REASON = /(?:^| )(?:عنده|عندو|عندها|له|لو|في|كان|had|has|with|avait|a|une|avec)(?: [^ ]+){0,2} (?:سبب|مبرر|reason|raison)(?= |$)|سبب مبرر|سبب مقنع|justified|justifie/u;
 
 /** Whether a text tells the act had no reason ("noReason"), had one ("reason"), or neither. */
@@ -148,13 +186,16 @@ const VICTIM_ME =
  * a second victim joined after it ("قتل لاعب ثاني", "قتل لاعب وصاحبه") makes it no count of one.
  */
 const ONE_VICTIM =
-  /(?:^|[ وف])(?:(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:ه|ها)|(?:قتل|يقتل|كتل|گتل|طخ|قوص) (?:لاعب|شخص|مدني|مواطن|زول|زلمه|واحد)(?: (?:ثاني|تاني|اخر|تان))?(?= |$)(?! (?:و ?(?:لاعب|شخص|واحد|زول|صاحبه|صديقه|اخر|ثاني)|and|et))|(?:قتل|كتل|گتل|طخ|قوص) ال(?:لاعب|شخص) ال(?:ثاني|تاني|اخر)(?= |$)(?! (?:و|and|et) )|(?:9tel|9atel|9tal|qtel|ktel) (?:la3ib|la3eb|wa7ed|wahed|bnadem)(?= |$)(?! (?:w|o|and|et) )|(?:قتل|كتل|گتل|طخ|قوص) (?:one|un|une|a|an)(?: (?:guy|player|person|man|dude|mec|gars|joueur|personne|type))?(?= |$)(?! (?:and|et|و|autre|other))|(?:قتل|كتل|گتل|طخ|قوص) (?:صاحبي|صديقي|اخوي|اخويا|خويا|خوي|صاحبه|صديقه|اخوه|رفيقي|my friend|my buddy|mon pote|mon ami|sahbi|khoya)(?= |$)(?! (?:و|and|et) )|(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص) (?:another|someone|somebody|him|her|un autre|une autre|quelqu un|l autre))(?= |$)(?! (?:و|and|et) )|(?:^| )(?:killed|shot|murdered|ran over|run over) (?:a|another|one|an other)(?: (?:player|guy|person|dude|man|one))?(?= |$)(?! (?:and|&) )|(?:^| )(?:killed|shot|ran over) (?:someone|somebody|him|her)(?= |$)|(?:^| )a (?:tu[eé]|[eé]cras[eé]) (?:un|une|un autre|l autre|quelqu un)(?: (?:joueur|mec|gars|personne|autre))?(?= |$)|(?:^| )l a (?:tu[eé]|[eé]cras[eé])(?= |$)/u;
+  /(?:^|[ وف])(?:(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:ه|ها)|(?:قتل|يقتل|كتل|گتل|طخ|قوص) (?:لاعب|شخص|مدني|مواطن|زول|زلمه|واحد)ا?(?: (?:ثاني|تاني|اخر|تان))?(?= |$)(?! (?:و ?(?:لاعب|شخص|واحد|زول|صاحبه|صديقه|اخر|ثاني)|and|et))|(?:قتل|كتل|گتل|طخ|قوص) ال(?:لاعب|شخص) ال(?:ثاني|تاني|اخر)(?= |$)(?! (?:و|and|et) )|(?:9tel|9atel|9tal|qtel|ktel) (?:la3ib|la3eb|wa7ed|wahed|bnadem)(?= |$)(?! (?:w|o|and|et) )|(?:قتل|كتل|گتل|طخ|قوص) (?:one|un|une|a|an)(?: (?:guy|player|person|man|dude|mec|gars|joueur|personne|type))?(?= |$)(?! (?:and|et|و|autre|other))|(?:قتل|كتل|گتل|طخ|قوص) (?:صاحبي|صديقي|اخوي|اخويا|خويا|خوي|صاحبه|صديقه|اخوه|رفيقي|my friend|my buddy|mon pote|mon ami|sahbi|khoya)(?= |$)(?! (?:و|and|et) )|(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص) (?:another|someone|somebody|him|her|un autre|une autre|quelqu un|l autre))(?= |$)(?! (?:و|and|et) )|(?:^| )(?:killed|shot|murdered|ran over|run over) (?:a|another|one|an other)(?: (?:player|guy|person|dude|man|one))?(?= |$)(?! (?:and|&) )|(?:^| )(?:killed|shot|ran over) (?:someone|somebody|him|her)(?= |$)|(?:^| )a (?:tu[eé]|[eé]cras[eé]) (?:un|une|un autre|l autre|quelqu un)(?: (?:joueur|mec|gars|personne|autre))?(?= |$)|(?:^| )l a (?:tu[eé]|[eé]cras[eé])(?= |$)/u;
 /** The victims are the writer and others: "قتلنا", "killed us", "nous a tues". */
 const VICTIM_US = /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:و|وا)?نا(?= |$)|(?:^| )(?:قتل|دهس|killed) us(?= |$)|(?:^| )nous a (?:قتل|دهس|tues|ecrases)(?= |$)/u;
 
 /** Shots at a player named after them: "اطلق نار لاعب", "اطلق نار على واحد", "shot me", "a tiré sur lui". */
 const SHOT_PLAYER =
-  /(?:اطلق نار|يطلق نار|اطلاق نار|shot|a tire|tire)(?: (?:على|علي|عل|sur|at))? ?(?:ال)?(?:لاعب|شخص|واحد|زلمه|زول|مواطن|me|moi|him|someone|un|une|l autre)(?= |$)/u;
+  /(?:^| )(?:ضربني|ضربه|ضربها|رماني|رماه) (?:بالنار|بالرصاص)(?= |$)|(?:اطلق نار|يطلق نار|اطلاق نار|shot|a tire|tire)(?: (?:على|علي|عل|sur|at))? ?(?:ال)?(?:لاعب|شخص|واحد|زلمه|زول|مواطن|me|moi|him|someone|un|une|l autre)(?= |$)/u;
+/** The victim had given himself up or was cuffed ("بعد ما استسلم", "وهو مقيد", "after he surrendered", "menotté"). */
+const SURRENDERED =
+  /(?:^| )(?:استسلم|استسلامه|استسلامي|مستسلم|مستسلما|سلم نفسه|مقيد|مكلبش|مكلبشه|كلبشه|مربوط|رافع ايديه|رافع يديه|رفع ايديه|رفع يديه|surrendered|surrender|surrendering|cuffed|handcuffed|hands up|rendu|menotte|menott[eé]|ligote|ligot[eé]|ste9sel|stslem|mkelbech)(?= |$)/u;
 /** The kill told by the offence's own name ("did rdm", "سوى RDM"), which names one player's random killing. */
 const RDM_ONLY = /(?:^| )(?:rdm|ار دي ام)(?= |$)/u;
 
@@ -230,12 +271,12 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const zone = fact(f, "zone") ?? (green && !outside ? "green" : outside ? "neutral" : undefined);
   const inGreen = zone === "green";
   const medic = any(q, MEDIC_WORDS) || MEDIC_SHORT.test(q);
-  const police = any(q, POLICE);
+  const police = policeActs(q);
   const headquarters = (any(q, HQ_PLACE) || qv34Has(q, HQ_PLACE_MORE)) && any(q, HQ_GANG);
   const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || RUN_OVER_SPLIT.test(q) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS);
   const ramming = any(q, RAMMING) || any(q, RAMMING_MORE);
-  const kill = (any(q, KILL) || any(q, KILL_LATIN) || qv34Has(q, KILL_DIALECT)) && !any(q, NO_KILL);
-  const shooting = any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE) || any(q, SHOOTING_FORMAL);
+  const kill = (any(q, KILL) || any(q, KILL_LATIN) || qv34Has(q, KILL_DIALECT) || qv34Has(unjoined(q), KILL_DIALECT)) && !any(q, NO_KILL);
+  const shooting = any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE) || any(q, SHOOTING_FORMAL) || FIRED_AT.test(q);
   const taser = any(q, TASER) || qv34Has(q, TASER_MORE);
 
   // 1. A negated act proves nothing.
@@ -259,6 +300,12 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     return { codes: ["CASE06"], note: "" };
   }
 
+  // A medic who turned a firearm or a taser on a player: the applied cases of the medic, whatever the reason given.
+  if (medic && !runOver && !ramming) {
+    if (taser && !kill && !shooting) return { codes: ["CASE05"], note: "" };
+    if (shooting || kill || MEDIC_WEAPON.test(q)) return { codes: ["CASE04"], note: "" };
+  }
+
   // 4. Running over or ramming with a vehicle.
   if (runOver || ramming) {
     const intent = fact(f, "intent") ?? readIntent(q);
@@ -271,7 +318,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
         fact(f, "count") ??
         (MANY_RUN_WORDS.test(q) || any(q, MANY_RUN) || hasCount(q, PLAYERS, (n) => n >= 5) || hasCount(q, PLAYERS_LATIN, (n) => n >= 5)
           ? "many"
-          : any(q, FEW_RUN) || FEW_RUN_WORDS.test(q) || VICTIM_ME.test(q) || ONE_RUN_OVER.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4) || hasCount(q, PLAYERS_LATIN, (n) => n >= 1 && n <= 4)
+          : any(q, FEW_RUN) || FEW_RUN_WORDS.test(q) || VICTIM_ME.test(q) || ONE_RUN_OVER.test(q) || ONE_RUN_OVER_OBJECT.test(q) || ONE_VICTIM.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4) || hasCount(q, PLAYERS_LATIN, (n) => n >= 1 && n <= 4)
             ? "few"
             : undefined);
       if (count === undefined) return ask(Q_COUNT);
@@ -284,6 +331,9 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
 
   // 5. Shooting in the green zone.
   if (shooting && inGreen) return { codes: ["CASE16"], note: "" };
+
+  // A player killed after giving himself up or being cuffed: the rule on killing the surrendered.
+  if ((kill || shooting) && !inGreen && SURRENDERED.test(q)) return { codes: ["RP16"], note: "" };
 
   // 6. A killing without shooting, or shots at a player told with no reason (the dialect "طخ" is
   // read as shooting); shots with nothing of a reason said stay for the search.

@@ -110,6 +110,14 @@ const NICKNAMES: ReadonlyMap<string, string> = new Map([
 /** The code an offence's nickname names ("القتل العشوائي" names RP1), or nothing. */
 export const nicknameCode = (text: string): string | undefined => NICKNAMES.get(text);
 
+/** The codes of the offence nicknames a normalised text holds as words of their own, in order of the nicknames, distinct. */
+export function nicknamesIn(n: string): string[] {
+  const padded = " " + n + " ";
+  const out: string[] = [];
+  for (const [name, code] of NICKNAMES) if (padded.includes(" " + name + " ") && !out.includes(code)) out.push(code);
+  return out;
+}
+
 const byDisplayCode = (data: RuleRow[], code: string): RuleRow | undefined =>
   data.find((r) => namesOf(r).code === code);
 

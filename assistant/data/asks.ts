@@ -181,6 +181,18 @@ export const TELL_ME: readonly string[] = [
   "please", "pls", "ممكن", "لو سمحت", "من فضلك", "بليز",
 ];
 
+/**
+ * Words of a request to learn about a subject ("ابي اتعلم قوانين…", "شو لازم اعرف عن…", "what should I
+ * know about…", "je veux apprendre…"): they name nothing of the subject and are left off before it is read.
+ */
+export const LEARN_WORDS: readonly string[] = [
+  "اتعلم", "نتعلم", "تعلم", "يتعلم", "تعلمني", "تعلمنا", "علمني", "علمنا", "عرفني", "عرفنا", "فهمني", "فهمنا", "اعرف", "نعرف", "تعرفني",
+  "لازم", "لازمني", "يجب", "ينبغي", "يلزم", "ان", "اني", "احب", "حاب", "حابب", "ودي", "بودي", "ابي", "ابغي", "بدي", "عاوز",
+  "عايز", "اريد", "بغيت", "نحب", "خاصني", "خصني", "محتاج", "كل", "شي", "حاجه", "حاجات", "اشياء", "الاشياء", "المهم", "الاساسيات",
+  "learn", "learning", "know", "should", "need", "must", "want", "wanna", "teach", "everything", "basics", "what", "i", "to", "do",
+  "apprendre", "apprends", "savoir", "connaitre", "sais", "dois", "faut", "veux", "voudrais", "enseigne", "enseigner", "tout", "je",
+  "nt3allem", "net3allem", "t3allem", "3allemni", "3alamni", "n3ref", "na3ref", "lazem", "lazm", "khassni", "bghit", "bdi",
+];
 /** Words that ask for the rules of a part of the book as a whole ("قوانين الشرطة", "what names are allowed"). */
 export const RULES_ASKS: readonly string[] = [
   "قوانين", "القوانين", "قواعد", "القواعد", "شروط", "ضوابط", "انظمه", "نظام", "مسموح", "ممنوع", "الممنوع", "المسموح", "يجوز", "rules", "rule",

@@ -7,3 +7,34 @@ export const PENALTY_ASKS_MORE: readonly string[] = [
   "and the penalty", "how long", "how much", "how many minutes", "sanction", "la sanction", "et la sanction",
   "combien", "combien de temps", "l3o9oba", "w l3o9oba", "chhal", "9adach", "chhal l3o9oba", "9adach l3o9oba", "kam",
 ];
+
+/**
+ * Words that ask what follows when the offence is done again ("واذا تكرر", "وللمرة الثانية", "and for
+ * the second time?", "et s'il recommence ?"). Normalised; a short message that holds one asks it. Unlike the
+ * repeat words a penalty question may hold beside a code ("مره", "ثاني"), each says the repeat by itself.
+ */
+export const REPEAT_ASKS: readonly string[] = [
+  "تكرر", "تكررت", "كرر", "كررها", "كرره", "كررو", "كررت", "يكرر", "يكررها", "التكرار", "تكرار", "بالتكرار", "عاد", "عادها", "رجع",
+  "للمره الثانيه", "المره الثانيه", "مره ثانيه", "مره تانيه", "ثاني مره", "تاني مره", "المره الجايه", "للمره التانيه", "المره التانيه",
+  "again", "second time", "the second time", "repeat", "repeats", "repeated", "repeating", "twice", "next time", "reoffends",
+  "recidive", "récidive", "recommence", "recommencer", "deuxieme fois", "deuxième fois", "encore", "refait", "deuxieme",
+  "3awdha", "3awed", "3awdo", "kerrer", "karrar", "tany mara", "tani mara", "mara tanya", "marra tanya",
+];
+
+/**
+ * The act and the facts a rule stands for, so that a what-if asked of it ("وإذا كان بالسيف؟" after the
+ * penalty of RP1) is weighed as that case with the one fact changed.
+ */
+export const RULE_CASES: ReadonlyArray<readonly [string, string, Readonly<Record<string, string>>]> = [
+  ["RP1", "لاعب قتل لاعب بدون سبب", { rp: "noReason", zone: "neutral", killed: "one" }],
+  ["CASE10", "لاعب قتل لاعبين بدون سبب", { rp: "noReason", zone: "neutral", killed: "many" }],
+  ["CASE11", "لاعب قتل لاعبين بدون سبب", { rp: "noReason", zone: "green", killed: "many" }],
+  ["CASE13", "لاعب قتل لاعب بدون سبب", { rp: "noReason", zone: "green", killed: "one" }],
+  ["RP9", "لاعب دهس لاعب عمدا", { intent: "yes", zone: "neutral", count: "few" }],
+  ["RP9.1", "لاعب دهس لاعبين عمدا", { intent: "yes", zone: "neutral", count: "many" }],
+  ["CASE12", "لاعب دهس لاعب عمدا", { intent: "yes", zone: "green", count: "few" }],
+  ["GZ1", "لاعب دهس لاعب عمدا", { intent: "yes", zone: "green", count: "few" }],
+  ["RP2", "لاعب صدم سياره لاعب عمدا", { intent: "yes", zone: "neutral" }],
+  ["CASE14", "لاعب صدم سياره لاعب عمدا", { intent: "yes", zone: "green" }],
+  ["GZ5", "لاعب صدم سياره لاعب عمدا", { intent: "yes", zone: "green" }],
+];
