@@ -73,7 +73,15 @@ export function expandSeed(seed: string, sets: SynonymSets): string[] {
 /** The display code as the alias list writes it: codeless clauses as section, a space and clause. */
 export const listCode = (row: RuleRow): string => row[2] || row[0] + " " + row[1];
 
-const capitals = (s: string): number => s.replace(/[^A-Z]/g, "").length;
+/** The number of Latin capitals in a text. */
+function capitals(s: string): number {
+  let n = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c >= 65 && c <= 90) n++;
+  }
+  return n;
+}
 const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
