@@ -138,7 +138,7 @@ export const REFERENCE_KEYWORDS: Readonly<Record<string, string>> = {
   "DISCORD1.16": "افتار مسيء|اسم خادش بالديس|offensive avatar|inappropriate profile picture|pseudo offensant|avatar",
   "DISCORD1.17": "يحرض الناس يخالفون|يدعو نهجم على سيرفر|inciting rule breaking|raiding other servers|inciter à enfreindre|raid|يحرض على مهاجمة سيرفر ثاني|يدعو للريد|telling people to raid another server|inciting a raid|inciter à raid un serveur|y7arred 3la raid",
   "DISCORD1.18": "فلود|ايموجيات كثير|flooding chat|emoji spam|flood de stickers|spamming stickers",
-  "DISCORD2.1": "اعلان سيرفر ثاني|يروج لسيرفر منافس|advertising another server|server promo|pub pour un autre serveur|i3lan|ينشر رابط سيرفر ثاني|يعلن عن سيرفره|posting another server's invite|advertising his own server|pub pour son serveur|i3lan server akhor",
+  "DISCORD2.1": "اعلان سيرفر ثاني|يروج لسيرفر منافس|advertising another server|server promo|pub pour un autre serveur|i3lan|يعلن عن سيرفره بالديسكورد|posting another server's invite|advertising his own server|pub pour son serveur|i3lan server akhor",
   "DISCORD2.2": "رابط نصب|رابط هكر|scam link|phishing link|lien d'arnaque|lien",
   "DISCORD2.3": "يرسل اعلانات بالخاص|دي ام اعلان|dm advertising|promo in dms|pub en mp|dm|سبام اعلانات في الدي ام|dm ads|sending me server invites in dms|pub en message privé|i3lanat f dm",
   "DISCORD2.4": "وين انشر البث حقي|روم الستريم|where to post my stream|stream promo channel|partager mon live|fin nhet stream",
