@@ -389,7 +389,7 @@ function spanWeights(n: string): Map<string, number> {
  * Weight of the word-level score beside the phrase score: a query's analysed words and concepts
  * order what the phrase tests leave level and reach rules the phrase tests miss.
  */
-const WORD_WEIGHT = 10;
+const WORD_WEIGHT = 13.5;
 /**
  * A question about the book (how many hostages, who leads a faction, what rights a suspect has) is
  * answered by the reference sections: their word-level score weighs this much more for it.

@@ -28,10 +28,10 @@ export interface RuleNames {
 // field weights of the word index, and how much a field's length tempers its counts
 const FIELDS = [
   { name: "code", weight: 4, b: 0 },
-  { name: "keywords", weight: 3, b: 0.5 },
-  { name: "text", weight: 2.5, b: 0.6 },
+  { name: "keywords", weight: 1.5, b: 0.5 },
+  { name: "text", weight: 1.25, b: 0.6 },
   { name: "aliases", weight: 1.2, b: 1 },
-  { name: "guide", weight: 1.2, b: 0.6 },
+  { name: "guide", weight: 0.9, b: 0.6 },
   { name: "penalty", weight: 0.6, b: 0.5 },
   { name: "section", weight: 0.5, b: 0 },
   // a reference row's keyword phrases: their own field, so that their lengths do not temper the guide keywords'
@@ -377,7 +377,7 @@ export function queryConcepts(n: string): ReadonlySet<string> {
  * The weight of a concept the query reaches, by its kind: in a story the act decides the rule, and
  * the setting (where, with what, who was there) only tells between the rules of one act.
  */
-const KIND_WEIGHTS: Readonly<Record<string, number>> = { act: 1.5, place: 0.8, object: 0.8, vehicle: 0.8, role: 1, time: 0.7 };
+const KIND_WEIGHTS: Readonly<Record<string, number>> = { act: 1.5, place: 0.8, object: 1, vehicle: 0.8, role: 1.25, time: 0.7 };
 
 function readQuery(n: string, b: Built): QueryTerms {
   const vocab = b.vocabulary;
