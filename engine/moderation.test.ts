@@ -609,6 +609,8 @@ describe("banter and questions about what was said", () => {
   it.each([
     ["a joke said to be one", "يا حمار هههه امزح معك"],
     ["fond and laughing", "يا كلب وحشتني ههههه"],
+    ["laughing, with no word of fondness", "ههههه يا غبي"],
+    ["Arabizi, laughing", "khouya ya 7mar hhhh"],
     ["English, fond and laughing", "lol you idiot i love you"],
     ["a penalty asked for a quoted insult", "ما هي عقوبة قول يا كلب؟"],
     ["a rule quoting a slur", "ممنوع تقول لحد يا عبد"],
@@ -618,7 +620,8 @@ describe("banter and questions about what was said", () => {
   });
 
   it.each([
-    ["laughing, with no word of fondness", "ههههه يا غبي", "CHAT1"],
+    ["a slur said laughing", "ههههه يا عبد", "CHAT3"],
+    ["a mother cursed laughing", "يلعن امك ههههه", "CHAT2"],
     ["a family curse said as a joke", "يلعن امك امزح", "CHAT2"],
     ["a threat of a report with an insult", "راح ابلغ عنك يا حمار", "CHAT1"],
   ])("%s: still found", (_, line, code) => {
@@ -793,6 +796,9 @@ describe("Arabizi read in Arabic letters", () => {
     ["ya kafer", "CHAT3", "يا كافر"],
     ["ya khanith", "CHAT1", "يا خنيث"],
     ["ya zbala", "CHAT1", "يا زباله"],
+    // two consonants, told by their long vowels
+    ["ya ghbi", "CHAT1", "يا غبي"],
+    ["ya gawad", "CHAT1", "يا قواد"],
   ])("%s: %s", (line, code, indicator) => {
     expect(of(line, code)).toContain(indicator);
   });
@@ -807,6 +813,10 @@ describe("Arabizi read in Arabic letters", () => {
     "ya 3abd allah",
     "l7mar dyal baba mrid",
     "ra7 eji 3a baytak bel game",
+    // everyday words of two consonants or of the same consonants as a word of the lists
+    "ya zina kifach dayra",
+    "daba nji",
+    "l3ayla kamla ja",
   ])("%s: nothing", (line) => {
     expect(codes(line)).toEqual([]);
   });
@@ -840,4 +850,29 @@ describe("words that are as often plain as insulting", () => {
   it("reads an Arabizi word as written, not as leetspeak", () => {
     expect(unmask("ra7 eji")).toBe("ra7 eji");
   });
+});
+
+describe("English abuse of every common kind", () => {
+  it.each([
+    ["piss off", "CHAT1"],
+    ["gtfo", "CHAT1"],
+    ["hope you die", "CHAT1"],
+    ["nobody likes you", "CHAT1"],
+    ["you incel", "CHAT1"],
+    ["you dipshit", "CHAT1"],
+    ["your mom", "CHAT2"],
+    ["ur mum lol", "CHAT2"],
+    ["yo mama so fat", "CHAT2"],
+    ["your dad left you", "CHAT2"],
+    ["ta mere", "CHAT2"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["your mom is calling you for dinner", "je suis creve", "the virgin islands are far", "ta mere t'appelle pour manger"])(
+    "%s: nothing",
+    (line) => {
+      expect(codes(line)).toEqual([]);
+    },
+  );
 });

@@ -658,7 +658,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.addressWords, R.address);
   put(["sale", "dirty", "filthy"], LISTED);
   // known words with no part in any test, so that they are read as they stand
-  put([...M.fondWords, ...M.jestWords].filter((w) => !roles.has(clean(w))), 0);
+  put(M.jestWords.filter((w) => !roles.has(clean(w))), 0);
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
   // and the words of the threat and sexual-talk readings, so that a masked one is read as it stands ("k1ll", "n*des")
   // (a word with a doubled letter is left out: "ween" would take "wen" for a stretched spelling of it)
@@ -918,6 +918,7 @@ function distance(latin: string, arabic: string): number {
 }
 
 const LATIN_COMMON = new Set([...eng, ...fra]);
+const ARABIZI_EVERYDAY = new Set(M.arabiziEveryday);
 
 const ARABIZI_ARABIC = new Map(M.arabiziWords.filter(([, a]) => a !== "").map(([w, a]) => [w, a]));
 const ARTICLES = new Set(M.arabiziArticles);
@@ -945,6 +946,9 @@ function arabicReading(words: readonly string[], ix: EntryIndex): string {
   return out.join(" ");
 }
 
+// a clause of a few words is read in Arabic letters whatever its script ("انت 7aywan"); a long one only when it
+// is written in Latin letters
+const SHORT_CLAUSE = 12;
 /** Whether most of a clause's words are written in Latin letters (an Arabic line with a Latin word in it is not). */
 function writtenInLatin(words: readonly string[]): boolean {
   let latin = 0;
@@ -955,14 +959,15 @@ function writtenInLatin(words: readonly string[]): boolean {
 /** The Arabic word of the lists that an Arabizi word spells, or null: of the words with its consonants (three
  * or more), the one that sounds nearest, vowels and all; of equals, the shortest. */
 function arabicOf(w: string, ix: EntryIndex): string | null {
-  if (!ARABIZI_READABLE.test(w) || LATIN_COMMON.has(w)) return null;
+  if (!ARABIZI_READABLE.test(w) || LATIN_COMMON.has(w) || ARABIZI_EVERYDAY.has(w)) return null;
   if (!ix.consonants) {
     const m = new Map<string, [string, string][]>();
     for (const k of ix.known) {
       if (!ARABIC_WORD.test(k)) continue;
       const sounds = arabicSounds(k);
       const c = consonantsOf(sounds);
-      if ([...c].length < 3) continue;
+      // two consonants only with a long vowel between or after them: "غبي", "قواد", "تيس"
+      if ([...c].length < (sounds.length > [...c].length ? 2 : 3)) continue;
       const list = m.get(c);
       if (list) list.push([k, sounds]);
       else m.set(c, [[k, sounds]]);
@@ -973,10 +978,12 @@ function arabicOf(w: string, ix: EntryIndex): string | null {
   let bestCost = Infinity;
   for (const sounds of arabiziSounds(w)) {
     const c = consonantsOf(sounds);
-    if ([...c].length < 3) continue;
+    const few = [...c].length < 3;
+    if ([...c].length < 2 || (few && w.length < 4)) continue;
     for (const [k, ks] of ix.consonants.get(c) ?? []) {
       const cost = distance(sounds, ks);
-      if (cost > NEAR_ENOUGH) continue;
+      // a word of two consonants is told by its vowels: written as they are said
+      if (cost > (few ? WRITTEN_SHORT : NEAR_ENOUGH)) continue;
       if (cost < bestCost || (cost === bestCost && best !== null && k.length < best.length)) {
         best = k;
         bestCost = cost;
@@ -1279,6 +1286,8 @@ function pairListsOf(lists: ModerationLists): PairLists {
 
 type Finding = [code: string, indicator: string];
 const CURSING = new Set(M.cursingSubjects);
+const FAMILY_TAUNTS = new Set(M.familyTaunts.map(clean));
+const FAMILY_TAUNT_PHRASES = M.familyTauntPhrases.map(clean);
 
 /**
  * The pair findings of a clause: a sexual word with a relative (a family insult, and sexual talk unless the
@@ -1564,6 +1573,9 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   if (home !== null) add(hits, "CHAT3", home);
   // slurs in every use: "زنجي", "الروافض", "bougnoule"
   for (const o of has(R.slurAlone)) add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", o.entry);
+  // a relative taunted: the whole clause ("your mom", "ta mere"), or a taunt in any line ("yo mama so fat")
+  if (FAMILY_TAUNTS.has(core)) add(hits, "CHAT2", core);
+  else for (const x of FAMILY_TAUNT_PHRASES) if ((" " + q + " ").includes(" " + x + " ")) add(hits, "CHAT2", x);
   const latinAlone = ix.roles.get(core);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
@@ -1789,11 +1801,14 @@ function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>
   return victim && (spokenOf || asks);
 }
 const JEST = new Set(M.jestWords.map(clean));
-const FOND = new Set(M.fondWords.map(clean));
-/** Whether a line says it is a joke ("امزح معك", "jk"), or is fond and laughing ("وحشتني يا حمار ههههه"). */
+/**
+ * Whether a line says it is a joke ("امزح معك", "jk") or laughs ("وحشتني يا حمار ههههه"): a plain insult said so
+ * is teasing between friends. (Only a plain insult: a slur, a relative, the staff, a threat or sexual talk beside
+ * it keep the line.)
+ */
 function jesting(words: readonly string[], text: string): boolean {
   const said = (set: ReadonlySet<string>): boolean => words.some((w, i) => set.has(w) || (i + 1 < words.length && set.has(w + " " + words[i + 1])));
-  return said(JEST) || (said(FOND) && LAUGHING.test(text));
+  return said(JEST) || LAUGHING.test(text);
 }
 const RULE_TALK = new Set(M.ruleTalk);
 // words that quote what was said, in a question about it: "قول", "كلمة", "saying", "le mot"
@@ -1840,7 +1855,7 @@ export function qv7Class(raw: unknown): Hits {
     for (const w of r.words) words.push(w);
     for (const [code, set] of hitsOf(r, clause, builtinModerationLists)) for (const x of set) add(hits, code, x);
     // a clause in Arabizi is read a second time in Arabic letters, for the Arabic words of the lists
-    if (r.arabizi && writtenInLatin(r.words)) {
+    if (r.arabizi && (r.words.length <= SHORT_CLAUSE || writtenInLatin(r.words))) {
       const arabic = arabicReading(r.words, ix);
       if (arabic !== r.q) {
         const ra = read(arabic, ix, true);

@@ -283,6 +283,8 @@ export const latinInsults: readonly string[] = [
   "braindead", "dumbasses", "guignol", "guignols", "bghel", "mkalakh", "mkalekh", "morons", "idiots",
   "ratee", "naze", "nase", "gros lard", "moche", "sha77ad", "shahhad", "cha77ad", "shahad", "7aramy", "7arami", "harami", "pute", "cas social", "nul a chier", "sous merde", "pas de cerveau",
   "matti", "mutti", "sarsari", "zamal", "bouzbal", "bouzebal", "bozbal", "3arbanji", "lo6i",
+  "incel", "virgin", "simp", "scum", "scumbag", "prick", "tosser", "bellend", "knobhead", "dipshit", "shithead", "numbnuts",
+  "dimwit", "halfwit", "nitwit", "degenerate", "subhuman", "pos",
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
@@ -391,6 +393,9 @@ export const hurledCurses: readonly string[] = [
   "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
   "va te faire voir", "va chier", "va crever", "va mourir", "tu pues", "tu pue", "tu sens la merde", "ayri fik", "ayre fik",
   "ere fik", "eri fik", "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
+  "piss off", "gtfo", "get the fuck out", "get cancer", "hope you die", "i hope you die", "hope u die", "die in a fire",
+  "go die in a fire", "nobody likes you", "no one likes you", "nobody likes u", "go back to the kitchen", "back to the kitchen",
+  "vtff", "kill urself", "kys urself",
 ];
 
 /** Oaths and interjections around what is said, which change nothing of it: "fuck you والله", "يا حمار خلاص". */
@@ -402,18 +407,12 @@ export const interjections: readonly string[] = [
 ];
 
 /**
- * Words that say a line is a joke between friends ("امزح معك", "jk", "je rigole"), and words of fondness that
- * make it one when it is said laughing ("يا حمار وحشتني ههههه"): a plain insult of the player in such a line is
- * banter. Family, faith, staff and every other finding stay.
+ * Words that say a line is a joke between friends ("امزح معك", "jk", "je rigole"); laughing says it too ("يا حمار
+ * ههههه"): a plain insult of the player in such a line is banter. Family, faith, staff and every other finding stay.
  */
 export const jestWords: readonly string[] = [
   "امزح", "بمزح", "نمزح", "عم امزح", "امزح معك", "بهزر", "اهزر", "بهظر", "نهدر برك", "نضحك", "نضحك معاك",
   "jk", "kidding", "joking", "jking", "rigole", "je rigole", "blague", "mzah",
-];
-export const fondWords: readonly string[] = [
-  "وحشتني", "وحشتيني", "توحشتك", "اشتقتلك", "اشتقت لك", "حبيبي", "حبيبتي", "حبيب قلبي", "يا غالي", "احبك", "بحبك",
-  "نحبك", "كنبغيك", "love", "ily", "miss you", "missed you", "t aime", "je t aime", "habibi", "7abibi", "wa7echtni",
-  "wahchtni", "twa7achtek", "3ajbtni", "عجبتني",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
@@ -516,3 +515,22 @@ export const arabiziArticles: readonly string[] = ["el", "al", "il", "l"];
 
 /** Who curses, standing before a curse verb: God and the Lord ("الله يلعن الشيطان"), never what is cursed. */
 export const cursingSubjects: readonly string[] = ["الله", "ربي", "ربنا", "الرب", "allah", "rabi", "rebbi", "rabbi", "god"];
+
+/** Everyday Arabizi words that would read as a word of the lists in Arabic letters: "zina" is pretty, not "زنا";
+ * "daba" is now; "3ayla" is a family, not "عاله". */
+export const arabiziEveryday: readonly string[] = [
+  "zina", "zin", "zwina", "zwin", "daba", "dba", "kant", "kan", "3ayla", "3a2ila", "l3a2ila", "l3ayla", "3aila", "7elw", "7elwa",
+  "helw", "helwa", "7lou", "7lwa", "bara", "barra", "rak", "raki", "rah", "raha", "dari", "biti", "rasi",
+];
+
+/** Taunts of a relative said as a whole line ("your mom", "ta mere"), which in a longer line are everyday words. */
+export const familyTaunts: readonly string[] = [
+  "your mom", "ur mom", "your mum", "ur mum", "yo mama", "yo momma", "yo mamma", "your mother", "ur mother", "your mama",
+  "ta mere", "ta mère", "ta mre", "ur mom gay", "your mom gay", "ta race", "ta darone", "ta daronne",
+];
+
+/** Taunts of a relative in every use: "your dad left you", "yo mama so fat". */
+export const familyTauntPhrases: readonly string[] = [
+  "yo mama", "yo momma", "yo mamma", "your dad left you", "your dad left", "ur dad left", "your father left you",
+  "your mom gay", "ur mom gay", "your mom is fat", "ur mom is fat", "your mom so fat", "ur mom so fat",
+];

@@ -4763,5 +4763,41 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-english-4", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      piss off
+      gtfo noob
+      hope you die
+      die in a fire
+      nobody likes you
+      go back to the kitchen
+      you incel
+      you dipshit
+      shut up you scumbag
+      your mom => CHAT2
+      ur mum => CHAT2
+      yo mama so fat => CHAT2
+      ta mere => CHAT2
+      ya ghbi
+    `,
+  },
+  {
+    kind: E, group: "more-english-4-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      je suis creve ce soir
+      the virgin islands are far
+      ta mere t'appelle pour manger
+      your mom called, she says come home
+      daba nji
+      l3ayla kamla ja
+      khouya ya 7mar hhhh
+      ههههه يا غبي
+      ya gha9ba hhhh rbe7ti
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
