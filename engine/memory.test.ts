@@ -202,6 +202,27 @@ describe("proposals on the device", () => {
     expect(qv3Proposals).toEqual(many(2, 10));
   });
 
+  it.each([
+    ["a list: the key's newer list stays", () => stored(many(1)), many(1)],
+    ["a record, no list: the store's list", () => stored({ terms: many(1) }), many(2, 10)],
+    ["text that is no list: the store's list", () => "{broken", many(2, 10)],
+    ["a key that cannot be read: the store's list", () => null, many(2, 10)],
+  ])("with the key marked ahead of the store, a key holding %s", (_, key, want) => {
+    const text = key();
+    const s = memoryStorage({ [QV3_AHEAD_KEY]: "1", [personalKey]: stored({ favorites: [], cases: [], qv8: { terms: many(2, 10) } }), ...(text === null ? {} : { [QV3_KEY]: text }) });
+    useStorage({
+      ...s,
+      getItem: (k) => {
+        if (text === null && k === QV3_KEY) throw new DOMException("denied", "SecurityError");
+        return s.getItem(k);
+      },
+    });
+    qv3LoadProposals();
+    loadStore();
+    qv3RestoreProposals((local.qv8 as { terms: unknown }).terms);
+    expect(qv3Proposals).toEqual(want);
+  });
+
   it("the key stops counting as ahead once a later save writes the store", () => {
     const failing = [personalKey];
     const s = failingStore({ [personalKey]: stored({ favorites: [], cases: [], qv8: { terms: [] } }) }, failing);

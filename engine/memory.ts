@@ -7,7 +7,7 @@ import { saveText } from "../base/platform/file";
 import { liveContent } from "../rules/reference";
 import { local, persist, persistQuietly } from "../rules/store";
 import { isOwner } from "../base/edition";
-import { readStored, readText, removeText, writeText } from "../base/platform/storage";
+import { readText, removeText, writeText } from "../base/platform/storage";
 import { deviceRecord } from "../rules/device-record";
 import { replaceRuns } from "./runs";
 import { PERSONAL_STEMS, PERSONAL_WORDS, PROTECTED_WORDS, SANCTION_STEMS, SANCTION_WORDS } from "./data/memory";
@@ -195,15 +195,8 @@ export function qv3RefreshProposals(): void {
 /** Once at start-up: the stored proposals, cleaned, the newest 500. */
 export function qv3LoadProposals(): void {
   keyWasAhead = readText(QV3_AHEAD_KEY) !== null;
-  const r = readStored(QV3_KEY);
-  let parsed: unknown;
-  try {
-    parsed = r.state === "text" ? JSON.parse(r.text) : undefined;
-  } catch {
-    parsed = undefined;
-  }
-  keyWasReadable = Array.isArray(parsed);
   qv3Proposals = storedProposals.load().slice();
+  keyWasReadable = Array.isArray(storedProposals.readAtLoad());
 }
 
 /**

@@ -49,6 +49,26 @@ describe("device record", () => {
   });
 
   it.each([
+    ["a value that needs repair, as it was read", '["x"]', false, ["x"]],
+    ["a value, as it was read", '{"a":1}', false, { a: 1 }],
+    ["text that cannot be read as a value: nothing", "{torn", false, undefined],
+    ["nothing stored: nothing", null, false, undefined],
+    ["a failed read: nothing", '{"a":1}', true, undefined],
+  ])("tells what the key held at load: %s", (_n, text, failRead, held) => {
+    const r = fresh();
+    const d = device(text === null ? {} : { [r.key]: text });
+    d.fail.read = failRead;
+    r.load();
+    expect(r.readAtLoad()).toEqual(held);
+    // what the page learns later, its own save or another page's write, is no part of it
+    d.fail.read = false;
+    d.map.set(r.key, '{"b":2}');
+    r.refresh();
+    r.save({ a: 3 });
+    expect(r.readAtLoad()).toEqual(held);
+  });
+
+  it.each([
     ["another page changed another member", { a: 1, b: 1 }, { a: 1, b: 2 }, { a: 5, b: 1 }, { a: 5, b: 2 }],
     ["another page changed nothing", { a: 1 }, { a: 1 }, { a: 2 }, { a: 2 }],
     ["both changed the same member: this page's change stands", { a: 1 }, { a: 3 }, { a: 2 }, { a: 2 }],

@@ -98,6 +98,11 @@ export interface DeviceRecord<T> {
   refresh(): T;
   /** Whether the key could not be read: nothing is written to it for the rest of the page's life. */
   readFailed(): boolean;
+  /**
+   * What the stored text held when the key was loaded, as read and before `clean` repaired it;
+   * undefined when the read failed, nothing was stored or the text could not be read as a value.
+   */
+  readAtLoad(): unknown;
   /** Calls back with the new value after another page's write was taken in. */
   onChange(fn: (value: T) => void): void;
   /** The key's texts that could not be read as its value: the stored one and the copy kept aside. */
@@ -143,13 +148,16 @@ export function deviceRecord<T>(spec: DeviceRecordSpec<T>): DeviceRecord<T> {
   /** The stored text as this page last knew it (null: nothing stored). */
   let knownText: string | null = null;
   let failed = false;
+  /** What the stored text read as at load, before repair. */
+  let atLoad: unknown = undefined;
   let stopWatching: () => void = () => {};
 
-  /** The value of a stored text, or null when it cannot be read as one. */
-  const valueOf = (text: string | null): { v: T } | null => {
+  /** The value of a stored text and what it read as, or null when it cannot be read as one. */
+  const valueOf = (text: string | null): { v: T; read?: unknown } | null => {
     if (text === null) return { v: spec.clean(undefined) };
     try {
-      return { v: spec.clean(parse(text)) };
+      const read = parse(text);
+      return { v: spec.clean(read), read };
     } catch {
       return null;
     }
@@ -185,6 +193,7 @@ export function deviceRecord<T>(spec: DeviceRecordSpec<T>): DeviceRecord<T> {
     key: spec.key,
     value: () => value,
     readFailed: () => failed,
+    readAtLoad: () => atLoad,
     refresh() {
       if (!failed) takeIn();
       return value;
@@ -196,6 +205,7 @@ export function deviceRecord<T>(spec: DeviceRecordSpec<T>): DeviceRecord<T> {
       stopWatching();
       failed = false;
       knownText = null;
+      atLoad = undefined;
       const r = readStored(spec.key);
       if (r.state === "failed") {
         failed = true;
@@ -208,7 +218,10 @@ export function deviceRecord<T>(spec: DeviceRecordSpec<T>): DeviceRecord<T> {
         const v = valueOf(r.text);
         value = v ? v.v : spec.clean(undefined);
         // damaged text is not known as stored: the first save keeps it aside before replacing it
-        if (v) knownText = r.text;
+        if (v) {
+          knownText = r.text;
+          atLoad = v.read;
+        }
         noteTrouble(spec.key, v ? null : "unreadable");
       }
       stopWatching = onOtherPageWrite((key) => {
