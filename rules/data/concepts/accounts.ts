@@ -14,7 +14,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "trade", "act",
     "بيع|البيع|باع|يبيع|يبيعه|بيعه|شراء|الشراء|اشترى|يشتري|تأجير|التأجير|أجّر|يؤجر|مبادلة|المبادلة|بادل|يبادل|عرض للبيع|للبيع|عرضه للبيع|تجارة|التجارة|الاتجار|يتاجر",
-    "باعو|باعه|باعها|بيبيع|بيبيعو|كيبيع|راه يبيع|يبيعو|عم يبيع|قاعد يبيع|بعت|بيعة|البيعة|شرا|شرى|اشتريت|بيشتري|كيشري|يشري|شريت|شراه|شريتو|تريد|تريدينق|تريدنق|سيل|بايع|مبيوع|للبيع تبع|ايجار|يأجر|أجرلي|بادلني|تبادل|سواب|سواپ|يتبادلو",
+    "باعو|باعه|باعها|بيبيع|بيبيعو|كيبيع|راه يبيع|يبيعو|عم يبيع|قاعد يبيع|بعت|بيعة|البيعة|شرا|شرى|اشتريت|بيشتري|كيشري|يشري|شريت|شراه|شريتو|تريدينق|تريدنق|سيل|بايع|مبيوع|للبيع تبع|ايجار|يأجر|أجرلي|بادلني|تبادل|سواب|سواپ|يتبادلو",
     "bi3|ba3|bey3|yebi3|ybi3|bi bi3|chra|shara|yeshri|ychri|chrit|sell|sold|bay3|ba3o|tbedel",
     "sell|sold|selling|sells|seller|buy|bought|buying|buys|purchase|purchased|trade|traded|trading|rent|rented|renting|rental|swap|swapped|for sale|wts|wtb|market|marketplace|offering|offered|offers|offer|resell|reselling|resold",
     "vendre|vendu|vendue|vend|vente|ventes|acheter|acheté|achète|achat|échanger|échangé|échange|louer|loué|à vendre|trade|revend|revendre|revendu|revendait|vendait",
@@ -115,7 +115,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "identity", "object",
     "الهوية|هوية|بطاقة الهوية|البطاقة الشخصية|الوثائق|المستندات|الوثائق الرسمية|إبراز الوثائق|الأوراق الرسمية|هويته|كشف هويته",
-    "البطاقة|بطاقتي|الكارطة|كارطة|لاكارت|البطاقة الوطنية|كارت الهوية|الايدي|آيدي|الباسبور|الباسبورت|جواز|الجواز|الورق|الأوراق|أوراقي|البطاقة تاعي",
+    "البطاقة|بطاقتي|الكارطة|كارطة|لاكارت|البطاقة الوطنية|كارت الهوية|الباسبور|الباسبورت|جواز|الجواز|الورق|الأوراق|أوراقي|البطاقة تاعي",
     "hawiya|hawiye|bita9a|karta|id|passport",
     "id|id card|identity card|identity|documents|papers|license and registration|passport|identification|show id|who he is",
     "carte d'identité|papiers|pièce d'identité|identité|documents|passeport|justificatif d'identité",

@@ -84,7 +84,7 @@ export const CHEATS: readonly ConceptEntry[] = [
   concept(
     "bug", "object",
     "ثغرة|الثغرة|ثغرات|الثغرات|خلل|الخلل|خلل برمجي|أخطاء برمجية|الأخطاء البرمجية|خطأ برمجي|عطل|ثغرة في اللعبة|ثغرة في الخادم|استغلال الثغرات|استغلال الأخطاء",
-    "باغ|الباغ|بوغ|البوغ|باقات|بوق في اللعبة|قليتش|غليتش|الغليتش|القليتش|قلتش|جليتش|باق ابيوز|الثغره|ثغره|بالبوغ|بوغة|بثغرة|بثغره|بالثغرة|بالثغره|بالباغ|البوغة|بيق|البيق",
+    "باغ|الباغ|بوغ|البوغ|بوق في اللعبة|قليتش|غليتش|الغليتش|القليتش|قلتش|جليتش|باق ابيوز|الثغره|ثغره|بالبوغ|بوغة|بثغرة|بثغره|بالثغرة|بالثغره|بالباغ|البوغة|بيق|البيق|باق|باقات",
     "bug|bugs|glitch|thaghra|tharha|8ol6a|bugabuse",
     "bug|bugs|bugged|glitch|glitches|glitching|glitched|bug abuse|bugabuse|bug abusing|exploit bug|game bug|server bug|loophole",
     "bug|bugs|bogue|faille|failles|glitch|glitcher|abus de bug|bug abuse|buggé",
@@ -92,7 +92,7 @@ export const CHEATS: readonly ConceptEntry[] = [
   concept(
     "dupe", "act",
     "تكرار الأموال|تكرار الأغراض|تكرار المركبات|نسخ الأموال|نسخ الأغراض|مضاعفة الأموال|الأموال المكررة|الأغراض المكررة|المكررة",
-    "دوب|الدوب|دوبلكيت|دوبليكيت|دوبليكاسيون|دوبليكاسيون للدراهم|دوبلي|ديوب|الديوب|دوبنق|يدوب|يدوّب|ضاعف الفلوس|كرر الفلوس|نسخ الفلوس|فلوس مكررة|دراهم مدوبلة|مدوبل|دوبل الفلوس|دوبلكاسيون|الدوبليكاسيون|الدوبلكاسيون|دوبلة|الدوبلة|دبلة",
+    "دوبلكيت|دوبليكيت|دوبليكاسيون|دوبليكاسيون للدراهم|دوبلي|ديوب|الديوب|دوبنق|يدوب|يدوّب|ضاعف الفلوس|كرر الفلوس|نسخ الفلوس|فلوس مكررة|دراهم مدوبلة|مدوبل|دوبل الفلوس|دوبلكاسيون|الدوبليكاسيون|الدوبلكاسيون|دوبلة|الدوبلة|دبلة",
     "dupe|dup|duplication|dublikasion|dobli",
     "dupe|duped|duping|dupes|duplication|duplicate|duplicated|duplicating|money glitch|item dupe|money dupe|car dupe|dupe glitch",
     "duplication|dupliquer|dupliqué|dupe|duper de l'argent|argent dupliqué|objets dupliqués",

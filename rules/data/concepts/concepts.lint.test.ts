@@ -225,6 +225,11 @@ describe("concept lexicon", () => {
     ["ba9i kayjri w kaydhak", ["mock"], ["account", "bug", "attack"]],
     ["da3amni b sayarto", ["runover", "vehicle"], ["help"]],
     ["rja3 lblasa fin mat", ["nlr", "location", "death"], []],
+    // everyday words of the dialects that once read as a word of the lexicon
+    ["بعدها اريد اعرف اكيد", [], ["count.plural", "raid", "report.false"]],
+    ["الراجل ده زي ما قلتلك متل دول", [], ["onfoot", "uniform", "place.mountain", "faction"]],
+    ["لابس زي الشرطة وهو مو شرطي", ["uniform", "role.police"], []],
+    ["زعلان ومطلقا ما سويت شي", [], ["help", "shoot", "kill"]],
   ];
   it.each(cases)("reads «%s» as its concepts", (text, reach, not) => {
     const ids = conceptIdsIn(built, slotsOf(text));

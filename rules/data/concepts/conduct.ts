@@ -47,7 +47,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "forge", "act",
     "تزوير|التزوير|زوّر|زور|يزور|مزور|مزورة|مزيف|مزيفة|تزييف|زيف|مزيفين|أدلة مزورة|دليل مزور|مقتطع|مقتطعة|أدلة مقتطعة|مفبرك|مفبركة|كاذب|كاذبة",
-    "مفبرك|فبركة|مقصوص|قصّ المقطع|قاطع المقطع|فوطوشوب|فوتوشوب|مزوّر|مزورين|كذب|كذاب|يكذب|بيكذب|يچذب|چذاب|چذب|جذاب|يجذب",
+    "مفبرك|مقصوص|قصّ المقطع|قاطع المقطع|فوطوشوب|فوتوشوب|مزوّر|مزورين|كذب|كذاب|يكذب|بيكذب|يچذب|چذاب|چذب|جذاب|يجذب|مفبركة|مفبركين",
     "mzawar|mezawwar|mozayaf|tazwir|fake|fabrak|mfabrak|kdeb|kdab",
     "fake|faked|forged|forge|forgery|falsified|falsify|edited|cropped|cut clip|photoshopped|photoshop|false|lied|lying|liar|made up",
     "faux|fausse|fausses|falsifié|falsifiée|falsifier|truqué|trafiqué|montage|photoshoppé|mensonge|menti|menteur|inventé",
@@ -87,7 +87,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "help", "act",
     "مساعدة|المساعدة|ساعد|يساعد|ساعدني|مساعدته|إنقاذ|أنقذ|ينقذ|أنقذني|دعم|الدعم|نجدة|النجدة|العون|أغاث",
-    "ساعدني|يعاوني|يعاونني|عاونّا|ساعفني|يساعفني|هيلب|ساعدو|ساعدوني|بيساعد|يفزع|فزعة|الفزعة|فزعلي|يعينني",
+    "ساعدني|يعاوني|يعاونني|عاونّا|ساعفني|يساعفني|هيلب|ساعدو|ساعدوني|بيساعد|يفزع|فزعة|الفزعة|يعينني",
     "sa3adni|sa3edni|msa3ada|3awenni|3awnni|sa3fni|fazza3",
     "assist|assisted|assistance|rescue|rescued|save|saved|support|backup|aid",
     "aider|aidé|aide|assister|assistance|secouru|sauver|sauvé|soutien|renfort|renforts",

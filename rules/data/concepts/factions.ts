@@ -46,7 +46,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "faction", "role",
     "فصيل|الفصيل|فصائل|الفصائل|فصيله|فصيلي|جهات الدولة|الجهات الحكومية|الفصائل الحكومية|فصيل حكومي|القطاع الحكومي|الوظائف الحكومية",
-    "الفاكشن|فاكشن|فاكشنات|الفاكشنات|الفصيل تبعي|فصيلو|الجهة تاعو|الفصايل|الجهات|الحكومي|الحكوميين|الدولة|الحكومة|وظيفة حكومية",
+    "الفاكشن|فاكشن|فاكشنات|الفاكشنات|الفصيل تبعي|فصيلو|الجهة تاعو|الفصايل|الجهات|الحكومي|الحكوميين|الحكومة|وظيفة حكومية",
     "fasil|fasel|el fasil|fasa2il|faction|factions|7okoumi|lfasil|fa9il",
     "faction|factions|government faction|government factions|whitelisted job|whitelist job|department|agency|public service",
     "faction|factions|faction gouvernementale|factions gouvernementales|service public|métier whitelist",
@@ -126,7 +126,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "wanted", "role",
-    "مطلوب|المطلوب|مطلوبين|المطلوبين|مشتبه|المشتبه|مشتبه به|المشتبه به|متهم|المتهم|صاحب المخالفات|مذكرة توقيف|مذكرة اعتقال|صادر بحقه",
+    "مطلوب|المطلوب|مطلوبين|المطلوبين|مشتبه|المشتبه|مشتبه به|المشتبه به|صاحب المخالفات|مذكرة توقيف|مذكرة اعتقال|صادر بحقه",
     "مطلوب للشرطة|مطلوب للبوليس|عليه وارنت|عليه مذكرة|عليه قضية|عليه مخالفات|السسبكت|سسبكت|مطلوب عند الحاكم|عندو الوارنت|مبحوث عنه|محكوم عليه|مطلوب تبع",
     "matloub|matlub|ma6loub|moshtabah|mushtabah|warrant|wanted|suspect",
     "wanted|suspect|suspects|wanted person|warrant|arrest warrant|most wanted|fugitive|perp",
@@ -202,9 +202,9 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "uniform", "object",
-    "زي|الزي|الزي الرسمي|الزي العسكري|زي الشرطة|زي الجيش|زي الإسعاف|ملابس|الملابس|ملابس مدنية|الشارة|شارة|شارات|الشارات",
+    "الزي الرسمي|الزي العسكري|زي الشرطة|زي الجيش|زي الإسعاف|ملابس|الملابس|ملابس مدنية|الشارة|شارة|شارات|الشارات|لابس زي|يلبس زي|لبس زي|زي رسمي|زي عسكري|زي البوليس|زي المسعف|زي الاسعاف|زي الشرطه|بزي الشرطة|بزي الجيش",
     "لبس|اللبس|لبس البوليس|لبس الجيش|حوايج|الحوايج|حوايج البوليس|حوايج الحاكم|حوايج الجيش|هدوم|الهدوم|اليونيفورم|يونيفورم|الطقم|البادج|بادج|ملابس البوليس|اللباس|لباس|تياب|التياب|الحوايج ديال",
-    "zay|el zay|lebs|lbas|7wayej|hwayj|uniform|badge|hdoum|tyab|labsa|lebes|zi|ziy|zey|ziy el police|zi dyal police|lebsa|tenue|kiswa|bdla|badla",
+    "lebs|lbas|7wayej|hwayj|uniform|badge|hdoum|tyab|labsa|lebes|ziy el police|zi dyal police|lebsa|tenue|kiswa|bdla|badla|zi police|zay el police|zay el shorta|zi bolis|zay 3askari",
     "uniform|uniforms|outfit|outfits|clothes|clothing|badge|badges|insignia|police uniform|army uniform|gear|dressed as|wearing",
     "uniforme|uniformes|tenue|tenues|vêtements|habits|badge|insigne|insignes|porte l'uniforme|fringues",
   ),

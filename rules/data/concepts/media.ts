@@ -48,7 +48,7 @@ export const MEDIA: readonly ConceptEntry[] = [
   concept(
     "update", "object",
     "تحديث|التحديث|تحديثات|التحديثات|تحديثات المشروع|المحتوى الجديد|الإصدار الجديد|قبل إعلانها|تسريب التحديثات|محتوى التحديثات",
-    "أبديت|ابديت|الابديت|الأبديت|ابديتات|الباتش|باتش|باتش نوتس|التحديث الجاي|الابديت الجاي|المود الجديد|السكريبت الجديد|الماب الجديد|ميزة جديدة|تحديث السيرفر",
+    "ابديتات|الباتش|باتش|باتش نوتس|التحديث الجاي|الابديت الجاي|المود الجديد|السكريبت الجديد|الماب الجديد|ميزة جديدة|تحديث السيرفر|الأبديت الجديد|ابديت جديد|نزل ابديت|أبديت|ابديت|الابديت|الأبديت",
     "update|updates|abdayt|apdate|tahdith|ta7dith|patch",
     "update|updates|patch|patches|patch notes|changelog|new update|upcoming update|sneak peek|unreleased|unannounced|announcement",
     "mise à jour|mises à jour|maj|patch|patch note|nouveauté|nouveautés|contenu inédit|annonce",

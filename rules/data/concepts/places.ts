@@ -163,7 +163,7 @@ export const PLACES: readonly ConceptEntry[] = [
   ),
   concept(
     "jail", "place",
-    "سجن|السجن|يسجن|سجنه|سجنني|سجنوه|مسجون|سجين|السجين|سجناء|السجناء|الحبس|حبس|محبوس|زنزانة|الزنزانة|مدة السجن",
+    "سجن|السجن|يسجن|سجنه|سجنني|سجنوه|سجين|السجين|سجناء|السجناء|الحبس|حبس|محبوس|زنزانة|الزنزانة|مدة السجن",
     "انحبس|حبسوني|حبسوه|حبسني|سجنوني|انسجن|انسجنت|الحبس ديال|الحبسة|الكركون|كركون|بولينغبروك|البولينغ|جيل|الجيل|ادمن جيل|اجيل|سجن الأدمن|الحبس متاع",
     "sijn|sejn|sjen|7abs|7bes|ma7bous|masjoun|masjun|7absouni|sjnouni|jail",
     "jail|jailed|prison|prisoner|prisoners|inmate|inmates|admin jail|ajail|locked up|bolingbroke|jail time",

@@ -46,7 +46,7 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "frame", "act",
     "تلفيق|التلفيق|لفق|لفّق|يلفق|تلفيق التهم|تهمة ملفقة|تهم ملفقة|تهمة كاذبة|ملفقة|اتهام باطل|ظلم|ظلمني",
-    "لفقلي|لفقولي|لفقوا|لبسني تهمة|لبسوني قضية|لصقلي تهمة|لصقولي|طلعلي تهمة|ظلموني|ظلمني البوليس|تهمة من عندو|تهمة فالصو|دارلي تهمة كذب|عطاني تهمة ما درتهاش|فبركلي|فبركوا",
+    "لفقلي|لفقولي|لفقوا|لبسني تهمة|لبسوني قضية|لصقلي تهمة|لصقولي|طلعلي تهمة|ظلموني|ظلمني البوليس|تهمة من عندو|تهمة فالصو|دارلي تهمة كذب|عطاني تهمة ما درتهاش|فبركلي",
     "laffa2li|laffa9li|talfi9|talfee2|lafa2|labbasni tohma|dhalamni|zalamni",
     "frame|framed|framing|framed me|fabricate|fabricated|fabricated charges|false charges|fake charges|bogus charges|trumped up|set up|setup|wrongly accused|planted evidence|planted drugs|planted a gun",
     "piéger|piégé|coup monté|fausse accusation|fausses accusations|accusé à tort|inventé des charges|charges inventées|fabriqué|preuve placée|drogue placée",
