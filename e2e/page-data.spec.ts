@@ -34,18 +34,24 @@ test("the data elements are JSON standing ahead of the app script, which carries
   expect(registers.filter((r) => app.text.includes(r))).toEqual([]);
 });
 
-test("search in the page ranks dialect, Latin-letter, English and French stories as the source tables do", async ({ page }) => {
+for (const idle of ["with idle periods", "without idle periods, so that the first search expands the alias lists"] as const) {
+test(`search in the page ranks dialect, Latin-letter, English and French stories as the source tables do, ${idle}`, async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  // without idle periods the alias lists are still unexpanded when the first query comes
+  if (idle.startsWith("without")) await page.addInitScript(() => void (window.requestIdleCallback = () => 0));
   useStartedTables();
   await openSearch(page);
-  for (const q of ["9atalni fi sbitar bla sbab", "دعسني بالكرهبة قدام السبيطار", "he rammed my car twice near the bank", "il m'a insulté dans le chat vocal", "طخني واحد بدون سبب"]) {
+  for (const q of ["9atalni fi sbitar bla sbab", "دعسني بالكرهبة قدام السبيطار", "he rammed my car twice near the bank", "il m'a insulté dans le chat vocal", "طخني واحد بدون سبب",
+    // found through the alias lists alone
+    "playing on his account", "a détruit ma voiture", "bzaf d comptes"]) {
     await typeQuery(page, q);
     const first = codeOf(ranked(q)[0]);
     await expect(page.locator("#results > .card h3").first(), q).toHaveText(new RegExp("^" + first.replace(/[.*+?^${}()|[\]\\]/g, "\\$&") + "( |$)"));
   }
   expect(errors).toEqual([]);
 });
+}
 
 for (const [damage, cut] of [
   ["cut short", (json: string) => json.slice(0, json.length >> 1)],
