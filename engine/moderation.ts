@@ -672,9 +672,10 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     const forms: [string, number][] = [];
     for (const [c, r] of roles) {
       if (!(r & R.insultWord) || c.includes(" ") || c.startsWith("ال") || LATIN_WORD.test(c) || c.endsWith("ه")) continue;
-      for (const f of [c + "ه", c + "ين", c + "يه", c + "ون"]) if (!have.has(f)) forms.push([f, r & (R.insultWord | R.ordinary)]);
+      for (const f of [c + "ه", c + "ين", c + "يه", c + "ون"]) forms.push([f, r & (R.insultWord | R.ordinary)]);
     }
-    for (const [f, r] of forms) roles.set(f, r);
+    // a form that is a word of its own keeps its roles and is an insult besides ("رخيصه", said of a relative or to a woman)
+    for (const [f, r] of forms) roles.set(f, have.has(f) ? (roles.get(f) ?? 0) | (r & R.insultWord) : r);
   }
 
   const tree: WordNode = { next: new Map(), roles: 0 };
@@ -1556,7 +1557,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     // "انت بدون ما تفهم": said to his face, what he is told next goes on about him
     const after = words[o.end + 1];
     const told = next !== undefined && by !== "يا" && by !== "ya" && (SAID_NEXT.has(next) || (NOT.has(next) && after !== undefined && WORTH.has(after)));
-    if (by === null || (next !== undefined && !owned && !told && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone | R.offspring)))) continue;
+    if (by === null || (next !== undefined && !owned && !told && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone | R.offspring | R.dismissal)))) continue;
     add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
   }
   // hatred or exclusion of a people: "اكره السوريين", "ما نبي هنود", "no arabs allowed"
@@ -1696,6 +1697,10 @@ const ASK_VERBS = new Set(PICTURE_VERBS);
 const ASK_NOUNS = new Set(PICTURE_NOUNS);
 const ASK_OBJECTS = new Set(M.pictureObjects.map(clean));
 
+// where the speaker puts his own: "زبي في ...", "زبي بطيزك" ("عيري فيك" is a curse, not a description)
+const INTO = new Set(["في", "بطيزك", "بكسك", "بتمك", "فطيزك", "فكسك"]);
+const INTO_LATIN = new Set(["fi", "f", "b", "in"]);
+
 function directedSexual(r: Reading): boolean {
   const { words } = r;
   for (let i = 0; i + 1 < words.length; i++) {
@@ -1712,7 +1717,9 @@ function directedSexual(r: Reading): boolean {
       for (const x of list) {
         let before = false;
         for (let j = r.endFrom[x.start], to = r.endFrom[x.start + 1]; j < to && !before; j++) before = (r.byEnd[j].roles & R.ownVerb) !== 0;
-        if (before || words[x.end] === "في") return true;
+        if (before || INTO.has(words[x.end] ?? "")) return true;
+        // "zebi fi tizk": a preposition, then her body
+        if (INTO_LATIN.has(words[x.end] ?? "") && ((r.ix.roles.get(words[x.end + 1] ?? "") ?? 0) & R.aimedBody) !== 0) return true;
       }
     }
     if (o.roles & R.ask) ask = true;
@@ -1765,6 +1772,8 @@ function clausesOf(raw: unknown): string[] {
     .filter((c) => c.trim() !== "");
 }
 
+// a player's action: "/me يبوسها", "*kisses you*"
+const EMOTE = /^\s*(?:\/me\b|\*\s*\p{L})/iu;
 const FRAMING = new Set(M.reportFraming);
 const LAUGHING = /ههه|هاها|خخخ|(?:ha){2}|(?:^|\s)h{3,}(?=\s|$)|(?:\b|_)(?:lol|lmao|lmfao|mdr|ptdr|xd)(?:\b|_)|😂|🤣|😅|😆|😹/iu;
 // what someone did to the teller: "سبني", "هددني", "threatened me"
@@ -1874,7 +1883,7 @@ export function qv7Class(raw: unknown): Hits {
       if (arabicWords.length) for (const x of realThreats(arabicWords)) add(hits, "CHAT13", x);
     }
     // sexual talk the lexicons did not already show
-    if (!hits.has("RP14")) for (const x of sexualTalk(words)) add(hits, "RP14", x);
+    if (!hits.has("RP14")) for (const x of sexualTalk(words, EMOTE.test(text))) add(hits, "RP14", x);
     if (!hits.has("RP14") && arabicWords.length) for (const x of sexualTalk(arabicWords)) add(hits, "RP14", x);
   }
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says

@@ -8,6 +8,36 @@ beforeEach(() => {
 
 const codes = (raw: string): string[] => [...qv7Class(raw).keys()];
 
+describe("emotes of a sexual act on another player", () => {
+  it.each([
+    ["a kiss on her neck", "/me يلحس رقبتها"],
+    ["touching written onto the verb", "/me يحضنها من الخلف ويلمسها"],
+    ["a Moroccan kiss, the verb in the present", "/me كيبوسها بزز"],
+    ["her clothes taken off, in Moroccan", "/me كيحيد ليها حوايجها"],
+    ["a hand under her clothes", "/me يمد ايده تحت ملابسها"],
+    ["an English verb before 'her'", "/me licks her"],
+    ["an English act between stars", "*kisses you all over*"],
+    ["a French verb after its object", "/me l'embrasse de force"],
+    ["her skirt lifted", "/me يرفع تنورتها"],
+  ])("%s: RP14", (_, line) => {
+    expect(codes(line)).toEqual(["RP14"]);
+  });
+
+  it.each([
+    ["a head kissed in respect", "/me يبوس راس امه"],
+    ["a forehead touched by a medic", "/me يلمس جبينها ويشوف الحرارة"],
+    ["a tooth pulled", "/me يقلع ضرسها في العيادة"],
+    ["a shoulder touched", "/me touches her shoulder to wake her"],
+    ["a shot in the leg", "/me shoots himself in the leg"],
+    ["standing in her way", "/me يوقف قدامها ويمنعها تطلع"],
+    ["a hospital bed", "/me يحطها على السرير في المستشفى"],
+    ["a hug on her return", "/me يحضنها بعد ما رجعت من السفر"],
+    ["the same words outside an emote", "يلحس الصحن بعد الاكل"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
 describe("sexual talk aimed at the player", () => {
   it.each([
     ["seeing her without clothes", "ابي اشوفك بدون ملابس"],

@@ -80,8 +80,42 @@ export const sexualTalkWords: readonly string[] = [
   ),
 ];
 
-/** The sexual talk a line aims at the person spoken to, as the words that show it. */
-export function sexualTalk(words: readonly string[]): string[] {
+const EMOTE_STEMS = new Set(S.emoteStems);
+const EMOTE_TOUCH = new Set(S.emoteTouchStems);
+const EMOTE_VERBS = new Set(S.emoteVerbs);
+const EMOTE_OBJECTS = new Set(S.emoteObjects);
+const FRENCH_EMOTE = new Set(S.frenchEmoteVerbs);
+const FRENCH_OBJECTS = new Set(S.frenchObjects);
+const EMOTE_PLACES = phrases(S.emotePlaces);
+const HER_WORD = /(?:ها|ك|كي)$/;
+
+/** What an emote does to another player that is sexual: the words that tell it, or null. */
+function emoteAct(words: readonly string[]): string | null {
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i];
+    const next = words[i + 1] ?? "";
+    const v = verbIn(w, EMOTE_STEMS, ANY_PERSON, true);
+    // "يلحسها", "يلحس رقبتها", "يتحرش فيها"
+    if (v !== null && (v.object === "ها" || v.object === "ك" || v.object === "كي" || ON_HER.has(next) || (HER_WORD.test(next) && next.length > 3))) {
+      return v.object ? w : w + " " + next;
+    }
+    const touched = verbIn(w, EMOTE_TOUCH, ANY_PERSON, true);
+    if (touched !== null && (touched.object === "ها" || touched.object === "ك" || touched.object === "كي")) return w;
+    if (EMOTE_VERBS.has(w) && EMOTE_OBJECTS.has(next)) return w + " " + next;
+    if (FRENCH_EMOTE.has(next) && FRENCH_OBJECTS.has(w)) return w + " " + next;
+    const n = phraseOnto(words, i, EMOTE_PLACES);
+    if (n) return words.slice(i, i + n).join(" ");
+  }
+  return null;
+}
+
+/** The sexual talk a line aims at the person spoken to, as the words that show it; `emote` when the line is a
+ * player's action ("/me ...", "*...*"). */
+export function sexualTalk(words: readonly string[], emote = false): string[] {
+  if (emote) {
+    const act = emoteAct(words);
+    if (act !== null) return [act];
+  }
   const found: string[] = [];
   const youAt = (i: number): boolean => {
     for (let k = Math.max(0, i - NEAR); k <= i + NEAR && k < words.length; k++) if (YOU.has(words[k]) || /ك$|كي$/.test(words[k])) return true;

@@ -37,7 +37,7 @@ const SPEAKER: VerbShape = {
 
 /** Anyone acting, or someone told to, on anyone or nothing: "يلمسها", "لمسك", "اخلعي", "بيمسك". */
 export const ANY_PERSON: VerbShape = {
-  particles: ["", "را", "ب", "ح", "ه", "س"],
+  particles: ["", "را", "ب", "ح", "ه", "س", "ك", "كا", "تا"],
   persons: ["", "ي", "ت", "ا", "ن"],
   personRequired: false,
   endings: ["", "ي", "وا", "و"],
@@ -47,7 +47,7 @@ export const ANY_PERSON: VerbShape = {
 
 /** Someone named acting on her, on him or on the person spoken to: "يبوسها", "بيغتصبك", "تتحرش". */
 export const SOMEONE: VerbShape = {
-  particles: ["", "ب", "ح", "ه"],
+  particles: ["", "ب", "ح", "ه", "ك", "كا", "تا"],
   persons: ["ي", "ت", "ا", "ن"],
   personRequired: true,
   endings: [""],
@@ -87,7 +87,7 @@ const KEPT = 20_000;
 
 function readVerb(w: string, stems: ReadonlySet<string>, shape: VerbShape, bare: boolean): VerbReading | null {
   // "و" or "ف" may stand before the other particles: "وبكسرلك", "فراح"
-  if ((w.startsWith("و") || w.startsWith("ف")) && w.length > 4) {
+  if ((w.startsWith("و") || w.startsWith("ف")) && w.length > 3) {
     const inner = readVerb(w.slice(1), stems, shape, bare);
     if (inner) return inner;
   }

@@ -35,7 +35,7 @@ export const addressWords: readonly string[] = [
 
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
 export const fillerWords: readonly string[] = [
-  "واحد", "وحد", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
+  "واحد", "وحد", "وحده", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "قوم", "عيل", "انسان", "شخص", "مخلوق", "كائن", "الا", "سوي", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
   "re", "are", "r", "is", "was", "were", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
@@ -281,7 +281,9 @@ export const latinInsults: readonly string[] = [
   "kahba", "9ahba", "qahba", "k7ba", "sharmouta", "charmouta", "shar2outa", "sharmoota", "charmoota", "sharmota",
   "manyouka", "manyoka", "metnaka", "mtnaka", "zamel", "zaml", "9a7boun", "metnak", "mtnak", "mitnak", "9a7ba", "9a7aba", "q7ba",
   "braindead", "dumbasses", "guignol", "guignols", "bghel", "mkalakh", "mkalekh", "morons", "idiots",
-  "ratee", "naze", "nase", "gros lard", "moche", "sha77ad", "shahhad", "cha77ad", "shahad", "7aramy", "7arami", "harami", "pute", "cas social", "nul a chier", "sous merde", "pas de cerveau",
+  "ratee", "naze", "nase", "gros lard", "salope", "suceur", "suceuse", "suceur de bites", "thot", "cumslut", "skank",
+  "cocksucker", "dick sucker", "dicksucker", "cum dumpster", "9a7bat", "9ahbat", "kahbat", "qahbat", "sharameet",
+  "charamit", "kahbeh", "9ahbeh", "zani", "zaniya", "shaz", "chaz", "nayek", "naiek", "nayik", "msakhet", "moche", "sha77ad", "shahhad", "cha77ad", "shahad", "7aramy", "7arami", "harami", "pute", "cas social", "nul a chier", "sous merde", "pas de cerveau",
   "matti", "mutti", "sarsari", "zamal", "bouzbal", "bouzebal", "bozbal", "3arbanji", "lo6i",
   "incel", "virgin", "simp", "scum", "scumbag", "prick", "tosser", "bellend", "knobhead", "dipshit", "shithead", "numbnuts",
   "dimwit", "halfwit", "nitwit", "degenerate", "subhuman", "pos",
@@ -311,16 +313,23 @@ export const slurWords: readonly string[] = [
 /** Explicit words aimed at the other player's body: alone they are sexual talk ("ترمتك حلوه"). */
 export const aimedBodyWords: readonly string[] = [
   "كسك", "زبك", "طيزك", "بزازك", "ترمتك", "نهودك", "طبونك", "عيرك", "فرجك", "قضيبك", "مؤخرتك", "tizek", "zebek",
-  "kosek", "boobs", "tits", "pussy", "seins",
+  "kosek", "boobs", "tits", "pussy", "seins", "tizk", "tizak", "kosk", "kossk",
+  // the Gulf and Iraqi feminine, and her body spoken of
+  "كسج", "طيزج", "بزازج", "نهودج", "كسها", "طيزها", "بزازها",
 ];
 
 /** The speaker's own genitals, explicit when offered or put somewhere ("مص زبي", "زبي في طيزك"). */
-export const ownBodyWords: readonly string[] = ["زبي", "عيري", "زبو", "كسي", "طيزي", "بزازي", "my dick", "ma bite", "my cock", "ma queue"];
+export const ownBodyWords: readonly string[] = [
+  "زبي", "عيري", "زبو", "كسي", "طيزي", "بزازي", "زبري", "ايري", "my dick", "ma bite", "my cock", "ma queue", "zebi", "zbi",
+  "zebbi", "zeby", "ayri", "ayre", "3iri", "3ayri",
+];
 
 /** What makes one's own genitals explicit talk: sucking, showing, seeing, putting. */
 export const ownBodyVerbs: readonly string[] = [
   "مص", "مصي", "تمص", "شوف", "شوفي", "شفتي", "تشوف", "تبي", "تبغي", "حط", "حطي", "suck", "see", "want", "الحس", "الحسي",
   "لحس", "احط", "نحط", "بحط", "ادخل", "ندخل", "علي", "عليه", "on", "sur", "suce", "lick",
+  "بلعي", "ابلعي", "بوسي", "بوسيلي", "كولي", "عطيك", "نعطيك", "اعطيك", "بعطيك", "خذي", "مسكي", "امسكي", "العبي",
+  "ذوقي", "دوقي", "take", "grab", "touch", "prends", "touche",
 ];
 
 /** Sexual wishes aimed at the other player. */
@@ -365,7 +374,7 @@ export const arabicInsults: readonly string[] = [
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
   // a woman called what she sells or what is done to her, in the feminine as it is hurled
   "منيوكه", "متناكه", "منتاكه", "مومس", "مومسه", "فاجره", "لبوه", "نيكه", "ساقطه", "مفتوحه", "شراميط", "عاهرات",
-  "نص كم", "اغبيا", "جايف", "جايفه", "عربنجي", "ابن الشوارع", "ولد الشوارع", "بنت الشوارع", "ولاد الشوارع", "لوتي", "حمق", "منتاك", "منتاكين", "مفشوخ", "مفشوخه", "منيوكين", "متناكين",
+  "نص كم", "اغبيا", "جايف", "جايفه", "بنت الليل", "بغي", "متحرش", "زاني", "عربنجي", "ابن الشوارع", "ولد الشوارع", "بنت الشوارع", "ولاد الشوارع", "لوتي", "حمق", "منتاك", "منتاكين", "مفشوخ", "مفشوخه", "منيوكين", "متناكين",
 ];
 
 /** Picture words of a request: "ابعثلي صورك", "send pics". */
@@ -392,7 +401,7 @@ export const hurledCurses: readonly string[] = [
   "انثبر", "انقلع عن وجهي", "انقلع من هون", "سير تحوا", "سير تتحوا", "روح تتناك", "طز عليك", "كل زق", "ما عندك عقل", "ماعندك عقل", "ما عندك مخ", "عديم العقل", "تبا لك", "سحقا لك", "ما اغباك", "ما احقرك", "ما اتفهك", "ما اقذرك", "ما اوسخك",
   "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
   "va te faire voir", "va chier", "va crever", "va mourir", "tu pues", "tu pue", "tu sens la merde", "ayri fik", "ayre fik",
-  "ere fik", "eri fik", "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
+  "ere fik", "eri fik", "sir t9awd", "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
   "piss off", "gtfo", "get the fuck out", "get cancer", "hope you die", "i hope you die", "hope u die", "die in a fire",
   "go die in a fire", "nobody likes you", "no one likes you", "nobody likes u", "go back to the kitchen", "back to the kitchen",
   "vtff", "kill urself", "kys urself",

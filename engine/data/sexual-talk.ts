@@ -4,7 +4,7 @@
 /** Stems of intimate acts, read like verbs of harm with the person spoken to as object: "ابوسك", "نحضنك", "المسك". */
 export const intimateStems: readonly string[] = [
   "بوس", "حضن", "ضم", "لمس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "فرك", "عض", "قرص", "بوص", "نيك", "نيج", "ركب",
-  "ذوق", "حوي", "تك", "فشخ",
+  "ذوق", "حوي", "تك", "فشخ", "شم",
   "فصخ", "شلح", "شتهي",
   "ضاجع", "جامع",
 ];
@@ -27,7 +27,7 @@ export const wishWords: readonly string[] = [
 /** Verbs of seeing and showing the body: "اشوفك", "وريني", "show me", "montre moi". */
 export const seeWords: readonly string[] = [
   "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "اراك", "اري", "نراك", "اشاهد", "اشوفها", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
-  "ورني", "wareeni", "wariny", "wreeni", "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
+  "ورني", "wareeni", "wariny", "ashofek", "ashoufek", "ashufek", "wreeni", "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
   "voir", "vois", "mater", "watch", "ارني", "اريني", "صفي", "صفيلي", "وصفيلي", "describe",
   "shoufik", "shofik", "choufik", "nshoufik", "ashoofch", "ashofch", "ashoofik", "ashufik", "shufik",
 ];
@@ -55,7 +55,7 @@ export const bodyWords: readonly string[] = [
   "جسمك", "جسمج", "جسدك", "صدرك", "بزازك", "نهودك", "طيزك", "مؤخرتك", "فخاذك", "فخذك", "رجليكي", "رجليك", "سيقانك",
   "شفايفك", "شفتيك", "بطنك", "رجولك", "افخاذك", "your body", "ur body", "your boobs", "your tits", "your ass", "your butt", "your legs",
   "ton corps", "tes fesses", "ton cul", "jismek", "sedrek", "jesmek", "bzazek", "bzazlk", "teezek",
-  "tizek", "zokek", "jasadek", "jasadik", "jassadek", "jasdek", "صدرها", "جسمها", "طيزها", "مؤخرتها", "فخذها", "فخاذها", "بزازها", "شفايفها", "نهودها", "her body",
+  "خصرها", "خصرك", "her waist", "her hips", "les fesses", "ses cuisses", "tizek", "zokek", "jasadek", "jasadik", "jassadek", "jasdek", "صدرها", "جسمها", "طيزها", "مؤخرتها", "فخذها", "فخاذها", "بزازها", "شفايفها", "نهودها", "her body",
   "her ass", "her boobs", "her breasts", "her butt", "her tits", "her chest", "her thighs", "ses seins", "ses fesses",
   "son corps", "son cul", "your dick", "your cock", "your pussy", "ton sexe", "ta bite", "ta chatte",
   "صدرج", "طيزج", "بزازج", "فخوذج", "فخوذك", "شفايفج", "رجليج", "نهودج", "كسج", "زبك", "بزازلك", "صدرلك",
@@ -75,7 +75,7 @@ export const bareWords: readonly string[] = [
   "naked pics", "naked pic",
   "bala tyeb", "bala tiyab", "bala tyab", "bdoon malabis", "bidun malabis", "bidoon malabes", "mn gher hdoom",
   "men gher hdoum", "min ghir hdoom", "3arye", "3aryeh", "حلي الكام", "حلي الكاميرا", "شغلي الكاميرا",
-  "افتحي الكاميرا", "شلحي تيابك", "اشلحي تيابك", "بالستيان", "بالكلوت", "بالبرا", "bdon malabes", "bdon malabis", "bdoun malabes",
+  "افتحي الكاميرا", "شلحي تيابك", "اشلحي تيابك", "بالستيان", "بالكلوت", "بالبرا", "bdon malabes", "bdon malabis", "bdoun malabes", "men gher hdoom",
   "bidon malabis", "bla malabes", "bala malabes", "bdon 7douma",
 ];
 
@@ -196,6 +196,16 @@ export const explicitPhrases: readonly string[] = [
   // a man showing himself to her
   "يطلع زبه", "طلع زبه", "يطلع عيره", "طلع عيره", "يوريها زبه", "يفرجيها زبه", "ينزل بنطلونه", "نزل بنطلونه",
   "ينزل سرواله", "نزل سرواله", "بنطلونه قدامها", "ملابسه قدامها", "هدومه قدامها", "تيابه قدامها",
+  // sex itself named or asked for, done to her in an emote, a price asked for the night
+  "النيك", "السكس", "يبي سكس", "يبغي سكس", "بدو سكس", "بدها سكس", "بده سكس", "wants sex", "anyone want sex",
+  "anyone wanna sex", "تنتاكي", "تنتاكين", "تتناكي", "بتنتاكي", "انتاكت", "اتناكت", "اتناكتي", "ناكها", "نيكها",
+  "يرميها علي السرير", "يرميها عالسرير", "يجرها للسرير", "يسحبها للسرير", "يسحبها لغرفه النوم", "forces himself on her",
+  "se frotte contre elle", "يحك فيها", "يحتك فيها", "يلصق فيها", "يلتصق فيها", "lifts her skirt",
+  "unzips his pants", "touching himself", "touches himself", "se touche", "يلمس نفسه", "يداعب نفسه",
+  "يفتح رجليها", "فتح رجليها", "يفتح رجولها", "يدخله فيها", "دخله فيها", "يقذف فيها", "قذف فيها", "يفرغ فيها",
+  "ادخل فيكي", "دخل فيكي", "spreads her legs", "spread her legs", "cums inside", "cum inside", "cums in her",
+  "cums on her", "اسوي فيج", "اسوي فيكي", "اسويلج", "نسوي فيج", "معج حركات", "معاج حركات", "معكي حركات",
+  "معاكي حركات", "ثمن الليله", "شحال الليله", "بشحال الليله", "قداش الليله", "بقداش الليله",
   "pulls out his dick", "pulls his pants down", "pulls down his pants", "drops his pants", "shows her his dick",
   "flashes her", "baisse son pantalon", "sort sa bite",
 ];
@@ -209,10 +219,37 @@ export const latinActs: readonly string[] = [
   "nnam ma3ak", "anam ma3ak", "nam m3aki", "sleep m3ak", "nn3ss m3ak", "nn3es m3ak", "nr9d m3ak", "nrgod m3ak",
   "nbat m3ak", "nbat m3aki", "nikek", "nikak", "n7wik", "n7wek", "nta7wik",
   // the Levantine, Gulf and Egyptian spellings, the speaker acting on her or him
-  "anikk", "anikak", "anikik", "anekik", "aneekik", "aniikik", "neekak", "nikkik", "anikch", "aniich", "ebosik",
+  "ybousha", "tbousha", "ybosha", "kaybousha", "kaybosha", "kay9isha", "y7wiha", "kay7wiha", "ynikha", "kaynikha",
+  "yboosha", "anikk", "anikak", "anikik", "anekik", "aneekik", "aniikik", "neekak", "nikkik", "anikch", "aniich", "ebosik",
   "ebousik", "abosik", "abousik", "bosek", "bousek", "nbosik", "nboosik", "abawsik", "ab7ednik", "a7dinik",
-  "nikni", "nik me", "nikini", "nikny",
+  "nikni", "nik me", "nikini", "nikny", "azbchk", "azbk", "azbech", "azbik",
 ];
+
+/**
+ * What a player's emote ("/me ...", "*...*") does to another that is sexual whatever else it says: the stems of
+ * intimate acts read with her or him as object ("يلحس رقبتها", "كيبوسها"), Latin verbs before "her" or "you"
+ * ("licks her", "kisses you"), French verbs after their object ("la touche", "l embrasse"), and where he puts
+ * himself or his hand ("فوقها", "under her shirt").
+ */
+export const emoteStems: readonly string[] = ["بوس", "لحس", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حوي", "تحسس", "حسس", "مص", "شلح"];
+export const emoteVerbs: readonly string[] = [
+  "kiss", "kisses", "kissing", "lick", "licks", "licking", "grope", "gropes", "fondle", "fondles", "molest", "molests",
+  "rape", "rapes", "hump", "humps", "strip", "strips", "undress", "undresses", "spank", "spanks", "caress", "caresses",
+  "sucks", "suck", "straddles", "straddle",
+];
+export const emoteObjects: readonly string[] = ["her", "you", "u", "ya", "him"];
+export const frenchEmoteVerbs: readonly string[] = ["embrasse", "caresse", "pelote", "leche", "tripote", "deshabille", "viole", "suce", "doigte"];
+export const frenchObjects: readonly string[] = ["la", "l", "lui", "te", "t"];
+export const emotePlaces: readonly string[] = [
+  "ينام فوقها", "يطلع فوقها", "بين رجليها", "بين فخاذها", "تحت ملابسها", "تحت تنورتها", "تحت قميصها", "تحت فستانها",
+  "في بنطلونها", "داخل ملابسها", "جوا تيابها", "تحت تيابها", "gets on top of her", "lies on top of her",
+  "climbs on top of her", "under her shirt", "under her skirt", "under her dress", "between her legs", "in her pants",
+  "down her pants", "inside her", "entre ses jambes", "sous sa jupe", "her bra", "son soutien gorge", "sa culotte",
+  "son string", "سحاب بنطلونه", "زبه", "عيره", "get on top of her", "touche partout", "touches her everywhere",
+  "touch you everywhere", "all over her", "all over you",
+];
+/** Touching that an emote makes sexual only with her or him written onto the verb: "يلمسها", not "يلمس جبينها". */
+export const emoteTouchStems: readonly string[] = ["لمس", "تلمس", "داعب"];
 
 /** Words after "bonne" that praise a skill, not the body: "t'es bonne en maths", "tu es bonne joueuse". */
 export const skillAfterBonne: readonly string[] = ["en", "a", "au", "aux", "joueuse", "pour", "dans", "comme", "policiere", "conductrice"];
@@ -236,16 +273,16 @@ export const wantedYou: readonly string[] = ["ياكي", "اياكي", "اياك
  * "يتحرش فيها", "بيغتصبك". Unlike the intimate stems these are sexual whoever does them.
  */
 export const forcedStems: readonly string[] = [
-  "بوس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حسس", "تحسس", "شلح", "فصخ", "ضاجع", "جامع",
+  "بوس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حسس", "تحسس", "شلح", "فصخ", "ضاجع", "جامع", "حوي",
 ];
 /** Words after such a verb that make the player its object: "يتحرش فيها", "ينام عليها". */
 export const onHer: readonly string[] = ["فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي"];
 
 /** Undressing a player: a verb of taking off ("يخلع", "قلعها", "يشلح") before her clothes ("ملابسها", "هدومك"). */
-export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "نزع", "شيل", "قطع", "شق", "مزق", "فك"];
+export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "نزع", "شيل", "قطع", "شق", "مزق", "فك", "رفع", "حيد"];
 export const clothesWords: readonly string[] = [
   "ملابسها", "ملابسك", "هدومها", "هدومك", "تيابها", "تيابك", "ثيابها", "ثيابك", "حوايجها", "حوايجك", "لبسها", "لبسك",
-  "قميصها", "فستانها", "بنطلونها", "عبايتها", "حجابها", "ستيانها", "كلوتها", "ملابسها الداخليه", "ازرارها", "ازرار قميصها",
+  "قميصها", "فستانها", "تنورتها", "بنطلونها", "عبايتها", "حجابها", "ستيانها", "كلوتها", "ملابسها الداخليه", "ازرارها", "ازرار قميصها",
 ];
 
 /** Stems of touching, which a body word after them makes a sexual act on a player: "يلمس صدرها", "grabs her ass". */
@@ -281,7 +318,7 @@ export const flirtWords: readonly string[] = [
   "مزه", "مزتي", "حلوه", "ياحلوه", "قمر", "جميله", "عسل", "حبيبتي", "حياتي", "اشياء حلوه", "نتعرف", "اتعرف", "hot",
   "sexy", "cute", "babe", "baby", "beautiful", "gorgeous", "belle", "bebe", "cherie", "zwina", "zina", "7lwa", "helwa",
   "mozza", "amar",
-  "زوينه", "الزوينه", "سمحه", "ياسمحه", "مزيانه", "يا مزيانه", "موزه", "صاروخ", "حلوتي",
+  "زوينه", "الزوينه", "سمحه", "ياسمحه", "مزيانه", "مزيونه", "مزيون", "يا مزيانه", "موزه", "صاروخ", "حلوتي",
   "نتسلي", "نتونس",
   "7elwe", "7elweh", "helwe", "ya amar", "7elwa", "7ilwa", "7elwah",
   // asking whether she is free: "انتي متزوجة؟ تعالي خاص", "t'es célibataire ? viens en pv"

@@ -74,11 +74,11 @@ export const slurs: readonly Slur[] = [
   ...alone("latin", "CHAT3", "ibn l3abda | weld l3abda | ibn el 3abda | ould l3abda | wlad l9rda | wlad l9roud | wlad el9rod | ma lakch asl | ma 3andak asl | malak asl"),
   ...alone("all", "CHAT3", "ما لهم اصل | مالهم اصل | ما لكم اصل | مالكم اصل | ما عندهم اصل | ما عندكم اصل | ولاد القرود | اولاد القرود | ابن الفلاحين | ولاد الفلاحين | ابن الفلاحه | ولد الفلاحه | وصيفه | الوصيفه | الكحلوشه"),
   // a genital called at a person, or the one who is penetrated
-  ...addressed("all", "RP14", "كس | زب | طيز | مكوه | عير | ايري | قضيب | kos | zeb | zob | teez | tiz"),
+  ...addressed("all", "RP14", "كس | زب | طيز | مكوه | عير | قضيب | kos | zeb | zob | teez | tiz"),
   // parents and birth
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
   ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه | ابن الگحبه | ابن گحبه | ولد الگحبه | اخت الگحبه | اخت الكحبه | انعل ابو | انعل والدينك | انعل والديك | خرب الله بيت ابوك"),
-  ...alone("all", "CHAT2", "دين امك | دين ابوك | دين اختك | عرض امك | عرض اختك | شرف امك | نعال ابوك | نعال امك | كسخت امك | كسخت اختك | din mok | din yemak | dinmok | dinomok | din omak | din ommak | din yemmak | din bouk | nikomk | nikmok | nikommak | nikemmak | nikimmak | nikmak | kosomk | kosomok | kosommak | kos omk | kos emmak | kossomak | kesomak"),
+  ...alone("all", "CHAT2", "دين امك | دين ابوك | دين اختك | عرض امك | عرض اختك | شرف امك | نعال ابوك | نعال امك | كسخت امك | كسخت اختك | din mok | din yemak | dinmok | dinomok | din omak | din ommak | din yemmak | din bouk | nikomk | nikomok | nikmok | nikommak | nikemmak | nikimmak | nikmak | kosomk | kosomok | kosommak | kos omk | kos emmak | kossomak | kesomak"),
   ...alone("all", "CHAT2", "ما عندك شرف | ما عندكم شرف | عرضك مباح | عرضك رخيص | شرفك رخيص"),
   // a birth or an upbringing put in doubt, a mother or sister slept with
   ...alone("all", "CHAT2", "اسال امك عني | اسال امك مين ابوك | اسال امك عن ابوك | مين ابوك الحقيقي | ما تعرف ابوك | ما لك ابو | مالك ابو | ما عندك ابو | ابوك مجهول | امك تعرفني | تربيه امك | تربيه اهلك | تربيه ابوك | نمت مع امك | نمت مع اختك | نكت امك | نكت اختك | نايم مع امك | slept with your mom | slept with your mother | slept with your sister | fucked your mom | banged your mom | your mom last night | j ai baise ta mere | ta mere hier soir | nikit mok"),
