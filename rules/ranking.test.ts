@@ -137,6 +137,13 @@ describe("contextPriority", () => {
     ["medic uses ambulance for personal use", ["MD7"]],
     ["شتم الادمن اربع مرات", ["CHAT15"]],
     ["لاعب يطلب مساعده", []],
+    // a car beside a death ran the victim over, unless the story tells of shots
+    ["i was walking and a car came and killed me", ["RP9"]],
+    ["i was walking when a guy got out of a car and shot me dead", []],
+    // the hospital a character wakes up at after dying is not where the fight was
+    ["قتلوني في اشتباك وصحيت في المستشفي", []],
+    // an English «face» is no French «fac» (a university, a green-zone place)
+    ["he shot me in the face", []],
   ])("%s", (n, expected) => expect(contextPriority(n)).toEqual(expected));
 });
 

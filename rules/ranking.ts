@@ -268,7 +268,11 @@ export function contextPriority(n: string): string[] {
   const killed = has(n, KILL) || is(CONCEPT.kill);
   // a car someone drove into a person with, or killed them with, ran them over
   const carAsWeapon = CAR_AS_WEAPON.test(n) && (killed || HIT_ME.test(n));
-  const onFootHit = carAsWeapon || ((has(n, ON_FOOT) || is(CONCEPT.onFoot)) && (ramming || (is(CONCEPT.vehicle) && (killed || is(CONCEPT.attack)))));
+  // a car named beside a kill or an attack was the weapon unless the story tells of shots: «نزل من
+  // العربيه وضربني بالنار» is a shooting by someone who came by car
+  const fire = has(n, FIRE) || is(CONCEPT.fire);
+  const carHarm = is(CONCEPT.vehicle) && (killed || is(CONCEPT.attack)) && !fire;
+  const onFootHit = carAsWeapon || ((has(n, ON_FOOT) || is(CONCEPT.onFoot)) && (ramming || carHarm));
   const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver) || onFootHit;
   const many = has(n, MANY) || MANY_COUNT.test(n) || MANY_PEOPLE.test(n) || is(CONCEPT.many, CONCEPT.massRunOver);
   const plural = has(n, PLURAL) || PLURAL_COUNT.test(n) || PLURAL_PEOPLE.test(n) || is(CONCEPT.plural);
@@ -283,7 +287,6 @@ export function contextPriority(n: string): string[] {
     if (green) add("CASE12", "GZ1");
     else add("RP9");
   }
-  const fire = has(n, FIRE) || is(CONCEPT.fire);
   // the lexicon files firing under killing: a shot alone is read as firing, not as a kill
   const kill = has(n, KILL) || (is(CONCEPT.kill) && !fire);
   // a chase or a fight someone flees into the green zone from is the setting; the act is the sheltering

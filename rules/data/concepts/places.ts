@@ -35,7 +35,7 @@ export const PLACES: readonly ConceptEntry[] = [
     "الجامعه|جامعه|يونيفرستي|اليونيفرستي|الفاك|الكليه",
     "jami3a|el jam3a|jam3a|gam3a|el gam3a",
     "university|uni|campus|college|ulsa",
-    "université|fac|la fac|campus|faculté",
+    "université|la fac|à la fac|campus|faculté",
     "place.greenzone",
   ),
   concept(
