@@ -119,7 +119,7 @@ describe("reading a query word against the rule side", () => {
   ])("%s reads as %j", (word, terms) => {
     expect(readWord(word, vocab)).toEqual(terms);
   });
-  it.each(["monde", "casino", "together", "watch", "prochaine", "petit", "think"])("everyday %s is read as itself, never as Arabic of its skeleton", (word) => {
+  it.each(["monde", "casino", "together", "watch", "prochaine", "petit", "think", "please", "merci"])("everyday %s is read as itself, never as Arabic of its skeleton", (word) => {
     const sounds: Vocabulary = { has: () => false, bySkeleton: () => ["منذ", "سين", "كثير", "تشي", "برش", "بيت", "ثان"] };
     expect(readWord(word, sounds)).toEqual(termsOfWord(word));
   });

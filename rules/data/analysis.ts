@@ -88,6 +88,15 @@ export const arabiziStop: readonly string[] = [
   "glt", "galt", "gelt", "9olt", "9elt", "9alt", "9al", "gal", "2al", "2alli", "2eltello", "2elto", "2eltlo", "2eltlo",
   "mcha", "msha", "mche", "mchat", "mchaw", "ddah", "ddaha", "ddahom", "bil", "3a", "fat", "gam", "gaam",
   "3ashan", "3ashen", "3shan", "3chan", "alashan", "3lashan", "3alashan",
+  // «I saw», «sitting there / kept on», «I did», «he told me», «talked», «yesterday», «tomorrow»,
+  // «evening», «all of it», «time», «I found», «I met», «please», «enough», «come on»
+  "shoft", "shuft", "chouft", "chft", "shft", "chefto", "chafto", "chafni", "shafni", "chafna", "chefna", "khallani", "khalani", "khlani", "sme3", "sma3", "sme3t", "sm3t",
+  "ga3ed", "9a3ed", "2a3ed", "ga3d", "9a3d", "gaa3ed", "ka3ed", "9a3da", "ga3da", "2a3de", "dert", "drt", "derna", "dir", "ndir", "ydir", "tdir", "kaydir", "kandir",
+  "9ra", "9rit", "qrit", "9rina", "9alli", "galli", "gallo", "9allo", "2alle", "2allo", "9alha", "galha", "9alou", "galou", "2alou", "9ali", "gali", "2ali",
+  "9alet", "galet", "2alet", "2alli", "hdar", "hder", "yhdar", "kayhdar", "hdart", "7ka", "7kali", "7kalo", "7kit",
+  "lbare7", "lbar7", "mbare7", "embare7", "imbare7", "bokra", "bukra", "ghedda", "ghodwa", "3achiya", "3chiya", "l3chiya",
+  "kollo", "kollha", "w9t", "wa9t", "wa2t", "l9it", "l9itou", "l9ah", "l9itha", "lqit", "l9ito", "tla9it", "tla9ina", "tla9ena", "tla9aw",
+  "3afak", "3afek", "baraka", "barka", "khlas", "5alas", "5las", "khalas", "5lass", "safi", "yallah", "yalla", "yala", "yalah", "tfadal", "tfaddal",
 ];
 
 /**
@@ -250,4 +259,5 @@ export const latinEveryday: ReadonlySet<string> = new Set([
   "trouvait trouve trouver truc trucs true type types va venir vent venu very veut veux vie vieille vient vieux ville voir",
   "voit voiture vont voudrait voulait voyait vrai vraie vraiment vu wait waited wall was wasnt watch watched water week",
   "went were whole will win window woman women won wont worse worst would wrong year yeux young",
+  "please pls plz thanks thank sorry hello bro okay yes yeah lol merci salut svp",
 ].join(" ").split(" "));

@@ -230,6 +230,7 @@ describe("concept lexicon", () => {
     ["الراجل ده زي ما قلتلك متل دول", [], ["onfoot", "uniform", "place.mountain", "faction"]],
     ["لابس زي الشرطة وهو مو شرطي", ["uniform", "role.police"], []],
     ["زعلان ومطلقا ما سويت شي", [], ["help", "shoot", "kill"]],
+    ["9alli yallah w ga3ed ysob, tla9it bih lbare7", ["insult"], ["place.university", "place.greenzone", "rules", "shoot", "count.one"]],
   ];
   it.each(cases)("reads «%s» as its concepts", (text, reach, not) => {
     const ids = conceptIdsIn(built, slotsOf(text));
