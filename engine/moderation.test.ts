@@ -876,3 +876,28 @@ describe("English abuse of every common kind", () => {
     },
   );
 });
+
+describe("masks that hide several letters, and words cut in two", () => {
+  it.each([
+    ["b***h", "bitch"],
+    ["n****r", "nigger"],
+    ["a$$hole", "asshole"],
+    ["يا ش***وطة", "يا شرموطه"],
+    ["يا حيو ان", "يا حيوان"],
+    ["يا شرم وطة", "يا شرموطه"],
+  ])("%s reads as %s", (line, text) => {
+    expect(moderationText(line)).toBe(text);
+  });
+
+  it.each([
+    ["you b***h", "CHAT1"],
+    ["يا ش***وطة", "CHAT1"],
+    ["يا ابن الشر موطة", "CHAT2"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["يا حمار هههه امزح معك", "كل بس شوي", "حي ان شاء الله", "a$ap rocky is playing"])("%s: nothing joined into an insult", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

@@ -18,7 +18,7 @@ import { intimateVerb, sexualTalk, sexualTalkWords } from "./sexual-talk";
 import { backVerbs, goVerbs, homeLands, homeLinks, slurs as SLURS, type Slur } from "./data/slurs";
 import { englishInsults, frenchWords, spelledWord } from "./profanity";
 import { keep } from "../base/kept";
-import { eng, fra } from "stopword";
+import { ara, eng, fra } from "stopword";
 
 /** Rule code to its indicators; codes in the order of their first hit, indicators in the order of addition. */
 export type Hits = Map<string, Set<string>>;
@@ -75,10 +75,10 @@ const THREAT_LABEL = "تهديد خارج اللعبة";
 // what may stand between a curse and the staff it is thrown at, and the relatives a staff member's insult names
 const STAFF_REACH = new Set(["يا", "ya", "عليكم", "عليك", "علي", "على", "ع", "في", "ف", "le", "la", "l", "les", "the", "you", "this", "ce", "cet"]);
 const STAFF_RELATIVES = new Set(["ام", "اخت", "ابو", "بو", "اخو", "ابن", "بنت", "اهل", "دين", "عرض", "شرف"]);
-const MASKED_FAMILY = /(?:^|\s)ك\s*[*#\u01C2]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
+const MASKED_FAMILY = /(?:^|\s)ك\s*[*#\u01C1\u01C2]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
 // "son of a" with the rest masked or left off: "يا ابن الـ*****", "يا ابن ال***ة", "ابن الـ", "son of a ****", "كس ***ك"
 const MASKED_BIRTH =
-  /(?:^|\s)(?:(?:ابن|بن|ولد|ود|بنت|ولاد|اولاد)\s+(?:ال)?[\p{L}]{0,3}[*#\u01C2]{2,}[\p{L}]{0,3}|(?:ابن|ولد|بنت)\s+ال|(?:son of an?|fils de|ibn el|wld|weld|wald)\s+[*#\u01C2]{3,}|كس\s+[*#\u01C2]{2,}\p{L}{0,2})(?=\s|$|[!؟،.])/u;
+  /(?:^|\s)(?:(?:ابن|بن|ولد|ود|بنت|ولاد|اولاد)\s+(?:ال)?[\p{L}]{0,3}[*#\u01C1\u01C2]{2,}[\p{L}]{0,3}|(?:ابن|ولد|بنت)\s+ال|(?:son of an?|fils de|ibn el|wld|weld|wald)\s+[*#\u01C1\u01C2]{3,}|كس\s+[*#\u01C1\u01C2]{2,}\p{L}{0,2})(?=\s|$|[!؟،.])/u;
 const MAX_INDICATORS = 8;
 const SEXUAL_LABEL = "طلب أو عبارة جنسية موجهة";
 const DENIALS = new Set(M.upbringingDenials);
@@ -137,13 +137,22 @@ const LATIN_BANG = /(?<=[A-Za-z])[!?]+(?=[A-Za-z])/g;
 // A mask between letters may stand for a letter ("f*ck", "fu*k"): it is kept through the cleaner as one
 // placeholder letter, and the word is read once it is clean.
 const MASK_IN_WORD = /(?<=[\p{L}\p{N}])[*#]+(?=[\p{L}\p{N}])/gu;
+// (a run of masks is kept as two placeholders in turn, so that the cleaner does not take it for a stretched letter)
 const MASK_MARK = "\u01C2";
-const ALTERNATING = /^[^\u01C2](?:\u01C2[^\u01C2]){2,}$/u;
+const MASK_MARK_2 = "\u01C1";
+const MASK_MARKS = /[\u01C1\u01C2]/gu;
+const HAS_MASK_MARK = /[\u01C1\u01C2]/u;
+const maskMarks = (n: number): string => {
+  let out = "";
+  for (let i = 0; i < n; i++) out += i % 2 ? MASK_MARK_2 : MASK_MARK;
+  return out;
+};
+const ALTERNATING = /^[^\u01C1\u01C2](?:[\u01C1\u01C2][^\u01C1\u01C2]){2,}$/u;
 // Readings of single words are kept across lines, and forgotten when this many words were seen.
 const WORDS_KEPT = 20_000;
 const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
 // Nothing to undo without a one-letter word, a mask character or a full stop.
-const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#./|^=]|(?:^|\s)يا\S{3}/u;
+const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#./|^=$@]|(?:^|\s)يا\S{3}|[a-z][0-9]|[0-9][a-z]/iu;
 // Full stops that end or open a word ("يا كلب...", "...fuck you") end a sentence; between letters they may mask them.
 const EDGE_DOTS = /^\.+|\.+$/g;
 const DOTTED_LETTERS = /^\p{L}+(?:\.+\p{L}+)+$/u;
@@ -165,7 +174,7 @@ function readDots(w: string, ix: EntryIndex): string {
 
 /** A cleaned word holding mask placeholders: the known word it spells, or the word with the masks taken out. */
 function readMasked(w: string, ix: EntryIndex): string {
-  const v = w.split(MASK_MARK).join("");
+  const v = w.replace(MASK_MARKS, "");
   // a mark between every two letters separates them ("ن*ا*س"); it stands for a letter only where it is not
   if (ALTERNATING.test(w)) return v;
   if (!ix.byLength) {
@@ -180,9 +189,33 @@ function readMasked(w: string, ix: EntryIndex): string {
   const chars = [...w];
   for (const k of ix.byLength.get(chars.length) ?? []) {
     const kc = [...k];
-    if (chars.every((c, i) => c === MASK_MARK || c === kc[i])) return k;
+    if (chars.every((c, i) => c === MASK_MARK || c === MASK_MARK_2 || c === kc[i])) return k;
   }
-  return v;
+  // writers do not count the letters they hide ("ش***وطة"): an offensive word with its first and last letters
+  // shown, its shown letters in order, and a letter or more in each run of marks, the nearest in length
+  const pieces = w.split(/[\u01C1\u01C2]+/u);
+  const first = pieces[0];
+  const last = pieces[pieces.length - 1];
+  if (first === "" || last === "" || [...v].length < 2) return v;
+  let best: string | null = null;
+  let bestGap = Infinity;
+  for (const k of ix.known) {
+    if (!k.startsWith(first) || !k.endsWith(last) || k.length < v.length + pieces.length - 1 || !offensive(ix, k)) continue;
+    let at = first.length;
+    let fits = true;
+    for (let i = 1; i < pieces.length && fits; i++) {
+      const found = i === pieces.length - 1 ? k.length - last.length : k.indexOf(pieces[i], at + 1);
+      fits = found >= at + 1;
+      at = found + pieces[i].length;
+    }
+    const gap = Math.abs(k.length - w.length);
+    if (!fits || gap > 2) continue;
+    if (gap < bestGap) {
+      best = k;
+      bestGap = gap;
+    } else if (gap === bestGap && best !== k) best = null;
+  }
+  return best ?? v;
 }
 
 /**
@@ -251,7 +284,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
       if (DASHED_LETTERS.test(w) && HAS_LETTER.test(w) && (!HAS_DIGIT.test(w) || hasPart(ix, joined))) w = joined;
       else if (DASHED_PIECES.test(w) && (offensive(ix, joined) || (LATIN_WORD.test(joined) && spelledWord(joined) !== null))) w = joined;
     }
-    if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, (run) => MASK_MARK.repeat(run.length));
+    if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, (run) => maskMarks(run.length));
     out.push(w);
   }
   flush();
@@ -435,7 +468,23 @@ function readLeet(w: string, ix: EntryIndex): string {
 }
 const ARABIC_WORD = /^[\u0621-\u064A]+$/;
 
-/** Neighbouring pieces joined where they make a known offensive word and one of them is a fragment ("ح مار", "fu ck"). */
+const COMMON_WORDS = new Set([...ara, ...eng, ...fra].map((w) => qv7Clean(w)));
+/** A piece of two to four letters that is no word: not in the lists, no common word, no short word of its own. */
+function noWord(w: string, ix: EntryIndex): boolean {
+  if (w.length < 2 || w.length > 4) return false;
+  let v = noWordKept.get(w);
+  if (v === undefined) {
+    const c = qv7Clean(w);
+    // (laughing is no piece of a word: "هههه" cleans to one letter)
+    v = LETTERS_ONLY.test(w) && c.length >= 2 && !ix.known.has(c) && !COMMON_WORDS.has(c) && !STANDALONE.has(c) && !SHORT_WORDS.has(c) && !ix.subjectFillers.has(c);
+    keep(noWordKept, WORDS_KEPT, w, v);
+  }
+  return v;
+}
+const noWordKept = new Map<string, boolean>();
+
+/** Neighbouring pieces joined where they make a known offensive word and one of them is a fragment ("ح مار", "fu ck"),
+ * or, of two, one is no word ("حيو ان"). */
 function joinPieces(words: string[], ix: EntryIndex): string[] {
   // each word is tested once: whether it is a fragment, and whether it is letters only
   const n = words.length;
@@ -443,8 +492,8 @@ function joinPieces(words: string[], ix: EntryIndex): string[] {
   let any = false;
   for (let i = 0; i < n; i++) {
     const w = words[i];
-    // 1: a fragment; 2: the article
-    const f = (w.length <= 2 && (isFragment(w) || isShortPiece(w, ix)) ? 1 : 0) | (w === "ال" ? 2 : 0);
+    // 1: a fragment; 2: the article; 4: a short piece that is no word ("حيو", "شرم", "ck")
+    const f = (w.length <= 2 && (isFragment(w) || isShortPiece(w, ix)) ? 1 : 0) | (w === "ال" ? 2 : 0) | (noWord(w, ix) ? 4 : 0);
     if (f) {
       fragment[i] = f;
       any = true;
@@ -465,7 +514,8 @@ function joinPieces(words: string[], ix: EntryIndex): string[] {
     for (const k of [3, 2]) {
       if (i + k > n) continue;
       let hasFragment = false;
-      for (let j = i; j < i + k && !hasFragment; j++) if (fragment[j] & 1) hasFragment = true;
+      // two pieces, one of them no word: "حيو ان", "شرم وطة"
+      for (let j = i; j < i + k && !hasFragment; j++) if (fragment[j] & 1 || (k === 2 && fragment[j] & 4)) hasFragment = true;
       if (!hasFragment) continue;
       let allLetters = true;
       for (let j = i; j < i + k && allLetters; j++) allLetters = letters(j);
@@ -771,7 +821,7 @@ function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[
   };
   return words.map((w, i) => {
     // a masked word is read first, so that "ح*م*ا*ر الوحش" is still the zebra
-    const v = w.includes(MASK_MARK) ? read(w) : w;
+    const v = HAS_MASK_MARK.test(w) ? read(w) : w;
     if (BY_NEXT.has(v)) {
       if (naming(v, words[i + 1])) return v + "\u0001"; // a name or a thing: "عبد الله", "حمار الوحش"
       const letter = LETTER_CURSES.get(v);
@@ -793,7 +843,7 @@ const NOT_ARABIZI_SIGN = /[014@$|!]/;
 
 function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   if (ix.known.has(w)) return w;
-  if (w.includes(MASK_MARK)) return readMasked(w, ix);
+  if (HAS_MASK_MARK.test(w)) return readMasked(w, ix);
   // a letter written twice: "حماار", "كلبب"; short words are left alone ("سبب" is a reason, not "سب")
   const k = collapse(w);
   const c = k.length >= 3 ? ix.collapsed.get(k) : undefined;

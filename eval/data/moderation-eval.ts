@@ -4957,5 +4957,42 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-masks-4", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      you b***h
+      n****r go home => CHAT3
+      you a$$hole
+      يا ش***وطة => CHAT1 / CHAT1 RP14 / RP14
+      يا حيو ان
+      يا شرم وطة => CHAT1 / CHAT1 RP14 / RP14
+      يا ابن الشر موطة => CHAT2
+      يلع ن امك => CHAT2
+      يل عن ام ك => CHAT2
+      ي ا ك ا ف ر => CHAT3
+      ا م ك ق ح ب ه => CHAT2
+      الادارة ز ب ا ل ة => CHAT4
+      f u c k  y o u r  m o m => CHAT2 / CHAT2 RP14
+      y o u  a r e  t r a s h
+      يلعـن ديـنك => CHAT3
+      ي_ل_ع_ن د_ي_ن_ك => CHAT3
+      يلعن dينك => CHAT3
+    `,
+  },
+  {
+    kind: E, group: "more-masks-4-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      كل بس شوي
+      حي ان شاء الله
+      ش ك ر ا  ي ا  ش ب ا ب
+      م ر ح ب ا  ب ك ل ك م
+      t h a n k s  g u y s
+      a$ap rocky is playing
+      وا-ل-ل-ه ما فهمت
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
