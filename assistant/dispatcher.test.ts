@@ -416,3 +416,26 @@ test.each([
   expect(s.state.conv.pending).toBeNull();
   expect(codes(out.turns.flatMap((t) => t.codes))).toContain(code);
 });
+
+test.each([
+  ["لاعب سب امي", "CHAT2"],
+  ["واحد سبني بديني", "CHAT3"],
+  ["شخص شتم الادارة", "CHAT4"],
+  ["لاعب سبني", "CHAT1"],
+])("a reported insult asks for its words and names the rule it falls under once they are confirmed: %s → %s", (message, code) => {
+  const s = new Script();
+  const out = s.send(message);
+  expect(out.layer).toBe("insult");
+  expect(s.state.conv.awaitQuote).toBe(true);
+  expect(s.state.conv.lastCodes).toEqual([]);
+  expect(s.reply).toContain("إذا ثبتت العبارة فالبند المرجح: " + code + " — ");
+});
+
+test("an answer to the pending question keeps the other facts it tells", () => {
+  const s = new Script();
+  s.send("واحد قتلني");
+  s.send("نعم، وكان في الشارع");
+  expect(s.state.conv.facts).toMatchObject({ rp: "noReason", zone: "neutral" });
+  expect(s.state.conv.pending).toBeNull();
+  expect(s.reply).toContain("RP1");
+});

@@ -233,6 +233,22 @@ export const NO_INSULT = "لم أكتشف إهانة مؤكدة في هذا ال
 export const PICK_OPTION = "لضمان فهم التفصيل بدقة، اختر إحدى الإجابات أسفل المحادثة، أو ابدأ حالة جديدة.";
 
 const INSULT_WORDS = ["شتم", "اهان", "مسبات", "شتايم", "شتائم"];
+
+// Whom a reported insult was aimed at, by the words that tell it: the rule that applies once the words are known.
+const INSULTED_FAMILY = /(?:^| )[وبل]?(?:ال)?(?:ام|امي|امه|امك|اب|ابوي|ابوه|ابوك|اهل|اهلي|اهله|اهلك|الاهل|والدي|والديه|الوالدين|والدته|والده|اخت|اختي|اخته|اخو|اخوي|اخوه|عائلته|عائلتي|عيلته|family|mother|mom|mum|father|dad|sister|famille|mere|pere|soeur|yemak|ommo)(?= |$)/u;
+const INSULTED_IDENTITY = /(?:^| )[وبل]?(?:ال)?(?:دين|دينه|ديني|دينك|ربه|ربي|مذهب|مذهبه|بلد|بلده|بلدي|دوله|دولته|جنسيه|جنسيته|عرق|عرقه|اصله|religion|country|race|nationality|pays|origine)(?= |$)/u;
+const INSULTED_ADMIN = /(?:^| )[وبل]?(?:ال)?(?:اداره|ادمن|ادمنز|مشرف|ستاف|admin|staff|moderator|modo)(?= |$)/u;
+
+/**
+ * The rule a reported insult falls under once its exact words are confirmed, by whom it was aimed at,
+ * as a line after the request for the words: a player's insult when the report names no one else.
+ */
+function likelyInsultRule(n: string): string {
+  const code = INSULTED_FAMILY.test(n) ? "CHAT2" : INSULTED_IDENTITY.test(n) ? "CHAT3" : INSULTED_ADMIN.test(n) ? "CHAT4" : "CHAT1";
+  const row = code ? findCode(code) : undefined;
+  return row ? "\n" + LIKELY_INSULT + codeOf(row) + " — " + penaltyLine(row) : "";
+}
+export const LIKELY_INSULT = "إذا ثبتت العبارة فالبند المرجح: ";
 const INSULT_TARGETS = ["اهل", "ام", "اب", "دين", "دول", "بلد", "شخص", "لاعب"];
 
 const words = (n: string): string[] => n.split(" ").map((w) => w.replace(/\.+$/, ""));
@@ -761,7 +777,7 @@ export const LAYERS: readonly Layer[] = [
         c.lastLaw = null;
         return h.answer(text);
       };
-      if (!c.awaitQuote && BARE_INSULT.test(h.m.common)) return askQuote(ASK_QUOTE);
+      if (!c.awaitQuote && BARE_INSULT.test(h.m.common)) return askQuote(ASK_QUOTE + likelyInsultRule(h.m.common));
       const exp = h.m.expanded;
       const line = (c.awaitQuote ? "قال " : "") + h.m.raw + (exp.used.length ? "؛ " + exp.text : "");
       const mod = qv7Moderation(line);
@@ -774,7 +790,7 @@ export const LAYERS: readonly Layer[] = [
         c.lastCodes = mod.rows.map(idOf);
         return h.answer(mod.text, mod.rows);
       }
-      return mentionsInsult(h.m.common) ? askQuote(ASK_QUOTE_EXACT) : false;
+      return mentionsInsult(h.m.common) ? askQuote(ASK_QUOTE_EXACT + likelyInsultRule(h.m.common)) : false;
     },
   },
   {
@@ -930,7 +946,6 @@ export const LAYERS: readonly Layer[] = [
         if (v) option = q.options.find(([value]) => value === v);
       }
       if (!option) option = yesNoOption(t, q.options);
-      if (option && FACT_KEYS.includes(q.key)) readRefinements(c.facts, t, q.key);
       // a yes or a no followed by details ("ايوه صار قدام الكل وعندي صوره"), or a proof affirmed or
       // denied ("ثبت بالفيديو", "ما ثبت"), answers a yes/no question
       if (!option && !h.m.action) {
@@ -938,6 +953,11 @@ export const LAYERS: readonly Layer[] = [
         if (yn) option = yesNoOption(yn > 0 ? "نعم" : "لا", q.options);
       }
       if (option) {
+        // the other facts the answer tells beside it ("ايوه وكان في الشارع") are kept too
+        if (FACT_KEYS.includes(q.key)) {
+          readRefinements(c.facts, t, q.key);
+          readSideFacts(c.facts, t, q.key);
+        }
         h.wait = choose(h.run, option[0], option[1], h.used);
         return true;
       }
