@@ -428,7 +428,8 @@ test.each([
   expect(out.layer).toBe("insult");
   expect(s.state.conv.awaitQuote).toBe(true);
   expect(s.state.conv.lastCodes).toEqual([]);
-  expect(s.reply).toContain("إذا ثبتت العبارة فالبند المرجح: " + code + " — ");
+  expect(s.reply).toContain("إذا ثبتت العبارة فالبند المرجح: " + code + "، وعقوبته في المرجع: ");
+  expect(s.reply).not.toContain("العقوبة الواردة");
 });
 
 test("an answer to the pending question keeps the other facts it tells", () => {

@@ -246,7 +246,8 @@ const INSULTED_ADMIN = /(?:^| )[وبل]?(?:ال)?(?:اداره|ادمن|ادمن
 function likelyInsultRule(n: string): string {
   const code = INSULTED_FAMILY.test(n) ? "CHAT2" : INSULTED_IDENTITY.test(n) ? "CHAT3" : INSULTED_ADMIN.test(n) ? "CHAT4" : "CHAT1";
   const row = code ? findCode(code) : undefined;
-  return row ? "\n" + LIKELY_INSULT + codeOf(row) + " — " + penaltyLine(row) : "";
+  // worded apart from a finding's penalty line: it is no sanction until the words are known
+  return row ? "\n" + LIKELY_INSULT + codeOf(row) + "، وعقوبته في المرجع: " + row[4] : "";
 }
 export const LIKELY_INSULT = "إذا ثبتت العبارة فالبند المرجح: ";
 const INSULT_TARGETS = ["اهل", "ام", "اب", "دين", "دول", "بلد", "شخص", "لاعب"];

@@ -137,12 +137,15 @@ const EXIT_PURPOSE =
 // leaving in the middle of an arrest, a chase or a scene is leaving to escape it
 const EXIT_DURING =
   /(?:^| )(?:اثناء|وقت|وسط|في نص|بنص|خلال|قبل|اول ما|لما|during|mid|in the middle of|while|before|pendant|en pleine|au milieu de|juste avant|f wost|wa9t)(?: (?:the|a|his|son|sa|la|l|une|un|ال))? ?(?:ال)?(?:اعتقال|اعتقاله|القبض|مطارده|المطارده|مشهد|المشهد|رول|الرول|سين|السين|اشتباك|الاشتباك|قتال|مطاردته|arrest|arrested|chase|scene|rp|fight|robbery|shootout|arrestation|poursuite|course poursuite|scene rp|braquage|combat|l3ti9al|lmoutarada)(?= |$)/u;
+// leaving as the police caught, chased or cuffed him ("لما الشرطة مسكتو", "mli chdatou lbolis")
+const EXIT_CAUGHT =
+  /(?:مسك|مسكت|مسكو|مسكته|مسكتو|مسكوه|قبض|قبضت|حاصر|حاصرت|حاصرته|لحق|طارد|طاردت|طاردته|chdat|chdatou|chedou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)[^ ]* (?:ال)?(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics)|(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics) (?:[^ ]+ )?(?:مسك|مسكت|مسكو|مسكته|مسكتو|قبض|قبضت|حاصر|حاصرته|لحق|طارد|طاردته|chdat|chdatou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)/u;
 const EXIT_ACCIDENT = /(?:انقطع|طاح النت|فصل النت|النت فصل|كراش|crash|lost connection|internet|connexion perdue|perdu la connexion|خارج اراد)/u;
 
 /** Whether the description tells the leaving was wilful ("yes"), or a disconnection against the player's will ("no"). */
 function readExit(q: string): "yes" | "no" | undefined {
   if (EXIT_ACCIDENT.test(q) || readIntent(q) === "no") return "no";
-  if (readIntent(q) === "yes" || EXIT_PURPOSE.test(q) || EXIT_DURING.test(q)) return "yes";
+  if (readIntent(q) === "yes" || EXIT_PURPOSE.test(q) || EXIT_DURING.test(q) || EXIT_CAUGHT.test(q)) return "yes";
   return undefined;
 }
 

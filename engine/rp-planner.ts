@@ -87,7 +87,11 @@ const ONE_RUN_OVER_OBJECT =
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
 const PLAYERS_PLURAL = countPattern(["لاعبين"]);
 const PLAYERS_LATIN = countPattern(PLAYER_UNITS_LATIN);
+/** People counted in digits in every register ("6 personnes", "3 اشخاص", "4 guys"). */
+const PEOPLE = countPattern(["اشخاص", "ناس", "شباب", "personnes", "joueurs", "mecs", "gars", "people", "players", "guys", "persons", "la3ibin", "nas"]);
 const NO_REASON = [
+  // for nothing at all ("بلا ولا شي", "بدون اي شي")
+  "بلا ولا شي", "بدون ولا شي", "بدون اي شي", "بلا اي شي", "بلا شي", "sans rien", "pour rien du tout",
   "دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm", "على الفاضي", "عالفاضي", "ع الفاضي", "for nothing", "pour rien",
   // a kill at random, for fun, or with no word before it tells no reason of the role-play
   "عشوائي", "عشوائيا", "randomly", "at random", "au hasard", "for fun", "pour le fun", "pour s amuser", "للتسليه", "للمتعه",
@@ -180,7 +184,7 @@ export function readReason(q: string): "noReason" | "reason" | undefined {
 
 /** The victim is the writer: "قتلني", "دهسني", "killed me", "m'a tué", "9telni". */
 const VICTIM_ME =
-  /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase)(?= |$)|(?:^| )m a (?:fonce|foncé|roule|roulé) dessus(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel|dahas|dhas|dahs|d3as|da3as|de3as)ni(?= |$)/u;
+  /(?:^| )(?:ب|ل)(?:قتل|دهس|صدم|ضرب)ي(?= |$)|(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase|bute|buté|flingue|flingué|fume|fumé)(?= |$)|(?:^| )m a (?:fonce|foncé|roule|roulé) dessus(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel|dahas|dhas|dahs|d3as|da3as|de3as)ni(?= |$)/u;
 /**
  * One victim named after the act: "قتله", "قتل لاعب", "قتل صاحبي", "killed another", "a tué un mec";
  * a second victim joined after it ("قتل لاعب ثاني", "قتل لاعب وصاحبه") makes it no count of one.
@@ -196,6 +200,7 @@ const SHOT_PLAYER =
 /** The victim had given himself up or was cuffed ("بعد ما استسلم", "وهو مقيد", "after he surrendered", "menotté"). */
 const SURRENDERED =
   /(?:^| )(?:استسلم|استسلامه|استسلامي|مستسلم|مستسلما|سلم نفسه|مقيد|مكلبش|مكلبشه|كلبشه|مربوط|رافع ايديه|رافع يديه|رفع ايديه|رفع يديه|surrendered|surrender|surrendering|cuffed|handcuffed|hands up|rendu|menotte|menott[eé]|ligote|ligot[eé]|ste9sel|stslem|mkelbech)(?= |$)/u;
+const ONE_OF_THEM = /(?:^| )(?:احد|واحد من|one of the|un des|wa7ed mn|wahed mn) (?:ال)?(?:لاعبين|players|joueurs|la3ibin)(?= |$)/gu;
 /** The kill told by the offence's own name ("did rdm", "سوى RDM"), which names one player's random killing. */
 const RDM_ONLY = /(?:^| )(?:rdm|ار دي ام)(?= |$)/u;
 
@@ -345,12 +350,14 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     if (police) return { codes: ["CASE01"], note: "" };
     if (zone === undefined) return ask(Q_ZONE_KILL);
     if (zone === "unknown") return { note: RP_NOTES.zoneKill };
+    // "one of the players" names the one who acted, not the players killed
+    const qk = q.replace(ONE_OF_THEM, " لاعب");
     const killed =
       fact(f, "killed") ??
-      (RDM_ONLY.test(q) && !hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) && !any(q, MANY_KILLED) && !VICTIM_US.test(q) ? "one" : undefined) ??
-      (any(q, MANY_KILLED) || MANY_KILLED_WORDS.test(q) || MANY_KILLED_LATIN.test(q) || VICTIM_US.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 2) || hasCount(q, PLAYERS_LATIN, (n) => n >= 2)
+      (RDM_ONLY.test(qk) && !hasCount(qk, PLAYERS_PLURAL, (n) => n >= 2) && !any(qk, MANY_KILLED) && !VICTIM_US.test(qk) ? "one" : undefined) ??
+      (any(qk, MANY_KILLED) || MANY_KILLED_WORDS.test(qk) || MANY_KILLED_LATIN.test(qk) || hasCount(qk, PEOPLE, (n) => n >= 2) || VICTIM_US.test(qk) || hasCount(qk, PLAYERS_PLURAL, (n) => n >= 2) || hasCount(qk, PLAYERS_LATIN, (n) => n >= 2)
         ? "many"
-        : any(q, ONE_KILLED) || VICTIM_ME.test(q) || ONE_VICTIM.test(q) || shotPlayer
+        : any(qk, ONE_KILLED) || VICTIM_ME.test(qk) || ONE_VICTIM.test(qk) || shotPlayer
           ? "one"
           : undefined);
     if (killed === undefined) return ask(Q_KILLED);

@@ -27,6 +27,8 @@ export const LEAVE_VERBS = [
   "غادر", "طلع", "يطلع", "خرج", "يخرج", "طفي", "سكر", "قفل", "left", "leaves", "leaving", "logged", "logs",
   "quitte", "quitté", "quittait", "déconnecté", "deconnecte", "khrej", "khraj", "khrj", "tla3", "tle3", "وغادر", "وطلع",
   "وخرج", "وطفي", "وسكر", "وقفل",
+  // the verbal noun of formal Arabic ("قام بالخروج من اللعبة")
+  "بالخروج", "الخروج", "خروجه", "بالمغادره",
 ];
 /** Combat logging written in Arabic letters, which needs no scene beside it. */
 export const COMBAT_LOG_ARABIC = ["كومبات لوق", "كومبات لوغ", "كومبات لوج", "كمبات لوق", "كومبات لوك"];
@@ -63,9 +65,14 @@ export const RUN_OVER_LATIN = [
   "ran them over", "run him over", "runs over", "running over", "runned over",
   // the French "drove at me" with the car ("il m'a foncé dessus", "roulé dessus")
   "fonce dessus", "foncé dessus", "foncer dessus", "roule dessus", "roulé dessus", "rouler dessus",
+  "dhas", "dhes",
 ];
 /** Killing written in Arabic with Latin letters, read like "قتل". */
-export const KILL_LATIN = ["9tel", "9atel", "9tal", "9atal", "9tlo", "9tlou", "qtel", "qatal", "qtlo", "ktel", "ktal", "ktlo"];
+export const KILL_LATIN = [
+  "9tel", "9atel", "9tal", "9atal", "9tlo", "9tlou", "qtel", "qatal", "qtlo", "ktel", "ktal", "ktlo",
+  // the French slang of killing ("il m'a buté", "flingué", "fumé")
+  "m a bute", "m a buté", "a bute", "a buté", "flingue", "flingué", "m a fume", "m a fumé",
+];
 /**
  * Verbs of striking that mean a run-over when a vehicle follows, at most one word (the victim) between: "ضرب لاعب مركبه"
  * (struck with the car), the Iraqi "دعم" (hit with a car), "hit him with a car", "l'a percuté".
@@ -90,7 +97,7 @@ export const EXIT_CONTEXT = [
   "مشهد", "مطارد", "اعتقال", "اعتقل", "هرب", "يتهرب", "تفادي", "يتفادي", "تجنب", "يتجنب", "عمدا", "شرطي", "اثناء",
   "بنص", "scene", "scène", "arrest", "chase", "poursuite", "escape", "avoid", "during", "pendant", "fuir", "s enfuir",
   "éviter", " rp ", "الرول بلاي", "hrab", "yhrab", "yhreb", "bolis", "police", "سجن", "يتسجن", "يتحبس", "ينمسك",
-  "مسكته", "jail", "prison",
+  "مسكته", "jail", "prison", "مسكتو", "مسكوه", "قبضت", "اعتقاله", "chdatou", "chdouh",
 ];
 
 /**
