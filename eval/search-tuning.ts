@@ -1613,6 +1613,83 @@ sentence|slips|POLICE7|الشرطب اخذ رشوه من العصابة
 sentence|slips|RP8|واقف افك في نص الطريف
 sentence|slips|CHAT5|يكرر نفس الرساله في الشات سبام
 story|slips|RP2|كان يصدك سيارتي عمدا لين انفجرت
+story|english|FRP3|i was alone at the gas station and five armed guys surrounded me, told me to get on the ground, and i just pulled out my pistol and started fighting all of them
+story|english|FRP5|they had a gun to my head during the robbery and the guy kept laughing at them and mocking them like he wasn't scared at all
+story|english|PG2|after getting hit by a truck at full speed he just stood up and walked away with no injuries and then lifted the car off his friend
+story|english|PG4|i was doing my rp as a cop and he wrote /me escapes from the handcuffs and runs, he never gave me a chance to respond
+story|english|NRP17|the guy climbed onto the roof of the hospital with no ladder to snipe us from up there
+story|english|NRP18|we were doing a wedding rp at the church and some random kept driving his car through the crowd honking and ruining the scene for no reason
+story|english|NRP9|when the police cornered him on the bridge he jumped off on purpose to die and respawn so he wouldn't go to jail
+story|english|NRP11|during the chase he opened his phone menu and called his car from the garage right next to him to get away
+story|english|NRP13|he pulled out four rifles, two rpgs and a minigun from his pockets in the middle of the fight
+story|english|CLAN2.2|the gang war ended an hour ago but they still came to our street and shot at us
+story|english|CLAN6|our patrol found a gang member driving a police car with police rifles in the trunk
+story|english|HOSTAGE2|they grabbed a random guy off the street as a hostage with no robbery going on just to have fun
+story|english|HOSTAGE3|during the bank job they took five hostages and kept them for over an hour
+story|english|HOSTAGE8|they took a police officer hostage in a small store robbery without any admin approval
+story|english|MD3|the medic came to my call, started treating me, then left in the middle to go to another call and never came back
+story|english|MD8|the medic who treated me at the gang house went and told the police where our house was
+story|english|POLICE2|the officer planted drugs in my car and wrote me a fine for something i never did
+story|english|POLICE4|a cop stopped me while wearing normal clothes with no badge and no uniform
+story|english|POLICE10|the officer ignored the sergeant's order to wait and stormed in by himself
+story|english|POLICE14|there was an active robbery call and the cop just went afk in the station for twenty minutes
+story|english|ARMY2|i got close to the military base by mistake and the soldier shot me straight away with no warning at all
+story|english|ARMY9|soldiers came downtown and joined a police chase even though nobody asked them
+story|english|ABUSE5|he used an emote to crawl inside the wall of the house so we couldn't hit him
+story|english|AC4|he moves money from his second account to his main one every day
+story|english|CHAT6|he keeps writing out of character stuff in the in-character chat during the scene
+story|english|CHAT11|he is posting in the city chat that the admins are corrupt and telling people to rebel against their decisions
+story|english|CHAT16|someone posted a real gore video in the general chat
+story|english|CHAT14|two guys started a real political debate about their countries in the ooc chat and it got heated
+story|french|FRP3|j'étais seul face à cinq mecs armés et au lieu d'obéir il a sorti son arme et a commencé à tirer sur tout le monde
+story|french|PG2|il s'est fait percuter par un camion à toute vitesse et il s'est relevé comme si de rien n'était
+story|french|NRP9|quand la police l'a coincé sur le pont il a sauté exprès pour mourir et éviter la prison
+story|french|NRP11|pendant la poursuite il a utilisé le menu pour faire apparaître sa voiture juste à côté de lui
+story|french|CLAN2.2|la guerre de gangs était finie depuis une heure mais ils sont revenus nous tirer dessus
+story|french|HOSTAGE2|ils ont pris un passant en otage alors qu'il n'y avait aucun braquage en cours
+story|french|MD3|l'ambulancier a commencé à me soigner puis il est parti au milieu pour une autre intervention
+story|french|POLICE2|le policier a mis de la drogue dans ma voiture et m'a mis une amende pour rien
+story|french|POLICE14|il y avait un appel pour un braquage et le policier est resté afk au commissariat
+story|french|ARMY2|je me suis approché de la base militaire par erreur et le soldat m'a tiré dessus sans aucun avertissement
+story|french|ABUSE5|il a utilisé une animation pour se cacher dans le mur de la maison
+story|french|CHAT6|il écrit des trucs hors rp dans le chat rp pendant la scène
+story|french|CHAT11|il dit dans le chat de la ville que les admins sont corrompus et pousse les gens à contester leurs décisions
+story|msa|FRP3|كنت وحدي أمام خمسة مسلحين طلبوا مني الانبطاح، لكنه أخرج سلاحه وبدأ يطلق عليهم بدل أن يمتثل
+story|msa|PG2|صدمته شاحنة بسرعة كبيرة فنهض ومشى كأن شيئاً لم يحدث ثم رفع السيارة عن صديقه
+story|msa|NRP9|عندما حاصرته الشرطة على الجسر قفز منه عمداً ليموت ولا يدخل السجن
+story|msa|NRP11|أثناء المطاردة فتح قائمة الجوال واستدعى سيارته بجانبه وهرب
+story|msa|CLAN2.2|انتهت الحرب بين العصابتين قبل ساعة لكنهم جاؤوا إلى حينا وأطلقوا علينا النار
+story|msa|HOSTAGE2|أخذوا رجلاً من الشارع رهينة دون أي سطو أو مطاردة فقط للتسلية
+story|msa|MD3|بدأ المسعف يعالجني ثم تركني في منتصف العلاج وذهب لبلاغ آخر
+story|msa|POLICE2|وضع الشرطي مخدرات في سيارتي وحرر لي مخالفة على شيء لم أفعله
+story|msa|POLICE14|كان هناك بلاغ سطو قائم والشرطي بقي في المركز دون حركة عشرين دقيقة
+story|msa|ARMY2|اقتربت من القاعدة العسكرية بالخطأ فأطلق الجندي النار علي مباشرة دون أي إنذار
+story|msa|CHAT6|يكتب كلاماً خارج الشخصية في دردشة RP أثناء المشهد
+story|msa|CHAT11|ينشر في دردشة المدينة أن الإدارة فاسدة ويحرض الناس على قراراتها
+story|gulf|NRP9|يوم طوقته الشرطة فوق الجسر نط منه عمداً عشان يموت وما ينسجن
+story|gulf|MD3|المسعف بدا يعالجني وبعدين خلاني بنص العلاج وراح لبلاغ ثاني
+story|gulf|ARMY2|قربت من القاعدة العسكرية بالغلط والجندي طخني على طول بدون اي تحذير
+story|gulf|CLAN2.2|الحرب بين العصابتين خلصت من ساعة بس رجعوا لحارتنا وطخوا علينا
+story|levantine|NRP9|لما حاصرتو الشرطة عالجسر نط قصداً ليموت وما ينحبس
+story|levantine|POLICE2|الشرطي حطلي مخدرات بالسيارة وكتبلي مخالفة على شي ما عملتو
+story|levantine|HOSTAGE2|اخدوا واحد من الشارع رهينة بلا ولا سرقة ولا شي بس للتسلاية
+story|levantine|MD3|المسعف بلش يعالجني وبعدين تركني بنص العلاج وراح على بلاغ تاني
+story|egyptian|NRP9|لما البوليس حاصره على الكوبري نط منه قاصد عشان يموت وميتحبسش
+story|egyptian|POLICE2|الظابط حط مخدرات في عربيتي وكتبلي مخالفة على حاجة معملتهاش
+story|egyptian|ARMY2|قربت من القاعدة العسكرية بالغلط والعسكري ضربني بالنار على طول من غير أي إنذار
+story|egyptian|CHAT6|بيكتب كلام برا الرول في شات الرول وقت المشهد
+story|moroccan|NRP9|ملي حاصراتو البوليس فوق القنطرة نقز منها بالعاني باش يموت وما يدخلش للحبس
+story|moroccan|MD3|الطبيب بدا كيداويني ومن بعد خلاني فنص الدوا ومشا لبلاغ آخر
+story|moroccan|POLICE2|البوليسي حط ليا الدوا فالطوموبيل وكتب ليا مخالفة على حاجة مادرتهاش
+story|moroccan|HOSTAGE2|شدو واحد من الزنقة رهينة بلا حتى شي سرقة غير باش يتفلاو
+story|algerian|NRP9|كي حاصرتو البوليس فوق البون نطح روحو بالعاني باش يموت وما يدخلش للحبس
+story|tunisian|MD3|الطبيب بدا يداوي فيا ومبعد خلاني في نص الدوا ومشى لبلاغ آخر
+story|arabizi|NRP9|lama el police 7asarouh 3al jisr nat 3amdan 3ashan ymout w ma yetsajanesh
+story|arabizi|MD3|el mos3ef bada y3alejni w ba3den tarakni fi nos el 3elaj w ra7 le balagh tani
+story|arabizi|ARMY2|2arrabt men el 2a3ida el 3askariya bel ghalat w el jundi darabni bel nar bala ay inzar
+story|mixed|NRP11|في الـ chase فتح الـ menu وسوى spawn للسيارة جنبه وهرب
+story|mixed|PG4|كتب /me يفك الكلبشات ويهرب وما عطاني فرصة أرد
+story|mixed|ABUSE5|استخدم emote عشان يدخل داخل الجدار وما نقدر نطخه
 `;
 
 export const tuningRows: readonly TuningRow[] = (T + "\n" + LONG).split("\n")
