@@ -1,5 +1,5 @@
 // The work after start in Chromium: the longest task from boot state "ready" until the page has been
-// quiet for a while (the phrase lines read and the word index made in idle slices), and the blocking
+// quiet for a while (the alias lists expanded and the word index made in idle slices), and the blocking
 // time of those tasks (each one's time over 50 ms), unthrottled and at a 4× slower processor as in
 // Lighthouse's mobile preset. Target: no task of this work over 50 ms.
 import { launch, serveBuilt, stats, watchReady } from "./browser";

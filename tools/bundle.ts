@@ -51,9 +51,9 @@ const plainWordList = {
 /**
  * Source modules the page bundle gets empty stand-ins for, because the page carries what they make
  * in another form, written by the build:
- * - the alias lists: in the page the alias index always arrives packed (its phrase lines in their
- *   data element), so the expansion from the authored seeds over the rule texts is dead code there,
- *   and with it neither the seeds nor a second copy of the rule table the seed statement carries;
+ * - the alias lists: the page carries their authored source in a data element and expands it after
+ *   start, taking each rule's text from the guide, so neither the seeds as code nor a second copy
+ *   of the rule table the seed statement carries are needed there;
  * - the concept lexicon: the page carries it analysed, in its data element, read at first use;
  * - word lists and texts the first screen does not need, which the page carries in data elements.
  */
