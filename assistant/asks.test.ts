@@ -37,10 +37,17 @@ describe("penalty questions", () => {
     ["what's the penalty for 6.5", ["6.5"]],
     ["عقوبة 5.9.1", ["5.9.1"]],
   ])("%s asks for the penalty of a clause", (m, clauses) => {
-    expect(penaltyAsk(form(m))).toEqual({ codes: [], clauses, rest: "", told: "" });
+    expect(penaltyAsk(form(m))).toEqual({ codes: [], clauses, rest: "", told: "", punishes: true });
   });
   it("keeps the act as told, small words and all, beside its name", () => {
-    expect(penaltyAsk(form("كم سجن الي يسوي ار دي ام"))).toEqual({ codes: [], clauses: [], rest: "ار ام", told: "الي يسوي ار دي ام" });
+    expect(penaltyAsk(form("كم سجن الي يسوي ار دي ام"))).toEqual({ codes: [], clauses: [], rest: "ار ام", told: "الي يسوي ار دي ام", punishes: true });
+  });
+  it.each([
+    ["ila 3awdha chno l3o9oba", true],
+    ["كم دقيقة", false],
+    ["how long", false],
+  ])("%s names the penalty itself: %s", (m, punishes) => {
+    expect(penaltyAsk(form(m))?.punishes).toBe(punishes);
   });
   it.each([
     "هل قراري صحيح CHAT1 حظر او سجن",

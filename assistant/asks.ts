@@ -55,7 +55,16 @@ export interface PenaltyAsk {
   rest: string;
   /** Every word but the penalty words and the codes, fillers kept ("اللي يطلع من اللعبه"): the act as told. */
   told: string;
+  /** A word of the penalty itself stands in it ("عقوبه", "سجن", "ban"), not only a length or "how much". */
+  punishes: boolean;
 }
+
+/** The lengths a penalty is counted in, which ask for one only beside other words of it ("كم يوم"). */
+const LENGTHS = new Set([
+  "مده", "المده", "مدته", "مدتها", "مدتو", "مدتهم", "دقيقه", "دقائق", "دقايق", "الدقايق", "الدقائق", "ساعه", "ساعات", "يوم", "ايام", "اسبوع",
+  "duration", "minutes", "minute", "hours", "hour", "days", "time", "duree", "temps", "mois", "lmoda", "moda", "modat", "moddat", "mudat",
+  "mouddat", "mdat",
+]);
 
 /** Verbs of happening, which after "what" ask what befalls the doer ("شو بصير باللي", "what happens to"). */
 const HAPPENS = new Set(["بصير", "بيصير", "يصير", "حيصير", "بيحصل", "يحصل", "هيحصل", "حيحصل", "يجري", "happens", "happen", "arrive", "passe"]);
@@ -87,6 +96,7 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
   let anchored = false;
   let strong = false;
   let gets = false;
+  let punishes = false;
   const codes: string[] = [];
   const clauses: string[] = [];
   const rest: string[] = [];
@@ -100,7 +110,7 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
     }
     // "what happens to one who …" ("شو بصير باللي بيعمل ميتا") asks for the penalty
     if (HAPPENS.has(w) && ws.slice(Math.max(0, i - 2), i).some((x) => WHAT.has(x))) {
-      anchored = strong = true;
+      anchored = strong = punishes = true;
       continue;
     }
     if (CLAUSE.test(w)) {
@@ -110,6 +120,7 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
     if (known(w, ANCHORS)) {
       anchored = true;
       if (!QUANTITY.has(w) && !QUANTITY.has(w.slice(1))) strong = true;
+      if (strong && !known(w, LENGTHS)) punishes = true;
       continue;
     }
     told.push(w);
@@ -125,7 +136,7 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
   // with codes, only a greeting or a repeat may stand beside them: any other word makes it a review, a comparison or a case
   const named = codes.length > 0 || clauses.length > 0;
   if (named && rest.some((w) => !GREETING.has(w) && !GREETING_FILL.has(w) && !known(w, REPEATS))) return null;
-  return { codes, clauses, rest: named ? "" : rest.join(" "), told: named ? "" : told.join(" ") };
+  return { codes, clauses, rest: named ? "" : rest.join(" "), told: named ? "" : told.join(" "), punishes };
 }
 
 const openers = [...CONTINUATION_OPENERS].sort((a, b) => b.length - a.length);
@@ -232,6 +243,7 @@ const MEANING_OPENERS = [
   "wesh ya3ni", "chno m3na", "ach m3na", "chnowa", "chnahiya", "what does it mean", "what is meant by", "meaning of", "definition of",
   "que veut dire", "que signifie", "ca veut dire", "شو يعني", "ايش يعني", "وش يعني", "شنو يعني", "واش يعني", "ما معني", "يعني شو",
   // what counts as the thing, and the question words as they are mistyped
+  "ما المقصود", "شو المقصود", "ايش المقصود", "وش المقصود", "شنو المقصود", "what do you mean by",
   "what counts as", "what is considered", "what s considered", "qu est ce qui compte comme", "شو بيعتبر", "شو يعتبر", "ايش يعتبر",
   "وش يعتبر", "شنو يعتبر", "ما الذي يعتبر", "متي يعتبر", "wat is", "wat s", "waht is", "wht is", "whta is", "what iz", "wath is",
 ].sort((a, b) => b.length - a.length);
@@ -251,6 +263,8 @@ export function meaningAsked(n: string): string | null {
   }
   const opener = MEANING_OPENERS.find((o) => n.startsWith(o + " "));
   let thing = opener ? n.slice(opener.length + 1) : n;
+  // "ما المقصود بالميتا": what is meant "by" it, joined to the thing
+  if (opener && opener.endsWith("المقصود") && thing.length > 3 && thing[0] === "ب") thing = thing.slice(1);
   // "what does ooc mean", "fail rp يعني ايه": the closing words of the question are left off too
   const ending = MEANING_ENDINGS.find((e) => thing.endsWith(" " + e));
   if (ending) thing = thing.slice(0, thing.length - ending.length - 1);
@@ -283,14 +297,15 @@ const GLOSSES = new Map(REFERENCE_GLOSSES);
 /** A word without a joined particle, in the first form the glosses know ("للفصيل" → "الفصيل"), else the word. */
 function unjoined(w: string): string {
   if (w.length < 4) return w;
-  const forms = w.startsWith("لل") ? ["ال" + w.slice(2)] : w[0] === "و" || w[0] === "ف" || w[0] === "ب" || w[0] === "ل" ? [w.slice(1)] : [];
+  // "عالقاعده" is "على القاعده" typed as one word
+  const forms = w.startsWith("لل") || w.startsWith("عال") ? ["ال" + w.slice(w[0] === "ع" ? 3 : 2)] : w[0] === "و" || w[0] === "ف" || w[0] === "ب" || w[0] === "ل" ? [w.slice(1)] : [];
   return forms.find((f) => GLOSSES.has(f)) ?? w;
 }
 
 /** The Arabic glosses of a normalised text's reference-subject words (and two-word phrases), distinct, in order. */
 export function referenceGlosses(n: string): string[] {
   // a word joined to a particle ("للفصيل", "والرهائن", "بالديسكورد") is read as its bare or article form
-  const ws = n.split(" ").map((w) => (GLOSSES.has(w) ? w : unjoined(w)));
+  const ws = latinPlain(n).split(" ").map((w) => (GLOSSES.has(w) ? w : unjoined(w)));
   const out: string[] = [];
   for (let i = 0; i < ws.length; i++) {
     for (const key of [ws[i], i + 1 < ws.length ? ws[i] + " " + ws[i + 1] : "", i + 2 < ws.length ? ws[i] + " " + ws[i + 1] + " " + ws[i + 2] : ""]) {
@@ -323,12 +338,12 @@ export function nameReadings(name: string): string[] {
   const bare = name
     .split(" ")
     .filter((w) => w && !NAME_FUNCTION_WORDS.has(w))
-    .map((w) => (w.length > 4 && w.startsWith("ال") ? w.slice(2) : w));
+    .map((w) => (w.length > 4 && w.startsWith("ال") ? w.slice(2) : w.length > 5 && w.startsWith("بال") ? w.slice(3) : w));
   const stemmed = bare.map(englishStem);
   // the community's own name, when the name holds one, is the surest reading
   // French and English words are also read without their accents ("déco en pleine scène")
   const plain = latinPlain(bare.join(" "));
-  return [...new Set([...jargonReading(bare.join(" ")), name, bare.join(" "), stemmed.join(" "), plain])].filter((x) => x !== "");
+  return [...new Set([...jargonReading(name), ...jargonReading(bare.join(" ")), name, bare.join(" "), stemmed.join(" "), plain])].filter((x) => x !== "");
 }
 
 const JARGON = [...OFFENCE_JARGON].sort((a, b) => b[0].length - a[0].length);

@@ -32,7 +32,7 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, newestAnswer, type ChatState
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart, type ReplyRequestResult } from "./registry";
-import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, type Planner } from "./pipeline";
+import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, namedOffences, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
 import { asksAboutAssistant, asksExplanation, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
@@ -462,16 +462,27 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
       if (rows.length) return { rows, missing: [] };
     }
   }
+  // a penalty is asked: a definition that gives none yields to a rule that does ("بيع الحساب", "الحساب الثاني")
   const ids = exactAliases(name);
-  if (ids.size && ids.size <= 3) {
-    const rows = tables.data.filter((r) => ids.has(idOf(r)));
-    if (rows.length) return { rows, missing: [] };
-  }
+  const aliased = ids.size && ids.size <= 3 ? tables.data.filter((r) => ids.has(idOf(r))) : [];
+  const priced = aliased.filter(hasPenalty);
+  if (priced.length) return { rows: priced, missing: [] };
   // a short name of an offence that the ranking is sure of ("يدهس الناس", "combat logging"), or the
   // act as told with its small words ("اللي يطلع من اللعبه وقت الرول", "ار دي ام")
-  const first = namedOffence(name) ?? (ask.told !== name ? namedOffence(ask.told) : null);
-  return first ? { rows: [first], missing: [] } : null;
+  const ranked = [name, ask.told].map((n) => namedOffences(n, hasPenalty, PRICED_AMONG)).find((r) => r.length) ?? [];
+  const first = ranked.slice(0, PRICED_AMONG).find(hasPenalty);
+  if (first) return { rows: [first], missing: [] };
+  if (aliased.length) return { rows: aliased, missing: [] };
+  const any = namedOffence(name) ?? namedOffence(ask.told);
+  return any ? { rows: [any], missing: [] } : null;
 }
+
+/** How far down the ranking a penalty question looks for a rule that gives a penalty. */
+const PRICED_AMONG = 3;
+const hasPenalty = (r: RuleRow): boolean => {
+  const p = (r[4] ?? "").trim();
+  return p !== "" && p !== "—";
+};
 
 /** The reference sections whose subject is an offence with a penal rule of its own (powergaming, fear, non-RP play). */
 const OFFENCE_SECTIONS = new Set(["PG", "FRP", "NRP"]);
@@ -603,7 +614,8 @@ const offenceReply = (row: RuleRow): string =>
 function inConversation(h: Handling): boolean {
   const m = h.m;
   const c = h.c;
-  if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length) return true;
+  // a question that asks for a penalty is about the rules, whatever it names ("ila 3awdha chno l3o9oba")
+  if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length || m.penalty?.punishes) return true;
   // the game's words the domain stems miss, which the search knows ("طخني", "كمبر")
   if (m.game.plan(m.answerForm, {}) !== null || m.game.sureOfRule) return true;
   if (m.game.glossedReference || sectionAsked(m.common) || namesGameWorld(m.common)) return true;

@@ -87,18 +87,24 @@ const ASKING = new Set([
   "exemple", "signification", "definition", "c", "est", "quoi", "la", "le", "de", "du", "un", "une", "moi", "me", "please",
   "علمني", "عرفني", "فهمني", "اشرحلي", "وضحلي", "فسرلي", "قانون", "القانون", "قوانين", "teach", "rule", "rules", "about", "tell",
   "apprends", "enseigne", "regle", "regles", "sur",
-  "البند", "règle", "chno", "chnou", "ya3ni", "wach", "ach", "howa", "hiya", "ايه", "معنى",
+  "البند", "règle", "chno", "chnou", "ya3ni", "wach", "ach", "howa", "hiya", "ايه", "معنى", "المقصود", "مقصود",
   ...EXPLAIN_WORDS, ...TELL_ME.filter((w) => !w.includes(" ")), ...LEARN_WORDS,
 ]);
 
-/** The one rule an offence's name names, in the first of its readings the ranking is sure of. */
-export function namedOffence(name: string): RuleRow | null {
+/**
+ * The rules an offence's name names, ranked, in the first of its readings the ranking is sure of;
+ * with a wish, the first reading whose first few rules hold one that meets it.
+ */
+export function namedOffences(name: string, wish?: (r: RuleRow) => boolean, among = 3): readonly RuleRow[] {
   for (const reading of nameReadings(name)) {
     const sure = surest(reading);
-    if (sure.length) return sure[0];
+    if (sure.length && (!wish || sure.slice(0, among).some(wish))) return sure;
   }
-  return null;
+  return [];
 }
+
+/** The one rule an offence's name names, in the first of its readings the ranking is sure of. */
+export const namedOffence = (name: string): RuleRow | null => namedOffences(name)[0] ?? null;
 
 /** The one rule an explanation request names by the offence's name, when the ranking is sure of it. */
 function surelyNamed(text: string): RuleRow | null {

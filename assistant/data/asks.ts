@@ -64,7 +64,7 @@ export const PENALTY_FILLERS: readonly string[] = [
   "aux", "se", "fait", "faut", "quoi", "avoir", "quelqu", "ont", "si",
   // Arabizi
   "chno", "chnou", "chnu", "wach", "ach", "ash", "ma", "dyal", "dial", "ta3", "fi", "f", "el", "wsh", "shu", "chou", "sho",
-  "ali", "3la", "3ala", "lih", "liha", "howa", "hiya", "w", "ya3ni", "bghit", "n3ref", "3tini",
+  "ali", "3la", "3ala", "lih", "liha", "howa", "hiya", "w", "ya3ni", "bghit", "n3ref", "3tini", "ila", "ida", "idha", "law", "lw",
 ];
 
 /** Words that ask about an offence done again, which may stand beside a code in a penalty question. */
@@ -72,6 +72,7 @@ export const REPEAT_WORDS: readonly string[] = [
   "تكرار", "التكرار", "بالتكرار", "تكرر", "تكررت", "تكررها", "كرر", "كررها", "كرره", "كررت", "يكرر", "يكررها", "عاد", "عادها", "عاودها",
   "عاود", "رجع", "مره", "مرتين", "ثاني", "ثانيه", "الثانيه", "اذا", "وتكرر", "again", "repeat", "repeats", "repeated", "repeating",
   "second", "twice", "recidive", "récidive", "recommence", "fois", "deuxieme", "encore", "3awd", "3awed", "krrer", "tkrar",
+  "للمره", "المره", "الثالثه", "ثالث", "ثالثه", "تالت", "تاني", "third", "2nd", "3rd", "troisieme", "3awdha", "3awedha", "3awdo",
 ];
 
 /** Openers of a message that carries on what was said before ("and if", "but", "so"). */
@@ -231,4 +232,6 @@ export const GAME_WORDS: readonly string[] = [
   "دليل", "الدليل", "ادله", "evidence", "proof", "preuve",
   "راديو", "الراديو", "لوكال", "اللوكال", "تويتر", "radio", "local", "twitter", "ooc",
   "ادمن", "الادمن", "ستاف", "admin", "staff", "moderator", "mod", "helper",
+  // the factions' places and people
+  "العسكريه", "عسكريه", "القاعده", "الثكنه", "ثكنه", "المخفر", "مخفر", "الفصائل", "فصائل", "الفاكشن", "العصابه", "الرهينه", "رهينه", "otage",
 ];

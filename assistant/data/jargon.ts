@@ -18,11 +18,18 @@ export const OFFENCE_JARGON: ReadonlyArray<readonly [string, string]> = [
   // killing or running over at random, written in Arabic letters
   ["ran over", "vdm"], ["run over", "vdm"], ["runs over", "vdm"], ["running over", "vdm"], ["ran people over", "vdm"],
   ["ran someone over", "vdm"], ["ran me over", "vdm"], ["ran him over", "vdm"], ["runs people over", "vdm"],
+  // streams used to find a player, exposing a player's real identity, a second account, insulting staff
+  ["ستريم سنايب", "stream sniping"], ["ستريم سنايبنق", "stream sniping"], ["ستريم سنايبينغ", "stream sniping"], ["stream snipe", "stream sniping"],
+  ["stream snipping", "stream sniping"], ["دوكسنق", "doxing"], ["دوكسينق", "doxing"], ["دوكسينغ", "doxing"], ["doxxing", "doxing"], ["dox", "doxing"],
+  ["double compte", "multi compte"], ["doubles comptes", "multi compte"], ["deux comptes", "multi compte"], ["insulter", "insult"], ["insulte", "insult"],
   ["freekill", "rdm"], ["free kill", "rdm"], ["carkill", "vdm"], ["car kill", "vdm"], ["ار دي ام", "rdm"], ["اردي ام", "rdm"], ["اردام", "rdm"], ["في دي ام", "vdm"], ["فيدي ام", "vdm"], ["دي ام", "dm"],
   // refusing or breaking the role-play
   ["فيل ار بي", "fail rp"], ["فيل رول", "fail rp"], ["فيلرول", "fail rp"], ["فيل رول بلاي", "fail rp"], ["fail roleplay", "fail rp"],
   ["failrp", "fail rp"], ["break character", "كسر الشخصيه"], ["breaking character", "كسر الشخصيه"], ["character break", "كسر الشخصيه"],
-  ["out of character", "ooc"], ["او او سي", "ooc"], ["اوت اوف كاركتر", "ooc"],
+  ["out of character", "ooc"], ["او او سي", "ooc"], ["اوت اوف كاركتر", "ooc"], ["اوو سي", "ooc"], ["اوسي", "ooc"], ["او اوسي", "ooc"],
+  // the rules of coming back after death, and the green zone, in Arabic letters
+  ["نيو لايف رول", "new life rule"], ["نيو لايف", "new life rule"], ["ان ال ار", "nlr"], ["جرين زون", "green zone"], ["قرين زون", "green zone"],
+  ["سيف زون", "safe zone"],
   // baiting the police
   ["baiting", "cop bait"], ["cop baiting", "cop bait"], ["كوب بيتنق", "cop bait"], ["كوب بيتنج", "cop bait"],
   // sexual role-play

@@ -70,6 +70,13 @@ export const REFERENCE_GLOSSES: ReadonlyArray<readonly [string, string]> = [
   ["menotter", "اجراءات الاعتقال"], ["كلبش", "اجراءات الاعتقال"], ["يكلبشني", "اجراءات الاعتقال"], ["التقييد", "اجراءات الاعتقال"],
   // being in two factions
   ["فصيلين", "قاده الفصائل انضمام"],
+  // the factions as a whole, languages on the server, and Arabizi words of rights, the wanted and "how many"
+  ["الفصائل", "قاده الفصائل"], ["فصائل", "قاده الفصائل"], ["الفاكشنات", "قاده الفصائل"], ["فاكشنات", "قاده الفصائل"],
+  ["انجليزي", "لغه"], ["الانجليزي", "لغه"], ["انجليزيه", "لغه"], ["الانجليزيه", "لغه"], ["english", "لغه"], ["anglais", "لغه"],
+  ["فرنسي", "لغه"], ["الفرنسيه", "لغه"], ["french", "لغه"], ["francais", "لغه"], ["languages", "لغه"], ["langues", "لغه"],
+  ["l7o9o9", "حقوق"], ["7o9ou9", "حقوق"], ["l7ou9ou9", "حقوق"], ["matloub", "اجراءات الاعتقال"], ["lmatloub", "اجراءات الاعتقال"],
+  ["lmotaham", "اجراءات الاعتقال"], ["nwli", "يصبح"], ["nwalli", "يصبح"], ["ch7al", "كم"], ["chhal", "كم"], ["kam", "كم"],
+  ["rahina", "رهينه"], ["rahain", "رهينه"], ["l9a2id", "قائد الفصيل"], ["qa2id", "قائد الفصيل"], ["l9aid", "قائد الفصيل"],
 ];
 
 /** Words of a question about a section's rules as a whole ("hostage rules", "قوانين الرهائن"). */

@@ -485,4 +485,28 @@ export const tuningConversations: readonly Conversation[] = [
   c("msa", "case", t("واحد قتلني", { asks: true }), t("لا ما كان عنده سبب", { asks: true, refused: false }), t("بالشارع", { codes: ["RP1"], penalty: ["20 دقيقة"] })),
   c("gulf", "case", t("واحد قتلني", { asks: true }), t("نعم، وكان في الشارع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
   c("levantine", "case", t("لاعب سب امي", { asks: true, codes: ["CHAT2"], refused: false })),
+  // reference questions and definitions: the factions as a whole, a joined "على", Arabizi and French
+  // words of rights, the languages of the server, what is "meant by" a term, terms in Arabic letters
+  c("levantine", "reference", t("شو قوانين الفصائل", { codes: ["FAC1.1", "FAC1.3", "FAC3.4"], refused: false })),
+  c("levantine", "reference", t("كيف بفوت عالقاعدة العسكرية", { codes: ["ARMYRP1", "ARMYRP17"], refused: false })),
+  c("levantine", "reference", t("هل مسموح احكي انجليزي بالديسكورد", { codes: ["DISCORD1.8.1"], refused: false })),
+  c("french", "reference", t("quels sont les droits d'un détenu", { codes: ["ARREST6"], refused: false })),
+  c("arabizi", "reference", t("chno homa l7o9o9 dyal lmatloub", { codes: ["ARREST6"], refused: false })),
+  c("arabizi", "reference", t("ch7al mn otage ymken nakhdo", { codes: ["HOSTAGE3"], refused: false })),
+  c("maghrebi", "reference", t("kifach nwli chef dyal faction", { codes: ["FAC2.1", "FAC2.7"], refused: false })),
+  c("msa", "explain", t("ما المقصود باللعب غير التمثيلي", { codes: ["NRP1"], refused: false })),
+  c("msa", "explain", t("ما المقصود بالميتاقيمنق", { codes: ["RP5"], refused: false })),
+  c("levantine", "explain", t("شو هي الجرين زون", { codes: ["GZ1", "RP11"], refused: false })),
+  c("slips", "explain", t("شو يعني اوو سي", { codes: ["CHAT6", "NRP5"], refused: false })),
+  c("levantine", "explain", t("شو معنى نيو لايف رول", { codes: ["RP7", "NRP7"], refused: false })),
+  // penalties of offences whose first match is a definition with none, and the community's names
+  c("msa", "penalty", t("كم عقوبة الحساب الثاني", { codes: ["AC4"], penalty: ["العقوبة الواردة في المرجع"], refused: false })),
+  c("msa", "penalty", t("عقوبة بيع الحساب", { codes: ["AC1"], penalty: ["العقوبة الواردة في المرجع"], refused: false })),
+  c("french", "penalty", t("sanction pour un double compte", { codes: ["AC3", "AC4"], refused: false })),
+  c("french", "penalty", t("sanction pour insulter un staff", { codes: ["CHAT4"], refused: false })),
+  c("gulf", "penalty", t("عقوبة الستريم سنايب", { codes: ["RP5"], refused: false })),
+  c("msa", "penalty", t("عقوبة الدوكسنق", { codes: ["CHAT10"], refused: false })),
+  // a penalty question is never refused, and a code asked about for the third time
+  c("arabizi", "penalty", t("ila 3awdha chno l3o9oba", { refused: false })),
+  c("msa", "penalty", t("عقوبة RP1 للمرة الثالثة", { codes: ["RP1"], penalty: ["العقوبة الواردة في المرجع"], refused: false })),
 ];
