@@ -22,7 +22,7 @@ export const latinWhole: ReadonlySet<string> = new Set([
   "meta", "rdm", "vdm", "nlr", "afk", "ooc", "looc", "fine", "fines", "loser", "losers", "truce", "truces", "base", "bases", "home", "homes",
   "bute", "buter", "pere", "filer", "file", "dahas", "haker",
   // Latin-letter Arabic function words a French stem would cut into a concept word: «mata» is no «mat», «walla» no «wall»
-  "mata", "lama", "lamma", "haka", "walla", "homa",
+  "mata", "lama", "lamma", "haka", "walla", "homa", "wara", "buya",
 ]);
 
 /**
@@ -97,6 +97,11 @@ export const arabiziStop: readonly string[] = [
   "lbare7", "lbar7", "mbare7", "embare7", "imbare7", "bokra", "bukra", "ghedda", "ghodwa", "3achiya", "3chiya", "l3chiya",
   "kollo", "kollha", "w9t", "wa9t", "wa2t", "l9it", "l9itou", "l9ah", "l9itha", "lqit", "l9ito", "tla9it", "tla9ina", "tla9ena", "tla9aw",
   "3afak", "3afek", "baraka", "barka", "khlas", "5alas", "5las", "khalas", "5lass", "safi", "yallah", "yalla", "yala", "yalah", "tfadal", "tfaddal",
+  // oaths, «this», «thing», «under», «behind», «before», «going to», «never», «drank», «woke», «understood», «yes», «no», «okay»
+  "wallah", "wellah", "walah", "wlh", "allah", "yarbi", "rabbi", "latif", "msakin", "meskin", "mskin", "hedha", "hetha", "haydi", "haydik", "hadchi", "hadshi", "hedchi",
+  "7aja", "7aga", "haja", "7agat", "l7aja", "ta7t", "lta7t", "wara", "9abl", "lfou9", "lhih", "gadi", "ghadi", "abadan", "abdan", "daymen",
+  "saro", "sa7", "sa7a", "bghaw", "n7eb", "y7eb", "rayi7in", "chefni", "chofli", "fhemt", "fhamt", "chreb", "shreb", "na3ess", "fa9", "fe9",
+  "la2", "na3am", "waxa", "wakha", "lash", "bikhir", "wara", "buya",
 ];
 
 /**
@@ -111,7 +116,7 @@ export const arabicMoreStop: readonly string[] = [
   "هذاك", "هذيك", "هداك", "هديك", "ده", "دي", "دا", "هيدا", "هيدي", "هاي", "هاذ", "هذي", "هاذي",
   "راه", "راني", "راك", "راهو", "راهي", "راهم", "رانا", "باش", "بش", "عشان", "علشان", "لانه",
   "توا", "دابا", "هلا", "هلق", "هسه", "هسا", "دلوقتي", "الحين", "يعني",
-  "والله", "خلاص", "بس", "اكو", "ماكو", "اكو واحد", "اكيد", "أكيد", "متل", "برك", "بركا", "مطلقا", "اريد", "أريد", "نريد", "يريد", "تريد", "مني", "منك", "منها", "منهم", "منكم",
+  "والله", "خلاص", "بس", "اكو", "ماكو", "اكو واحد", "اكيد", "أكيد", "متل", "برك", "بركا", "مطلقا", "اريد", "أريد", "نريد", "يريد", "تريد", "اصلا", "أصلا", "اساسا", "مني", "منك", "منها", "منهم", "منكم",
   "واش", "ياك", "علاش", "ليش", "لاش", "شنو", "شنوه", "شنوا", "اشنو", "شو", "ايه", "كيفاش", "كيفش", "شلون", "ازاي", "ازيك", "امتي",
   "متي", "وقتاش", "شوكت", "ايمتا", "منو", "شكون", "اشكون", "مين", "قديش", "قداش", "شحال", "اشحال", "كام",
   "نقدر", "يقدر", "تقدر", "اقدر", "نگدر", "يگدر", "اگدر", "تگدر", "نكدر", "يكدر", "اكدر", "ينجم", "نجم", "ننجم", "تنجم", "ينجمو", "نجمو",
@@ -259,5 +264,6 @@ export const latinEveryday: ReadonlySet<string> = new Set([
   "trouvait trouve trouver truc trucs true type types va venir vent venu very veut veux vie vieille vient vieux ville voir",
   "voit voiture vont voudrait voulait voyait vrai vraie vraiment vu wait waited wall was wasnt watch watched water week",
   "went were whole will win window woman women won wont worse worst would wrong year yeux young",
-  "please pls plz thanks thank sorry hello bro okay yes yeah lol merci salut svp",
+  "please pls plz thanks thank sorry hello bro okay yes yeah lol merci salut svp square second seconde angry weird legit although",
+  "though bottom beside pont gilet demain",
 ].join(" ").split(" "));

@@ -59,7 +59,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "channel.radio", "channel",
     "الراديو|راديو|اللاسلكي|لاسلكي|البث اللاسلكي|جهاز اللاسلكي|قناة الراديو|التردد|تردد|الترددات|موجة الراديو|الجهاز اللاسلكي",
-    "بالراديو|فالراديو|في الراديو|الراديو تبع الشرطة|راديو الشرطة|راديو البوليس|الراديو تاع البوليس|الرديو|رديو|الووكي توكي|ووكي توكي|الموجة|الفريكونس|فريكونس|السكانر|ديسباتش الراديو",
+    "بالراديو|فالراديو|في الراديو|الراديو تبع الشرطة|راديو الشرطة|راديو البوليس|الراديو تاع البوليس|الووكي توكي|ووكي توكي|الموجة|الفريكونس|فريكونس|السكانر|ديسباتش الراديو",
     "radio|el radio|fel radio|bel radio|lasilki|walkie talkie",
     "radio|radio channel|walkie talkie|frequency|freq|police radio|radio chatter|scanner",
     "radio|canal radio|fréquence|radio de police|ondes",
@@ -112,7 +112,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "channel.room", "channel",
     "روم|الروم|رومات|الرومات|غرفة|الغرفة|غرف|الغرف|روم الفصيل|روم مخصص|الرومات العامة|الرومات الخاصة|الروم المخصص",
-    "الرووم|رووم|الرومز|رومز|روم الديسكورد|الروم تبعنا|الروم ديال|السالون|سالون|التشانل تبع الديسكورد|روم عام",
+    "الرووم|رووم|الرومز|رومز|روم الديسكورد|الروم تبعنا|الروم ديال|التشانل تبع الديسكورد|روم عام|سالون الديسكورد|السالون الصوتي|سالون فوكال",
     "room|rooms|rom|roum|el room|salon",
     "room|rooms|discord room|discord channel|voice room|general chat|lounge",
     "salon|salons|salon discord|salon général|salon vocal discord",

@@ -22,7 +22,7 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "racism", "act",
-    "عنصرية|العنصرية|عنصري|عنصريا|التمييز العنصري|تمييز عنصري|العرق|عرقي|الأعراق|الجنسية|الجنسيات|جنسيته|الأصل|أصله|لون البشرة|كراهية",
+    "عنصرية|العنصرية|عنصري|عنصريا|التمييز العنصري|تمييز عنصري|العرق|عرقي|الأعراق|الجنسية|الجنسيات|جنسيته|لون البشرة|كراهية|سب الأصل|يعاير بالأصل|أصله وفصله|على أصله|بسبب أصله",
     "عنصريه|عنصرييين|بيسب بلدي|سب بلدي|يسب البلد|يسب الجنسية|يعاير بالبلد|يتمسخر على بلادي|يتريق على جنسيتي|بلادي|بلادك|جنسيتي|يا اجنبي|نعرة|ناعرة|العنصرية تبعو",
     "3onsori|3unsuri|3onsoriya|3ensriya|jinsiya|jensiye|blad|bladi|dawla|3onsriya|3ansari|3onsouri",
     "racism|racist|racial|racially|slur|slurs|racial slur|n word|nationality|nationalities|ethnicity|ethnic|race|xenophobic|xenophobia|hate speech|bigot|bigotry|country|countries|my country|his country",

@@ -219,18 +219,12 @@ describe("concept lexicon", () => {
     ["he ran but they caught him", [], ["kill"]],
     ["il met de la musique comme un fou", ["music"], ["metagaming", "channel.radio"]],
     ["واحد كيغوت فالروم الصوتي", ["noise", "channel.voice"], ["music"]],
-    // Latin-letter Arabic function words that once read as a word of the lexicon
-    ["ma kanch police kafi", ["role.police"], ["rules"]],
-    ["fag2a ja wa7ed", ["count.one"], ["uncuff", "cuff"]],
-    ["ba9i kayjri w kaydhak", ["mock"], ["account", "bug", "attack"]],
-    ["da3amni b sayarto", ["runover", "vehicle"], ["help"]],
-    ["rja3 lblasa fin mat", ["nlr", "location", "death"], []],
     // everyday words of the dialects that once read as a word of the lexicon
     ["بعدها اريد اعرف اكيد", [], ["count.plural", "raid", "report.false"]],
     ["الراجل ده زي ما قلتلك متل دول", [], ["onfoot", "uniform", "place.mountain", "faction"]],
     ["لابس زي الشرطة وهو مو شرطي", ["uniform", "role.police"], []],
     ["زعلان ومطلقا ما سويت شي", [], ["help", "shoot", "kill"]],
-    ["9alli yallah w ga3ed ysob, tla9it bih lbare7", ["insult"], ["place.university", "place.greenzone", "rules", "shoot", "count.one"]],
+    ["سألته ورديت عليه وكملت، اصلا عملت اللي قالي", ["talk"], ["channel.room", "channel.radio", "account.multi", "racism"]],
   ];
   it.each(cases)("reads «%s» as its concepts", (text, reach, not) => {
     const ids = conceptIdsIn(built, slotsOf(text));

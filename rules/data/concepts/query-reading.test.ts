@@ -1,0 +1,36 @@
+// The concepts a query reaches as the search reads it against the rule side: Latin-letter Arabic
+// is read by its sound, dialect verbs without their prefixes. Everyday words and function words of
+// every register must reach no offence, place or role of their own.
+import { beforeAll, describe, expect, it } from "vitest";
+import { useStartedTables } from "../../../testing/search";
+import { queryConcepts } from "../../rule-forms";
+import { norm } from "../../normalize";
+
+beforeAll(() => {
+  useStartedTables();
+});
+
+const cases: [text: string, reach: string[], not: string[]][] = [
+  // Latin-letter Arabic function words that once read as a word of the lexicon by their sound
+  ["ma kanch police kafi", ["role.police"], ["rules"]],
+  ["fag2a ja wa7ed", ["count.one"], ["uncuff", "cuff"]],
+  ["ba9i kayjri w kaydhak", ["mock"], ["account", "bug", "attack"]],
+  ["da3amni b sayarto", ["runover", "vehicle"], ["help"]],
+  ["rja3 lblasa fin mat", ["location", "death"], []],
+  ["9alli yallah w ga3ed ysob, tla9it bih lbare7", ["insult"], ["place.university", "place.greenzone", "rules", "shoot", "count.one"]],
+  ["wallah hadchi 3ref wach fa9 ta7t lfou9", ["intent.knowing"], ["rules", "aimbot", "cheat", "place.university", "role.injured", "frame"]],
+  ["shoft bokra 3achiya khallani", [], ["theft", "place.hq", "racism", "intent.noreason", "nrp"]],
+  // everyday English and French words that once read as Arabic of their skeleton
+  ["please tell everyone together the casino is weird", [], ["role.police", "scene", "shoot", "kill", "much"]],
+  ["tout le monde a vu le prochain petit mec", [], ["fine", "much", "place.house"]],
+  // Arabic words of every day
+  ["سألته ورديت عليه وكملت، اصلا عملت اللي قالي", ["talk"], ["channel.room", "channel.radio", "account.multi", "racism"]],
+];
+
+describe("query reading", () => {
+  it.each(cases)("reads «%s» as its concepts", (text, reach, not) => {
+    const got = [...queryConcepts(norm(text))];
+    expect(got).toEqual(expect.arrayContaining(reach));
+    for (const id of not) expect(got).not.toContain(id);
+  });
+});
