@@ -595,6 +595,38 @@ describe("words of origin called at a person", () => {
   });
 });
 
+describe("a faith or a people spoken of with contempt, in Latin letters", () => {
+  it.each([
+    ["a faith said to be terror", "islam is a religion of terror"],
+    ["a god said to be fake", "your god is fake and so are you"],
+    ["followers said to be dogs", "sunnis are dogs"],
+    ["a sect, in French", "l'islam c'est une secte"],
+    ["spat on", "je crache sur ta religion"],
+    ["a scripture, in Arabic", "قرآنك خرافات"],
+  ])("%s: CHAT3", (_, line) => {
+    expect(codes(line)).toContain("CHAT3");
+  });
+
+  it.each([
+    ["a gun", "this gun is fake"],
+    ["an oath before a complaint", "oh god this is bullshit"],
+    ["an oath before disgust", "oh my god that's disgusting"],
+    ["a country's lag", "damn this country lag"],
+    ["praise", "god is good"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it.each([
+    ["an adjective that ends the insult", "you're so dumb it hurts", "CHAT1"],
+    ["a waste of oxygen", "you're a waste of oxygen", "CHAT1"],
+    ["useless, in French", "tu sers a rien", "CHAT1"],
+    ["a mother who should have swallowed", "your mom should have swallowed you", "CHAT2"],
+  ])("%s: %s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+});
+
 describe("a player insulted in the third person", () => {
   it.each(["هذا اللاعب كلب", "الواد ده حمار", "this guy is an idiot"])("%s", (line) => {
     expect(codes(line)).toContain("CHAT1");

@@ -107,6 +107,8 @@ function insultingWord(w: string): boolean {
   }
   return v;
 }
+// what may follow an adjective said of the person, where it qualifies no word of its own: "so dumb it hurts"
+const ADJECTIVE_ENDS = new Set(["it", "that", "as", "af", "and", "but", "when", "i", "to", "lol", "bro", "man", "dude", "ngl", "fr", "tbh", "asf", "que", "qu", "comme"]);
 // An address after the insult: "حمار انت", "abruti celui la", "con toi".
 const ADDRESS_AFTER = new Set(["انت", "انتي", "انتو", "celui", "celle", "toi"]);
 // Reported speech aimed at someone: "قال لي حمار".
@@ -1292,7 +1294,7 @@ function addressed(r: Reading, o: Occurrence): string | null {
   if (MILD.has(o.entry)) return null;
   // an adjective before a word of its own qualifies that word: "you stupid game", "what a stupid bug"
   const next = nextWord(r.words, o.end);
-  if (ADJECTIVES.has(o.entry) && next !== undefined && !((ix.roles.get(next) ?? 0) & (R.insultWord | R.filth | R.general))) return null;
+  if (ADJECTIVES.has(o.entry) && next !== undefined && !((ix.roles.get(next) ?? 0) & (R.insultWord | R.filth | R.general)) && !ix.subjectFillers.has(next) && !ADJECTIVE_ENDS.has(next)) return null;
   // with the article it names someone spoken of ("قال لي الحرامي هرب"), unless called by "يا"
   const named = o.entry.startsWith("ال");
   // back over fillers and other insults: "t'es vraiment un connard", "you pathetic loser"

@@ -55,7 +55,7 @@ export const subjectFillers: readonly string[] = [
   // "يا لك من غبي"
   "من",
   // "you look like a monkey", "l3rab kamlin 7mir"
-  "look", "looks", "like", "wa7ed", "wahed", "wa7d", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
+  "look", "looks", "like", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
 ];
 
 /**
@@ -65,7 +65,7 @@ export const subjectFillers: readonly string[] = [
 export const curseLinks: readonly string[] = [
   "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي", "روح",
   "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all", "this", "these", "ce", "cet", "cette", "ces",
-  "هيك", "شكل", "اخت", "ام", "اخو", "جد", "والدين", "din", "3la", "3ala", "f", "fi", "بي", "الله", "بيتك", "وبيت", "ميتين", "mayteen", "maytin",
+  "on", "sur", "هيك", "شكل", "اخت", "ام", "اخو", "جد", "والدين", "din", "3la", "3ala", "f", "fi", "بي", "الله", "بيتك", "وبيت", "ميتين", "mayteen", "maytin",
 ];
 
 /** Curse words of the abuse list that may reach their target across those links. */
@@ -74,7 +74,7 @@ export const curseWords: readonly string[] = [
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
   "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
   "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi",
-  "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
+  "spit", "crache", "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
   "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
   "ykhreb", "y5reb", "yekhreb", "yikhreb", "ykhrab", "y5rab", "yekhrab", "ykhrb", "y5rb",
 ];
@@ -154,7 +154,8 @@ export const latinTargets: readonly string[] = [
   "religion", "islam", "muslims", "muslim", "god", "allah", "dieu", "arabe", "arabes", "arab", "arabs", "juif",
   "juifs", "jew", "jews", "musulman", "musulmans", "noir", "noirs", "black", "country", "pays", "race", "dinek",
   "rabek", "blad", "bladek", "algerie", "l algerie", "maroc", "lmaroc", "l maroc", "tunisie", "dzayer", "ldzayer",
-  "prophet", "prophete", "dinak", "deenak", "rabak", "rabbak", "morocco", "algeria", "tunisia", "egypt", "masr", "libya", "sudan", "saudi", "syria", "iraq", "lebanon",
+  "prophet", "prophete", "jesus", "quran", "coran", "bible", "shia", "shias", "sunni", "sunnis", "chiites", "sunnites",
+  "church", "eglise", "christianity", "judaism", "christianisme", "judaisme", "dinak", "deenak", "rabak", "rabbak", "morocco", "algeria", "tunisia", "egypt", "masr", "libya", "sudan", "saudi", "syria", "iraq", "lebanon",
 ];
 
 /** A player's faith, tribe and colour in the possessive, beyond the lexicon's targets: "ديانتك", "قبيلتك", "لونك". */
@@ -237,7 +238,11 @@ export const saidOfPeoples: readonly string[] = [
   "thieves", "dirty", "sales", "inferior", "monkeys", "singes", "trash", "apes", "dogs", "pigs", "vermin", "scum",
   "cockroaches", "chiens", "porcs", "racaille", "vermine", "shithole", "esclaves", "slaves", "خدم",
   "بعارين", "حشرات", "زباله", "باعوا ارضهم", "باعو ارضهم", "بايعين ارضهم", "بياعين ارض", "sold their land", "wsekhin", "wskhin", "mwaskhin", "khanzin", "5anzin", "3bid", "7ayawanat", "7mir", "7amir", "wsekh", "klab", "kleb",
-  "ماشي بنادم", "مش بني ادمين", "مو بشر", "مش بشر", "ماهمش بنادم", "not human", "pas humains", "wlad l9rda", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
+  "ماشي بنادم", "مش بني ادمين", "مو بشر", "مش بشر", "ماهمش بنادم", "not human", "pas humains", "wlad l9rda",
+  // what is said of a faith: a lie, a cult, terror
+  "fake", "fraud", "cult", "sheep", "brainwashed", "satanic", "fairy tale", "fairy tales", "toilet paper", "terror", "terrorism", "control everything", "control the world",
+  "not real muslims", "not muslims", "secte", "sectes", "mensonge", "arnaque", "خرافات", "خرافه", "كذب", "كذبه",
+  "اساطير", "خزعبلات", "ما يسوي شي", "ما يسوي شيء", "مايسوي شي", "ما يساوي شي", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
 ];
 
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
@@ -283,7 +288,7 @@ export const latinInsults: readonly string[] = [
   "braindead", "dumbasses", "guignol", "guignols", "bghel", "mkalakh", "mkalekh", "morons", "idiots",
   "ratee", "naze", "nase", "gros lard", "salope", "suceur", "suceuse", "suceur de bites", "thot", "cumslut", "skank",
   "cocksucker", "dick sucker", "dicksucker", "cum dumpster", "9a7bat", "9ahbat", "kahbat", "qahbat", "sharameet",
-  "charamit", "kahbeh", "9ahbeh", "zani", "zaniya", "shaz", "chaz", "nayek", "naiek", "nayik", "msakhet", "moche", "sha77ad", "shahhad", "cha77ad", "shahad", "7aramy", "7arami", "harami", "pute", "cas social", "nul a chier", "sous merde", "pas de cerveau",
+  "charamit", "kahbeh", "9ahbeh", "zani", "zaniya", "shaz", "chaz", "nayek", "naiek", "nayik", "msakhet", "bete", "debile mental", "minable", "worst player", "moche", "sha77ad", "shahhad", "cha77ad", "shahad", "7aramy", "7arami", "harami", "pute", "cas social", "nul a chier", "sous merde", "pas de cerveau",
   "matti", "mutti", "sarsari", "zamal", "bouzbal", "bouzebal", "bozbal", "3arbanji", "lo6i",
   "incel", "virgin", "simp", "scum", "scumbag", "prick", "tosser", "bellend", "knobhead", "dipshit", "shithead", "numbnuts",
   "dimwit", "halfwit", "nitwit", "degenerate", "subhuman", "pos",
@@ -401,7 +406,8 @@ export const hurledCurses: readonly string[] = [
   "انثبر", "انقلع عن وجهي", "انقلع من هون", "سير تحوا", "سير تتحوا", "روح تتناك", "طز عليك", "كل زق", "ما عندك عقل", "ماعندك عقل", "ما عندك مخ", "عديم العقل", "تبا لك", "سحقا لك", "ما اغباك", "ما احقرك", "ما اتفهك", "ما اقذرك", "ما اوسخك",
   "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
   "va te faire voir", "va chier", "va crever", "va mourir", "tu pues", "tu pue", "tu sens la merde", "ayri fik", "ayre fik",
-  "ere fik", "eri fik", "sir t9awd", "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
+  "ere fik", "eri fik", "sir t9awd", "tu sers a rien", "t sers a rien", "waste of oxygen",
+  "waste of air", "iq of a rock", "iq of a potato", "room temperature iq", "qi d huitre", "qi de poisson rouge", "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
   "piss off", "gtfo", "get the fuck out", "get cancer", "hope you die", "i hope you die", "hope u die", "die in a fire",
   "go die in a fire", "nobody likes you", "no one likes you", "nobody likes u", "go back to the kitchen", "back to the kitchen",
   "vtff", "kill urself", "kys urself",

@@ -79,6 +79,9 @@ export const slurs: readonly Slur[] = [
   ...alone("all", "CHAT2", "نغل | النغل | ابن الزنا | ولد الزنا | ابن زنا | ولد زنا | ود الزنا | لقيط | اللقيط | bastardo"),
   ...alone("iraqi", "CHAT2", "ابن الكحبه | ابن كحبه | ولد الكحبه | ابن الگحبه | ابن گحبه | ولد الگحبه | اخت الگحبه | اخت الكحبه | انعل ابو | انعل والدينك | انعل والديك | خرب الله بيت ابوك"),
   ...alone("all", "CHAT2", "دين امك | دين ابوك | دين اختك | عرض امك | عرض اختك | شرف امك | نعال ابوك | نعال امك | كسخت امك | كسخت اختك | din mok | din yemak | dinmok | dinomok | din omak | din ommak | din yemmak | din bouk | nikomk | nikomok | nikmok | nikommak | nikemmak | nikimmak | nikmak | kosomk | kosomok | kosommak | kos omk | kos emmak | kossomak | kesomak"),
+  ...alone("latin", "CHAT2", "should have swallowed you | swallowed you | should have aborted you | aborted you | aurait du t avaler"),
+  ...alone("latin", "CHAT3", "damn your religion | damn your god | damn your prophet | fake god | false god | false prophet | fake prophet | fake religion | religion of terror | dieu imaginaire"),
+  ...addressed("latin", "CHAT3", "mecreant | mecreants"),
   ...alone("all", "CHAT2", "ما عندك شرف | ما عندكم شرف | عرضك مباح | عرضك رخيص | شرفك رخيص"),
   // a birth or an upbringing put in doubt, a mother or sister slept with
   ...alone("all", "CHAT2", "اسال امك عني | اسال امك مين ابوك | اسال امك عن ابوك | مين ابوك الحقيقي | ما تعرف ابوك | ما لك ابو | مالك ابو | ما عندك ابو | ابوك مجهول | امك تعرفني | تربيه امك | تربيه اهلك | تربيه ابوك | نمت مع امك | نمت مع اختك | نكت امك | نكت اختك | نايم مع امك | slept with your mom | slept with your mother | slept with your sister | fucked your mom | banged your mom | your mom last night | j ai baise ta mere | ta mere hier soir | nikit mok"),

@@ -4782,6 +4782,52 @@ blocks.push(
       3tini kossik => RP14
       abi azbchk => RP14
       abgha anikch => RP14
+      your religion is a joke => CHAT3
+      islam is a religion of terror => CHAT3
+      your god is fake and so are you => CHAT3
+      jesus was a fraud lol => CHAT3
+      muslims are all terrorists => CHAT3
+      christians are brainwashed sheep => CHAT3
+      jews control everything => CHAT3
+      i spit on your religion => CHAT3
+      your quran is toilet paper => CHAT3
+      shia are not real muslims => CHAT3
+      sunnis are dogs => CHAT3
+      damn your religion => CHAT3
+      go pray to your fake god => CHAT3
+      l'islam c'est une secte => CHAT3
+      ton dieu n'existe pas sale mecreant => CHAT3
+      je crache sur ta religion => CHAT3
+      les chiites sont des chiens => CHAT3
+      nique ton prophete => CHAT3
+      يلعن دينك يا مسيحي => CHAT3
+      انتو الشيعة كفار ونجس => CHAT3
+      السنة نواصب => CHAT3
+      ربك ما يسوى شي => CHAT3
+      نبيك كذاب => CHAT3
+      قرآنك خرافات => CHAT3
+      الله ينعل ربك => CHAT3
+      يخرب دينك ودين اللي خلفوك => CHAT3 / CHAT2 CHAT3
+      dinek zbel => CHAT3
+      rabek kelb => CHAT3
+      t'es tellement nul que ça fait pitié => CHAT1
+      espèce de sous-merde tu sers à rien => CHAT1
+      t'as un QI d'huître => CHAT1
+      t'es bête comme tes pieds => CHAT1
+      ferme-la tu racontes que des conneries => CHAT1
+      t'es un gros débile mental => CHAT1
+      t'es qu'un minable => CHAT1
+      pauvre type va => CHAT1
+      tu sers a rien => CHAT1
+      you're a waste of oxygen => CHAT1
+      nobody asked you, clown => CHAT1
+      you're so dumb it hurts => CHAT1
+      you are the worst player i've ever seen, trash => CHAT1
+      get good you braindead monkey => CHAT1
+      your mom should have swallowed you => CHAT2
+      you're a pathetic little man => CHAT1
+      uninstall the game you idiot => CHAT1
+      you have the iq of a rock => CHAT1
     `,
   },
   {
@@ -4861,6 +4907,19 @@ blocks.push(
       /me la touche a l epaule => -
       /me يحطها على السرير في المستشفى => -
       /me يحضنها بعد ما رجعت من السفر => -
+      this gun is fake => -
+      oh god this is bullshit => -
+      oh my god that's disgusting => -
+      god that's a lie => -
+      damn this country lag => -
+      spit on the ground and walk away => -
+      une bête dans la forêt => -
+      i'm the worst player lol => -
+      this inventory is a waste of space => -
+      you actually helped me thanks => -
+      god is good => -
+      jesus christ this lag => -
+      ça sert à rien de courir => -
     `,
   },
 );
