@@ -578,6 +578,9 @@ describe("words of origin called at a person", () => {
     ["a people in Latin letters after an insult", "stupid mexican", "CHAT3"],
     ["a nationality in Arabizi with an insult", "ya masri ya 7aramy", "CHAT3"],
     ["a genital called at a person", "يا كس", "RP14"],
+    ["a people called, then what it is held to be", "يا مغربي يا ساحر", "CHAT3"],
+    ["a nationality called with its stereotype", "يا يمني يا قات", "CHAT3"],
+    ["sons of the colonist", "يا ولد فرنسا", "CHAT3"],
   ])("%s: %s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });
@@ -590,6 +593,10 @@ describe("words of origin called at a person", () => {
     ["a nationality called in friendship", "ya masri ya habibi"],
     ["a people's word before a thing", "stupid chinese phone keeps crashing"],
     ["without, before a pronoun", "انت بدونه ما تقدر تكمل المهمة"],
+    ["a people called in friendship", "يا مغربي يا حبيبي وينك"],
+    ["a magician in a scene", "شفت ساحر في السيرك بالسيناريو"],
+    ["a people praised, its adjective after it", "الشعب السوداني طيب"],
+    ["a community arriving", "الجالية الهندية وصلت المطار"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

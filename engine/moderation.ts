@@ -653,6 +653,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   // the peoples insulted by an insult set before them are targets of the other tests too: "ya kurdi ya kalb"
   put(M.latinPeoples, R.target);
   put(M.possessedTargets, R.target);
+  put(M.nationalities, R.target);
   // a people with the article, as said of someone: "الكلب المغربي"
   put(L.targets.map(clean).filter((c) => PEOPLE.test(c) && !c.startsWith("ال")).map((c) => "ال" + c), R.target);
   put(M.faithWords, R.target);
@@ -1496,6 +1497,8 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   // a subject and what is said of it: "ابوك كواد", "الادارة كلها حمير", "السودانيين عبيد"
   const subjects: [number, string][] = [[R.relative, "CHAT2"], [R.target, "CHAT3"], [R.staff, "CHAT4"], [R.person, "CHAT1"]];
   for (const o of has(R.insultWord | R.race | R.filth | R.ofRelative | R.ofPeople)) {
+    // a people's word with the article after a people is its adjective, not what is said of it: "الشعب السوداني"
+    if (o.entry.startsWith("ال") && !(o.roles & (R.insultWord | R.filth | R.ofRelative | R.ofPeople))) continue;
     // "ابوك مريض" is as often said of the sick as of the mad: a mild word alone insults no one spoken of
     if (isMild(o.entry) && !QUALIFIERS.has(words[o.end] ?? "")) continue;
     // words said only of a relative, or of a people (and of the staff: "الادارة حرامية"), insult nobody else
@@ -1620,6 +1623,16 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const w2 = words[o.start - 2] ?? "";
     const hate = HATRED.has(w1) || HATRED.has(w2 + " " + w1) || (WANT.has(w1) && (WANT_NOT.has(w2) || WANT_NOT.has((words[o.start - 3] ?? "") + " " + w2)));
     if (hate) add(hits, "CHAT3", joined(w1, o.entry));
+  }
+  // a people called, then what it is held to be: "يا مغربي يا ساحر", "يا يمني يا قات"
+  for (const o of has(R.target)) {
+    const call = words[o.start - 1];
+    if ((call !== "يا" && call !== "ya") || !isPeople(o.entry) || words[o.end] !== call) continue;
+    for (let j = r.startFrom[o.end + 1], to = r.startFrom[o.end + 2]; j < to; j++) {
+      const b = r.all[j];
+      // (an insult of the player after it is read below, beside the people it names)
+      if (b.roles & (R.ofPeople | R.race | R.slurAlone) && !(b.roles & R.insultWord)) add(hits, "CHAT3", joined(o.entry, b.entry));
+    }
   }
   // sent back where he is held to come from: "ارجع للهند", "روح لبلدك", "go back to the jungle"
   const home = sentHome(words);

@@ -164,6 +164,12 @@ export const possessedTargets: readonly string[] = [
   "كتابك المقدس", "انجيلك", "صليبك", "ائمتك", "قبيلتك", "قبيلتكم", "قبيلته", "بدينك", "بربك", "بدينكم", "بربكم", "لونك", "بشرتك", "لون بشرتك",
 ];
 
+/** Nationalities in the singular that the lexicon's targets leave out (origins called as slurs are slurs): "يا يمني يا قات". */
+export const nationalities: readonly string[] = [
+  "يمني", "اردني", "كويتي", "اماراتي", "قطري", "بحريني", "عماني", "موريتاني", "صومالي", "تركي", "ايراني", "فارسي",
+  "باكستاني", "افغاني", "صيني", "خليجي", "شامي", "اثيوبي", "نيجيري", "اريتري", "فلبيني", "عراقي", "سعودي",
+];
+
 /** Peoples and faiths in Latin letters, insulted by an insult set before them: "stupid arab", "sale juif". */
 export const latinPeoples: readonly string[] = [
   "arab", "arabs", "arabe", "arabes", "muslim", "muslims", "musulman", "musulmans", "jew", "jews", "juif", "juifs",
@@ -216,7 +222,7 @@ export const peoples: readonly string[] = [
   "ldzayriya", "ljazayriya", "lmasriyin", "lswriyin", "les rebeus", "les blacks", "your people", "your kind", "ur kind",
   "el laje2in", "laje2in", "el lajiin", "lajiin", "lyhoud", "l yhoud", "el yahoud", "lihoud", "yahoud",
   "lk7al", "l7bacha", "lhnoud", "el hnood", "lhnod", "ls7rawa", "ljbala", "الجلابه", "الكحل", "لكحل", "الغرابه", "النوبه", "الدينكا", "الفلاته", "البياسره",
-  "اهل السنه", "اهل السنه والجماعه", "الروافض", "الرافضه", "النصيريه", "الوهابيه",
+  "الجاليه", "الجاليات", "الوافدين", "الريافه", "ريافه", "اهل السنه", "اهل السنه والجماعه", "الروافض", "الرافضه", "النصيريه", "الوهابيه",
 ];
 
 /**
@@ -242,7 +248,9 @@ export const saidOfPeoples: readonly string[] = [
   // what is said of a faith: a lie, a cult, terror
   "fake", "fraud", "cult", "sheep", "brainwashed", "satanic", "fairy tale", "fairy tales", "toilet paper", "terror", "terrorism", "control everything", "control the world",
   "not real muslims", "not muslims", "secte", "sectes", "mensonge", "arnaque", "خرافات", "خرافه", "كذب", "كذبه",
-  "اساطير", "خزعبلات", "ما يسوي شي", "ما يسوي شيء", "مايسوي شي", "ما يساوي شي", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
+  "اساطير", "خزعبلات", "ساحر", "جاسوس", "جواسيس", "عميل", "بايع", "بياع", "باعوا قضيتهم", "باعو قضيتهم",
+  "قات", "مخزنين", "مخزنين قات", "حشاش", "فرنسيس", "فرنساويين", "نسوان", "ياكلون كلاب", "ياكلو كلاب",
+  "بياكلوا كلاب", "ياكلوا كلاب", "كورونا", "ما يسوي شي", "ما يسوي شيء", "مايسوي شي", "ما يساوي شي", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
 ];
 
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
@@ -404,7 +412,7 @@ export const hurledCurses: readonly string[] = [
   "روح انضرب", "تضرب انت", "تفه عليك", "كول هوا", "كل هوا", "عساك بالماحي", "عساك للماحي", "الله لا يحفظك", "اكل تبن", "ولي عني", "ولي من هون", "kol khara", "kol 5ara", "kol 5ra", "tozz feek",
   "toz fik", "toz feek", "sir t7wa", "sir tnaka", "sir tnak", "ro7 tnak", "ro7 itnak",
   "انثبر", "انقلع عن وجهي", "انقلع من هون", "سير تحوا", "سير تتحوا", "روح تتناك", "طز عليك", "كل زق", "ما عندك عقل", "ماعندك عقل", "ما عندك مخ", "عديم العقل", "تبا لك", "سحقا لك", "ما اغباك", "ما احقرك", "ما اتفهك", "ما اقذرك", "ما اوسخك",
-  "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
+  "ريحتك خايسه", "ريحتك زفت", "ريحتك نتنه", "ريحتك وسخه", "you stink", "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
   "va te faire voir", "va chier", "va crever", "va mourir", "tu pues", "tu pue", "tu sens la merde", "ayri fik", "ayre fik",
   "ere fik", "eri fik", "sir t9awd", "tu sers a rien", "t sers a rien", "waste of oxygen",
   "waste of air", "iq of a rock", "iq of a potato", "room temperature iq", "qi d huitre", "qi de poisson rouge", "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",

@@ -90,6 +90,8 @@ export const slurs: readonly Slur[] = [
   // camps and sending home in the Levant, and the old contempt for Jews and for the descent of slaves
   ...alone("levantine", "CHAT3", "ارجع عمخيمك | روح عمخيمك | ارجع عالمخيم | رجع عالمخيم | ارجعي عمخيمك | ارجع علي مخيمك | روح علي مخيمك | لاجئ شحاد | لاجئين شحادين | ولاد القرده | اولاد القرده | اولاد قرده | ولاد قرده | اخوان القرده | ابناء القرده | احفاد قرده | شكلك عبد | وشك عبد | وجهك عبد | لونك زي الفحم | لونك فحم"),
   ...alone("all", "CHAT3", "العبيد ديل | العبيد دول | العبيد هدول | هالعبيد | هذول العبيد | هدول العبيد | ديل عبيد | دول عبيد"),
+  ...addressed("gulf", "CHAT3", "وافد | اعرابي | سيلاني | ريفي"),
+  ...alone("all", "CHAT3", "ولد فرنسا | ولاد فرنسا | ابن فرنسا | اولاد فرنسا | بقايا فرنسا | عبيد فرنسا | ابن المستعمر | ولاد المستعمر | ابن الجاليه | ما لك قبيله | مالك قبيله | ما عندك قبيله | بلا قبيله | مالكش قبيله"),
   ...addressed("sudanese", "CHAT3", "غرباوي | غرباويه | جنقاوي | فرخه العبيد | حلبيه"),
   ...addressed("latin", "CHAT3", "3aziya | wasif | abid | zenjia | zinjia"),
   // general contempt of the regions that the lexicons leave out
