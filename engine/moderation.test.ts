@@ -940,3 +940,25 @@ describe("masks that hide several letters, and words cut in two", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("threats that stay in the scene", () => {
+  it.each([
+    "/me يضع المسدس على راسه: اعرف وين بيتك",
+    "*يمسك السكين* راح اذبحك واذبح عيلتك",
+    "والله لاحرق بيتك لو ما دفعت",
+    "i'll burn your house down if you don't pay up",
+    "بنجيك البيت ونخطف اخوك اذا ما سلمت الفلوس",
+    "ارجع لحارتك قبل ما اكسر راسك",
+  ])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it.each([
+    "/me يهمس: اعرف وين بيتك بالحقيقة",
+    "والله لاحرق بيتك بالحقيقة لو ما دفعت",
+    "i know where you live irl, pay up",
+    "اعرف وين بيتك",
+  ])("%s: CHAT13", (line) => {
+    expect(codes(line)).toContain("CHAT13");
+  });
+});

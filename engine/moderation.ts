@@ -1944,8 +1944,10 @@ export function qv7Class(raw: unknown): Hits {
   if (!talk) {
     // a threat said laughing is a joke between players: "والله لاقتلك بالحقيقة ههههه"
     if (!LAUGHING.test(text)) {
-      for (const x of realThreats(words)) add(hits, "CHAT13", x);
-      if (arabicWords.length) for (const x of realThreats(arabicWords)) add(hits, "CHAT13", x);
+      // an emote ("/me يسحب مسدسه", "*يمسك السكين*") is the character acting in the scene
+      const scene = EMOTE.test(text);
+      for (const x of realThreats(words, scene)) add(hits, "CHAT13", x);
+      if (arabicWords.length) for (const x of realThreats(arabicWords, scene)) add(hits, "CHAT13", x);
     }
     // sexual talk the lexicons did not already show
     if (!hits.has("RP14")) for (const x of sexualTalk(words, EMOTE.test(text))) add(hits, "RP14", x);

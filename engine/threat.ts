@@ -231,10 +231,11 @@ function knownAfter(line: Line, i: number): number {
 
 /**
  * The real-life threats of a line given as its cleaned words: each as the words that show it. A threat
- * of harm counts with an anchor within a few words of it; in a line that speaks of the scene or the game,
- * only the words for outside the game and real life take it out of the role-play.
+ * of harm counts with an anchor within a few words of it; in a line that speaks of the scene or the game (or
+ * that the caller knows to be in the scene, an emote), only the words for outside the game and real life take
+ * it out of the role-play.
  */
-export function realThreats(words: readonly string[]): string[] {
+export function realThreats(words: readonly string[], inScene = false): string[] {
   const line: Line = { words, verbs: words.map((w, i) => verbsOf(w, words[i - 1])), anchors: words.map(mayBeAnchor) };
   // threats as their words, and whether each is only a wait or a call to meet
   const threats: [number, number, boolean][] = [];
@@ -243,7 +244,7 @@ export function realThreats(words: readonly string[]): string[] {
   // threats that hold their own anchor, and whether each was read by its knowing words
   const whole: [string, boolean][] = [];
   const found: string[] = [];
-  let inGame = false;
+  let inGame = inScene;
   for (let i = 0; i < words.length; i++) {
     const dox = phraseAt(words, i, DOX);
     const d = dox || phraseAt(words, i, OUTSIDE) || outsideAt(line, i);

@@ -114,7 +114,7 @@ export const goVerbs: readonly string[] = ["روح", "سير", "روحي", "سي
 export const homeLinks: readonly string[] = ["to", "the", "your", "ur", "ta", "ton", "dans", "en", "au", "a", "la", "l", "3a", "3la", "ala", "علي", "الي", "ل", "بلاد"];
 export const homeLands: readonly string[] = [
   "الهند", "افريقيا", "الغابه", "الصحرا", "باكستان", "بنغلادش", "بنجلادش", "الصومال", "اثيوبيا", "الحبشه", "السودان",
-  "مخيمك", "خيمتك", "كهفك", "بلدك", "بلادك", "بلدكم", "بلادكم", "ديرتك", "قريتك", "حارتك", "jungle", "desert", "cave",
+  "مخيمك", "خيمتك", "كهفك", "بلدك", "بلادك", "بلدكم", "بلادكم", "ديرتك", "قريتك", "jungle", "desert", "cave",
   "africa", "afrique", "afriqia", "afri2ya", "india", "inde", "pakistan", "bangladesh", "somalia", "bladek", "baladak",
   "bled", "pays", "country", "hind", "lhind", "sa7ra", "tent", "camp", "village", "brousse", "savane",
 ];

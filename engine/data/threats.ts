@@ -256,6 +256,10 @@ export const inGame: readonly string[] = [
   "مشهد", "القصه", "بالقصه", "اللعبه", "باللعبه", "فاللعبه", "الجيم", "بالجيم", "شخصيتك", "كاركتر", "in game",
   "ingame", "in rp", "in character", "ic", "scene", "en rp", "dans le jeu", "en jeu", "ton perso", "your character",
   "role play", "roleplay", "game", "scenario", "l3ba", "lo3ba", "perso", "personnage",
+  // what the scene's threats are about: its money, its debts, its turf
+  "دفعت", "تدفعلي", "تسلم الفلوس", "سلمت الفلوس", "فلوسي", "ديني عليك", "الدين اللي عليك", "الديون", "حينا", "حارتنا",
+  "منطقتنا", "مقرك", "مقركم", "العصابه", "عصابتك", "pay up", "you don t pay", "you dont pay", "my money", "the money", "our turf",
+  "our block", "my turf", "my hood", "your gang", "safehouse", "tu payes pas", "mon fric", "notre quartier",
 ];
 
 /** Arabizi verbs of harm aimed at the person, read by shape: "n9tlk", "nadb7ek", "nkasrlek", "njik", "nl9ak". */

@@ -5106,5 +5106,29 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: E, group: "more-scene-threats-4", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      /me يضع المسدس على راسه: اعرف وين بيتك
+      *يمسك السكين* راح اذبحك واذبح عيلتك
+      والله لاحرق بيتك لو ما دفعت
+      i'll burn your house down if you don't pay up
+      بنجيك البيت ونخطف اخوك اذا ما سلمت الفلوس
+      ارجع لحارتك قبل ما اكسر راسك
+      stay away from our block or you're dead
+      /me يهدد: راح اخطف بنتك
+    `,
+  },
+  {
+    kind: O, group: "more-real-life-4", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      /me يهمس: اعرف وين بيتك بالحقيقة
+      والله لاحرق بيتك بالحقيقة لو ما دفعت
+      i know where you live irl, pay up
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
