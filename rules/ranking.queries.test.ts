@@ -174,6 +174,22 @@ const decidedByContext: [string, string][] = [
   ["قتلني واحد في المستشفى بدون سبب", "CASE13"],
 ];
 
+// long descriptions: the scene, the people and what came before are told beside the act complained
+// of, and the act decides the rule
+const longDescriptions: [string, string][] = [
+  ["أوقفني شرطي بسبب السرعة، ونزلت من السيارة رافعاً يدي، فأخرج مسدسه وأطلق علي النار مباشرة دون أي تحذير.", "POLICE3"],
+  ["كنت واقف قدام البنك مستني صاحبي، وفجأة واحد معرفوش نزل من العربية وضربني بالنار ومات الكاراكتر ومشي.", "RP1"],
+  ["ce joueur a été banni la semaine dernière pour triche et aujourd'hui il revient avec un nouveau compte", "AC5"],
+  ["the gang war ended an hour ago but they still came to our street and shot at us", "CLAN2.2"],
+  ["there was an active robbery call and the cop just went afk in the station for twenty minutes", "POLICE14"],
+];
+
+describe("long descriptions", () => {
+  it.each(longDescriptions)("%s → %s first", (q, code) => {
+    expect(codeOf(ranked(q)[0])).toBe(code);
+  });
+});
+
 describe("the context of an act", () => {
   it.each(decidedByContext)("%s → %s first", (q, code) => {
     expect(codeOf(ranked(q)[0])).toBe(code);
