@@ -616,6 +616,54 @@ sentence|english|NRP18|ruining other people's scenes with pointless actions
 sentence|english|FRP5|making fun of armed people while being threatened
 sentence|english|PG3|using /me to create items that aren't in the scene
 sentence|english|PG4|ignoring the other side's rp replies to win the scene
+sentence|levantine|RP1|شب قوصني بلا ولا سبب وأنا واقف عند الكازية
+sentence|levantine|RP2|عم يضرب سيارتي بسيارته لحتى تكسرت
+sentence|levantine|RP3|عم يلحق الدورية ويزمرلهم مشان يلحقوه
+sentence|levantine|RP4|حطيتو تحت السلاح وضل يركض كأنو ما صار شي
+sentence|levantine|RP5|عرف وين أنا من البث تبعي
+sentence|levantine|RP6|بنص المشهد صار يحكي عن الحياة الحقيقية
+sentence|levantine|RP8|صرلو نص ساعة واقف AFK بنص الطريق
+sentence|levantine|RP10|سرقوا البنك وما في ولا شرطي بالسيرفر
+sentence|levantine|RP13|الشرطي عم يساعد العصابة ضد فصيلو
+sentence|levantine|RP14|عم يحكي كلام وسخ جنسي مع البنات
+sentence|levantine|RP15|لابس تياب الشرطة وهو مش شرطي
+sentence|levantine|CHAT3|عم يسب عالدين
+sentence|levantine|CHAT4|سب الأدمن بالتكت
+sentence|levantine|CHAT5|عم يبعت نفس الرسالة مية مرة
+sentence|levantine|CHAT10|نشر اسمي الحقيقي وعنوان بيتي
+sentence|levantine|CHAT13|هددني يهكرلي حسابي بالحقيقة
+sentence|levantine|ABUSE2|عم يستغل بق بالخريطة ليفوت بالحيطان
+sentence|levantine|ALERT3|معو ايم بوت أكيد
+sentence|levantine|AC1|عم يبيع حسابو بمصاري حقيقية
+sentence|levantine|MD5|المسعف طالع معو فرد وعم يقوص
+sentence|levantine|POLICE3|الشرطي قوصني بلا ما ينذرني
+sentence|levantine|POLICE8|الشرطي آخد سيارة الدورية مشوار لبيتو
+sentence|levantine|CLAN5|العصابة خطفوا واحد ما إلو علاقة
+sentence|levantine|GZ2|عم يقوص جوا المنطقة الخضرا
+sentence|egyptian|RP1|واحد ضربني بالنار من غير أي سبب وأنا واقف في البنزينة
+sentence|egyptian|RP2|فضل يخبط في عربيتي لحد ما اتكسرت
+sentence|egyptian|RP3|بيستفز البوليس عشان يجروا وراه
+sentence|egyptian|RP4|كان متثبت بالسلاح وفضل يجري ويضحك
+sentence|egyptian|RP5|عرف مكاني من اللايف بتاعي
+sentence|egyptian|RP6|في نص المشهد قعد يتكلم عن حاجات برة اللعبة
+sentence|egyptian|RP8|بقاله ساعة واقف AFK في نص الشارع
+sentence|egyptian|RP10|سرقوا البنك ومفيش ولا عسكري أونلاين
+sentence|egyptian|RP13|الظابط بيساعد العصابة ضد الفصيل بتاعه
+sentence|egyptian|RP14|بيقول كلام قذر جنسي للبنات
+sentence|egyptian|RP15|لابس لبس البوليس وهو مش ظابط
+sentence|egyptian|CHAT3|بيشتم الدين
+sentence|egyptian|CHAT4|شتم الادمن في التيكت
+sentence|egyptian|CHAT5|بيبعت نفس الرسالة مية مرة
+sentence|egyptian|CHAT10|نشر اسمي الحقيقي وعنوان بيتي
+sentence|egyptian|CHAT13|هددني انه هيهكر الاكونت بتاعي في الحقيقة
+sentence|egyptian|ABUSE2|بيستغل باج في الماب عشان يدخل في الحيطان
+sentence|egyptian|ALERT3|معاه ايم بوت أكيد
+sentence|egyptian|AC1|بيبيع الاكونت بتاعه بفلوس حقيقية
+sentence|egyptian|MD5|المسعف طلع طبنجة وبيضرب نار
+sentence|egyptian|POLICE3|الظابط ضربني بالنار من غير ما ينبهني
+sentence|egyptian|POLICE8|الظابط خد عربية الدورية مشوار لبيته
+sentence|egyptian|CLAN5|العصابة خطفت واحد ملوش دعوة
+sentence|egyptian|GZ2|بيضرب نار جوه المنطقة الخضرا
 question|arabizi|FAC2.6|9addech tdoum el 9iyada ta3 el faction?
 question|arabizi|FAC1.5|chhal men na2ib ynajem y3ayen el leader
 question|arabizi|FAC2.7|9adesh lazem ykoun 3omr el leader

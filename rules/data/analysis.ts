@@ -14,7 +14,8 @@ export const latinKept: ReadonlySet<string> = new Set([
 /** English and French function words the stopword lists leave out. */
 export const latinMoreStop: readonly string[] = [
   "does", "doing", "done", "when", "why", "whom", "whose", "just", "so", "quoi", "est", "ça", "cest",
-  "comme", "tout", "toute", "tous", "toutes", "alors", "donc", "aussi", "très", "trop", "vraiment", "encore", "déjà", "juste", "genre", "tres", "truc", "trucs", "chose", "choses", "per", "via", "pourquoi", "parce",
+  "comme", "tout", "toute", "tous", "toutes", "alors", "donc", "aussi", "très", "trop", "vraiment", "encore", "déjà", "juste", "genre", "tres", "truc", "trucs", "chose", "choses", "per", "via", "pourquoi", "parce", "aujourd", "hui", "importe",
+  "ll", "ve", "re", "isn", "aren", "didn", "doesn", "wasn", "weren", "couldn", "wouldn", "shouldn", "hasn", "haven", "hadn", "ain",
 ];
 
 /** Latin-letter words of the game's slang that are no French word and keep their English stem alone. */
@@ -116,7 +117,7 @@ export const arabicMoreStop: readonly string[] = [
   "هذاك", "هذيك", "هداك", "هديك", "ده", "دي", "دا", "هيدا", "هيدي", "هاي", "هاذ", "هذي", "هاذي",
   "راه", "راني", "راك", "راهو", "راهي", "راهم", "رانا", "باش", "بش", "عشان", "علشان", "لانه",
   "توا", "دابا", "هلا", "هلق", "هسه", "هسا", "دلوقتي", "الحين", "يعني",
-  "والله", "خلاص", "بس", "اكو", "ماكو", "اكو واحد", "اكيد", "أكيد", "متل", "برك", "بركا", "مطلقا", "اريد", "أريد", "نريد", "يريد", "تريد", "اصلا", "أصلا", "اساسا", "مني", "منك", "منها", "منهم", "منكم",
+  "والله", "خلاص", "بس", "اكو", "ماكو", "اكو واحد", "اكيد", "أكيد", "متل", "برك", "بركا", "مطلقا", "اريد", "أريد", "نريد", "يريد", "تريد", "اصلا", "أصلا", "اساسا", "عم", "معو", "معن", "معهن", "جوه", "جوا", "جوة", "مني", "منك", "منها", "منهم", "منكم",
   "واش", "ياك", "علاش", "ليش", "لاش", "شنو", "شنوه", "شنوا", "اشنو", "شو", "ايه", "كيفاش", "كيفش", "شلون", "ازاي", "ازيك", "امتي",
   "متي", "وقتاش", "شوكت", "ايمتا", "منو", "شكون", "اشكون", "مين", "قديش", "قداش", "شحال", "اشحال", "كام",
   "نقدر", "يقدر", "تقدر", "اقدر", "نگدر", "يگدر", "اگدر", "تگدر", "نكدر", "يكدر", "اكدر", "ينجم", "نجم", "ننجم", "تنجم", "ينجمو", "نجمو",
