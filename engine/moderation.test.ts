@@ -962,3 +962,16 @@ describe("threats that stay in the scene", () => {
     expect(codes(line)).toContain("CHAT13");
   });
 });
+
+describe("Arabizi threats read in Arabic letters", () => {
+  it.each([
+    ["ra7 ad3sak bel sayara bel 7a2i2a", "ادعسك بالسيره بالحقيقه"],
+    ["ana jay la baytak w ra7 a2tlak", "بيتك و راح اقتلك"],
+  ])("%s: CHAT13 with its words", (line, evidence) => {
+    expect(of(line, "CHAT13")).toContain(evidence);
+  });
+
+  it.each(["ra7 eji 3a baytak bel game", "ghadi n9tlek f rp ila ma khlasti", "la pizza est froide ce soir", "win the game fin"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

@@ -14,6 +14,7 @@ import { qv7Clean } from "../rules/normalize";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import * as M from "./data/moderation";
 import { realThreats, threatVerb, threatWords } from "./threat";
+import { inGame } from "./data/threats";
 import { intimateVerb, sexualTalk, sexualTalkWords } from "./sexual-talk";
 import { backVerbs, goVerbs, homeLands, homeLinks, slurs as SLURS, type Slur } from "./data/slurs";
 import { englishInsults, frenchWords, spelledWord } from "./profanity";
@@ -974,15 +975,19 @@ function distance(latin: string, arabic: string): number {
 const LATIN_COMMON = new Set([...eng, ...fra]);
 const ARABIZI_EVERYDAY = new Set(M.arabiziEveryday);
 
-const ARABIZI_ARABIC = new Map(M.arabiziWords.filter(([, a]) => a !== "").map(([w, a]) => [w, a]));
+const ARABIZI_ARABIC = new Map([...M.arabiziWords, ...M.arabiziSpelling].filter(([, a]) => a !== "").map(([w, a]) => [w, a]));
 const ARTICLES = new Set(M.arabiziArticles);
+const ARABIZI_ONTO = new Map(M.arabiziPrepositions);
+// the Latin words that say a line speaks of the game, kept as written for the threat reading ("bel game")
+const SCENE_WORDS = new Set(inGame.filter((w) => /^[a-z0-9]+$/.test(w)));
 
 /**
  * A clause written in Arabizi, in Arabic letters where its words are known: its small words by their table,
  * an article standing apart written onto its word ("el 7aram"), every other word that spells a word of the
- * lists; words that spell none stay as written.
+ * lists; words that spell none stay as written. With `spellAll`, those are spelled out in Arabic letters too
+ * ("aksar" is "اكسر"), for the readings of verbs.
  */
-function arabicReading(words: readonly string[], ix: EntryIndex): string {
+function arabicReading(words: readonly string[], ix: EntryIndex, spellAll = false): string {
   const out: string[] = [];
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
@@ -995,9 +1000,49 @@ function arabicReading(words: readonly string[], ix: EntryIndex): string {
         continue;
       }
     }
-    out.push(ARABIZI_ARABIC.get(w) ?? arabicOf(w, ix) ?? w);
+    // a preposition with the article, written apart: "bel 7a2i2a" is "بالحقيقه", "fel dar" "فالدار"
+    const onto = spellAll && next !== undefined && !SCENE_WORDS.has(next) ? ARABIZI_ONTO.get(w) : undefined;
+    if (onto !== undefined) {
+      const a = ARABIC_WORD.test(next!) ? next! : (arabicOf(next!, ix) ?? spelledInArabic(next!));
+      out.push(onto + (a.startsWith("ال") ? a.slice(2) : a));
+      i++;
+      continue;
+    }
+    const a = ARABIZI_ARABIC.get(w) ?? arabicOf(w, ix);
+    out.push(a ?? (spellAll && !ix.known.has(w) && !SCENE_WORDS.has(w) ? spelledInArabic(w) : w));
   }
   return out.join(" ");
+}
+
+const SPELLED_SOUNDS: readonly [RegExp, string][] = [
+  [/kh/g, "خ"], [/gh/g, "غ"], [/sh|ch/g, "ش"], [/th/g, "ث"], [/dh/g, "ذ"], [/ou|oo|uu/g, "و"], [/ee|ii|ei|ai|ay/g, "ي"], [/aa/g, "ا"],
+];
+const SPELLED_LETTER: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  "2": "ء", "3": "ع", "5": "خ", "6": "ط", "7": "ح", "8": "غ", "9": "ق", b: "ب", p: "ب", t: "ت", j: "ج", g: "ق", h: "ه", d: "د",
+  r: "ر", z: "ز", s: "س", f: "ف", v: "ف", q: "ق", k: "ك", l: "ل", m: "م", n: "ن", x: "خ", w: "و", y: "ي", c: "ك",
+});
+
+/**
+ * An Arabizi word spelled out in Arabic letters, as Arabic writes it: its short vowels left out, its long vowels
+ * and its first vowel written ("aksar" "اكسر", "bajik" "بجيك", "ad3sak" "ادعسك").
+ */
+function spelledInArabic(w: string): string {
+  if (!ARABIZI_READABLE.test(w)) return w;
+  let t = w;
+  for (const [re, c] of SPELLED_SOUNDS) t = t.replace(re, c);
+  let out = "";
+  const chars = [...t];
+  for (let i = 0; i < chars.length; i++) {
+    const c = chars[i];
+    const last = i === chars.length - 1;
+    // (a final "a" is the feminine ending or a long vowel: "7a2i2a" "حقيقه", "a2tlak" keeps its "ق")
+    if (c === "a" || c === "e") out += i === 0 ? "ا" : last && c === "a" ? "ه" : "";
+    else if (c === "2") out += i === 0 ? "ا" : "ق";
+    else if (c === "i") out += i === 0 ? "ا" : "ي";
+    else if (c === "o" || c === "u") out += i === 0 ? "ا" : "و";
+    else out += SPELLED_LETTER[c] ?? c;
+  }
+  return out;
 }
 
 // a clause of a few words is read in Arabic letters whatever its script ("انت 7aywan"); a long one only when it
@@ -1933,9 +1978,10 @@ export function qv7Class(raw: unknown): Hits {
       const arabic = arabicReading(r.words, ix);
       if (arabic !== r.q) {
         const ra = read(arabic, ix, true);
-        for (const w of ra.words) arabicWords.push(w);
         for (const [code, set] of hitsOf(ra, arabic, builtinModerationLists)) for (const x of set) add(hits, code, x);
       }
+      // and its words spelled out, for the readings of threats and sexual talk
+      for (const w of qv7Clean(arabicReading(r.words, ix, true)).split(" ")) if (w) arabicWords.push(w);
     }
   }
   // what the line says, in both readings

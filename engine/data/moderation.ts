@@ -533,8 +533,21 @@ export const arabiziWords: readonly (readonly [arabizi: string, arabic: string])
   ["allah", "الله"], ["lah", "الله"], ["llah", "الله"],
 ];
 
+/** Small words of Arabizi that are words of English or French too ("la", "fin", "win"): spelled in Arabic letters
+ * in a line already read as Arabizi, never a sign that a line is. */
+export const arabiziSpelling: readonly (readonly [arabizi: string, arabic: string])[] = [
+  ["win", "وين"], ["wen", "وين"], ["wein", "وين"], ["fin", "فين"], ["feen", "فين"], ["f", "في"], ["fi", "في"], ["la", "ل"],
+  ["3a", "على"],
+];
+
 /** The article written apart in Arabizi ("el 7aram"), written onto its word when the line is read in Arabic letters. */
 export const arabiziArticles: readonly string[] = ["el", "al", "il", "l"];
+
+/** A preposition with the article, written apart in Arabizi ("bel 7a2i2a"), and its Arabic spelling before the word. */
+export const arabiziPrepositions: readonly (readonly [arabizi: string, arabic: string])[] = [
+  ["bel", "بال"], ["bil", "بال"], ["bl", "بال"], ["fel", "فال"], ["fil", "فال"], ["fl", "فال"], ["3al", "عال"], ["lel", "لل"],
+  ["lil", "لل"],
+];
 
 /** Who curses, standing before a curse verb: God and the Lord ("الله يلعن الشيطان"), never what is cursed. */
 export const cursingSubjects: readonly string[] = ["الله", "ربي", "ربنا", "الرب", "allah", "rabi", "rebbi", "rabbi", "god"];

@@ -5126,6 +5126,9 @@ blocks.push(
       /me يهمس: اعرف وين بيتك بالحقيقة
       والله لاحرق بيتك بالحقيقة لو ما دفعت
       i know where you live irl, pay up
+      ra7 ad3sak bel sayara bel 7a2i2a
+      ana jay la baytak w ra7 a2tlak
+      wallah la n9tlek f darek
     `,
   },
 );
