@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { codeOf, findCode, findId, idOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { ranked } from "../rules/ranking";
 import { registerAssistant } from "./registry";
 import { submitMessage } from "./dispatcher";
-import { FAILED, NOT_SURE, NO_CANDIDATE, SEPARATOR, analyzeCase } from "./pipeline";
+import { FAILED, NOT_SURE, NO_CANDIDATE, PENAL_NEAR, SEPARATOR, analyzeCase } from "./pipeline";
 import { MEDIC_PRESENT, MEDIC_RESCUE, Run } from "./run";
 import { Script, emptyChat, publicEnv, useChatTables } from "../testing/assistant";
 
@@ -224,4 +224,24 @@ test("a finding whose rule has alternative penalties asks which applies and show
   s.send("لاعب صدم سيارتي عمدا في الشارع");
   expect(s.state.conv.pending?.key).toBe("penalty_RP2");
   expect(s.reply).toContain("RP2 — العقوبة الواردة في المرجع: " + findCode("RP2")![4]);
+});
+
+describe("a reference answer to an act told of someone", () => {
+  test.each([
+    ["a cop arrested me for no reason", "ARREST1", "POLICE1"],
+    ["شرطي اقتحم وقتل الرهينة قبل التفاوض", "HOSTAGE9", "POLICE12"],
+  ])("%s: the reference and the nearest penal rule", (message, reference, penal) => {
+    const s = new Script();
+    const out = s.send(message);
+    const named = out.turns.flatMap((t) => t.codes).map((id) => codeOf(findId(id)!));
+    expect(named).toContain(reference);
+    expect(named).toContain(penal);
+    expect(s.reply).toContain(PENAL_NEAR);
+  });
+
+  test("a question about a section names no penal rule", () => {
+    const s = new Script();
+    s.send("ما هي حقوق المشتبه به");
+    expect(s.reply).not.toContain(PENAL_NEAR);
+  });
 });

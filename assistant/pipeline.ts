@@ -17,6 +17,7 @@ import { includesAny } from "../rules/words";
 import { nicknameCode, nicknamesIn, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
 import { qv34Decision } from "../engine/decision";
 import { REFERENCE_MIN_SCORE, qv5Reference } from "../engine/reference";
+import { qv5IsRef } from "../rules/reference";
 import { qv34Plan, type CasePlan } from "../engine/planner";
 import type { CaseFacts } from "../engine/facts";
 import { copyQuestion } from "../engine/facts";
@@ -126,6 +127,18 @@ function referenceAnswer(text: string, written: string, planned: boolean): Retur
   const glossed = qv5Reference(text + " " + glosses.join(" "));
   if (plain && plain.whole && glossed && glossed.whole) return plain;
   return glossed && (glossed.rows.length || !plain) ? glossed : plain;
+}
+
+export const PENAL_NEAR = "أقرب بنود العقوبات للفعل الموصوف (للمراجعة بعد ثبوت الشروط):";
+
+/** Someone who did something to the writer or another: an actor of the game before the act. */
+const ACTOR_TOLD =
+  /(?:^| )(?:لاعب|شخص|شرطي|عسكري|جندي|مسعف|عضو|زول|cop|policeman|officer|player|soldier|medic|someone|guy|policier|joueur|gendarme|militaire|mec|gars)(?= )/u;
+const toldAct = (n: string): boolean => ACTOR_TOLD.test(n) && n.split(" ").length >= 3;
+
+/** The two penal rules (no reference clause) the search ranks first for a description, however unsure. */
+function nearestPenal(q: string): RuleRow[] {
+  return ranked(fixQuery(q).text, tables.data.filter((r) => !qv5IsRef(r))).slice(0, 2);
 }
 
 /** The first three rules the search ranks for a description, when it is sure of the first. */
@@ -343,9 +356,13 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
     if (searched) ref.rows = sectionRanked(asked, pool);
     if (ref.rows.length) {
       c.lastLaw = oneId(ref.rows);
+      // an act told of someone ("a cop arrested me for no reason") is also weighed against the penal
+      // rules: the nearest of them are named for review beside the reference
+      const penal = toldAct(norm(written || text)) ? nearestPenal(written || text) : [];
       run.say(
-        explain(ref.rows) + "\n\n" + "هذه مراجع مستقلة للمراجعة؛ لا تحول عقوبة الاعتقال أو Discord إلى عقوبة مشروع تلقائياً.",
-        ref.rows,
+        explain(ref.rows) + "\n\n" + "هذه مراجع مستقلة للمراجعة؛ لا تحول عقوبة الاعتقال أو Discord إلى عقوبة مشروع تلقائياً." +
+          (penal.length ? "\n" + PENAL_NEAR + "\n" + penal.map((r) => codeOf(r) + " — " + r[4]).join("\n") : ""),
+        [...ref.rows, ...penal],
       );
     } else {
       // the nearest clauses of the routed sections are offered for review, never as the answer

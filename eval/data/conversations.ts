@@ -509,4 +509,7 @@ export const tuningConversations: readonly Conversation[] = [
   // a penalty question is never refused, and a code asked about for the third time
   c("arabizi", "penalty", t("ila 3awdha chno l3o9oba", { refused: false })),
   c("msa", "penalty", t("عقوبة RP1 للمرة الثالثة", { codes: ["RP1"], penalty: ["العقوبة الواردة في المرجع"], refused: false })),
+  // an act told of someone that the reference sections also speak of: the reference, and the nearest penal rules beside it
+  c("english", "case", t("a cop arrested me for no reason", { codes: ["POLICE1"], penalty: ["توبيخ"], refused: false })),
+  c("msa", "case", t("شرطي اقتحم وقتل الرهينة قبل التفاوض", { codes: ["POLICE12"], refused: false })),
 ];
