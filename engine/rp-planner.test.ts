@@ -103,6 +103,14 @@ describe("qv3Plan", () => {
     ["killed a guy after he surrendered", {}, [], { codes: ["RP16"], note: "" }],
     ["killed him while he was cuffed", {}, [], { codes: ["RP16"], note: "" }],
     ["قتل لاعبا اخر بدون سبب في منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
+    // "one of the players" is the doer; people counted in digits are the killed
+    ["قام احد اللاعبين بقتلي بدون سبب في منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
+    ["قتل 6 personnes بدون سبب في منطقه محايده", {}, [], { codes: ["CASE10"], note: "" }],
+    // a medic who helped the gang and stayed; a wanted player who would not give himself up at the hospital
+    ["مسعف ساعد العصابه وجلس معهم بالمقر", {}, [], { codes: ["CASE06"], note: "" }],
+    ["طلع من المستشفي وما استسلم للشرطه", {}, [], { codes: ["CASE15"], note: "" }],
+    // a police station is a place, not the doer
+    ["قتلني قدام مركز الشرطه بلا سبب", {}, [], { codes: ["CASE13"], note: RP_NOTES.gz2 }],
     ["دهس لاعب واطلق نار", {}, [], { note: RP_NOTES.several }],
     ["صدم سياره وقتل لاعب", {}, [], { note: RP_NOTES.several }],
     ["شرطي استخدم التيزر عده مرات", {}, [], { codes: ["CASE02"], note: RP_NOTES.taser }],

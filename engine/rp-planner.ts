@@ -25,6 +25,11 @@ const OUTSIDE = ["محايد", "neutral", "neutre", "خارج السيف", "خا
 const MEDIC_WORDS = ["مسعف", "طبيب", "medic", "ems"];
 const MEDIC_SHORT = /ميد[يك]+/u;
 const POLICE = ["شرطي", "شرطه", "بوليس", "police"];
+/** Not giving himself up ("ما استسلم", "رفض يستسلم", "refused to surrender", "n'a pas voulu se rendre"). */
+const REFUSED_SURRENDER =
+  /(?:ما|مو|مش|لم|رفض|رافض|بدون ما|didn t|did not|refused to|wouldn t|won t|n a pas voulu|refuse de|pas voulu) ?(?:ي|ت)?(?:استسلم|يستسلم|سلم نفسه|يسلم نفسه|surrender|se rendre)/u;
+/** The places where the surrender rule applies: the hospital and the vehicle market. */
+const SURRENDER_PLACE = /(?:مستشفي|المستشفي|مشفي|سوق المركبات|سوق السيارات|hospital|hopital|hôpital|car market|dealership)/u;
 /** A firearm drawn or used ("طلع سلاح", "استخدم مسدس", "pulled a gun"). */
 const MEDIC_WEAPON = /(?:سلاح|مسدس|رشاش|بندقيه|gun|pistol|weapon|rifle|arme|pistolet)/u;
 /** The police named as a place ("قدام مركز الشرطة", "at the police station"), which tells no officer's act. */
@@ -60,6 +65,9 @@ const RESCUE_LEFT = ["غادر", "خرج", "طلع", "مغادر"];
 const RESCUE_ALONE = ["دون تعاون", "بدون تعاون", "لم يتعاون", "ما تعاون", "فقط"];
 const COOP_PROVEN = ["ثبت تعاون", "ثبت انه يتعاون", "متعاون مع العصاب"];
 const COOP_STAYED = ["بقي", "ظل", "باقي"];
+/** Helping the gang and staying with it, told in other words ("ساعد العصابة وجلس معهم", "stayed and helped them"). */
+const COOP_TOLD =
+  /(?:ساعد|يساعد|ساعدهم|تعاون|يتعاون|helped|helping|aide|aidé)[^ ]*(?: [^ ]+){0,4} (?:و ?)?(?:جلس|قعد|بقي|ظل|stayed|resté|reste)|(?:جلس|قعد|بقي|ظل|stayed|resté|reste)[^ ]*(?: [^ ]+){0,4} (?:و ?)?(?:ساعد|يساعد|ساعدهم|تعاون|يتعاون|helped|helping|aide|aidé)/u;
 
 const NOT_INTENDED = ["غير متعمد", "بالخطا", "حادث عرضي", "دون قصد", "accident"];
 // "عمدن" is the tanween written as a letter, as staff often type it
@@ -296,7 +304,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     let value = fact(f, "medical");
     if (value === undefined) {
       if (any(q, RESCUE_ACT) && any(q, RESCUE_LEFT) && any(q, RESCUE_ALONE)) value = "rescue";
-      else if (any(q, COOP_PROVEN) && any(q, COOP_STAYED)) value = "coop";
+      else if ((any(q, COOP_PROVEN) && any(q, COOP_STAYED)) || COOP_TOLD.test(q)) value = "coop";
       if (value !== undefined) f.medical = value;
     }
     if (value === undefined) return ask(Q_MEDICAL);
@@ -310,6 +318,9 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     if (taser && !kill && !shooting) return { codes: ["CASE05"], note: "" };
     if (shooting || kill || MEDIC_WEAPON.test(q)) return { codes: ["CASE04"], note: "" };
   }
+
+  // A wanted player who would not give himself up to an arrest begun at the hospital or the vehicle market.
+  if (REFUSED_SURRENDER.test(q) && SURRENDER_PLACE.test(q) && !kill && !runOver) return { codes: ["CASE15"], note: "" };
 
   // 4. Running over or ramming with a vehicle.
   if (runOver || ramming) {

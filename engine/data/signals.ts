@@ -147,7 +147,11 @@ export const REPEATED_MORE = [
 export const INSULT_FORMAL = ["بسب", "بشتم", "باهانه", "بالسب", "بالشتم", "بالاهانه", "تلفظ", "يتلفظ", "نابيه", "بذيئه"];
 /** Opening fire and ramming in formal wording ("بإطلاق النار", "اصطدم بسيارة لاعب عمداً"). */
 export const SHOOTING_FORMAL = ["اطلاق النار", "باطلاق النار", "اطلق النار", "بالرصاص"];
-export const RAMMING_MORE = ["اصطدم", "يصطدم", "بصدم", "صادم"];
+export const RAMMING_MORE = [
+  "اصطدم", "يصطدم", "بصدم", "صادم",
+  // ramming in English and French ("rammed my car", "il m'a rammé", "percuté")
+  "rammed", "ramming", "rammé", "ramme", "rammer", "percute", "percuté", "crashed into", "smashed into", "rentre dedans", "rentré dedans",
+];
 
 /** Victims counted in English and French after a number ("6 players", "3 joueurs"). */
 export const PLAYER_UNITS_LATIN = ["players", "joueurs", "people", "personnes", "persons"];
