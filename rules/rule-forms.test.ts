@@ -52,6 +52,14 @@ describe("the word index", () => {
     expect(w.get("~kill")).toBeGreaterThan(w.get("~place.bank") ?? 0);
     expect(w.get("~place.bank")).toBeGreaterThan(0);
   });
+  it("weighs a concept the story comes back to in other words more, up to twice", () => {
+    const kill = (q: string) => queryTerms(norm(q)).weights.get("~kill") ?? 0;
+    const once = kill("قتلني واحد عند البنك");
+    expect(kill("قتلني واحد عند البنك وطخني")).toBeCloseTo(1.5 * once);
+    expect(kill("قتلني واحد عند البنك وطخني وذبحني وقتلني")).toBeCloseTo(2 * once);
+    // the setting told once keeps its weight
+    expect(queryTerms(norm("قتلني واحد عند البنك وطخني")).weights.get("~place.bank")).toBeCloseTo(queryTerms(norm("قتلني واحد عند البنك")).weights.get("~place.bank")!);
+  });
   // reference rows have no guide entry: how staff ask about them comes from their keyword phrases
   it.each([
     ["is bunny hopping allowed", "NRP2"],

@@ -379,6 +379,10 @@ export function queryConcepts(n: string): ReadonlySet<string> {
  */
 const KIND_WEIGHTS: Readonly<Record<string, number>> = { act: 1.5, place: 0.8, object: 1, vehicle: 0.8, role: 1.25, time: 0.7 };
 
+/** How much more a concept weighs for each further word of the description that reaches it, and its most. */
+const RETOLD = 0.5;
+const RETOLD_MOST = 2;
+
 function readQuery(n: string, b: Built): QueryTerms {
   const vocab = b.vocabulary;
   const read: { word: string; terms: string[] }[] = [];
@@ -397,10 +401,14 @@ function readQuery(n: string, b: Built): QueryTerms {
     for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, 1 / terms.length));
     slots.push(readings);
   }
+  // a concept the teller comes back to in other words is what the description is about
+  const told = new Map<string, number>();
+  for (const slot of slots) for (const c of conceptsOf([slot])) told.set(c, (told.get(c) ?? 0) + 1);
   const concepts = new Set<string>();
   for (const c of conceptsOf(slots)) {
     concepts.add(c.slice(1));
-    if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, KIND_WEIGHTS[conceptKind(c.slice(1)) ?? ""] ?? 1));
+    const retold = Math.min(RETOLD_MOST, 1 + RETOLD * Math.max(0, (told.get(c) ?? 1) - 1));
+    if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, retold * (KIND_WEIGHTS[conceptKind(c.slice(1)) ?? ""] ?? 1)));
   }
   return { words: read, weights, known, concepts };
 }
