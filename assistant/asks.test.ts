@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { asksExplanation, namesGameWorld, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
+import { asksExplanation, mendedOpener, namesGameWorld, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
 import { messageForms } from "./dispatcher";
 import { conversationVerdict } from "../eval/conversation-eval";
 import { tuningConversations } from "../eval/data/conversations";
@@ -94,7 +94,30 @@ describe("continuations and greetings", () => {
     ["ok", "noted"],
     ["تمام قتلني", null],
     ["باي قتلني", null],
+    // a letter typed twice is read once
+    ["مرحباا", "greeting"],
+    ["مشكوور", "thanks"],
   ])("%s is %s", (n, want) => expect(greetingOnly(n)).toBe(want));
+  it.each([
+    ["مرحيا", "greeting"],
+    ["السلام علبكم", "greeting"],
+    ["يعطيك العافبه", "thanks"],
+    ["مع السلامه", "farewell"],
+    // a short word is never read through a slip: "سلاح" is no "سلام"
+    ["سلاح", null],
+  ])("with typing slips, %s is %s", (n, want) => expect(greetingOnly(n, true)).toBe(want));
+  it("reads no typing slip unless asked to", () => expect(greetingOnly("مرحيا")).toBeNull());
+  it.each([
+    ["شويعني rdm", "شو يعني rdm"],
+    ["ايش معنا الميتا", "ايش معني الميتا"],
+    ["c koi le rdm", "c est quoi le rdm"],
+    ["wat does vdm mean", "what does vdm mean"],
+    ["اشرخ rp1", "اشرح rp1"],
+    ["explian rdm", "explain rdm"],
+    // a slip of the verb is read only before a code or a Latin name
+    ["اشرب قهوه", "اشرب قهوه"],
+    ["شو يعني rdm", "شو يعني rdm"],
+  ])("the opener of %s is read as in %s", (n, want) => expect(mendedOpener(n)).toBe(want));
 });
 
 describe("the tuning conversations", () => {

@@ -3,12 +3,13 @@
 // and whether it carries on the current conversation (a refinement, a yes or no with details, the
 // evidence, a question about what was just said).
 import {
-  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, LEARN_WORDS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, HOW_WEAK, FAREWELLS, NOTED_WORDS, NO_OPENERS, REPEAT_WORDS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
+  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, LEARN_WORDS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, HOW_WEAK, FAREWELLS, NOTED_WORDS, NO_OPENERS, REPEAT_WORDS, OPENER_SLIPS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
   YES_OPENERS,
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
 import { REFERENCE_GLOSSES } from "./data/reference-gloss";
 import { OFFENCE_JARGON } from "./data/jargon";
+import { oneEdit } from "../rules/correction";
 
 const ANCHORS = new Set(PENALTY_ANCHORS);
 const FILLERS = new Set(PENALTY_FILLERS);
@@ -160,13 +161,16 @@ export function continues(n: string): boolean {
  * A message made only of greeting words: "greeting", "how" when it asks how the assistant is,
  * "thanks" when it thanks (and greets no one); else nothing.
  */
-export function greetingOnly(n: string): "greeting" | "how" | "thanks" | "farewell" | "noted" | null {
+export function greetingOnly(n: string, slips = false): "greeting" | "how" | "thanks" | "farewell" | "noted" | null {
   if (!n) return null;
-  const plain = latinPlain(n);
-  const ws = plain.split(" ");
-  if (ws.length > 10) return null;
-  const farewell = FAREWELL_PHRASES.find((f) => plain === f || plain.startsWith(f + " "));
-  if (farewell && fillersOnly(ws.slice(farewell.split(" ").length))) return "farewell";
+  // a letter typed twice for warmth ("مرحباا", "مشكوور", "hellooo") is read once; with slips allowed,
+  // a long word one typing slip from a word of small talk is read as that word ("مرحيا", "علبكم")
+  const written = latinPlain(n);
+  if (written.split(" ").length > 10) return null;
+  // a leave-taking as written ("مع السلامه"), before any word of it is read as another
+  const farewell = FAREWELL_PHRASES.find((f) => written === f || written.startsWith(f + " "));
+  if (farewell && fillersOnly(written.split(" ").slice(farewell.split(" ").length))) return "farewell";
+  const ws = written.split(" ").map((w) => (SMALL_TALK.has(w) ? w : squeezed(w, slips)));
   let greets = false;
   let how = false;
   let weakHow = false;
@@ -196,6 +200,32 @@ export function greetingOnly(n: string): "greeting" | "how" | "thanks" | "farewe
 }
 
 const FAREWELL_PHRASES = [...FAREWELLS].sort((a, b) => b.length - a.length);
+/** Every word of small talk as written in the lists. */
+const SMALL_TALK = new Set([...GREETING_WORDS, ...THANKS_WORDS, ...HOW_WORDS, ...GREETING_FILLERS, ...NOTED_WORDS]);
+/** A word with each run of one letter read once, when that gives a word of small talk ("مشكوور" → "مشكور"). */
+function squeezed(w: string, slips: boolean): string {
+  const once = w.replace(/(.)\1+/gu, "$1");
+  if (SMALL_TALK.has(once)) return once;
+  if (!slips || w.length < SLIP_LENGTH) return w;
+  for (const known of SMALL_TALK) if (known.length >= SLIP_LENGTH && oneEdit(w, known)) return known;
+  return w;
+}
+/** The shortest word read through one typing slip: shorter ones are too often other words ("سلاح", "سلام"). */
+const SLIP_LENGTH = 5;
+
+const SLIPS = [...OPENER_SLIPS].sort((a, b) => b[0].length - a[0].length);
+/** A normalised message whose "what does it mean" opener was mistyped, with the opener it stands for ("شويعني rdm" → "شو يعني rdm"). */
+export function mendedOpener(n: string): string {
+  const slip = SLIPS.find(([s]) => n === s || n.startsWith(s + " "));
+  if (slip) return slip[1] + n.slice(slip[0].length);
+  // "اشرخ rp1", "explian rdm": the verb of explaining one slip off, before a code or a name in Latin letters
+  const space = n.indexOf(" ");
+  const first = space < 0 ? n : n.slice(0, space);
+  if (space < 0 || first.length < 4 || !/[a-z]/u.test(n.slice(space))) return n;
+  const verb = EXPLAIN_VERBS.find((v) => oneEdit(first, v));
+  return verb ? verb + n.slice(space) : n;
+}
+const EXPLAIN_VERBS = ["اشرح", "اشرحلي", "وضحلي", "فسرلي", "explain", "explique"];
 /** A greeting filler, or a vocative: the word after "يا" ("يا باشا", "ya m3allem"), or joined to it ("يالغالي"). */
 const vocative = (ws: readonly string[], i: number): boolean =>
   known(ws[i], GREETING_FILL) || (i > 0 && (ws[i - 1] === "يا" || ws[i - 1] === "ya")) || /^يا.{3,}/u.test(ws[i]);

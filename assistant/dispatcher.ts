@@ -35,7 +35,7 @@ import { assistantPart, type ReplyRequestResult } from "./registry";
 import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, namedOffences, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
-import { asksAboutAssistant, asksExplanation, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
+import { asksAboutAssistant, asksExplanation, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { FAREWELL, HOW_ARE_YOU, NOTED } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
@@ -117,7 +117,9 @@ export interface MessageForms {
 /** Every form of a message, computed once. */
 export function messageForms(raw: string): MessageForms {
   const common = norm(raw);
-  const expanded = qv3Expand(common, qv3Proposals);
+  // a mistyped "what does it mean" opener is read as the opener it stands for, from the analysis on
+  const opened = mendedOpener(common);
+  const expanded = qv3Expand(opened, qv3Proposals);
   const caseForm = qv6.normalize(expanded.text);
   const answerForm = qv34Norm(caseForm);
   const act = qv6.action(caseForm);
@@ -125,7 +127,7 @@ export function messageForms(raw: string): MessageForms {
   const game = new GameReadings(common, caseForm, answerForm);
   // what a short thing is or means, or an explanation asked in other words, about something of the
   // game: a game word, a rule the search is sure of (for the message or the thing asked), a reference subject
-  const thing = meaningAsked(common);
+  const thing = meaningAsked(opened);
   // an act named in one or two words is the name asked about ("chno ya3ni vdm"), not a case told
   // a request to be taught a subject ("ابي اتعلم قوانين الدهس", "what should i know about combat logging") asks the same
   const asked = (thing !== null && (!act || thing.split(" ").length <= 2)) || asksExplanation(common) || asksToLearn(common);
@@ -829,7 +831,7 @@ export const LAYERS: readonly Layer[] = [
       // greetings beyond the fixed forms ("السلام عليكم ورحمة الله وبركاته", "hello", "salut")
       // leave-takings, and a bare "ok" or "تمام" that answers no pending question and is no awaited quote
       if (!reply) {
-        const g = greetingOnly(h.m.common);
+        const g = greetingOnly(h.m.common, !h.m.domain && !h.m.refs.length);
         reply =
           g === "how" ? HOW_ARE_YOU
           : g === "greeting" ? styleOf(key)[0]

@@ -4,9 +4,10 @@ import * as lists from "./asks";
 
 describe("the words of penalty questions, continuations and greetings", () => {
   it("are written normalised, one word each where compared word by word, with no repeats", () => {
-    const { SECTION_SUBJECTS, ...wordLists } = lists;
+    const { SECTION_SUBJECTS, OPENER_SLIPS, ...wordLists } = lists;
     const subjects: [string, readonly string[]][] = SECTION_SUBJECTS.map(([section, words]) => ["SECTION_SUBJECTS " + section, words]);
-    for (const [name, list] of [...Object.entries(wordLists), ...subjects]) {
+    const slips: [string, readonly string[]][] = [["OPENER_SLIPS", OPENER_SLIPS.map(([slip]) => slip)], ["OPENER_SLIPS mended", [...new Set(OPENER_SLIPS.map(([, o]) => o))]]];
+    for (const [name, list] of [...Object.entries(wordLists), ...subjects, ...slips]) {
       for (const w of list) expect(norm(w), `${name}: ${w}`).toBe(w);
       expect(new Set(list).size, name).toBe(list.length);
     }

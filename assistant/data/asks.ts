@@ -101,7 +101,7 @@ export const GREETING_WORDS: readonly string[] = [
   "coucou", "bjr", "slt", "cc", "ahlan", "marhaba", "mar7ba", "ahla", "hala", "wesh", "مسا", "صباحو", "صباحكم", "مساكم", "صبحكم",
   "يسعد", "اوقاتك", "حياك", "حياكم", "هلاو", "greetings", "day", "ازيكو",
   "سلامات", "هلابيك", "بيك", "السلامو", "سلامو", "اهلن", "مرحبه", "hii", "hiii", "heyy", "hallo", "ahlen",
-  "saha", "sba7", "sbah", "lkhir", "el5ir", "lkher",
+  "saha", "sba7", "sbah", "lkhir", "el5ir", "lkher", "bnjr", "bjour", "hy", "hai", "helo", "hay", "عليكن",
   "الورد", "سهلا", "وسهلا", "غلا", "وغلا", "sahla", "alikoum", "alaykoum", "aleykoum", "3alikoum", "3likoum", "alikum", "aleykum", "salamou", "salamualaikum", "ahlin",
 ];
 /** Words of thanks; a message made only of them (with greeting fillers) is thanked back. */
@@ -113,6 +113,7 @@ export const THANKS_WORDS: readonly string[] = [
   "allahou", "baraka", "lah", "ya3tik", "sa7a", "sahit", "ygaddek",
   "صحا", "صحه", "صحيتو", "تشكر", "تشكرات", "بوركت", "جزاك", "جزاكم", "خيرا", "خير", "يجزاك", "يسلم", "تسلمي", "حبيت", "bzaf", "bezaf",
   "ktir", "kteer", "chokrane", "choukrane", "thankyou", "thanku", "cheers", "grazie", "danke", "remercie", "vraiment", "mille",
+  "شكرن", "ثانكس", "ثانكيو", "ثانكيوو", "thnks", "thanx", "thanq", "thnk", "mrc", "mrci", "mrsi", "mersi", "merc", "shokran",
   "عافيه", "عاشت", "فدوه", "فديتك", "قصرت", "ياسر", "برشا", "علي", "المساعده", "مساعدتك", "man", "u", "pour", "ton", "votre", "l",
 ];
 /** Words of a how-are-you; with the greeting words they make a how-are-you message. */
@@ -133,6 +134,23 @@ export const FAREWELLS: readonly string[] = [
   "bye", "bye bye", "byebye", "goodbye", "good bye", "good night", "gn", "see you", "see you later", "see ya", "cya", "later",
   "au revoir", "a plus", "a bientot", "bonne nuit", "bonne soiree", "bonne journee", "a demain", "bslama", "beslama", "b slama",
   "bslama khoya", "tosba7 3la khir", "nchoufek", "yalla bye",
+];
+
+/**
+ * The openers of "what does it mean" as they are mistyped, joined or misspelled, each with the
+ * opener it stands for ("شويعني" → "شو يعني", "ايش معنا" → "ايش معني", "c koi" → "c est quoi").
+ */
+export const OPENER_SLIPS: ReadonlyArray<readonly [string, string]> = [
+  ["شويعني", "شو يعني"], ["ايشيعني", "ايش يعني"], ["وشيعني", "وش يعني"], ["شنويعني", "شنو يعني"], ["واشيعني", "واش يعني"],
+  ["ش يعني", "شو يعني"], ["شو بيعني", "شو يعني"], ["ايش بيعني", "ايش يعني"], ["شو بتعني", "شو يعني"], ["شو يعنيي", "شو يعني"],
+  ["مامعني", "ما معني"], ["مامعنا", "ما معني"], ["ما معنا", "ما معني"], ["شومعني", "شو معني"], ["شو معنا", "شو معني"],
+  ["ايشمعني", "ايش معني"], ["ايش معنا", "ايش معني"], ["وش معنا", "وش معني"], ["وشمعني", "وش معني"], ["شنو معنا", "شنو معني"],
+  ["شنو معناه", "شنو معني"], ["واش معنا", "واش معني"], ["ايش هوا", "ايش هو"], ["شو هوا", "شو هو"], ["وش هوا", "وش هو"],
+  ["ماهوا", "ما هو"], ["ما هوا", "ما هو"], ["شوهو", "شو هو"], ["شوهي", "شو هي"], ["ايشهو", "ايش هو"],
+  ["c koi", "c est quoi"], ["c est koi", "c est quoi"], ["cest quoi", "c est quoi"], ["cest koi", "c est quoi"], ["ces quoi", "c est quoi"],
+  ["ses quoi", "c est quoi"], ["c quoi", "c est quoi"], ["kesako", "c est quoi"], ["quesque", "qu est ce que"], ["keske", "qu est ce que"],
+  ["wat does", "what does"], ["what dose", "what does"], ["wat dose", "what does"], ["wht does", "what does"], ["waht does", "what does"],
+  ["what deos", "what does"], ["whta does", "what does"], ["wat do", "what do"], ["wats", "whats"], ["wath", "what"],
 ];
 
 /** Words that take in what was said and ask nothing ("ok", "تمام", "d'accord"). */

@@ -512,4 +512,16 @@ export const tuningConversations: readonly Conversation[] = [
   // an act told of someone that the reference sections also speak of: the reference, and the nearest penal rules beside it
   c("english", "case", t("a cop arrested me for no reason", { codes: ["POLICE1"], penalty: ["توبيخ"], refused: false })),
   c("msa", "case", t("شرطي اقتحم وقتل الرهينة قبل التفاوض", { codes: ["POLICE12"], refused: false })),
+  // slips in small talk and in the opener of an explanation
+  c("slips", "greeting", t("مرحيا", { refused: false })),
+  c("slips", "greeting", t("السلام علبكم", { refused: false })),
+  c("slips", "greeting", t("مشكوور", { refused: false })),
+  c("slips", "greeting", t("thnks", { refused: false })),
+  c("slips", "explain", t("شويعني RDM", { codes: ["RP1"], refused: false })),
+  c("slips", "explain", t("شو معنا VDM", { codes: ["RP9"], refused: false })),
+  c("slips", "explain", t("اشرخ RP5", { codes: ["RP5"], refused: false })),
+  c("slips", "explain", t("explian rdm", { codes: ["RP1"], refused: false })),
+  c("french", "explain", t("c koi le rdm", { codes: ["RP1"], refused: false })),
+  c("french", "explain", t("cest quoi le metagaming", { codes: ["RP5"], refused: false })),
+  c("slips", "explain", t("wat does vdm mean", { codes: ["RP9"], refused: false })),
 ];
