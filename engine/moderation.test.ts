@@ -634,6 +634,29 @@ describe("a faith or a people spoken of with contempt, in Latin letters", () => 
   });
 });
 
+describe("insults of a player said in a sentence", () => {
+  it.each([
+    ["a bird's brain", "عقلك عقل عصفور"],
+    ["a noob in Arabic letters", "شكلك ما تعرف تلعب يا نوب"],
+    ["a nobody no one knows", "انت نكرة ومحد يعرفك"],
+    ["worth not a penny", "ولا شي انت ولا تسوى فلس"],
+    ["a face like a shoe", "وجهك زي الحذاء"],
+    ["a Moroccan brat", "يا البرهوش"],
+    ["the dumbest here", "you're literally the dumbest person here"],
+  ])("%s: CHAT1", (_, line) => {
+    expect(codes(line)).toEqual(["CHAT1"]);
+  });
+
+  it.each([
+    ["a complicated matter", "الموضوع معقد شوي يا اخوي"],
+    ["new shoes", "انت لابس حذاء جديد؟"],
+    ["the speaker a beginner", "انا نوب في اللعبة لسا"],
+    ["a question of what else", "انت ولا شي ثاني تبي؟"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
 describe("a player insulted in the third person", () => {
   it.each(["هذا اللاعب كلب", "الواد ده حمار", "this guy is an idiot"])("%s", (line) => {
     expect(codes(line)).toContain("CHAT1");

@@ -1467,7 +1467,7 @@ const OWNED = new Set(["عندنا", "عندي", "عندهم", "لنا", "لي",
 // what may follow a people called an insult: "stupid arab go home", "dirty indian lol"
 const PEOPLE_GOES_ON = new Set(["go", "get", "shut", "back", "lol", "and", "like", "ass"]);
 // what may follow a word of origin said to the player's face ("انت عبد ما تفهم", "you paki shut up")
-const SAID_NEXT = new Set(["ماتفهم", "ماتسوي", "ساكت", "ساي", "وبس", "shut", "w"]);
+const SAID_NEXT = new Set(["ماتفهم", "ماتسوي", "ساكت", "ساي", "وبس", "ومحد", "محد", "shut", "w"]);
 const NOT = new Set(["ما", "مش", "مو", "مب", "لا", "وما", "ma", "mch", "msh", "mesh"]);
 // "انت هندي ما تفهم", "انت بدون ما لك قيمه", but not "انت سوداني ما شاء الله"
 const WORTH = new Set(["تفهم", "بتفهم", "تفهمش", "تسوي", "تسوى", "تساوي", "لك", "الك", "عندك", "تستاهل", "تعرف", "بتعرف", "فاهم", "tfhm", "tefham", "tfham"]);

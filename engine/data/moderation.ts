@@ -255,7 +255,7 @@ export const saidOfPeoples: readonly string[] = [
 
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
 export const saidOfRelatives: readonly string[] = [
-  "سهله", "رخيصه", "شمال", "ماشيه", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
+  "سهله", "رخيصه", "شمال", "ماشيه", "ماشه مع الناس", "ماشه مع الرجال", "بتمشي مع الرجال", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
   "salope", "facile", "hoe", "ho", "كحبه", "گحبه", "فاجره", "عاهره", "زانيه", "slut", "whore", "pute", "zamla", "للبيع", "تشتغل بالليل",
   "بالسرير", "حلوه بالسرير", "suce", "sucks dick", "9a7ba", "قحبه", "خدامه", "خادمه", "شغاله",
   // veiled: what is said of a man's mother or sister to shame him
@@ -294,7 +294,7 @@ export const latinInsults: readonly string[] = [
   "kahba", "9ahba", "qahba", "k7ba", "sharmouta", "charmouta", "shar2outa", "sharmoota", "charmoota", "sharmota",
   "manyouka", "manyoka", "metnaka", "mtnaka", "zamel", "zaml", "9a7boun", "metnak", "mtnak", "mitnak", "9a7ba", "9a7aba", "q7ba",
   "braindead", "dumbasses", "guignol", "guignols", "bghel", "mkalakh", "mkalekh", "morons", "idiots",
-  "ratee", "naze", "nase", "gros lard", "salope", "suceur", "suceuse", "suceur de bites", "thot", "cumslut", "skank",
+  "ratee", "naze", "nase", "dumbest", "stupidest", "ugliest", "peasant", "peasants", "pleb", "plebs", "3ar", "gros lard", "salope", "suceur", "suceuse", "suceur de bites", "thot", "cumslut", "skank",
   "cocksucker", "dick sucker", "dicksucker", "cum dumpster", "9a7bat", "9ahbat", "kahbat", "qahbat", "sharameet",
   "charamit", "kahbeh", "9ahbeh", "zani", "zaniya", "shaz", "chaz", "nayek", "naiek", "nayik", "msakhet", "bete", "debile mental", "minable", "worst player", "moche", "sha77ad", "shahhad", "cha77ad", "shahad", "7aramy", "7arami", "harami", "pute", "cas social", "nul a chier", "sous merde", "pas de cerveau",
   "matti", "mutti", "sarsari", "zamal", "bouzbal", "bouzebal", "bozbal", "3arbanji", "lo6i",
@@ -311,7 +311,7 @@ export const filthWords: readonly string[] = [
 /** Dismissals that make a neighbouring insult word aimed: "shut up idiot", "stfu noob". */
 export const dismissals: readonly string[] = [
   "اسكت", "اخرس", "انطم", "خرس", "انقلع", "اسكتي", "اخرسي", "انطمي", "انقلعي", "اسكتوا", "اخرسوا", "shut up", "stfu", "ta gueule", "ferme ta gueule", "casse toi",
-  "fuck off", "go to hell", "get lost", "fuck you",
+  "fuck off", "go to hell", "get lost", "fuck you", "go away",
 ];
 
 /**
@@ -387,7 +387,8 @@ export const arabicInsults: readonly string[] = [
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
   // a woman called what she sells or what is done to her, in the feminine as it is hurled
   "منيوكه", "متناكه", "منتاكه", "مومس", "مومسه", "فاجره", "لبوه", "نيكه", "ساقطه", "مفتوحه", "شراميط", "عاهرات",
-  "نص كم", "اغبيا", "جايف", "جايفه", "بنت الليل", "بغي", "متحرش", "زاني", "عربنجي", "ابن الشوارع", "ولد الشوارع", "بنت الشوارع", "ولاد الشوارع", "لوتي", "حمق", "منتاك", "منتاكين", "مفشوخ", "مفشوخه", "منيوكين", "متناكين",
+  "نص كم", "اغبيا", "جايف", "جايفه", "نوب", "نوبز", "مريض نفسي", "معقد", "حذاء", "جزمه", "صرمايه", "برهوش", "براهش", "عديم الفهم",
+  "عديم المخ", "عديم الشخصيه", "عديم الذوق", "عار", "بنت الليل", "بغي", "متحرش", "زاني", "عربنجي", "ابن الشوارع", "ولد الشوارع", "بنت الشوارع", "ولاد الشوارع", "لوتي", "حمق", "منتاك", "منتاكين", "مفشوخ", "مفشوخه", "منيوكين", "متناكين",
 ];
 
 /** Picture words of a request: "ابعثلي صورك", "send pics". */
@@ -414,7 +415,11 @@ export const hurledCurses: readonly string[] = [
   "انثبر", "انقلع عن وجهي", "انقلع من هون", "سير تحوا", "سير تتحوا", "روح تتناك", "طز عليك", "كل زق", "ما عندك عقل", "ماعندك عقل", "ما عندك مخ", "عديم العقل", "تبا لك", "سحقا لك", "ما اغباك", "ما احقرك", "ما اتفهك", "ما اقذرك", "ما اوسخك",
   "ريحتك خايسه", "ريحتك زفت", "ريحتك نتنه", "ريحتك وسخه", "you stink", "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
   "va te faire voir", "va chier", "va crever", "va mourir", "tu pues", "tu pue", "tu sens la merde", "ayri fik", "ayre fik",
-  "ere fik", "eri fik", "sir t9awd", "tu sers a rien", "t sers a rien", "waste of oxygen",
+  "ere fik", "eri fik", "sir t9awd", "يقطع الخميره", "ولا تسوي فلس", "ما تسوي فلس", "ولا تسوي شي", "ما بتسوي شي",
+  "ولا بتسوي", "عقل عصفور", "مخ عصفور", "عقلك صغير", "مخك صغير", "مخك تعبان", "عقلك تعبان", "ابو مخ فاضي", "مخك فاضي",
+  "راسك فاضي", "احقر منك", "اوسخ منك", "اغبي منك", "اتفه منك", "اقذر منك", "بتسوي اكتر منك", "تسوي اكثر منك",
+  "انت ولا اشي", "انت ولا شي", "انت ولا شيء", "عيب الشوم عليك", "يا عيب الشوم", "الله يقرفك", "يقرفك", "الله يقرف شكلك",
+  "tu sers a rien", "t sers a rien", "waste of oxygen",
   "waste of air", "iq of a rock", "iq of a potato", "room temperature iq", "qi d huitre", "qi de poisson rouge", "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
   "piss off", "gtfo", "get the fuck out", "get cancer", "hope you die", "i hope you die", "hope u die", "die in a fire",
   "go die in a fire", "nobody likes you", "no one likes you", "nobody likes u", "go back to the kitchen", "back to the kitchen",
