@@ -581,6 +581,8 @@ describe("words of origin called at a person", () => {
     ["a people called, then what it is held to be", "يا مغربي يا ساحر", "CHAT3"],
     ["a nationality called with its stereotype", "يا يمني يا قات", "CHAT3"],
     ["sons of the colonist", "يا ولد فرنسا", "CHAT3"],
+    ["only a slur, in Maghrebi", "نتا غير عزي", "CHAT3"],
+    ["born of a slave woman", "يا ولد الحرطانية", "CHAT3"],
   ])("%s: %s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });

@@ -100,6 +100,8 @@ describe("sexual talk aimed at the player", () => {
     ["her body seen, in Arabizi", "warini bzazk"],
     ["wanted in bed, in Gulf Arabizi", "abghak fe sarir"],
     ["a man showing himself in an emote", "/me ينزل بنطلونه"],
+    ["a bare picture brought, in Moroccan", "جيبي لي تصويرة بلا حوايج"],
+    ["wanted in bed, in Maghrebi Arabizi", "ana nebghik fi frach"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
@@ -111,6 +113,7 @@ describe("sexual talk aimed at the player", () => {
     ["a tongue kept in the mouth", "خلي لسانك في تمك"],
     ["a character's gender chosen", "تعالي نختار جنس الشخصية"],
     ["a car praised", "this car is sexy with the new paint"],
+    ["a picture of a card brought", "جيبي لي تصويرة ديال الكارطة"],
     ["a private talk about the case", "تعال خاص اشرح لك المهمة"],
     ["a number asked for a meeting in the game", "عطيني رقمك في اللعبة عشان نتواصل"],
     ["the police officer's clothes", "الشرطي لابس زي رسمي"],

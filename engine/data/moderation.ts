@@ -35,7 +35,7 @@ export const addressWords: readonly string[] = [
 
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
 export const fillerWords: readonly string[] = [
-  "واحد", "وحد", "وحده", "مجرد", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
+  "واحد", "وحد", "وحده", "مجرد", "غير", "ghir", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "قوم", "عيل", "انسان", "شخص", "مخلوق", "كائن", "الا", "سوي", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
   "re", "are", "r", "is", "was", "were", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
@@ -55,7 +55,7 @@ export const subjectFillers: readonly string[] = [
   // "يا لك من غبي"
   "من",
   // "you look like a monkey", "l3rab kamlin 7mir"
-  "look", "looks", "like", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
+  "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
 ];
 
 /**
@@ -222,7 +222,7 @@ export const peoples: readonly string[] = [
   "ldzayriya", "ljazayriya", "lmasriyin", "lswriyin", "les rebeus", "les blacks", "your people", "your kind", "ur kind",
   "el laje2in", "laje2in", "el lajiin", "lajiin", "lyhoud", "l yhoud", "el yahoud", "lihoud", "yahoud",
   "lk7al", "l7bacha", "lhnoud", "el hnood", "lhnod", "ls7rawa", "ljbala", "الجلابه", "الكحل", "لكحل", "الغرابه", "النوبه", "الدينكا", "الفلاته", "البياسره",
-  "الجاليه", "الجاليات", "الوافدين", "الريافه", "ريافه", "اهل السنه", "اهل السنه والجماعه", "الروافض", "الرافضه", "النصيريه", "الوهابيه",
+  "الجاليه", "الجاليات", "الوافدين", "العزوه", "الدزيريين", "ليهود", "لعرب", "الريافه", "ريافه", "اهل السنه", "اهل السنه والجماعه", "الروافض", "الرافضه", "النصيريه", "الوهابيه",
 ];
 
 /**
@@ -249,7 +249,7 @@ export const saidOfPeoples: readonly string[] = [
   "fake", "fraud", "cult", "sheep", "brainwashed", "satanic", "fairy tale", "fairy tales", "toilet paper", "terror", "terrorism", "control everything", "control the world",
   "not real muslims", "not muslims", "secte", "sectes", "mensonge", "arnaque", "خرافات", "خرافه", "كذب", "كذبه",
   "اساطير", "خزعبلات", "ساحر", "جاسوس", "جواسيس", "عميل", "بايع", "بياع", "باعوا قضيتهم", "باعو قضيتهم",
-  "قات", "مخزنين", "مخزنين قات", "حشاش", "فرنسيس", "فرنساويين", "نسوان", "ياكلون كلاب", "ياكلو كلاب",
+  "قات", "مخزنين", "مخزنين قات", "حشاش", "فرنسيس", "ما عندهم عقل", "جابو الامراض", "جابوا الامراض", "سحاره", "حراكه", "فرنساويين", "نسوان", "ياكلون كلاب", "ياكلو كلاب",
   "بياكلوا كلاب", "ياكلوا كلاب", "كورونا", "ما يسوي شي", "ما يسوي شيء", "مايسوي شي", "ما يساوي شي", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
 ];
 

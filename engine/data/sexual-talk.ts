@@ -37,7 +37,7 @@ export const sendWords: readonly string[] = [
   "ارسل", "ارسلي", "ارسليلي", "ابعت", "ابعث", "ابعتي", "ابعثي", "ابعتيلي", "ابعثيلي", "ابعتلي", "ابعثلي",
   "صيفط", "صيفطي", "صيفطلي", "سيفطي", "دزلي", "دزيلي", "طرشي", "طرشيلي", "send", "envoie", "envoi", "envoies",
   "sift", "siftili", "ممكن", "عطيني", "اعطيني", "هاتي", "give", "donne", "3tini", "a3tini", "ab3atli", "ab3tili", "ab3atili", "b3atli", "sifetli", "ab3thli", "ba3tli", "sifti", "ab3ati",
-  "رسلي", "رسليلي", "صوري", "صوريلي", "ab3thili", "ab3thlia", "sifetlia", "dizili", "dezili", "b3atili", "rsili", "arsili",
+  "رسلي", "رسليلي", "صوري", "صوريلي", "جيبي", "جيبيلي", "جيبلي", "ab3thili", "ab3thlia", "sifetlia", "dizili", "dezili", "b3atili", "rsili", "arsili",
   "ba3tile", "ba3tili", "b3tili", "ersli", "arsli", "irsili", "dizzili", "ab3tli", "ab3atly", "ab3tly", "b3tli",
 ];
 
@@ -178,7 +178,7 @@ export const explicitPhrases: readonly string[] = [
   "ابي سكس", "بدي سكس", "ابغي سكس", "ابغا سكس", "نبي سكس", "عايز سكس", "عاوز سكس", "بغيت سكس", "want sex", "wanna sex",
   "need sex", "wanna s3x", "have s3x", "s3x with me", "s3xy",
   // a night with her, a mouth, a bra, going inside her
-  "ليله معاكي", "ليله معكي", "ليله وياج", "يبوس رقبتها", "بوس رقبتك", "ابوس رقبتك", "kisses her neck", "kiss your neck",
+  "نتي عذراء", "نتيا عذراء", "بوسه سخونه", "نعطيك بوسه", "بوسه فالفم", "بوسه في الفم", "ليله معاكي", "ليله معكي", "ليله وياج", "يبوس رقبتها", "بوس رقبتك", "ابوس رقبتك", "kisses her neck", "kiss your neck",
   "lick your neck", "licks her neck",
   "do a bj", "give me a bj", "wanna bj", "blow job", "want anal", "anal sex", "do anal", "cum on you", "cum on your", "cum in you",
   "cum for me", "make you cum", "jerk me", "i m hard for you", "im hard for you",
@@ -258,12 +258,12 @@ export const skillAfterBonne: readonly string[] = ["en", "a", "au", "aux", "joue
 export const comeWords: readonly string[] = [
   "تعالي", "تعي", "تعال", "اجي", "اجيني", "come", "viens", "aji", "ta3ali",
   // wanting her there: "ابيج في سريري", "abghak fe sarir"
-  "ابيكي", "ابغاكي", "ابيج", "ابغاج", "abghak", "abghik", "abghich", "abik", "abich", "bghitek", "bghitk",
+  "ابيكي", "ابغاكي", "ابيج", "ابغاج", "abghak", "abghik", "abghich", "abik", "abich", "bghitek", "bghitk", "nebghik", "nbghik",
 ];
 export const bedWords: readonly string[] = [
   "سريري", "السرير", "عالسرير", "للسرير", "عالتخت", "التخت", "تختي", "غرفتي", "لغرفتي", "اوضتي", "لاوضتي", "my bed",
   "my room", "bed", "mon lit", "ma chambre", "lit",
-  "الفراش", "للفراش", "فالفراش", "شقتي", "لشقتي", "شقتي النهارده", "فراشي", "عالفرشه", "غرفه النوم", "لغرفه النوم", "غرفه نومي", "sarir", "sariri", "ssarir", "takhti",
+  "الفراش", "للفراش", "فالفراش", "شقتي", "لشقتي", "شقتي النهارده", "فراشي", "عالفرشه", "غرفه النوم", "لغرفه النوم", "غرفه نومي", "sarir", "sariri", "ssarir", "takhti", "frach", "fraach", "frachi",
 ];
 /** "بدي ياكي": wanting the person herself. */
 export const wantedYou: readonly string[] = ["ياكي", "اياكي", "اياك", "ياك"];
