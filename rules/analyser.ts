@@ -77,9 +77,11 @@ export function latinStems(word: string): string[] {
   const f = foldLatin(word);
   const en = english.stem(f);
   const fr = french.stem(f);
-  // a French stem of one or two letters is a function word's («tué» is no «tu», «des» no «de»), and
-  // some loan words are not French at all («meta» is no «met»): the English stem alone stands
-  return en === fr || fr.length <= 2 || latinWhole.has(f) ? [en] : [en, fr];
+  // some words are stemmed into another's («meta» is no «met», «armée» no «arme», «gars» no «gare»):
+  // they stand whole; a French stem of one or two letters is a function word's («tué» is no «tu»,
+  // «des» no «de»): the English stem alone stands
+  if (latinWhole.has(f)) return [f];
+  return en === fr || fr.length <= 2 ? [en] : [en, fr];
 }
 
 const termMemo = new Map<string, readonly string[]>();
@@ -296,6 +298,8 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
   const own = termsOfWord(w);
   const ownKnown = own.filter((t) => vocab.has(t));
   if (ownKnown.length) return ownKnown;
+  // an everyday English or French word is what it says: «matin» is no «mat» with an ending, «carrément» no «car»
+  if (LATIN.test(w) && latinEveryday.has(foldLatin(w))) return own;
   // a letter typed twice by a slip («سبامم», «rdmm») is the letter once
   const single = w.replace(DOUBLED, "$1");
   if (single !== w) {
@@ -325,8 +329,8 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
     // words before their cut forms; a two-letter skeleton only for a word with digits or with
     // something cut off
     const digits = isArabizi(w);
-    // an English or French word nothing knows is no Arabic: «allait», «regardait», «offering», «monde»
-    if (!digits && (latinEndings.some((e) => w.endsWith(e)) || latinEveryday.has(foldLatin(w)))) return own;
+    // an English or French word nothing knows is no Arabic: «allait», «regardait», «offering»
+    if (!digits && latinEndings.some((e) => w.endsWith(e))) return own;
     const prefixed = arabiziVerbPrefixes.some((p) => w.length - p.length >= MIN_STEM && w.startsWith(p));
     const fromCuts = (pairs: boolean): string[] => {
       for (const c of cuts) {

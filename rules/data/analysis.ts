@@ -18,12 +18,15 @@ export const latinMoreStop: readonly string[] = [
   "ll", "ve", "re", "isn", "aren", "didn", "doesn", "wasn", "weren", "couldn", "wouldn", "shouldn", "hasn", "haven", "hadn", "ain",
 ];
 
-/** Latin-letter words of the game's slang that are no French word and keep their English stem alone. */
+/** Latin-letter words that the English or French stemmer would cut into another word: they stand whole. */
 export const latinWhole: ReadonlySet<string> = new Set([
   "meta", "rdm", "vdm", "nlr", "afk", "ooc", "looc", "fine", "fines", "loser", "losers", "truce", "truces", "base", "bases", "home", "homes",
   "bute", "buter", "pere", "filer", "file", "dahas", "haker",
   // Latin-letter Arabic function words a French stem would cut into a concept word: «mata» is no «mat», «walla» no «wall»
   "mata", "lama", "lamma", "haka", "walla", "homa", "wara", "buya",
+  // English and French words a stem would fold into an offence word: «armée» into «arme», «matin» into «mat»
+  "mate", "mates", "plane", "planes", "batiment", "batiments", "jete", "jeter", "vise", "viser", "gars", "equipe", "equipes", "armee", "armees",
+  "matin",
 ]);
 
 /**
@@ -266,5 +269,5 @@ export const latinEveryday: ReadonlySet<string> = new Set([
   "voit voiture vont voudrait voulait voyait vrai vraie vraiment vu wait waited wall was wasnt watch watched water week",
   "went were whole will win window woman women won wont worse worst would wrong year yeux young",
   "please pls plz thanks thank sorry hello bro okay yes yeah lol merci salut svp square second seconde angry weird legit although",
-  "though bottom beside pont gilet demain",
+  "though bottom beside pont gilet demain dock tomorrow tonight happened happen happens centre matin bizarre ramene font carrement",
 ].join(" ").split(" "));

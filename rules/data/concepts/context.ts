@@ -41,7 +41,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
     "صديق|صديقي|صديقه|أصدقاء|أصدقائه|رفيق|رفيقي|رفاق|زميل|زميله|الأصدقاء|صديقه المقرب",
     "صاحبي|صاحبو|صاحبه|صحابي|صحابو|اصحابي|اصحابه|لصاحبو|لصاحبه|خويا|خوي|خويي|رفيقي|صاحبتي|الشلة تبعي|الجماعة تبعي|صديقي تبع|خاوتي|خاوتو|الخوت|صحبي|لصديقه|لصديقي|لصاحبي|صديقو|رفيقو|لرفيقو|لرفيقه|رفيقه|لخويا|لصحابو",
     "sa7bi|sahbi|sa7bo|sahbo|s7abi|5ouya|khouya|rab3i|rafi9i|sadi9i|sadiqi",
-    "friend|friends|my friend|his friend|buddy|buddies|bro|pal|teammate",
+    "friend|friends|my friend|his friend|buddy|buddies|bro|pal|teammate|mate|mates",
     "ami|amis|amie|mon ami|son ami|pote|potes|copain|copains|copine|collègue|frérot",
   ),
   concept(

@@ -17,7 +17,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "العسكر|عسكر|جيشي|الجيشي|الجيش تاع|الجندرمة|الجادارم|عسكري تاع|الآرمي|آرمي|ارمي|الارمي|المليتري|ميليتري|الجيش ديالنا|العساكر|عساكر|الجيش الوطني",
     "jaish|jaysh|jeish|el jaish|gesh|el gesh|jeych|3askari|3askar|el 3askari|jondi|army|military",
     "army|military|soldier|soldiers|troops|national guard|marines|armed forces|the army",
-    "militaire|militaires|soldat|soldats|troupes|la troupe",
+    "militaire|militaires|soldat|soldats|troupes|la troupe|armée|l'armée|armées",
   ),
   concept(
     "role.medic", "role",
@@ -106,7 +106,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
     "بلاير|البلاير|بلايرز|لعيب|اللعيب|لعيبة|لاعيب|بنادم|زول|الزول|عبد|العبد|شخصيتي|شخصيتو|شخصيته|الكاركتر|كاركتر|كراكتر|تشاراكتر|البيرسو|بيرسو|الضحيه|ضحيتو|زلمة|الزلمة|هالزلمة|زلمي|الشب|هالشب|زولا|زول ساكت",
     "la3eb|la3ib|lae3b|la3ibin|player|players|zol|sha5siya|shakhsiya|chakhsiya|karakter|zalame|zalameh|zalama|zlem|zalami|wled|weld|walad|wlad",
     "player|players|victim|victims|character|characters|person|guy|dude|someone|somebody|individual",
-    "joueur|joueurs|victime|victimes|personnage|personnages|perso|persos|quelqu'un|mec|individu",
+    "joueur|joueurs|victime|victimes|personnage|personnages|perso|persos|quelqu'un|mec|individu|gars|les gars|un gars",
   ),
   concept(
     "role.female", "role",
