@@ -37,4 +37,8 @@ installAssistant();
 const seed = (globalThis as unknown as { __quorvinSeed?: TableBindings }).__quorvinSeed;
 if (!seed) throw new Error("the page carries no seed");
 bindTables(seed);
-start(window);
+// The start runs in the microtask right after this script's top level, before anything else of the
+// page: the bundle's whole body is then off the stack, so a message the browser writes with its
+// source position while the page starts (a refused autoplay, say) does not make the engine work out
+// the positions of this whole script first, tens of milliseconds on a phone.
+queueMicrotask(() => start(window));
