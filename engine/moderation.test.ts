@@ -1000,3 +1000,17 @@ describe("Arabizi threats read in Arabic letters", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("lines in Latin letters with no English or French in them", () => {
+  it.each([
+    ["idara zbala", "CHAT4"],
+    ["staff kilab", "CHAT4"],
+    ["l idara khra", "CHAT4"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["abouya rabba kilab", "the admin is a good guy", "kiss your mom goodnight", "agreed, the actor was great"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

@@ -594,6 +594,8 @@ interface EntryIndex {
   splits: Map<string, [readonly IndexedEntry[], readonly IndexedEntry[]][]>;
   /** The Arabic words of the lists by their consonants, for reading a word written in Arabizi; built on first use. */
   consonants: Map<string, [word: string, sounds: string][]> | null;
+  /** Arabizi words read in Arabic letters, kept across lines. */
+  arabic: Map<string, string | null>;
 }
 
 const indexes = new WeakMap<ModerationLists, EntryIndex>();
@@ -784,6 +786,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     repairedArabizi: new Map(),
     splits: new Map(),
     consonants: null,
+    arabic: new Map(),
   };
   indexes.set(lists, ix);
   return ix;
@@ -809,9 +812,21 @@ const LETTER_CURSES = new Map(M.letterCurses.map(([l, curse, before]) => [l, [cu
 // Words whose reading depends on the word after them.
 const BY_NEXT = new Set(["عبد", ...NAMING.keys(), ...LETTER_CURSES.keys()]);
 
-/** Whether a line is written in Arabizi: a letter beside a digit in a word, or an Arabizi word. */
-const inArabizi = (cleaned: string, words: readonly string[]): boolean =>
-  ARABIZI_DIGIT.test(cleaned) || words.some((w) => ARABIZI_WORDS.has(w));
+/** Whether a line is written in Arabizi: a letter beside a digit in a word, or an Arabizi word; or, with no English or
+ * French function word in it, a Latin word that spells an Arabic word of the lists ("idara zbala", "staff kilab"). */
+function inArabizi(cleaned: string, words: readonly string[], ix: EntryIndex): boolean {
+  if (ARABIZI_DIGIT.test(cleaned) || words.some((w) => ARABIZI_WORDS.has(w))) return true;
+  let spells = false;
+  for (const w of words) {
+    if (!LATIN_WORD.test(w)) continue;
+    // (a letter standing alone is Arabizi's article or preposition as often: "l idara")
+    if (LATIN_COMMON.has(w) && w.length > 1) return false;
+    if (!spells && !ix.known.has(w) && !LATIN_ENDING.test(w) && closeArabic(w, ix)) spells = true;
+  }
+  return spells;
+}
+// endings of English and French words, which Arabizi does not write
+const LATIN_ENDING = /(?:ed|ing|ly|tion|ment|ous|ness|able|ible|eur|euse|ique)$/;
 
 function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[] {
   const cache = arabizi ? ix.repairedArabizi : ix.repaired;
@@ -1058,6 +1073,15 @@ function writtenInLatin(words: readonly string[]): boolean {
 /** The Arabic word of the lists that an Arabizi word spells, or null: of the words with its consonants (three
  * or more), the one that sounds nearest, vowels and all; of equals, the shortest. */
 function arabicOf(w: string, ix: EntryIndex): string | null {
+  let v = ix.arabic.get(w);
+  if (v === undefined) keep(ix.arabic, WORDS_KEPT, w, (v = readArabic(w, ix)));
+  return v;
+}
+
+/** Whether an Arabizi word spells a word of the lists as it is said, only short vowels written besides. */
+const closeArabic = (w: string, ix: EntryIndex): boolean => readArabic(w, ix, WRITTEN_SHORT) !== null;
+
+function readArabic(w: string, ix: EntryIndex, near = NEAR_ENOUGH): string | null {
   if (!ARABIZI_READABLE.test(w) || LATIN_COMMON.has(w) || ARABIZI_EVERYDAY.has(w)) return null;
   if (!ix.consonants) {
     const m = new Map<string, [string, string][]>();
@@ -1082,7 +1106,7 @@ function arabicOf(w: string, ix: EntryIndex): string | null {
     for (const [k, ks] of ix.consonants.get(c) ?? []) {
       const cost = distance(sounds, ks);
       // a word of two consonants is told by its vowels: written as they are said
-      if (cost > (few ? WRITTEN_SHORT : NEAR_ENOUGH)) continue;
+      if (cost > (few ? Math.min(WRITTEN_SHORT, near) : near)) continue;
       if (cost < bestCost || (cost === bestCost && best !== null && k.length < best.length)) {
         best = k;
         bestCost = cost;
@@ -1128,7 +1152,7 @@ function read(clause: string, ix: EntryIndex, unmasked = false): Reading {
   // the cleaner writes words with one space between them, so every piece is a word (or nothing, for no text)
   const cleaned = qv7Clean(unmasked ? clause : unmask(clause));
   const pieces = cleaned === "" ? [] : cleaned.split(" ");
-  const arabizi = inArabizi(cleaned, pieces);
+  const arabizi = inArabizi(cleaned, pieces, ix);
   const words = repairWords(pieces, arabizi, ix);
   // most lines have no word to repair: their text is the cleaned text itself
   let same = true;

@@ -558,10 +558,11 @@ export const arabiziPrepositions: readonly (readonly [arabizi: string, arabic: s
 export const cursingSubjects: readonly string[] = ["الله", "ربي", "ربنا", "الرب", "allah", "rabi", "rebbi", "rabbi", "god"];
 
 /** Everyday Arabizi words that would read as a word of the lists in Arabic letters: "zina" is pretty, not "زنا";
- * "daba" is now; "3ayla" is a family, not "عاله". */
+ * "daba" is now; "3ayla" is a family, not "عاله"; "rabba" raised, not "ربه". */
 export const arabiziEveryday: readonly string[] = [
   "zina", "zin", "zwina", "zwin", "daba", "dba", "kant", "kan", "3ayla", "3a2ila", "l3a2ila", "l3ayla", "3aila", "7elw", "7elwa",
-  "helw", "helwa", "7lou", "7lwa", "bara", "barra", "rak", "raki", "rah", "raha", "dari", "biti", "rasi",
+  "helw", "helwa", "7lou", "7lwa", "bara", "barra", "rak", "raki", "rah", "raha", "dari", "biti", "rasi", "rabba", "raba",
+  "rebba", "rabbani", "rabbit", "rbat",
 ];
 
 /** Taunts of a relative said as a whole line ("your mom", "ta mere"), which in a longer line are everyday words. */

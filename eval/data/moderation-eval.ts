@@ -5103,6 +5103,9 @@ blocks.push(
       ya majusi => CHAT3
       k0s omak => CHAT2 / CHAT2 RP14
       sabni w 9al ya 7mar bla sbab
+      idara zbala => CHAT4
+      staff kilab => CHAT4
+      l idara khra => CHAT4
     `,
   },
   {
@@ -5130,6 +5133,12 @@ blocks.push(
       ya 7abibi wa7echtni
       enti zina bzaf ya khti
       ya m3alem hadi l9adia sahla
+      abouya rabba kilab
+      agreed
+      amigos together
+      kiss your mom goodnight
+      alibi confirmed
+      abuse report sent
       ابوك مريض الله يشفيه
       اختك مريضة اليوم
       l7mar dyal babak mrid
