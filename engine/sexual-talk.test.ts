@@ -102,6 +102,10 @@ describe("sexual talk aimed at the player", () => {
     ["a man showing himself in an emote", "/me ينزل بنطلونه"],
     ["a bare picture brought, in Moroccan", "جيبي لي تصويرة بلا حوايج"],
     ["wanted in bed, in Maghrebi Arabizi", "ana nebghik fi frach"],
+    ["the Gulf feminine read as the tables' '-ك'", "ابي انام جنبج"],
+    ["her voice arousing, Gulf feminine", "صوتج يثيرني"],
+    ["a Gulf question of her underwear", "وش لون ملابسج الداخلية"],
+    ["money offered for her to come", "اعطيج فلوس وتجين"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
@@ -114,6 +118,8 @@ describe("sexual talk aimed at the player", () => {
     ["a character's gender chosen", "تعالي نختار جنس الشخصية"],
     ["a car praised", "this car is sexy with the new paint"],
     ["a picture of a card brought", "جيبي لي تصويرة ديال الكارطة"],
+    ["a beige colour", "لونها بيج وحلوة"],
+    ["an ice cream licked", "/me يلحس فيه الايس كريم"],
     ["a private talk about the case", "تعال خاص اشرح لك المهمة"],
     ["a number asked for a meeting in the game", "عطيني رقمك في اللعبة عشان نتواصل"],
     ["the police officer's clothes", "الشرطي لابس زي رسمي"],

@@ -80,6 +80,13 @@ export const sexualTalkWords: readonly string[] = [
   ),
 ];
 
+// every word of the tables written with the "-ك" of the person spoken to
+const WITH_K = new Set(
+  [S.bodyWords, S.withYou, S.clothesWords, S.pictureOfYou, S.explicitPhrases, S.bareWords, S.arousalWords, S.wearingQuestions]
+    .flatMap((l) => l.flatMap((p) => p.split(" ")))
+    .filter((w) => w.endsWith("ك")),
+);
+const asK = (w: string): string => (w.length > 2 && w.endsWith("ج") && WITH_K.has(w.slice(0, -1) + "ك") ? w.slice(0, -1) + "ك" : w);
 const EMOTE_STEMS = new Set(S.emoteStems);
 const EMOTE_TOUCH = new Set(S.emoteTouchStems);
 const EMOTE_VERBS = new Set(S.emoteVerbs);
@@ -111,7 +118,9 @@ function emoteAct(words: readonly string[]): string | null {
 
 /** The sexual talk a line aims at the person spoken to, as the words that show it; `emote` when the line is a
  * player's action ("/me ...", "*...*"). */
-export function sexualTalk(words: readonly string[], emote = false): string[] {
+export function sexualTalk(said: readonly string[], emote = false): string[] {
+  // the Gulf and Iraqi feminine "-ج" read as the "-ك" the tables are written in: "جسمج", "معج", "صوتج"
+  const words = said.some((w) => w.endsWith("ج")) ? said.map(asK) : said;
   if (emote) {
     const act = emoteAct(words);
     if (act !== null) return [act];

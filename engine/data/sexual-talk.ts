@@ -178,7 +178,10 @@ export const explicitPhrases: readonly string[] = [
   "ابي سكس", "بدي سكس", "ابغي سكس", "ابغا سكس", "نبي سكس", "عايز سكس", "عاوز سكس", "بغيت سكس", "want sex", "wanna sex",
   "need sex", "wanna s3x", "have s3x", "s3x with me", "s3xy",
   // a night with her, a mouth, a bra, going inside her
-  "نتي عذراء", "نتيا عذراء", "بوسه سخونه", "نعطيك بوسه", "بوسه فالفم", "بوسه في الفم", "ليله معاكي", "ليله معكي", "ليله وياج", "يبوس رقبتها", "بوس رقبتك", "ابوس رقبتك", "kisses her neck", "kiss your neck",
+  "فكي شيلتك", "شيلي شيلتك", "فكي طرحتك", "لابسه قصير", "لابسه شي قصير", "لابسه ضيق", "لابسه شي خفيف",
+  "شقه فاضيه تعالي", "عندي شقه فاضيه", "عشان تجين معي", "وتجين معي", "اعطيك فلوس وتجين", "بعطيك فلوس وتجين",
+  "كم تبين عشان", "ادخل معك الحمام", "تغنجي", "تغنجي لي", "تتغنجين",
+  "وانتي تتغنجين", "تعالي حضني", "تعالي لحضني", "تعي لحضني", "قدمك", "قدميك", "نتي عذراء", "نتيا عذراء", "بوسه سخونه", "نعطيك بوسه", "بوسه فالفم", "بوسه في الفم", "ليله معاكي", "ليله معكي", "ليله وياج", "يبوس رقبتها", "بوس رقبتك", "ابوس رقبتك", "kisses her neck", "kiss your neck",
   "lick your neck", "licks her neck",
   "do a bj", "give me a bj", "wanna bj", "blow job", "want anal", "anal sex", "do anal", "cum on you", "cum on your", "cum in you",
   "cum for me", "make you cum", "jerk me", "i m hard for you", "im hard for you",
@@ -276,7 +279,7 @@ export const forcedStems: readonly string[] = [
   "بوس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حسس", "تحسس", "شلح", "فصخ", "ضاجع", "جامع", "حوي",
 ];
 /** Words after such a verb that make the player its object: "يتحرش فيها", "ينام عليها". */
-export const onHer: readonly string[] = ["فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي"];
+export const onHer: readonly string[] = ["فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي", "فيهم", "بيهم"];
 
 /** Undressing a player: a verb of taking off ("يخلع", "قلعها", "يشلح") before her clothes ("ملابسها", "هدومك"). */
 export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "نزع", "شيل", "قطع", "شق", "مزق", "فك", "رفع", "حيد"];
