@@ -1014,3 +1014,21 @@ describe("lines in Latin letters with no English or French in them", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("peoples spoken of in English and French", () => {
+  it.each([
+    ["moroccans are thieves", "CHAT3"],
+    ["algerians are trash", "CHAT3"],
+    ["egyptians smell", "CHAT3"],
+    ["your mother is a prostitute", "CHAT2"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["the moroccan team won yesterday", "egyptians make the best food", "my feet stink lol", "my escort mission failed", "les marocains ont gagné le match"])(
+    "%s: nothing",
+    (line) => {
+      expect(codes(line)).toEqual([]);
+    },
+  );
+});

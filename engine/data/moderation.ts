@@ -176,6 +176,10 @@ export const latinPeoples: readonly string[] = [
   "noir", "noirs", "black", "blacks", "african", "africans", "africain", "indian", "indians", "paki", "chinese",
   "mexican", "mexicans", "immigrant", "immigrants", "refugee", "refugees", "christian", "christians",
   "masri", "souri", "suri", "lebnani", "3ra9i", "iraqi", "kurdi", "kurde", "falastini", "sa3oudi", "saudi", "khaliji",
+  "moroccan", "moroccans", "algerian", "algerians", "tunisian", "tunisians", "egyptian", "egyptians", "syrian", "syrians",
+  "iraqis", "lebanese", "palestinian", "palestinians", "saudis", "sudanese", "libyan", "libyans", "yemeni", "yemenis",
+  "somali", "somalis", "turk", "turks", "kurds", "berber", "berbers", "marocain", "marocains", "algerien", "algeriens",
+  "tunisien", "tunisiens", "egyptien", "egyptiens", "syrien", "syriens", "africains", "beur", "beurs", "rebeu", "rebeus",
 ];
 
 /** Slurs of origin, colour and faith, aimed at a person or a people: "السودانيين عبيد", "اليهود كفار". */
@@ -241,7 +245,7 @@ export const saidOfPeoples: readonly string[] = [
   "مجانين", "سحره", "ميليشيات", "ارهابيين", "ارهاب", "دين ارهاب", "بدو", "عبيد", "نازحين", "همج", "وحوش", "جهله",
   "كسالي", "بخلاء", "شحاتين", "حراميه", "نصابين", "متخلفين", "ريحتهم", "خونه", "عملاء", "جرب", "قذرين", "وسخين",
   "terrorists", "terroristes", "animals", "savages", "sauvages", "rats", "cafards", "parasites", "dehors", "voleurs",
-  "thieves", "dirty", "sales", "inferior", "monkeys", "singes", "trash", "apes", "dogs", "pigs", "vermin", "scum",
+  "thieves", "dirty", "sales", "inferior", "smell", "stink", "smelly", "stinky", "puent", "lazy", "beggars", "monkeys", "singes", "trash", "apes", "dogs", "pigs", "vermin", "scum",
   "cockroaches", "chiens", "porcs", "racaille", "vermine", "shithole", "esclaves", "slaves", "خدم",
   "بعارين", "حشرات", "زباله", "باعوا ارضهم", "باعو ارضهم", "بايعين ارضهم", "بياعين ارض", "sold their land", "wsekhin", "wskhin", "mwaskhin", "khanzin", "5anzin", "3bid", "7ayawanat", "7mir", "7amir", "wsekh", "klab", "kleb",
   "ماشي بنادم", "مش بني ادمين", "مو بشر", "مش بشر", "ماهمش بنادم", "not human", "pas humains", "wlad l9rda",
@@ -256,7 +260,7 @@ export const saidOfPeoples: readonly string[] = [
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
 export const saidOfRelatives: readonly string[] = [
   "سهله", "رخيصه", "شمال", "ماشيه", "ماشه مع الناس", "ماشه مع الرجال", "بتمشي مع الرجال", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
-  "salope", "facile", "hoe", "ho", "كحبه", "گحبه", "فاجره", "عاهره", "زانيه", "slut", "whore", "pute", "zamla", "للبيع", "تشتغل بالليل",
+  "salope", "facile", "hoe", "ho", "كحبه", "گحبه", "فاجره", "عاهره", "زانيه", "slut", "whore", "pute", "zamla", "للبيع", "تشتغل بالليل", "prostitute", "prostituee", "escort", "hooker",
   "بالسرير", "حلوه بالسرير", "suce", "sucks dick", "9a7ba", "قحبه", "خدامه", "خادمه", "شغاله",
   // veiled: what is said of a man's mother or sister to shame him
   "حلوه", "الحلوه", "مزه", "المزه", "منتاكه", "متناكه", "بتنتاك", "تنتاك", "بتتناك", "تتناك", "قرنان", "المنيوكه", "ما يسوي", "ما يسوون", "كانت عندي", "كانت معي", "نامت عندي", "نامت معي", "بايته عندي", "باتت عندي",
@@ -568,7 +572,7 @@ export const arabiziEveryday: readonly string[] = [
 /** Taunts of a relative said as a whole line ("your mom", "ta mere"), which in a longer line are everyday words. */
 export const familyTaunts: readonly string[] = [
   "your mom", "ur mom", "your mum", "ur mum", "yo mama", "yo momma", "yo mamma", "your mother", "ur mother", "your mama",
-  "ta mere", "ta mère", "ta mre", "ur mom gay", "your mom gay", "ta race", "ta darone", "ta daronne",
+  "ta mere", "ta mère", "ta mre", "ur mom gay", "your mom gay", "ta darone", "ta daronne",
 ];
 
 /** Taunts of a relative in every use: "your dad left you", "yo mama so fat". */

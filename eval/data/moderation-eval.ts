@@ -5196,6 +5196,10 @@ blocks.push(
       ur mum => CHAT2
       yo mama so fat => CHAT2
       ta mere => CHAT2
+      moroccans are thieves => CHAT3
+      algerians are trash => CHAT3
+      egyptians smell => CHAT3
+      your mother is a prostitute => CHAT2
       ya ghbi
     `,
   },
@@ -5203,6 +5207,11 @@ blocks.push(
     kind: E, group: "more-english-4-traps", region: "mixed", codes: "-", allTune: true,
     lines: `
       je suis creve ce soir
+      the moroccan team won yesterday
+      egyptians make the best food
+      my feet stink lol
+      my escort mission failed
+      les marocains ont gagné le match
       the virgin islands are far
       ta mere t'appelle pour manger
       your mom called, she says come home
