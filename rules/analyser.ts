@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
 
@@ -91,7 +91,7 @@ const TERM_MEMO_LIMIT = 50000;
 export function termsOfWord(w: string): readonly string[] {
   let t = termMemo.get(w);
   if (t === undefined) {
-    t = ARABIC.test(w) ? [arabicStem(w)] : LATIN.test(w) ? latinStems(w) : [w];
+    t = ARABIC.test(w) ? [arabicWhole.has(w) ? w : arabicStem(w)] : LATIN.test(w) ? latinStems(w) : [w];
     keep(termMemo, TERM_MEMO_LIMIT, w, t);
   }
   return t;

@@ -109,6 +109,14 @@ export const arabiziStop: readonly string[] = [
 ];
 
 /**
+ * Function words of the dialects that the clitic cuts would turn into an offence word: Tunisian
+ * «وقتلي» («when I») is no «قتل», «مافي» («there is no») no mafia, «امالا» («so») no money.
+ * They stand whole, and are stop words too.
+ */
+const wholeFunctionWords: readonly string[] = ["وقتلي", "وقتلو", "وقتللي", "وقتلها", "وقتلهم", "وقتلنا", "مافي", "مافيش", "امالا", "ايمالا"];
+export const arabicWhole: ReadonlySet<string> = new Set(wholeFunctionWords);
+
+/**
  * Arabic function words of the dialects, written as `norm` writes them: pronouns and «to me», «with
  * me», «was», «so that», «because», «now», «when», the question words and «can», «must» and «want»
  * of every region. They tell nothing about the offence, and some would read as a word of the rule
@@ -120,7 +128,7 @@ export const arabicMoreStop: readonly string[] = [
   "هذاك", "هذيك", "هداك", "هديك", "ده", "دي", "دا", "هيدا", "هيدي", "هاي", "هاذ", "هذي", "هاذي",
   "راه", "راني", "راك", "راهو", "راهي", "راهم", "رانا", "باش", "بش", "عشان", "علشان", "لانه",
   "توا", "دابا", "هلا", "هلق", "هسه", "هسا", "دلوقتي", "الحين", "يعني",
-  "والله", "خلاص", "بس", "اكو", "ماكو", "اكو واحد", "اكيد", "أكيد", "متل", "برك", "بركا", "مطلقا", "اريد", "أريد", "نريد", "يريد", "تريد", "اصلا", "أصلا", "اساسا", "عم", "معو", "معن", "معهن", "جوه", "جوا", "جوة", "ملي", "مزيانة", "زوين", "زوينة", "واخا", "بصح", "مني", "منك", "منها", "منهم", "منكم",
+  "والله", "خلاص", "بس", "اكو", "ماكو", "اكو واحد", "اكيد", "أكيد", "متل", "برك", "بركا", "مطلقا", "اريد", "أريد", "نريد", "يريد", "تريد", "اصلا", "أصلا", "اساسا", "عم", "معو", "معن", "معهن", "جوه", "جوا", "جوة", ...wholeFunctionWords, "ملي", "مزيانة", "زوين", "زوينة", "واخا", "بصح", "مني", "منك", "منها", "منهم", "منكم",
   "واش", "ياك", "علاش", "ليش", "لاش", "شنو", "شنوه", "شنوا", "اشنو", "شو", "ايه", "كيفاش", "كيفش", "شلون", "ازاي", "ازيك", "امتي",
   "متي", "وقتاش", "شوكت", "ايمتا", "منو", "شكون", "اشكون", "مين", "قديش", "قداش", "شحال", "اشحال", "كام",
   "نقدر", "يقدر", "تقدر", "اقدر", "نگدر", "يگدر", "اگدر", "تگدر", "نكدر", "يكدر", "اكدر", "ينجم", "نجم", "ننجم", "تنجم", "ينجمو", "نجمو",
@@ -128,6 +136,7 @@ export const arabicMoreStop: readonly string[] = [
   "خاصني", "خاصو", "خاصك", "خاصها", "خاصهم", "خاصنا", "خصني", "خصو", "خصك", "خاصه",
   "بدي", "بدو", "بدك", "بدها", "بدهم", "بدنا", "بدن", "بدهن", "ابي", "ابغي", "نبي", "نبغي", "بغيت", "عايز", "عاوز", "عايزه", "حاب", "حابب",
 ];
+
 
 /** Roots of two letters written once for a doubled letter («سبّ», «دسّ», «شدّ»): a «و» or «ف» before one is a conjunction. */
 export const doubledRoots: ReadonlySet<string> = new Set([

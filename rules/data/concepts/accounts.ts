@@ -82,7 +82,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "vpn", "object",
     "الشبكات الوهمية|شبكة وهمية|شبكات افتراضية|إخفاء الآي بي|تغيير الآي بي|تغيير عنوان|وسيلة لإخفاء الهوية",
-    "في بي ان|الفي بي ان|ڤي بي ان|بروكسي|البروكسي|يخفي الاي بي|غير الاي بي|غيرلي الآي بي|مغير الاي بي|مشغل في بي ان|مستعمل فبيان|فيبيان|الفيبيان|بالفيبيان|بالفي بي ان",
+    "في بي ان|الفي بي ان|ڤي بي ان|بروكسي|البروكسي|يخفي الاي بي|غير الاي بي|غيرلي الآي بي|مغير الاي بي|مشغل في بي ان|مستعمل فبيان|بالفي بي ان",
     "vpn|proxy|vbn|fi pi en",
     "vpn|vpns|proxy|proxies|changed ip|hide ip|hiding ip|ip changer|tor",
     "vpn|proxy|changer d'ip|masquer son ip|cacher son ip|adresse masquée",

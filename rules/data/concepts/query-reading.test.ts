@@ -26,6 +26,7 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["ce matin les gars de l'armée ont visé mon équipe, tomorrow tonight it happened again", ["role.army", "role.player"], ["death", "parking", "weapon", "visit", "equipment", "training", "fight", "ban"]],
   // Arabic words of every day
   ["سألته ورديت عليه وكملت، اصلا عملت اللي قالي", ["talk"], ["channel.room", "channel.radio", "account.multi", "racism"]],
+  ["وقتلي جيت للحومة مافي حد، امالا يبي يعرف", [], ["kill", "gang", "money", "vpn"]],
 ];
 
 describe("query reading", () => {
