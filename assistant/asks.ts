@@ -437,7 +437,11 @@ export function sameOfAnother(n: string): string | null {
   // a condition on the case ("واذا كان للادارة", "and if he did it again") is a refinement, not another offence
   return CONDITIONS.has(rest.split(" ", 1)[0]) ? null : rest;
 }
-const CONDITIONS = new Set(["اذا", "لو", "ان", "كان", "كانت", "لما", "بعد", "قبل", "if", "when", "si", "quand", "ida", "ila", "law"]);
+// a place named after the opener ("طيب في منطقه خضراء", "and in the safe zone?") refines the case too
+const CONDITIONS = new Set([
+  "اذا", "لو", "ان", "كان", "كانت", "لما", "بعد", "قبل", "if", "when", "si", "quand", "ida", "ila", "law",
+  "في", "داخل", "خارج", "برا", "بره", "جوا", "عند", "in", "inside", "outside", "at", "dans", "en", "hors", "f", "fi",
+]);
 
 const GAME = new Set(GAME_WORDS.filter((w) => !w.includes(" ")));
 const GAME_PHRASES = GAME_WORDS.filter((w) => w.includes(" "));

@@ -350,7 +350,7 @@ function sameAct(rest: string, query: string): boolean {
 
 /** A question of why, alone or with a word pointing at what was just said ("ليش هيك؟", "why is that?", "pourquoi ça ?"). */
 const WHY =
-  /^و?(?:ليش|ليه|لماذا|لما|علاش|علاه|شعلاش|عشان ايه|why|pourquoi|pk|pq|3lach|3lah|3lech|lech|lich|leh|lesh)(?: (?:هيك|هيدا|كذا|كده|هذا|هاد|هادي|هذي|هالعقوبه|العقوبه|is that|that|so|ca|ça|c est|cette sanction|the penalty))?$/u;
+  /^و?(?:ليش|ليه|لماذا|لما|علاش|علاه|شعلاش|عشان ايه|why|pourquoi|pk|pq|3lach|3lah|3lech|lech|lich|leh|lesh)(?: (?:هيك|هيدا|كذا|كده|هذا|هاد|هادي|هذي|هالعقوبه|العقوبه|is that|that|so|ca|ça|c est|cette sanction|the penalty))?(?: [0-9]+ (?:دقيقه|دقائق|ساعه|ساعات|يوم|ايام|minutes|hours|days|heures|jours))?$/u;
 
 const RULE_CASE = new Map(RULE_CASES.map(([code, act, facts]) => [code, { act, facts }] as const));
 const REPEATS = [...REPEAT_ASKS];
@@ -492,8 +492,10 @@ const OFFENCE_SECTIONS = new Set(["PG", "FRP", "NRP"]);
 /** The last answer gave the penalty of rules, one line each. */
 function lastAnswerPriced(c: ChatState["conv"]): boolean {
   const answer = newestAnswer(c.turns);
-  return answer !== null && PRICED.test(answer);
+  return answer !== null && (PRICED.test(answer) || answer.includes(FINDING_LEAD));
 }
+/** How a case's finding names its rules: after it, too, a short "and X?" asks the same of another offence. */
+const FINDING_LEAD = "القوانين المطابقة وفق التفاصيل المقدمة: ";
 const PRICED = /^[^\n]+ — (?:العقوبة الواردة في المرجع: |لا توجد عقوبة مستقلة|العقوبة أو التوجيه: )/u;
 
 /** The last answer admitted it had no sure answer and asked for more details, which this message may give. */

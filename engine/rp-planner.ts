@@ -100,6 +100,8 @@ const PEOPLE = countPattern(["اشخاص", "ناس", "شباب", "personnes", "j
 const NO_REASON = [
   // for nothing at all ("بلا ولا شي", "بدون اي شي")
   "بلا ولا شي", "بدون ولا شي", "بدون اي شي", "بلا اي شي", "بلا شي", "sans rien", "pour rien du tout",
+  // the offence's own names, which say the kill had no reason ("freekill", "random kill")
+  "freekill", "free kill", "random kill", "random deathmatch",
   "دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm", "على الفاضي", "عالفاضي", "ع الفاضي", "for nothing", "pour rien",
   // a kill at random, for fun, or with no word before it tells no reason of the role-play
   "عشوائي", "عشوائيا", "randomly", "at random", "au hasard", "for fun", "pour le fun", "pour s amuser", "للتسليه", "للمتعه",
@@ -182,7 +184,7 @@ export function readIntent(q: string): "yes" | "no" | undefined {
 }
 
 const NO_REASON_SAID = /(?:^| )و?(?:ما|مو|مش|مافي|ماكان|مكانش|ولا|no|not|pas|sans|aucune)(?: [^ ]+){0,3} (?:سبب|مبرر|reason|raison|رول|rp)(?= |$)|(?:^| )(?:out of nowhere|de nulle part|من العدم)(?= |$)/u;
-const HAD_REASON = /(?:^| )(?:عنده|عندو|عندها|له|لو|في|كان|had|has|with|avait|a|une|avec)(?: [^ ]+){0,2} (?:سبب|مبرر|reason|raison)(?= |$)|سبب مبرر|سبب مقنع|justified|justifie/u;
+const HAD_REASON = /(?:^| )(?:عنده|عندو|عندها|له|لو|في|كان|had|has|with|avait|a|une|avec|3ando|3ndo|3endo|3andou|kan)(?: [^ ]+){0,2} (?:سبب|مبرر|reason|raison|sbab|sabab|sebba)(?= |$)|سبب مبرر|سبب مقنع|justified|justifie/u;
 
 /** Whether a text tells the act had no reason ("noReason"), had one ("reason"), or neither. */
 export function readReason(q: string): "noReason" | "reason" | undefined {
@@ -210,7 +212,7 @@ const SURRENDERED =
   /(?:^| )(?:استسلم|استسلامه|استسلامي|مستسلم|مستسلما|سلم نفسه|مقيد|مكلبش|مكلبشه|كلبشه|مربوط|رافع ايديه|رافع يديه|رفع ايديه|رفع يديه|surrendered|surrender|surrendering|cuffed|handcuffed|hands up|rendu|menotte|menott[eé]|ligote|ligot[eé]|ste9sel|stslem|mkelbech)(?= |$)/u;
 const ONE_OF_THEM = /(?:^| )(?:احد|واحد من|one of the|un des|wa7ed mn|wahed mn) (?:ال)?(?:لاعبين|players|joueurs|la3ibin)(?= |$)/gu;
 /** The kill told by the offence's own name ("did rdm", "سوى RDM"), which names one player's random killing. */
-const RDM_ONLY = /(?:^| )(?:rdm|ار دي ام)(?= |$)/u;
+const RDM_ONLY = /(?:^| )(?:rdm|ار دي ام|القتل العشوائي|قتل عشوائي|random deathmatch|random kill|freekill|free kill)(?= |$)/u;
 
 // ---------------------------------------------------------------------------
 // Questions

@@ -19,6 +19,8 @@ export const REPEAT_ASKS: readonly string[] = [
   "again", "second time", "the second time", "repeat", "repeats", "repeated", "repeating", "twice", "next time", "reoffends",
   "recidive", "récidive", "recommence", "recommencer", "deuxieme fois", "deuxième fois", "encore", "refait", "deuxieme",
   "3awdha", "3awed", "3awdo", "kerrer", "karrar", "tany mara", "tani mara", "mara tanya", "marra tanya",
+  "عاودها", "عاوده", "عاود", "رجع سواها", "رجع عملها", "second offence", "second offense", "repeat offender", "recidiviste",
+  "deuxieme infraction", "kerrerha", "3awdhalo",
 ];
 
 /**

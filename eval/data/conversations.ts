@@ -524,4 +524,13 @@ export const tuningConversations: readonly Conversation[] = [
   c("french", "explain", t("c koi le rdm", { codes: ["RP1"], refused: false })),
   c("french", "explain", t("cest quoi le metagaming", { codes: ["RP5"], refused: false })),
   c("slips", "explain", t("wat does vdm mean", { codes: ["RP9"], refused: false })),
+  // a taught word for the offence's own name, and its names in other registers, tell one player's killing with no reason
+  c("levantine", "teach", t("كلمة تخبيص تعني القتل العشوائي", { refused: false }), t("لاعب سوى تخبيص بالشارع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("french", "case", t("un joueur a fait du freekill en ville", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  // after a case's finding: the same asked of another offence, a repeat in other words, why that penalty
+  c("msa", "followup", t("لاعب قتل لاعب بدون سبب في الشارع", { codes: ["RP1"] }), t("والدهس؟", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  c("english", "followup", t("a player killed another for no reason in the city", { codes: ["RP1"] }), t("and for a second offence?", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("gulf", "followup", t("واحد قتل واحد بدون سبب في الشارع", { codes: ["RP1"] }), t("ولو عاودها؟", { codes: ["RP1"], refused: false })),
+  c("levantine", "followup", t("واحد قتل واحد بلا سبب بالشارع", { codes: ["RP1"] }), t("ليش 20 دقيقة؟", { codes: ["RP1"], penalty: ["شرح القانون"], refused: false })),
+  c("arabizi", "followup", t("wa7ed 9tel la3ib bla sbab f lmdina", { codes: ["RP1"] }), t("wa ila kan 3ando sbab?", { penalty: ["لا توجد عقوبة مؤكدة"], refused: false })),
 ];
