@@ -1032,3 +1032,17 @@ describe("peoples spoken of in English and French", () => {
     },
   );
 });
+
+describe("words spelled letter by letter with wider gaps between them", () => {
+  it.each([
+    ["ب ع ر ف  و ي ن  س ا ك ن", "CHAT13"],
+    ["ر ا ح  ا ج ي ك  ع ا ل ب ي ت", "CHAT13"],
+    ["y o u r  m o m  i s  a  w h o r e", "CHAT2"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it("leaves a line of plain words spelled apart as written", () => {
+    expect(unmask("ا ل ع ب  م ع ي")).toBe("ا ل ع ب م ع ي");
+  });
+});

@@ -245,13 +245,25 @@ export function unmask(raw: string): string {
   return t.includes("\n") ? t.split("\n").map((l) => unmaskLine(l, mixed, bang)).join("\n") : unmaskLine(t, mixed, bang);
 }
 
+const GAPS = /[ \t\r\f\v\u00A0\u2000-\u200A\u3000]+/;
+// the spaces of a line, kept as pieces of their own, a single space apart from wider ones
+const GAPS_KEPT = /([ \t\r\f\v\u00A0\u2000-\u200A\u3000]{2,})| /;
+const WIDE_SPACE = /^[ \t\r\f\v\u00A0\u2000-\u200A\u3000]{2,}$/;
+const WIDE_SPACES = /[ \t\r\f\v\u00A0\u2000-\u200A\u3000]{2,}/;
+// letters spelled apart by single spaces, and nothing else
+const SPELLED_GROUP = /^\s*[\p{L}235789](?: [\p{L}235789])+\s*$/u;
+// two letters spelled apart, then a wider gap, then two more: words spelled letter by letter
+const WIDE_GAP = /(?:^|\s)\S \S(?:\s\S)*\s{2,}\S \S/u;
+
 function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   const ix = index();
   const out: string[] = [];
   let run: string[] = [];
+  let wide = false;
   const flush = (): void => {
     if (!run.length) return;
-    if (run.length >= 3) out.push(...spacedRun(run, ix));
+    if (wide && run.length >= 2) out.push(run.join(""));
+    else if (run.length >= 3) out.push(...spacedRun(run, ix));
     else out.push(...run);
     run = [];
   };
@@ -260,7 +272,17 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   const starred = bang || t.includes("*") || t.includes("#");
   const leet = LEET_SIGN.test(t);
   const dotted = t.includes(".");
-  for (const token of t.split(/[ \t\r\f\v\u00A0\u2000-\u200A\u3000]+/)) {
+  // letters spelled apart with a wider gap between words ("ب ع ر ف  و ي ن  س ا ك ن"): each word's letters joined
+  // (only where one of them is a word with a part in some test: "ا ل ع ب  م ع ي" is left as written)
+  wide = WIDE_GAP.test(t) && t.split(WIDE_SPACES).some((g) => SPELLED_GROUP.test(g) && offensive(ix, g.replace(/ /g, "")));
+  for (const token of t.split(wide ? GAPS_KEPT : GAPS)) {
+    // (a single space leaves no piece of its own)
+    if (token === undefined) continue;
+    if (wide && WIDE_SPACE.test(token)) {
+      flush();
+      continue;
+    }
+    if (token === "" || token === " ") continue;
     if (token.length === 1 && (SINGLE_LETTER.test(token) || ARABIZI_DIGIT_LETTER.test(token))) {
       run.push(token);
       continue;

@@ -5242,6 +5242,10 @@ blocks.push(
       الادارة ز ب ا ل ة => CHAT4
       f u c k  y o u r  m o m => CHAT2 / CHAT2 RP14
       y o u  a r e  t r a s h
+      ب ع ر ف  و ي ن  س ا ك ن => CHAT13
+      ر ا ح  ا ج ي ك  ع ا ل ب ي ت => CHAT13
+      y o u r  m o m  i s  a  w h o r e => CHAT2
+      i  k n o w  w h e r e  y o u  l i v e => CHAT13
       يلعـن ديـنك => CHAT3
       ي_ل_ع_ن د_ي_ن_ك => CHAT3
       يلعن dينك => CHAT3
@@ -5255,6 +5259,7 @@ blocks.push(
       ش ك ر ا  ي ا  ش ب ا ب
       م ر ح ب ا  ب ك ل ك م
       t h a n k s  g u y s
+      ا ل ع ب  م ع ي  ي ا  ص ا ح ب ي
       a$ap rocky is playing
       وا-ل-ل-ه ما فهمت
     `,
