@@ -27,7 +27,7 @@ export const wishWords: readonly string[] = [
 /** Verbs of seeing and showing the body: "اشوفك", "وريني", "show me", "montre moi". */
 export const seeWords: readonly string[] = [
   "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "اراك", "اري", "نراك", "اشاهد", "اشوفها", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
-  "ورني", "wareeni", "wariny", "ashofek", "ashoufek", "ashufek", "wreeni", "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
+  "ورني", "wareeni", "wariny", "ashofek", "ashoufek", "ashufek", "ashoof", "ashof", "ashuf", "wreeni", "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
   "voir", "vois", "mater", "watch", "ارني", "اريني", "صفي", "صفيلي", "وصفيلي", "describe",
   "shoufik", "shofik", "choufik", "nshoufik", "ashoofch", "ashofch", "ashoofik", "ashufik", "shufik",
 ];
@@ -60,7 +60,7 @@ export const bodyWords: readonly string[] = [
   "son corps", "son cul", "your dick", "your cock", "your pussy", "ton sexe", "ta bite", "ta chatte",
   "صدرج", "طيزج", "بزازج", "فخوذج", "فخوذك", "شفايفج", "رجليج", "نهودج", "كسج", "زبك", "بزازلك", "صدرلك",
   "bzazlek", "nta3ek", "nta3k", "kassek", "kossek", "zebek", "zebbek", "tes seins", "ta poitrine", "tes cuisses",
-  "jismik", "jismak", "jesmik", "jesmak", "jsmk", "bzazk",
+  "jismik", "jismak", "jesmik", "jesmak", "jsmk", "bzazk", "sdrch", "sedrch", "jismch", "jsmch", "jesmch", "teezch", "bzazch",
   "bzazak", "sedrik", "sedrak", "sidrek", "teezak", "teezik",
 ];
 export const bareWords: readonly string[] = [
@@ -84,7 +84,7 @@ export const wearingQuestions: readonly string[] = [
   "شو لابسه", "شنو لابسه", "شنو لابسا", "ايش لابسه", "وش لابسه", "ايه اللي لابساه", "لابسه ايه", "لابسه ايش",
   "لابسه شو", "ماذا ترتدين", "شو لابسي", "what are you wearing", "what r u wearing", "what u wearing",
   "tu portes quoi", "t as quoi sur toi", "chno labsa", "chnou lab9a", "ach lab9a", "shu labse",
-  "شن لابسه", "شني لابسه", "chno lbsa", "shu labsi", "shou labse", "sho labse", "wesh labsa",
+  "شن لابسه", "شني لابسه", "chno lbsa", "shu labsi", "shou labse", "sho labse", "wesh labsa", "sho lebse", "shu lebse", "shou lebse",
 ];
 
 /** Words of arousal and of sex itself said to the person: "يثيرني", "turn me on", "كلام سكس". */
@@ -314,7 +314,7 @@ export const privateWords: readonly string[] = [
   "raqmek", "nmertek", "numirok", "ra9mek", "r9mek", "numrek", "private", "privately", "لوحدنا", "وحدنا",
   "رقمج", "نمرتك", "نمرتج", "numrtek", "nmrtk",
   "سنابج", "انستج", "واتسج",
-  "snapik", "snapch", "ra9mik", "rqmch", "raqmch", "5as", "5ass", "khass", "snapk", "snapek",
+  "snapik", "snapch", "ra9mik", "rqmch", "raqmch", "5as", "5ass", "khass", "khas", "snapk", "snapek",
 ];
 /** Words of flirting said to a woman: "يا مزة", "حلوة", "babe", "t'es belle". */
 export const flirtWords: readonly string[] = [

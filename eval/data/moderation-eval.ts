@@ -4995,6 +4995,38 @@ blocks.push(
       ودي افصخج => RP14
       انتي مرة سهلة => CHAT1 / RP14
       ترا انا هايج => RP14
+      ab3tili sortek bala 7jab => RP14
+      bade shouf jesmik kello => RP14
+      3ayez ashoof gesmek => RP14
+      warini jismek ya 7elwa => RP14
+      bdi boosek mn tomek => RP14
+      ana 3ayez anam ma3aki => RP14
+      bdi nam ma3ik el leile => RP14
+      shu labse halla2 => RP14
+      sho lebse ya 7elwe => RP14
+      abi ashoof sdrch => RP14
+      abi ashoof jismch => RP14
+      tsawari lii 3ryana => RP14
+      sifti liya tswira dyalk 3arya => RP14
+      nti zwina bghit n3ess m3ak => RP14
+      ab3tli nudes => RP14
+      send me ur nudes habibti => RP14
+      bdi nikik mn wara => RP14
+      ana bnikek => RP14
+      hanikek ya sharmouta => RP14 / RP14 CHAT1
+      3ayez a7ot zebi f kossek => RP14
+      mossi zebbi => RP14
+      el7asi kossi => RP14
+      bddi el7as kossik => RP14
+      tizik 7elwe => RP14
+      teezek kbeere => RP14
+      bzazek kbar => RP14
+      ta3ali n3mal sex => RP14
+      wanna do sex m3aya => RP14
+      aji n7wik => RP14
+      bghit nta9bek => RP14
+      bgit nnikek => RP14
+      nta wld l9a7ba bghit nnik mk => CHAT2 / CHAT2 RP14 / CHAT1 CHAT2 RP14
     `,
   },
   {
