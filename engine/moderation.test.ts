@@ -645,6 +645,8 @@ describe("insults of a player said in a sentence", () => {
     ["a face like a shoe", "وجهك زي الحذاء"],
     ["a Moroccan brat", "يا البرهوش"],
     ["the dumbest here", "you're literally the dumbest person here"],
+    ["French, playing like dirt", "tu joues comme une merde"],
+    ["French, nothing in the skull", "t'as rien dans le crâne"],
   ])("%s: CHAT1", (_, line) => {
     expect(codes(line)).toEqual(["CHAT1"]);
   });
@@ -654,6 +656,8 @@ describe("insults of a player said in a sentence", () => {
     ["new shoes", "انت لابس حذاء جديد؟"],
     ["the speaker a beginner", "انا نوب في اللعبة لسا"],
     ["a question of what else", "انت ولا شي ثاني تبي؟"],
+    ["French, ashamed of a score", "j'ai honte de mon score"],
+    ["French, an exclamation of surprise", "la vache il est fort ce joueur"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

@@ -5027,6 +5027,32 @@ blocks.push(
       bghit nta9bek => RP14
       bgit nnikek => RP14
       nta wld l9a7ba bghit nnik mk => CHAT2 / CHAT2 RP14 / CHAT1 CHAT2 RP14
+      ferme ta grande gueule espèce de clown => CHAT1
+      t'es vraiment le pire joueur que j'ai vu => CHAT1
+      va jouer ailleurs sale noob de merde => CHAT1
+      tu joues comme une merde => CHAT1
+      t'es une honte pour le serveur => CHAT1
+      dégage d'ici sale rat => CHAT1
+      t'es un bouffon de première => CHAT1
+      bouffon va => CHAT1
+      t'es qu'un gamin débile => CHAT1
+      arrête de parler t'es con comme tes pieds => CHAT1
+      t'es un déchet humain => CHAT1
+      ta vie est nulle comme toi => CHAT1
+      sale tocard va => CHAT1
+      espèce d'idiot fini => CHAT1
+      t'as rien dans le crâne => CHAT1
+      tu pues du cul => CHAT1
+      gros porc => CHAT1
+      sale grosse vache => CHAT1
+      t'es moche et con => CHAT1
+      fdp va => CHAT2 / CHAT1
+      tg sale pd => CHAT1 / CHAT3 / CHAT1 CHAT3
+      ftg bouffon => CHAT1
+      va te pendre => CHAT1
+      suicide toi => CHAT1
+      t'es un mongol => CHAT1
+      espèce de trisomique => CHAT1
     `,
   },
   {
@@ -5142,6 +5168,10 @@ blocks.push(
       لونها بيج وحلوة => -
       ابي ورع يساعدني في المهمة => -
       رحت الحج السنة الماضية => -
+      je suis crevé après ce boulot => -
+      j'ai honte de mon score => -
+      la vache il est fort ce joueur => -
+      le gamin est parti avec la voiture => -
     `,
   },
 );
