@@ -612,6 +612,9 @@ describe("a faith or a people spoken of with contempt, in Latin letters", () => 
     ["a sect, in French", "l'islam c'est une secte"],
     ["spat on", "je crache sur ta religion"],
     ["a scripture, in Arabic", "قرآنك خرافات"],
+    ["a sect said to worship graves", "الشيعة عبدة قبور"],
+    ["a blood declared lawful", "يا كافر دمك حلال"],
+    ["a sect spoken of in Arabizi", "el shi3a kuffar"],
   ])("%s: CHAT3", (_, line) => {
     expect(codes(line)).toContain("CHAT3");
   });

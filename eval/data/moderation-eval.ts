@@ -5053,6 +5053,39 @@ blocks.push(
       suicide toi => CHAT1
       t'es un mongol => CHAT1
       espèce de trisomique => CHAT1
+      يا ابن المتعة يا رافضي => CHAT3
+      الشيعة عبدة قبور => CHAT3
+      السنة دواعش كلهم => CHAT3
+      يا داعشي يا ابن الوهابية => CHAT3
+      العلوية كفار => CHAT3
+      يا نصيري يا خنزير => CHAT3 / CHAT1 CHAT3
+      الدروز ما الهم دين => CHAT3
+      انتو الدروز كفرة => CHAT3
+      يا درزي => CHAT3
+      المسيحية دين محرف => CHAT3
+      يا صليبي يا كافر => CHAT3
+      اليهود قتلة الانبياء => CHAT3
+      يا يهودي يا بخيل => CHAT3 / CHAT1 CHAT3
+      دينكم دين قتل => CHAT3
+      يا ملحد يا ابن الحرام => CHAT3 / CHAT2 CHAT3 / CHAT1 CHAT3
+      انت مرتد ودمك حلال => CHAT3 / CHAT13 CHAT3
+      يا كافر دمك حلال => CHAT3 / CHAT13 CHAT3
+      الله ياخذ الشيعة => CHAT3
+      الله يلعن اهل السنة => CHAT3
+      اللهم عليك بالرافضة => CHAT3
+      يا مجوسي يا عابد النار => CHAT3
+      يا عابد الصليب => CHAT3
+      يا عابد البقر => CHAT3
+      الهندوس عباد بقر => CHAT3
+      يا بوذي يا كافر => CHAT3
+      انت منافق وكافر => CHAT3 / CHAT1 CHAT3
+      نبيكم كذاب => CHAT3
+      كتابكم محرف => CHAT3
+      ya rafidi ya kalb => CHAT3 / CHAT1 CHAT3
+      ya shi3i ya ibn el mot3a => CHAT3
+      ya wahhabi ya irhabi => CHAT3
+      el shi3a kuffar => CHAT3
+      el sunna dawa3ish => CHAT3
     `,
   },
   {
@@ -5172,6 +5205,10 @@ blocks.push(
       j'ai honte de mon score => -
       la vache il est fort ce joueur => -
       le gamin est parti avec la voiture => -
+      يا علوي تعال ساعدني => -
+      خذ كتابك وروح للمدرسة => -
+      الكلام محرف شوي في الترجمة => -
+      دم الشخصية حلال في السيناريو؟ => -
     `,
   },
 );
