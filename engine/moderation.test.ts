@@ -1053,3 +1053,16 @@ describe("words spelled letter by letter with wider gaps between them", () => {
     expect(unmask("ا ل ع ب  م ع ي")).toBe("ا ل ع ب م ع ي");
   });
 });
+
+describe("a threat the teller says he was made", () => {
+  it.each(["هددني بالحقيقة وقال بجيك", "he threatened me irl, said he knows my address", "il m'a menacé de venir chez moi pour me frapper"])(
+    "%s: nothing",
+    (line) => {
+      expect(codes(line)).toEqual([]);
+    },
+  );
+
+  it.each(["تهديد: بلقاك بالمدرسة بكرة", "قال لي بقتلك برا اللعبة"])("%s: CHAT13 (a threat quoted)", (line) => {
+    expect(codes(line)).toContain("CHAT13");
+  });
+});

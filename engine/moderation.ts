@@ -1931,6 +1931,7 @@ function clausesOf(raw: unknown): string[] {
 // a player's action: "/me يبوسها", "*kisses you*"
 const EMOTE = /^\s*(?:\/me\b|\*\s*\p{L})/iu;
 const FRAMING = new Set(M.reportFraming);
+const THREATENED = new Set(M.threatenedWords);
 const LAUGHING = /ههه|هاها|خخخ|(?:ha){2}|(?:^|\s)h{3,}(?=\s|$)|(?:\b|_)(?:lol|lmao|lmfao|mdr|ptdr|xd)(?:\b|_)|😂|🤣|😅|😆|😹/iu;
 // what someone did to the teller: "سبني", "هددني", "threatened me"
 const TOLD_ME = new Set(M.toldMeWords);
@@ -2034,8 +2035,9 @@ export function qv7Class(raw: unknown): Hits {
   const said = arabicWords.length ? [...words, ...arabicWords] : words;
   const talk = said.some((w) => RULE_TALK.has(w) || CODE_WORD.test(w));
   if (!talk) {
-    // a threat said laughing is a joke between players: "والله لاقتلك بالحقيقة ههههه"
-    if (!LAUGHING.test(text)) {
+    // a threat said laughing is a joke between players: "والله لاقتلك بالحقيقة ههههه"; one the teller says he was
+    // made ("هددني بالحقيقة", "he threatened me irl") is told of, not made
+    if (!LAUGHING.test(text) && !said.some((w) => THREATENED.has(w))) {
       // an emote ("/me يسحب مسدسه", "*يمسك السكين*") is the character acting in the scene
       const scene = EMOTE.test(text);
       for (const x of realThreats(words, scene)) add(hits, "CHAT13", x);

@@ -584,3 +584,11 @@ export const familyTauntPhrases: readonly string[] = [
   "yo mama", "yo momma", "yo mamma", "your dad left you", "your dad left", "ur dad left", "your father left you",
   "your mom gay", "ur mom gay", "your mom is fat", "ur mom is fat", "your mom so fat", "ur mom so fat",
 ];
+
+/** Verbs that tell of a threat made to the teller or someone: "هددني", "threatened", "m'a menacé" (not the noun, which
+ * labels a threat quoted: "تهديد: بلقاك بالمدرسة"). */
+export const threatenedWords: readonly string[] = [
+  "هددني", "يهددني", "بيهددني", "عميهددني", "هددنا", "هدده", "هددها", "هددوني", "كيهددني", "هددتني",
+  "threatened", "threatening", "threatens", "menace", "menaces", "menacer", "menacee", "hedadni", "hadadni",
+  "yhededni", "t7adedni",
+];

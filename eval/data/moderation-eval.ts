@@ -5377,6 +5377,9 @@ blocks.push(
       ارجع لحارتك قبل ما اكسر راسك
       stay away from our block or you're dead
       /me يهدد: راح اخطف بنتك
+      هددني بالحقيقة وقال بجيك
+      he threatened me irl, said he knows my address
+      il m'a menacé de venir chez moi pour me frapper
     `,
   },
   {
