@@ -10,6 +10,8 @@ describe("arabic stems", () => {
     ["فتشني", "فتش"], ["فرمني", "فرم"], ["وقفني", "وقف"], ["فحصه", "فحص"], ["وسبني", "سب"], ["فقتله", "قتل"],
     // short words and words whose first letter belongs to them stay whole
     ["سب", "سب"], ["بنك", "بنك"], ["بوليس", "بوليس"], ["فلوس", "فلوس"], ["وسخ", "وسخ"],
+    // a stem of two letters is a doubled root's only: «مبني» is no «مب», «حطه» is «حط»
+    ["مبني", "مبن"], ["جاني", "جان"], ["حطه", "حط"], ["شدني", "شد"],
   ])("%s is %s", (word, stem) => {
     expect(arabicStem(word)).toBe(stem);
   });

@@ -36,7 +36,9 @@ export function arabicStem(word: string): string {
       // a «ف» or «و» whose taking off would leave a stem of two letters is the root's own
       // («فتشني» is «فتش», «فرمني» «فرم», «وقفني» «وقف») unless those two are a doubled root
       // («وسبني» is «سب»); «فقتله» is «قتل»
-      const rest = stemWithoutConjunction(w.slice(c.length));
+      const bare = w.slice(c.length);
+      if (shortStemSuffixes.some((s) => bare.length - s.length === 2 && bare.endsWith(s) && !doubledRoots.has(bare.slice(0, 2)))) return stemWithoutConjunction(w);
+      const rest = stemWithoutConjunction(bare);
       return rest.length >= MIN_STEM || doubledRoots.has(rest) ? rest : stemWithoutConjunction(w);
     }
   }
@@ -55,8 +57,9 @@ function stemWithoutConjunction(word: string): string {
     }
   }
   if (!articled) for (const p of prepositions) if (w.length - p.length >= MIN_STEM + 1 && w.startsWith(p + "ال")) { w = w.slice(p.length + 2); break; }
+  // a stem of two letters is a doubled root's («سبني» is «سب»); «مبني» keeps its «ن»
   for (const s of shortStemSuffixes) {
-    if (w.length - s.length === 2 && w.endsWith(s)) return w.slice(0, 2);
+    if (w.length - s.length === 2 && w.endsWith(s) && doubledRoots.has(w.slice(0, 2))) return w.slice(0, 2);
   }
   for (let round = 0; round < 2; round++) {
     let cut = false;
