@@ -116,6 +116,9 @@ describe("contextPriority", () => {
     ["da3as 5 la3ibin", ["RP9.1", "RP9"]],
     ["مسعف داخل هيد العصابه", ["CASE06", "MD6", "MD1", "MD2"]],
     ["شرطي في مقر الكلان", ["CASE07"]],
+    // a gang member running to the headquarters from the police: his case, not an officer's
+    ["هرب الي مقر العصابه من مطارده الشرطه", ["CASE09"]],
+    ["he ran into his gang s hq to escape the police chase", ["CASE09"]],
     ["جندي في hq", ["CASE08"]],
     ["شرطي قتل لاعب بدون سبب", ["CASE01", "POLICE3"]],
     ["قتل لاعبين في المنطقه الخضراء", ["CASE11"]],

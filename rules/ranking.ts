@@ -244,6 +244,7 @@ const CONCEPT = {
   respawn: "respawn",
   nlr: "nlr",
   chase: "chase",
+  flee: "flee",
   fight: "fight",
   onFoot: "onfoot",
   attack: "attack",
@@ -280,7 +281,8 @@ export function contextPriority(n: string): string[] {
   const noReason = has(n, NO_REASON) || has(n.replace(ANY_FILLER, " "), NO_REASON) || is(CONCEPT.noReason);
 
   if (medic && hq) add("CASE06", "MD6", "MD1", "MD2");
-  else if (police && hq) add("CASE07");
+  // one who runs to a headquarters from the police shelters there: the gang member's case, not an officer's
+  else if (police && hq) add(is(CONCEPT.flee, CONCEPT.shelter, CONCEPT.chase) ? "CASE09" : "CASE07");
   else if (army && hq) add("CASE08");
   if (runOver) {
     if (many) add("RP9.1");
