@@ -931,6 +931,10 @@ describe("English abuse of every common kind", () => {
     ["nobody likes you", "CHAT1"],
     ["you incel", "CHAT1"],
     ["you dipshit", "CHAT1"],
+    ["shut your mouth", "CHAT1"],
+    ["go jump off a bridge", "CHAT1"],
+    ["you fat pig", "CHAT1"],
+    ["you're a waste of space", "CHAT1"],
     ["your mom", "CHAT2"],
     ["ur mum lol", "CHAT2"],
     ["yo mama so fat", "CHAT2"],
@@ -940,7 +944,15 @@ describe("English abuse of every common kind", () => {
     expect(codes(line)).toContain(code);
   });
 
-  it.each(["your mom is calling you for dinner", "je suis creve", "the virgin islands are far", "ta mere t'appelle pour manger"])(
+  it.each([
+    "your mom is calling you for dinner",
+    "je suis creve",
+    "the virgin islands are far",
+    "ta mere t'appelle pour manger",
+    "the heist was a failure lol",
+    "what a disgrace of a server update",
+    "fat chance",
+  ])(
     "%s: nothing",
     (line) => {
       expect(codes(line)).toEqual([]);

@@ -306,7 +306,8 @@ export const latinInsults: readonly string[] = [
   "charamit", "kahbeh", "9ahbeh", "zani", "zaniya", "shaz", "chaz", "nayek", "naiek", "nayik", "msakhet", "bete", "debile mental", "minable", "worst player", "moche", "sha77ad", "shahhad", "cha77ad", "shahad", "7aramy", "7arami", "harami", "pute", "cas social", "nul a chier", "sous merde", "pas de cerveau",
   "matti", "mutti", "sarsari", "zamal", "bouzbal", "bouzebal", "bozbal", "3arbanji", "lo6i",
   "incel", "virgin", "simp", "scum", "scumbag", "prick", "tosser", "bellend", "knobhead", "dipshit", "shithead", "numbnuts",
-  "dimwit", "halfwit", "nitwit", "degenerate", "subhuman", "pos",
+  "dimwit", "halfwit", "nitwit", "degenerate", "subhuman", "pos", "failure", "waste of space", "autist",
+  "spastic", "spaz", "fatso", "lowlife",
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
@@ -431,7 +432,8 @@ export const hurledCurses: readonly string[] = [
   "waste of air", "iq of a rock", "iq of a potato", "room temperature iq", "qi d huitre", "qi de poisson rouge", "عمي بعيونك", "عمي بعينك", "الله يعميك", "انشالله تموت", "ان شاء الله تموت", "عسي تموت", "يلعنك", "يلعن شكلك", "يلعن وجهك", "piece of trash", "cry more",
   "piss off", "gtfo", "get the fuck out", "get cancer", "hope you die", "i hope you die", "hope u die", "die in a fire",
   "go die in a fire", "nobody likes you", "no one likes you", "nobody likes u", "go back to the kitchen", "back to the kitchen",
-  "vtff", "kill urself", "kys urself",
+  "vtff", "kill urself", "kys urself", "eff you", "eff off", "damn you", "screw off", "shut your mouth", "shut ur mouth",
+  "close your mouth", "jump off a bridge", "go jump off a bridge", "drink bleach", "go drink bleach",
 ];
 
 /** Oaths and interjections around what is said, which change nothing of it: "fuck you والله", "يا حمار خلاص". */
@@ -455,7 +457,7 @@ export const jestWords: readonly string[] = [
 export const mildWords: readonly string[] = ["مجنون", "مريض", "crazy", "fou"];
 
 /** Latin insults that are adjectives: before a plain word they qualify it, not the person ("stupid game"). */
-export const latinAdjectives: readonly string[] = ["stupid", "dumb", "debile", "fucking", "dirty", "filthy", "nul", "nulle", "useless"];
+export const latinAdjectives: readonly string[] = ["stupid", "dumb", "debile", "fucking", "dirty", "filthy", "nul", "nulle", "useless", "fat", "ugly"];
 
 // ---------------------------------------------------------------------------
 // Lines that speak about an insult instead of making one

@@ -5299,6 +5299,12 @@ blocks.push(
       algerians are trash => CHAT3
       egyptians smell => CHAT3
       your mother is a prostitute => CHAT2
+      shut your mouth
+      go jump off a bridge
+      you fat pig
+      you're a waste of space
+      eff you
+      damn you
       ya ghbi
     `,
   },
@@ -5310,6 +5316,10 @@ blocks.push(
       egyptians make the best food
       my feet stink lol
       my escort mission failed
+      the heist was a failure lol
+      what a disgrace of a server update
+      fat chance
+      damn you're good
       les marocains ont gagné le match
       the virgin islands are far
       ta mere t'appelle pour manger
