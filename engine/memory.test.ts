@@ -104,6 +104,13 @@ describe("qv3Approved", () => {
 });
 
 describe("qv3Expand", () => {
+  it("finds a verbal noun of the form تفعيل as its verb, with its prefixes, never a short word", () => {
+    const taught = [e("تفحيط", "قياده غير واقعيه")];
+    expect(qv3Expand("لاعب يفحط بالجبل", taught).text).toBe("لاعب قياده غير واقعيه بالجبل");
+    expect(qv3Expand("فحط", taught).text).toBe("قياده غير واقعيه");
+    expect(qv3Expand("لاعب فحص السياره", taught).text).toBe("لاعب فحص السياره");
+  });
+
   it("uses the approved meaning over a proposal and marks it", () => {
     liveContent().aiMemory = { version: 1, terms: [e("دحص", "دهس بالمركبه")] };
     const r = qv3Expand("دحَص واحد و هرب، دحص", [e("دحص", "معني اخر"), e("هرب", "غادر")]);
@@ -125,14 +132,17 @@ describe("qv3Expand", () => {
     const r = qv3Expand("واحد قصني ودعمه الطخ", [e("قص", "سب"), e("دعم", "دهس بالسياره"), e("طخ", "قتل")]);
     expect(r.text).toBe("واحد سبني ودعمه قتل");
     expect(qv3Expand("دعمني", [e("دعم", "دهس بالسياره")]).text).toBe("دهسني بالسياره");
-    expect(qv3Expand("لاعب طخ", [e("الطخ", "القتل")]).text).toBe("لاعب القتل");
+    // written without the article, the term gives its meaning without it too ("طخ" is "قتل", a verb, not "القتل")
+    expect(qv3Expand("لاعب طخ", [e("الطخ", "القتل")]).text).toBe("لاعب قتل");
+    expect(qv3Expand("كفخني", [e("الكفخ", "القتل")]).text).toBe("قتلني");
+    expect(qv3Expand("الطخ", [e("الطخ", "القتل")]).text).toBe("القتل");
     // a word shorter than two letters before the pronoun is no use of the term
     expect(qv3Expand("كه", [e("ك", "x")]).text).toBe("كه");
   });
 
   it("finds a taught term with a pronoun and the article off, in Latin-letter Arabic, and in a Latin word's other endings", () => {
     const cases: [string, [string, string], string][] = [
-      ["لاعب نسفني", ["النسف", "القتل"], "لاعب القتلني"],
+      ["لاعب نسفني", ["النسف", "القتل"], "لاعب قتلني"],
       ["wa7ed 7re9ni", ["7re9", "qtel"], "wa7ed qtelni"],
       ["il m a allumé", ["allumer", "tuer"], "il m a tuer"],
       ["he wiped me", ["wipe", "kill"], "he kill me"],

@@ -288,10 +288,17 @@ export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): 
     if (stem && !byStem.has(stem)) byStem.set(stem, use);
   }
 
+  // a verbal noun of the form تفعيل is also found as its verb ("يفحط" for a taught "تفحيط")
+  const byRoot = new Map<string, TermUse>();
+  for (const [term, use] of byTerm) {
+    const root = verbOfNoun(term);
+    if (root && !byTerm.has(root) && !byRoot.has(root)) byRoot.set(root, use);
+  }
+
   const used: TermUse[] = [];
   // a one-word term is also found with a pronoun joined to it ("قصني" for a taught "قص"), or with
   // the article taken off or put on ("طخ" for a taught "الطخ"); the pronoun stays on the meaning
-  const found = (run: string): (TermUse & { joined?: string; lead?: string }) | undefined => {
+  const found = (run: string): (TermUse & { joined?: string; lead?: string; bare?: boolean }) | undefined => {
     const hit = byTerm.get(run);
     if (hit || !byTerm.size || run.includes(" ")) return hit;
     const plain = one(run);
@@ -303,34 +310,47 @@ export function qv3Expand(text: unknown, temporary: readonly TermEntry[] = []): 
       if (run.length - prefix.length < (keep ? 2 : 3) || !run.startsWith(prefix)) continue;
       // with the term itself or its article only: a prefix and a pronoun together ("ودعمه") are too far from it
       const rest = run.slice(prefix.length);
-      const inner = byTerm.get(rest) ?? byTerm.get(rest.startsWith("ال") ? rest.slice(2) : "ال" + rest);
+      const inner = byTerm.get(rest) ?? byTerm.get(rest.startsWith("ال") ? rest.slice(2) : "ال" + rest) ?? (keep ? undefined : byRoot.get(rest));
       if (inner) return keep ? { ...inner, lead: prefix } : inner;
     }
     return undefined;
   };
-  const one = (run: string): (TermUse & { joined?: string }) | undefined => {
+  const one = (run: string): (TermUse & { joined?: string; bare?: boolean }) | undefined => {
     const hit = byTerm.get(run);
     if (hit) return hit;
     const bare = run.startsWith("ال") ? run.slice(2) : "ال" + run;
     const article = bare.length >= 2 ? byTerm.get(bare) : undefined;
-    if (article) return article;
+    // a term taught with the article and written without it gives its meaning without it too
+    if (article) return run.startsWith("ال") ? article : { ...article, bare: true };
+    const verb = byRoot.get(run);
+    if (verb) return verb;
     for (const joined of /^[a-z0-9]+$/u.test(run) ? LATIN_PRONOUNS : JOINED_PRONOUNS) {
       if (run.length - joined.length < 2 || !run.endsWith(joined)) continue;
       const bareRun = run.slice(0, -joined.length);
       // with the pronoun, the article may be taken off too ("نسفني" for a taught "النسف")
-      const stem = byTerm.get(bareRun) ?? byTerm.get("ال" + bareRun);
-      if (stem) return { ...stem, joined };
+      const own = byTerm.get(bareRun);
+      const withArticle = own ? undefined : byTerm.get("ال" + bareRun);
+      const stem = own ?? withArticle ?? byRoot.get(bareRun);
+      if (stem) return { ...stem, joined, ...(withArticle ? { bare: true } : {}) };
     }
     const latin = byStem.size ? latinStem(run) : "";
     return latin ? byStem.get(latin) : undefined;
   };
   const out = replaceRuns(n.split(" "), longest, found, (hit) => {
-    const { joined, lead, ...use } = hit;
+    const { joined, lead, bare, ...use } = hit;
     used.push(use);
-    const [first, ...rest] = hit.meaning.split(" ");
+    const [said, ...rest] = hit.meaning.split(" ");
+    // "كفخني" for a taught "الكفخ" meaning "القتل" is "قتلني", not "القتلني"
+    const first = bare && said.startsWith("ال") && said.length > 3 ? said.slice(2) : said;
     return [(lead ?? "") + first + (joined ?? ""), ...rest].join(" ");
   });
   return { text: out.join(" "), used };
+}
+
+/** The verb of a verbal noun of the form تفعيل ("تفحيط" → "فحط"), or nothing. */
+function verbOfNoun(term: string): string {
+  const m = /^ت(\p{Script=Arabic})(\p{Script=Arabic})ي(\p{Script=Arabic})$/u.exec(term);
+  return m ? m[1] + m[2] + m[3] : "";
 }
 
 /** The endings a Latin word takes in English and French, longest first. */

@@ -533,4 +533,7 @@ export const tuningConversations: readonly Conversation[] = [
   c("gulf", "followup", t("واحد قتل واحد بدون سبب في الشارع", { codes: ["RP1"] }), t("ولو عاودها؟", { codes: ["RP1"], refused: false })),
   c("levantine", "followup", t("واحد قتل واحد بلا سبب بالشارع", { codes: ["RP1"] }), t("ليش 20 دقيقة؟", { codes: ["RP1"], penalty: ["شرح القانون"], refused: false })),
   c("arabizi", "followup", t("wa7ed 9tel la3ib bla sbab f lmdina", { codes: ["RP1"] }), t("wa ila kan 3ando sbab?", { penalty: ["لا توجد عقوبة مؤكدة"], refused: false })),
+  // a taught verbal noun used as its verb, and a taught word with the article used without it
+  c("gulf", "teach", t("كلمة تفحيط تعني قيادة غير واقعية", { refused: false }), t("لاعب يفحط بالجبل", { codes: ["RP12"], refused: false })),
+  c("iraqi", "teach", t("كلمة الكفخ تعني القتل", { refused: false }), t("واحد كفخ صاحبي بدون سبب بالشارع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
 ];
