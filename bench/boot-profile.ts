@@ -1,7 +1,7 @@
 // One load of the built page under a sampling CPU profile and a timeline trace: where the time from
 // navigation to the boot state "ready" goes (parse, compile, script by function, style and layout).
 // Usage: npx tsx bench/boot-profile.ts [top]   (build first; QV_DIST picks the folder; QV_CALLEES=f,g
-// also lists what the named functions call). For readable names, build without minifying.
+// also lists what the named functions call). For readable names, build without minifying (QV_PLAIN=1).
 import { launch, serveBuilt, watchReady, readyAt } from "./browser";
 
 const top = Number(process.argv[2] ?? 25);

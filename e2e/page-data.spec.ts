@@ -77,3 +77,16 @@ for (const [damage, cut] of [
     expect(errors).toEqual(["the page's data element qvAliasSource is damaged"]);
   });
 }
+
+test("the profanity library, started at the first word read rather than with the page, reads leetspeak in the chat", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await openApp(page);
+  await expect(page.locator("html")).toHaveAttribute("data-qv-boot", "ready");
+  await page.locator('#menu > button[data-mode="guided"]').evaluate((b: HTMLElement) => b.click());
+  const field = page.getByRole("textbox", { name: "سؤالك للمساعد" });
+  await field.fill("لاعب كتب لي في الشات f4ck you b1tch");
+  await field.press("Enter");
+  await expect(page.locator("#qvGuided .qv3-messages .qv3-answer").first()).toContainText("CHAT1 — ");
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,8 @@
 // handling of look-alike letters, leetspeak and stretching ("f4ck", "b1tch", "fuuuck") and its allow-list
 // ("assassin", "Scunthorpe"). It only tells which word a Latin word spells; whom a line aims it at and which
 // rule that meets stay the moderation's own reading.
-import { DataSet, RegExpMatcher, englishDataset, englishRecommendedTransformers, parseRawPattern } from "obscenity";
+import type { DataSet, RegExpMatcher } from "obscenity";
+import { profanityLibrary } from "./profanity-library";
 import frenchList from "french-badwords-list/dist/array.js";
 import { englishNotInsults, frenchAllowed } from "./data/profanity";
 import { keep } from "../base/kept";
@@ -34,6 +35,7 @@ let lists: { datasets: readonly DataSet<Term>[]; matchers: readonly RegExpMatche
 
 function wordLists(): NonNullable<typeof lists> {
   if (lists) return lists;
+  const { DataSet, RegExpMatcher, englishDataset, englishRecommendedTransformers, parseRawPattern } = profanityLibrary();
   const french = new DataSet<Term>();
   for (const w of frenchWords()) french.addPhrase((p) => p.setMetadata({ originalWord: w }).addPattern(parseRawPattern(`|${w}|`)));
   const datasets = [englishDataset as DataSet<Term>, french];
@@ -45,6 +47,7 @@ function wordLists(): NonNullable<typeof lists> {
 /** The library's English words, with those that insult nobody on their own left out. */
 export function englishInsults(): readonly string[] {
   if (englishMade) return englishMade;
+  const { englishDataset } = profanityLibrary();
   const not = new Set(englishNotInsults);
   const out = new Set<string>();
   for (const m of englishDataset.build().blacklistedTerms) {

@@ -55,7 +55,9 @@ const plainWordList = {
  *   start, taking each rule's text from the guide, so neither the seeds as code nor a second copy
  *   of the rule table the seed statement carries are needed there;
  * - the concept lexicon: the page carries it analysed, in its data element, read at first use;
- * - word lists and texts the first screen does not need, which the page carries in data elements.
+ * - word lists and texts the first screen does not need, which the page carries in data elements;
+ * - the profanity library's hand-out: a require, which the bundler makes lazy, so that the library
+ *   starts at the first word read rather than with the page.
  */
 const PAGE_STUBS: Readonly<Record<string, string | (() => string)>> = {
   "rules/data/aliases.ts": "export const smartAliases = Object.freeze(Object.create(null));",
@@ -66,6 +68,7 @@ const PAGE_STUBS: Readonly<Record<string, string | (() => string)>> = {
   "academy/data/expected.ts": "export const expectedPenalties = new Map();",
   "assistant/data/templates.ts": "export const HELPER_HEAD = [], MODGAME_HEAD = [], MODDISCORD_HEAD = [], SHARED = [];",
   "assistant/data/smart.ts": "export const qvSmartExamples = new Map(), qvSmartChecks = new Map();",
+  "engine/profanity-library.ts": 'export const profanityLibrary = () => require("obscenity");',
   "engine/data/teaching.ts": () =>
     "export const qv33Teaching = Object.freeze(Object.create(null));export const directFillersMore = " + JSON.stringify(directFillersMore) + ";",
 };
@@ -105,7 +108,7 @@ export async function bundle(entry: string, withMap = false): Promise<Bundle> {
         transform: { define: { "import.meta.url": META_URL, "import.meta": META } },
         output: { intro: `var ${META_URL} = self.location.href; var ${META} = { url: ${META_URL} };` },
       },
-      minify: true,
+      minify: !process.env.QV_PLAIN,
       sourcemap: withMap,
       target: "es2022",
       cssCodeSplit: false,
