@@ -741,7 +741,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   // and the words of the threat and sexual-talk readings, so that a masked one is read as it stands ("k1ll", "n*des")
   // (a word with a doubled letter is left out: "ween" would take "wen" for a stretched spelling of it)
   // ("وابوك" stays a relative with "و" written onto it, as every such word of the lists)
-  const readable = [...threatWords, ...sexualTalkWords].filter((w) => !DOUBLED.test(w) && !(w.startsWith("و") && roles.get(w.slice(1))));
+  const readable = [...threatWords(), ...sexualTalkWords()].filter((w) => !DOUBLED.test(w) && !(w.startsWith("و") && roles.get(w.slice(1))));
   put(readable.filter((w) => !roles.has(w)), 0);
 
   // the feminine and the plurals of the Arabic insult words, said of a staff, a people or a woman: "فاشله", "حراميه", "فاشلين"
@@ -1518,7 +1518,10 @@ const NOT = new Set(["ما", "مش", "مو", "مب", "لا", "وما", "ma", "mc
 // "انت هندي ما تفهم", "انت بدون ما لك قيمه", but not "انت سوداني ما شاء الله"
 const WORTH = new Set(["تفهم", "بتفهم", "تفهمش", "تسوي", "تسوى", "تساوي", "لك", "الك", "عندك", "تستاهل", "تعرف", "بتعرف", "فاهم", "tfhm", "tefham", "tfham"]);
 const SLUR_WORDS = new Set(SLURS.map((x) => x.word));
-const SLUR_RULE = new Map(SLURS.flatMap((x) => [...slurForms(x), ...feminineForms(x)].map((w) => [w, x.rule] as const)));
+let slurRules: ReadonlyMap<string, string> | null = null;
+/** The rule a slur's form meets; the forms are gathered at the first line read rather than when the page starts. */
+const slurRule = (w: string): string | undefined =>
+  (slurRules ??= new Map(SLURS.flatMap((x) => [...slurForms(x), ...feminineForms(x)].map((w) => [w, x.rule] as const)))).get(w);
 
 // Every role the clause's own tests ask for by occurrence.
 const ASKED_ROLES =
@@ -1704,7 +1707,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const after = words[o.end + 1];
     const told = next !== undefined && by !== "يا" && by !== "ya" && (SAID_NEXT.has(next) || (NOT.has(next) && after !== undefined && WORTH.has(after)));
     if (by === null || (next !== undefined && !owned && !told && !(nextRoles & (R.address | R.insultWord | R.general | R.race | R.slurAlone | R.offspring | R.dismissal)))) continue;
-    add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
+    add(hits, slurRule(o.entry) ?? "CHAT3", by === "يا" || by === "ya" ? by + " " + o.entry : o.entry);
   }
   // hatred or exclusion of a people: "اكره السوريين", "ما نبي هنود", "no arabs allowed"
   for (const o of has(R.target)) {
@@ -1729,7 +1732,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   const home = sentHome(words);
   if (home !== null) add(hits, "CHAT3", home);
   // slurs in every use: "زنجي", "الروافض", "bougnoule"
-  for (const o of has(R.slurAlone)) add(hits, SLUR_RULE.get(o.entry) ?? "CHAT3", o.entry);
+  for (const o of has(R.slurAlone)) add(hits, slurRule(o.entry) ?? "CHAT3", o.entry);
   // a relative taunted: the whole clause ("your mom", "ta mere"), or a taunt in any line ("yo mama so fat")
   if (FAMILY_TAUNTS.has(core)) add(hits, "CHAT2", core);
   else for (const x of FAMILY_TAUNT_PHRASES) if ((" " + q + " ").includes(" " + x + " ")) add(hits, "CHAT2", x);
@@ -1743,7 +1746,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
         if (b.roles & R.motherSlur) add(hits, "CHAT2", joined(o.entry, b.entry));
         else if (b.roles & (R.animal | R.insultWord)) add(hits, "CHAT1", joined(o.entry, b.entry));
         // born of a faith or a people held in contempt: "ابن المجوسيه", "ولد الكافر"
-        else if (b.roles & (R.slurAlone | R.race) && SLUR_RULE.get(b.entry) === "CHAT3") add(hits, "CHAT3", joined(o.entry, b.entry));
+        else if (b.roles & (R.slurAlone | R.race) && slurRule(b.entry) === "CHAT3") add(hits, "CHAT3", joined(o.entry, b.entry));
       }
     }
   }

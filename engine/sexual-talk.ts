@@ -71,14 +71,21 @@ const evidence = (words: readonly string[], a: number, b: number, len = 1): stri
 /** Whether a word reads as an intimate or sexual verb aimed at the player: "اغتصبك", "ابوسك", "ينيكها". */
 export const intimateVerb = (w: string): boolean => verbOf(w, INTIMATE)?.aimed === true || forcedAt([w], 0) > 0;
 
-/** The words of the sexual-talk tables of four letters or more, which the unmasking stage may read a masked word as ("n*des"). */
-export const sexualTalkWords: readonly string[] = [
-  ...new Set(
-    [S.pictureOfYou, S.bodyWords, S.bareWords, S.wearingQuestions, S.arousalWords, S.explicitPhrases, S.sendWords, S.seeWords]
-      .flatMap((l) => l.flatMap((p) => p.split(" ")))
-      .filter((w) => w.length >= 4 && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
-  ),
-];
+let talkWords: readonly string[] | null = null;
+
+/**
+ * The words of the sexual-talk tables of four letters or more, which the unmasking stage may read a masked
+ * word as ("n*des"); gathered at the first call rather than when the page starts.
+ */
+export function sexualTalkWords(): readonly string[] {
+  return (talkWords ??= [
+    ...new Set(
+      [S.pictureOfYou, S.bodyWords, S.bareWords, S.wearingQuestions, S.arousalWords, S.explicitPhrases, S.sendWords, S.seeWords]
+        .flatMap((l) => l.flatMap((p) => p.split(" ")))
+        .filter((w) => w.length >= 4 && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
+    ),
+  ]);
+}
 
 // every word of the tables written with the "-ك" of the person spoken to
 const WITH_K = new Set(

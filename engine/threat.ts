@@ -198,17 +198,22 @@ function evidence(words: readonly string[], a: [number, number], b: [number, num
   return words.slice(x[0], x[1]).join(" ") + " … " + words.slice(y[0], y[1]).join(" ");
 }
 
+let gathered: readonly string[] | null = null;
+
 /**
  * The words of the threat tables (Arabic ones of four letters or more, Latin ones of three), which the unmasking
- * stage may read a masked or digit-spelled word as ("k1ll", "1rl", "wh3re").
+ * stage may read a masked or digit-spelled word as ("k1ll", "1rl", "wh3re"); gathered at the first call rather
+ * than when the page starts.
  */
-export const threatWords: readonly string[] = [
-  ...new Set(
-    [T.harmPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords, T.meetingPhrases]
-      .flatMap((l) => l.flatMap((p) => p.split(" ")))
-      .filter((w) => (w.length >= 4 || /^[a-z]{3}$/.test(w)) && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
-  ),
-];
+export function threatWords(): readonly string[] {
+  return (gathered ??= [
+    ...new Set(
+      [T.harmPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords, T.meetingPhrases]
+        .flatMap((l) => l.flatMap((p) => p.split(" ")))
+        .filter((w) => (w.length >= 4 || /^[a-z]{3}$/.test(w)) && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
+    ),
+  ]);
+}
 
 // before a town, the words that make it the person's own: "اعرف انك من الرياض", "i know you live in paris"
 const YOURS = new Set(["انك", "انت", "انتي", "you", "u", "tu", "t", "nta", "nti", "enta", "enti"]);
