@@ -106,6 +106,9 @@ export const arabiziStop: readonly string[] = [
   "7aja", "7aga", "haja", "7agat", "l7aja", "ta7t", "lta7t", "wara", "9abl", "lfou9", "lhih", "gadi", "ghadi", "abadan", "abdan", "daymen",
   "saro", "sa7", "sa7a", "bghaw", "n7eb", "y7eb", "rayi7in", "chefni", "chofli", "fhemt", "fhamt", "chreb", "shreb", "na3ess", "fa9", "fe9",
   "la2", "na3am", "waxa", "wakha", "lash", "bikhir", "wara", "buya",
+  // the east's «before», «why», «I said», «I did», «came», «we went», «came back», «went out», «things», «also», «because», «okay»
+  "2abl", "abl", "laish", "2elt", "2olt", "3amalt", "3milt", "3ammel", "geh", "jeet", "ro7na", "rege3", "rege3t", "raja3", "rj3", "5arag", "kharag",
+  "shofto", "shayfo", "2ashya", "ashya", "tayyeb", "wallahi", "wallahy", "kamaan", "bardo", "bardu", "barde", "la2en", "la2ino", "li2anno", "ka2ino", "ka2en",
 ];
 
 /**

@@ -20,6 +20,7 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["9alli yallah w ga3ed ysob, tla9it bih lbare7", ["insult"], ["place.university", "place.greenzone", "rules", "shoot", "count.one"]],
   ["wallah hadchi 3ref wach fa9 ta7t lfou9", ["intent.knowing"], ["rules", "aimbot", "cheat", "place.university", "role.injured", "frame"]],
   ["shoft bokra 3achiya khallani", [], ["theft", "place.hq", "racism", "intent.noreason", "nrp"]],
+  ["2elt 2abl ma 5arag rege3 laish, bardo wallahi la2en", [], ["talk", "kill", "place.house", "cuff", "nrp", "investigation", "noise", "weapon", "rules", "link"]],
   // everyday English and French words that once read as Arabic of their skeleton
   ["please tell everyone together the casino is weird", [], ["role.police", "scene", "shoot", "kill", "much"]],
   ["tout le monde a vu le prochain petit mec", [], ["fine", "much", "place.house"]],
