@@ -634,6 +634,9 @@ describe("a faith or a people spoken of with contempt, in Latin letters", () => 
     ["a waste of oxygen", "you're a waste of oxygen", "CHAT1"],
     ["useless, in French", "tu sers a rien", "CHAT1"],
     ["a mother who should have swallowed", "your mom should have swallowed you", "CHAT2"],
+    ["a formal curse on the father", "تبا لك ولأبيك", "CHAT2"],
+    ["a mother said to sell herself", "والدتك بائعة هوى", "CHAT2"],
+    ["a Sudanese mother called a fool", "امك دي عوارة", "CHAT2"],
   ])("%s: %s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });

@@ -65,7 +65,7 @@ export const subjectFillers: readonly string[] = [
 export const curseLinks: readonly string[] = [
   "علي", "وعلي", "عل", "ع", "في", "وفي", "فيك", "عليك", "ابو", "بو", "لابو", "بيت", "دين", "اللي", "الي", "روح",
   "your", "ur", "ta", "ton", "tes", "les", "le", "la", "the", "all", "this", "these", "ce", "cet", "cette", "ces",
-  "on", "sur", "هيك", "شكل", "اخت", "ام", "اخو", "جد", "والدين", "din", "3la", "3ala", "f", "fi", "بي", "الله", "بيتك", "وبيت", "ميتين", "mayteen", "maytin",
+  "on", "sur", "لك", "هيك", "شكل", "اخت", "ام", "اخو", "جد", "والدين", "din", "3la", "3ala", "f", "fi", "بي", "الله", "بيتك", "وبيت", "ميتين", "mayteen", "maytin",
 ];
 
 /** Curse words of the abuse list that may reach their target across those links. */
@@ -110,7 +110,7 @@ export const offspringWords: readonly string[] = [
 /** Insults of a mother inside a compound: "ابن القحبه" names the player's mother. */
 export const motherSlurs: readonly string[] = [
   "القحبه", "قحبه", "الكحبه", "كحبه", "الشرموطه", "شرموطه", "العاهره", "عاهره", "العاهر", "الفاجر", "المتناكه", "متناكه", "المنتاكه", "منتاكه",
-  "المنيوكه", "منيوكه", "المنيوك", "الديوث", "الشرموط", "القحاب", "القرنان", "الفاعله", "الزني", "زني", "الخايسه",
+  "الساقطه", "ساقطه", "المومس", "الداعره", "المنيوكه", "منيوكه", "المنيوك", "الديوث", "الشرموط", "القحاب", "القرنان", "الفاعله", "الزني", "زني", "الخايسه",
   "الزانيه", "زانيه", "الفاجره", "الزنا", "زنا", "حرام", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
   "sharmouta", "sharmota", "charmota", "el sharmouta", "kahba", "9ahba", "l9ahba", "chienne", "a7ba", "2a7ba",
   "qa7ba", "ka7ba", "el a7ba", "el 2a7ba",
@@ -197,7 +197,7 @@ export const shortRelatives: readonly string[] = ["مك", "يمك"];
 export const moreRelatives: readonly string[] = [
   "بامك", "باختك", "بابوك", "باهلك", "بعرضك", "بشرفك", "ikhtak", "ekhtak", "ikhtek", "sharafak", "sharafek", "wldeenak", "waldeenak", "walidak", "walidtak", "abuk",
   "jaddak", "tes morts", "ta grand mere", "ton grand pere", "tes parents", "ta mif",
-  "لامك", "لابوك", "لاختك", "لاهلك", "اجدادك",
+  "لامك", "لابوك", "لاختك", "لاهلك", "لابيك", "اجدادك",
   "والدينك", "ميتينك", "اباك", "ابيك", "اخاك", "اخيك", "ابوي", "امج", "ابوج", "اختج", "اخوج", "اهلج", "امكو", "ابوكو", "اخواتكم", "عرضكم", "شرفكم", "your dad",
   "your mum", "your mama", "ur mom", "ur mum", "ur mother", "your sis", "your family", "your whole family", "ta maman",
   "ton papa", "ta daronne", "ton daron", "emmak", "emak", "ummak", "immak", "boubak", "o5tak", "ukhtak", "okhtak",
@@ -261,7 +261,8 @@ export const saidOfPeoples: readonly string[] = [
 
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
 export const saidOfRelatives: readonly string[] = [
-  "سهله", "رخيصه", "شمال", "ماشيه", "ماشه مع الناس", "ماشه مع الرجال", "بتمشي مع الرجال", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
+  "سهله", "رخيصه", "شمال", "ماشيه", "لم تحسن تربيتك", "ما عرفت تربيك", "بائعه هوي", "بايعه هوي", "تبيع جسدها", "تبيع جسمها", "ما عندها شرف",
+  "ما عندهاش شرف", "مالها شرف", "بلا شرف", "بتاعت رجال", "بتاعت رجاله", "ماشه مع الناس", "ماشه مع الرجال", "بتمشي مع الرجال", "بتاعه رجاله", "نايمه مع", "تتمني", "تتمنيك", "منيوكه", "sucks", "easy", "slag",
   "salope", "facile", "hoe", "ho", "كحبه", "گحبه", "فاجره", "عاهره", "زانيه", "slut", "whore", "pute", "zamla", "للبيع", "تشتغل بالليل", "prostitute", "prostituee", "escort", "hooker",
   "بالسرير", "حلوه بالسرير", "suce", "sucks dick", "9a7ba", "قحبه", "خدامه", "خادمه", "شغاله",
   // veiled: what is said of a man's mother or sister to shame him
@@ -395,7 +396,7 @@ export const arabicInsults: readonly string[] = [
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
   // a woman called what she sells or what is done to her, in the feminine as it is hurled
   "منيوكه", "متناكه", "منتاكه", "مومس", "مومسه", "فاجره", "لبوه", "نيكه", "ساقطه", "مفتوحه", "شراميط", "عاهرات",
-  "نص كم", "اغبيا", "جايف", "جايفه", "نوب", "نوبز", "مريض نفسي", "معقد", "حذاء", "جزمه", "صرمايه", "برهوش", "براهش", "عديم الفهم",
+  "نص كم", "اغبيا", "جايف", "جايفه", "عواره", "نوب", "نوبز", "مريض نفسي", "معقد", "حذاء", "جزمه", "صرمايه", "برهوش", "براهش", "عديم الفهم",
   "عديم المخ", "عديم الشخصيه", "عديم الذوق", "عار", "مره سهله", "بنت سهله", "بنت الليل", "بغي", "متحرش", "زاني", "عربنجي", "ابن الشوارع", "ولد الشوارع", "بنت الشوارع", "ولاد الشوارع", "لوتي", "حمق", "منتاك", "منتاكين", "مفشوخ", "مفشوخه", "منيوكين", "متناكين",
 ];
 
