@@ -335,7 +335,7 @@ export const slurWords: readonly string[] = [
 /** Explicit words aimed at the other player's body: alone they are sexual talk ("ترمتك حلوه"). */
 export const aimedBodyWords: readonly string[] = [
   "كسك", "زبك", "طيزك", "بزازك", "ترمتك", "نهودك", "طبونك", "عيرك", "فرجك", "قضيبك", "مؤخرتك", "tizek", "zebek",
-  "kosek", "boobs", "tits", "pussy", "seins", "tizk", "tizak", "kosk", "kossk",
+  "kosek", "boobs", "tits", "pussy", "seins", "6ezek", "6eezek", "6eezch", "tizk", "tizak", "kosk", "kossk",
   // the Gulf and Iraqi feminine, and her body spoken of
   "كسج", "طيزج", "بزازج", "نهودج", "كسها", "طيزها", "بزازها",
 ];

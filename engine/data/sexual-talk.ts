@@ -60,7 +60,7 @@ export const bodyWords: readonly string[] = [
   "son corps", "son cul", "your dick", "your cock", "your pussy", "ton sexe", "ta bite", "ta chatte",
   "صدرج", "طيزج", "بزازج", "فخوذج", "فخوذك", "شفايفج", "رجليج", "نهودج", "كسج", "زبك", "بزازلك", "صدرلك",
   "bzazlek", "nta3ek", "nta3k", "kassek", "kossek", "zebek", "zebbek", "tes seins", "ta poitrine", "tes cuisses",
-  "jismik", "jismak", "jesmik", "jesmak", "jsmk", "bzazk", "sdrch", "sedrch", "jismch", "jsmch", "jesmch", "teezch", "bzazch",
+  "jismik", "jismak", "jesmik", "jesmak", "jsmk", "bzazk", "6ezek", "6eezek", "6izek", "6izak", "6eezik", "6eezch", "6eezich", "sdrch", "sedrch", "jismch", "jsmch", "jesmch", "teezch", "bzazch",
   "bzazak", "sedrik", "sedrak", "sidrek", "teezak", "teezik",
 ];
 export const bareWords: readonly string[] = [
@@ -84,7 +84,7 @@ export const wearingQuestions: readonly string[] = [
   "شو لابسه", "شنو لابسه", "شنو لابسا", "ايش لابسه", "وش لابسه", "ايه اللي لابساه", "لابسه ايه", "لابسه ايش",
   "لابسه شو", "ماذا ترتدين", "شو لابسي", "what are you wearing", "what r u wearing", "what u wearing",
   "tu portes quoi", "t as quoi sur toi", "chno labsa", "chnou lab9a", "ach lab9a", "shu labse",
-  "شن لابسه", "شني لابسه", "chno lbsa", "shu labsi", "shou labse", "sho labse", "wesh labsa", "sho lebse", "shu lebse", "shou lebse",
+  "شن لابسه", "شني لابسه", "chno lbsa", "shu labsi", "shou labse", "sho labse", "wesh labsa", "wesh rak labsa", "wach rak labsa", "ach rak labsa", "sho lebse", "shu lebse", "shou lebse",
 ];
 
 /** Words of arousal and of sex itself said to the person: "يثيرني", "turn me on", "كلام سكس". */
@@ -188,7 +188,7 @@ export const explicitPhrases: readonly string[] = [
   "ouvre tes jambes", "ecarte tes jambes", "a genoux devant moi", "mets toi a genoux", "fait l amour", "faire l amour",
   "حطه بتمك", "حطيه بتمك", "حطه في تمك", "حطيه في فمك", "مصيه بتمك", "put it in your mouth", "mets la dans ta bouche", "ادخله فيكي", "ادخله فيك", "ادخلو فيكي",
   "دخله فيكي", "ادخله فيج", "لابسه ستيان", "لابسه كلوت", "انا هايج", "انا هايجه", "ana hayej", "ana hayja", "نتناك", "نتنايك", "تعالي نيك", "تعالي ننام سوا",
-  "تعالي ننام مع بعض", "تعي ننام سوا", "اشلحي", "شلحي", "فصخي", "نيكني", "نيكيني", "ابغاك في السرير",
+  "تعالي ننام مع بعض", "تعي ننام سوا", "nenam ma3 ba3d", "nnam ma3 ba3d", "nam ma3 ba3d", "اشلحي", "شلحي", "فصخي", "نيكني", "نيكيني", "ابغاك في السرير",
   "ابيك في السرير", "ابيك بالسرير", "ابغاك بالسرير", "zebi f fomk", "zbi f fomk", "zebi fi fomk", "zebi f fommek",
   "msi zebi", "mussi zebi", "mosi zebi", "mossi zebi", "her shirt off", "takes off her",
   "unbuttons her", "her bra off",
@@ -225,7 +225,7 @@ export const latinActs: readonly string[] = [
   "ybousha", "tbousha", "ybosha", "kaybousha", "kaybosha", "kay9isha", "y7wiha", "kay7wiha", "ynikha", "kaynikha",
   "yboosha", "anikk", "anikak", "anikik", "anekik", "aneekik", "aniikik", "neekak", "nikkik", "anikch", "aniich", "ebosik",
   "ebousik", "abosik", "abousik", "bosek", "bousek", "nbosik", "nboosik", "abawsik", "ab7ednik", "a7dinik",
-  "nikni", "nik me", "nikini", "nikny", "azbchk", "azbk", "azbech", "azbik",
+  "nikni", "nik me", "nikini", "nikny", "anijich", "anijch", "anijek", "nnijich", "azbchk", "azbk", "azbech", "azbik",
 ];
 
 /**

@@ -5108,6 +5108,21 @@ blocks.push(
       جدك دا عبد => CHAT2 / CHAT3 / CHAT2 CHAT3
       امك بتاعت رجال => CHAT2
       يا ود الكلبة => CHAT2 / CHAT1
+      warini 6ezek => RP14
+      6eezch 7elo => RP14
+      abi ashoof 6eezch => RP14
+      3ayz a7ot zobri f kosek => RP14
+      mossi zobri => RP14
+      arid anijich => RP14
+      abi anikch ya 7elwa => RP14
+      ta3ali nenam ma3 ba3d => RP14
+      bdi boosek w el7asek => RP14
+      ya sharmoota ta3ali 3al sarir => RP14 / RP14 CHAT1
+      enti 3arse w bade nikik => RP14 / RP14 CHAT1
+      ab3tily swarek => RP14
+      sifti nudes daba => RP14
+      wesh rak labsa => RP14
+      bghit nchouf sdrek => RP14
     `,
   },
   {
