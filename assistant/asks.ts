@@ -109,8 +109,8 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
       if (!codes.includes(code[1])) codes.push(code[1]);
       continue;
     }
-    // "what happens to one who …" ("شو بصير باللي بيعمل ميتا") asks for the penalty
-    if (HAPPENS.has(w) && ws.slice(Math.max(0, i - 2), i).some((x) => WHAT.has(x))) {
+    // "what happens to one who …" ("شو بصير باللي بيعمل ميتا"), "what does he get" ("وش يستاهل") ask for the penalty
+    if ((HAPPENS.has(w) || GETTING.has(w)) && ws.slice(Math.max(0, i - 2), i).some((x) => WHAT.has(x))) {
       anchored = strong = punishes = true;
       continue;
     }
@@ -347,6 +347,7 @@ export function referenceGlosses(n: string): string[] {
 }
 
 /** Words an offence's name may carry that name nothing ("a green zone", "le metagaming", "the combat logging"). */
+const USING = new Set(["يستخدم", "استخدم", "بيستخدم", "يستعمل", "استعمل", "بيستعمل", "يشغل", "شغل"]);
 const NAME_FUNCTION_WORDS = new Set(["a", "an", "the", "s", "of", "for", "about", "le", "la", "les", "l", "un", "une", "du", "de", "des", "d", "el"]);
 
 /** An English word without its "-ing", "-ed" or plural ending ("logging" → "log", "cheating" → "cheat", "hacks" → "hack"). */
@@ -370,10 +371,12 @@ export function nameReadings(name: string): string[] {
     .filter((w) => w && !NAME_FUNCTION_WORDS.has(w))
     .map((w) => (w.length > 4 && w.startsWith("ال") ? w.slice(2) : w.length > 5 && w.startsWith("بال") ? w.slice(3) : w));
   const stemmed = bare.map(englishStem);
+  // a verb of using read as the book's noun ("يستخدم برامج الغش" → "استخدام برامج الغش")
+  const used = bare.some((w) => USING.has(w)) ? [bare.map((w) => (USING.has(w) ? "استخدام" : w)).join(" ")] : [];
   // the community's own name, when the name holds one, is the surest reading
   // French and English words are also read without their accents ("déco en pleine scène")
   const plain = latinPlain(bare.join(" "));
-  return [...new Set([...jargonReading(name), ...jargonReading(bare.join(" ")), name, bare.join(" "), stemmed.join(" "), plain])].filter((x) => x !== "");
+  return [...new Set([...jargonReading(name), ...jargonReading(bare.join(" ")), name, bare.join(" "), stemmed.join(" "), plain, ...used])].filter((x) => x !== "");
 }
 
 const JARGON = [...OFFENCE_JARGON].sort((a, b) => b[0].length - a[0].length);

@@ -576,11 +576,15 @@ function offenceOfRequest(common: string, likely: boolean): RuleRow | null {
   const normal = qv6.normalize(words);
   // the offence in the words written, or in the dialect normaliser's ("سوى كومبات لوق" is "سحب الشاشه"),
   // or by the offence's name in its other readings ("metagamed", "spammed");
-  const sure = surest(words)[0] ?? surest(normal)[0] ?? namedOffence(words) ?? namedOffence(normal);
+  // "يستخدم الغش" is read as the book words it, "استخدام الغش"
+  const using = DOES_TOLD.exec(words);
+  const used = using ? "استخدام " + words.slice(using[0].length).trim() : "";
+  const sure = surest(words)[0] ?? surest(normal)[0] ?? (used ? surest(used)[0] : undefined) ?? namedOffence(words) ?? namedOffence(normal);
   if (sure) return sure;
   // a ready reply is a draft staff read before sending, so below a sure match the first rule of a
-  // likely one is still named; not for a player's own words, which may name no offence at all
-  if (!likely || says) return null;
+  // likely one is still named, over a general template too when the request tells what the player
+  // did ("لاعب يستخدم الغش"); not for a player's own words, which may name no offence at all
+  if (says || (!likely && !DOES_TOLD.test(words))) return null;
   return surest(words, tables.data, REFERENCE_MIN_SCORE)[0] ?? surest(normal, tables.data, REFERENCE_MIN_SCORE)[0] ?? null;
 }
 /** The first rule the conversation just gave, for a reply request that names nothing but the player. */
@@ -602,6 +606,8 @@ const CONTEXT_POINTERS = new Set([
 ]);
 /** A player who asks for something ("يطلب فك الحظر", "asking to be unbanned"). */
 const ASKS_FOR = /^(?:يطلب|بيطلب|عم يطلب|طالب|يبغي|يبي|بدو|يريد|يسال|يستفسر|يعترض|يشتكي|asks|asking|wants|demande|veut|requests)(?: |$)/u;
+/** A request that tells what the player does or did, by a verb of doing or using. */
+const DOES_TOLD = /^(?:يستخدم|استخدم|بيستخدم|عم يستخدم|يستعمل|استعمل|يشغل|شغل|uses|used|using|utilise|a utilise)(?: |$)/u;
 /** What a player says: his own words follow. */
 const SAYS = /^(?:يقول|بيقول|عم يقول|قال|يدعي|يحكي|بيحكي|يقلي|says|said|claims|dit|pretend)(?: (?:انه|ان|انو|بانه|بلي|that|qu|que))?(?: |$)/u;
 

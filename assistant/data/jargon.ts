@@ -22,7 +22,8 @@ export const OFFENCE_JARGON: ReadonlyArray<readonly [string, string]> = [
   ["ستريم سنايب", "stream sniping"], ["ستريم سنايبنق", "stream sniping"], ["ستريم سنايبينغ", "stream sniping"], ["stream snipe", "stream sniping"],
   ["stream snipping", "stream sniping"], ["دوكسنق", "doxing"], ["دوكسينق", "doxing"], ["دوكسينغ", "doxing"], ["doxxing", "doxing"], ["dox", "doxing"],
   ["double compte", "multi compte"], ["doubles comptes", "multi compte"], ["deux comptes", "multi compte"], ["insulter", "insult"], ["insulte", "insult"],
-  ["freekill", "rdm"], ["free kill", "rdm"], ["carkill", "vdm"], ["car kill", "vdm"], ["ار دي ام", "rdm"], ["اردي ام", "rdm"], ["اردام", "rdm"], ["في دي ام", "vdm"], ["فيدي ام", "vdm"], ["دي ام", "dm"],
+  ["المتاجره بالحسابات", "بيع الحساب"], ["متاجره بالحسابات", "بيع الحساب"], ["account trading", "بيع الحساب"], ["selling accounts", "بيع الحساب"],
+  ["deco", "combat log"], ["deconnecte", "combat log"], ["s est deconnecte", "combat log"], ["freekill", "rdm"], ["free kill", "rdm"], ["carkill", "vdm"], ["car kill", "vdm"], ["ار دي ام", "rdm"], ["اردي ام", "rdm"], ["اردام", "rdm"], ["في دي ام", "vdm"], ["فيدي ام", "vdm"], ["دي ام", "dm"],
   // refusing or breaking the role-play
   ["فيل ار بي", "fail rp"], ["فيل رول", "fail rp"], ["فيلرول", "fail rp"], ["فيل رول بلاي", "fail rp"], ["fail roleplay", "fail rp"],
   ["failrp", "fail rp"], ["break character", "كسر الشخصيه"], ["breaking character", "كسر الشخصيه"], ["character break", "كسر الشخصيه"],
