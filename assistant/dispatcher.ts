@@ -552,10 +552,10 @@ function pickAnswer(h: Handling, q: CaseQuestion): true {
 const BARE_CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
 
 // A reply asked for in English or French ("write me a reply to a player who…", "écris-moi une réponse pour…")
-const FOREIGN_REPLY = /^(?:(?:can you |could you |please |pls )?(?:i )?(?:write|give|make|draft|compose|need|want)(?: me| him| her| them)? (?:a |an )?(?:reply|response|message|answer)|(?:a |an )?(?:reply|response|answer|message) (?:to|for) (?:a |the |this )?(?:player|guy)|(?:une )?(?:reponse|message) (?:a|pour|au) (?:un |une |ce |le )?joueur|(?:je veux|je voudrais|j ai besoin d|il me faut)(?: une)? (?:reponse|message)|(?:can you |please )?(?:reply|respond|answer) to (?:a |the |this )?(?:player|guy)|(?:how|what) (?:do|should|can|would) i (?:reply|respond|answer|say) to|(?:quoi|que|comment) (?:je )?(?:repondre|reponds|dire) (?:a|au)|(?:ecris|ecrire|redige|rediger|donne|fais|propose)(?: moi)? (?:une |un )?(?:reponse|message)|(?:reponds|repondre) (?:a|au) (?:un |ce |le )?joueur|(?:ekteb|kteb|ktebli|akteb|aktb|ktb|ekteb|3tini|a3tini|3atini|bghit|bdi|abi|abgha|n7eb)(?: li| lia| liya| lya)? (?:rad|red|radd|rd|jawab|risala|message|msg))(?: |$)/u;
+const FOREIGN_REPLY = /^(?:(?:can you |could you |please |pls )?(?:i )?(?:write|give|make|draft|compose|need|want)(?: me| him| her| them)? (?:a |an )?(?:polite |formal |professional |nice |short |quick |good )?(?:reply|response|message|answer)|(?:a |an )?(?:reply|response|answer|message) (?:to|for) (?:a |the |this )?(?:player|guy)|(?:une )?(?:reponse|message) (?:a|pour|au) (?:un |une |ce |le )?joueur|(?:je veux|je voudrais|j ai besoin d|il me faut)(?: une)? (?:reponse|message)|(?:can you |please )?(?:reply|respond|answer) to (?:a |the |this )?(?:player|guy)|(?:how|what) (?:do|should|can|would) i (?:reply|respond|answer|say) to|(?:quoi|que|comment) (?:je )?(?:repondre|reponds|dire) (?:a|au)|(?:ecris|ecrire|redige|rediger|donne|fais|propose)(?: moi)? (?:une |un )?(?:reponse|message)|(?:reponds|repondre) (?:a|au) (?:un |ce |le )?joueur|(?:ekteb|kteb|ktebli|akteb|aktb|ktb|ekteb|3tini|a3tini|3atini|bghit|bdi|abi|abgha|n7eb)(?: li| lia| liya| lya)? (?:rad|red|radd|rd|jawab|risala|message|msg))(?: |$)/u;
 const foreignReplyRequest = (common: string): boolean => FOREIGN_REPLY.test(latinPlain(common));
 // the request's head up to the player it is for: what follows tells the offence
-const REQUEST_HEAD = /^.*?(?:ردا|رد|رساله|جمله|عباره|كلام|صيغه|جواب|اقول|بقول|نقول|اجاوب|نجاوب|reply|response|message|answer|reponse|respond|reponds|repondre|\brad|\bradd|\brd|\bjawab|\brisala|\bmsg)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على|علي|l|3la|lil))?(?: (?:a|the|un|une|le))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy|wa7ed|wahed|la3ib|l la3ib|l wa7ed))?(?: (?:اللي|الي|يلي|لي|الذي|who|which|that|qui|li|lli|elli))?(?: |$)/u;
+const REQUEST_HEAD = /^.*?(?:ردا|رد|رساله|جمله|عباره|كلام|صيغه|جواب|اقول|بقول|نقول|اجاوب|نجاوب|reply|response|message|answer|reponse|respond|reponds|repondre|\brad|\bradd|\brd|\bjawab|\brisala|\bmsg)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على|علي|l|3la|lil))?(?: (?:a|the|un|une|le))?(?: (?:لبلاغ|بلاغ|البلاغ|لشكوي|شكوي|الشكوي))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy|wa7ed|wahed|la3ib|l la3ib|l wa7ed))?(?: (?:عن|على|علي))?(?: (?:اللي|الي|يلي|لي|الذي|who|which|that|qui|li|lli|elli))?(?: |$)/u;
 
 
 /** The one rule a reply request's offence names, when the search is sure of it, or (when asked) finds it likely. */
@@ -563,15 +563,19 @@ function offenceOfRequest(common: string, likely: boolean): RuleRow | null {
   const plain = latinPlain(common);
   const rest = plain.replace(REQUEST_HEAD, "").trim();
   if (!rest || rest === plain) return null;
-  // a player who asks for something (an unban, his evidence back) did no offence: the template answers
-  if (ASKS_FOR.test(rest)) return null;
+  // a player who asks for something (an unban, his evidence back) did no offence: the template
+  // answers, unless he names the rule it is about ("يعترض على عقوبة السجن بسبب RDM")
+  if (ASKS_FOR.test(rest)) return namedInRequest(rest);
   const coded = qv32Direct(rest);
   if (coded.length) return coded[0];
-  // what a player says is read without the verb of saying ("يقول انا ما سويت ميتا")
-  // over a ready template, the template answers what a player says ("يقول العقوبة ظالمة" is an appeal)
-  const says = SAYS.exec(rest);
+  // a player who reports another ("يشتكي ان واحد سب امه", "says that someone killed him"): the act reported
+  const reported = REPORTS.exec(rest);
+  // what a player says is read without the verb of saying ("يقول انا ما سويت ميتا"); over a ready
+  // template, the template answers what a player says ("يقول العقوبة ظالمة" is an appeal)
+  const says = reported ? null : SAYS.exec(rest);
   if (says && !likely) return null;
-  const words = says ? rest.slice(says[0].length).trim() : rest;
+  const lead = reported ?? says;
+  const words = lead ? rest.slice(lead[0].length).trim() : rest;
   if (!words) return null;
   const normal = qv6.normalize(words);
   // the offence in the words written, or in the dialect normaliser's ("سوى كومبات لوق" is "سحب الشاشه"),
@@ -583,8 +587,8 @@ function offenceOfRequest(common: string, likely: boolean): RuleRow | null {
   if (sure) return sure;
   // a ready reply is a draft staff read before sending, so below a sure match the first rule of a
   // likely one is still named, over a general template too when the request tells what the player
-  // did ("لاعب يستخدم الغش"); not for a player's own words, which may name no offence at all
-  if (says || (!likely && !DOES_TOLD.test(words))) return null;
+  // did or reports ("لاعب يستخدم الغش"); not for a player's own words, which may name no offence at all
+  if (says || (!likely && !reported && !DOES_TOLD.test(words))) return null;
   return surest(words, tables.data, REFERENCE_MIN_SCORE)[0] ?? surest(normal, tables.data, REFERENCE_MIN_SCORE)[0] ?? null;
 }
 /** The first rule the conversation just gave, for a reply request that names nothing but the player. */
@@ -605,9 +609,21 @@ const CONTEXT_POINTERS = new Set([
   "lui", "leur", "ce", "cette", "pour", "le", "la", "au", "cas", "lih", "liha", "had", "hadi",
 ]);
 /** A player who asks for something ("يطلب فك الحظر", "asking to be unbanned"). */
-const ASKS_FOR = /^(?:يطلب|بيطلب|عم يطلب|طالب|يبغي|يبي|بدو|يريد|يسال|يستفسر|يعترض|يشتكي|asks|asking|wants|demande|veut|requests)(?: |$)/u;
+const ASKS_FOR = /^(?:يطلب|بيطلب|عم يطلب|طالب|يبغي|يبي|بدو|يريد|يسال|يستفسر|يعترض|asks|asking|wants|demande|veut|requests)(?: |$)/u;
 /** A request that tells what the player does or did, by a verb of doing or using. */
 const DOES_TOLD = /^(?:يستخدم|استخدم|بيستخدم|عم يستخدم|يستعمل|استعمل|يشغل|شغل|uses|used|using|utilise|a utilise)(?: |$)/u;
+/** A request that reports what another did: the report's verb, and "that" or "about". */
+const REPORTS = /^(?:(?:يشتكي|اشتكي|بيشتكي|عم يشتكي|جاي يشتكي|اجا يشتكي|بلغ|يبلغ|بيبلغ|قدم بلاغ|رفع بلاغ|عامل بلاغ|reported|reports|complaining|complains|complained|se plaint|signale|a signale)(?: (?:ان|انو|بان|بلي|عن|علي|على|that|about|qu|que|de))?|(?:يقول|بيقول|قال|says|said|dit)(?: (?:ان|انو|بان|that|qu|que))? (?=(?:في |فيه )?(?:واحد|حدا|لاعب|شخص|someone|somebody|another|a player|quelqu|un autre|un joueur)))(?: |$)/u;
+/** The rule a request names by code or by the community's name, when it names one. */
+function namedInRequest(rest: string): RuleRow | null {
+  const code = qv33Refs(rest)[0];
+  if (code) return findCode(code.toUpperCase()) ?? null;
+  for (const w of rest.split(" ")) {
+    const nick = nicknameCode(w);
+    if (nick) return findCode(nick) ?? null;
+  }
+  return null;
+}
 /** What a player says: his own words follow. */
 const SAYS = /^(?:يقول|بيقول|عم يقول|قال|يدعي|يحكي|بيحكي|يقلي|says|said|claims|dit|pretend)(?: (?:انه|ان|انو|بانه|بلي|that|qu|que))?(?: |$)/u;
 

@@ -512,6 +512,18 @@ export const tuningConversations: readonly Conversation[] = [
   // an act told of someone that the reference sections also speak of: the reference, and the nearest penal rules beside it
   c("english", "case", t("a cop arrested me for no reason", { codes: ["POLICE1"], penalty: ["توبيخ"], refused: false })),
   c("msa", "case", t("شرطي اقتحم وقتل الرهينة قبل التفاوض", { codes: ["POLICE12"], refused: false })),
+  // replies to a reporter name the act reported; a request in other openings; what a player gets
+  c("msa", "reply", t("اكتب رد للاعب يشتكي ان لاعب سب امه", { codes: ["CHAT2"], penalty: ["رد جاهز للنسخ"], refused: false })),
+  c("gulf", "reply", t("ممكن تكتب لي رد للاعب اشتكى ان واحد دهسه بالسيارة عمدا", { codes: ["RP9"], refused: false })),
+  c("msa", "reply", t("رد على بلاغ لاعب عن قتل عشوائي", { codes: ["RP1"], refused: false })),
+  c("msa", "reply", t("اكتب رد للاعب يعترض على عقوبة السجن بسبب RDM", { codes: ["RP1"], refused: false })),
+  c("msa", "reply", t("اكتب ردا على لاعب يستخدم الغش", { codes: ["ALERT3"], refused: false })),
+  c("english", "reply", t("write a polite reply to a player complaining that another player keeps spamming the chat", { codes: ["CHAT5"], refused: false })),
+  c("french", "reply", t("réponds à un joueur qui a déco pendant une scène", { codes: ["ABUSE1"], refused: false })),
+  c("gulf", "penalty", t("وش يستاهل اللي يدهس الناس", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  c("maghrebi", "penalty", t("شنو ياخد لي قتل بلا سبب", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("msa", "penalty", t("ماهي عقوبة الشخص الذي يستخدم برامج الغش", { codes: ["ALERT3"], refused: false })),
+  c("msa", "penalty", t("المتاجرة بالحسابات عقوبتها", { codes: ["AC1"], refused: false })),
   // slips in small talk and in the opener of an explanation
   c("slips", "greeting", t("مرحيا", { refused: false })),
   c("slips", "greeting", t("السلام علبكم", { refused: false })),
