@@ -28,6 +28,7 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   // Arabic words of every day
   ["سألته ورديت عليه وكملت، اصلا عملت اللي قالي", ["talk"], ["channel.room", "channel.radio", "account.multi", "racism"]],
   ["وقتلي جيت للحومة مافي حد، امالا يبي يعرف", [], ["kill", "gang", "money", "vpn"]],
+  ["لازم أكون صريح، رأى كل شي بعينه", [], ["account", "music"]],
 ];
 
 describe("query reading", () => {
