@@ -23,7 +23,7 @@ export const MEDIA: readonly ConceptEntry[] = [
   concept(
     "screenshot", "evidence",
     "لقطة شاشة|لقطات شاشة|لقطة الشاشة|صورة الشاشة|صورة للشاشة|تصوير الشاشة|لقطة",
-    "سكرين|السكرين|سكرينات|السكرينات|سكرين شوت|سكرينشوت|اسكرين|الاسكرين|اسكرين شوت|سكرين شات|سكرينة|شاشة|الشاشة|صورت الشاشة|خذيت سكرين|اخذت سكرين|درت سكرين|سويت سكرين|عملت سكرين|لقطات",
+    "سكرين شوت|سكرينشوت|اسكرين|الاسكرين|اسكرين شوت|سكرين شات|شاشة|الشاشة|صورت الشاشة|خذيت سكرين|اخذت سكرين|درت سكرين|سويت سكرين|عملت سكرين|لقطات|السكرين شوت|صورة سكرين|خد سكرين|اخذ سكرين|عندي سكرين|سكرينشوتات|اسكرينات",
     "screen|screenshot|skrin|sekrin|scren|ss",
     "screenshot|screenshots|screen shot|screencap|screen capture|screenie|ss|screen|printscreen|print screen",
     "capture d'écran|captures d'écran|capture|screen|screenshot|screenshots|capture écran",

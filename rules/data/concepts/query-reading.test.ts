@@ -29,6 +29,8 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["سألته ورديت عليه وكملت، اصلا عملت اللي قالي", ["talk"], ["channel.room", "channel.radio", "account.multi", "racism"]],
   ["وقتلي جيت للحومة مافي حد، امالا يبي يعرف", [], ["kill", "gang", "money", "vpn"]],
   ["لازم أكون صريح، رأى كل شي بعينه", [], ["account", "music"]],
+  ["سكر الباب وسكرت الخط بوجهو", [], ["screenshot", "evidence"]],
+  ["عندي سكرين شوت للي صار", ["screenshot", "evidence"], []],
 ];
 
 describe("query reading", () => {
