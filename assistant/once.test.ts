@@ -41,6 +41,10 @@ const MESSAGES = [
   "quels sont les droits d'un suspect",
   "لاعب دهس لاعب عمدا في منطقة محايدة وكان شخص واحد",
   "ما هي عاصمة فرنسا",
+  "write a reply to a player who metagamed",
+  "كم سجن الي يسوي ار دي ام",
+  "شويعني RDM",
+  "مرحيا",
 ];
 const MOST = 60;
 
