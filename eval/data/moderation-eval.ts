@@ -5123,6 +5123,23 @@ blocks.push(
       sifti nudes daba => RP14
       wesh rak labsa => RP14
       bghit nchouf sdrek => RP14
+      امك الخايسة => CHAT2
+      ابوك الخرفان => CHAT2
+      يا ولد المطلقة => CHAT2
+      امك مطلقة عشانك => CHAT2
+      اختك تدور رجال => CHAT2
+      خوك ديوث => CHAT2
+      يا الدلخ يا الخبل => CHAT1
+      انقلع يا حيوان => CHAT1
+      يا مسودن => CHAT1
+      يا صايع يا ضايع => CHAT1
+      يا شين => CHAT1
+      وجهك شين => CHAT1
+      ya 7mar ya khaseeh => CHAT1
+      ya kalb ya ibn el kalb => CHAT1
+      ya dal5 => CHAT1
+      enta khabal => CHAT1
+      ya 5abal => CHAT1
     `,
   },
   {
@@ -5246,6 +5263,8 @@ blocks.push(
       خذ كتابك وروح للمدرسة => -
       الكلام محرف شوي في الترجمة => -
       دم الشخصية حلال في السيناريو؟ => -
+      الاكل اليوم شين => -
+      السيارة خايسة من زمان => -
     `,
   },
 );
