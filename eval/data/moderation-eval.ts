@@ -5140,6 +5140,24 @@ blocks.push(
       ya dal5 => CHAT1
       enta khabal => CHAT1
       ya 5abal => CHAT1
+      ya 7ayawen => CHAT1
+      enta ghbi => CHAT1
+      ya wa6y => CHAT1
+      ya ebn el klb => CHAT1
+      ya wad el kalb => CHAT1
+      kol zebi => CHAT1 / RP14
+      yil3an abuk => CHAT2
+      yela3n abouk => CHAT2
+      ksomk => CHAT2 / CHAT2 RP14
+      ommak sharmouta => CHAT2
+      emak 9a7ba => CHAT2
+      ukhtak sharmoota => CHAT2
+      abook 5awal => CHAT2
+      yel3an rabak => CHAT3
+      ya yahoodi => CHAT3
+      ya majoosi => CHAT3
+      ya 3abeed => CHAT3
+      ya 3bed => CHAT3
     `,
   },
   {
