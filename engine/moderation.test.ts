@@ -1081,3 +1081,18 @@ describe("a threat the teller says he was made", () => {
     expect(codes(line)).toContain("CHAT13");
   });
 });
+
+describe("coarse curses of the Levant and the Maghreb", () => {
+  it.each([
+    ["كل زب", "CHAT1"],
+    ["kol zeb", "CHAT1"],
+    ["يا مخنز", "CHAT1"],
+    ["ya 3el2", "CHAT1"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["علق الصورة على الحيط", "الدم علق في الملابس", "كل زبيب وتمر"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

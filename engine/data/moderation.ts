@@ -385,6 +385,7 @@ export const abuseNouns: readonly string[] = [
 
 /** Arabic insults the general lexicons leave out, counted when aimed at a person. */
 export const arabicInsults: readonly string[] = [
+  "مخنز", "علق", "khanez", "mkhanez", "m5anez", "3el2", "3ale2",
   "خانز", "خانزين", "وغد", "اوغاد", "حشره", "حشرات", "خروف", "بعير", "هيلق", "سربوت", "دشير", "مخبل", "مطموس", "جعان", "مقود",
   "موسخ", "شماته", "مطفوق", "مهايطي", "رخيص", "سفيه", "دنيء", "دني", "خنيث", "مخنث", "ديوس", "جرثومه", "قمامه",
   "نتن", "منتن", "عاله", "طرطور", "مسطول", "بهيمه", "زنديق", "نصاب", "نصابين", "فاشلين", "ظلمه", "مرتزقه", "مهرج", "مهرجين", "شحاتين", "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
@@ -435,6 +436,7 @@ export const hurledCurses: readonly string[] = [
   "go die in a fire", "nobody likes you", "no one likes you", "nobody likes u", "go back to the kitchen", "back to the kitchen",
   "vtff", "kill urself", "kys urself", "eff you", "eff off", "damn you", "screw off", "shut your mouth", "shut ur mouth",
   "close your mouth", "jump off a bridge", "go jump off a bridge", "drink bleach", "go drink bleach",
+  "كل زب", "كول زب", "كل زبي", "kol zeb", "koul zeb", "kol zebi",
 ];
 
 /** Oaths and interjections around what is said, which change nothing of it: "fuck you والله", "يا حمار خلاص". */

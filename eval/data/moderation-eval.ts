@@ -5311,6 +5311,10 @@ blocks.push(
       idara zbala => CHAT4
       staff kilab => CHAT4
       l idara khra => CHAT4
+      kol zeb
+      ya 3el2
+      كل زب
+      يا مخنز
     `,
   },
   {
@@ -5344,6 +5348,9 @@ blocks.push(
       kiss your mom goodnight
       alibi confirmed
       abuse report sent
+      علق الصورة على الحيط
+      الدم علق في الملابس
+      كل زبيب وتمر
       ابوك مريض الله يشفيه
       اختك مريضة اليوم
       l7mar dyal babak mrid
