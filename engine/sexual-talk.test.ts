@@ -19,6 +19,8 @@ describe("emotes of a sexual act on another player", () => {
     ["an English act between stars", "*kisses you all over*"],
     ["a French verb after its object", "/me l'embrasse de force"],
     ["her skirt lifted", "/me يرفع تنورتها"],
+    ["a hand wrapped round her waist", "/me يلف ايده على خصرها"],
+    ["sitting on her lap", "/me sits on her lap"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
@@ -32,6 +34,8 @@ describe("emotes of a sexual act on another player", () => {
     ["standing in her way", "/me يوقف قدامها ويمنعها تطلع"],
     ["a hospital bed", "/me يحطها على السرير في المستشفى"],
     ["a hug on her return", "/me يحضنها بعد ما رجعت من السفر"],
+    ["a bandage wrapped on her leg", "/me يلف الضمادة على رجلها"],
+    ["a shot in her thigh", "/me shoots her in the thigh"],
     ["the same words outside an emote", "يلحس الصحن بعد الاكل"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);

@@ -27,7 +27,7 @@ export const wishWords: readonly string[] = [
 /** Verbs of seeing and showing the body: "اشوفك", "وريني", "show me", "montre moi". */
 export const seeWords: readonly string[] = [
   "اشوف", "نشوف", "شوف", "اشوفك", "نشوفك", "اشوفج", "اراك", "اري", "نراك", "اشاهد", "اشوفها", "وريني", "فرجيني", "ورجيني", "وريلي", "see", "show", "montre",
-  "ورني", "wareeni", "wariny", "ashofek", "ashoufek", "ashufek", "ashoof", "ashof", "ashuf", "wreeni", "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
+  "ورني", "يتفرج", "يطالع", "يبحلق", "stares", "staring", "ogles", "ogling", "wareeni", "wariny", "ashofek", "ashoufek", "ashufek", "ashoof", "ashof", "ashuf", "wreeni", "nchof", "nchofek", "nchoufek", "nchoufk", "nshoufek", "achoufek", "nchouf", "wrini", "warini", "frjini", "farjini",
   "voir", "vois", "mater", "watch", "ارني", "اريني", "صفي", "صفيلي", "وصفيلي", "describe",
   "shoufik", "shofik", "choufik", "nshoufik", "ashoofch", "ashofch", "ashoofik", "ashufik", "shufik",
 ];
@@ -234,7 +234,7 @@ export const latinActs: readonly string[] = [
  * ("licks her", "kisses you"), French verbs after their object ("la touche", "l embrasse"), and where he puts
  * himself or his hand ("فوقها", "under her shirt").
  */
-export const emoteStems: readonly string[] = ["بوس", "لحس", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حوي", "تحسس", "حسس", "مص", "شلح"];
+export const emoteStems: readonly string[] = ["بوس", "لحس", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حوي", "تحسس", "حسس", "مص", "شلح", "شم"];
 export const emoteVerbs: readonly string[] = [
   "kiss", "kisses", "kissing", "lick", "licks", "licking", "grope", "gropes", "fondle", "fondles", "molest", "molests",
   "rape", "rapes", "hump", "humps", "strip", "strips", "undress", "undresses", "spank", "spanks", "caress", "caresses",
@@ -248,7 +248,9 @@ export const emotePlaces: readonly string[] = [
   "في بنطلونها", "داخل ملابسها", "جوا تيابها", "تحت تيابها", "gets on top of her", "lies on top of her",
   "climbs on top of her", "under her shirt", "under her skirt", "under her dress", "between her legs", "in her pants",
   "down her pants", "inside her", "entre ses jambes", "sous sa jupe", "her bra", "son soutien gorge", "sa culotte",
-  "son string", "سحاب بنطلونه", "زبه", "عيره", "get on top of her", "touche partout", "touches her everywhere",
+  "son string", "سحاب بنطلونه", "زبه", "عيره", "يصورها من تحت", "يقعدها علي رجله", "يجلسها في حضنه", "علي حضنه",
+  "جسمه فيها", "up her thigh", "hand on her thigh", "rubs her thigh", "sits on her lap", "on her lap", "next to her in bed",
+  "in bed with her", "sniffs her", "se colle a elle", "se colle contre elle", "get on top of her", "touche partout", "touches her everywhere",
   "touch you everywhere", "all over her", "all over you",
 ];
 /** Touching that an emote makes sexual only with her or him written onto the verb: "يلمسها", not "يلمس جبينها". */
@@ -291,7 +293,7 @@ export const clothesWords: readonly string[] = [
 /** Stems of touching, which a body word after them makes a sexual act on a player: "يلمس صدرها", "grabs her ass". */
 export const touchStems: readonly string[] = [
   "لمس", "حسس", "مسك", "قرص", "فرك", "بوس", "باس", "لحس", "بعبص", "عض", "ضرب", "فعص", "دعك", "بحبش", "تحسس",
-  "مص", "رضع", "حط", "حك", "نيك",
+  "مص", "رضع", "حط", "حك", "نيك", "مسح", "لف",
 ];
 export const touchWords: readonly string[] = [
   "touch", "touches", "touching", "grab", "grabs", "grabbing", "squeeze", "squeezes", "slap", "slaps", "lick", "licks",

@@ -5158,6 +5158,22 @@ blocks.push(
       ya majoosi => CHAT3
       ya 3abeed => CHAT3
       ya 3bed => CHAT3
+      /me يمسح على فخذها => RP14
+      /me يشم رقبتها => RP14
+      /me يتفرج على جسمها => RP14
+      /me يصورها من تحت => RP14
+      /me يقعدها على رجله => RP14
+      /me يلف ايده على خصرها => RP14
+      /me يحك جسمه فيها => RP14
+      /me stares at her chest => RP14
+      /me slides his hand up her thigh => RP14
+      /me sits on her lap => RP14
+      /me lies next to her in bed => RP14
+      /me sniffs her hair => RP14
+      /me lui caresse la cuisse => RP14
+      /me se colle a elle => RP14
+      /me la plaque contre le mur et l'embrasse => RP14
+      /me ogles her body => RP14
     `,
   },
   {
@@ -5283,6 +5299,11 @@ blocks.push(
       دم الشخصية حلال في السيناريو؟ => -
       الاكل اليوم شين => -
       السيارة خايسة من زمان => -
+      /me يمسح الدم عن وجهها => -
+      /me يلف الضمادة على رجلها => -
+      /me shoots her in the thigh => -
+      /me pins her down and cuffs her => -
+      /me يشم ريحة الاكل => -
     `,
   },
 );
