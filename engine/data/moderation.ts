@@ -436,7 +436,7 @@ export const hurledCurses: readonly string[] = [
   "go die in a fire", "nobody likes you", "no one likes you", "nobody likes u", "go back to the kitchen", "back to the kitchen",
   "vtff", "kill urself", "kys urself", "eff you", "eff off", "damn you", "screw off", "shut your mouth", "shut ur mouth",
   "close your mouth", "jump off a bridge", "go jump off a bridge", "drink bleach", "go drink bleach",
-  "كل زب", "كول زب", "كل زبي", "kol zeb", "koul zeb", "kol zebi",
+  "كل زب", "كول زب", "kol zeb", "koul zeb",
 ];
 
 /** Oaths and interjections around what is said, which change nothing of it: "fuck you والله", "يا حمار خلاص". */
