@@ -425,7 +425,7 @@ export const hurledCurses: readonly string[] = [
   "انثبر", "انقلع عن وجهي", "انقلع من هون", "سير تحوا", "سير تتحوا", "روح تتناك", "طز عليك", "كل زق", "ما عندك عقل", "ماعندك عقل", "ما عندك مخ", "عديم العقل", "تبا لك", "سحقا لك", "ما اغباك", "ما احقرك", "ما اتفهك", "ما اقذرك", "ما اوسخك",
   "ريحتك خايسه", "ريحتك زفت", "ريحتك نتنه", "ريحتك وسخه", "you stink", "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
   "va te faire voir", "va chier", "va crever", "va mourir", "tu pues", "tu pue", "tu sens la merde", "ayri fik", "ayre fik",
-  "ere fik", "eri fik", "sir t9awd", "kol zebi", "kol zbi", "kol zobri", "كول زبي", "كل زبي", "tu joues comme une merde", "tu fais pitie", "personne t aime", "t as rien dans le crane",
+  "ere fik", "eri fik", "sir t9awd", "kol zbi", "kol zobri", "كول زبي", "tu joues comme une merde", "tu fais pitie", "personne t aime", "t as rien dans le crane",
   "rien dans le crane", "tu pues du cul", "va te pendre", "suicide toi", "nulle comme toi", "nul comme toi", "يقطع الخميره", "ولا تسوي فلس", "ما تسوي فلس", "ولا تسوي شي", "ما بتسوي شي",
   "ولا بتسوي", "عقل عصفور", "مخ عصفور", "عقلك صغير", "مخك صغير", "مخك تعبان", "عقلك تعبان", "ابو مخ فاضي", "مخك فاضي",
   "راسك فاضي", "احقر منك", "اوسخ منك", "اغبي منك", "اتفه منك", "اقذر منك", "بتسوي اكتر منك", "تسوي اكثر منك",
