@@ -26,7 +26,7 @@ export const latinWhole: ReadonlySet<string> = new Set([
   "mata", "lama", "lamma", "haka", "walla", "homa", "wara", "buya",
   // English and French words a stem would fold into an offence word: «armée» into «arme», «matin» into «mat»
   "mate", "mates", "plane", "planes", "batiment", "batiments", "jete", "jeter", "vise", "viser", "gars", "equipe", "equipes", "armee", "armees",
-  "matin",
+  "matin", "fermli",
 ]);
 
 /**

@@ -24,6 +24,7 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   // everyday English and French words that once read as Arabic of their skeleton
   ["please tell everyone together the casino is weird", [], ["role.police", "scene", "shoot", "kill", "much"]],
   ["tout le monde a vu le prochain petit mec", [], ["fine", "much", "place.house"]],
+  ["il a fermé la porte et il est parti", [], ["role.medic"]],
   ["ce matin les gars de l'armée ont visé mon équipe, tomorrow tonight it happened again", ["role.army", "role.player"], ["death", "parking", "weapon", "visit", "equipment", "training", "fight", "ban"]],
   // Arabic words of every day
   ["سألته ورديت عليه وكملت، اصلا عملت اللي قالي", ["talk"], ["channel.room", "channel.radio", "account.multi", "racism"]],

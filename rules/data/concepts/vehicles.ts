@@ -52,7 +52,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
     "طائرة|الطائرة|طائرات|الطائرات|طائرة حربية|مقاتلة",
     "طيارة|الطيارة|طيارات|لافيون|افيون|طيارة حربية",
     "tayara|tayyara|ta2ira|avion",
-    "jet|jets|aircraft|fighter jet|airplane|hydra|lazer|plane|planes",
+    "jets|aircraft|fighter jet|airplane|hydra|lazer|plane|planes",
     "avion|avion de chasse|jet privé",
     "vehicle",
   ),
