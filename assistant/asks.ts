@@ -329,6 +329,8 @@ function unjoined(w: string): string {
   if (w.length < 4) return w;
   // "عالقاعده" is "على القاعده" typed as one word
   const forms = w.startsWith("لل") || w.startsWith("عال") ? ["ال" + w.slice(w[0] === "ع" ? 3 : 2)] : w[0] === "و" || w[0] === "ف" || w[0] === "ب" || w[0] === "ل" ? [w.slice(1)] : [];
+  // the article on a word the glosses know bare ("الشاف" → "شاف")
+  if (w.startsWith("ال")) forms.push(w.slice(2));
   return forms.find((f) => GLOSSES.has(f)) ?? w;
 }
 

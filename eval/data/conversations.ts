@@ -524,6 +524,18 @@ export const tuningConversations: readonly Conversation[] = [
   c("maghrebi", "penalty", t("شنو ياخد لي قتل بلا سبب", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
   c("msa", "penalty", t("ماهي عقوبة الشخص الذي يستخدم برامج الغش", { codes: ["ALERT3"], refused: false })),
   c("msa", "penalty", t("المتاجرة بالحسابات عقوبتها", { codes: ["AC1"], refused: false })),
+  // reference questions in Maghrebi and Arabizi: "how many", "becoming", the article on a known word,
+  // rules of a section with the article, entering the base, one's own arrest; the game's own places
+  c("maghrebi", "reference", t("شحال من رهينة نقدر نشد", { codes: ["HOSTAGE3"], refused: false })),
+  c("maghrebi", "reference", t("شكون يقدر يولي شاف ديال الفاكسيون", { codes: ["FAC2.1", "FAC2.7"], refused: false })),
+  c("maghrebi", "reference", t("شنو القوانين ديال الرهائن", { codes: ["HOSTAGE1", "HOSTAGE2"], refused: false })),
+  c("maghrebi", "reference", t("شحال خاص يكون العمر ديال الشاف", { codes: ["FAC2.7"], refused: false })),
+  c("arabizi", "reference", t("wach n9dar ndkhol l base dyal l army", { codes: ["ARMYRP1", "ARMYRP17"], refused: false })),
+  c("arabizi", "reference", t("chkoun y9dar ykon chef", { codes: ["FAC2.1", "FAC2.7"], refused: false })),
+  c("gulf", "reference", t("ايش حقوقي اذا انعتقلت", { codes: ["ARREST6"], refused: false })),
+  c("msa", "reference", t("شو المخالفات الجنائية", { refused: false })),
+  c("english", "reference", t("what are the criminal offences", { refused: false })),
+  c("levantine", "reference", t("كيف انضم للشرطة", { refused: false })),
   // slips in small talk and in the opener of an explanation
   c("slips", "greeting", t("مرحيا", { refused: false })),
   c("slips", "greeting", t("السلام علبكم", { refused: false })),
