@@ -245,3 +245,14 @@ describe("a reference answer to an act told of someone", () => {
     expect(s.reply).not.toContain(PENAL_NEAR);
   });
 });
+
+test("a lesson on a part of the book lists each clause with its penalty, and none for a clause that gives none", () => {
+  const s = new Script();
+  s.send("علمني قوانين المنطقة الخضراء");
+  const gz1 = findCode("GZ1")!;
+  expect(s.reply).toContain("GZ1 — " + gz1[3] + " (العقوبة: " + gz1[4] + ")");
+  const t = new Script();
+  t.send("قوانين الحسابات");
+  const clause = tables.data.find((r) => r[0] === "AC" && r[4].trim() === "—")!;
+  expect(t.reply).toContain(codeOf(clause) + " — " + clause[3] + "\n");
+});

@@ -129,6 +129,12 @@ function referenceAnswer(text: string, written: string, planned: boolean): Retur
   return glossed && (glossed.rows.length || !plain) ? glossed : plain;
 }
 
+/** A clause of a part of the book as a lesson lists it: its code, its text, and the penalty it gives when it gives one. */
+function sectionLine(r: RuleRow): string {
+  const penalty = (r[4] ?? "").trim();
+  return codeOf(r) + " — " + r[3] + (penalty && penalty !== "—" ? " (العقوبة: " + penalty + ")" : "");
+}
+
 export const PENAL_NEAR = "أقرب بنود العقوبات للفعل الموصوف (للمراجعة بعد ثبوت الشروط):";
 
 /** Someone who did something to the writer or another: an actor of the game before the act. */
@@ -383,7 +389,8 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
     const rows = tables.data.filter((r) => r[0] === section).slice(0, SECTION_SHOWN);
     if (rows.length) {
       run.say(
-        "قوانين " + sectionName(section) + ":\n" + rows.map((r) => codeOf(r) + " — " + r[3]).join("\n") + "\n" +
+        // each clause with the penalty its text gives, as a lesson on the part names both
+        "قوانين " + sectionName(section) + ":\n" + rows.map(sectionLine).join("\n") + "\n" +
           "اكتب رمز البند لشرحه، أو صف الحالة لتحليلها.",
         rows,
       );
