@@ -457,6 +457,8 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
     return res.rows.length || res.missing.length ? { rows: res.rows, missing: res.missing } : null;
   }
   const name = ask.rest;
+  // "what happens if someone breaks it": a doer alone names no offence
+  if (doerOnly(name)) return null;
   for (const n of [name, name.startsWith("ال") ? name.slice(2) : "ال" + name]) {
     const code = nicknameCode(n);
     if (code) {
@@ -485,6 +487,10 @@ const hasPenalty = (r: RuleRow): boolean => {
   const p = (r[4] ?? "").trim();
   return p !== "" && p !== "—";
 };
+
+const DOERS = new Set(["لاعب", "اللاعب", "شخص", "الشخص", "واحد", "حدا", "حد", "احد", "someone", "somebody", "player", "quelqu", "un"]);
+/** A question's rest that names only someone who did it. */
+const doerOnly = (rest: string): boolean => rest !== "" && rest.split(" ").every((w) => DOERS.has(w));
 
 /** The reference sections whose subject is an offence with a penal rule of its own (powergaming, fear, non-RP play). */
 const OFFENCE_SECTIONS = new Set(["PG", "FRP", "NRP"]);
@@ -905,7 +911,7 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const c = h.c;
       const p = h.m.penalty;
-      const asks = LAST_PENALTY.includes(h.m.caseForm) || PENALTY_ASKS_MORE.includes(h.m.caseForm) || (!!p && !p.codes.length && !p.clauses.length && !p.rest);
+      const asks = LAST_PENALTY.includes(h.m.caseForm) || PENALTY_ASKS_MORE.includes(h.m.caseForm) || (!!p && !p.codes.length && !p.clauses.length && (!p.rest || doerOnly(p.rest)));
       // "وللمرة الثانية؟", "and if he does it again?": the penalty of the rules just given, and what their texts say of a repeat
       if (!c.pending && (c.lastLaw || c.lastCodes.length) && asksRepeat(h.m)) {
         const ids = c.lastLaw ? [c.lastLaw] : c.lastCodes;

@@ -560,4 +560,8 @@ export const tuningConversations: readonly Conversation[] = [
   // a taught verbal noun used as its verb, and a taught word with the article used without it
   c("gulf", "teach", t("كلمة تفحيط تعني قيادة غير واقعية", { refused: false }), t("لاعب يفحط بالجبل", { codes: ["RP12"], refused: false })),
   c("iraqi", "teach", t("كلمة الكفخ تعني القتل", { refused: false }), t("واحد كفخ صاحبي بدون سبب بالشارع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  // after an explanation, its penalty asked with a word pointing at it, or as what happens to one who breaks it
+  c("english", "followup", t("explain RP1", { codes: ["RP1"] }), t("what happens if someone breaks it?", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("maghrebi", "followup", t("اشرح RP1", { codes: ["RP1"] }), t("شنو العقوبة ديالو؟", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("levantine", "followup", t("اشرح RP9", { codes: ["RP9"] }), t("وكيف اعاقب عليه؟", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
 ];
