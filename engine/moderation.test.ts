@@ -1096,3 +1096,16 @@ describe("coarse curses of the Levant and the Maghreb", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("Arabizi beside Arabic words", () => {
+  it.each([
+    ["يلعن ummak", "CHAT2"],
+    ["انت 7aywan", "CHAT1"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["amigos كلنا هنا", "agreed والله", "عندي kalb في البيت", "يا admin ساعدني", "ابوي rabba kilab زمان"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

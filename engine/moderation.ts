@@ -839,11 +839,13 @@ const BY_NEXT = new Set(["عبد", ...NAMING.keys(), ...LETTER_CURSES.keys()]);
 function inArabizi(cleaned: string, words: readonly string[], ix: EntryIndex): boolean {
   if (ARABIZI_DIGIT.test(cleaned) || words.some((w) => ARABIZI_WORDS.has(w))) return true;
   let spells = false;
+  // beside Arabic words, a Latin word is Arabizi far more often than English: read it more freely ("يلعن ummak")
+  const beside = words.some((w) => ARABIC_WORD.test(w));
   for (const w of words) {
     if (!LATIN_WORD.test(w)) continue;
     // (a letter standing alone is Arabizi's article or preposition as often: "l idara")
     if (LATIN_COMMON.has(w) && w.length > 1) return false;
-    if (!spells && !ix.known.has(w) && !LATIN_ENDING.test(w) && closeArabic(w, ix)) spells = true;
+    if (!spells && !ix.known.has(w) && !LATIN_ENDING.test(w) && (beside ? arabicOf(w, ix) !== null : closeArabic(w, ix))) spells = true;
   }
   return spells;
 }
@@ -1135,6 +1137,8 @@ function readArabic(w: string, ix: EntryIndex, near = NEAR_ENOUGH): string | nul
       }
     }
   }
+  // a slur only as it is said: "amigos" is no "مجوس"
+  if (best !== null && bestCost > WRITTEN_SHORT && (ix.roles.get(best) ?? 0) & (R.slurAlone | R.race)) return null;
   return best;
 }
 
