@@ -202,11 +202,16 @@ describe("denials of the one telling the case", () => {
     // the act denied would otherwise stand first or beside the one done
     ["i didn t insult him or do anything he just shot me", "RP1", "CHAT1"],
     ["je ne l ai pas insulté il a foncé dans ma voiture", "RP9", "CHAT1"],
+    // a denied verb the spelling correction would reshape («دعسته») is still read as denied
+    ["ما دعسته هو قتلني بدون سبب", "RP1", "RP9"],
+    ["ما دعستهم هم طخوني بدون سبب", "RP1", "RP9"],
     // what the other did not do is the offence itself
     ["المسعف ما ساعدني", "MD1", "CASE06"],
     ["الشرطي ما وقف عند الاشاره", "POLICE1", "POLICE7"],
   ])("%s → %s first, %s not beside it", (q, first, not) => {
-    const top = ranked(q).slice(0, 2).map(codeOf);
+    // with the denied act gone, what is left may reach its rule by the word score alone
+    const shown = ranked(q).length ? ranked(q) : closest(q);
+    const top = shown.slice(0, 2).map(codeOf);
     expect(top[0]).toBe(first);
     expect(top).not.toContain(not);
   });

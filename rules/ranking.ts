@@ -354,7 +354,7 @@ function medicalHeadquarters(n: string, rows: readonly RuleRow[]): RuleRow[] | n
 
 function priorityRows(n: string, rows: readonly RuleRow[]): RuleRow[] {
   const out: RuleRow[] = [];
-  for (const code of contextPriority(withoutDenials(n))) {
+  for (const code of contextPriority(n)) {
     const row = rows.find((r) => r[2] === code && validAlias(r));
     if (row) out.push(row);
   }
@@ -539,7 +539,7 @@ interface Scored {
 function scoredRows(q: string, n: string, rows: readonly RuleRow[]): Scored {
   const spans = spanWeights(n);
   const query = analyse(q);
-  const words = liftedWordScores(withoutDenials(n), rows);
+  const words = liftedWordScores(n, rows);
   const totals: { row: RuleRow; total: number }[] = [];
   const runs = query.n && !query.codeShaped ? currentRuns() : null;
   const may = runs ? mayScore(query, runs) : null;
@@ -633,9 +633,15 @@ export interface Ranking {
   readonly closest: readonly RuleRow[];
 }
 
+/**
+ * The query as the ranking reads it: as far as its first hundred words, as the search box reads it,
+ * and without the acts the teller says they did not do, taken out before the spelling correction
+ * can change the shape that tells them («ما دعسته»).
+ */
+const toldQuery = (query: string): string => withoutDenials(norm(boundQuery(query).text));
+
 function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
-  // a query is read as far as its first hundred words, as the search box reads it
-  const q = boundQuery(query).text;
+  const q = toldQuery(query);
   const first = curatedFirst(q, rows);
   const base = baseRanking(fixQuery(q).text, rows);
   const all = unique([...first, ...base.rows]);
@@ -665,7 +671,7 @@ export function ranking(query: string, rows: readonly RuleRow[] = tables.data): 
   const stamp = formsStamp();
   const aliases = aliasIndex();
   const curated = designView.curatedKeywords();
-  const fix = fixQuery(boundQuery(query).text);
+  const fix = fixQuery(toldQuery(query));
   for (const k of kept) {
     if (k.query === query && k.rows === rows && k.size === rows.length && k.stamp === stamp && k.aliases === aliases && k.aliasSize === aliases.size && k.curated === curated && k.curatedSize === curated.size && k.fix === fix) {
       return k.ranking;
