@@ -62,6 +62,8 @@ function stemWithoutConjunction(word: string): string {
     if (w.length - s.length === 2 && w.endsWith(s) && doubledRoots.has(w.slice(0, 2))) return w.slice(0, 2);
   }
   for (let round = 0; round < 2; round++) {
+    // a word of one syllable said twice is whole: «بابا» and «ماما» are no «باب» and «مام»
+    if (reduplicated(w)) break;
     let cut = false;
     for (const s of suffixes) {
       if (w.length - s.length >= MIN_STEM && w.endsWith(s) && !(radicalAfterAlef.includes(s[0]) && w[w.length - s.length - 1] === "ا")) {
@@ -75,6 +77,9 @@ function stemWithoutConjunction(word: string): string {
   return w;
 }
 
+/** Whether a word is one pair of letters said twice («بابا», «ماما», «دادا»). */
+const reduplicated = (w: string): boolean => w.length === 4 && w[0] !== w[1] && w.slice(0, 2) === w.slice(2);
+
 /** The stems of a Latin word: its English and its French stem, once each. */
 export function latinStems(word: string): string[] {
   const f = foldLatin(word);
@@ -85,6 +90,21 @@ export function latinStems(word: string): string[] {
   // «des» no «de»): the English stem alone stands
   if (latinWhole.has(f)) return [f];
   return en === fr || fr.length <= 2 ? [en] : [en, fr];
+}
+
+let everydayStems: ReadonlySet<string> | null = null;
+
+/** Whether a Latin word is an everyday English or French word, or one of its forms (a plural, a past, a person). */
+function isEveryday(w: string): boolean {
+  const f = foldLatin(w);
+  if (latinEveryday.has(f)) return true;
+  if (!everydayStems) {
+    const stems = new Set<string>();
+    for (const e of latinEveryday) for (const st of latinStems(e)) stems.add(st);
+    everydayStems = stems;
+  }
+  const stems = everydayStems;
+  return latinStems(f).some((st) => stems.has(st));
 }
 
 const termMemo = new Map<string, readonly string[]>();
@@ -301,8 +321,9 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
   const own = termsOfWord(w);
   const ownKnown = own.filter((t) => vocab.has(t));
   if (ownKnown.length) return ownKnown;
-  // an everyday English or French word is what it says: «matin» is no «mat» with an ending, «carrément» no «car»
-  if (LATIN.test(w) && latinEveryday.has(foldLatin(w))) return own;
+  // an everyday English or French word is what it says, in any of its forms: «matin» is no «mat»
+  // with an ending, «carrément» no «car», «knees» no «كنيس», «legs» no «كس»
+  if (LATIN.test(w) && isEveryday(w)) return own;
   // a letter typed twice by a slip («سبامم», «rdmm») is the letter once
   const single = w.replace(DOUBLED, "$1");
   if (single !== w) {
@@ -377,7 +398,13 @@ function skeletonReadings(w: string, vocab: Vocabulary, pairs: boolean, short: b
     if (sk.length < MIN_STEM && !((short || st !== w) && sk.length >= 2)) continue;
     const n = [...sk].length;
     const latin = latinVowels(st, pairs, n);
-    for (const t of vocab.bySkeleton(sk)) if (!found.some((f) => f.term === t)) found.push({ term: t, fit: vowelFit(arabicVowels(t, n), latin) });
+    for (const t of vocab.bySkeleton(sk)) {
+      if (found.some((f) => f.term === t)) continue;
+      const arabic = arabicVowels(t, n);
+      // a long vowel closing a word is always written: «bab» is «باب», never «بابا»
+      if (arabic[n] && !latin[n]) continue;
+      found.push({ term: t, fit: vowelFit(arabic, latin) });
+    }
   }
   // of the words of one skeleton, those whose long vowels the Latin letters write best: «3adi» is
   // «عادي» rather than «عضو», «9tel» «قتل» rather than «قاتل»

@@ -24,6 +24,17 @@ describe("the concept builder", () => {
     expect(reach("زون", "سيف")).toEqual([]);
     expect(reach("safe", "zone")).toEqual(["place.greenzone"]);
   });
+  it.each([
+    // a French stem of an English word, or one cutting a Latin-letter Arabic word's own vowel, is another word's
+    ["loser", "lose"],
+    ["winner", "win"],
+    ["baba", "bab"],
+    ["mama", "mam"],
+  ])("a concept's word «%s» is not reached by «%s»", (word, other) => {
+    const own = buildConcepts([concept("insult", "act", "شتم", "سب", "baba|mama", "loser|winner", "insulter")]);
+    expect(conceptIdsIn(own, slotsOf(word))).toEqual(["insult"]);
+    expect(conceptIdsIn(own, slotsOf(other))).toEqual([]);
+  });
   it("a concept reaches the concepts it is filed under", () => {
     expect(m.lineage.get("place.hospital")).toEqual(["place.hospital", "place.greenzone"]);
   });

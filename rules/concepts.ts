@@ -22,7 +22,17 @@ export interface ConceptMap {
   readonly kinds: ReadonlyMap<string, ConceptKind>;
 }
 
-const registers = (e: ConceptEntry): string[] => [...e.msa, ...e.dialect, ...e.arabizi, ...e.en, ...e.fr];
+
+/**
+ * The terms of one word of a concept in its register. A French stem is a French word's: an English
+ * word takes its English stem alone («loser» is no «los» of «lose»), and Arabic in Latin letters no
+ * French stem of three letters or fewer, which cuts an Arabic word's own vowel («baba» is no «bab»).
+ */
+const termsIn = (register: "en" | "arabizi" | "other") => (w: string): readonly string[] => {
+  const t = termsOfWord(w);
+  if (t.length < 2 || !/^[a-z]+$/.test(w)) return t;
+  return register === "en" ? t.slice(0, 1) : register === "arabizi" ? t.filter((x, i) => i === 0 || x.length > 3) : t;
+};
 
 /** The analysed terms of a text, one list per word. */
 export function slotsOf(text: string): (readonly string[])[] {
@@ -54,8 +64,9 @@ interface AnalysedConcept {
 function analyseConcept(e: ConceptEntry): AnalysedConcept {
   const single = new Set<string>();
   const runs = new Map<string, string[]>();
-  for (const text of registers(e)) {
-    const seq = allWords(norm(text)).map((w) => termsOfWord(w));
+  const fields: [readonly string[], "en" | "arabizi" | "other"][] = [[e.msa, "other"], [e.dialect, "other"], [e.arabizi, "arabizi"], [e.en, "en"], [e.fr, "other"]];
+  for (const [texts, register] of fields) for (const text of texts) {
+    const seq = allWords(norm(text)).map(termsIn(register));
     if (!seq.length) continue;
     if (seq.length === 1) for (const t of seq[0]) single.add(t);
     else {

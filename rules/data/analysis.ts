@@ -282,4 +282,9 @@ export const latinEveryday: ReadonlySet<string> = new Set([
   "went were whole will win window woman women won wont worse worst would wrong year yeux young",
   "please pls plz thanks thank sorry hello bro okay yes yeah lol merci salut svp square second seconde angry weird legit although",
   "though bottom beside pont gilet demain dock tomorrow tonight happened happen happens centre matin bizarre ramene font carrement",
+  // the body, the home and the people of every day
+  "knee leg arm neck shoulder finger chest stomach belly nose mouth ear hair skin bone tooth teeth lip tongue back",
+  "genou genoux jambe bras cou epaule doigt ventre nez bouche oreille cheveux peau dent dents levre langue",
+  "kitchen table chair bed shirt shoe shoes bag box paper friend brother sister son daughter wife husband uncle aunt",
+  "cuisine chaise lit chemise chaussure sac boite papier ami amie frere soeur fils fille femme mari oncle tante",
 ].join(" ").split(" "));

@@ -26,6 +26,13 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["tout le monde a vu le prochain petit mec", [], ["fine", "much", "place.house"]],
   ["il a fermé la porte et il est parti", [], ["role.medic"]],
   ["ce matin les gars de l'armée ont visé mon équipe, tomorrow tonight it happened again", ["role.army", "role.player"], ["death", "parking", "weapon", "visit", "equipment", "training", "fight", "ban"]],
+  // everyday English words in their plurals and persons are no Arabic of their skeleton
+  ["i hurt my knees and both legs, he loses every time", [], ["place.church", "place.greenzone", "story", "theft", "insult"]],
+  ["i lost the fight", ["fight"], ["insult"]],
+  // a door is no father: a word of one syllable said twice is whole, and a closing long vowel is written
+  ["سكر الباب وطلع من بابه", [], ["insult.family", "insult"]],
+  ["sakkar lbab w bab dar", [], ["insult.family", "insult"]],
+  ["سب بابا وماماك", ["insult.family"], []],
   // Arabic words of every day
   ["سألته ورديت عليه وكملت، اصلا عملت اللي قالي", ["talk"], ["channel.room", "channel.radio", "account.multi", "racism"]],
   ["وقتلي جيت للحومة مافي حد، امالا يبي يعرف", [], ["kill", "gang", "money", "vpn"]],
