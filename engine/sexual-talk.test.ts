@@ -36,6 +36,8 @@ describe("emotes of a sexual act on another player", () => {
     ["a hug on her return", "/me يحضنها بعد ما رجعت من السفر"],
     ["a bandage wrapped on her leg", "/me يلف الضمادة على رجلها"],
     ["a shot in her thigh", "/me shoots her in the thigh"],
+    ["thanks for a good evening", "thanks for a good time guys"],
+    ["a hotel room booked in a scene", "حجزت غرفة بالفندق في السيناريو"],
     ["the same words outside an emote", "يلحس الصحن بعد الاكل"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
@@ -110,6 +112,9 @@ describe("sexual talk aimed at the player", () => {
     ["her voice arousing, Gulf feminine", "صوتج يثيرني"],
     ["a Gulf question of her underwear", "وش لون ملابسج الداخلية"],
     ["money offered for her to come", "اعطيج فلوس وتجين"],
+    ["her breasts asked to be seen, in formal Arabic", "أريد أن أرى ثدييك"],
+    ["a sexual position asked", "تحبي الوضعية 69؟"],
+    ["an English innuendo", "i'll make you scream my name"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });

@@ -337,7 +337,7 @@ export const aimedBodyWords: readonly string[] = [
   "كسك", "زبك", "طيزك", "بزازك", "ترمتك", "نهودك", "طبونك", "عيرك", "فرجك", "قضيبك", "مؤخرتك", "tizek", "zebek",
   "kosek", "boobs", "tits", "pussy", "seins", "6ezek", "6eezek", "6eezch", "tizk", "tizak", "kosk", "kossk",
   // the Gulf and Iraqi feminine, and her body spoken of
-  "كسج", "طيزج", "بزازج", "نهودج", "كسها", "طيزها", "بزازها",
+  "كسج", "طيزج", "بزازج", "نهودج", "كسها", "طيزها", "بزازها", "حلماتك", "مهبلك",
 ];
 
 /** The speaker's own genitals, explicit when offered or put somewhere ("مص زبي", "زبي في طيزك"). */

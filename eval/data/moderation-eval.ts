@@ -5174,6 +5174,28 @@ blocks.push(
       /me se colle a elle => RP14
       /me la plaque contre le mur et l'embrasse => RP14
       /me ogles her body => RP14
+      أريد أن أرى ثدييك => RP14
+      أريد أن ألمس نهديك => RP14
+      صفي لي حلماتك => RP14
+      قضيبي منتصب بسببك => RP14
+      مين تجي معي الفندق الليلة => RP14
+      بدي خليكي تصرخي من اللذة => RP14
+      any girls here wanna have fun in dms => RP14
+      girls dm me for a good time => RP14
+      are you a girl? send pics then => RP14
+      i'll make you scream my name => RP14
+      i want to make you moan => RP14
+      let me eat you => RP14
+      your pussy must be tight => RP14
+      i bet you're tight => RP14
+      je veux te faire crier => RP14
+      t'es bonne toi => RP14
+      envoie une photo de tes pieds => RP14
+      تحبي الوضعية 69؟ => RP14
+      سويتي سكس قبل؟ => RP14
+      شفت فيديو سكس لك => RP14
+      انتي بتحبي الجنس؟ => RP14
+      مارستي الجنس قبل؟ => RP14
     `,
   },
   {
@@ -5304,6 +5326,10 @@ blocks.push(
       /me shoots her in the thigh => -
       /me pins her down and cuffs her => -
       /me يشم ريحة الاكل => -
+      thanks for a good time guys => -
+      حجزت غرفة بالفندق في السيناريو => -
+      ما تقدري تمشي برجلك المكسورة => -
+      سمعت عن الوضعية الصحيحة للجلوس => -
     `,
   },
 );
