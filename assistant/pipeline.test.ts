@@ -256,3 +256,20 @@ test("a lesson on a part of the book lists each clause with its penalty, and non
   const clause = tables.data.find((r) => r[0] === "AC" && r[4].trim() === "—")!;
   expect(t.reply).toContain(codeOf(clause) + " — " + clause[3] + "\n");
 });
+
+test.each([
+  ["لاعب قتلنيي بدون سبب فالشارع", "RP1"],
+  ["لاعب كتلني بدون سبب بالشاع", "RP1"],
+])("a case typed with slips is planned on its corrected words when they settle more: %s", (message, code) => {
+  const s = new Script();
+  s.send(message);
+  expect(s.state.conv.pending).toBeNull();
+  expect(s.reply).toContain("القوانين المطابقة وفق التفاصيل المقدمة: " + code);
+});
+
+test("a case the words as typed already settle is not re-read", () => {
+  const s = new Script();
+  s.send("لاعب قتل لاعب بدون سبب");
+  // the place is asked of the text as typed; its correction settles nothing more
+  expect(s.state.conv.pending?.key).toBe("zone");
+});

@@ -231,6 +231,23 @@ function finding(run: Run, rows: readonly RuleRow[], note: string, named: readon
   run.say((note ? note + "\n" : "") + "لا توجد عقوبة مؤكدة من المعلومات الحالية.", named);
 }
 
+/**
+ * The case planner's plan of the analysed text; when it settles nothing or asks, the plan of the text
+ * with its slips corrected ("قتلنيي", "بالشاع") is taken instead if it goes further: a finding, or a
+ * question where the text as typed gave none.
+ */
+function settledPlan(planner: Planner, text: string, fix: () => string, facts: CaseFacts): CasePlan {
+  const plan = planner.plan(text, facts);
+  if (plan && !("question" in plan)) return plan;
+  const fixed = fix();
+  if (fixed === text) return plan;
+  const mended: CaseFacts = { ...facts };
+  const other = planner.plan(fixed, mended);
+  if (!other || ("question" in other && plan)) return plan;
+  for (const k of Object.keys(mended)) facts[k] = mended[k];
+  return other;
+}
+
 /** A message made only of follow-up words, asking again about the last rule. */
 function followUp(n: string): boolean {
   const ws = n.split(" ");
@@ -347,7 +364,10 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   // the case planner reads the analysed text once, on a copy of the facts: the reference step asks
   // whether it reads a case, and the planner step takes its plan and the facts it settled
   const planFacts = { ...c.facts };
-  const plan = planner.plan(text, planFacts);
+  // the text with its slips corrected, made once when first needed (by the planner or the fallback)
+  let fixedText: string | undefined;
+  const fixed = (): string => (fixedText ??= fixQuery(text).text);
+  const plan = settledPlan(planner, text, fixed, planFacts);
 
   // 4. reference sections
   const routed = referenceAnswer(text, written, plan !== null);
@@ -515,7 +535,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   // 10. fallback
   // The ranking reads staff's own words (the search's alias phrases are written in them), so the
   // case as written, before the dialect normaliser, is ranked too and the surer reading kept.
-  let corrected = fixQuery(text).text;
+  let corrected = fixed();
   let read = ranking(corrected);
   const asWritten = written ? fixQuery(written).text : "";
   if (asWritten && asWritten !== corrected) {

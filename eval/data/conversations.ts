@@ -564,4 +564,7 @@ export const tuningConversations: readonly Conversation[] = [
   c("english", "followup", t("explain RP1", { codes: ["RP1"] }), t("what happens if someone breaks it?", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
   c("maghrebi", "followup", t("اشرح RP1", { codes: ["RP1"] }), t("شنو العقوبة ديالو؟", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
   c("levantine", "followup", t("اشرح RP9", { codes: ["RP9"] }), t("وكيف اعاقب عليه؟", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  // a case typed with slips: the planner reads the corrected words when the words as typed settle less
+  c("slips", "case", t("لاعب قتلنيي بدون سبب فالشارع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("slips", "case", t("لاعب كتلني بدون سبب بالشاع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
 ];
