@@ -683,7 +683,6 @@ describe("banter and questions about what was said", () => {
   it.each([
     ["a joke said to be one", "يا حمار هههه امزح معك"],
     ["fond and laughing", "يا كلب وحشتني ههههه"],
-    ["laughing, with no word of fondness", "ههههه يا غبي"],
     ["Arabizi, laughing", "khouya ya 7mar hhhh"],
     ["English, fond and laughing", "lol you idiot i love you"],
     ["a penalty asked for a quoted insult", "ما هي عقوبة قول يا كلب؟"],
@@ -694,6 +693,8 @@ describe("banter and questions about what was said", () => {
   });
 
   it.each([
+    ["a plain insult said laughing, with no word of fondness", "ههههه يا غبي", "CHAT1"],
+    ["English, laughing at a player", "what a loser lmao", "CHAT1"],
     ["a slur said laughing", "ههههه يا عبد", "CHAT3"],
     ["a mother cursed laughing", "يلعن امك ههههه", "CHAT2"],
     ["a family curse said as a joke", "يلعن امك امزح", "CHAT2"],

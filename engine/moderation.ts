@@ -736,7 +736,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.addressWords, R.address);
   put(["sale", "dirty", "filthy"], LISTED);
   // known words with no part in any test, so that they are read as they stand
-  put(M.jestWords.filter((w) => !roles.has(clean(w))), 0);
+  put([...M.fondWords, ...M.jestWords].filter((w) => !roles.has(clean(w))), 0);
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
   // and the words of the threat and sexual-talk readings, so that a masked one is read as it stands ("k1ll", "n*des")
   // (a word with a doubled letter is left out: "ween" would take "wen" for a stretched spelling of it)
@@ -1974,14 +1974,15 @@ function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>
   return victim && (spokenOf || asks);
 }
 const JEST = new Set(M.jestWords.map(clean));
+const FOND = new Set(M.fondWords.map(clean));
 /**
- * Whether a line says it is a joke ("امزح معك", "jk") or laughs ("وحشتني يا حمار ههههه"): a plain insult said so
- * is teasing between friends. (Only a plain insult: a slur, a relative, the staff, a threat or sexual talk beside
- * it keep the line.)
+ * Whether a line says it is a joke ("امزح معك", "jk"), or is fond and laughing ("وحشتني يا حمار ههههه"): a plain
+ * insult said so is teasing between friends. Laughing alone is not enough. (Only a plain insult: a slur, a
+ * relative, the staff, a threat or sexual talk beside it keep the line.)
  */
 function jesting(words: readonly string[], text: string): boolean {
   const said = (set: ReadonlySet<string>): boolean => words.some((w, i) => set.has(w) || (i + 1 < words.length && set.has(w + " " + words[i + 1])));
-  return said(JEST) || LAUGHING.test(text);
+  return said(JEST) || (said(FOND) && LAUGHING.test(text));
 }
 const RULE_TALK = new Set(M.ruleTalk);
 // words that quote what was said, in a question about it: "قول", "كلمة", "saying", "le mot"

@@ -448,12 +448,19 @@ export const interjections: readonly string[] = [
 ];
 
 /**
- * Words that say a line is a joke between friends ("امزح معك", "jk", "je rigole"); laughing says it too ("يا حمار
- * ههههه"): a plain insult of the player in such a line is banter. Family, faith, staff and every other finding stay.
+ * Words that say a line is a joke between friends ("امزح معك", "jk", "je rigole"), and words of fondness that
+ * make it one when it is said laughing ("يا حمار وحشتني ههههه"): a plain insult of the player in such a line is
+ * banter. Laughing alone makes nothing banter ("ههههه يا غبي" is still an insult). Family, faith, staff and every
+ * other finding stay.
  */
 export const jestWords: readonly string[] = [
   "امزح", "بمزح", "نمزح", "عم امزح", "امزح معك", "بهزر", "اهزر", "بهظر", "نهدر برك", "نضحك", "نضحك معاك",
   "jk", "kidding", "joking", "jking", "rigole", "je rigole", "blague", "mzah",
+];
+export const fondWords: readonly string[] = [
+  "وحشتني", "وحشتيني", "توحشتك", "اشتقتلك", "اشتقت لك", "حبيبي", "حبيبتي", "حبيب قلبي", "يا غالي", "احبك", "بحبك",
+  "نحبك", "كنبغيك", "love", "ily", "miss you", "missed you", "t aime", "je t aime", "habibi", "7abibi", "wa7echtni",
+  "wahchtni", "twa7achtek", "3ajbtni", "عجبتني", "خويا", "صاحبي", "khouya", "khoya", "sahbi", "bro",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
