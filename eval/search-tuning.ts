@@ -1738,6 +1738,20 @@ story|arabizi|ARMY2|2arrabt men el 2a3ida el 3askariya bel ghalat w el jundi dar
 story|mixed|NRP11|في الـ chase فتح الـ menu وسوى spawn للسيارة جنبه وهرب
 story|mixed|PG4|كتب /me يفك الكلبشات ويهرب وما عطاني فرصة أرد
 story|mixed|ABUSE5|استخدم emote عشان يدخل داخل الجدار وما نقدر نطخه
+story|gulf|RP1|ما دعسته ولا سويت له شي، هو نزل من سيارته وقتلني بدون سبب
+story|english|RP1|i didn't run him over or anything, he just got out and killed me for no reason
+sentence|egyptian|POLICE2|العسكري حرر لي مخالفة وهمية وانا ماعملتش حاجة
+sentence|msa|ARMY1|جندي من الجيش حرر مخالفة مرورية لمواطن دون طلب من الشرطة
+story|levantine|NRP8,RP7|قتلوني ومت، وعدت للحياة بالمستشفى ورجعت على نفس المكان بعد دقيقتين
+story|english|NRP9|the cops had him cornered so he jumped off a building to die instead of getting arrested
+story|french|NRP9|encerclé par la police, il a sauté du pont pour mourir et éviter la prison
+sentence|egyptian|NRP9|الحرامي رمى نفسه من فوق الكوبري عشان ما يتقبضش عليه
+story|english|NRP1,NRP13|he ran faster than a car and then carried my car off the road with his bare hands
+sentence|gulf|NRP1,NRP13|شال السيارة بيده ونط لفوق السطح نطة وحدة
+sentence|french|NRP1|il a couru plus vite qu'une voiture, c'est pas réaliste du tout
+sentence|arabizi|NRP1,NRP13|kan yjri asra3 mn tomobil w shal el 3arabeya b yeddo
+sentence|english|NRP4|he got shot in both knees and legs and kept running like nothing happened
+sentence|egyptian|CHAT2|فضل يشتم ماما وبابا في الفويس
 `;
 
 export const tuningRows: readonly TuningRow[] = (T + "\n" + LONG).split("\n")

@@ -35,6 +35,17 @@ describe("the concept builder", () => {
     expect(conceptIdsIn(own, slotsOf(word))).toEqual(["insult"]);
     expect(conceptIdsIn(own, slotsOf(other))).toEqual([]);
   });
+  it("an act's word inside a run of another act is read as the run says; a place inside it stays", () => {
+    const own = buildConcepts([
+      concept("uncuff", "act", "حرر|فك القيد", "فكه", "fakko", "uncuff", "démenotter"),
+      concept("fine", "act", "حرر مخالفة|غرامة", "مخالفة", "mokhalfa", "fine", "amende"),
+      concept("place.hospital", "place", "مستشفى", "سبيطار", "sbitar", "hospital", "hôpital"),
+    ]);
+    const read = (t: string) => conceptIdsIn(own, slotsOf(t));
+    expect(read("حرر مخالفة")).toEqual(["fine"]);
+    expect(read("حرره من القيد")).toEqual(["uncuff"]);
+    expect(read("حرر مخالفة في المستشفى")).toEqual(["fine", "place.hospital"]);
+  });
   it("a concept reaches the concepts it is filed under", () => {
     expect(m.lineage.get("place.hospital")).toEqual(["place.hospital", "place.greenzone"]);
   });

@@ -171,18 +171,31 @@ export function conceptIdsIn(m: ConceptMap, slots: readonly (readonly string[])[
   const add = (id: string) => {
     for (const a of m.lineage.get(id) ?? [id]) if (!out.includes(a)) out.push(a);
   };
+  // the verb opening a run of an act is read as the run says: «حرر مخالفة» writes a ticket and
+  // frees nobody; the words after it keep their own acts («ما ساعدني» is still about help)
+  const within: (string[] | undefined)[] = [];
+  const runAt: string[][] = slots.map(() => []);
   for (let i = 0; i < slots.length; i++) {
     for (const t of slots[i]) {
-      const ids = m.single.get(t);
-      if (ids) for (const id of ids) add(id);
       const rs = m.runs.get(t);
       if (!rs) continue;
       for (const r of rs) {
         let ok = i + r.terms.length <= slots.length;
         for (let k = 1; ok && k < r.terms.length; k++) ok = slots[i + k].includes(r.terms[k]);
-        if (ok) add(r.id);
+        if (!ok) continue;
+        runAt[i].push(r.id);
+        if (m.kinds.get(r.id) === "act") (within[i] ??= []).push(...(m.lineage.get(r.id) ?? [r.id]));
       }
     }
+  }
+  const related = (id: string, runs: readonly string[]) => runs.includes(id) || (m.lineage.get(id) ?? []).some((a) => runs.includes(a));
+  for (let i = 0; i < slots.length; i++) {
+    const runs = within[i];
+    for (const t of slots[i]) {
+      const ids = m.single.get(t);
+      if (ids) for (const id of ids) if (!runs || m.kinds.get(id) !== "act" || related(id, runs)) add(id);
+    }
+    for (const id of runAt[i]) add(id);
   }
   return out;
 }

@@ -399,7 +399,10 @@ function readQuery(n: string, b: Built): QueryTerms {
     read.push({ word: w, terms });
     if (terms.length) known++;
     for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, 1 / terms.length));
-    slots.push(readings);
+    // a word of a run is matched by its own terms too, as the lexicon wrote it («ran faster than a
+    // car»), where its reading kept only a shorter known stem («fast»)
+    const own = termsOfWord(w);
+    slots.push(own.every((t) => readings.includes(t)) ? readings : [...readings, ...own.filter((t) => !readings.includes(t))]);
   }
   // a concept the teller comes back to in other words is what the description is about
   const told = new Map<string, number>();

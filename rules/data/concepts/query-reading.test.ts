@@ -33,6 +33,15 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["سكر الباب وطلع من بابه", [], ["insult.family", "insult"]],
   ["sakkar lbab w bab dar", [], ["insult.family", "insult"]],
   ["سب بابا وماماك", ["insult.family"], []],
+  // a ticket written is no prisoner freed; a death and a respawn told after «و»
+  ["الشرطي حرر لي مخالفة سرعة", ["fine", "role.police"], ["uncuff"]],
+  ["قتلني ومت وعدت للحياة", ["kill", "death", "respawn"], []],
+  // acts told in other words: a character dropped on purpose, feats no one can do
+  ["لما حاصرته الشرطة نط من الجسر عشان يموت", ["selfdrop"], []],
+  ["he jumped off a building so he would not get arrested", ["selfdrop"], []],
+  ["he ran faster than a car", ["nrp"], []],
+  ["il a soulevé une voiture à mains nues", ["nrp"], []],
+  ["shal el 3arabeya b yeddo", ["nrp"], []],
   // Arabic words of every day
   ["سألته ورديت عليه وكملت، اصلا عملت اللي قالي", ["talk"], ["channel.room", "channel.radio", "account.multi", "racism"]],
   ["وقتلي جيت للحومة مافي حد، امالا يبي يعرف", [], ["kill", "gang", "money", "vpn"]],

@@ -39,10 +39,18 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   concept(
     "nrp", "act",
     "اللعب غير الواقعي|لعب غير واقعي|غير واقعي|غير واقعية|اللعب غير التمثيلي|لعب غير تمثيلي|غير تمثيلي|أفعال مستحيلة|فعل مستحيل|مستحيل في الواقع|لا يمكن في الواقع|تصرف غير واقعي|قدرات خارقة|خارق",
-    "ان ار بي|إن آر بي|نون ار بي|مش واقعي|مو واقعي|ماشي واقعي|موش واقعي|مش منطقي|مو منطقي|ماشي منطقي|موش منطقي|بلا منطق|ما يصيرش|ما يصير في الحقيقة|حاجة ما تصيرش|شي ما يصير|يقفز ويكمل يجري|نط من فوق وكمل|سوبرمان|سوبر مان|خيالي|شال السيارة بيده|رفع السيارة بيده|رفع العربية بإيده|هز الطوموبيل بيديه",
-    "nrp|non rp|mosh wa9e3i|mush waqi3i|ghayr wa9i3i|mch wa9i3i|machi wa9i3i|mo wa9e3i",
-    "nrp|non rp|non-rp|unrealistic|not realistic|unrealistic rp|impossible|superhuman|lack of realism|bunny hop|bunnyhop|bhop|jumping spam|lifted a car|lift a car|lifting a car|bare hands|with his bare hands|picked up a car",
-    "pas réaliste|irréaliste|non réaliste|non rp|nrp|impossible|surhumain|manque de réalisme|bunny hop|spam saut|soulève une voiture|soulever une voiture|à mains nues|mains nues",
+    "ان ار بي|إن آر بي|نون ار بي|مش واقعي|مو واقعي|ماشي واقعي|موش واقعي|مش منطقي|مو منطقي|ماشي منطقي|موش منطقي|بلا منطق|ما يصيرش|ما يصير في الحقيقة|حاجة ما تصيرش|شي ما يصير|يقفز ويكمل يجري|نط من فوق وكمل|سوبرمان|سوبر مان|خيالي|شال السيارة بيده|رفع السيارة بيده|رفع العربية بإيده|هز الطوموبيل بيديه|يجري أسرع من العربية|بيجري أسرع من العربية|اسرع من السيارة|أسرع من الكرهبة|يجري اسرع من الطوموبيل|نط لفوق السطح|نط نطة مستحيلة|نط عالي بزاف|نط عشر متر|شال سيارة|شال العربية|شايل السيارة|هز الكرهبة|رفع الكرهبة",
+    "nrp|non rp|mosh wa9e3i|mush waqi3i|ghayr wa9i3i|mch wa9i3i|machi wa9i3i|mo wa9e3i|asra3 mn sayara|asra3 men el 3arabeya|kayjri asra3 mn tomobil|shal sayara|shal el 3arabeya|hz tomobil|rfa3 karhba",
+    "nrp|non rp|non-rp|unrealistic|not realistic|unrealistic rp|impossible|superhuman|lack of realism|bunny hop|bunnyhop|bhop|jumping spam|lifted a car|lift a car|lifting a car|bare hands|with his bare hands|picked up a car|ran faster than a car|running faster than a car|faster than a car|outran a car|outran my car|jumped impossibly high|jumped ten meters high|carried a car|carrying a car|carry a car|superhuman strength|super strength",
+    "pas réaliste|irréaliste|non réaliste|non rp|nrp|impossible|surhumain|manque de réalisme|bunny hop|spam saut|soulève une voiture|soulever une voiture|à mains nues|mains nues|couru plus vite qu'une voiture|court plus vite qu'une voiture|plus vite qu'une voiture|sauté super haut|saut impossible|porté une voiture|porte une voiture|soulevé une voiture|force surhumaine",
+  ),
+  concept(
+    "selfdrop", "act",
+    "إسقاط الشخصية|إسقاط الشخصية عمداً|أسقط شخصيته|انتحار|الانتحار|انتحر|ينتحر|قتل نفسه|ألقى بنفسه|رمى نفسه|قفز من الجسر|قفز من فوق الجسر|القفز للموت",
+    "نط من الجسر|نط من فوق الجسر|نط من على الجسر|نط من الكوبري|نط من البناية|نط من فوق البناية|نط من العمارة|رمى روحه|رمى حاله|نطح روحو|طيح روحو|قتل روحه|قتل روحو|قتل حاله|موت حاله|موت روحه",
+    "nat mn el jisr|nat men el jesr|nat mn l9ant|rma rou7o|rma 7alo|9tel rou7o|9atal 7alo|ente7ar|inta7ar|nta7ar",
+    "suicide|suicided|killed himself|killed herself|jumped off the bridge|jumped off a bridge|jumped off the building|jumped off a building|jumped off the roof|jumped to his death|threw himself off|threw himself from|jumped to die",
+    "suicide|suicidé|s'est suicidé|se suicider|sauté du pont|a sauté du pont|sauté d'un pont|s'est jeté du pont|s'est jeté du toit|sauté du toit|s'est tué exprès",
   ),
   concept(
     "realism", "topic",

@@ -221,7 +221,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "death", "act",
     "موت|الموت|مات|يموت|وفاة|توفي|فقد الوعي|فقدان الوعي|مغمى عليه|بعد الموت|بعد موته",
-    "مات فيه|بعد ما مات|بعد ما متت|متت|ماتت|ماتو|داون|مقتول|انقتل|انقتلت|انكتل|انكتلت|قتلوه وراح|راح فيها",
+    "مات فيه|بعد ما مات|بعد ما متت|مت|ومت|ومتت|متت|ماتت|ماتو|داون|مقتول|انقتل|انقتلت|انكتل|انكتلت|قتلوه وراح|راح فيها",
     "mat|mayet|mayyet|mawt|mout|ba3d ma mat|mawto|mowt",
     "death|dead|died|die|dies|dying|deceased|knocked out|unconscious|passed out",
     "mort|morte|morts|mourir|meurt|décédé|décès|inconscient|ko",
@@ -229,7 +229,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "respawn", "act",
     "إعادة الظهور|عاد للظهور|عودة الظهور|ظهر من جديد|عاد للحياة|الحياة من جديد|عدت للحياة|عدت إلى الحياة|خرجت من المستشفى",
-    "ريسباون|رسبون|ريسبون|ريسباونت|رسبن|سبون|سباون|رسبنت|طلعت من السبيطار|رجع من السبيطار|رجع من المستشفى|خرج من المستشفى|طلع من المستشفى|رجعت من المستشفى|رجعت من السبيطار|طلعت من المستشفى|رجعت للحياة|صحيت في المستشفى|صحيت بالمستشفى|صحيت في السبيطار",
+    "وعدت للحياة|وعدت إلى الحياة|ورجعت للحياة|وصحيت في المستشفى|ريسباون|رسبون|ريسبون|ريسباونت|رسبن|سبون|سباون|رسبنت|طلعت من السبيطار|رجع من السبيطار|رجع من المستشفى|خرج من المستشفى|طلع من المستشفى|رجعت من المستشفى|رجعت من السبيطار|طلعت من المستشفى|رجعت للحياة|صحيت في المستشفى|صحيت بالمستشفى|صحيت في السبيطار",
     "respawn|rspawn|spawn|respawnet|respawnit",
     "respawn|respawned|respawning|respawns|spawn|spawned|spawning|came back to life|woke up at hospital",
     "réapparaître|réapparu|réapparition|respawn|respawné|revenu à la vie|revenir à la vie",
