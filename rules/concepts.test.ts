@@ -46,6 +46,24 @@ describe("the concept builder", () => {
     expect(read("حرره من القيد")).toEqual(["uncuff"]);
     expect(read("حرر مخالفة في المستشفى")).toEqual(["fine", "place.hospital"]);
   });
+  // a stop word as a concept's own word would stand for it in every description; only the concepts
+  // of time, amount and asking keep theirs («الحين» is now, «trop» an amount, «kifash» asks how)
+  it.each([
+    ["act", "في", []],
+    ["act", "avec", []],
+    ["place", "said", []],
+    ["act", "but", []],
+    ["time", "الحين", ["c"]],
+    ["count", "trop", ["c"]],
+    ["topic", "kifash", ["c"]],
+  ] as const)("a %s concept with the stop word «%s» as a word of its own is reached by it: %j", (kind, word, want) => {
+    const own = buildConcepts([concept("c", kind, "", word, "", "", "")]);
+    expect(conceptIdsIn(own, slotsOf(word))).toEqual(want);
+  });
+  it("a stop word inside a multi-word entry keeps the entry", () => {
+    const own = buildConcepts([concept("c", "act", "", "", "", "", "dans le dos")]);
+    expect(conceptIdsIn(own, slotsOf("dans le dos"))).toEqual(["c"]);
+  });
   it("a concept reaches the concepts it is filed under", () => {
     expect(m.lineage.get("place.hospital")).toEqual(["place.hospital", "place.greenzone"]);
   });

@@ -2,7 +2,7 @@
 // word -> concept map frozen, and multi-word entries kept as runs of analysed terms. A concept
 // reached also reaches the concepts it is filed under (a hospital is a green-zone place).
 import { norm } from "./normalize";
-import { allWords, termsOfWord } from "./analyser";
+import { allWords, isStop, termsOfWord } from "./analyser";
 import { CONCEPTS } from "./data/concepts";
 import { finish, UnderWay } from "./resumable";
 import { pageData } from "../base/page-data";
@@ -60,16 +60,25 @@ interface AnalysedConcept {
   readonly runs: readonly (readonly string[])[];
 }
 
+/**
+ * The kinds of concept a stop word may stand for on its own: «الحين» is now, «شحال» asks how long,
+ * «trop» is an amount. A stop word of any other kind would stand for its concept in every
+ * description («في» as an act, «said» as talk).
+ */
+const STOP_WORD_KINDS: ReadonlySet<ConceptKind> = new Set(["time", "count", "topic"]);
+
 /** One concept's words through the analyser: a run is matched by its words' first terms, a single word by any of its terms. */
 function analyseConcept(e: ConceptEntry): AnalysedConcept {
+  const stopsKept = STOP_WORD_KINDS.has(e.kind);
   const single = new Set<string>();
   const runs = new Map<string, string[]>();
   const fields: [readonly string[], "en" | "arabizi" | "other"][] = [[e.msa, "other"], [e.dialect, "other"], [e.arabizi, "arabizi"], [e.en, "en"], [e.fr, "other"]];
   for (const [texts, register] of fields) for (const text of texts) {
     const seq = allWords(norm(text)).map(termsIn(register));
     if (!seq.length) continue;
-    if (seq.length === 1) for (const t of seq[0]) single.add(t);
-    else {
+    if (seq.length === 1) {
+      for (const t of seq[0]) if (stopsKept || !isStop(t)) single.add(t);
+    } else {
       const terms = seq.map((s) => s[0]);
       if (!runs.has(terms.join(" "))) runs.set(terms.join(" "), terms);
     }
