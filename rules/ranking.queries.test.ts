@@ -2,7 +2,7 @@
 // reference rows merged, the full alias dictionary and the correction vocabulary.
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { closest, isQuestion, ranked } from "./ranking";
+import { closest, isQuestion, namesCount, ranked } from "./ranking";
 import { codeOf } from "./rule";
 import { tables } from "./tables";
 // the published design binds its read-only view for the curated-keyword cases
@@ -235,6 +235,22 @@ describe("questions for a count", () => {
   ])("a count of a penalty (%s) lifts no rule for naming a number (%s)", (q, code) => {
     const shown = ranked(q).length ? ranked(q) : closest(q);
     expect(shown.slice(0, 3).map(codeOf)).not.toContain(code);
+  });
+});
+
+// only a count answers a question for one: a code or a clause a rule cites is no number of anything
+describe("what a rule's text counts", () => {
+  it.each([
+    ["لا يزيد عدد الرهائن على رهينتين", true],
+    ["مهله التفاوض 10 دقائق علي الاقل", true],
+    ["لا يحتجز الرهينه اكثر من 30دقيقه", true],
+    ["no more than 5 players in one robbery", true],
+    ["الا في مشهد كبير معتمد من الاداره كما في clan5.2 ويتولي التفاوض الضابط", false],
+    ["مبلغ لا يتجاوز المعتمد في clan5.1", false],
+    ["كما تنص الماده 4.3 و rp9.1", false],
+    ["see fac4.4 for the leader", false],
+  ])("%s → %s", (text, counts) => {
+    expect(namesCount(text)).toBe(counts);
   });
 });
 

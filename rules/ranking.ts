@@ -445,12 +445,15 @@ const COUNT_WORDS: ReadonlySet<string> = new Set([
   "ثمان", "ثمانيه", "تسع", "تسعه", "عشر", "عشره", "دقيقه", "دقائق", "دقيقتين", "ساعه", "ساعات", "ساعتين", "يوم", "يوما", "يومين", "ايام",
   "اسبوع", "اسبوعيا", "شهر", "عاما", "سنه", "سنوات",
 ]);
-const DIGIT = /[0-9]/;
-/** Whether a rule's text names a count: a number, a number word, a length of time. */
-const givesCount: (row: RuleRow) => boolean = perRow([(r) => r[3]], (row) => {
-  const t = ruleTextOf(row);
-  return DIGIT.test(t) || t.split(" ").some((w) => COUNT_WORDS.has(w));
-});
+// a count is a number standing as a word of its own, its unit written apart or joined on («30 دقيقه»,
+// «30دقيقه»); the digits of a code or a clause number («clan5.2», «4.3», «rp9») cite a rule and count nothing
+const NUMBER_WORD = /^[0-9]+[\u0621-\u064a]*$/;
+/** Whether a normalised text names a count: a number, a number word, a length of time. */
+export function namesCount(n: string): boolean {
+  return n.split(" ").some((w) => NUMBER_WORD.test(w) || COUNT_WORDS.has(w));
+}
+/** Whether a rule's text names a count. */
+const givesCount: (row: RuleRow) => boolean = perRow([(r) => r[3]], (row) => namesCount(ruleTextOf(row)));
 
 /** A rule that only the word-level score reaches stands when it scores at least this share of the best. */
 const WORD_ONLY_SHARE = 0.5;
