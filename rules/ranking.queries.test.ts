@@ -3,7 +3,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
 import { closest, isQuestion, namesCount, ranked } from "./ranking";
-import { codeOf } from "./rule";
+import { aliasIndex } from "./aliases";
+import { withoutDenials } from "./denials";
+import { codeOf, idOf } from "./rule";
 import { tables } from "./tables";
 // the published design binds its read-only view for the curated-keyword cases
 import { installDesign } from "../shell/design";
@@ -214,6 +216,28 @@ describe("denials of the one telling the case", () => {
     const top = shown.slice(0, 2).map(codeOf);
     expect(top[0]).toBe(first);
     expect(top).not.toContain(not);
+  });
+  // a phrase the book itself gives for a rule names that rule, whatever «ما» or «لا» it holds
+  it.each([
+    ["أول ما طلعت عليه السلاح سحب شاشة", "ABUSE1"],
+    ["لفقولي تهمة وأنا ما عملت حاجة", "POLICE2"],
+    ["الشرطي كتب علي مخالفة ما سويتها", "POLICE2"],
+    ["بعد ما خلصت الحرب هجموا علينا", "CLAN2.2"],
+    ["عسكري اطلق علي النار بعد ما طلعت", "ARMY2"],
+  ])("the book's phrase %s → %s first", (q, code) => {
+    expect(codeOf(ranked(q)[0])).toBe(code);
+  });
+  it("every alias phrase a denial would change, typed as it stands, gives one of its rules first", () => {
+    const wrong: string[] = [];
+    let seen = 0;
+    for (const [phrase, ids] of aliasIndex()) {
+      if (withoutDenials(phrase) === phrase) continue;
+      seen++;
+      const first = ranked(phrase)[0];
+      if (!first || !ids.has(idOf(first))) wrong.push(phrase + " → " + (first ? codeOf(first) : "nothing"));
+    }
+    expect(seen).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
   });
   it("a car the teller did not shoot from is not one they were killed with", () => {
     expect(codeOf(ranked("ما طخيته ولا سويت شي، بس هو ظل يدعم سيارتي بسيارته لين خربت")[0])).toBe("RP2");

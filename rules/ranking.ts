@@ -539,10 +539,10 @@ interface Scored {
   readonly words: Map<RuleRow, number>;
 }
 
-function scoredRows(q: string, n: string, rows: readonly RuleRow[]): Scored {
+function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[]): Scored {
   const spans = spanWeights(n);
   const query = analyse(q);
-  const words = liftedWordScores(n, rows);
+  const words = liftedWordScores(told, rows);
   const totals: { row: RuleRow; total: number }[] = [];
   const runs = query.n && !query.codeShaped ? currentRuns() : null;
   const may = runs ? mayScore(query, runs) : null;
@@ -576,18 +576,22 @@ interface Base {
   readonly words: Map<RuleRow, number> | null;
 }
 
-/** The base ranking of an already corrected query and how sure it is of its first rule. */
-function baseRanking(q: string, rows: readonly RuleRow[]): Base {
+/**
+ * The base ranking of an already corrected query and how sure it is of its first rule. The code,
+ * exact-phrase and field stages read the query as typed; the context signs and the word-level score
+ * read `told`, the same query corrected without the acts the teller denies.
+ */
+function baseRanking(q: string, told: string, rows: readonly RuleRow[]): Base {
   const n = norm(q);
   if (!n) return { rows: [...rows], strength: 0, words: null };
   const named = codeMatches(n, rows);
   if (named.length) return { rows: named, strength: DECIDED, words: null };
   const shortcut = medicalHeadquarters(n, rows);
   if (shortcut) return { rows: shortcut, strength: DECIDED, words: null };
-  const priority = priorityRows(n, rows);
+  const priority = priorityRows(told, rows);
   const exact = exactAliasRows(n, rows);
   if (exact.length) return { rows: unique([...priority, ...exact]), strength: DECIDED, words: null };
-  const scored = scoredRows(q, n, rows);
+  const scored = scoredRows(q, n, told, rows);
   return { rows: unique([...priority, ...scored.rows]), strength: priority.length ? DECIDED : scored.best, words: scored.words };
 }
 
@@ -636,17 +640,17 @@ export interface Ranking {
   readonly closest: readonly RuleRow[];
 }
 
-/**
- * The query as the ranking reads it: as far as its first hundred words, as the search box reads it,
- * and without the acts the teller says they did not do, taken out before the spelling correction
- * can change the shape that tells them («ما دعسته»).
- */
-const toldQuery = (query: string): string => withoutDenials(norm(boundQuery(query).text));
+/** The query as the ranking reads it: as far as its first hundred words, as the search box reads it. */
+const typedQuery = (query: string): string => norm(boundQuery(query).text);
 
 function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
-  const q = toldQuery(query);
+  const q = typedQuery(query);
   const first = curatedFirst(q, rows);
-  const base = baseRanking(fixQuery(q).text, rows);
+  // the acts the teller says they did not do go before the spelling correction can change the
+  // shape that tells them («ما دعسته»)
+  const told = withoutDenials(q);
+  const fixed = fixQuery(q).text;
+  const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows);
   const all = unique([...first, ...base.rows]);
   const strength = first.length ? DECIDED : base.strength;
   return { rows: all, strength, closest: all.length ? [] : base.words ? closestOf(base.words) : [] };
@@ -674,7 +678,7 @@ export function ranking(query: string, rows: readonly RuleRow[] = tables.data): 
   const stamp = formsStamp();
   const aliases = aliasIndex();
   const curated = designView.curatedKeywords();
-  const fix = fixQuery(toldQuery(query));
+  const fix = fixQuery(typedQuery(query));
   for (const k of kept) {
     if (k.query === query && k.rows === rows && k.size === rows.length && k.stamp === stamp && k.aliases === aliases && k.aliasSize === aliases.size && k.curated === curated && k.curatedSize === curated.size && k.fix === fix) {
       return k.ranking;
