@@ -164,6 +164,12 @@ describe("concept lexicon", () => {
     expect(held).toEqual([]);
   });
 
+  it("writes each Latin-letter Arabic function word once", () => {
+    const seen = new Set<string>();
+    const repeated = arabiziStop.filter((w) => seen.has(w) || !seen.add(w));
+    expect(repeated).toEqual([]);
+  });
+
   it("lets the analyser's stop words reach only the concepts of time, asking and amount", () => {
     // a stop word still reaches concepts, so that «الحين» is now and «شحال» asks how long; a stop word
     // whose term some other concept holds would stand for it in every description («لينا» as a link,
