@@ -33,7 +33,7 @@ export const staffQueries: [string, string, string][] = [
   ["قتل لاعب بعد استسلامه", "RP16", "MSA"],
   ["سب عائلة اللاعب", "CHAT2", "MSA"],
   ["كلام عنصري", "CHAT3", "MSA"],
-  ["سب الإدارة في الديسكورد", "CHAT4", "MSA"],
+  ["سب الإدارة في الديسكورد", "DISCORD1.4", "MSA"],
   ["نشر رابط سيرفر آخر", "CHAT7", "MSA"],
   ["انتحال صفة ادمن", "CHAT9", "MSA"],
   ["نشر معلومات شخصية حقيقية للاعب", "CHAT10", "MSA"],
@@ -259,6 +259,39 @@ describe("questions for a count", () => {
   ])("a count of a penalty (%s) lifts no rule for naming a number (%s)", (q, code) => {
     const shown = ranked(q).length ? ranked(q) : closest(q);
     expect(shown.slice(0, 3).map(codeOf)).not.toContain(code);
+  });
+});
+
+// an act told as done on Discord is judged by the Discord rule of that act, before the game's chat rule;
+// inside the game, or with a Discord invite posted in the game's chat, the chat rule stays first
+describe("acts on Discord", () => {
+  it.each([
+    ["سبني في الديسكورد", "DISCORD1.4", "CHAT1"],
+    ["he insulted me on discord", "DISCORD1.4", "CHAT1"],
+    ["il m'a insulté sur le discord", "DISCORD1.4", "CHAT1"],
+    ["سبني في dc", "DISCORD1.4", "CHAT1"],
+    ["شتمني بالديس", "DISCORD1.4", "CHAT1"],
+    ["insulted an admin in discord dms", "DISCORD1.4", "CHAT4"],
+    ["يسب امي في ديسكورد السيرفر", "DISCORD1.4", "CHAT2"],
+    ["سب الدين في الديسكورد", "DISCORD1.5", "CHAT3"],
+    ["نشر صوري في الديسكورد", "DISCORD1.7", "CHAT10"],
+    ["يعمل سبام في الديسكورد", "DISCORD1.8", "CHAT5"],
+    ["ينتحل شخصية ادمن في الديسكورد", "DISCORD1.12", "CHAT9"],
+    ["يعلن عن سيرفر ثاني في الديسكورد", "DISCORD2.1", "CHAT7"],
+  ])("%s → %s before %s", (q, first, chat) => {
+    const codes = ranked(q).map(codeOf);
+    expect(codes[0]).toBe(first);
+    expect(codes).toContain(chat);
+  });
+  it.each([
+    ["سبني في الشات", "CHAT1"],
+    ["he insulted me in game chat", "CHAT1"],
+    ["سب ادمن في اللعبة", "CHAT4"],
+    ["نشر رابط سيرفر ديسكورد ثاني في الشات", "CHAT7"],
+    ["سوا dc وقت الاعتقال", "ABUSE1"],
+    ["عرف مكاني من مكالمة ديسكورد", "RP5"],
+  ])("%s → %s first", (q, code) => {
+    expect(codeOf(ranked(q)[0])).toBe(code);
   });
 });
 

@@ -643,6 +643,68 @@ export interface Ranking {
 /** The query as the ranking reads it: as far as its first hundred words, as the search box reads it. */
 const typedQuery = (query: string): string => norm(boundQuery(query).text);
 
+// The in-game chat rules and the Discord rules of the same act. The chat rules hold inside the game
+// and its own messages; what happens on the server's Discord is judged by its Discord rule, as the
+// texts of the insult, personal-information and leak rules say in so many words.
+const DISCORD_TWINS: ReadonlyMap<string, readonly string[]> = new Map([
+  ["CHAT1", ["DISCORD1.4"]],
+  ["CHAT2", ["DISCORD1.4"]],
+  ["CHAT3", ["DISCORD1.5"]],
+  ["CHAT4", ["DISCORD1.4"]],
+  ["CHAT5", ["DISCORD1.8", "DISCORD1.18"]],
+  ["CHAT7", ["DISCORD2.1"]],
+  ["CHAT8", ["DISCORD1.10", "DISCORD1.9"]],
+  ["CHAT9", ["DISCORD1.12"]],
+  ["CHAT10", ["DISCORD1.7"]],
+  ["CHAT11", ["DISCORD1.14"]],
+  ["CHAT15", ["DISCORD1.4"]],
+  ["CHAT16", ["DISCORD1.6"]],
+  ["MEDIA1", ["DISCORD1.15"]],
+]);
+// the server's Discord named: «الديسكورد», «بالديس», «discord»; a room, a ticket or a mention alone may be the game's
+const DISCORD_NAMES = ["ديسكورد", "دسكورد", "ديسكورت", "ديسكرد", "ديسكوورد", "discord", "diskord", "discort"];
+const DISCORD_SHORT = /(?:^| )(?:ال|بال|فال|عال|في ال|ف ال)ديس(?: |$)/;
+// «dc» also says a player dropped the connection: it is Discord only where the text puts something in it
+const DC_PLACE = /(?:^| )(?:في|ف|بال|عال|علي|على|على ال|f|fi|fel|b|bel|on|in|on the|in the|sur|sur le|dans le) dc(?: |$)/;
+// the text places the act inside the game, whatever else it names: the chat rule holds
+const IN_GAME = [
+  "في اللعبه", "داخل اللعبه", "باللعبه", "فاللعبه", "في القيم", "بالقيم", "في الشات", "بالشات", "فالشات", "شات اللعبه", "الراديو",
+  "in game", "ingame", "in-game", "game chat", "in chat", "ooc", "en jeu", "dans le jeu", "dans le chat", "f chat", "fel chat",
+];
+// an invite or a link to a Discord is what the advert rule of the game's chat names itself
+const INVITE = ["دعوه", "دعوات", "رابط", "روابط", "لينك", "invite", "link", "lien"];
+
+/** Whether a normalised text places the act on the server's Discord, not inside the game. */
+function onDiscord(n: string): boolean {
+  if (has(n, IN_GAME)) return false;
+  return has(n, DISCORD_NAMES) || DISCORD_SHORT.test(n) || DC_PLACE.test(n);
+}
+
+/**
+ * An act told as done on Discord: each in-game chat rule of the ranking gives way to the Discord rule
+ * of the same act, which stands just before it; the other rows keep their places.
+ */
+function discordFirst(n: string, ranked: readonly RuleRow[], rows: readonly RuleRow[]): RuleRow[] {
+  if (!ranked.length || !onDiscord(n)) return [...ranked];
+  const invite = has(n, INVITE);
+  const out: RuleRow[] = [];
+  const placed = new Set<RuleRow>();
+  const put = (r: RuleRow) => {
+    if (!placed.has(r)) placed.add(r), out.push(r);
+  };
+  for (const row of ranked) {
+    const twins = row[2] === "CHAT7" && invite ? undefined : DISCORD_TWINS.get(row[2]);
+    if (twins) {
+      // the twins the ranking holds in its order, then the others in the order written
+      const held = ranked.filter((r) => twins.includes(r[2]));
+      const rest = twins.flatMap((c) => rows.filter((r) => r[2] === c && !held.includes(r)));
+      for (const t of [...held, ...rest]) put(t);
+    }
+    put(row);
+  }
+  return out;
+}
+
 function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const q = typedQuery(query);
   const first = curatedFirst(q, rows);
@@ -651,9 +713,10 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const told = withoutDenials(q);
   const fixed = fixQuery(q).text;
   const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows);
-  const all = unique([...first, ...base.rows]);
+  const n = norm(q);
+  const all = discordFirst(n, unique([...first, ...base.rows]), rows);
   const strength = first.length ? DECIDED : base.strength;
-  return { rows: all, strength, closest: all.length ? [] : base.words ? closestOf(base.words) : [] };
+  return { rows: all, strength, closest: all.length ? [] : base.words ? discordFirst(n, closestOf(base.words), rows) : [] };
 }
 
 // One ranking per query: the search, the assistant's tests of how sure it is and its answer read

@@ -3,10 +3,12 @@
 import { describe, expect, it } from "vitest";
 import { registers, staffQueryTable } from "./staff-queries";
 import { builtinRows } from "../../rules/data/book";
+import { qv5RefSeed } from "../../rules/data/reference";
 import { smartAliases } from "../../rules/data/aliases";
 import { norm } from "../../rules/normalize";
 
-const codes = new Set(builtinRows.map((r) => r[2] || r[1]));
+// the search answers with the reference rows beside the rules (the Discord rules among them)
+const codes = new Set([...builtinRows, ...qv5RefSeed.rows].map((r) => r[2] || r[1]));
 
 describe("staff query table", () => {
   it("holds at least 600 descriptions, each once, expecting rules of the book", () => {
