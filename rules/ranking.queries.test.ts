@@ -290,6 +290,8 @@ describe("acts on Discord", () => {
     ["نشر رابط سيرفر ديسكورد ثاني في الشات", "CHAT7"],
     ["سوا dc وقت الاعتقال", "ABUSE1"],
     ["عرف مكاني من مكالمة ديسكورد", "RP5"],
+    ["سبني بالصوت ولما كلمته في الديسكورد ما اعتذر", "CHAT1"],
+    ["he insulted me on the mic and when i talked to him on discord he laughed", "CHAT1"],
   ])("%s → %s first", (q, code) => {
     expect(codeOf(ranked(q)[0])).toBe(code);
   });

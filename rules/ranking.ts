@@ -674,9 +674,17 @@ const IN_GAME = [
 // an invite or a link to a Discord is what the advert rule of the game's chat names itself
 const INVITE = ["دعوه", "دعوات", "رابط", "روابط", "لينك", "invite", "link", "lien"];
 
+// the teller went on to speak with the other player there: the story's Discord is where they talked
+// afterwards, not where the act was done («ولما كلمته في الديسكورد», «i told him on discord»)
+const TOLD_THERE = new RegExp(
+  "(?:^| )(?:كلمته|كلمتو|كلمتها|حكيت معه|حكيت معو|حكيتلو|حكيت له|تكلمت معه|راسلته|راسلتو|هدرت معاه|هضرت معاه|قلتله|قلتلو|قلت له|" +
+    "i talked to him|i told him|i spoke to him|i messaged him|je lui ai parle|je lui ai parlé|je lui ai dit)" +
+    " (?:\\S+ )?(?:في|ف|ب|بال|علي|على|عال|on|in|sur|dans)",
+);
+
 /** Whether a normalised text places the act on the server's Discord, not inside the game. */
 function onDiscord(n: string): boolean {
-  if (has(n, IN_GAME)) return false;
+  if (has(n, IN_GAME) || TOLD_THERE.test(n)) return false;
   return has(n, DISCORD_NAMES) || DISCORD_SHORT.test(n) || DC_PLACE.test(n);
 }
 
