@@ -1,6 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { readFileSync } from "node:fs";
-import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from "node:zlib";
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from "node:zlib";
+// the compressors still compress; the calls are counted, to see when a body is compressed
+vi.mock("node:zlib", async (importOriginal) => {
+  const real = await importOriginal<typeof import("node:zlib")>();
+  return { ...real, brotliCompressSync: vi.fn(real.brotliCompressSync), gzipSync: vi.fn(real.gzipSync) };
+});
 import { answerFile, cacheRule, chooseEncoding, LONG_LIFE, precompress, REVALIDATE_EVERY_TIME } from "./static-host";
 
 const page = { path: "/srv/dist/index.html", body: Buffer.from("<!doctype html>" + "قانون ".repeat(2000)), mtimeMs: 1_700_000_000_000 };
@@ -69,8 +74,14 @@ describe("the local static host", () => {
     // text of the kind the page carries, where the quality tells
     const varied = { path: "/srv/dist/other/index.html", body: readFileSync(new URL("../rules/data/seeds/cores.ts", import.meta.url)), mtimeMs: 1 };
     precompress(varied);
+    const compressions = () => vi.mocked(brotliCompressSync).mock.calls.length + vi.mocked(gzipSync).mock.calls.length;
+    const before = compressions();
     const first = answerFile(varied, { headers: { "accept-encoding": "br" } });
     const again = answerFile(varied, { headers: { "accept-encoding": "br" } });
+    const zipped = answerFile(varied, { headers: { "accept-encoding": "gzip" } });
+    // both encodings were made ahead: no request compresses
+    expect(compressions()).toBe(before);
+    expect(gunzipSync(zipped.body).equals(varied.body)).toBe(true);
     expect(again.body).toBe(first.body);
     const at = (q: number) => brotliCompressSync(varied.body, { params: { [constants.BROTLI_PARAM_QUALITY]: q } }).length;
     expect(first.body.length).toBe(at(11));
