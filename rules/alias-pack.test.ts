@@ -9,6 +9,7 @@ import { expandAliases, lazyAliases, packAliasSource } from "./aliasgen";
 import { builtinRows } from "./data/book";
 import { aliasSeeds, synonymSets } from "./data/alias-seeds";
 import { useBuiltinTables } from "../testing/rules";
+import { idOf } from "./rule";
 import { DamagedPageData } from "../base/page-data";
 
 const snapshot = () => [...aliasIndex()].map(([k, s]) => [k, [...s]] as const);
@@ -66,14 +67,32 @@ describe("alias lists expanded in the page", () => {
   ])("give the same index %s", (_, midway) => {
     page({ [ALIAS_SOURCE_ID]: sourceText() });
     startAliasTables(built.length);
+    let all = 0;
+    for (const whole = aliasSlices(); !whole.next().done; ) all++;
+    startAliasTables(built.length);
     const work = aliasSlices();
-    for (let i = 0; i < 20; i++) work.next();
+    // as far as the twentieth rule's list
+    for (let rules = 0; rules < 20; ) {
+      const before = aliasBase.size;
+      work.next();
+      if (aliasBase.size > before) rules++;
+    }
     expect(aliasBase.size).toBeGreaterThan(0);
     expect(aliasBase.size).toBeLessThan(built.length);
     midway();
     let steps = 0;
     while (!work.next().done) steps++;
-    expect(steps).toBeLessThan(builtinRows.length);
+    expect(steps).toBeLessThan(all);
+    expect(snapshot()).toEqual(built);
+  });
+
+  it("pause inside a rule's expansion after each seed, and after its list", () => {
+    page({ [ALIAS_SOURCE_ID]: sourceText() });
+    startAliasTables(built.length);
+    let steps = 0;
+    for (const work = aliasSlices(); !work.next().done; ) steps++;
+    const seeds = builtinRows.reduce((n, row) => n + (aliasSeeds.get(idOf(row))?.seeds.length ?? 0), 0);
+    expect(steps).toBeGreaterThanOrEqual(seeds + builtinRows.length);
     expect(snapshot()).toEqual(built);
   });
 

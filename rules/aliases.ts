@@ -5,6 +5,7 @@ import { norm } from "./normalize";
 import { arForms, enForms } from "./data/forms";
 import { guideEntry } from "./rule";
 import type { RuleRow } from "./types";
+import type { AliasStep } from "./aliasgen";
 
 export type AliasIndex = Map<string, Set<string>>;
 
@@ -14,8 +15,8 @@ export type AliasIndex = Map<string, Set<string>>;
  */
 export const aliasBase: AliasIndex = new Map();
 
-/** The alias lists one rule at a time, in table order: rule id and its phrases. */
-type AliasWalk = Iterator<readonly [string, readonly string[]], void>;
+/** The alias lists one rule at a time, in table order: rule id and its phrases, with pauses between. */
+type AliasWalk = Iterator<AliasStep, void>;
 
 /** The walk still to be read into `aliasBase`, or null once the index is filled or being filled. */
 let pending: (() => AliasWalk) | null = null;
@@ -77,11 +78,13 @@ function takePending(): void {
   reading.begin(lists);
 }
 
-/** Reads the lists into `aliasBase` in walk order, pausing after each rule's list. */
+/** Reads the lists into `aliasBase` in walk order, pausing where the walk pauses and after each rule's list. */
 function* readLists(walk: AliasWalk): Generator<void, void> {
   for (let r = walk.next(); !r.done; r = walk.next()) {
-    const [id, list] = r.value;
-    for (const p of list) addAlias(aliasBase, p, id);
+    if (r.value) {
+      const [id, list] = r.value;
+      for (const p of list) addAlias(aliasBase, p, id);
+    }
     yield;
   }
 }

@@ -6,6 +6,7 @@
 // alternatives written in place (an empty one drops the piece). Pieces may stand inside a word
 // ("[ال|]لاعب"). Runs of spaces left by empty pieces are closed up.
 import { norm } from "./normalize";
+import { finish } from "./resumable";
 import { idOf } from "./rule";
 import type { RuleRow } from "./types";
 
@@ -91,8 +92,16 @@ const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
  * in its written standard form, the first in character-code order ("ة" before "ه", "أ" before "ا").
  */
 export function sortedPart(row: RuleRow, seed: AliasSeed | undefined, sets: SynonymSets): string[] {
+  return finish(sortedPartSteps(row, seed, sets));
+}
+
+/** `sortedPart`, pausing after each seed's expansion. */
+function* sortedPartSteps(row: RuleRow, seed: AliasSeed | undefined, sets: SynonymSets): Generator<void, string[]> {
   const all = new Set<string>();
-  for (const s of seed?.seeds ?? []) for (const p of expandSeed(s, sets)) all.add(p);
+  for (const s of seed?.seeds ?? []) {
+    for (const p of expandSeed(s, sets)) all.add(p);
+    yield;
+  }
   // plain character-code order: the default order of texts compares UTF-16 code units
   const byForm = new Map<string, string>([[norm(listCode(row)), listCode(row)], [norm(row[3]), row[3]]]);
   // each phrase's capitals counted once, not at every comparison of the sort
@@ -111,14 +120,16 @@ export function expandAliases(
   sets: SynonymSets,
 ): Record<string, readonly string[]> {
   const out: Record<string, readonly string[]> = Object.create(null);
-  for (const row of rows) {
-    const id = idOf(row);
-    const seed = seeds.get(id);
-    const sorted = sortedPart(row, seed, sets);
-    const have = new Set(sorted);
-    out[id] = [...sorted, ...(seed?.tail ?? []).filter((t) => !have.has(t))];
-  }
+  for (const row of rows) out[idOf(row)] = finish(listSteps(row, seeds, sets));
   return out;
+}
+
+/** One rule's whole list, pausing after each seed's expansion. */
+function* listSteps(row: RuleRow, seeds: ReadonlyMap<string, AliasSeed>, sets: SynonymSets): Generator<void, string[]> {
+  const seed = seeds.get(idOf(row));
+  const sorted = yield* sortedPartSteps(row, seed, sets);
+  const have = new Set(sorted);
+  return [...sorted, ...(seed?.tail ?? []).filter((t) => !have.has(t))];
 }
 
 /**
@@ -147,18 +158,22 @@ export function lazyAliases(
   return out;
 }
 
+/** A step of an alias walk: a rule's id and its whole list, or a pause inside a rule's expansion. */
+export type AliasStep = readonly [string, readonly string[]] | void;
+
 /**
  * The alias lists one rule at a time, in table order, each expanded when the walk reaches it: the
- * same lists as `expandAliases`, for a reader that pauses between rules.
+ * same lists as `expandAliases`, for a reader that pauses between rules and, inside a rule, after
+ * each seed (a rule of many seeds is too long for one pause of idle work).
  */
 export function* walkAliases(
   rows: readonly RuleRow[],
   seeds: ReadonlyMap<string, AliasSeed>,
   sets: SynonymSets,
-): Generator<readonly [string, readonly string[]], void> {
+): Generator<AliasStep, void> {
   for (const row of rows) {
-    const id = idOf(row);
-    yield [id, expandAliases([row], seeds, sets)[id]];
+    const list = yield* listSteps(row, seeds, sets);
+    yield [idOf(row), list];
   }
 }
 
@@ -198,7 +213,7 @@ export function isPackedAliasSource(v: unknown): v is PackedAliasSource {
  * The walk over the lists a packed source makes, with each rule's text as `textOf` gives it (the
  * guide's text of the built-in rule): the same lists the build expanded from the source tables.
  */
-export function walkPackedAliases(packed: PackedAliasSource, textOf: (id: string) => string): Generator<readonly [string, readonly string[]], void> {
+export function walkPackedAliases(packed: PackedAliasSource, textOf: (id: string) => string): Generator<AliasStep, void> {
   const sets: SynonymSets = new Map(packed.sets.map(([name, ...list]) => [name, list]));
   const seeds = new Map<string, AliasSeed>();
   const rows = packed.rules.map(([id, code, seedList, tail]): RuleRow => {
