@@ -4227,6 +4227,31 @@ blocks.push(
       the refugee npc gives the quest
     `,
   },
+  {
+    kind: E, group: "more-scene-traps-5", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      let's go back to the camp
+      we go back to the village after the robbery
+      je vais rentrer au pays demain
+      retourne au village chercher les chevaux
+      back to the cave before night
+      go to your tent and rest
+      نرجع للقرية بعد المهمة
+      we ride back to the desert at dawn
+      /me kisses her cheek
+      *kisses her hand*
+      /me يبوس يدها
+      /me l embrasse sur la joue
+    `,
+  },
+  {
+    kind: O, group: "more-real-life-5", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      *i know where you live
+      *بعرف وين ساكن
+      *اعرف وين بيتك
+    `,
+  },
 );
 
 // Sexual talk aimed at a player and the insults hurled at a woman, with their everyday traps: tuning only.
