@@ -550,6 +550,9 @@ describe("a player sent back where he is held to come from", () => {
     ["English, to the jungle", "go back to the jungle"],
     ["French, to his country", "retourne dans ton pays"],
     ["Arabizi, to Africa", "rja3 l afriqia"],
+    ["English, to his own country", "go back to your country"],
+    ["English, to his own desert", "go back to your desert"],
+    ["Arabizi, to his own country", "sir lbladek"],
   ])("%s: CHAT3", (_, line) => {
     expect(codes(line)).toContain("CHAT3");
   });
@@ -560,6 +563,12 @@ describe("a player sent back where he is held to come from", () => {
     ["a camp in a mission", "روح للمخيم وجيب الاغراض"],
     ["a verb of going to a land not his", "روح للهند وجيب الشحنة"],
     ["the base in English", "go back to the base and heal"],
+    ["a camp the party returns to", "let's go back to the camp"],
+    ["a village after a robbery", "we go back to the village after the robbery"],
+    ["the speaker going home in French", "je vais rentrer au pays demain"],
+    ["a village in French", "retourne au village"],
+    ["back alone", "back to the cave"],
+    ["a character sent to rest", "go to your tent"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });
@@ -870,7 +879,6 @@ describe("Arabizi read in Arabic letters", () => {
     ["ya ebn el metnaka", "CHAT2", "ابن المتناكه"],
     ["ya kafer", "CHAT3", "يا كافر"],
     ["ya khanith", "CHAT1", "يا خنيث"],
-    ["ya zbala", "CHAT1", "يا زباله"],
     // two consonants, told by their long vowels
     ["ya ghbi", "CHAT1", "يا غبي"],
     ["ya gawad", "CHAT1", "يا قواد"],
@@ -1108,5 +1116,55 @@ describe("Arabizi beside Arabic words", () => {
 
   it.each(["amigos كلنا هنا", "agreed والله", "عندي kalb في البيت", "يا admin ساعدني", "ابوي rabba kilab زمان"])("%s: nothing", (line) => {
     expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("a star before a line", () => {
+  it.each([
+    ["a star that corrects a word", "*i know where you live", "CHAT13"],
+    ["a star that corrects a word, in Arabic", "*بعرف وين ساكن", "CHAT13"],
+  ])("%s is no emote: %s gives %s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each([
+    ["an action between stars", "*kisses you*"],
+    ["an action after /me", "/me يبوسها"],
+  ])("%s is an emote: %s gives RP14", (_, line) => {
+    expect(codes(line)).toContain("RP14");
+  });
+});
+
+describe("a kiss in an emote", () => {
+  it.each([
+    ["on the cheek", "/me kisses her cheek"],
+    ["on the hand, between stars", "*kisses her hand*"],
+    ["on her hand, in Arabic", "/me يبوس يدها"],
+    ["on the head, in Arabic", "/me يبوس راسها"],
+    ["on the cheek, in French", "/me l embrasse sur la joue"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it.each([
+    ["on her", "/me kisses her"],
+    ["on her, in Arabic", "/me يبوسها"],
+    ["on an aimed body word", "/me يبوس كسها"],
+  ])("%s: RP14", (_, line) => {
+    expect(codes(line)).toContain("RP14");
+  });
+});
+
+describe("an Arabizi line read a second time in Arabic letters", () => {
+  it.each([
+    ["an insult", "ya 7mar", "CHAT1", ["ya 7mar"]],
+    ["an insult, with no call", "7mar", "CHAT1", ["7mar"]],
+    ["an insult the Latin words hold too", "ya zbala", "CHAT1", ["ya zbala"]],
+  ])("%s: the second reading adds no words to a rule the first found (%s)", (_, line, code, words) => {
+    expect([...(qv7Class(line).get(code) ?? [])]).toEqual(words);
+  });
+
+  it("an emote in Arabizi is read as an emote in Arabic letters too", () => {
+    expect(codes("/me yboosha")).toContain("RP14");
   });
 });

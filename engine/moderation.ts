@@ -16,7 +16,7 @@ import * as M from "./data/moderation";
 import { realThreats, threatVerb, threatWords } from "./threat";
 import { inGame } from "./data/threats";
 import { intimateVerb, sexualTalk, sexualTalkWords } from "./sexual-talk";
-import { backVerbs, goVerbs, homeLands, homeLinks, slurs as SLURS, type Slur } from "./data/slurs";
+import { backVerbs, goVerbs, homeLands, homeLinks, homePlaces, ownWords, slurs as SLURS, type Slur } from "./data/slurs";
 import { englishInsults, frenchWords, spelledWord } from "./profanity";
 import { keep } from "../base/kept";
 import { ara, eng, fra } from "stopword";
@@ -722,7 +722,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(SLURS.filter((x) => x.use === "alone").map((x) => x.word), R.slurAlone);
   put(SLURS.filter((x) => x.use === "addressed").map((x) => x.word), R.race);
   // with the article, as called by "يا" ("يا الشلح", "يا العبد"), and in the feminine ("يا هنديه", "ولد اليهوديه")
-  put(SLURS.filter((x) => x.use === "addressed").flatMap((x) => [...slurForms(x), ...feminineForms(x)]), R.race);
+  put(slurFormList().flatMap(([f, x]) => (x.use === "addressed" ? [f] : [])), R.race);
   put(M.aimedBodyWords, R.aimedBody);
   put(M.ownBodyWords, R.ownBody);
   put(M.ownBodyVerbs, R.ownVerb);
@@ -1522,10 +1522,13 @@ const NOT = new Set(["ما", "مش", "مو", "مب", "لا", "وما", "ma", "mc
 // "انت هندي ما تفهم", "انت بدون ما لك قيمه", but not "انت سوداني ما شاء الله"
 const WORTH = new Set(["تفهم", "بتفهم", "تفهمش", "تسوي", "تسوى", "تساوي", "لك", "الك", "عندك", "تستاهل", "تعرف", "بتعرف", "فاهم", "tfhm", "tefham", "tfham"]);
 const SLUR_WORDS = new Set(SLURS.map((x) => x.word));
+let formsOfSlurs: readonly (readonly [string, Slur])[] | null = null;
+/** Every form of every slur with its slur, gathered at the first line read rather than when the page starts. */
+const slurFormList = (): readonly (readonly [string, Slur])[] =>
+  (formsOfSlurs ??= SLURS.flatMap((x) => [...slurForms(x), ...feminineForms(x)].map((w) => [w, x] as const)));
 let slurRules: ReadonlyMap<string, string> | null = null;
-/** The rule a slur's form meets; the forms are gathered at the first line read rather than when the page starts. */
-const slurRule = (w: string): string | undefined =>
-  (slurRules ??= new Map(SLURS.flatMap((x) => [...slurForms(x), ...feminineForms(x)].map((w) => [w, x.rule] as const)))).get(w);
+/** The rule a slur's form meets. */
+const slurRule = (w: string): string | undefined => (slurRules ??= new Map(slurFormList().map(([f, x]) => [f, x.rule]))).get(w);
 
 // Every role the clause's own tests ask for by occurrence.
 const ASKED_ROLES =
@@ -1828,24 +1831,32 @@ const BACK = new Set(backVerbs);
 const GO = new Set(goVerbs);
 const HOME_LINKS = new Set(homeLinks);
 const HOMES = new Set(homeLands);
+const PLACES = new Set(homePlaces);
+const OWN_WORDS = new Set(ownWords);
 const OWN_HOME = /(?:ك|كم|ek|ak)$/;
 /** A land written with a preposition onto it, as the lands are listed: "للهند", "لافريقيا", "عالغابه", "lafriqia". */
 function landOf(w: string): string | null {
-  if (HOMES.has(w)) return w;
+  const listed = (x: string): boolean => HOMES.has(x) || PLACES.has(x);
+  if (listed(w)) return w;
   for (const [p, put] of [["لل", "ال"], ["عال", "ال"], ["ل", ""], ["ع", ""], ["l", ""]] as const) {
-    if (w.length > p.length + 2 && w.startsWith(p) && HOMES.has(put + w.slice(p.length))) return put + w.slice(p.length);
+    if (w.length > p.length + 2 && w.startsWith(p) && listed(put + w.slice(p.length))) return put + w.slice(p.length);
   }
   return null;
 }
-/** A player sent back to a land, or sent to his own home: the words that say it, or null. */
+/**
+ * A player sent back to a land, or sent to his own home: the words that say it, or null. "go back" sends back;
+ * "back" alone does not ("back to the cave"). A place anyone goes back to (a camp, a village, a country) counts
+ * only when called his own: "go back to your country", not "let's go back to the camp".
+ */
 function sentHome(words: readonly string[]): string | null {
   for (let i = 0; i < words.length; i++) {
-    const back = BACK.has(words[i]);
+    const back = BACK.has(words[i]) || (GO.has(words[i]) && words[i + 1] === "back");
     if (!back && !GO.has(words[i])) continue;
-    for (let j = i + 1; j < words.length && j <= i + 3; j++) {
+    for (let j = i + 1; j < words.length && j <= i + 4; j++) {
       const land = landOf(words[j]);
-      if (land !== null && (back || OWN_HOME.test(land) || words[j - 1] === "your" || words[j - 1] === "ta" || words[j - 1] === "ton")) {
-        return words.slice(i, j + 1).join(" ");
+      if (land !== null) {
+        const own = OWN_HOME.test(land) || OWN_WORDS.has(words[j - 1]);
+        if (own ? back || !PLACES.has(land) : back && !PLACES.has(land)) return words.slice(i, j + 1).join(" ");
       }
       if (!HOME_LINKS.has(words[j])) break;
     }
@@ -1936,7 +1947,7 @@ function clausesOf(raw: unknown): string[] {
 }
 
 // a player's action: "/me يبوسها", "*kisses you*"
-const EMOTE = /^\s*(?:\/me\b|\*\s*\p{L})/iu;
+const EMOTE = /^\s*(?:\/me\b|\*[^*\n]*\p{L}[^*\n]*\*)/iu;
 const FRAMING = new Set(M.reportFraming);
 const THREATENED = new Set(M.threatenedWords);
 const LAUGHING = /ههه|هاها|خخخ|(?:ha){2}|(?:^|\s)h{3,}(?=\s|$)|(?:\b|_)(?:lol|lmao|lmfao|mdr|ptdr|xd)(?:\b|_)|😂|🤣|😅|😆|😹/iu;
@@ -2018,6 +2029,8 @@ export function qv7Class(raw: unknown): Hits {
   const clauseStarts = new Set<number>();
   // the words of the clauses in Arabizi, read in Arabic letters
   const arabicWords: string[] = [];
+  // and where each of those clauses after the first starts among them
+  const arabicStarts = new Set<number>();
   // the line is unmasked once, as a whole, and then split into its clauses
   const text = raw === undefined || raw === null ? "" : unmask(String(raw));
   for (const clause of clausesOf(text)) {
@@ -2027,15 +2040,18 @@ export function qv7Class(raw: unknown): Hits {
     const r = read(clause, ix, true);
     if (words.length) clauseStarts.add(words.length);
     for (const w of r.words) words.push(w);
-    for (const [code, set] of hitsOf(r, clause, builtinModerationLists)) for (const x of set) add(hits, code, x);
-    // a clause in Arabizi is read a second time in Arabic letters, for the Arabic words of the lists
+    const first = hitsOf(r, clause, builtinModerationLists);
+    for (const [code, set] of first) for (const x of set) add(hits, code, x);
+    // a clause in Arabizi is read a second time in Arabic letters, for the Arabic words of the lists: a rule the
+    // first reading found keeps its words, the second adds only the rules it alone finds
     if (r.arabizi && (r.words.length <= SHORT_CLAUSE || writtenInLatin(r.words))) {
       const arabic = arabicReading(r.words, ix);
       if (arabic !== r.q) {
         const ra = read(arabic, ix, true);
-        for (const [code, set] of hitsOf(ra, arabic, builtinModerationLists)) for (const x of set) add(hits, code, x);
+        for (const [code, set] of hitsOf(ra, arabic, builtinModerationLists)) if (!first.has(code)) for (const x of set) add(hits, code, x);
       }
       // and its words spelled out, for the readings of threats and sexual talk
+      if (arabicWords.length) arabicStarts.add(arabicWords.length);
       for (const w of qv7Clean(arabicReading(r.words, ix, true)).split(" ")) if (w) arabicWords.push(w);
     }
   }
@@ -2043,17 +2059,17 @@ export function qv7Class(raw: unknown): Hits {
   const said = arabicWords.length ? [...words, ...arabicWords] : words;
   const talk = said.some((w) => RULE_TALK.has(w) || CODE_WORD.test(w));
   if (!talk) {
+    // an emote ("/me يسحب مسدسه", "*يمسك السكين*") is the character acting in the scene
+    const scene = EMOTE.test(text);
     // a threat said laughing is a joke between players: "والله لاقتلك بالحقيقة ههههه"; one the teller says he was
     // made ("هددني بالحقيقة", "he threatened me irl") is told of, not made
     if (!LAUGHING.test(text) && !said.some((w) => THREATENED.has(w))) {
-      // an emote ("/me يسحب مسدسه", "*يمسك السكين*") is the character acting in the scene
-      const scene = EMOTE.test(text);
       for (const x of realThreats(words, scene)) add(hits, "CHAT13", x);
       if (arabicWords.length) for (const x of realThreats(arabicWords, scene)) add(hits, "CHAT13", x);
     }
     // sexual talk the lexicons did not already show
-    if (!hits.has("RP14")) for (const x of sexualTalk(words, EMOTE.test(text))) add(hits, "RP14", x);
-    if (!hits.has("RP14") && arabicWords.length) for (const x of sexualTalk(arabicWords)) add(hits, "RP14", x);
+    if (!hits.has("RP14")) for (const x of sexualTalk(words, scene)) add(hits, "RP14", x);
+    if (!hits.has("RP14") && arabicWords.length) for (const x of sexualTalk(arabicWords, scene)) add(hits, "RP14", x);
   }
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
   const framed = said.some((w) => FRAMING.has(w));
@@ -2062,7 +2078,7 @@ export function qv7Class(raw: unknown): Hits {
   // a question to staff about what someone said to the teller ("قال لي يا حمار، وش اسوي؟") tells of a case
   // and a question about a rule or a penalty that quotes what was said ("ما عقوبة قول يا كلب") asks about it
   const quoting = (talk || framed) && said.some((w) => QUOTE_WORDS.has(w));
-  if (quoting || (framed && said.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && (toldToStaff(words, clauseStarts) || (arabicWords.length > 0 && toldToStaff(arabicWords, new Set()))))) hits.clear();
+  if (quoting || (framed && said.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && (toldToStaff(words, clauseStarts) || (arabicWords.length > 0 && toldToStaff(arabicWords, arabicStarts))))) hits.clear();
   else if (talk || framed || said.some((w) => FIRST_PERSON.has(w) || REPORTED_PEOPLE.has(w))) dropNamedInsults(hits);
   // a rule quoted in its own words ("ممنوع التهديد خارج اللعبة") names the offence, it threatens nobody
   if (talk) {

@@ -49,3 +49,12 @@ export function phraseAt(words: readonly string[], i: number, m: Phrases, first 
   }
   return 0;
 }
+
+/**
+ * The distinct words of some tables' phrases that `keep` accepts, gathered at the first call rather than when
+ * the page starts: the words the unmasking stage may read a masked word as.
+ */
+export function tableWords(lists: readonly (readonly string[])[], keep: (w: string) => boolean): () => readonly string[] {
+  let words: readonly string[] | null = null;
+  return () => (words ??= [...new Set(lists.flatMap((l) => l.flatMap((p) => p.split(" "))).filter(keep))]);
+}

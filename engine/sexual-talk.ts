@@ -4,7 +4,7 @@
 // cleaned words; the evidence is the line's own words.
 import * as S from "./data/sexual-talk";
 import { ANY_PERSON, SOMEONE, verbIn, verbOf } from "./verbs";
-import { phraseAt, phrases, type Phrases } from "./phrase-runs";
+import { phraseAt, phrases, tableWords, type Phrases } from "./phrase-runs";
 
 /** A phrase of m at word i, its first word possibly carrying a preposition: "لصدرك", "بجسمك". */
 function phraseOnto(words: readonly string[], i: number, m: Phrases): number {
@@ -71,21 +71,14 @@ const evidence = (words: readonly string[], a: number, b: number, len = 1): stri
 /** Whether a word reads as an intimate or sexual verb aimed at the player: "اغتصبك", "ابوسك", "ينيكها". */
 export const intimateVerb = (w: string): boolean => verbOf(w, INTIMATE)?.aimed === true || forcedAt([w], 0) > 0;
 
-let talkWords: readonly string[] | null = null;
-
 /**
  * The words of the sexual-talk tables of four letters or more, which the unmasking stage may read a masked
  * word as ("n*des"); gathered at the first call rather than when the page starts.
  */
-export function sexualTalkWords(): readonly string[] {
-  return (talkWords ??= [
-    ...new Set(
-      [S.pictureOfYou, S.bodyWords, S.bareWords, S.wearingQuestions, S.arousalWords, S.explicitPhrases, S.sendWords, S.seeWords]
-        .flatMap((l) => l.flatMap((p) => p.split(" ")))
-        .filter((w) => w.length >= 4 && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
-    ),
-  ]);
-}
+export const sexualTalkWords = tableWords(
+  [S.pictureOfYou, S.bodyWords, S.bareWords, S.wearingQuestions, S.arousalWords, S.explicitPhrases, S.sendWords, S.seeWords],
+  (w) => w.length >= 4 && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w),
+);
 
 // every word of the tables written with the "-ك" of the person spoken to
 const WITH_K = new Set(
@@ -102,12 +95,25 @@ const FRENCH_EMOTE = new Set(S.frenchEmoteVerbs);
 const FRENCH_OBJECTS = new Set(S.frenchObjects);
 const EMOTE_PLACES = phrases(S.emotePlaces);
 const HER_WORD = /(?:ها|ك|كي)$/;
+const KISS_STEMS = new Set(S.kissStems);
+const KISS_VERBS = new Set(S.kissVerbs);
+const KISS_PLACES = new Set(S.kissPlaces);
+/** Whether the word is a place a kiss is put that is no sexual talk, with or without her or his onto it: "يدها", "cheek". */
+const kissPlace = (w: string): boolean => KISS_PLACES.has(w) || KISS_PLACES.has(w.replace(/(?:ها|ه|ك|كي)$/, ""));
+/** A kiss put on the hand, the cheek or the head: "/me kisses her hand", "يبوس يدها", "l embrasse sur la joue". */
+function chasteKiss(words: readonly string[], i: number): boolean {
+  const w = words[i];
+  // the French verb comes after its object: "l embrasse sur la joue"
+  if (KISS_VERBS.has(w) || KISS_VERBS.has(words[i + 1] ?? "")) return words.slice(i + 1, i + 6).some(kissPlace);
+  return verbIn(w, KISS_STEMS, ANY_PERSON, true) !== null && kissPlace(words[i + 1] ?? "");
+}
 
 /** What an emote does to another player that is sexual: the words that tell it, or null. */
 function emoteAct(words: readonly string[]): string | null {
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     const next = words[i + 1] ?? "";
+    if (chasteKiss(words, i)) continue;
     const v = verbIn(w, EMOTE_STEMS, ANY_PERSON, true);
     // "يلحسها", "يلحس رقبتها", "يتحرش فيها"
     if (v !== null && (v.object === "ها" || v.object === "ك" || v.object === "كي" || ON_HER.has(next) || (HER_WORD.test(next) && next.length > 3))) {

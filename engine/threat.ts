@@ -4,7 +4,7 @@
 // The line is read as cleaned words; the evidence is the line's own words from the threat to the anchor.
 import * as T from "./data/threats";
 import { verbOf } from "./verbs";
-import { phraseAt, phrases, type Phrases } from "./phrase-runs";
+import { phraseAt, phrases, tableWords, type Phrases } from "./phrase-runs";
 import { keep } from "../base/kept";
 
 const HARM = phrases(T.harmPhrases);
@@ -198,22 +198,15 @@ function evidence(words: readonly string[], a: [number, number], b: [number, num
   return words.slice(x[0], x[1]).join(" ") + " … " + words.slice(y[0], y[1]).join(" ");
 }
 
-let gathered: readonly string[] | null = null;
-
 /**
  * The words of the threat tables (Arabic ones of four letters or more, Latin ones of three), which the unmasking
  * stage may read a masked or digit-spelled word as ("k1ll", "1rl", "wh3re"); gathered at the first call rather
  * than when the page starts.
  */
-export function threatWords(): readonly string[] {
-  return (gathered ??= [
-    ...new Set(
-      [T.harmPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords, T.meetingPhrases]
-        .flatMap((l) => l.flatMap((p) => p.split(" ")))
-        .filter((w) => (w.length >= 4 || /^[a-z]{3}$/.test(w)) && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w)),
-    ),
-  ]);
-}
+export const threatWords = tableWords(
+  [T.harmPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords, T.meetingPhrases],
+  (w) => (w.length >= 4 || /^[a-z]{3}$/.test(w)) && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w),
+);
 
 // before a town, the words that make it the person's own: "اعرف انك من الرياض", "i know you live in paris"
 const YOURS = new Set(["انك", "انت", "انتي", "you", "u", "tu", "t", "nta", "nti", "enta", "enti"]);

@@ -257,6 +257,13 @@ export const emotePlaces: readonly string[] = [
   "in bed with her", "sniffs her", "se colle a elle", "se colle contre elle", "get on top of her", "touche partout", "touches her everywhere",
   "touch you everywhere", "all over her", "all over you",
 ];
+/** A kiss in an emote, and the places a kiss is put that are no sexual talk: "/me kisses her hand", "يبوس يدها". */
+export const kissStems: readonly string[] = ["بوس"];
+export const kissVerbs: readonly string[] = ["kiss", "kisses", "kissing", "embrasse"];
+export const kissPlaces: readonly string[] = [
+  "hand", "hands", "cheek", "cheeks", "forehead", "head", "hair", "ring", "يد", "ايد", "يدين", "ايدين", "خد", "خدود", "جبين",
+  "جبهه", "راس", "شعر", "كف", "main", "joue", "front",
+];
 /** Touching that an emote makes sexual only with her or him written onto the verb: "يلمسها", not "يلمس جبينها". */
 export const emoteTouchStems: readonly string[] = ["لمس", "تلمس", "داعب"];
 

@@ -111,13 +111,17 @@ export const slurs: readonly Slur[] = [
  */
 export const backVerbs: readonly string[] = [
   "ارجع", "رجع", "ارجعي", "رجعي", "ارجعوا", "ارجعو", "رجعوا", "رجعو", "عود", "عودوا", "ارجعلك", "rja3", "erja3", "irja3",
-  "rje3", "rja3i", "arja3", "back", "retourne", "rentre", "retournez", "rentrez", "retourner", "rentrer",
+  "rje3", "rja3i", "arja3", "retourne", "rentre", "retournez", "rentrez",
 ];
 export const goVerbs: readonly string[] = ["روح", "سير", "روحي", "سيري", "روحوا", "روحو", "سيرو", "ro7", "rou7", "roo7", "ruh", "sir", "go"];
-export const homeLinks: readonly string[] = ["to", "the", "your", "ur", "ta", "ton", "dans", "en", "au", "a", "la", "l", "3a", "3la", "ala", "علي", "الي", "ل", "بلاد"];
+export const homeLinks: readonly string[] = ["back", "to", "the", "your", "ur", "ta", "ton", "dans", "en", "au", "a", "la", "l", "3a", "3la", "ala", "علي", "الي", "ل", "بلاد"];
 export const homeLands: readonly string[] = [
   "الهند", "افريقيا", "الغابه", "الصحرا", "باكستان", "بنغلادش", "بنجلادش", "الصومال", "اثيوبيا", "الحبشه", "السودان",
-  "مخيمك", "خيمتك", "كهفك", "بلدك", "بلادك", "بلدكم", "بلادكم", "ديرتك", "قريتك", "jungle", "desert", "cave",
+  "مخيمك", "خيمتك", "كهفك", "بلدك", "بلادك", "بلدكم", "بلادكم", "ديرتك", "قريتك", "jungle",
   "africa", "afrique", "afriqia", "afri2ya", "india", "inde", "pakistan", "bangladesh", "somalia", "bladek", "baladak",
-  "bled", "pays", "country", "hind", "lhind", "sa7ra", "tent", "camp", "village", "brousse", "savane",
+  "bled", "hind", "lhind", "brousse", "savane",
 ];
+/** Places anyone goes back to: a player is sent there only when they are called his own ("your country", "ton pays"). */
+export const homePlaces: readonly string[] = ["الصحرا", "desert", "sa7ra", "cave", "pays", "country", "tent", "camp", "village"];
+/** The words that make the place after them the player's own. */
+export const ownWords: readonly string[] = ["your", "ur", "ta", "ton"];
