@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { codeOf, findId } from "../rules/rule";
 import { qv3Proposals } from "../engine/memory";
-import { LAYERS, mentionsInsult, submitMessage } from "./dispatcher";
+import { LAYERS, REPEAT_SILENT, mentionsInsult, submitMessage } from "./dispatcher";
 import { registerAssistant } from "./registry";
 import { Script, emptyChat, publicEnv, useChatTables } from "../testing/assistant";
 import { norm } from "../rules/normalize";
@@ -389,6 +389,26 @@ describe("follow-ups carried on the rule or case just given", () => {
     const text = ai.map((t) => t.text).join("\n");
     expect([...codes(ai.flatMap((t) => t.codes)), text].join(" ")).toContain(code);
     expect(text).toContain(fragment);
+  });
+
+  test.each([
+    // a loose repeat word after a condition opener, or standing alone with fillers, asks for a repeat
+    ["وإذا عاد؟", true],
+    ["ولو رجع؟", true],
+    ["طيب وإذا رجع", true],
+    ["and if he does it again?", true],
+    ["encore ?", true],
+    ["again?", true],
+    // the same words as everyday "then", "came back" or "more" ask for nothing of the kind
+    ["عاد وش اسوي معه", false],
+    ["رجع للسيرفر", false],
+    ["encore une question", false],
+    ["ok again thanks", false],
+  ])("after a penalty answer, %j asks for the repeat: %s", (message, repeat) => {
+    const s = new Script();
+    s.send("شو عقوبة RP1");
+    const text = s.send(message).turns.filter((t) => t.who === "ai").map((t) => t.text).join("\n");
+    expect(text.includes(REPEAT_SILENT)).toBe(repeat);
   });
 
   test("a denied reason answers the reason question as no reason, and a bare no as a reason", () => {

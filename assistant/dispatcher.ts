@@ -14,7 +14,7 @@
 //
 // `submitMessage` and `answerOption` are pure with respect to the page: they take the chat state and
 // return the new state and the turns added; the chat screen renders what they return.
-import { PENALTY_ASKS_MORE, REPEAT_ASKS, RULE_CASES } from "./data/follow-ups";
+import { PENALTY_ASKS_MORE, REPEAT_ASKS, REPEAT_FILLERS, REPEAT_LOOSE, REPEAT_OPENERS, RULE_CASES } from "./data/follow-ups";
 import { norm } from "../rules/normalize";
 import { findCode, findId, idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
@@ -359,8 +359,16 @@ const REPEATS = [...REPEAT_ASKS];
 function asksRepeat(m: MessageForms): boolean {
   if (m.action || m.refs.length || m.common.split(" ").length > 7) return false;
   const padded = " " + m.common + " ";
-  return REPEATS.some((w) => padded.includes(" " + w + " ") || padded.includes(" و" + w + " ") || padded.includes(" ل" + w + " "));
+  if (REPEATS.some((w) => padded.includes(" " + w + " ") || padded.includes(" و" + w + " ") || padded.includes(" ل" + w + " "))) return true;
+  const words = m.common.split(" ");
+  const at = words.findIndex((w) => LOOSE.has(w) || (w.startsWith("و") && LOOSE.has(w.slice(1))));
+  if (at < 0) return false;
+  if (words.every((w, i) => i === at || FILLERS.has(w))) return true;
+  const before = " " + words.slice(0, at).join(" ") + " ";
+  return REPEAT_OPENERS.some((o) => before.includes(" " + o + " "));
 }
+const LOOSE = new Set(REPEAT_LOOSE);
+const FILLERS = new Set(REPEAT_FILLERS);
 
 /** The answer on repeating the offence of the rules just given: each one's penalty, and what its text says of a repeat. */
 function repeatAnswer(rows: readonly RuleRow[]): string {

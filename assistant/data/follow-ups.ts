@@ -13,11 +13,20 @@ export const PENALTY_ASKS_MORE: readonly string[] = [
  * the second time?", "et s'il recommence ?"). Normalised; a short message that holds one asks it. Unlike the
  * repeat words a penalty question may hold beside a code ("مره", "ثاني"), each says the repeat by itself.
  */
+/**
+ * Everyday words that ask for a repeat only after a condition ("واذا عاد", "and if again") or standing alone
+ * with fillers ("وعاد؟", "encore ?"); elsewhere they mean "then", "came back" or "more" («عاد وش اسوي»).
+ */
+export const REPEAT_LOOSE: readonly string[] = ["عاد", "رجع", "again", "encore"];
+/** Condition openers before which a loose repeat word asks for a repeat. */
+export const REPEAT_OPENERS: readonly string[] = ["واذا", "اذا", "ولو", "لو", "وان", "and if", "what if", "if", "et si", "si"];
+/** Words that may stand beside a loose repeat word when it is the whole question. */
+export const REPEAT_FILLERS: readonly string[] = ["و", "طيب", "طب", "and", "et", "so", "alors", "then", "ثم"];
 export const REPEAT_ASKS: readonly string[] = [
-  "تكرر", "تكررت", "كرر", "كررها", "كرره", "كررو", "كررت", "يكرر", "يكررها", "التكرار", "تكرار", "بالتكرار", "عاد", "عادها", "رجع",
+  "تكرر", "تكررت", "كرر", "كررها", "كرره", "كررو", "كررت", "يكرر", "يكررها", "التكرار", "تكرار", "بالتكرار", "عادها",
   "للمره الثانيه", "المره الثانيه", "مره ثانيه", "مره تانيه", "ثاني مره", "تاني مره", "المره الجايه", "للمره التانيه", "المره التانيه",
-  "again", "second time", "the second time", "repeat", "repeats", "repeated", "repeating", "twice", "next time", "reoffends",
-  "recidive", "récidive", "recommence", "recommencer", "deuxieme fois", "deuxième fois", "encore", "refait", "deuxieme",
+  "second time", "the second time", "repeat", "repeats", "repeated", "repeating", "twice", "next time", "reoffends",
+  "recidive", "récidive", "recommence", "recommencer", "deuxieme fois", "deuxième fois", "refait", "deuxieme",
   "3awdha", "3awed", "3awdo", "kerrer", "karrar", "tany mara", "tani mara", "mara tanya", "marra tanya",
   "عاودها", "عاوده", "عاود", "رجع سواها", "رجع عملها", "second offence", "second offense", "repeat offender", "recidiviste",
   "deuxieme infraction", "kerrerha", "3awdhalo",
