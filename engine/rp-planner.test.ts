@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CaseFacts } from "./facts";
-import { RP_NOTES, qv3Plan, type RpPlan } from "./rp-planner";
+import { RP_NOTES, qv3Plan, readReason, type RpPlan } from "./rp-planner";
 
 /** Plans, answers each question from `answers`, plans again; gives the keys asked and the end result. */
 function converse(text: string, answers: CaseFacts) {
@@ -153,5 +153,21 @@ describe("qv3Plan", () => {
   it("counts an empty fact as unset", () => {
     const plan = qv3Plan("دهس لاعب", { intent: "" });
     expect(plan && "question" in plan && plan.question.key).toBe("intent");
+  });
+});
+
+describe("readReason", () => {
+  it.each([
+    // a "لا" that denies the reason
+    ["قتله لا سبب", "noReason"],
+    ["قتلني بلا سبب", "noReason"],
+    ["لا ما كان عنده سبب", "noReason"],
+    ["قتله ولا في اي سبب", "noReason"],
+    // a "لا" that opens a sentence telling he had one
+    ["لا كان عنده سبب", "reason"],
+    ["قتله لا كان عنده سبب واضح", "reason"],
+    ["لا له سبب", "reason"],
+  ] as const)("%s → %s", (text, reason) => {
+    expect(readReason(text)).toBe(reason);
   });
 });

@@ -121,10 +121,11 @@ const REPEATED = ["كرر", "متكرر", "يكرر", "كثير", "مرات"];
 
 /**
  * "Without (any) reason" with up to two words between the negation and the reason ("بدون اي سبب",
- * "من غير ما يكون في سبب", "sans aucune raison", "without any reason", "bla hta sabab").
+ * "من غير ما يكون في سبب", "sans aucune raison", "without any reason", "bla hta sabab"). A bare "لا"
+ * denies only when no word of having stands after it: «لا كان عنده سبب» answers "no" and tells he had one.
  */
 const REASONLESS = new RegExp(
-  "(?:^| )(?:بدون|دون|بلا|غير|لا|without|sans|no|bla|bdoun|bidoun|bdon)(?: [^ ]+){0,2} (?:سبب|مبرر|داعي|reason|raison|motif|sabab|sbab|sebba|rp|رول|roleplay|تمثيل|سيناريو|scenario|story)(?= |$)",
+  "(?:^| )(?:(?:بدون|دون|بلا|غير|without|sans|no|bla|bdoun|bidoun|bdon)(?: [^ ]+){0,2}|لا(?: (?!(?:عنده|عندو|عندها|كان|له|في|فيه) )[^ ]+){0,2}) (?:سبب|مبرر|داعي|reason|raison|motif|sabab|sbab|sebba|rp|رول|roleplay|تمثيل|سيناريو|scenario|story)(?= |$)",
   "u",
 );
 
