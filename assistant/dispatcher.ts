@@ -22,7 +22,7 @@ import { qv3Expand, qv3Proposals, type TermExpansion, type TermUse } from "../en
 import { movedDialect, qv6 } from "../engine/dialect";
 import { qv34Norm, isSabWord, hasSabWord, opensWith } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
-import { penaltyLine, qv33Explain, qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
+import { givesPenalty, penaltyLine, qv33Explain, qv33Intent, qv33Refs, qv32Direct } from "../engine/teaching";
 import { qv32Label } from "../engine/label";
 import { qv34NewCase, qv34Plan, type CasePlan } from "../engine/planner";
 import { qv7Moderation } from "../engine/moderation";
@@ -247,9 +247,10 @@ const INSULTED_ADMIN = /(?:^| )[وبل]?(?:ال)?(?:اداره|ادمن|ادمن
  */
 function likelyInsultRule(n: string): string {
   const code = INSULTED_FAMILY.test(n) ? "CHAT2" : INSULTED_IDENTITY.test(n) ? "CHAT3" : INSULTED_ADMIN.test(n) ? "CHAT4" : "CHAT1";
-  const row = code ? findCode(code) : undefined;
+  const row = findCode(code);
   // worded apart from a finding's penalty line: it is no sanction until the words are known
-  return row ? "\n" + LIKELY_INSULT + codeOf(row) + "، وعقوبته في المرجع: " + row[4] : "";
+  if (!row) return "";
+  return "\n" + LIKELY_INSULT + codeOf(row) + (givesPenalty(row) ? "، وعقوبته في المرجع: " + row[4].trim() : "، ولا ينص على عقوبة مستقلة.");
 }
 export const LIKELY_INSULT = "إذا ثبتت العبارة فالبند المرجح: ";
 const INSULT_TARGETS = ["اهل", "ام", "اب", "دين", "دول", "بلد", "شخص", "لاعب"];
@@ -477,12 +478,12 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
   // a penalty is asked: a definition that gives none yields to a rule that does ("بيع الحساب", "الحساب الثاني")
   const ids = exactAliases(name);
   const aliased = ids.size && ids.size <= 3 ? tables.data.filter((r) => ids.has(idOf(r))) : [];
-  const priced = aliased.filter(hasPenalty);
+  const priced = aliased.filter(givesPenalty);
   if (priced.length) return { rows: priced, missing: [] };
   // a short name of an offence that the ranking is sure of ("يدهس الناس", "combat logging"), or the
   // act as told with its small words ("اللي يطلع من اللعبه وقت الرول", "ار دي ام")
-  const ranked = [name, ask.told].map((n) => namedOffences(n, hasPenalty, PRICED_AMONG)).find((r) => r.length) ?? [];
-  const first = ranked.slice(0, PRICED_AMONG).find(hasPenalty);
+  const ranked = [name, ask.told].map((n) => namedOffences(n, givesPenalty, PRICED_AMONG)).find((r) => r.length) ?? [];
+  const first = ranked.slice(0, PRICED_AMONG).find(givesPenalty);
   if (first) return { rows: [first], missing: [] };
   if (aliased.length) return { rows: aliased, missing: [] };
   const any = namedOffence(name) ?? namedOffence(ask.told);
@@ -491,10 +492,6 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
 
 /** How far down the ranking a penalty question looks for a rule that gives a penalty. */
 const PRICED_AMONG = 3;
-const hasPenalty = (r: RuleRow): boolean => {
-  const p = (r[4] ?? "").trim();
-  return p !== "" && p !== "—";
-};
 
 const DOERS = new Set(["لاعب", "اللاعب", "شخص", "الشخص", "واحد", "حدا", "حد", "احد", "someone", "somebody", "player", "quelqu", "un"]);
 /** A question's rest that names only someone who did it. */

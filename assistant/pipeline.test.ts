@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { codeOf, findCode, findId, idOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { ranked } from "../rules/ranking";
+import { penaltyLine } from "../engine/teaching";
 import { registerAssistant } from "./registry";
 import { submitMessage } from "./dispatcher";
 import { FAILED, NOT_SURE, NO_CANDIDATE, PENAL_NEAR, SEPARATOR, analyzeCase } from "./pipeline";
@@ -237,6 +238,8 @@ describe("a reference answer to an act told of someone", () => {
     expect(named).toContain(reference);
     expect(named).toContain(penal);
     expect(s.reply).toContain(PENAL_NEAR);
+    // each nearest penal rule is written with its penalty line, as every answer writes it
+    expect(s.reply).toContain(penal + " — " + penaltyLine(findCode(penal)!));
   });
 
   test("a question about a section names no penal rule", () => {

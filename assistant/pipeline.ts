@@ -14,7 +14,7 @@ import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
 import { action, normalize } from "../engine/dialect";
 import { qv34Norm } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
-import { nicknameCode, nicknamesIn, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
+import { givesPenalty, nicknameCode, nicknamesIn, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
 import { qv34Decision } from "../engine/decision";
 import { REFERENCE_MIN_SCORE, qv5Reference } from "../engine/reference";
 import { qv5IsRef } from "../rules/reference";
@@ -131,8 +131,7 @@ function referenceAnswer(text: string, written: string, planned: boolean): Retur
 
 /** A clause of a part of the book as a lesson lists it: its code, its text, and the penalty it gives when it gives one. */
 function sectionLine(r: RuleRow): string {
-  const penalty = (r[4] ?? "").trim();
-  return codeOf(r) + " — " + r[3] + (penalty && penalty !== "—" ? " (العقوبة: " + penalty + ")" : "");
+  return codeOf(r) + " — " + r[3] + (givesPenalty(r) ? " (العقوبة: " + r[4].trim() + ")" : "");
 }
 
 export const PENAL_NEAR = "أقرب بنود العقوبات للفعل الموصوف (للمراجعة بعد ثبوت الشروط):";
@@ -387,7 +386,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
       const penal = toldAct(norm(written || text)) ? nearestPenal(written || text) : [];
       run.say(
         explain(ref.rows) + "\n\n" + "هذه مراجع مستقلة للمراجعة؛ لا تحول عقوبة الاعتقال أو Discord إلى عقوبة مشروع تلقائياً." +
-          (penal.length ? "\n" + PENAL_NEAR + "\n" + penal.map((r) => codeOf(r) + " — " + r[4]).join("\n") : ""),
+          (penal.length ? "\n" + PENAL_NEAR + "\n" + penal.map((r) => codeOf(r) + " — " + penaltyLine(r)).join("\n") : ""),
         [...ref.rows, ...penal],
       );
     } else {

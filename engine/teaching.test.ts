@@ -5,7 +5,7 @@ import { tables } from "../rules/tables";
 import { info } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import { qv32Label } from "./label";
-import { packTeaching, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve, TEACHING_ID, textMark } from "./teaching";
+import { givesPenalty, packTeaching, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve, TEACHING_ID, textMark } from "./teaching";
 import { qv33Teaching } from "./data/teaching";
 
 beforeEach(() => {
@@ -234,5 +234,16 @@ describe("penaltyLine", () => {
     expect(penaltyLine(r)).toBe(line);
     // the explanation holds the same line
     expect(qv33Explain(r)).toContain(line);
+  });
+
+  it.each([
+    ["سجن 20 دقيقة", true],
+    [" كتم 10 دقائق ", true],
+    ["—", false],
+    [" — ", false],
+    ["", false],
+    ["   ", false],
+  ])("a penalty text %j gives a penalty: %s", (penalty, gives) => {
+    expect(givesPenalty(withPenalty("RP1", penalty))).toBe(gives);
   });
 });

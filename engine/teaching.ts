@@ -223,8 +223,13 @@ const NO_PENALTY = "لا توجد عقوبة مستقلة محددة في هذا
 export function penaltyLine(row: RuleRow): string {
   const penalty = row[4] ?? "";
   if (qv5IsRef(row)) return "العقوبة أو التوجيه: " + (penalty === "—" ? "لا عقوبة مستقلة محددة في النص." : penalty);
-  const trimmed = penalty.trim();
-  return trimmed === "" || trimmed === "—" ? NO_PENALTY : "العقوبة الواردة في المرجع: " + penalty;
+  return givesPenalty(row) ? "العقوبة الواردة في المرجع: " + penalty : NO_PENALTY;
+}
+
+/** Whether a rule gives a penalty: its penalty text is neither empty nor the dash the book writes for none. */
+export function givesPenalty(row: RuleRow): boolean {
+  const p = (row[4] ?? "").trim();
+  return p !== "" && p !== "—";
 }
 
 /** The standard explanation of one rule; alternate asks for the second example. */
