@@ -569,10 +569,14 @@ const foreignReplyRequest = (common: string): boolean => FOREIGN_REPLY.test(lati
 const REQUEST_HEAD = /^.*?(?:ردا|رد|رساله|جمله|عباره|كلام|صيغه|جواب|اقول|بقول|نقول|اجاوب|نجاوب|reply|response|message|answer|reponse|respond|reponds|repondre|\brad|\bradd|\brd|\bjawab|\brisala|\bmsg)(?: (?:مناسب|احترافي|رسمي|مهذب|جاهز|professional|formal))?(?: (?:to|for|pour|a|au|ل|الى|على|علي|l|3la|lil))?(?: (?:a|the|un|une|le))?(?: (?:لبلاغ|بلاغ|البلاغ|لشكوي|شكوي|الشكوي))?(?: ?(?:للاعب|لاعب|لواحد|واحد|للشخص|شخص|لزول|لولد|player|joueur|guy|wa7ed|wahed|la3ib|l la3ib|l wa7ed))?(?: (?:عن|على|علي))?(?: (?:اللي|الي|يلي|لي|الذي|who|which|that|qui|li|lli|elli))?(?: |$)/u;
 
 
-/** The one rule a reply request's offence names, when the search is sure of it, or (when asked) finds it likely. */
-function offenceOfRequest(common: string, likely: boolean): RuleRow | null {
+/** A reply request in plain letters, and what follows its request words. */
+function requestParts(common: string): { plain: string; rest: string } {
   const plain = latinPlain(common);
-  const rest = plain.replace(REQUEST_HEAD, "").trim();
+  return { plain, rest: plain.replace(REQUEST_HEAD, "").trim() };
+}
+
+/** The one rule a reply request's offence names, when the search is sure of it, or (when asked) finds it likely. */
+function offenceOfRequest({ plain, rest }: { plain: string; rest: string }, likely: boolean): RuleRow | null {
   if (!rest || rest === plain) return null;
   // a player who asks for something (an unban, his evidence back) did no offence: the template
   // answers, unless he names the rule it is about ("يعترض على عقوبة السجن بسبب RDM")
@@ -603,8 +607,7 @@ function offenceOfRequest(common: string, likely: boolean): RuleRow | null {
   return surest(words, tables.data, REFERENCE_MIN_SCORE)[0] ?? surest(normal, tables.data, REFERENCE_MIN_SCORE)[0] ?? null;
 }
 /** The first rule the conversation just gave, for a reply request that names nothing but the player. */
-function ruleInContext(h: Handling): RuleRow | null {
-  const rest = latinPlain(h.m.common).replace(REQUEST_HEAD, "").trim();
+function ruleInContext(h: Handling, rest: string): RuleRow | null {
   if (rest && !rest.split(" ").every((w) => CONTEXT_POINTERS.has(w))) return null;
   const ids = h.c.lastLaw ? [h.c.lastLaw, ...h.c.lastCodes] : h.c.lastCodes;
   for (const id of ids) {
@@ -616,7 +619,7 @@ function ruleInContext(h: Handling): RuleRow | null {
 /** Words that point at the player or the matter at hand, and name no offence. */
 const CONTEXT_POINTERS = new Set([
   "له", "لها", "لهم", "ليه", "لو", "عليه", "عنه", "هذا", "هاد", "هذه", "هذي", "ده", "دا", "هيدا", "جاهز", "مناسب", "رسمي", "بخصوص", "حول",
-  "الموضوع", "الحاله", "هاي", "هالحاله", "هذا الموضوع", "him", "her", "them", "this", "that", "it", "about", "for", "to", "the", "a", "case",
+  "الموضوع", "الحاله", "هاي", "هالحاله", "him", "her", "them", "this", "that", "it", "about", "for", "to", "the", "a", "case",
   "lui", "leur", "ce", "cette", "pour", "le", "la", "au", "cas", "lih", "liha", "had", "hadi",
 ]);
 /** A player who asks for something ("يطلب فك الحظر", "asking to be unbanned"). */
@@ -722,7 +725,8 @@ export const LAYERS: readonly Layer[] = [
       if (foreign || (r && (("ask" in r && r.topic) || "text" in r))) {
         // over a ready template only a sure offence is taken ("يطلب فك الحظر" keeps the appeal's reply)
         // a request that names nothing but the player ("اكتب له رد", "write him a reply") is about the rule just given
-        const row = offenceOfRequest(h.m.common, !r || !("text" in r)) ?? (r && "text" in r ? null : ruleInContext(h));
+        const parts = requestParts(h.m.common);
+        const row = offenceOfRequest(parts, !r || !("text" in r)) ?? (r && "text" in r ? null : ruleInContext(h, parts.rest));
         if (row) {
           h.run.s.qv82Await = false;
           return h.answer("رد جاهز للنسخ:\n" + offenceReply(row), [row]);
