@@ -1,4 +1,4 @@
-// The assistant's chat: a scripted 20-message conversation, one message of them 12,000 characters
+// The assistant's chat: a scripted 23-message conversation, four messages of them 12,000 characters
 // long, typed into the built page in Chromium; each time from the send button's click to the
 // answer drawn and laid out. Also the dispatcher alone, without a page, on the same script.
 import { existsSync } from "node:fs";
@@ -8,6 +8,12 @@ import { launch, serveBuilt, stats } from "./browser";
 import { Script, useChatTables } from "../testing/assistant";
 
 const long = ("لاعب دهس لاعب عمدا في منطقة محايدة ثم سب امه في الشات وخرج من اللعبة أثناء المشهد. ").repeat(200).slice(0, 12_000);
+// long messages no earlier step reads with certainty, which the fallback corrects and ranks whole:
+// a story of everyday words, a paste of mixed chat, a text of unknown words
+const fill = (s: string): string => s.repeat(Math.ceil(12_000 / s.length)).slice(0, 12_000);
+const story = fill("لاعب في السيرفر ذهب اليوم الى السوق مع صديقه واشتريا خبزا وفاكهة ثم جلسا في المقهى يتحدثان عن العمل والدراسة والطقس الجميل. ");
+const pasted = fill("hello guys لاعب في الشات واش راك خويا lol ok bien sûr on se voit demain يا جماعة شنو الاخبار 😂 brb ");
+const unknown = fill("لاعب xqzt blorf vantrik zemplo قرطوف دمشلي frazzak plonkiter شمبلاو ");
 export const SCRIPT = [
   "السلام عليكم",
   "اسمي سارة",
@@ -24,6 +30,9 @@ export const SCRIPT = [
   "واحد دحص لاعب في المنطقة الخضراء عمدا",
   "ما الفرق بين RP1 و RP9",
   long,
+  story,
+  pasted,
+  unknown,
   "هل قراري صحيح CHAT1 حظر 24 ساعة",
   "عندي شرطي مخرب",
   "ما هي قوانين الاعتقال",
