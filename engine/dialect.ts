@@ -180,16 +180,28 @@ const MARKER_OPENINGS = ["و", "ف", "ب", "ل", "ال", "بال", "وال", "ف
  * particle, for the longer ones), ending at a word end or with a second-person ending. A marker written with a trailing space must be followed by another word.
  * Markers never match inside a word: "عنده" holds no "ده ", "مستحيل" no "حيل".
  */
+// the words of the last message looked at, so each one-word marker is a few set lookups, not a scan
+let wordsOf = { padded: "", words: new Set<string>() };
+function paddedWords(padded: string): Set<string> {
+  if (wordsOf.padded !== padded) wordsOf = { padded, words: new Set(padded.split(" ")) };
+  return wordsOf.words;
+}
+
 function hasMarker(padded: string, m: string): boolean {
   if (m.endsWith(" ")) return padded.slice(0, -1).includes(" " + m);
-  const openings = m.length >= 4 && !m.includes(" ") ? ["", ...MARKER_OPENINGS] : [""];
-  for (const o of openings) {
-    const head = " " + o + m;
-    for (let i = padded.indexOf(head); i !== -1; i = padded.indexOf(head, i + 1)) {
-      const from = i + head.length;
-      const rest = padded.slice(from, padded.indexOf(" ", from));
-      if (rest === "" || (m !== WHOLE_WORD_MARKER && MARKER_ENDINGS.includes(rest))) return true;
-    }
+  if (!m.includes(" ")) {
+    // a word that is the marker, behind one of the openings, with nothing or one of the endings after it
+    const words = paddedWords(padded);
+    const openings = m.length >= 4 ? ["", ...MARKER_OPENINGS] : [""];
+    const endings = m === WHOLE_WORD_MARKER ? [""] : MARKER_ENDINGS;
+    for (const o of openings) for (const e of endings) if (words.has(o + m + e)) return true;
+    return false;
+  }
+  const head = " " + m;
+  for (let i = padded.indexOf(head); i !== -1; i = padded.indexOf(head, i + 1)) {
+    const from = i + head.length;
+    const rest = padded.slice(from, padded.indexOf(" ", from));
+    if (rest === "" || (m !== WHOLE_WORD_MARKER && MARKER_ENDINGS.includes(rest))) return true;
   }
   return false;
 }
