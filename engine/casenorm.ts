@@ -47,13 +47,27 @@ const isNumberWord = (w: string | undefined): w is string =>
   w !== undefined && Object.prototype.hasOwnProperty.call(NUMBER_WORDS, w);
 
 /** "ار بي خمسه" → "rp5": a code prefix spelled in Arabic and followed by a number word. */
+// the spellings by their first word, so a word that opens none costs one lookup
+let spellingsByFirst: Map<string, Array<readonly [readonly string[], string]>> | undefined;
+function spellingsOpenedBy(word: string): ReadonlyArray<readonly [readonly string[], string]> {
+  if (!spellingsByFirst) {
+    spellingsByFirst = new Map();
+    for (const entry of CODE_SPELLINGS) {
+      const list = spellingsByFirst.get(entry[0][0]);
+      if (list) list.push(entry);
+      else spellingsByFirst.set(entry[0][0], [entry]);
+    }
+  }
+  return spellingsByFirst.get(word) ?? [];
+}
+
 function joinSpokenCodes(n: string): string {
   if (!n) return n;
   const words = n.split(" ");
   const out: string[] = [];
   let i = 0;
   scan: while (i < words.length) {
-    for (const [spelling, prefix] of CODE_SPELLINGS) {
+    for (const [spelling, prefix] of spellingsOpenedBy(words[i])) {
       let k = 0;
       while (k < spelling.length && words[i + k] === spelling[k]) k++;
       if (k < spelling.length) continue;
@@ -96,6 +110,13 @@ export function qv8Term(entry: string): string {
 // ---------------------------------------------------------------------------
 // Whole-phrase test
 
+// the words of the last text tested: a message is tested against many lists in a row
+let lastWords = { q: "", words: [""] };
+function wordsOfText(q: string): readonly string[] {
+  if (lastWords.q !== q) lastWords = { q, words: q.split(" ") };
+  return lastWords.words;
+}
+
 /** The phrases of a frozen list as runs of words, by their first word. */
 type PhraseIndex = Map<string, string[][]>;
 const phraseIndexes = new WeakMap<readonly string[], PhraseIndex>();
@@ -128,7 +149,7 @@ export function qv34Has(q: string, phrases: readonly string[]): boolean {
     return false;
   }
   const index = phraseIndex(phrases);
-  const words = q.split(" ");
+  const words = wordsOfText(q);
   for (let i = 0; i < words.length; i++) {
     const candidates = index.get(words[i]);
     if (!candidates) continue;
