@@ -44,6 +44,19 @@ describe("norm", () => {
     fc.assert(fc.property(text, (s) => norm(s) === normSteps(s)), { numRuns: 3000 });
   });
 
+  it("gives each long text its own form, however many long texts are read in turn", () => {
+    const long = fc.array(fc.oneof(pieces, fc.string({ unit: "binary", maxLength: 4 })), { minLength: 500, maxLength: 800 }).map((a) => a.join(""));
+    fc.assert(
+      fc.property(fc.array(long, { minLength: 1, maxLength: 12 }), (texts) => {
+        for (let round = 0; round < 2; round++) {
+          for (const s of texts) if (norm(s) !== normSteps(s) || norm(norm(s)) !== norm(s)) return false;
+        }
+        return true;
+      }),
+      { numRuns: 60 },
+    );
+  });
+
   it("leaves only letters, numbers and dots, single spaces between words", () => {
     fc.assert(
       fc.property(text, (s) => {

@@ -52,10 +52,27 @@ function tableEntry(c: number): number {
 }
 let buf = new Uint16Array(256);
 
+// A long text (a pasted message) is normalised by many readers in turn: the forms of the last few
+// long texts are kept, each also as its own form, since a normal text normalises to itself.
+const LONG_TEXT = 512;
+const LONG_KEPT = 8;
+const longForms = new Map<string, string>();
+
 /** Lower-cased, unmarked, unified Arabic; words of letters, numbers and "." joined by one space. */
 export function norm(value: unknown): string {
   if (value === undefined || value === null) return "";
   const s = typeof value === "string" ? value : String(value);
+  if (s.length < LONG_TEXT) return normOnce(s);
+  const known = longForms.get(s);
+  if (known !== undefined) return known;
+  const out = normOnce(s);
+  if (longForms.size >= LONG_KEPT) longForms.clear();
+  longForms.set(s, out);
+  if (out.length >= LONG_TEXT) longForms.set(out, out);
+  return out;
+}
+
+function normOnce(s: string): string {
   const n = s.length;
   if (n > buf.length) buf = new Uint16Array(n * 2);
   let len = 0;
