@@ -21,6 +21,8 @@ export interface PhraseTable {
   lookup: Map<string, string>;
   /** Words of the longest run in `lookup`; bounds the scan. */
   longest: number;
+  /** Per first word of a run in `lookup`, the words of the longest run it opens; a word not here opens none. */
+  opening: Map<string, number>;
 }
 
 /**
@@ -44,8 +46,13 @@ export function buildPhraseTable(groups: readonly PhraseGroup[]): PhraseTable {
   const lookup = new Map(phrases);
   for (const c of [...canonical, ONE_VICTIM]) if (!lookup.has(c)) lookup.set(c, c);
   let longest = 1;
-  for (const k of lookup.keys()) longest = Math.max(longest, k.split(" ").length);
-  return { phrases, lookup, longest };
+  const opening = new Map<string, number>();
+  for (const k of lookup.keys()) {
+    const words = k.split(" ");
+    longest = Math.max(longest, words.length);
+    opening.set(words[0], Math.max(opening.get(words[0]) ?? 0, words.length));
+  }
+  return { phrases, lookup, longest, opening };
 }
 
 // built at the first reading of a text, not at start
@@ -92,7 +99,7 @@ function joinWrittenCodes(t: string): string {
 
 /** Longest run first; a replaced or canonical run is never scanned again. */
 function replacePhrases(words: readonly string[], t: PhraseTable = phraseTable()): string[] {
-  return replaceRuns(words, t.longest, (run) => t.lookup.get(run), (c) => c).join(" ").split(" ");
+  return replaceRuns(words, t.longest, (run) => t.lookup.get(run), (c) => c, (w) => t.opening.get(w) ?? 0).join(" ").split(" ");
 }
 
 // ---------------------------------------------------------------------------
