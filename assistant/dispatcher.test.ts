@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { codeOf, findId } from "../rules/rule";
+import { codeOf, findCode, findId } from "../rules/rule";
 import { qv3Proposals } from "../engine/memory";
 import { LAYERS, REPEAT_SILENT, mentionsInsult, submitMessage } from "./dispatcher";
 import { registerAssistant } from "./registry";
@@ -450,6 +450,14 @@ test.each([
   expect(s.state.conv.lastCodes).toEqual([]);
   expect(s.reply).toContain("إذا ثبتت العبارة فالبند المرجح: " + code + "، وعقوبته في المرجع: ");
   expect(s.reply).not.toContain("العقوبة الواردة");
+});
+
+test("a likely insult rule that gives no penalty says so instead of printing the book's dash", () => {
+  findCode("CHAT1")![4] = "—";
+  const s = new Script();
+  s.send("لاعب سبني");
+  expect(s.reply).toContain("إذا ثبتت العبارة فالبند المرجح: CHAT1، ولا ينص على عقوبة مستقلة.");
+  expect(s.reply).not.toContain("—");
 });
 
 test("an answer to the pending question keeps the other facts it tells", () => {
