@@ -108,13 +108,16 @@ const a = blind("moderation-a.json");
 const b = blind("moderation-b.json");
 const c = blind("moderation-c.json");
 const d = blind("moderation-d.json");
+const e = blind("moderation-e.json");
 report("tuning lines (the whole evaluation table)", tuning, false);
 report("blind table, both files", [...a, ...b], true);
 // the second blind set, written later by other writers: its own block, to be quoted beside the first
 report("second blind set (moderation-c)", c, true);
 // the third, written later still from the rule book as it then stood
 report("third blind set (moderation-d)", d, true);
-for (const [name, rows] of [["moderation-a", a], ["moderation-b", b], ["moderation-c", c], ["moderation-d", d]] as const) {
+// the fourth, written while the fourth round of tuning was under way, by writers who saw no earlier set
+report("fourth blind set (moderation-e)", e, true);
+for (const [name, rows] of [["moderation-a", a], ["moderation-b", b], ["moderation-c", c], ["moderation-d", d], ["moderation-e", e]] as const) {
   const vs = rows.map(judge);
   console.log(`\n=== blind ${name}: ${rows.length} lines\n  overall                      ${figures(vs)}`);
 }

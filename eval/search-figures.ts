@@ -158,7 +158,7 @@ if (process.argv.includes("--misses")) {
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
-for (const name of ["search-a.json", "search-b.json", "search-c.json", "search-d.json"]) {
+for (const name of ["search-a.json", "search-b.json", "search-c.json", "search-d.json", "search-e.json"]) {
   const file = join(here, "blind", name);
   if (!existsSync(file)) continue;
   const cases = JSON.parse(readFileSync(file, "utf8")) as Case[];
