@@ -320,10 +320,14 @@ test("the owner's voice relay goes to the host page's origin and takes only its 
   await app.locator('#menu > button[data-mode="guided"]').evaluate((b: HTMLElement) => b.click());
   await app.getByRole("button", { name: "ميكروفون" }).click();
   await expect(status(app)).toHaveText("افتح نافذة الصوت في شريط الإدارة واضغط تشغيل.");
-  const request = await page.evaluate(() => {
-    const rec = (window as unknown as { hostRecord: { messages: { type: string }[] } }).hostRecord.messages;
-    return rec.find((m) => m.type === "qv81-voice-request") as { type: string; id: string; kind: string; text: string };
-  });
+  // the request is posted to the host page, which receives it a task later than the status is written
+  const requestSent = () =>
+    page.evaluate(() => {
+      const rec = (window as unknown as { hostRecord: { messages: { type: string }[] } }).hostRecord.messages;
+      return (rec.find((m) => m.type === "qv81-voice-request") ?? null) as { type: string; id: string; kind: string; text: string } | null;
+    });
+  await expect.poll(requestSent).not.toBeNull();
+  const request = (await requestSent())!;
   expect(request).toEqual({ type: "qv81-voice-request", id: request.id, kind: "listen", text: "" });
 
   // three results the page must ignore: another origin, another source (the page itself), another id
