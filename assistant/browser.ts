@@ -47,10 +47,15 @@ const isSmart = (v: unknown): v is SmartTables =>
 
 const byKey = (rows: readonly (readonly string[])[]): ReadonlyMap<string, readonly string[]> => new Map(rows.map(([k, ...list]) => [k, list] as const));
 
+interface SmartMaps {
+  readonly examples: ReadonlyMap<string, readonly string[]>;
+  readonly checks: ReadonlyMap<string, readonly string[]>;
+}
+
+const mapsOf = (t: SmartTables): SmartMaps => ({ examples: byKey(t.examples), checks: byKey(t.checks) });
+
 /** The phrasings and checks by key, read at their first use. */
-const smart = pageTable(SMART_ID, isSmart, sourceSmart);
-let smartMaps: { examples: ReadonlyMap<string, readonly string[]>; checks: ReadonlyMap<string, readonly string[]> } | null = null;
-const smartTables = () => (smartMaps ??= { examples: byKey(smart().examples), checks: byKey(smart().checks) });
+const smartTables = pageTable(SMART_ID, isSmart, () => mapsOf(sourceSmart()), mapsOf);
 
 /** The example phrasings of a rule while its guide entry stands for its current text; none otherwise. */
 export function phrasingsOf(row: RuleRow | undefined): readonly string[] {

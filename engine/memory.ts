@@ -196,7 +196,7 @@ export function qv3RefreshProposals(): void {
 export function qv3LoadProposals(): void {
   keyWasAhead = readText(QV3_AHEAD_KEY) !== null;
   qv3Proposals = storedProposals.load().slice();
-  keyWasReadable = Array.isArray(storedProposals.readAtLoad());
+  keyWasReadable = storedProposals.heldListAtLoad();
 }
 
 /**

@@ -49,23 +49,24 @@ describe("device record", () => {
   });
 
   it.each([
-    ["a value that needs repair, as it was read", '["x"]', false, ["x"]],
-    ["a value, as it was read", '{"a":1}', false, { a: 1 }],
-    ["text that cannot be read as a value: nothing", "{torn", false, undefined],
-    ["nothing stored: nothing", null, false, undefined],
-    ["a failed read: nothing", '{"a":1}', true, undefined],
-  ])("tells what the key held at load: %s", (_n, text, failRead, held) => {
+    ["a list that needs repair", '["x"]', false, true],
+    ["an empty list", "[]", false, true],
+    ["a value that is not a list", '{"a":1}', false, false],
+    ["text that cannot be read as a value", "[torn", false, false],
+    ["nothing stored", null, false, false],
+    ["a failed read", '["x"]', true, false],
+  ])("tells whether the key held a list at load: %s", (_n, text, failRead, held) => {
     const r = fresh();
     const d = device(text === null ? {} : { [r.key]: text });
     d.fail.read = failRead;
     r.load();
-    expect(r.readAtLoad()).toEqual(held);
+    expect(r.heldListAtLoad()).toBe(held);
     // what the page learns later, its own save or another page's write, is no part of it
     d.fail.read = false;
-    d.map.set(r.key, '{"b":2}');
+    d.map.set(r.key, held ? '{"b":2}' : '["b"]');
     r.refresh();
     r.save({ a: 3 });
-    expect(r.readAtLoad()).toEqual(held);
+    expect(r.heldListAtLoad()).toBe(held);
   });
 
   it.each([

@@ -99,10 +99,10 @@ export interface DeviceRecord<T> {
   /** Whether the key could not be read: nothing is written to it for the rest of the page's life. */
   readFailed(): boolean;
   /**
-   * What the stored text held when the key was loaded, as read and before `clean` repaired it;
-   * undefined when the read failed, nothing was stored or the text could not be read as a value.
+   * Whether the stored text read as a list when the key was loaded (before `clean` repaired it);
+   * false when the read failed, nothing was stored or the text could not be read as a value.
    */
-  readAtLoad(): unknown;
+  heldListAtLoad(): boolean;
   /** Calls back with the new value after another page's write was taken in. */
   onChange(fn: (value: T) => void): void;
   /** The key's texts that could not be read as its value: the stored one and the copy kept aside. */
@@ -148,8 +148,8 @@ export function deviceRecord<T>(spec: DeviceRecordSpec<T>): DeviceRecord<T> {
   /** The stored text as this page last knew it (null: nothing stored). */
   let knownText: string | null = null;
   let failed = false;
-  /** What the stored text read as at load, before repair. */
-  let atLoad: unknown = undefined;
+  /** Whether the stored text read as a list at load, before repair. */
+  let listAtLoad = false;
   let stopWatching: () => void = () => {};
 
   /** The value of a stored text and what it read as, or null when it cannot be read as one. */
@@ -193,7 +193,7 @@ export function deviceRecord<T>(spec: DeviceRecordSpec<T>): DeviceRecord<T> {
     key: spec.key,
     value: () => value,
     readFailed: () => failed,
-    readAtLoad: () => atLoad,
+    heldListAtLoad: () => listAtLoad,
     refresh() {
       if (!failed) takeIn();
       return value;
@@ -205,7 +205,7 @@ export function deviceRecord<T>(spec: DeviceRecordSpec<T>): DeviceRecord<T> {
       stopWatching();
       failed = false;
       knownText = null;
-      atLoad = undefined;
+      listAtLoad = false;
       const r = readStored(spec.key);
       if (r.state === "failed") {
         failed = true;
@@ -220,7 +220,7 @@ export function deviceRecord<T>(spec: DeviceRecordSpec<T>): DeviceRecord<T> {
         // damaged text is not known as stored: the first save keeps it aside before replacing it
         if (v) {
           knownText = r.text;
-          atLoad = v.read;
+          listAtLoad = Array.isArray(v.read);
         }
         noteTrouble(spec.key, v ? null : "unreadable");
       }

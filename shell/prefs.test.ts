@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPage } from "../testing/shell";
 import { initShell } from "./start";
 import { route } from "./router";
-import { readPrefs, devicePrefs } from "./prefs";
+import { devicePrefs } from "./prefs";
 import { menuLanguage, setMenuLanguage } from "./menu-language";
 import { resetSound } from "./sound";
 import { recordingAudio, useAudio } from "../base/platform/audio";
@@ -49,7 +49,8 @@ describe("stored preferences", () => {
     ["members of the wrong type", '{"theme":"red","accent":"blue","font":"18","motion":"false","shortcuts":"faq"}', {}],
     ["a shortcut list with entries that are not keys", '{"shortcuts":["faq",7,null,"","games"]}', { shortcuts: ["faq", "games"] }],
   ])("%s", (_n, text, expected) => {
-    expect(readPrefs(text)).toEqual(expected);
+    start(text === null ? {} : { "qv-v2-prefs": text });
+    expect(devicePrefs()).toEqual(expected);
   });
 });
 

@@ -34,17 +34,6 @@ let prefs: DevicePreferences = {};
 
 const isTheme = (v: unknown): v is ThemeName => typeof v === "string" && hasOwn(THEMES, v);
 
-/** The stored text read as preferences: a member of the wrong type counts as absent. */
-export function readPrefs(text: string | null): DevicePreferences {
-  let raw: unknown;
-  try {
-    raw = text === null ? null : JSON.parse(text);
-  } catch {
-    raw = null;
-  }
-  return cleanPrefs(raw);
-}
-
 /** A stored value read as preferences, member by member. */
 export function cleanPrefs(raw: unknown): DevicePreferences {
   const out: DevicePreferences = {};
