@@ -2,7 +2,7 @@
 // reference rows merged, the full alias dictionary and the correction vocabulary.
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { closest, isQuestion, namesCount, ranked } from "./ranking";
+import { closest, namesCount, ranked } from "./ranking";
 import { aliasIndex } from "./aliases";
 import { withoutDenials } from "./denials";
 import { codeOf, idOf } from "./rule";
@@ -327,8 +327,23 @@ describe("questions about the book", () => {
     // as the page shows it: the ranking, else the closest rules
     expect(codeOf(ranked(q)[0] ?? closest(q)[0])).toBe(code);
   });
-  it("are told by a question word of some register", () => {
-    for (const q of ["كم مده القياده", "شحال تدوم", "what is the new life rule", "combien d'otages", "من هو القائد"]) expect(isQuestion(q)).toBe(true);
-    for (const q of ["قتلني واحد من غير سبب", "joueur qui insulte ma mère"]) expect(isQuestion(q)).toBe(false);
+  // the same words reach a reference section and a rule: as a statement the rule stands first, asked
+  // with a question word of any register the reference section does
+  const pair = () => ["RP10", "CRIME1.1"].map((c) => tables.data.find((r) => codeOf(r) === c)!);
+  const firstOf = (q: string) => codeOf(ranked(q, pair())[0] ?? closest(q, pair())[0]);
+  it.each([
+    ["a statement", "hostages robbery", "RP10"],
+    ["a word that asks nothing", "qui hostages robbery", "RP10"],
+    ["English", "what hostages robbery", "CRIME1.1"],
+    ["English", "who hostages robbery", "CRIME1.1"],
+    ["standard Arabic", "من هو hostages robbery", "CRIME1.1"],
+    ["standard Arabic", "ما هي otages braquage", "CRIME1.1"],
+    ["dialect", "شنو otages braquage", "CRIME1.1"],
+    ["dialect", "واش hostages robbery", "CRIME1.1"],
+    ["dialect in Latin letters", "wach otages braquage", "CRIME1.1"],
+    ["dialect in Latin letters", "chno hostages robbery", "CRIME1.1"],
+    ["French", "quelle otages braquage", "CRIME1.1"],
+  ])("are told by a question word: %s, «%s» → %s first", (_n, q, code) => {
+    expect(firstOf(q)).toBe(code);
   });
 });

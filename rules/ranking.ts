@@ -404,7 +404,7 @@ const QUESTION_ONE = new Set(questionWords.filter((w) => !w.includes(" ")));
 const QUESTION_RUNS = questionWords.filter((w) => w.includes(" "));
 
 /** Whether a normalised text asks about the book: it holds a question word of some register. */
-export function isQuestion(n: string): boolean {
+function isQuestion(n: string): boolean {
   for (const w of n.split(" ")) if (QUESTION_ONE.has(w)) return true;
   const padded = " " + n + " ";
   return QUESTION_RUNS.some((r) => padded.includes(" " + r + " "));
