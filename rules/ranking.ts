@@ -220,6 +220,34 @@ const FOUR_TIMES_OR_MORE = new RegExp(
     "four|five|six|seven|eight|nine|ten|quatre|cinq|sept|huit|neuf|dix|vingt) (?:مرات|مره|times|fois|marrat|mrat|marat)(?: |$)",
 );
 
+// a repetition told in any register: a count of four or more, «كل يوم», «عاود», "keeps", "again", «sans arrêt»
+const REPETITION = [
+  ...REPEATED, ...INSULT_REPEATED, "تكرار", "يكرر", "عاود", "يعاود", "كل يوم", "كل مره", "كل شوي", "دايما", "دائما", "ما حبس", "ما وقف",
+  "عده مرات", "مرات", "بزاف", "برشا", "هلبا", "again", "keeps", "keep ", "kept ", "repeatedly", "times", "fois", "sans arret", "sans arrêt", "encore",
+];
+/** Whether a normalised text tells an act done over and over. */
+const toldRepeated = (n: string): boolean => has(n, REPETITION) || FOUR_TIMES_OR_MORE.test(n);
+
+// A rule that is another's act done over and over stands above that rule only where the text tells
+// the repetition: a bare insult, asked about or told, is the insult rule.
+const NARROWED: readonly { narrow: string; plain: string; told: (n: string) => boolean }[] = [
+  { narrow: "CHAT15", plain: "CHAT1", told: toldRepeated },
+];
+
+/** The ranking with each narrowing rule whose narrowing the text does not tell put after its plain rule. */
+function plainBeforeNarrowed(n: string, ranked: RuleRow[]): RuleRow[] {
+  let out = ranked;
+  for (const { narrow, plain, told } of NARROWED) {
+    const at = out.findIndex((r) => r[2] === narrow);
+    const base = out.findIndex((r) => r[2] === plain);
+    if (at < 0 || base < at || told(n)) continue;
+    const moved = out[base];
+    out = out.filter((_, i) => i !== base);
+    out.splice(at, 0, moved);
+  }
+  return out;
+}
+
 /** The concepts of the lexicon that each context sign also reads. */
 const CONCEPT = {
   green: "place.greenzone",
@@ -722,7 +750,7 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const fixed = fixQuery(q).text;
   const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows);
   const n = norm(q);
-  const all = discordFirst(n, unique([...first, ...base.rows]), rows);
+  const all = discordFirst(n, plainBeforeNarrowed(norm(told), unique([...first, ...base.rows])), rows);
   const strength = first.length ? DECIDED : base.strength;
   return { rows: all, strength, closest: all.length ? [] : base.words ? discordFirst(n, closestOf(base.words), rows) : [] };
 }
