@@ -9,11 +9,6 @@ export const PENALTY_ASKS_MORE: readonly string[] = [
 ];
 
 /**
- * Words that ask what follows when the offence is done again ("واذا تكرر", "وللمرة الثانية", "and for
- * the second time?", "et s'il recommence ?"). Normalised; a short message that holds one asks it. Unlike the
- * repeat words a penalty question may hold beside a code ("مره", "ثاني"), each says the repeat by itself.
- */
-/**
  * Everyday words that ask for a repeat only after a condition ("واذا عاد", "and if again") or standing alone
  * with fillers ("وعاد؟", "encore ?"); elsewhere they mean "then", "came back" or "more" («عاد وش اسوي»).
  */
@@ -22,6 +17,11 @@ export const REPEAT_LOOSE: readonly string[] = ["عاد", "رجع", "again", "en
 export const REPEAT_OPENERS: readonly string[] = ["واذا", "اذا", "ولو", "لو", "وان", "and if", "what if", "if", "et si", "si"];
 /** Words that may stand beside a loose repeat word when it is the whole question. */
 export const REPEAT_FILLERS: readonly string[] = ["و", "طيب", "طب", "and", "et", "so", "alors", "then", "ثم"];
+/**
+ * Words that ask what follows when the offence is done again ("واذا تكرر", "وللمرة الثانية", "and for
+ * the second time?", "et s'il recommence ?"). Normalised; a short message that holds one asks it. Unlike the
+ * repeat words a penalty question may hold beside a code ("مره", "ثاني"), each says the repeat by itself.
+ */
 export const REPEAT_ASKS: readonly string[] = [
   "تكرر", "تكررت", "كرر", "كررها", "كرره", "كررو", "كررت", "يكرر", "يكررها", "التكرار", "تكرار", "بالتكرار", "عادها",
   "للمره الثانيه", "المره الثانيه", "مره ثانيه", "مره تانيه", "ثاني مره", "تاني مره", "المره الجايه", "للمره التانيه", "المره التانيه",
