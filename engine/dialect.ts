@@ -182,11 +182,6 @@ const MARKER_ENDINGS = ["", "ك", "كم", "كي"];
 // shorter ones may not ("بحيل" is "with a trick", not Gulf "very").
 const MARKER_OPENINGS = ["و", "ف", "ب", "ل", "ال", "بال", "وال", "فال", "لل", "وب"];
 
-/**
- * Whether a marker stands in the padded message as whole words: at a word start (or after a joined
- * particle, for the longer ones), ending at a word end or with a second-person ending. A marker written with a trailing space must be followed by another word.
- * Markers never match inside a word: "عنده" holds no "ده ", "مستحيل" no "حيل".
- */
 // the words of the last message looked at, so each one-word marker is a few set lookups, not a scan
 let wordsOf = { padded: "", words: new Set<string>() };
 function paddedWords(padded: string): Set<string> {
@@ -194,6 +189,11 @@ function paddedWords(padded: string): Set<string> {
   return wordsOf.words;
 }
 
+/**
+ * Whether a marker stands in the padded message as whole words: at a word start (or after a joined
+ * particle, for the longer ones), ending at a word end or with a second-person ending. A marker written with a trailing space must be followed by another word.
+ * Markers never match inside a word: "عنده" holds no "ده ", "مستحيل" no "حيل".
+ */
 function hasMarker(padded: string, m: string): boolean {
   if (m.endsWith(" ")) return padded.slice(0, -1).includes(" " + m);
   if (!m.includes(" ")) {
