@@ -46,7 +46,6 @@ const NUMBER_WORDS: Readonly<Record<string, number>> = Object.assign(Object.crea
 const isNumberWord = (w: string | undefined): w is string =>
   w !== undefined && Object.prototype.hasOwnProperty.call(NUMBER_WORDS, w);
 
-/** "ار بي خمسه" → "rp5": a code prefix spelled in Arabic and followed by a number word. */
 // the spellings by their first word, so a word that opens none costs one lookup
 let spellingsByFirst: Map<string, Array<readonly [readonly string[], string]>> | undefined;
 function spellingsOpenedBy(word: string): ReadonlyArray<readonly [readonly string[], string]> {
@@ -61,6 +60,7 @@ function spellingsOpenedBy(word: string): ReadonlyArray<readonly [readonly strin
   return spellingsByFirst.get(word) ?? [];
 }
 
+/** "ار بي خمسه" → "rp5": a code prefix spelled in Arabic and followed by a number word. */
 function joinSpokenCodes(n: string): string {
   if (!n) return n;
   const words = n.split(" ");
