@@ -6,17 +6,12 @@
 // eval/blind/. Rows of the evaluation tables are never printed.
 //   npx tsx eval/search-report.ts             (this module is its body; the entry lets style imports through)
 //   npx tsx eval/search-report.ts --misses    also the tuning rows whose first card is wrong
-import { existsSync, readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import MiniSearch from "minisearch";
 import { useStartedTables } from "../testing/search";
-import { baseView, finalView } from "../rules/search";
+import { blindSearchSets, isRight, pageView } from "./search-cases";
 import { installWordKnowledge } from "../rules/ranking";
 import { installCorrectionGuard } from "../engine/correction-guard";
-import { boundQuery } from "../rules/query-bound";
 import { codeOf, guideEntry, sectionName } from "../rules/rule";
-import { norm } from "../rules/normalize";
 import { tables } from "../rules/tables";
 import { staffQueryTable, type Register } from "./data/staff-queries";
 import { tuningRows } from "./search-tuning";
@@ -42,20 +37,11 @@ const REGISTER_NAMES: Record<Register, string> = {
 };
 const REGISTERS = Object.values(REGISTER_NAMES);
 
-/** What a right answer names: a display code, or a clause number for a codeless clause. */
-const key = (text: string): string => norm(text).replace(/\s+/g, "");
-const answers = (row: RuleRow): string[] => [key(codeOf(row)), ...(row[2] ? [key(row[2])] : [key(row[1])])];
-const isRight = (row: RuleRow, expect: readonly string[]): boolean => {
-  const a = answers(row);
-  return expect.some((e) => a.includes(key(e)));
-};
 
 /** The rows the page shows for a query, in order: the open cards, then the folded ones. */
 function pageOrder(q: string): RuleRow[] {
-  const bound = boundQuery(q);
-  const view = finalView(bound.text, baseView({ q: bound.text, cut: bound.cut, pen: "", cat: "", favourites: null }));
-  if (view.none) return [];
-  return [...view.open, ...(view.fold?.rows ?? [])].map((p) => p.row);
+  const { view, cards } = pageView(q);
+  return view.none ? [] : cards.map((p) => p.row);
 }
 
 // ---------------------------------------------------------------- the plain word index
@@ -157,10 +143,4 @@ if (process.argv.includes("--misses")) {
   }
 }
 
-const here = dirname(fileURLToPath(import.meta.url));
-for (const name of ["search-a.json", "search-b.json", "search-c.json", "search-d.json", "search-e.json"]) {
-  const file = join(here, "blind", name);
-  if (!existsSync(file)) continue;
-  const cases = JSON.parse(readFileSync(file, "utf8")) as Case[];
-  table(`blind ${name}`, cases);
-}
+for (const { name, cases } of blindSearchSets<Case>()) table(`blind ${name}`, cases);

@@ -4,21 +4,16 @@
 // ("placed"), or the closest rules by the word score alone when nothing was placed ("closest").
 // Figures only: no row of an evaluation table is ever printed.
 //   npx tsx eval/search-stages-report.ts
-import { existsSync, readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { useStartedTables } from "../testing/search";
+import { blindSearchSets, isRight, pageView } from "./search-cases";
 import { contextPriority, installWordKnowledge } from "../rules/ranking";
 import { withoutDenials } from "../rules/denials";
 import { installCorrectionGuard } from "../engine/correction-guard";
-import { baseView, finalView } from "../rules/search";
 import { boundQuery } from "../rules/query-bound";
 import { exactAliases } from "../rules/aliases";
 import { fixQuery } from "../rules/correction";
-import { codeOf } from "../rules/rule";
 import { norm } from "../rules/normalize";
 import { tuningRows } from "./search-tuning";
-import type { RuleRow } from "../rules/types";
 // the published design binds its read-only view for the curated-keyword stage
 import "../shell/design";
 
@@ -32,26 +27,23 @@ interface Case {
   kind?: string;
 }
 
-const key = (text: string): string => norm(text).replace(/\s+/g, "");
-const isRight = (row: RuleRow, expect: readonly string[]): boolean => {
-  const names = [key(codeOf(row)), key(row[2] || row[1])];
-  return expect.some((e) => names.includes(key(e)));
-};
 
 /** The stage that decided the first card, and where the right rule stands among the cards (-1: not shown). */
 function outcome(c: Case): { stage: string; at: number } {
-  const bound = boundQuery(c.q);
-  const view = finalView(bound.text, baseView({ q: bound.text, cut: bound.cut, pen: "", cat: "", favourites: null }));
-  const cards = [...view.open, ...(view.fold?.rows ?? [])];
+  const { cards } = pageView(c.q);
   const at = cards.findIndex((p) => isRight(p.row, c.expect));
-  const n = norm(fixQuery(bound.text).text);
+  // read as the ranking reads it: the context signs on the text without the teller's denials, taken
+  // out before the spelling correction; the exact phrases on the corrected text as typed
+  const typed = norm(boundQuery(c.q).text);
+  const told = withoutDenials(typed);
+  const fixed = fixQuery(typed).text;
   const stage = cards.some((p) => p.stage === "closest")
     ? "closest"
     : cards.some((p) => p.stage === "preferred")
       ? "preferred"
-      : contextPriority(withoutDenials(n)).length
+      : contextPriority(told === typed ? fixed : fixQuery(told).text).length
         ? "context"
-        : exactAliases(n).size
+        : exactAliases(norm(fixed)).size
           ? "exact"
           : "placed";
   return { stage, at };
@@ -77,8 +69,4 @@ function table(title: string, cases: Case[]): void {
 }
 
 table("tuning rows", tuningRows.map((r) => ({ q: r.q, expect: r.expect, kind: r.kind })));
-const here = dirname(fileURLToPath(import.meta.url));
-for (const name of ["search-a.json", "search-b.json", "search-c.json", "search-d.json"]) {
-  const file = join(here, "blind", name);
-  if (existsSync(file)) table(`blind ${name}`, JSON.parse(readFileSync(file, "utf8")) as Case[]);
-}
+for (const { name, cases } of blindSearchSets<Case>()) table(`blind ${name}`, cases);
