@@ -749,10 +749,10 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const told = withoutDenials(q);
   const fixed = fixQuery(q).text;
   const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows);
-  const n = norm(q);
-  const all = discordFirst(n, plainBeforeNarrowed(norm(told), unique([...first, ...base.rows])), rows);
+  // q is already the normalised text
+  const all = discordFirst(q, plainBeforeNarrowed(norm(told), unique([...first, ...base.rows])), rows);
   const strength = first.length ? DECIDED : base.strength;
-  return { rows: all, strength, closest: all.length ? [] : base.words ? discordFirst(n, closestOf(base.words), rows) : [] };
+  return { rows: all, strength, closest: all.length ? [] : base.words ? discordFirst(q, closestOf(base.words), rows) : [] };
 }
 
 // One ranking per query: the search, the assistant's tests of how sure it is and its answer read
