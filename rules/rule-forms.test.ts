@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { codesNamedIn, namesOf, namesRule, perRow, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
+import { codesNamedIn, indexContents, namesOf, namesRule, perRow, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
 import { codeOf, findCode } from "./rule";
 import { norm } from "./normalize";
-import { tables } from "./tables";
+import { replaceTables, tables } from "./tables";
 import type { RuleRow } from "./types";
 
 let restore: () => void;
@@ -110,5 +110,45 @@ describe("a per-row form", () => {
     const next = formOf(row);
     expect(made.length).toBe(again ? 1 : 0);
     expect(next).toBe(again ? row[3] + "|" + table.v : first);
+  });
+});
+
+describe("the word index after an edit", () => {
+  /** The index as a table of copies of the same rows gives it: every row read afresh. */
+  const madeAnew = () => {
+    const now = tables.data.slice();
+    tables.data.splice(0, now.length, ...now.map((r) => [...r] as RuleRow));
+    try {
+      return indexContents();
+    } finally {
+      tables.data.splice(0, tables.data.length, ...now);
+    }
+  };
+  const row = (code: string) => findCode(code)!;
+  it.each([
+    ["a rule text edited in place", () => void (row("CHAT8")[3] += " طماطم دهس")],
+    ["a guided rule's text edited, which silences its aliases and guide", () => void (row("RP1")[3] = "نص جديد عن القتل")],
+    ["a reference row's text edited in place", () => void (row("NRP2")[3] += " طماطم دهس")],
+    ["a penalty edited in place", () => void (row("RP9")[4] = "حظر 3 أيام")],
+    ["a code edited in place", () => void (row("RP2")[2] = "RP77")],
+    ["a row added at the end", () => void tables.data.push(["RP", "5.99", "RP99", "قفز من فوق السيارة", "سجن 10 دقائق"])],
+    ["a row put in the middle", () => void tables.data.splice(20, 0, ["CHAT", "6.99", "CHAT99", "سبام في الراديو", "كتم"])],
+    ["a row deleted", () => void tables.data.splice(3, 1)],
+    ["two rows swapped", () => void tables.data.splice(4, 2, tables.data[5], tables.data[4])],
+    ["the table replaced by a new one", () => void tables.data.splice(0, tables.data.length, ...tables.data.slice(0, 100).map((r) => [...r] as RuleRow))],
+    ["the section names replaced, one renamed", () => replaceTables({ names: { ...tables.names, CHAT: "الدردشة والفويس" } })],
+  ])("%s: the same index as one made afresh", (_, change) => {
+    const names = tables.names;
+    indexContents();
+    try {
+      const before = JSON.stringify(indexContents());
+      change();
+      const refreshed = indexContents();
+      expect(JSON.stringify(refreshed)).not.toBe(before);
+      expect(refreshed).toEqual(madeAnew());
+    } finally {
+      restore();
+      replaceTables({ names });
+    }
   });
 });

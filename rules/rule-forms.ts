@@ -47,8 +47,18 @@ interface Built {
   readonly sources: (readonly string[])[];
   readonly rows: RuleRow[];
   readonly byRow: Map<RuleRow, number>;
-  /** Term to the rows that hold it and each row's saturated, field-weighted count. */
-  readonly postings: Map<string, { at: Int32Array; weight: Float32Array; idf: number }>;
+  /** Term to its place in the postings below. */
+  readonly postings: Map<string, number>;
+  /** Where each term's postings begin in `at` and `weight`; one more at the end. */
+  readonly start: Int32Array;
+  /** The rows that hold each term, term by term. */
+  readonly at: Int32Array;
+  /** Each row's saturated, field-weighted count of the term. */
+  readonly weight: Float32Array;
+  /** Each term's inverse document frequency. */
+  readonly idf: Float64Array;
+  /** The terms of each sound skeleton, most held first. */
+  readonly skeletons: ReadonlyMap<string, readonly string[]>;
   readonly vocabulary: Vocabulary;
   /** The terms the rules themselves hold, without the concept lexicon's words. */
   readonly held: Vocabulary;
@@ -188,100 +198,237 @@ function referenceTerms(row: RuleRow): readonly string[] {
   return out;
 }
 
+// ---------------------------------------------------------------- assembling the index
+
+/**
+ * Every term the index has met, by number: the rows' analysed fields are kept as term numbers, so
+ * that assembling the index counts in arrays. A term keeps its number for the page's lifetime.
+ */
+const termNumbers = new Map<string, number>();
+const termNames: string[] = [];
+/** Each numbered term's sound skeleton, made at its first use. */
+const termSkeletons: (string | undefined)[] = [];
+
+function numberOf(t: string): number {
+  let k = termNumbers.get(t);
+  if (k === undefined) {
+    termNumbers.set(t, (k = termNames.length));
+    termNames.push(t);
+  }
+  return k;
+}
+
+function skeletonOf(k: number): string {
+  return (termSkeletons[k] ??= skeleton(termNames[k]));
+}
+
+/** One field of a row as the index counts it: its distinct terms and how often each stands in it. */
+interface FieldCounts {
+  /** The term numbers, in order of first standing in the field. */
+  readonly terms: Int32Array;
+  readonly counts: Int32Array;
+  /** The field's length: its terms with repeats, or an alias list's number of phrases. */
+  readonly length: number;
+}
+
+const NO_FIELD: FieldCounts = { terms: new Int32Array(0), counts: new Int32Array(0), length: 0 };
+
+function fieldOf(terms: readonly string[]): FieldCounts {
+  if (!terms.length) return NO_FIELD;
+  const seen = new Map<number, number>();
+  for (const t of terms) {
+    const k = numberOf(t);
+    seen.set(k, (seen.get(k) ?? 0) + 1);
+  }
+  return { terms: Int32Array.from(seen.keys()), counts: Int32Array.from(seen.values()), length: terms.length };
+}
+
+/** The analysed fields of the texts of the rules, by text: a text read once is not read again. */
+const readTexts = new Map<string, FieldCounts>();
+const READ_TEXTS_KEPT = 40000;
+
+function textField(text: string): FieldCounts {
+  let f = readTexts.get(text);
+  if (f === undefined) f = keep(readTexts, READ_TEXTS_KEPT, text, fieldOf(ruleTerms(norm(text))));
+  return f;
+}
+
+/** The counted alias phrases of each rule id, made once per set of phrase bags. */
+const aliasFields = new WeakMap<AliasBags, Map<string, FieldCounts>>();
+
+function aliasField(b: AliasBags, id: string): FieldCounts {
+  let byId = aliasFields.get(b);
+  if (!byId) aliasFields.set(b, (byId = new Map()));
+  let f = byId.get(id);
+  if (f === undefined) {
+    const bag = b.terms.get(id);
+    const terms = new Int32Array(bag ? bag.size : 0);
+    const counts = new Int32Array(terms.length);
+    let k = 0;
+    if (bag) for (const [t, c] of bag) (terms[k] = numberOf(t)), (counts[k++] = c);
+    byId.set(id, (f = bag ? { terms, counts, length: b.count.get(id) ?? 0 } : NO_FIELD));
+  }
+  return f;
+}
+
+/**
+ * One row's fields as the index counts them, with its distinct terms in order of first standing in
+ * the row (field by field), and where each field's terms stand in that order.
+ */
+interface RowFields {
+  readonly fields: readonly FieldCounts[];
+  readonly terms: Int32Array;
+  readonly at: readonly Int32Array[];
+}
+
+function rowFieldsOf(fields: readonly FieldCounts[]): RowFields {
+  const place = new Map<number, number>();
+  const at = fields.map((f) => {
+    const out = new Int32Array(f.terms.length);
+    for (let k = 0; k < f.terms.length; k++) {
+      const t = f.terms[k];
+      let p = place.get(t);
+      if (p === undefined) place.set(t, (p = place.size));
+      out[k] = p;
+    }
+    return out;
+  });
+  return { fields, terms: Int32Array.from(place.keys()), at };
+}
+
+/**
+ * A row's counted fields, kept per row for as long as what they were read from reads the same: its
+ * five texts, its guide entry, its section's name and the alias phrases' bags. A row edited in place
+ * is read again, and only that row.
+ */
+const rowFields: (row: RuleRow) => RowFields = perRow(
+  [(r) => r[0], (r) => r[1], (r) => r[2], (r) => r[3], (r) => r[4], guideEntry, (r) => sectionName(r[0]), aliasBags],
+  (row) => {
+    const g = guideEntry(row);
+    // a rule's alias phrases count only while its guide entry applies
+    const alias = g ? aliasField(aliasBags(), idOf(row)) : NO_FIELD;
+    return rowFieldsOf([
+      textField(codeOf(row) + " " + row[2]),
+      g ? textField(g[1]) : NO_FIELD,
+      textField(row[3]),
+      alias,
+      g ? textField(g[2] + " " + g[3]) : NO_FIELD,
+      textField(row[4]),
+      textField(sectionName(row[0])),
+      fieldOf(referenceTerms(row)),
+    ]);
+  },
+);
+
 /** The index of a table, a row at a time; what each row was made from is kept as it was read. */
 function* build(data: RuleRow[]): Generator<void, Built> {
   const rows = [...data];
   const guide = tables.guide;
   const names = tables.names;
   const byRow = new Map(rows.map((r, i) => [r, i] as const));
-  const { terms: aliasTerms, count: aliasCount } = aliasBags();
-  const fieldBags: Map<string, number>[][] = [];
-  const lengths: number[][] = [];
+  const read: RowFields[] = [];
   const sources: (readonly string[])[] = [];
   for (const row of rows) {
     sources.push(sourceOf(row));
-    const g = guideEntry(row);
-    const texts = [codeOf(row) + " " + row[2], g ? g[1] : "", row[3], "", g ? g[2] + " " + g[3] : "", row[4], sectionName(row[0]), ""];
-    const bags: Map<string, number>[] = [];
-    const lens: number[] = [];
-    texts.forEach((text, f) => {
-      if (f === 3) {
-        // a rule's alias phrases count only while its guide entry applies
-        const id = validAlias(row) ? idOf(row) : "";
-        bags.push(aliasTerms.get(id) ?? new Map());
-        lens.push(aliasCount.get(id) ?? 0);
-        return;
-      }
-      const bag = new Map<string, number>();
-      const terms = f === 7 ? referenceTerms(row) : ruleTerms(norm(text));
-      for (const t of terms) bag.set(t, (bag.get(t) ?? 0) + 1);
-      bags.push(bag);
-      lens.push(terms.length);
-    });
-    fieldBags.push(bags);
-    lengths.push(lens);
+    read.push(rowFields(row));
     yield;
   }
   const avg = FIELDS.map((_, f) => {
     let s = 0;
     let k = 0;
-    for (const l of lengths) if (l[f] > 0) { s += l[f]; k++; }
+    for (const r of read) {
+      const l = r.fields[f].length;
+      if (l > 0) { s += l; k++; }
+    }
     return k ? s / k : 1;
   });
-  const acc = new Map<string, { at: number[]; weight: number[] }>();
+  // how many rows hold each term, and the terms in order of first standing in the table
+  const df = new Int32Array(termNames.length);
+  const order: number[] = [];
+  for (const r of read) {
+    for (const t of r.terms) if (df[t]++ === 0) order.push(t);
+  }
+  // each term's postings stand together, in the order of its first standing
+  const place = new Int32Array(termNames.length);
+  const start = new Int32Array(order.length + 1);
+  for (let p = 0; p < order.length; p++) {
+    place[order[p]] = p;
+    start[p + 1] = start[p] + df[order[p]];
+  }
+  const at = new Int32Array(start[order.length]);
+  const weight = new Float32Array(at.length);
+  const filled = start.slice(0, order.length);
   // the passes over every term pause now and then too
   const PAUSE = 256;
   let k = 0;
-  for (let i = 0; i < rows.length; i++) {
-    const tf = new Map<string, number>();
+  for (let i = 0; i < read.length; i++) {
+    const r = read[i];
+    const tf = new Float64Array(r.terms.length);
     FIELDS.forEach((field, f) => {
-      const len = lengths[i][f];
-      if (!len) return;
-      const norm = 1 - field.b + (field.b * len) / avg[f];
-      for (const [t, c] of fieldBags[i][f]) tf.set(t, (tf.get(t) ?? 0) + (field.weight * c) / norm);
+      const counted = r.fields[f];
+      if (!counted.length) return;
+      const norm = 1 - field.b + (field.b * counted.length) / avg[f];
+      const places = r.at[f];
+      for (let j = 0; j < places.length; j++) tf[places[j]] += (field.weight * counted.counts[j]) / norm;
     });
-    for (const [t, x] of tf) {
-      let p = acc.get(t);
-      if (!p) acc.set(t, (p = { at: [], weight: [] }));
-      p.at.push(i);
-      p.weight.push((x * (K1 + 1)) / (x + K1));
+    for (let j = 0; j < r.terms.length; j++) {
+      const x = tf[j];
+      const n = filled[place[r.terms[j]]]++;
+      at[n] = i;
+      weight[n] = (x * (K1 + 1)) / (x + K1);
     }
     if (++k % PAUSE === 0) yield;
   }
-  const postings: Built["postings"] = new Map();
+  const postings = new Map<string, number>();
+  const idf = new Float64Array(order.length);
   const total = rows.length;
-  for (const [t, p] of acc) {
-    const df = p.at.length;
-    postings.set(t, { at: Int32Array.from(p.at), weight: Float32Array.from(p.weight), idf: Math.log(1 + (total - df + 0.5) / (df + 0.5)) });
+  for (let p = 0; p < order.length; p++) {
+    const n = df[order[p]];
+    postings.set(termNames[order[p]], p);
+    idf[p] = Math.log(1 + (total - n + 0.5) / (n + 0.5));
     if (++k % PAUSE === 0) yield;
   }
   const skeletons = new Map<string, string[]>();
-  for (const t of postings.keys()) {
+  for (const t of order) {
     if (++k % PAUSE === 0) yield;
-    if (t.startsWith("~")) continue;
-    const sk = skeleton(t);
+    const name = termNames[t];
+    if (name.startsWith("~")) continue;
+    const sk = skeletonOf(t);
     if (sk.length < 2) continue;
+    let list = skeletons.get(sk);
+    if (!list) skeletons.set(sk, (list = []));
+    list.push(name);
+  }
+  for (const list of skeletons.values()) {
+    list.sort((a, b) => df[termNumbers.get(a)!] - df[termNumbers.get(b)!]).reverse();
+    if (++k % PAUSE === 0) yield;
+  }
+  // the concept lexicon's words are known words too: a dialect form or a Latin-letter word is read as
+  // one of them (each is a word of its own, so none stands in a list already)
+  for (const [t, sk] of arabicConceptWords()) {
+    if (++k % PAUSE === 0) yield;
+    if (postings.has(t)) continue;
     let list = skeletons.get(sk);
     if (!list) skeletons.set(sk, (list = []));
     list.push(t);
   }
-  for (const list of skeletons.values()) {
-    list.sort((a, b) => postings.get(a)!.at.length - postings.get(b)!.at.length).reverse();
-    if (++k % PAUSE === 0) yield;
-  }
-  // the concept lexicon's words are known words too: a dialect form or a Latin-letter word is read as one of them
-  for (const t of conceptWords()) {
-    if (++k % PAUSE === 0) yield;
-    if (postings.has(t) || !/^[\u0621-\u064A]+$/.test(t)) continue;
-    const sk = skeleton(t);
-    if (sk.length < 2) continue;
-    let list = skeletons.get(sk);
-    if (!list) skeletons.set(sk, (list = []));
-    if (!list.includes(t)) list.push(t);
-  }
   const vocabulary: Vocabulary = { has: (t) => postings.has(t) || isConceptWord(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
   const held: Vocabulary = { has: (t) => postings.has(t), bySkeleton: (s) => skeletons.get(s) ?? [] };
-  return { data, guide, names, sources, rows, byRow, postings, vocabulary, held };
+  return { data, guide, names, sources, rows, byRow, postings, start, at, weight, idf, skeletons, vocabulary, held };
+}
+
+let conceptSkeletons: readonly (readonly [string, string])[] | null = null;
+
+/** The concept lexicon's words in Arabic letters with their skeletons of two letters or more; the lexicon is made once. */
+function arabicConceptWords(): readonly (readonly [string, string])[] {
+  if (conceptSkeletons) return conceptSkeletons;
+  const out: [string, string][] = [];
+  for (const t of conceptWords()) {
+    if (!/^[\u0621-\u064A]+$/.test(t)) continue;
+    const sk = skeleton(t);
+    if (sk.length >= 2) out.push([t, sk]);
+  }
+  return (conceptSkeletons = out);
 }
 
 // ---------------------------------------------------------------- names
@@ -439,9 +586,9 @@ export function wordScores(q: QueryTerms, rows: readonly RuleRow[]): Map<RuleRow
   const acc = new Float32Array(b.rows.length);
   for (const [t, w] of q.weights) {
     const p = b.postings.get(t);
-    if (!p) continue;
-    const f = p.idf * w;
-    for (let k = 0; k < p.at.length; k++) acc[p.at[k]] += f * p.weight[k];
+    if (p === undefined) continue;
+    const f = b.idf[p] * w;
+    for (let k = b.start[p]; k < b.start[p + 1]; k++) acc[b.at[k]] += f * b.weight[k];
   }
   const out = new Map<RuleRow, number>();
   for (const row of rows) {
@@ -449,4 +596,23 @@ export function wordScores(q: QueryTerms, rows: readonly RuleRow[]): Map<RuleRow
     if (i !== undefined && acc[i] > 0) out.set(row, acc[i]);
   }
   return out;
+}
+
+/**
+ * The word index of the table as it stands, as plain data: its terms in their order, each with the
+ * places of the rows that hold it, their weights and its inverse document frequency, and the terms of
+ * each skeleton in their order.
+ */
+export function indexContents(): {
+  readonly terms: readonly { readonly term: string; readonly rows: readonly number[]; readonly weights: readonly number[]; readonly idf: number }[];
+  readonly skeletons: readonly (readonly [string, readonly string[]])[];
+} {
+  const b = current();
+  const terms = [...b.postings].map(([term, p]) => ({
+    term,
+    rows: [...b.at.subarray(b.start[p], b.start[p + 1])],
+    weights: [...b.weight.subarray(b.start[p], b.start[p + 1])],
+    idf: b.idf[p],
+  }));
+  return { terms, skeletons: [...b.skeletons] };
 }
