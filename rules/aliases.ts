@@ -34,8 +34,17 @@ export function addAlias(index: AliasIndex, phrase: string, id: string): void {
 
 let count = 0;
 
+/** How many times the index has been emptied to be filled from other lists. */
+let fillings = 0;
+
+/** Which filling of the index this is: tables made from the index are made again for another. */
+export function aliasFilling(): number {
+  return fillings;
+}
+
 /** Builds the index and the form pairs once at start from the alias lists. */
 export function buildAliasIndex(lists: Readonly<Record<string, readonly string[]>>): void {
+  fillings++;
   pending = null;
   reading.drop();
   aliasBase.clear();
@@ -60,6 +69,7 @@ function buildWrappers(): void {
  * the number of distinct phrases they hold, known beforehand, and the query forms ready at once.
  */
 export function useAliasWalk(phrases: number, walk: () => AliasWalk): void {
+  fillings++;
   aliasBase.clear();
   reading.drop();
   pending = walk;

@@ -64,6 +64,19 @@ describe("the concept builder", () => {
     const own = buildConcepts([concept("c", "act", "", "", "", "", "dans le dos")]);
     expect(conceptIdsIn(own, slotsOf("dans le dos"))).toEqual(["c"]);
   });
+  it.each([
+    ["the next word's terms in the lexicon's order", false],
+    ["the next word's terms in the other order", true],
+  ])("runs going on through either term of the next word stand in the lexicon's order: %s", (_, swapped) => {
+    const own = buildConcepts([
+      concept("door", "object", "كسر باب", "", "", "", ""),
+      concept("window", "object", "كسر شباك", "", "", "", ""),
+      concept("wall", "object", "كسر سور", "", "", "", ""),
+    ]);
+    const next = [slotsOf("باب")[0][0], slotsOf("شباك")[0][0]];
+    const slots = [...slotsOf("كسر"), swapped ? next.reverse() : next];
+    expect(conceptIdsIn(own, slots)).toEqual(["door", "window"]);
+  });
   it("a concept reaches the concepts it is filed under", () => {
     expect(m.lineage.get("place.hospital")).toEqual(["place.hospital", "place.greenzone"]);
   });

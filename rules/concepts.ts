@@ -171,47 +171,115 @@ export function* conceptSlices(): Generator<void, void> {
   yield* making.slices((made) => void (map = made));
 }
 
+/** A run of a concept map as its first word finds it: the run, and its place among the runs of its first term. */
+interface RunAt {
+  readonly place: number;
+  readonly terms: readonly string[];
+  readonly id: string;
+  readonly act: boolean;
+}
+
+/** Each map's runs by their first two terms, so that a word tries only the runs its next word goes on with. */
+const runPairs = new WeakMap<ConceptMap, Map<string, Map<string, RunAt[]>>>();
+
+/** Where a run of a single term stands among the runs by their second term (a damaged page may hold one). */
+const ALONE = "";
+
+function pairsOf(m: ConceptMap): Map<string, Map<string, RunAt[]>> {
+  let pairs = runPairs.get(m);
+  if (pairs) return pairs;
+  pairs = new Map();
+  for (const [first, rs] of m.runs) {
+    const byNext = new Map<string, RunAt[]>();
+    rs.forEach((r, place) => {
+      const next = r.terms.length > 1 ? r.terms[1] : ALONE;
+      let list = byNext.get(next);
+      if (!list) byNext.set(next, (list = []));
+      list.push({ place, terms: r.terms, id: r.id, act: m.kinds.get(r.id) === "act" });
+    });
+    pairs.set(first, byNext);
+  }
+  runPairs.set(m, pairs);
+  return pairs;
+}
+
+/** The runs that start at word `i` of a text, in the order of their first term in the word and their place among its runs. */
+function runsAt(pairs: Map<string, Map<string, RunAt[]>>, slots: readonly (readonly string[])[], i: number): RunAt[] | null {
+  let out: RunAt[] | null = null;
+  const next = i + 1 < slots.length ? slots[i + 1] : [];
+  for (const t of slots[i]) {
+    const byNext = pairs.get(t);
+    if (!byNext) continue;
+    const from = out ? out.length : 0;
+    let groups = 0;
+    for (let j = -1; j < next.length; j++) {
+      const t2 = j < 0 ? ALONE : next[j];
+      if (j >= 0 && t2 === ALONE) continue;
+      const rs = byNext.get(t2);
+      if (!rs) continue;
+      groups++;
+      for (const r of rs) {
+        let ok = i + r.terms.length <= slots.length;
+        for (let k = 2; ok && k < r.terms.length; k++) ok = slots[i + k].includes(r.terms[k]);
+        if (ok) (out ??= []).push(r);
+      }
+    }
+    // the runs of one term found through several of the next word's terms stand in the term's order
+    if (groups > 1 && out) {
+      const mine = out.splice(from).sort((a, b) => a.place - b.place);
+      out.push(...mine);
+    }
+  }
+  return out;
+}
+
 /**
  * The concept ids that a text reaches, given as its words' terms (one list per word, in order),
  * with their broader concepts, each once, in order of finding.
  */
 export function conceptIdsIn(m: ConceptMap, slots: readonly (readonly string[])[]): string[] {
   const out: string[] = [];
-  const add = (id: string) => {
-    for (const a of m.lineage.get(id) ?? [id]) if (!out.includes(a)) out.push(a);
-  };
   // the verb opening a run of an act is read as the run says: «حرر مخالفة» writes a ticket and
   // frees nobody; the words after it keep their own acts («ما ساعدني» is still about help)
-  const within: (string[] | undefined)[] = [];
-  const runAt: string[][] = slots.map(() => []);
+  const pairs = pairsOf(m);
+  const runAt: (RunAt[] | null)[] = [];
+  for (let i = 0; i < slots.length; i++) runAt.push(runsAt(pairs, slots, i));
   for (let i = 0; i < slots.length; i++) {
-    for (const t of slots[i]) {
-      const rs = m.runs.get(t);
-      if (!rs) continue;
-      for (const r of rs) {
-        let ok = i + r.terms.length <= slots.length;
-        for (let k = 1; ok && k < r.terms.length; k++) ok = slots[i + k].includes(r.terms[k]);
-        if (!ok) continue;
-        runAt[i].push(r.id);
-        if (m.kinds.get(r.id) === "act") (within[i] ??= []).push(...(m.lineage.get(r.id) ?? [r.id]));
-      }
-    }
-  }
-  const related = (id: string, runs: readonly string[]) => runs.includes(id) || (m.lineage.get(id) ?? []).some((a) => runs.includes(a));
-  for (let i = 0; i < slots.length; i++) {
-    const runs = within[i];
+    const at = runAt[i];
+    let within: string[] | undefined;
+    if (at) for (const r of at) if (r.act) (within ??= []).push(...(m.lineage.get(r.id) ?? [r.id]));
     for (const t of slots[i]) {
       const ids = m.single.get(t);
-      if (ids) for (const id of ids) if (!runs || m.kinds.get(id) !== "act" || related(id, runs)) add(id);
+      if (ids) for (const id of ids) if (!within || m.kinds.get(id) !== "act" || related(m, id, within)) addLineage(m, out, id);
     }
-    for (const id of runAt[i]) add(id);
+    if (at) for (const r of at) addLineage(m, out, r.id);
   }
   return out;
 }
 
+/** Adds a concept and the concepts it is filed under to a list, each once. */
+function addLineage(m: ConceptMap, out: string[], id: string): void {
+  const line = m.lineage.get(id);
+  if (!line) {
+    if (!out.includes(id)) out.push(id);
+    return;
+  }
+  for (const a of line) if (!out.includes(a)) out.push(a);
+}
+
+/** Whether a concept is one of the given ones or filed under one of them. */
+function related(m: ConceptMap, id: string, runs: readonly string[]): boolean {
+  return runs.includes(id) || (m.lineage.get(id) ?? []).some((a) => runs.includes(a));
+}
+
 /** The concept terms of a text given as its words' terms, against the shipped lexicon. */
 export function conceptsOf(slots: readonly (readonly string[])[]): string[] {
-  return conceptIdsIn(concepts(), slots).map(conceptTerm);
+  return conceptIdsOf(slots).map(conceptTerm);
+}
+
+/** The concept ids of a text given as its words' terms, against the shipped lexicon. */
+export function conceptIdsOf(slots: readonly (readonly string[])[]): string[] {
+  return conceptIdsIn(concepts(), slots);
 }
 
 /** Every analysed term that stands for some concept on its own. */

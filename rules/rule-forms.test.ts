@@ -1,6 +1,8 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildAliasIndex } from "./aliases";
+import { smartAliases } from "./data/aliases";
 import { useStartedTables } from "../testing/search";
-import { codesNamedIn, indexContents, namesOf, namesRule, perRow, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
+import { aliasTermCounts, codesNamedIn, indexContents, namesOf, namesRule, perRow, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
 import { codeOf, findCode } from "./rule";
 import { norm } from "./normalize";
 import { replaceTables, tables } from "./tables";
@@ -150,5 +152,22 @@ describe("the word index after an edit", () => {
       restore();
       replaceTables({ names });
     }
+  });
+});
+
+describe("the alias phrases' terms", () => {
+  afterAll(() => void buildAliasIndex(smartAliases));
+  it.each([
+    ["a word said twice in a phrase counts once", ["قتل قتل لاعب", "قتل بالسيف", "طماطم"], { قتل: 2, لاعب: 1, سيف: 1, طماطم: 1 }, 3],
+    ["joined and inflected forms count as their term", ["والقتل", "قتل", "القتل بالقتل"], { قتل: 3 }, 3],
+    ["writings that normalise alike are one phrase", ["قتل لاعب", "قَتل لاعب", "قتل  لاعب"], { قتل: 1, لاعب: 1 }, 1],
+  ])("%s", (_, phrases, want, count) => {
+    buildAliasIndex({ "X:1": phrases });
+    const got = aliasTermCounts("X:1");
+    expect(got.phrases).toBe(count);
+    const words = [...got.terms].filter(([t]) => !t.startsWith("~"));
+    expect(Object.fromEntries(words)).toEqual(want);
+    // a concept a phrase reaches counts once for it too
+    for (const [t, n] of got.terms) if (t.startsWith("~")) expect(n).toBeLessThanOrEqual(count);
   });
 });

@@ -5,11 +5,11 @@
 // it was made for changes (bound, replaced, refreshed, or a row edited), read by ranking, the direct
 // code lookup, teaching, the case pipeline and the multi-offence panel.
 import { norm } from "./normalize";
-import { aliasIndex, validAlias } from "./aliases";
+import { aliasFilling, aliasIndex, validAlias } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
 import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
-import { conceptKind, conceptSlices, conceptsOf, conceptWords, isConceptWord } from "./concepts";
+import { conceptIdsOf, conceptKind, conceptSlices, conceptsOf, conceptTerm, conceptWords, isConceptWord } from "./concepts";
 import { finish, UnderWay } from "./resumable";
 import type { RuleRow } from "./types";
 import { REFERENCE_KEYWORDS } from "./data/reference-keywords";
@@ -139,12 +139,11 @@ export function ruleTerms(n: string): string[] {
 }
 
 interface AliasBags {
-  readonly index: Map<string, Set<string>>;
+  /** The filling of the alias index they were made from, and its size then. */
+  readonly filling: number;
   readonly size: number;
-  /** Per rule id: each term and the number of its phrases that hold it. */
-  readonly terms: Map<string, Map<string, number>>;
-  /** Per rule id: the number of its phrases. */
-  readonly count: Map<string, number>;
+  /** Per rule id: the terms of its phrases, each with the number of its phrases that hold it. */
+  readonly fields: Map<string, FieldCounts>;
 }
 let bags: AliasBags | null = null;
 /** The phrases' terms being made in slices, from the alias index and its size at their start. */
@@ -153,33 +152,89 @@ const bagsMaking = new UnderWay<AliasBags>();
 /** The terms of every rule's alias phrases; the alias index is made once at start, and so are these. */
 function aliasBags(): AliasBags {
   const index = aliasIndex();
-  if (bags && bags.index === index && bags.size === index.size) return bags;
-  return (bags = finish(bagsMaking.take(index, index.size) ?? makeBags(index)));
+  if (bags && bags.filling === aliasFilling() && bags.size === index.size) return bags;
+  return (bags = finish(bagsMaking.take(aliasFilling(), index.size) ?? makeBags(index)));
 }
 
 /** The phrases' terms made a slice at a time; a search meanwhile finishes them at once. */
 function* aliasBagSlices(): Generator<void, void> {
   const index = aliasIndex();
-  if (bags && bags.index === index && bags.size === index.size) return;
-  bagsMaking.begin(makeBags(index), index, index.size);
+  if (bags && bags.filling === aliasFilling() && bags.size === index.size) return;
+  bagsMaking.begin(makeBags(index), aliasFilling(), index.size);
   yield* bagsMaking.slices((made) => void (bags = made));
 }
 
-/** The terms of the phrases of an alias index, a phrase at a time. */
+/** The phrases read between two pauses of the bags' making. */
+const PHRASES_PER_STEP = 128;
+
+/** One rule's alias phrases counted so far: each term's count by term number, and the terms in order of finding. */
+interface Tally {
+  counts: Int32Array;
+  readonly order: number[];
+  phrases: number;
+}
+
+/**
+ * The terms of the phrases of an alias index, as `ruleTerms` reads each phrase, counted per rule id:
+ * each distinct word is read once, and each phrase's terms are counted once per phrase.
+ */
 function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> {
-  const terms = new Map<string, Map<string, number>>();
-  const count = new Map<string, number>();
-  for (const [phrase, ids] of index) {
-    const found = new Set(ruleTerms(phrase));
-    for (const id of ids) {
-      count.set(id, (count.get(id) ?? 0) + 1);
-      let bag = terms.get(id);
-      if (!bag) terms.set(id, (bag = new Map()));
-      for (const t of found) bag.set(t, (bag.get(t) ?? 0) + 1);
+  const filling = aliasFilling();
+  const wordsRead = new Map<string, { readonly slot: readonly string[]; readonly own: readonly number[] }>();
+  const conceptNumbers = new Map<string, number>();
+  const tallies = new Map<string, Tally>();
+  let seen = new Int32Array(1024);
+  const found: number[] = [];
+  const slots: (readonly string[])[] = [];
+  let phrase = 0;
+  const count = (t: number): void => {
+    if (t >= seen.length) {
+      const more = new Int32Array(Math.max(t + 1, seen.length * 2));
+      more.set(seen);
+      seen = more;
     }
-    yield;
+    if (seen[t] !== phrase) {
+      seen[t] = phrase;
+      found.push(t);
+    }
+  };
+  for (const [text, ids] of index) {
+    phrase++;
+    found.length = 0;
+    slots.length = 0;
+    for (const w of allWords(text)) {
+      let read = wordsRead.get(w);
+      if (!read) {
+        const slot = termsOfWord(w);
+        wordsRead.set(w, (read = { slot, own: isStop(w) ? [] : slot.map(numberOf) }));
+      }
+      slots.push(read.slot);
+      for (const t of read.own) count(t);
+    }
+    for (const c of conceptIdsOf(slots)) {
+      let t = conceptNumbers.get(c);
+      if (t === undefined) conceptNumbers.set(c, (t = numberOf(conceptTerm(c))));
+      count(t);
+    }
+    for (const id of ids) {
+      let tally = tallies.get(id);
+      if (!tally) tallies.set(id, (tally = { counts: new Int32Array(seen.length), order: [], phrases: 0 }));
+      tally.phrases++;
+      if (tally.counts.length < seen.length) {
+        const more = new Int32Array(seen.length);
+        more.set(tally.counts);
+        tally.counts = more;
+      }
+      for (const t of found) if (tally.counts[t]++ === 0) tally.order.push(t);
+    }
+    if (phrase % PHRASES_PER_STEP === 0) yield;
   }
-  return { index, size: index.size, terms, count };
+  const fields = new Map<string, FieldCounts>();
+  for (const [id, tally] of tallies) {
+    const terms = Int32Array.from(tally.order);
+    fields.set(id, { terms, counts: terms.map((t) => tally.counts[t]), length: tally.phrases });
+  }
+  return { filling, size: index.size, fields };
 }
 
 /** The analysed keyword phrases of each reference code: the phrases never change, so they are read once. */
@@ -253,24 +308,6 @@ function textField(text: string): FieldCounts {
   return f;
 }
 
-/** The counted alias phrases of each rule id, made once per set of phrase bags. */
-const aliasFields = new WeakMap<AliasBags, Map<string, FieldCounts>>();
-
-function aliasField(b: AliasBags, id: string): FieldCounts {
-  let byId = aliasFields.get(b);
-  if (!byId) aliasFields.set(b, (byId = new Map()));
-  let f = byId.get(id);
-  if (f === undefined) {
-    const bag = b.terms.get(id);
-    const terms = new Int32Array(bag ? bag.size : 0);
-    const counts = new Int32Array(terms.length);
-    let k = 0;
-    if (bag) for (const [t, c] of bag) (terms[k] = numberOf(t)), (counts[k++] = c);
-    byId.set(id, (f = bag ? { terms, counts, length: b.count.get(id) ?? 0 } : NO_FIELD));
-  }
-  return f;
-}
-
 /**
  * One row's fields as the index counts them, with its distinct terms in order of first standing in
  * the row (field by field), and where each field's terms stand in that order.
@@ -306,7 +343,7 @@ const rowFields: (row: RuleRow) => RowFields = perRow(
   (row) => {
     const g = guideEntry(row);
     // a rule's alias phrases count only while its guide entry applies
-    const alias = g ? aliasField(aliasBags(), idOf(row)) : NO_FIELD;
+    const alias = g ? (aliasBags().fields.get(idOf(row)) ?? NO_FIELD) : NO_FIELD;
     return rowFieldsOf([
       textField(codeOf(row) + " " + row[2]),
       g ? textField(g[1]) : NO_FIELD,
@@ -615,4 +652,12 @@ export function indexContents(): {
     idf: b.idf[p],
   }));
   return { terms, skeletons: [...b.skeletons] };
+}
+
+/** The terms of a rule's alias phrases, each with the number of its phrases that hold it, in order of finding, and the number of its phrases. */
+export function aliasTermCounts(id: string): { readonly terms: ReadonlyMap<string, number>; readonly phrases: number } {
+  const f = aliasBags().fields.get(id) ?? NO_FIELD;
+  const terms = new Map<string, number>();
+  f.terms.forEach((t, k) => terms.set(termNames[t], f.counts[k]));
+  return { terms, phrases: f.length };
 }
