@@ -169,6 +169,8 @@ export function* conceptSlices(): Generator<void, void> {
   if (map) return;
   if (!making.busy) making.begin(makeShipped());
   yield* making.slices((made) => void (map = made));
+  // the runs by their first two terms, which the first text read would otherwise wait for
+  if (map && !runPairs.has(map)) yield* pairSteps(map);
 }
 
 /** A run of a concept map as its first word finds it: the run, and its place among the runs of its first term. */
@@ -186,19 +188,32 @@ const runPairs = new WeakMap<ConceptMap, Map<string, Map<string, RunAt[]>>>();
 const ALONE = "";
 
 function pairsOf(m: ConceptMap): Map<string, Map<string, RunAt[]>> {
-  let pairs = runPairs.get(m);
-  if (pairs) return pairs;
-  pairs = new Map();
+  return runPairs.get(m) ?? finish(pairSteps(m));
+}
+
+/** The first terms between two pauses of the pairs' making. */
+const FIRST_TERMS_PER_STEP = 256;
+
+/** Makes a map's runs by their first two terms, pausing now and then. */
+function* pairSteps(m: ConceptMap): Generator<void, Map<string, Map<string, RunAt[]>>> {
+  const pairs = new Map<string, Map<string, RunAt[]>>();
+  let k = 0;
   for (const [first, rs] of m.runs) {
     const byNext = new Map<string, RunAt[]>();
-    rs.forEach((r, place) => {
+    for (let place = 0; place < rs.length; place++) {
+      const r = rs[place];
       const next = r.terms.length > 1 ? r.terms[1] : ALONE;
-      let list = byNext.get(next);
-      if (!list) byNext.set(next, (list = []));
-      list.push({ place, terms: r.terms, id: r.id, act: m.kinds.get(r.id) === "act" });
-    });
+      const at: RunAt = { place, terms: r.terms, id: r.id, act: m.kinds.get(r.id) === "act" };
+      const list = byNext.get(next);
+      if (list) list.push(at);
+      else byNext.set(next, [at]);
+    }
     pairs.set(first, byNext);
+    if (++k % FIRST_TERMS_PER_STEP === 0) yield;
   }
+  // a lookup meanwhile may have made them already: the first made stays
+  const made = runPairs.get(m);
+  if (made) return made;
   runPairs.set(m, pairs);
   return pairs;
 }

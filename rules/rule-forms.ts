@@ -164,8 +164,9 @@ function* aliasBagSlices(): Generator<void, void> {
   yield* bagsMaking.slices((made) => void (bags = made));
 }
 
-/** The phrases read between two pauses of the bags' making. */
+/** The phrases read between two pauses of the bags' making, or fewer when as many words were new and read by the analyser. */
 const PHRASES_PER_STEP = 128;
+const NEW_WORDS_PER_STEP = 24;
 
 /** One rule's alias phrases counted so far: each term's count by term number, and the terms in order of finding. */
 interface Tally {
@@ -187,6 +188,8 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
   const found: number[] = [];
   const slots: (readonly string[])[] = [];
   let phrase = 0;
+  let step = 0;
+  let fresh = 0;
   const count = (t: number): void => {
     if (t >= seen.length) {
       const more = new Int32Array(Math.max(t + 1, seen.length * 2));
@@ -205,6 +208,7 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
     for (const w of allWords(text)) {
       let read = wordsRead.get(w);
       if (!read) {
+        fresh++;
         const slot = termsOfWord(w);
         wordsRead.set(w, (read = { slot, own: isStop(w) ? [] : slot.map(numberOf) }));
       }
@@ -227,7 +231,10 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
       }
       for (const t of found) if (tally.counts[t]++ === 0) tally.order.push(t);
     }
-    if (phrase % PHRASES_PER_STEP === 0) yield;
+    if (++step >= PHRASES_PER_STEP || fresh >= NEW_WORDS_PER_STEP) {
+      step = fresh = 0;
+      yield;
+    }
   }
   const fields = new Map<string, FieldCounts>();
   for (const [id, tally] of tallies) {
