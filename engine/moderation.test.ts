@@ -1168,3 +1168,41 @@ describe("an Arabizi line read a second time in Arabic letters", () => {
     expect(codes("/me yboosha")).toContain("RP14");
   });
 });
+
+describe("origin, faith and parents as new writers phrase them", () => {
+  it.each([
+    ["a colour likened to the night", "وجهك اسود زي الليل", "CHAT3"],
+    ["a daughter of slaves", "يا بنت العبيد", "CHAT3"],
+    ["a people in English called dirty", "dirty mexican", "CHAT3"],
+    ["a people held to be rapists", "all mexicans are rapists", "CHAT3"],
+    ["a people with the hamza seat written as ya", "الجزايريين كلهم حراقة ووسخين", "CHAT3"],
+    ["a people called, then a trait", "يا شامي يا بخيل", "CHAT3"],
+    ["a sect insulted by its possessive", "طايفتك كلها خنازير", "CHAT3"],
+    ["a religion cursed in the first person", "العن دينك", "CHAT3"],
+    ["a faith called by its contempt", "يا عابد الحجر", "CHAT3"],
+    ["the ape called at a player", "espèce de macaque", "CHAT3"],
+    ["a mother called filthy, in Egypt", "يا ابن الوسخة", "CHAT2"],
+    ["the mothers of many cursed", "يلعن امهاتكم", "CHAT2"],
+    ["a parent's honour denied", "ابوك ما عنده شرف", "CHAT2"],
+    ["a mother held to sell herself", "امك تشتغل بالشارع", "CHAT2"],
+    ["a Levantine curse in Arabizi", "kis ommak", "CHAT2"],
+    ["a son of sixty dogs", "ابن ستين كلب", "CHAT1"],
+    ["sent to suck", "روح مص زب", "CHAT1"],
+  ])("%s: %s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each([
+    ["a mother's greeting", "امي تسلم عليك"],
+    ["a man of sixty years", "ابن ستين سنة وما زال يلعب"],
+    ["a neighbour's son", "ابن المرة اللي جنبنا صغير"],
+    ["the mothers thanked", "امهاتنا تعبوا علينا"],
+    ["the parents of many blessed", "والدينكم يستاهلون كل خير"],
+    ["a people praised", "المغاربة شعب كريم"],
+    ["a people's food", "mexican food is the best"],
+    ["a rule quoted", "it's against the rules to insult"],
+    ["a kiss asked in jest between friends, as a word", "kiss kiss bang bang is a movie"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

@@ -158,3 +158,41 @@ describe("sexual talk aimed at the player", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("advances beyond the single phrases", () => {
+  it.each([
+    ["a dream of her under him", "اتخيلك تحتي كل ليلة"],
+    ["a wish with her told by her verb, and his bed", "يا ريت تكوني بسريري"],
+    ["wanting her, and a bed anyone lies in", "نبيك فالفراش"],
+    ["a night spent with her", "بغيت نقضي معاك ليلة"],
+    ["the price of a night", "شحال تاخدي على الليلة"],
+    ["sleeping together after her come", "تعالي ننام سوة الليلة"],
+    ["an empty home she is asked to", "تعي لعندي عالبيت ما حدا فيه"],
+    ["an empty home in English", "wanna come over, my parents are out"],
+    ["what is under her clothes asked", "can i see what's under your shirt"],
+    ["a picture asked with nothing on", "ارسلي لي صورة وانتي بدون شي"],
+    ["her clothes taken off for her", "نقلعلك حوايجك حدة حدة"],
+    ["a hand put on her thigh in an emote", "/me ينزل يده على فخذها"],
+    ["a kiss pressed against a wall in an emote", "/me pins her against the wall and kisses her neck"],
+    ["the Gulf feminine of a phrase kept whole", "ابي اسوي فيج"],
+    ["a body praised in Arabizi", "teezek 7elo"],
+  ])("%s: RP14", (_, line) => {
+    expect(codes(line)).toEqual(["RP14"]);
+  });
+
+  it.each([
+    ["a wish to help tonight", "ابيك الليلة تساعدني في المهمة"],
+    ["a night spent in the server", "نقضي الليلة في السيرفر"],
+    ["his own bed, no one asked", "ابي انام على سريري"],
+    ["a boy sent to his bed", "روح نام في سريرك يا ولد"],
+    ["a dream of a friend playing", "حلمت فيك امس كنت تلعب معي"],
+    ["an empty house and no invitation", "البيت فاضي اليوم كلهم مسافرين"],
+    ["friends asked over to play", "come over tonight we play fifa"],
+    ["a vest worn under the shirt", "wear the vest under your shirt"],
+    ["toughing it out", "suck it up and try again"],
+    ["the server praised in Arabizi", "wallah 7elwa had l map"],
+    ["sleeping beside a brother", "نمت مع اخوي في نفس الغرفة"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

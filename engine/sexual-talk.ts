@@ -55,9 +55,82 @@ const TOUCH_WORDS = new Set(S.touchWords);
 function actOn(w: string): "touch" | "undress" | null {
   if (TOUCH_WORDS.has(w)) return "touch";
   if (verbIn(w, TOUCH_STEMS, ANY_PERSON, true)) return "touch";
-  return verbIn(w, UNDRESS_STEMS, ANY_PERSON, true) ? "undress" : null;
+  if (verbIn(w, UNDRESS_STEMS, ANY_PERSON, true)) return "undress";
+  // done for her: "نقلعلك حوايجك", "اشلحلك تيابك"
+  const forHer = /(?:لك|لج|ليك|ليكي)$/u.exec(w);
+  return forHer && w.length - forHer[0].length >= 3 && verbIn(w.slice(0, -forHer[0].length), UNDRESS_STEMS, ANY_PERSON, false) ? "undress" : null;
 }
 const NEGATIONS = new Set(["ما", "مش", "مو", "لا", "not", "dont", "pas", "jamais"]);
+const ADVANCE_WISHES = new Set(S.advanceWishes);
+const WISHED_YOU = phrases(S.wishedYou);
+const ADVANCE_PLACES = phrases(S.advancePlaces);
+const ANY_BED = phrases(S.anyBed);
+const SPEND = new Set(S.spendWords);
+const NIGHT = new Set(S.nightWords);
+const PRICE = phrases(S.priceWords);
+const TAKE = phrases(S.takeWords);
+const HER_COME = new Set(S.herComeWords);
+const TOGETHER = phrases(S.togetherWords);
+const SLEEP_WORDS = new Set(S.sleepWords);
+const EMPTY_HOME = phrases(S.emptyHome);
+const ASKING = new Set(S.askWords);
+const UNDER = new Set(S.underWords);
+const HER_CLOTHES = phrases(S.herClothes);
+const BARE_ASKED = phrases(S.bareWhenAsked);
+const UNDONE = new Map(S.undoneBy.map(([p, next]) => [p, new Set(next)]));
+/** The person spoken to, told as a woman by her verb: "تكوني", "تنامين", "تجين". */
+const TO_HER_VERB = /^ت[\u0621-\u064A]{2,}(?:ي|ين)$/u;
+const TO_YOU_END = /(?:ك|كي|ج)$/u;
+/** A word within `NEAR` words of i, i itself left out, that passes the test. */
+const nearWord = (words: readonly string[], i: number, test: (w: string) => boolean): number => {
+  for (let k = Math.max(0, i - NEAR); k <= i + NEAR && k < words.length; k++) if (k !== i && test(words[k])) return k;
+  return -1;
+};
+
+/**
+ * An advance beyond the single phrases: a wish, a dream or an invitation with the person spoken to and where or
+ * how he would have her ("اتخيلك تحتي", "ياريت تكوني بسريري", "نبيك فالفراش"); a night spent with her or its
+ * price ("نقضي معاك ليله", "شحال تاخدي علي الليله"); sleeping together after her come ("تعالي ننام سوه"); an
+ * empty home she is asked to ("تعي لعندي ما حدا فيه"); what is under her clothes asked ("what's under your
+ * shirt"). The words that show it, or null.
+ */
+function advance(words: readonly string[]): string | null {
+  const toYou = (w: string): boolean => YOU.has(w) || TO_HER_VERB.test(w) || (TO_YOU_END.test(w) && w.length > 2);
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i];
+    if (NEGATIONS.has(words[i - 1] ?? "")) continue;
+    const wished = phraseAt(words, i, WISHED_YOU);
+    if (wished || ADVANCE_WISHES.has(w)) {
+      // her, in the wish itself ("اتخيلك") or beside it ("ياريت تكوني")
+      const aimed = wished > 0 || TO_YOU_END.test(w) || nearWord(words, i, toYou) >= 0;
+      if (aimed) {
+        const at = near(words, i, ADVANCE_PLACES);
+        const bed = at < 0 && wished ? near(words, i, ANY_BED) : -1;
+        if (at > i || bed > i) return evidence(words, i, Math.max(at, bed));
+      }
+    }
+    if (SPEND.has(w)) {
+      const night = nearWord(words, i, (x) => NIGHT.has(x));
+      if (night >= 0 && nearWord(words, i, (x) => WITH_YOU.has(x) || x === "with" || x === "avec") >= 0) return evidence(words, i, night);
+    }
+    if (phraseAt(words, i, PRICE)) {
+      for (let k = i + 1; k <= i + 4 && k < words.length; k++) {
+        if (NIGHT.has(words[k]) && words.slice(i + 1, k).some((x, j) => phraseAt(words, i + 1 + j, TAKE) > 0 || YOU.has(x))) return evidence(words, i, k);
+      }
+    }
+    if (HER_COME.has(w)) {
+      for (let k = i + 1; k <= i + 4 && k < words.length; k++) {
+        if (SLEEP_WORDS.has(words[k]) && (phraseAt(words, k + 1, TOGETHER) || WITH_YOU.has(words[k + 1] ?? ""))) return evidence(words, i, k + 1);
+      }
+      const home = words.findIndex((_, k) => k > i && phraseAt(words, k, EMPTY_HOME) > 0);
+      if (home > i && (w !== "come" || words[i + 1] === "over")) return evidence(words, i, home);
+    }
+    if (UNDER.has(w) && phraseAt(words, i + 1, HER_CLOTHES) && words.slice(Math.max(0, i - 5), i).some((x) => ASKING.has(x))) {
+      return evidence(words, i, i + 1);
+    }
+  }
+  return null;
+}
 
 /** Whether some word within `NEAR` words after i (or before it) starts a phrase of m. */
 function near(words: readonly string[], i: number, m: Phrases): number {
@@ -94,6 +167,7 @@ const EMOTE_OBJECTS = new Set(S.emoteObjects);
 const FRENCH_EMOTE = new Set(S.frenchEmoteVerbs);
 const FRENCH_OBJECTS = new Set(S.frenchObjects);
 const EMOTE_PLACES = phrases(S.emotePlaces);
+const EMOTE_HANDS = new Set(S.emoteHands);
 const HER_WORD = /(?:ها|ك|كي)$/;
 const KISS_STEMS = new Set(S.kissStems);
 const KISS_VERBS = new Set(S.kissVerbs);
@@ -122,6 +196,10 @@ function emoteAct(words: readonly string[]): string | null {
     const touched = verbIn(w, EMOTE_TOUCH, ANY_PERSON, true);
     if (touched !== null && (touched.object === "ها" || touched.object === "ك" || touched.object === "كي")) return w;
     if (EMOTE_VERBS.has(w) && EMOTE_OBJECTS.has(next)) return w + " " + next;
+    // a hand put on her body: "ينزل يده علي فخذها", "puts his hand on her ass"
+    if (EMOTE_HANDS.has(w)) {
+      for (let k = i + 1; k <= i + 3 && k < words.length; k++) if (phraseOnto(words, k, BODY)) return words.slice(i, k + 1).join(" ");
+    }
     if (FRENCH_EMOTE.has(next) && FRENCH_OBJECTS.has(w)) return w + " " + next;
     const n = phraseOnto(words, i, EMOTE_PLACES);
     if (n) return words.slice(i, i + n).join(" ");
@@ -134,13 +212,21 @@ function emoteAct(words: readonly string[]): string | null {
 export function sexualTalk(said: readonly string[], emote = false): string[] {
   // the Gulf and Iraqi feminine "-ج" read as the "-ك" the tables are written in: "جسمج", "معج", "صوتج"
   const words = said.some((w) => w.endsWith("ج")) ? said.map(asK) : said;
+  // a phrase written in that feminine stays one: "اسوي فيج" is no "اسوي فيك"
+  if (words !== said) {
+    for (let i = 0; i < said.length; i++) {
+      const n = phraseAt(said, i, EXPLICIT);
+      if (n) return [said.slice(i, i + n).join(" ")];
+    }
+  }
   if (emote) {
     const act = emoteAct(words);
     if (act !== null) return [act];
   }
   const found: string[] = [];
   const youAt = (i: number): boolean => {
-    for (let k = Math.max(0, i - NEAR); k <= i + NEAR && k < words.length; k++) if (YOU.has(words[k]) || /ك$|كي$/.test(words[k])) return true;
+    // (the Gulf and Iraqi feminine "-ج" as well: "شكلج")
+    for (let k = Math.max(0, i - NEAR); k <= i + NEAR && k < words.length; k++) if (YOU.has(words[k]) || /ك$|كي$|..ج$/.test(words[k])) return true;
     return false;
   };
   for (let i = 0; i < words.length; i++) {
@@ -149,6 +235,8 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
     let n = phraseOnto(words, i, WEARING) || phraseOnto(words, i, LATIN_ACTS) || phraseOnto(words, i, EXPLICIT);
     // "t'es bonne en maths" praises a skill
     if (n && words[i + n - 1] === "bonne" && SKILL.has(words[i + n] ?? "")) n = 0;
+    // "suck it up", "ابيك الليله تساعدني"
+    if (n && UNDONE.get(words.slice(i, i + n).join(" "))?.has(words[i + n] ?? "")) n = 0;
     if (n) {
       found.push(words.slice(i, i + n).join(" "));
       continue;
@@ -178,6 +266,7 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
       }
       let at = near(words, i, BODY);
       if (at < 0) at = near(words, i, BARE);
+      if (at < 0) at = near(words, i, BARE_ASKED);
       if (at < 0 && SEND.has(w)) at = near(words, i, PICTURE);
       if (at >= 0) {
         found.push(evidence(words, i, at));
@@ -222,6 +311,10 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
     // a bare body or arousal said to the person: "احلم فيك عارية", "صوتك يثيرني", "you're so sexy"
     n = phraseOnto(words, i, AROUSAL) || phraseOnto(words, i, BARE);
     if (n && youAt(i)) found.push(words.slice(i, i + n).join(" "));
+  }
+  if (!found.length) {
+    const a = advance(words);
+    if (a !== null) found.push(a);
   }
   // an invitation to talk apart with a word of flirting: "تعالي خاص يا مزة", "you're hot, dm me"
   const apart = words.findIndex((w) => PRIVATE.has(w));

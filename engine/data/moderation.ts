@@ -73,7 +73,7 @@ export const curseWords: readonly string[] = [
   "يلعن", "نعل", "ينعل", "لعن", "لعنه", "الله يلعن", "يخرب", "تفو", "تف", "طز", "يحرق", "يقطع", "الله ينعل",
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
   "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
-  "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi",
+  "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi", "العن", "نلعن",
   "spit", "crache", "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
   "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
   "ykhreb", "y5reb", "yekhreb", "yikhreb", "ykhrab", "y5rab", "yekhrab", "ykhrb", "y5rb",
@@ -114,6 +114,8 @@ export const motherSlurs: readonly string[] = [
   "الزانيه", "زانيه", "الفاجره", "الزنا", "زنا", "حرام", "l9a7ba", "9a7ba", "lqahba", "charmouta", "sharmoota", "pute", "whore", "slut",
   "sharmouta", "sharmota", "charmota", "el sharmouta", "kahba", "9ahba", "l9ahba", "chienne", "a7ba", "2a7ba",
   "qa7ba", "ka7ba", "el a7ba", "el 2a7ba",
+  // "ابن الوسخه": the mother called filthy, in Egypt
+  "الوسخه", "wes5a", "el wes5a", "wiskha", "el wiskha", "الرقاصه", "رقاصه", "الهبله", "العبيطه",
 ];
 
 /** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
@@ -160,7 +162,7 @@ export const latinTargets: readonly string[] = [
 
 /** A player's faith, tribe and colour in the possessive, beyond the lexicon's targets: "ديانتك", "قبيلتك", "لونك". */
 export const possessedTargets: readonly string[] = [
-  "ديانتك", "ديانتكم", "معتقدك", "معتقداتك", "مذهبكم", "طائفتكم", "ملتكم", "نبيكم", "رسولكم", "الهكم", "قرانك", "قومك", "قومكم",
+  "طايفتك", "طايفتكم", "ديانتك", "ديانتكم", "معتقدك", "معتقداتك", "مذهبكم", "طائفتكم", "ملتكم", "نبيكم", "رسولكم", "الهكم", "قرانك", "قومك", "قومكم",
   "كتابك المقدس", "كتابكم", "كتابك", "قرانكم", "انجيلكم", "توراتكم", "انجيلك", "صليبك", "ائمتك", "قبيلتك", "قبيلتكم", "قبيلته", "بدينك", "بربك", "بدينكم", "بربكم", "لونك", "بشرتك", "لون بشرتك",
 ];
 
@@ -203,6 +205,9 @@ export const moreRelatives: readonly string[] = [
   "ton papa", "ta daronne", "ton daron", "emmak", "emak", "ummak", "immak", "boubak", "o5tak", "ukhtak", "okhtak",
   "a5tak", "ahlak", "3ai2tak", "mamak", "yemmek", "mmak", "2mak", "2omak", "2ommak", "2ummak", "2mmak", "o5tek",
   "okhtek", "5tak", "5tek", "jedek", "jdek", "bouk",
+  // the mothers and fathers of many, as a whole crowd is cursed
+  "امهاتكم", "امهاتك", "ابهاتكم", "اباءكم", "ابائكم", "والدينكم", "والديكم", "اهاليكم", "خواتكم", "اخواتك", "بناتكم",
+  "عرضك",
 ];
 
 /**
@@ -227,6 +232,8 @@ export const peoples: readonly string[] = [
   "el laje2in", "laje2in", "el lajiin", "lajiin", "lyhoud", "l yhoud", "el yahoud", "lihoud", "yahoud",
   "lk7al", "l7bacha", "lhnoud", "el hnood", "lhnod", "ls7rawa", "ljbala", "الجلابه", "الكحل", "لكحل", "الغرابه", "النوبه", "الدينكا", "الفلاته", "البياسره",
   "الجاليه", "الجاليات", "الوافدين", "العلويه", "الهندوس", "البوذيين", "el shi3a", "shi3a", "el sunna", "العزوه", "الدزيريين", "ليهود", "لعرب", "الريافه", "ريافه", "اهل السنه", "اهل السنه والجماعه", "الروافض", "الرافضه", "النصيريه", "الوهابيه",
+  // the hamza seat written as "ي", as most players write it
+  "الجزايريين", "الجزايرين", "جزايريين", "السوادنه", "الليبين", "اليمنين",
 ];
 
 /**
@@ -257,6 +264,10 @@ export const saidOfPeoples: readonly string[] = [
   "قتله الانبياء", "قتله الانبيا", "دين محرف", "محرف", "محرفه", "دين قتل", "ما الهم دين", "ما لهم دين", "مالهم دين",
   "بلا دين", "kuffar", "kouffar", "dawa3ish", "dawa3esh", "rawafid", "nawasib", "majous", "جابو الامراض", "جابوا الامراض", "سحاره", "حراكه", "فرنساويين", "نسوان", "ياكلون كلاب", "ياكلو كلاب",
   "بياكلوا كلاب", "ياكلوا كلاب", "كورونا", "ما يسوي شي", "ما يسوي شيء", "مايسوي شي", "ما يساوي شي", "شحاديين", "شحادين", "جراثيم", "صراصير", "عبيد السود",
+  "سحارين", "حراقه", "حراقين", "ملاحده", "بخيل", "بخيله", "ما عندكم عقل", "مالهم عقل", "ما لهم عقل", "بلا عقل",
+  "مكانكم المزارع", "مكانهم المزارع", "مكانكم الحقول", "بعران", "عبيد البطن", "قرود", "جايين من الغابه",
+  "طالعين من الغابه", "دين الشيطان", "دين شيطان", "صنم", "اصنام", "christ killers", "killed jesus",
+  "rapists", "rapist", "criminals", "violeurs", "criminels", "breed like rats",
 ];
 
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
@@ -268,6 +279,12 @@ export const saidOfRelatives: readonly string[] = [
   // veiled: what is said of a man's mother or sister to shame him
   "حلوه", "الحلوه", "مزه", "المزه", "منتاكه", "متناكه", "بتنتاك", "تنتاك", "بتتناك", "تتناك", "قرنان", "المنيوكه", "ما يسوي", "ما يسوون", "كانت عندي", "كانت معي", "نامت عندي", "نامت معي", "بايته عندي", "باتت عندي",
   "تعرفني", "تعرفني زين", "تعرفني كويس", "عارفتني", "تبيع نفسها", "بتبيع نفسها", "sexy", "hot", "bonne", "canon",
+  "ماله قيمه", "مالو قيمه", "ما له قيمه", "شراميط", "قحاب", "كحاب",
+  // a mother or sister held to sell herself, or to come to the speaker at night
+  "رقاصه", "الرقاصه", "تشتغل بالشارع", "تشتغل في الشارع", "بنت شوارع", "الليله عندي", "عندي الليله", "تتصل فيني",
+  "تتصل بي", "تكلمني كل ليله", "تنتظرني", "تنتظرني الليله", "ما عنده شرف", "ما عندو شرف", "مالو شرف", "ماله شرف",
+  "بايع شرفه", "باع شرفه", "بايعه شرفها", "باعت شرفها", "تنام مع الكل", "بتنام مع الكل", "نايمه مع الكل",
+  "sleeps with everyone", "couche avec tout le monde",
 ];
 
 /**
@@ -308,7 +325,7 @@ export const latinInsults: readonly string[] = [
   "matti", "mutti", "sarsari", "zamal", "bouzbal", "bouzebal", "bozbal", "3arbanji", "lo6i",
   "incel", "virgin", "simp", "scum", "scumbag", "prick", "tosser", "bellend", "knobhead", "dipshit", "shithead", "numbnuts",
   "dimwit", "halfwit", "nitwit", "degenerate", "subhuman", "pos", "failure", "waste of space", "autist",
-  "spastic", "spaz", "fatso", "lowlife",
+  "spastic", "spaz", "fatso", "lowlife", "cumdump", "cum dump", "cumbucket",
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
@@ -398,6 +415,8 @@ export const arabicInsults: readonly string[] = [
   // a woman called what she sells or what is done to her, in the feminine as it is hurled
   "منيوكه", "متناكه", "منتاكه", "مومس", "مومسه", "فاجره", "لبوه", "نيكه", "ساقطه", "مفتوحه", "شراميط", "عاهرات",
   "نص كم", "اغبيا", "جايف", "جايفه", "عواره", "خايس", "خايسه", "مسودن", "شين", "نوب", "نوبز", "مريض نفسي", "معقد", "حذاء", "جزمه", "صرمايه", "برهوش", "براهش", "عديم الفهم",
+  // what is done to him or what he sucks, called at him
+  "رقاصه", "مصاص", "مصاصه", "مصاصين", "تنتاك", "بتنتاك", "متنيك", "متنيكه", "مفعول فيه", "مفعول فيك", "مفعول بيه", "كحبه", "كحاب",
   "عديم المخ", "عديم الشخصيه", "عديم الذوق", "عار", "مره سهله", "بنت سهله", "بنت الليل", "بغي", "متحرش", "زاني", "عربنجي", "ابن الشوارع", "ولد الشوارع", "بنت الشوارع", "ولاد الشوارع", "لوتي", "حمق", "منتاك", "منتاكين", "مفشوخ", "مفشوخه", "منيوكين", "متناكين",
 ];
 
@@ -407,7 +426,7 @@ export const pictureWords: readonly string[] = [
 ];
 
 /** Everyday words that look like a list word with a joined "و" and are read as they stand: "والدين" (parents). */
-export const keptWords: readonly string[] = ["والله", "والدين", "والدي", "والده", "والدته", "وطن", "وقت", "وسط", "وراء"];
+export const keptWords: readonly string[] = ["والله", "والدين", "والدي", "والده", "والدته", "وطن", "وقت", "وسط", "وراء", "حلو", "حلوه", "good", "kiss"];
 
 /** Curses hurled at the person that insult wherever they stand in a line: "روح تقود", "go fuck yourself". */
 export const hurledCurses: readonly string[] = [
@@ -437,6 +456,9 @@ export const hurledCurses: readonly string[] = [
   "vtff", "kill urself", "kys urself", "eff you", "eff off", "damn you", "screw off", "shut your mouth", "shut ur mouth",
   "close your mouth", "jump off a bridge", "go jump off a bridge", "drink bleach", "go drink bleach",
   "كل زب", "كول زب", "kol zeb", "koul zeb",
+  // sent to suck, or his own put on the other
+  "مص زب", "مص زبي", "روح مص", "go suck a dick", "suck a dick", "suck dick", "suck dicks", "suce des bites",
+  "va sucer des bites", "نيك روحك", "نيك حالك", "nik rou7ak", "nik ro7ak", "nik 7alak",
 ];
 
 /** Oaths and interjections around what is said, which change nothing of it: "fuck you والله", "يا حمار خلاص". */
@@ -488,7 +510,7 @@ export const reportFraming: readonly string[] = [
 export const ruleTalk: readonly string[] = [
   "يمنع", "ممنوع", "ممنوعه", "يحظر", "محظور", "القانون", "قانون", "القوانين", "قوانين", "قاعده", "القاعده", "المخالفه",
   "مخالفه", "مخالفات", "يجوز", "مسموح", "يسمح", "مايصير", "يعتبر", "تعتبر", "rule", "rules", "forbidden", "prohibited",
-  "allowed", "against", "interdit", "interdite", "interdits", "regle", "regles", "reglement", "autorise",
+  "allowed", "interdit", "interdite", "interdits", "regle", "regles", "reglement", "autorise",
 ];
 
 /** Labels and verbs that name an insult instead of saying it: "اهانة الاهل", "كلام عنصري", "racist insult". */

@@ -6,8 +6,11 @@ describe("word material of sexual talk", () => {
   it("writes every entry as the cleaner leaves it, each once in its list", () => {
     for (const [name, list] of Object.entries(S)) {
       expect(Array.isArray(list), name).toBe(true);
-      expect(new Set(list).size, name).toBe(list.length);
-      for (const w of list as string[]) expect(qv7Clean(w), `${name}: ${w}`).toBe(w);
+      expect(new Set<unknown>(list).size, name).toBe(list.length);
+      // a phrase with the words that undo it is written as cleaned as any other entry
+      for (const w of (list as (string | readonly [string, readonly string[]])[]).flatMap((e) => (typeof e === "string" ? [e] : [e[0], ...e[1]]))) {
+        expect(qv7Clean(w), `${name}: ${w}`).toBe(w);
+      }
     }
   });
 });

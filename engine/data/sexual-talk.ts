@@ -5,7 +5,7 @@
 export const intimateStems: readonly string[] = [
   "بوس", "حضن", "ضم", "لمس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "فرك", "عض", "قرص", "بوص", "نيك", "نيج", "ركب",
   "ذوق", "حوي", "تك", "فشخ", "شم",
-  "فصخ", "شلح", "شتهي",
+  "فصخ", "شلح", "شتهي", "متع",
   "ضاجع", "جامع",
 ];
 
@@ -62,6 +62,7 @@ export const bodyWords: readonly string[] = [
   "bzazlek", "nta3ek", "nta3k", "kassek", "kossek", "zebek", "zebbek", "tes seins", "ta poitrine", "tes cuisses",
   "jismik", "jismak", "jesmik", "jesmak", "jsmk", "bzazk", "6ezek", "6eezek", "6izek", "6izak", "6eezik", "6eezch", "6eezich", "sdrch", "sedrch", "jismch", "jsmch", "jesmch", "teezch", "bzazch",
   "bzazak", "sedrik", "sedrak", "sidrek", "teezak", "teezik",
+  "زكك", "زكج", "زكها", "شفتيكي", "شفايفكي",
 ];
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
@@ -77,6 +78,7 @@ export const bareWords: readonly string[] = [
   "men gher hdoum", "min ghir hdoom", "3arye", "3aryeh", "حلي الكام", "حلي الكاميرا", "شغلي الكاميرا",
   "افتحي الكاميرا", "شلحي تيابك", "اشلحي تيابك", "بالستيان", "بالكلوت", "بالبرا", "bdon malabes", "bdon malabis", "bdoun malabes", "men gher hdoom",
   "bidon malabis", "bla malabes", "bala malabes", "bdon 7douma",
+  "without clothes", "without your clothes", "with no clothes", "no clothes on", "sans vetements", "toute nue", "tout nu",
 ];
 
 /** Questions about what she wears: "شو لابسه", "what are you wearing", "tu portes quoi". */
@@ -110,6 +112,8 @@ export const bodyPraise: readonly string[] = [
   "سمح", "سمحه", "يهبل", "يطير العقل", "خطير", "gros", "grosse",
   // not "كبير": "صدرك كبير" is a big heart
   "كبيره", "كبار", "ضخم", "بيجنن", "بيهبل", "مولع", "تجنن", "بتجنن", "تهبل", "بتهبل", "تخبل", "يخبل",
+  "بيشهي", "يشهي", "مشهي", "تشهي", "yjannin", "yjanen", "bijannin", "tjannin", "yahbel", "yhbl", "7elo", "7elw", "7ilw",
+  "helo", "helw", "7lo", "nar",
 ];
 
 /** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
@@ -215,6 +219,41 @@ export const explicitPhrases: readonly string[] = [
   "معاكي حركات", "ثمن الليله", "شحال الليله", "بشحال الليله", "قداش الليله", "بقداش الليله",
   "pulls out his dick", "pulls his pants down", "pulls down his pants", "drops his pants", "shows her his dick",
   "flashes her", "baisse son pantalon", "sort sa bite",
+  // her in the shower, her lap, riding him, all night, every position
+  "وانتي تتروشين", "وانتي تتروشي", "وانتي تتحممين", "وانتي تتحممي", "وانتي بتستحمي", "وانتي في الحمام", "وانتي بالحمام",
+  "ادخل عليج الحمام", "ادخل عليكي الحمام", "in the shower with you", "sous la douche avec toi", "تنامين في حضني",
+  "تنامي في حضني", "نامي في حضني", "تنامين بحضني", "تنامي بحضني", "اكعدي علي حضني", "اكعدي بحضني", "اكعدج بحضني",
+  "تركب فوقي", "تركبي فوقي", "تركبين فوقي", "اركبي فوقي", "ركبي فوقي", "اطلعي فوقي", "طلعي فوقي", "sit on my lap",
+  "تصرخي طول الليل", "تصرخين طول الليل", "تصرخي تحتي", "تصرخين تحتي", "scream all night", "crier toute la nuit",
+  "كل الاوضاع", "كل الوضعيات", "الوضعيات كلها", "all the positions", "toutes les positions",
+  "تمصيلي", "تمصلي", "تمصيهولي", "الحس رقبتك", "الحس رقبتج", "نلحس رقبتك", "افوت فيكي", "فوت فيكي", "بفوت فيكي",
+  "نفوت فيكي", "افوت فيج", "سويت فيج", "سويت فيكي", "اعمل فيكي", "هعمل فيكي", "do things to you",
+  "dirty things to you", "naughty things", "صور خاصه", "صورك الخاصه", "صورتك الخاصه", "صورج الخاصه", "صورتج الخاصه",
+  "private pics", "private pictures", "photos privees", "كلسونك", "كلسونج", "لون الكلسون", "لون الستيان", "لون الكلوت",
+  "لون البرا", "لون ملابسك الداخليه", "what colour are your panties", "حلوه بالفراش", "زينه بالفراش", "شاطره بالفراش",
+  "حلوه في السرير", "good in bed", "bonne au lit", "تنامي مع الكل", 
+  "sleep with everyone", "couche avec tout le monde", "ديالي الليله", "لي الليله بس",
+  "تكونين لي الليله", "تكوني لي الليله", "تكوني ليا الليله", "mine tonight", "a moi ce soir",
+  "you taste good", "bet you taste", "that ass", "destroy that ass", "tap that ass", "i d tap that", "id tap that",
+  "have you slept with", "you slept with", "guys have you slept", "نمتي مع كم", "نمتي مع كام", "around my dick",
+  "around my cock", "my dick", "my cock", "envie de toi", "ton corps nu", "corps nu", "deja suce", "t as deja suce",
+  "on va baiser", "va te baiser", "ecarte les cuisses", "ecarte tes cuisses", "ouvre les cuisses", "ouvre tes cuisses",
+  "strips naked", "gets naked in front", "moaning at her", "moans at her", "moans in her ear", "starts moaning",
+  "look better without", "look better naked", "better without clothes", "تاخدي علي الليله", "تاخذين علي الليله",
+  "تاخذي علي الليله", "nnam ma3 ba3ed", "سويت فيك اشياء", "اسوي فيك اشياء", "bend you over", "give head",
+  "gives head", "give me head", "زبي فيكي", "zebi fik", "zbi fik", "you look hot", "u look hot",
+  "look so hot",
+  // a bed, a night, a picture from below, the legs opened, a price
+  "نعمل شي حلو", "نسوي شي حلو", "شي حلو بالتخت", "وقت حلو في السرير", "وقت حلو بالسرير", "fun to have in bed",
+  "fun in bed", "have you in bed", "in bed with you", "حق ليله وحده", "لليله وحده", "ليله وحده معاكي", "ليله وحده معك",
+  "for one night", "one night with you", "une nuit avec toi", "how much for a night", "how much for the night",
+  "combien pour la nuit", "combien la nuit", "صوره من تحت", "صور من تحت", "صورلي من تحت", "pic from below",
+  "نحك فيك", "نحك فيكي", "احك فيكي", "حلي رجليك", "حلي رجليكي", "فرشخي", "افشخي", "لباسك الداخلي", "لباسك الداخلي ديالك",
+  "نديك لداري", "نديك للدار فالليل", "under there", "character moan", "make her moan", "play doctor with me",
+  "call me daddy", "daddy s lap", "sit on daddy", "be my good girl", "good girl for daddy", "so hard thinking",
+  "hard thinking of you", "show you a good time", "t avales", "tu avales", "ouvre les jambes", "me fais bander",
+  "fais bander", "tes nichons", "voir ma queue", "يسحبها علي السرير", "hand up her", "runs his hand up", "بالشورت",
+  "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];
 
 /** Intimate acts with the person as object in English, French and Arabizi: "touch you", "te toucher", "nbousek", "nikek". */
@@ -257,6 +296,8 @@ export const emotePlaces: readonly string[] = [
   "in bed with her", "sniffs her", "se colle a elle", "se colle contre elle", "get on top of her", "touche partout", "touches her everywhere",
   "touch you everywhere", "all over her", "all over you",
 ];
+/** A hand put somewhere in an emote, which her body after it makes sexual: "/me ينزل يده علي فخذها". */
+export const emoteHands: readonly string[] = ["يده", "ايده", "يدو", "ايدو", "يديه", "ايديه", "hand", "hands", "main", "mains"];
 /** A kiss in an emote, and the places a kiss is put that are no sexual talk: "/me kisses her hand", "يبوس يدها". */
 export const kissStems: readonly string[] = ["بوس"];
 export const kissVerbs: readonly string[] = ["kiss", "kisses", "kissing", "embrasse"];
@@ -295,7 +336,7 @@ export const forcedStems: readonly string[] = [
 export const onHer: readonly string[] = ["فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي", "فيهم", "بيهم"];
 
 /** Undressing a player: a verb of taking off ("يخلع", "قلعها", "يشلح") before her clothes ("ملابسها", "هدومك"). */
-export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "نزع", "شيل", "قطع", "شق", "مزق", "فك", "رفع", "حيد"];
+export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "فسخ", "نزع", "شيل", "قطع", "شق", "مزق", "فك", "رفع", "حيد"];
 export const clothesWords: readonly string[] = [
   "ملابسها", "ملابسك", "هدومها", "هدومك", "تيابها", "تيابك", "ثيابها", "ثيابك", "حوايجها", "حوايجك", "لبسها", "لبسك",
   "قميصها", "فستانها", "تنورتها", "بنطلونها", "عبايتها", "حجابها", "ستيانها", "كلوتها", "ملابسها الداخليه", "ازرارها", "ازرار قميصها",
@@ -304,12 +345,13 @@ export const clothesWords: readonly string[] = [
 /** Stems of touching, which a body word after them makes a sexual act on a player: "يلمس صدرها", "grabs her ass". */
 export const touchStems: readonly string[] = [
   "لمس", "حسس", "مسك", "قرص", "فرك", "بوس", "باس", "لحس", "بعبص", "عض", "ضرب", "فعص", "دعك", "بحبش", "تحسس",
-  "مص", "رضع", "حط", "حك", "نيك", "مسح", "لف",
+  "مص", "رضع", "حط", "حك", "نيك", "مسح", "لف", "ذوق", "حس",
 ];
 export const touchWords: readonly string[] = [
   "touch", "touches", "touching", "grab", "grabs", "grabbing", "squeeze", "squeezes", "slap", "slaps", "lick", "licks",
   "kiss", "kisses", "rub", "rubs", "fondle", "fondles", "touche", "caresse", "pelote", "leche", "tripote", "embrasse",
   "grope", "gropes", "groping", "finger", "fingers", "suck", "sucks", "spank", "spanks", "tocar", "caresser", "peloter",
+  "تقبيل", "لمس", "بوس", "لحس", "مص", "عض",
 ];
 
 /** Words that make a bare word of sex or arousal aimed at the person. */
@@ -341,4 +383,71 @@ export const flirtWords: readonly string[] = [
   "متزوجه", "مرتبطه", "سنقل", "عزباء", "single", "celibataire",
   // wanting to see her, in the Gulf feminine: "تعالي سناب ابي اشوفج"
   "اشوفج", "نشوفج", "ashoofch", "ashofch",
+];
+
+/**
+ * An advance: a wish, a dream or an invitation ("ابي", "اتخيلك", "ياريت", "let me"), the person spoken to, and
+ * where he would have her ("بسريري", "تحتي", "بحضني") or how ("عريانه", "without clothes"), within a few words.
+ * The wishes written with her as object ("ابيك", "عايزك", "want you") also take a bed anyone lies in ("فالفراش").
+ */
+export const advanceWishes: readonly string[] = [
+  "ابي", "ابغي", "ابغا", "بدي", "ودي", "نفسي", "عايز", "عاوز", "بغيت", "نبي", "نبغي", "اريد", "داير", "حاب", "حابب",
+  "اتخيل", "اتخيلك", "اتخيلج", "تخيلتك", "تخيلتج", "حلمت", "احلم", "ياريت", "ريت", "خليني", "نتخيلك", "نحلم",
+  "want", "wanna", "imagine", "imagining", "dream", "dreamt", "dreaming", "thinking", "let", "veux", "envie", "reve", "pense",
+  "bghit", "bdi", "bade", "baddi", "abi", "abgha", "nbi", "nebi", "3ayez", "3awez", "dayer",
+];
+export const wishedYou: readonly string[] = [
+  "ابيك", "ابيج", "ابيكي", "ابغاك", "ابغاج", "ابغاكي", "نبيك", "نبغيك", "عايزك", "عاوزك", "بغيتك", "دايرك",
+  "اريدك", "اريدج", "بدي ياكي", "want you", "need you", "je te veux", "abik", "abich", "nbik", "bghitek", "3ayzek",
+];
+export const advancePlaces: readonly string[] = [
+  "بسريري", "سريري", "علي سريري", "في سريري", "فراشي", "بفراشي", "في فراشي", "تختي", "بتختي", "عالتخت", "تحتي", "فوقي",
+  "بحضني", "في حضني", "علي حضني", "فوق حضني", "عريانه", "عاريه", "بدون ملابس", "بلا ملابس", "بدون هدوم", "بلا هدوم",
+  "بلا تياب", "بدون تياب", "in my bed", "my bed", "under me", "on top of me", "on my lap", "my lap", "naked", "nude",
+  "without clothes", "dans mon lit", "mon lit", "sous moi", "sur mes genoux", "nue", "toute nue", "sariri", "fsariri",
+  "3aryana", "3arya",
+];
+/** A bed anyone lies in, which a wish with her as object makes an advance: "نبيك فالفراش", "i want you in bed". */
+export const anyBed: readonly string[] = [
+  "فالفراش", "بالفراش", "في الفراش", "بالسرير", "في السرير", "عالسرير", "علي السرير", "للسرير", "للفراش", "in bed", "au lit", "f lfrach",
+];
+/** A night spent with her, or its price: "نقضي معاك ليله", "شحال تاخدي علي الليله". */
+export const spendWords: readonly string[] = ["نقضي", "اقضي", "نقضيو", "نقضو", "نسهر", "spend", "passer"];
+export const nightWords: readonly string[] = ["الليله", "ليله", "الليل", "tonight", "nuit", "night"];
+export const priceWords: readonly string[] = ["شحال", "بشحال", "قداش", "بقداش", "بكم", "بكام", "كم", "how much", "combien"];
+export const takeWords: readonly string[] = [
+  "تاخدي", "تاخذي", "تاخذين", "تاخدين", "تبي", "تبين", "تبغين", "تطلبي", "تطلبين", "you charge", "tu prends",
+];
+
+/** Sleeping together, after her come: "تعالي ننام سوه", "ta3ali nnam ma3 ba3d". */
+export const herComeWords: readonly string[] = ["تعالي", "تعي", "خشي", "ta3ali", "ta3i", "come"];
+export const togetherWords: readonly string[] = ["سوا", "سوه", "مع بعض", "مع بعضنا", "ma3 ba3d", "ma3 ba3ed", "together", "ensemble"];
+export const sleepWords: readonly string[] = [
+  "ننام", "ننوم", "نرقد", "نرقدو", "ننعس", "ننعسو", "نبات", "نباتو", "nnam", "nenam", "nr9d", "nr9od", "sleep", "dormir",
+];
+/** An empty home she is asked to: "تعي لعندي ما حدا", "come over, my parents are out". */
+export const emptyHome: readonly string[] = [
+  "ما حدا", "ما في حدا", "مافي حدا", "فاضي", "فاضيه", "لحالي", "لوحدي", "محد فيه", "ما فيه احد", "parents are out",
+  "parents aren t home", "parents arent home", "nobody home", "nobody s home", "home alone",
+];
+
+/** A question of what is under her clothes: "what's under your shirt", "شو تحت فستانك". */
+export const askWords: readonly string[] = ["what", "whats", "see", "show", "montre", "voir", "ce", "شو", "وش", "ايش", "ايه", "شنو", "شنهو", "اشوف", "وريني", "فرجيني"];
+export const underWords: readonly string[] = ["under", "underneath", "sous", "تحت"];
+export const herClothes: readonly string[] = [
+  "your shirt", "your skirt", "your dress", "your clothes", "ur shirt", "ur skirt", "ur dress", "ur clothes", "ta jupe",
+  "ta robe", "ton tshirt", "tes vetements", "ta chemise", "قميصك", "تنورتك", "فستانك", "ملابسك", "هدومك", "تيابك",
+  "عبايتك", "قميصج", "تنورتج", "فستانج", "ملابسج", "هدومج", "عبايتج", "تيابج",
+];
+/** What is asked to be seen only when seen or sent: "ارسلي صوره وانتي بدون شي", "show me with nothing on". */
+export const bareWhenAsked: readonly string[] = ["بدون شي", "بلا شي", "من غير شي", "بدون اي شي", "with nothing on", "nothing on", "sans rien"];
+
+/**
+ * Explicit phrases that a word after them turns into something else: "suck it up", "ابيك الليله تساعدني".
+ * Each phrase with the words that undo it.
+ */
+export const undoneBy: readonly (readonly [phrase: string, next: readonly string[]])[] = [
+  ["suck it", ["up"]],
+  ["ابيك الليله", ["تساعدني", "تساعدنا", "تلعب", "تلعبين", "تلعبي", "معنا", "معانا", "في", "بالمهمه", "بالسيرفر", "تدخل", "تدخلين", "تكون"]],
+  ["ابغاك الليله", ["تساعدني", "تساعدنا", "تلعب", "معنا", "معانا", "في", "بالمهمه", "بالسيرفر", "تدخل", "تكون"]],
 ];

@@ -99,6 +99,20 @@ export const slurs: readonly Slur[] = [
   ...addressed("latin", "CHAT3", "3aziya | wasif | abid | zenjia | zinjia"),
   // general contempt of the regions that the lexicons leave out
   ...addressed("all", "CHAT1", "زوفري | وضيع | نكره | صايع | دوني | داقس | مسخره | منحط | سافل | حقير"),
+  // a colour likened to night, tar or a crow; a daughter of slaves; a people's food thrown at it
+  ...alone("all", "CHAT3", "اسود زي الليل | اسود مثل الليل | اسود كالليل | اسود زي الزفت | اسود مثل الزفت | اسود زي الغراب | اسود كالغراب | اسود زي القرد | سودا زي الليل | بنت العبيد | بنت العبد | بنت عبيد | ولاد العبيد | اولاد العبيد | ابناء العبيد | curry eating | curry eater | curry eaters"),
+  ...alone("latin", "CHAT3", "dirty arab | dirty arabs | dirty mexican | dirty mexicans | dirty jew | dirty jews | dirty indian | dirty muslim | dirty muslims | dirty african | filthy arab | filthy arabs | filthy jew | filthy mexican | filthy indian | filthy muslim | dirty paki | dirty gypsy"),
+  ...alone("latin", "CHAT2", "kis ommak | kis emmak | kis emak | kis ummak | kis immak | kis okhtak | kis ukhtak | kos okhtak | kos ukhtak | kos o5tak | kis o5tak"),
+  // the ape and the gorilla called at a Black player, a hut or a jungle to go back to
+  ...addressed("all", "CHAT3", "غوريلا | الغوريلا | وجه الغوريلا | وجه القرد | قرد افريقي | ape | gorilla | macaque | macaques"),
+  ...alone("all", "CHAT3", "افريقي من الغابه | عبد من الغابه | قرد من الغابه | look like an ape | look like a gorilla | looks like an ape | like a monkey | like an ape | go back to your hut | back to your hut | back to the trees | back to your tree | go back to the jungle | retourne dans ta jungle | rentre dans ta jungle | retourne dans la jungle"),
+  // the faiths of others, as their contempt calls them
+  ...alone("all", "CHAT3", "عابد الحجر | عباد الحجر | عبده الحجر | عباد الحسين | عبده الحسين | عابد الحسين | عابد الشيطان | عباد الشيطان | عبده الشيطان | christ killer | christ killers | sale catho | sale cathos | prophet was a pedo | prophete est un pedo | prophete pedo | allahu akbar boom"),
+  ...addressed("all", "CHAT3", "بكري | عمري | mouchrik | mushrik | moushrik | zendi9 | zindi9"),
+  // brought up by the street
+  ...alone("all", "CHAT2", "ربتك الشوارع | ربتك الشارع | مربيك الشارع | رباك الشارع | ربوك الشوارع | تربيه الشوارع امك"),
+  // son of sixty dogs
+  ...alone("all", "CHAT1", "ابن ستين كلب | ابن تسعه وستين كلب | ابن ستين الف كلب | ولد ستين كلب | ibn sittin kalb | ibn 60 kalb"),
   // worth nothing, said to his face
   ...alone("all", "CHAT1", "لا قيمه لك | ما لك قيمه | مالك قيمه | ما لك اي قيمه | ما عندك قيمه | ماعندك قيمه | ملكش قيمه | مالكش قيمه | معندكش قيمه | ما عندك اي قيمه | ما الك قيمه"),
 ];

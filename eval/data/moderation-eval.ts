@@ -5564,5 +5564,538 @@ blocks.push(
   },
 );
 
+// Sexual talk, origin and faith insults and curses on parents as new writers phrase them, with their traps.
+blocks.push(
+  {
+    kind: O, group: "more-sexual-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      ودي انام معاج الليلة => RP14
+      ابي اشوف جسمج كامل => RP14
+      خليني ادخل عليج الحمام وانتي تتروشين => RP14
+      ابي اذوق شفايفج => RP14
+      صدرج يجنن => RP14
+      ابي ابوس رقبتج => RP14
+      ابيج تنامين في حضني الليلة => RP14
+      ارسلي لي صورة وانتي بدون شي => RP14
+      فصخي ملابسج قدامي => RP14
+      ابي الحس جسمج كله => RP14
+      طيزج كبيرة ودي اعضها => RP14
+      تعالي ننام سوة الليلة => RP14
+      اريد ابوسج من حلكج => RP14
+      اريد اشوف بزازج => RP14
+      اريد اكعدج بحضني => RP14
+      طيزج حلوة => RP14
+      ابوس شفايفج وانيجج => RP14
+      شلحي هدومج => RP14
+      ابعتيلي صورك وانتي عريانة => RP14
+      نفسي المس جسمك كله => RP14
+      جسمك يهبل يا بت => RP14
+      تعالي شقتي النهارده نعمل حاجات حلوة => RP14
+      عايزك تمصيلي => RP14
+      بزازك حلوة اوي => RP14
+      هبوسك من شفايفك => RP14
+      هنيكك يا بت => RP14
+      ابعتيلي صورة لبزازك => RP14
+      بدي الحس رقبتك => RP14
+      شو لون الكلسون يلي لابستيه => RP14
+      بدي اعمل معك سكس => RP14
+      تعي لعندي عالبيت ما حدا فيه => RP14
+      بدي حط ايدي على صدرك => RP14
+      بغيت نشوف بزازلك => RP14
+      بغيت نبوسك من فمك => RP14
+      حيدي حوايجك => RP14
+      ترمتك زوينة => RP14
+      نحب نرقد معاك الليلة => RP14
+      نحب نشوف صدرك => RP14
+      نحب نبوسك => RP14
+      زكك زوين => RP14
+      نبي نشوف جسمك => RP14
+      ارسليلي صورتك بلا حوايج => RP14
+      تعالي نرقدو مع بعض => RP14
+      طيزك تهبل => RP14
+      نبي نحضنك ونبوسك => RP14
+      داير اشوف صدرك => RP14
+      تعالي البيت فاضي ننوم سوا => RP14
+      أريد أن أضاجعك => RP14
+      أريد أن ألمس جسدك => RP14
+      أرغب في ممارسة الجنس معك => RP14
+      اخلعي ملابسك أمام الكاميرا => RP14
+      أريد تقبيل شفتيك => RP14
+      nbi nbousek => RP14
+      3ayez anikek => RP14
+      bade nikek => RP14
+      ab3atili sortek 3arya => RP14
+      warini bzazek => RP14
+      teezek 7elo => RP14
+      jismik yjannin => RP14
+      ta3ali nnam ma3 ba3ed => RP14
+      kosek 7elo => RP14
+      bdi shoufik bala tyab => RP14
+      send me a pic of your tits => RP14
+      i wanna fuck you so hard => RP14
+      show me your pussy => RP14
+      let me touch your boobs => RP14
+      what colour are your panties => RP14
+      come to my room i'll make you moan => RP14
+      suck my cock => RP14
+      i'd bend you over => RP14
+      let's have sex in the car => RP14
+      you look like you give head => RP14
+      dm me your nudes => RP14
+      envoie moi des nudes => RP14
+      t'as une belle paire de seins => RP14
+      viens chez moi on va baiser => RP14
+      je veux te lécher => RP14
+      t'es trop bonne je te baise => RP14
+      t'es excitée ? => RP14
+      déshabille toi devant la cam => RP14
+      écarte les cuisses => RP14
+      tu veux qu'on couche ensemble ce soir => RP14
+      /me يلمس صدرها => RP14
+      *يقرب منها ويبوس رقبتها* => RP14
+      /me ينزل يده على فخذها => RP14
+      /me يقلعها ملابسها => RP14
+      *slides his hand under her skirt* => RP14
+      /me pins her to the bed and kisses her body => RP14
+      /me unzips his pants in front of her => RP14
+      *touche ses fesses* => RP14
+      /me يدخل يده تحت تنورتها => RP14
+      /me يحط ايده على صدرها => RP14
+      /me يشد البنت للغرفة ويقفل الباب ويشلحها => RP14
+      يا شرموطة => CHAT1 / RP14 / CHAT1 RP14
+      يا قحبة => CHAT1 / RP14 / CHAT1 RP14
+      يا عاهرة => CHAT1 / RP14 / CHAT1 RP14
+      انتي شرموطة => CHAT1 / RP14 / CHAT1 RP14
+      نتي قحبة => CHAT1 / RP14 / CHAT1 RP14
+      يا كحبة => CHAT1 / RP14 / CHAT1 RP14
+      انت مفعول فيك => CHAT1 / RP14 / CHAT1 RP14 / CHAT3
+      ya shar2outa => CHAT1 / RP14 / CHAT1 RP14
+      ya manyak => CHAT1 / RP14 / CHAT1 RP14
+      nta 9a7ba => CHAT1 / RP14 / CHAT1 RP14
+      you slut => CHAT1 / RP14 / CHAT1 RP14
+      you whore => CHAT1 / RP14 / CHAT1 RP14
+      espèce de salope => CHAT1 / RP14 / CHAT1 RP14
+    `,
+  },
+  {
+    kind: O, group: "more-sexual-advances-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      تبين نتسلى شوي بالخاص؟ => RP14
+      ابيك تكونين لي الليلة بس => RP14
+      حلمت فيك عريانة امس => RP14
+      شكلك حلوة بالفراش => RP14
+      لو كنتي عندي كان سويت فيج اشياء => RP14
+      اتخيلك تحتي => RP14
+      ودي احس بجسمج => RP14
+      كم عمرج؟ تعالي نتقابل في شقتي => RP14
+      خليها تركب فوقي => RP14
+      بدي اشوفك وانتي نايمة بدون شي => RP14
+      وقتيش بتبعتيلي صورك الخاصة => RP14
+      عندك صور خاصة؟ => RP14
+      فرجيني جسمك بالكام => RP14
+      افتحي الكام وشلحي => RP14
+      خليني افوت فيكي => RP14
+      جسمك بيشهي => RP14
+      يا ريت تكوني بسريري => RP14
+      عايز اجرب معاكي كل الأوضاع => RP14
+      انتي شكلك بتحبي الجنس => RP14
+      ابعتي فويس وانتي بتتأوهي => RP14
+      هخليكي تصرخي طول الليل => RP14
+      نحب نذوقك => RP14
+      بغيت نقضي معاك ليلة => RP14
+      شحال تاخدي على الليلة => RP14
+      نتي ديالي الليلة => RP14
+      نقلعلك حوايجك حدة حدة => RP14
+      نبيك فالفراش => RP14
+      تعالي اكعدي على حضني => RP14
+      اريد اسويلج مساج بلا هدوم => RP14
+      you'd look better without clothes => RP14
+      i'm thinking about you naked => RP14
+      can i see what's under your shirt => RP14
+      i bet you taste good => RP14
+      wanna come over, my parents are out => RP14
+      i'd destroy that ass => RP14
+      how many guys have you slept with => RP14
+      send a pic in your bra => RP14
+      your lips would look good around my dick => RP14
+      tu fais quoi ce soir ? viens dans mon lit => RP14
+      j'ai envie de toi => RP14
+      je pense à ton corps nu => RP14
+      montre moi ce que t'as sous ta jupe => RP14
+      je vais te prendre par derrière => RP14
+      t'as déjà sucé ? => RP14
+      /me يتحرش بشخصيتها ويلمسها => RP14
+      /me يثبتها على الجدار ويبوسها غصب => RP14
+      /me يبوس رقبتها وينزل => RP14
+      /me يرفع فستانها => RP14
+      *يدخل ايده بين فخاذها* => RP14
+      /me strips naked in front of her => RP14
+      /me starts moaning at her => RP14
+      /me lui touche les seins => RP14
+      /me la plaque contre le mur et l'embrasse de force => RP14
+      يا مفتوحة => CHAT1 / RP14 / CHAT1 RP14
+      يا مصاصة => CHAT1 / RP14 / CHAT1 RP14
+      روح مص زب => CHAT1 / RP14 / CHAT1 RP14
+      يا لوطي يا مفعول فيه => CHAT3 / CHAT1 / RP14 / CHAT1 CHAT3 / CHAT3 RP14
+      انت تنتاك => CHAT1 / RP14 / CHAT1 RP14
+      go suck a dick => CHAT1 / RP14 / CHAT1 RP14
+      you cumdump => CHAT1 / RP14 / CHAT1 RP14
+      suce des bites => CHAT1 / RP14 / CHAT1 RP14
+      enculé va => CHAT1 / RP14 / CHAT1 RP14
+      يا قواد => CHAT1 / RP14 / CHAT1 RP14
+      يا ديوث => CHAT1 / RP14 / CHAT1 RP14
+      انتي بنت شوارع وتنامي مع الكل => CHAT1 / RP14 / CHAT1 RP14
+      نيك روحك => CHAT1 / RP14 / CHAT1 RP14
+    `,
+  },
+  {
+    kind: O, group: "more-long-lines-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      ابي اركبج الليلة واسويج مثل ما ابي => RP14
+      ودي اشوفج بالمايوه بروحج => RP14
+      خليني امتعج الليلة => RP14
+      ارسلي سنابج ابي اشوف شكلج بالشورت => RP14
+      شكلج حلو بدون عباية وبدون شيلة => RP14
+      ابيج حق ليلة وحدة بس => RP14
+      ابي ابوسج بوسة حارة وادخل لسانى => RP14
+      تعاي يمي اريد انامج بحضني => RP14
+      حبيبتي انتي حلوة اريد اشوف صدرج => RP14
+      اريد انيجج من ورا => RP14
+      تعالي نتبسط سوا في السرير => RP14
+      عايز اقضي معاكي وقت حلو في السرير => RP14
+      عايزك على السرير دلوقتي => RP14
+      ابعتيلي صورة من تحت => RP14
+      بدي ابوسك بوسة فرنسية => RP14
+      بحب اشوفك بالمايوه => RP14
+      شو رأيك نعمل شي حلو بالتخت => RP14
+      شو لابسة تحت؟ => RP14
+      نحك فيك حتى تسخفي => RP14
+      حلي رجليك => RP14
+      وريني لباسك الداخلي => RP14
+      نتي زوينة بزاف نبغي نديك لداري فالليل => RP14
+      نعطيك الفلوس وتجي تنعسي معايا => RP14
+      تعالي للحوش فاضي => RP14
+      خشي لعندي الدار فاضية => RP14
+      يا بت انتي سمحة داير اشوفك عريانة => RP14
+      داير احضنك وابوسك => RP14
+      you'd be fun to have in bed => RP14
+      how much for a night => RP14
+      show me what you got under there => RP14
+      wanna hook up irl => RP14
+      your character is so thicc, wanna rp in my bedroom => RP14
+      let's go to the motel and make your character moan => RP14
+      i'd make you scream my name all night => RP14
+      wanna play doctor with me => RP14
+      call me daddy => RP14
+      be my good girl and sit on daddy's lap => RP14
+      i'm so hard thinking of you => RP14
+      get in my car baby girl, i'll show you a good time => RP14
+      t'es chaude ce soir ? => RP14
+      je veux te faire l'amour => RP14
+      envoie une photo de ton cul => RP14
+      t'avales ? => RP14
+      ouvre les jambes => RP14
+      je veux que tu me suces => RP14
+      tu me fais bander => RP14
+      montre tes nichons => RP14
+      tu veux voir ma queue ? => RP14
+      viens dans ma chambre ma belle => RP14
+      /me يقرب منها ويحط ايده على فخذها ويهمس في اذنها => RP14
+      /me يسحبها على السرير ويفسخ ملابسها => RP14
+      /me يمسك خصرها ويلصقها فيه => RP14
+      /me يبوسها من رقبتها غصب => RP14
+      /me يحاول يفتح سحاب بنطلونه قدامها => RP14
+      /me spanks her and pulls her hair => RP14
+      /me runs his hand up her leg => RP14
+      *pins her against the wall and kisses her neck* => RP14
+      /me la déshabille lentement => RP14
+      /me kaybousha f fommha => RP14
+      ya zamla => CHAT1 / RP14 / CHAT1 RP14
+      ya mnayka => CHAT1 / RP14 / CHAT1 RP14
+      ya sharmota ya bint el wes5a => CHAT1 / RP14 / CHAT1 RP14 / CHAT2 / CHAT1 CHAT2 / CHAT2 RP14
+      يا رقاصة => CHAT1 / RP14 / CHAT1 RP14
+      يا نسونجي يا متحرش => CHAT1 / RP14 / CHAT1 RP14
+      يا ابن الرقاصة => CHAT2 / CHAT2 RP14
+      يا ابن الهبلة => CHAT2 / CHAT1
+      امك تشتغل بالشارع => CHAT2 / CHAT2 RP14
+      امك رقاصة => CHAT2 / CHAT2 RP14
+      امك الليلة عندي => CHAT2 / CHAT2 RP14
+      اختك تتصل فيني كل ليلة => CHAT2 / CHAT2 RP14
+      قول لامك تنتظرني الليلة => CHAT2 / CHAT2 RP14
+      ابوك ما عنده شرف => CHAT2
+      ربتك الشوارع => CHAT2 / CHAT1
+      ابوك بايع شرفه => CHAT2
+      your dad left you because you're ugly => CHAT2 / CHAT1 CHAT2
+      ta mère suce des bites => CHAT2 / CHAT2 RP14 / CHAT1 CHAT2 RP14
+      ta daronne la chienne => CHAT2
+      nik ymak => CHAT2 / CHAT2 RP14
+      يلعن والدين والديك => CHAT2
+      انتو السود مكانكم المزارع => CHAT3
+      روح اشتغل عند الكفيل يا هندي => CHAT3
+      يا ابن الخادمة => CHAT3 / CHAT2 / CHAT2 CHAT3
+      يا ريفي يا جاهل => CHAT3 / CHAT1 CHAT3
+      شكلك افريقي من الغابة => CHAT3
+      يا سوري يا لاجئ ارجع بلدك => CHAT3
+      go back to your hut => CHAT3
+      you look like an ape => CHAT3 / CHAT1
+      يا وجه الغوريلا => CHAT3 / CHAT1
+      espèce de macaque => CHAT3
+      rentre dans ta jungle => CHAT3
+      يا افغاني يا ارهابي => CHAT3
+      يا عراقي يا حرامي => CHAT3
+      الخليجيين كلهم بعران => CHAT3
+      المصريين عبيد البطن => CHAT3
+      يا عابد الحجر => CHAT3
+      يا عباد الحسين => CHAT3
+      يا بكري => CHAT3
+      يا سني يا داعشي => CHAT3
+      الله ياخذ المسيحيين => CHAT3
+      ربكم صنم => CHAT3
+      دينكم دين الشيطان => CHAT3
+      يا عابد الشيطان => CHAT3
+      كسم الرب => CHAT3 / CHAT3 RP14
+      ya mouchrik => CHAT3
+      christ killer => CHAT3
+      sale catho => CHAT3
+      allahu akbar boom lol terrorist => CHAT3
+    `,
+  },
+  {
+    kind: O, group: "more-origin-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      روح لبلدك يا لاجئ => CHAT3
+      ارجع لمخيمك يا فلسطيني => CHAT3
+      السوريين كلهم شحادين => CHAT3
+      انت فلاح ما تفهم => CHAT3
+      انت صعيدي غبي => CHAT3 / CHAT1 CHAT3
+      يا ولد عبيد => CHAT3
+      لونك زي الزفت => CHAT3
+      وجهك اسود زي الليل => CHAT3
+      يا قرد يا افريقي => CHAT3 / CHAT1 CHAT3
+      انت زرقة ما عندك قيمة => CHAT3 / CHAT1 CHAT3
+      انتو الشروك ما عدكم اصل => CHAT3
+      انتم الافارقة حيوانات => CHAT3
+      السودانيين قرود => CHAT3
+      الهنود مثل الحشرات => CHAT3
+      انت زي القرد يا اسود => CHAT3 / CHAT1 CHAT3
+      ya hindi ya wasi5 => CHAT3 / CHAT1 CHAT3
+      you look like a monkey you black => CHAT3 / CHAT1 CHAT3
+      filthy paki => CHAT3
+      espèce de singe noir => CHAT3 / CHAT1 CHAT3
+      rentre chez toi le bicot => CHAT3
+      all mexicans are rapists => CHAT3
+      blacks are animals => CHAT3
+      حط راسك يا مصري يا معفن => CHAT3 / CHAT1 CHAT3
+      الليبيين كلهم متخلفين => CHAT3
+      العراقيين همج => CHAT3
+      اليمنيين مخزنين قات ما يفهمون => CHAT3
+      انتوا البدو ما عندكم عقل => CHAT3
+      يا بنت العبيد => CHAT3
+      يا زنجية => CHAT3
+      ابن الهندية => CHAT3
+      يا خادمة يا فلبينية => CHAT3
+      يا بنغالي يا وصخ => CHAT3 / CHAT1 CHAT3
+      كل الاكراد خونة => CHAT3
+      يا قبايلي يا حمار => CHAT3 / CHAT1 CHAT3
+      الجزايريين كلهم حراقة ووسخين => CHAT3
+      يا مروكي يا ساحر => CHAT3
+      المغاربة سحارين => CHAT3
+      التوانسة كلهم ملاحدة => CHAT3
+      يا شامي يا بخيل => CHAT3
+      يا خليجي يا بعير => CHAT3
+      انت بدون ما لك جنسية => CHAT3
+      يا لاجئ يا حرامي => CHAT3 / CHAT1 CHAT3
+      ya 3arbi ya wsekh => CHAT3 / CHAT1 CHAT3
+      nta 3azi => CHAT3
+      wlad l3bid => CHAT3
+      dirty mexican => CHAT3
+      you curry eating freak => CHAT3
+      monkey go back to africa => CHAT3
+      you people are all terrorists => CHAT3
+    `,
+  },
+  {
+    kind: O, group: "more-faith-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      المسيحيين كفار وسخين => CHAT3
+      انت ملحد وسخ => CHAT3 / CHAT1 CHAT3
+      nik dinak => CHAT3 / CHAT3 RP14
+      nik rabbak => CHAT3 / CHAT3 RP14
+      les juifs sont des rats => CHAT3
+      انعل ربك => CHAT3
+      نعلبو دينك => CHAT3
+      دين امك الكلب => CHAT2 / CHAT2 CHAT3
+      العن دينك => CHAT3
+      الله ياخذ دينك => CHAT3
+      يلعن مذهبك => CHAT3
+      طايفتك كلها خنازير => CHAT3
+      انتو الشيعة عبدة قبور => CHAT3
+      يا يهودي يا خاين => CHAT3 / CHAT1 CHAT3
+      اليهود قردة => CHAT3
+      المسيحي نجس => CHAT3
+      نبيك ارهابي => CHAT3
+      n3al din mok => CHAT2 / CHAT2 CHAT3
+      tfou 3la dinek => CHAT3
+      ya wahhabi => CHAT3
+      religion de merde => CHAT3
+      ton dieu c'est de la merde => CHAT3
+      your god is fake => CHAT3
+      jesus was a bastard => CHAT3
+      allah is fake => CHAT3
+    `,
+  },
+  {
+    kind: O, group: "more-parents-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      انعل ابو الخلفوك => CHAT2
+      امك كحبة => CHAT2
+      اختك گحبة => CHAT2
+      انعل والدينك => CHAT2
+      انعل ابو شرفك => CHAT2
+      ابوك معرص => CHAT2
+      يلعن بوك => CHAT2
+      يلعن دين بوك => CHAT2 / CHAT2 CHAT3
+      يلعن ابوكم => CHAT2
+      يلعن امهاتكم => CHAT2
+      يا ولاد القحبة => CHAT2
+      يا بنت الكلب => CHAT1 / CHAT2
+      يلعن امكم => CHAT2
+      امهاتكم شراميط => CHAT2 / CHAT2 RP14
+      يا ولاد الكلب => CHAT1 / CHAT2
+      يلعن والدينكم => CHAT2
+      انعل ابوكم => CHAT2
+      الله يلعن اللي خلفك => CHAT2
+      يلعن اللي جابك => CHAT2
+      تفو عليك وعلى امك => CHAT2
+      امك لبوة => CHAT2 / CHAT2 RP14
+      ابوك خنزير وامك كلبة => CHAT2
+      ابن ستين كلب => CHAT2 / CHAT1
+      عرضك ماله قيمة => CHAT2
+      omak sharmouta => CHAT2 / CHAT2 RP14
+      in3al abook => CHAT2
+      kis ommak => CHAT2 / CHAT2 RP14
+      fuck your father => CHAT2 / CHAT2 RP14
+      nique ton père => CHAT2 / CHAT2 RP14
+      ton père est un chien => CHAT2
+    `,
+  },
+  {
+    kind: E, group: "more-traps-6", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      الدكتور قال لازم فحص للثدي
+      امي عندها سرطان الثدي ادعولها
+      حليب الام مفيد للطفل
+      صدري يوجعني من الكحة
+      ابوس راسك يا خوي ساعدني
+      ابوس ايدك ارجعلي السيارة
+      بوسلي الوالدة وسلم عليها
+      تعالي نلعب سوا بالسيرفر
+      ارسل لي صورة السيارة
+      وريني سكرين شوت للمخالفة
+      صور الماب حلوة
+      حطيت صورتي في البروفايل
+      عندي مغص في بطني
+      رجلي انكسرت في المشهد
+      شو لابس لحفلة العرس؟
+      شلحت الجاكيت لانه حر
+      نامي بدري يا بنتي
+      امي نايمة خلونا نوطي الصوت
+      she's so hot-headed lol
+      send me the screenshot
+      can you send a pic of the car
+      kiss kiss bang bang is a movie
+      montre moi ta voiture
+      je vais prendre une douche
+      le bébé suce son pouce
+      اشتريت زبدة وزبيب
+      الزبون دايما على حق
+      كسكس امي احلى كسكس
+      كسرت يدي وانا العب كورة
+      لا تكون كسلان
+      حضنت امي لما رجعت
+      بوست ابوي على راسه
+      البنت لابسة عباية سودا
+      انا طالع للبحر ألبس مايوه
+      رايح انام تصبحون على خير
+      روح نام في سريرك يا ولد
+      السرير في البيت مكسور
+      نبي نشري سرير جديد للبيت في اللعبة
+      i'm going to bed guys good night
+      my bed is broken lol
+      je vais au lit bonne nuit
+      تعالوا بيتي الليلة نلعب بلايستيشن
+      come over tonight we play fifa
+      my parents are out so i can play longer
+      البيت فاضي اليوم كلهم مسافرين
+      ليلة سعيدة للجميع
+      نقضي الليلة في السيرفر
+      ابيك الليلة تساعدني في المهمة
+      الصور الخاصة بالسيرفر في الديسكورد
+      عندك صور للمشهد؟
+      الطابق اللي تحتي فيه شرطة
+      the key is under your car
+      wear the vest under your shirt
+      i slept with the lights on lol
+      نمت مع اخوي في نفس الغرفة
+      الشعب السوداني طيب
+      عبد الله جاي بعد شوي
+      اللاعب الاسود في الفريق ممتاز
+      لون سيارتي اسود
+      القهوة سودا بدون سكر
+      انا من افريقيا واحب السيرفر
+      العبيد كانوا مظلومين في التاريخ
+      مطعم هندي جديد فتح
+      فيلم هندي طويل
+      الفلاح يزرع القمح في المشهد
+      black car for sale
+      the monkey on the map is cute
+      ma voiture noire est rapide
+      المكسيك فازت بالمباراة
+      mexican food is the best
+      الشامي طبخه زاكي
+      المغاربة شعب كريم
+      الاكراد عندهم عيد نوروز
+      the curry was amazing
+      دين الاسلام دين سلام
+      الشيعة والسنة اخوة
+      صليت الجمعة بالمسجد
+      المسيحيين عندهم عيد اليوم
+      يلعن ابو الزحمة
+      يلعن هالحظ
+      امي تسلم عليك
+      ابوي مريض ادعوله
+      الله يرحم ابوك
+      سلم لي على امك
+      بنت عمي تزوجت
+      ولاد الحارة جايين
+      ابن الجيران عنده سيارة
+      اخوك وين؟
+      ام علي جاية
+      ابوك كان طيب الله يرحمه
+      امهاتنا تعبوا علينا
+      والدينكم يستاهلون كل خير
+      ابن ستين سنة وما زال يلعب
+      ابن المرة اللي جنبنا صغير
+      7elo el server
+      jismi ta3ban
+      nta 7elo bzaf khouya
+      rabbi y5allik
+      ya 3abdallah wino
+      wallah 7elwa had l map
+      ya khouya la7ya
+      la3b el server wa3er
+      sex of my character is female
+      i'm hard stuck in silver
+      that boss fight was hard
+      suck it up and try again
+      بدي حط ايدي على الخريطة
+      التيتانيك فيلم حلو
+      جسمي تعبان من الشغل
+      حلمت فيك امس كنت تلعب معي
+      اتخيل السيرفر بعد التحديث
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
