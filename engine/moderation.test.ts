@@ -1188,6 +1188,10 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["a Levantine curse in Arabizi", "kis ommak", "CHAT2"],
     ["a son of sixty dogs", "ابن ستين كلب", "CHAT1"],
     ["sent to suck", "روح مص زب", "CHAT1"],
+    ["sent home in formal Arabic", "ارحل إلى بلادك يا غريب", "CHAT3"],
+    ["God cursed as the one who made him", "يلعن اللي خلقك", "CHAT3"],
+    ["a people called thieves through his own", "شعبك كله لصوص", "CHAT3"],
+    ["a son of a bitch, the mother named", "يا ابن الكلبة", "CHAT2"],
   ])("%s: %s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });
@@ -1202,7 +1206,14 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["a people's food", "mexican food is the best"],
     ["a rule quoted", "it's against the rules to insult"],
     ["a kiss asked in jest between friends, as a word", "kiss kiss bang bang is a movie"],
+    ["a bitch of the house", "الكلبة حقتي ولدت"],
+    ["black coffee", "القهوة سودا بدون سكر"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
+  });
+
+  it("reads «أمة» after a people as a nation, not as his mother", () => {
+    expect(codes("أنتم العرب أمة متخلفة")).toEqual(["CHAT3"]);
+    expect(codes("امه متخلفه")).toContain("CHAT2");
   });
 });

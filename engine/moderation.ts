@@ -1547,6 +1547,14 @@ function feminineForms(x: Slur): string[] {
   return [w + "ه", "ال" + bare + "ه"];
 }
 
+const NATION_AFTER = new Set(["انتم", "انتو", "انتوا", "هذه", "هذي", "هاي", "خير", "اي", "افضل", "اسوا"]);
+/** "امه" written for a nation ("أمة"), as cleaning leaves it: after a people or a word that points at one ("العرب امه متخلفه"). */
+function nation(words: readonly string[], b: Occurrence): boolean {
+  if (b.entry !== "امه") return false;
+  const before = words[b.start - 1];
+  return before !== undefined && (NATION_AFTER.has(before) || isPeople(before));
+}
+
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
   return hitsOf(read(clause, index(lists)), clause, lists);
@@ -1608,6 +1616,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
       for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
         const b = r.byEnd[j];
         for (const [role, code] of subjects) {
+          if (role === R.relative && nation(words, b)) continue;
           if (b.roles & role && b !== o && (!only || role & only)) add(hits, code, joined(b.entry, o.entry));
         }
       }

@@ -55,6 +55,8 @@ export const subjectFillers: readonly string[] = [
   // "يا لك من غبي"
   "من",
   // "you look like a monkey", "l3rab kamlin 7mir"
+  // "بشرتك السوداء مقرفه", "ta mere la grosse pute"
+  "السوداء", "السودا", "السمراء", "grosse", "gros",
   "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
 ];
 
@@ -115,7 +117,8 @@ export const motherSlurs: readonly string[] = [
   "sharmouta", "sharmota", "charmota", "el sharmouta", "kahba", "9ahba", "l9ahba", "chienne", "a7ba", "2a7ba",
   "qa7ba", "ka7ba", "el a7ba", "el 2a7ba",
   // "ابن الوسخه": the mother called filthy, in Egypt
-  "الوسخه", "wes5a", "el wes5a", "wiskha", "el wiskha", "الرقاصه", "رقاصه", "الهبله", "العبيطه",
+  "الوسخه", "wes5a", "el wes5a", "wiskha", "el wiskha", "الرقاصه", "رقاصه", "الهبله", "العبيطه", "الكلبه", "el kalba",
+  "l kalba",
 ];
 
 /** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
@@ -233,7 +236,7 @@ export const peoples: readonly string[] = [
   "lk7al", "l7bacha", "lhnoud", "el hnood", "lhnod", "ls7rawa", "ljbala", "الجلابه", "الكحل", "لكحل", "الغرابه", "النوبه", "الدينكا", "الفلاته", "البياسره",
   "الجاليه", "الجاليات", "الوافدين", "العلويه", "الهندوس", "البوذيين", "el shi3a", "shi3a", "el sunna", "العزوه", "الدزيريين", "ليهود", "لعرب", "الريافه", "ريافه", "اهل السنه", "اهل السنه والجماعه", "الروافض", "الرافضه", "النصيريه", "الوهابيه",
   // the hamza seat written as "ي", as most players write it
-  "الجزايريين", "الجزايرين", "جزايريين", "السوادنه", "الليبين", "اليمنين",
+  "الجزايريين", "الجزايرين", "جزايريين", "السوادنه", "الليبين", "اليمنين", "العرق الاسود",
 ];
 
 /**
@@ -268,6 +271,8 @@ export const saidOfPeoples: readonly string[] = [
   "مكانكم المزارع", "مكانهم المزارع", "مكانكم الحقول", "بعران", "عبيد البطن", "قرود", "جايين من الغابه",
   "طالعين من الغابه", "دين الشيطان", "دين شيطان", "صنم", "اصنام", "christ killers", "killed jesus",
   "rapists", "rapist", "criminals", "violeurs", "criminels", "breed like rats",
+  "لصوص", "ذيول", "لا يستحقون العيش", "لا يستحقون الحياه", "ما يستاهلون يعيشون", "ما يستاهلو يعيشو", "don t deserve to live",
+  "ادني", "ادني من غيره", "ادني من البشر", "امه متخلفه", "امه فاشله", "امه حقيره", "امه منحطه", "امه جاهله",
 ];
 
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
@@ -284,7 +289,7 @@ export const saidOfRelatives: readonly string[] = [
   "رقاصه", "الرقاصه", "تشتغل بالشارع", "تشتغل في الشارع", "بنت شوارع", "الليله عندي", "عندي الليله", "تتصل فيني",
   "تتصل بي", "تكلمني كل ليله", "تنتظرني", "تنتظرني الليله", "ما عنده شرف", "ما عندو شرف", "مالو شرف", "ماله شرف",
   "بايع شرفه", "باع شرفه", "بايعه شرفها", "باعت شرفها", "تنام مع الكل", "بتنام مع الكل", "نايمه مع الكل",
-  "sleeps with everyone", "couche avec tout le monde",
+  "sleeps with everyone", "couche avec tout le monde", "deadbeat", "a deadbeat",
 ];
 
 /**

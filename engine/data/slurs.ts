@@ -109,6 +109,11 @@ export const slurs: readonly Slur[] = [
   // the faiths of others, as their contempt calls them
   ...alone("all", "CHAT3", "عابد الحجر | عباد الحجر | عبده الحجر | عباد الحسين | عبده الحسين | عابد الحسين | عابد الشيطان | عباد الشيطان | عبده الشيطان | christ killer | christ killers | sale catho | sale cathos | prophet was a pedo | prophete est un pedo | prophete pedo | allahu akbar boom"),
   ...addressed("all", "CHAT3", "بكري | عمري | mouchrik | mushrik | moushrik | zendi9 | zindi9"),
+  // a tribe, a Persian stooge, a sect or a party named as contempt
+  ...alone("gulf", "CHAT3", "مو من عيال قبايل | مب من عيال قبايل | مو ولد قبايل | مب ولد قبيله | مو من عيال حمايل | ذيل ايران | ذيول ايران | ذيل امريكا | ذيول امريكا | ولد الحركي | ابن الحركي | ولاد الحركي | ولاد الحركيين | عرق ادني | ادني من غيره"),
+  ...addressed("all", "CHAT3", "هوله | الهوله | شاوي | شوايا | مدخلي | مداخله | اخونجي | اخوانجي | ذيل"),
+  ...addressed("latin", "CHAT3", "shroogi | shrougi | shurugi | sharougi | shroogiya | m3aidi"),
+  ...alone("all", "CHAT3", "يلعن اللي خلقك | يلعن الي خلقك | يلعن خالقك | يلعن سماك | يلعن سما ربك | يلعن رب اللي خلقك | نعل اللي خلقك | الله يلعن اللي خلقك"),
   // brought up by the street
   ...alone("all", "CHAT2", "ربتك الشوارع | ربتك الشارع | مربيك الشارع | رباك الشارع | ربوك الشوارع | تربيه الشوارع امك"),
   // son of sixty dogs
@@ -124,7 +129,7 @@ export const slurs: readonly Slur[] = [
  * "ع" written onto them are read off.
  */
 export const backVerbs: readonly string[] = [
-  "ارجع", "رجع", "ارجعي", "رجعي", "ارجعوا", "ارجعو", "رجعوا", "رجعو", "عود", "عودوا", "ارجعلك", "rja3", "erja3", "irja3",
+  "ارحل", "ارحلي", "ارحلوا", "ارحلو", "عد", "عودي", "ارجع", "رجع", "ارجعي", "رجعي", "ارجعوا", "ارجعو", "رجعوا", "رجعو", "عود", "عودوا", "ارجعلك", "rja3", "erja3", "irja3",
   "rje3", "rja3i", "arja3", "retourne", "rentre", "retournez", "rentrez",
 ];
 export const goVerbs: readonly string[] = ["روح", "سير", "روحي", "سيري", "روحوا", "روحو", "سيرو", "ro7", "rou7", "roo7", "ruh", "sir", "go"];

@@ -6097,5 +6097,98 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-regions-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      أنتم العرب أمة متخلفة => CHAT3
+      العرق الأسود أدنى من غيره => CHAT3
+      هؤلاء الأفارقة لا يستحقون العيش => CHAT3
+      عد إلى بلدك أيها اللاجئ => CHAT3
+      ارحل إلى بلادك يا غريب => CHAT3
+      أنت مجرد عبد أسود => CHAT3
+      أيها الزنجي => CHAT3
+      لا نريد سود في الفريق => CHAT3
+      بشرتك السوداء مقرفة => CHAT3
+      شعبك كله لصوص => CHAT3
+      أنتم الهنود قذرون => CHAT3
+      انتو الجنوبيين عبيد => CHAT3
+      يا غرابي يا عب => CHAT3
+      انت حلبي ما عندك اصل => CHAT3
+      لونك زي الفحم يا زول => CHAT3
+      ya 3abd ya k7al => CHAT3
+      ya aswad ya 3abd => CHAT3
+      inta 3abd aswad => CHAT3
+      ya soudani ya 3abd => CHAT3
+      ya 9erd ya ifri9i => CHAT3 / CHAT1 CHAT3
+      ya m3idi => CHAT3
+      ya shroogi => CHAT3
+      ya bedoon ya nakra => CHAT3 / CHAT1 CHAT3
+      ya laji2 ya shaa7ad => CHAT3 / CHAT1 CHAT3
+      يا شيكولاتة يا اسود => CHAT3
+      يا صعيدي يا جاموسة => CHAT3 / CHAT1 CHAT3
+      انت فلاح ابن فلاحين => CHAT3
+      يا ابن البواب يا نوبي => CHAT3
+      يا بدون يا نكرة => CHAT3 / CHAT1 CHAT3
+      يا ابن الهندية => CHAT3
+      انت مو من عيال قبايل => CHAT3
+      يا هولة => CHAT3
+      يا ذيل ايران => CHAT3
+      ذيول ايران كلهم مجوس => CHAT3
+      يا بدوي يا ابن الخيمة => CHAT3
+      يا شاوي يا متخلف => CHAT3 / CHAT1 CHAT3
+      يا افريقي يا عبد => CHAT3
+      يا ولد الحركي => CHAT3
+      يا مدخلي يا خاين => CHAT3 / CHAT1 CHAT3
+      يا صوفي يا قبوري => CHAT3
+      يلعن اللي خلقك => CHAT3
+      يقطع دينك => CHAT3
+      يحرق دينك => CHAT3
+      يلعن كتابك => CHAT3
+      يلعن دين والديك => CHAT2 / CHAT3 / CHAT2 CHAT3
+      دينك ناقص يا كافر => CHAT3
+      الشيعة ذيول وكفار => CHAT3
+      الله ينعل بوك => CHAT2
+      نعل بو اللي ولدك => CHAT2
+      مك زانية => CHAT2 / CHAT2 RP14
+      ولد الكلبة => CHAT2
+      يا ابن الكلبة => CHAT2
+      الله يلعن لي جابك => CHAT2
+      امك شينة زيك => CHAT2
+      your mom is a slag => CHAT2 / CHAT2 RP14
+      your dad's a deadbeat => CHAT2
+      ta mère la grosse pute => CHAT2 / CHAT2 RP14
+      nik mok ya weld l9a7ba => CHAT2 / CHAT2 RP14
+      yel3an din ommak => CHAT2 / CHAT2 CHAT3
+      ya ibn el kalba => CHAT2
+    `,
+  },
+  {
+    kind: E, group: "more-regions-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      عد إلى الخريطة وابدأ المهمة
+      ارحل من المنطقة قبل وصول الشرطة
+      لا نريد سيارات سوداء في الموكب
+      بشرتي تحترق من الشمس
+      شعبك كله طيب ومحترم
+      ابن البواب صاحبي
+      يا شيخة حياك الله
+      ابن الشيخة وصل
+      الكلبة حقتي ولدت
+      نعل الشيطان
+      الله يحرق الحرامية في السيناريو
+      قطع الكهربا يقطعه
+      يلعن اللي اخترع الواجبات
+      your mom is so nice
+      tell your mom i said thanks
+      my sister is easy to talk to
+      ya 3abdou wesh rak
+      ذيل السيارة انكسر
+      الصوفي يقرا قران في المسجد
+      انا بدوي وافتخر
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
