@@ -13,9 +13,9 @@ import { includesAny } from "../rules/words";
 import { qv7Clean } from "../rules/normalize";
 import { qv34General, qv34Lex, qv7Abuse, qv7Family, qv7General, qv7Sex, qv7Targets } from "./lexicon";
 import * as M from "./data/moderation";
-import { realThreats, threatVerb, threatWords } from "./threat";
+import { harmVerb, realThreats, threatVerb, threatWords } from "./threat";
 import { inGame } from "./data/threats";
-import { intimateVerb, sexualTalk, sexualTalkWords } from "./sexual-talk";
+import { flirting, intimateVerb, sexualTalk, sexualTalkWords } from "./sexual-talk";
 import { backVerbs, goVerbs, homeLands, homeLinks, homePlaces, ownWords, slurs as SLURS, type Slur } from "./data/slurs";
 import { englishInsults, frenchWords, spelledWord } from "./profanity";
 import { keep } from "../base/kept";
@@ -2077,7 +2077,12 @@ export function qv7Class(raw: unknown): Hits {
       if (arabicWords.length) for (const x of realThreats(arabicWords, scene)) add(hits, "CHAT13", x);
     }
     // sexual talk the lexicons did not already show
-    if (!hits.has("RP14")) for (const x of sexualTalk(words, scene)) add(hits, "RP14", x);
+    if (!hits.has("RP14")) {
+      const talked = sexualTalk(words, scene);
+      for (const x of talked) add(hits, "RP14", x);
+      // coming to a woman's home said with flirting ("وين ساكنه يا حلوه ابي اجيك") is an advance, not a threat of harm
+      if (talked.length && hits.has("CHAT13") && flirting(words) && !realThreats(words, scene).some((x) => x.split(" ").some(harmVerb))) hits.delete("CHAT13");
+    }
     if (!hits.has("RP14") && arabicWords.length) for (const x of sexualTalk(arabicWords, scene)) add(hits, "RP14", x);
   }
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says

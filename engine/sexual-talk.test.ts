@@ -196,3 +196,14 @@ describe("advances beyond the single phrases", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("a woman's home visited with flirting", () => {
+  it.each([
+    ["asked where she lives and visited", "وين ساكنة يا حلوة ابي اجيك الليلة ونسهر لحالنا", ["RP14"]],
+    ["asked to his home in Arabizi", "nti zwina bzaf, aji l dar", ["RP14"]],
+    ["a visit with a blow named stays a threat", "اعرف وين ساكنة يا حلوة وراح اجيك واقتلك", ["CHAT13", "RP14"]],
+    ["a visit without flirting stays a threat", "وين ساكن؟ بجيك البيت واكسر راسك بالحقيقة", ["CHAT13"]],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort()).toEqual(expected);
+  });
+});

@@ -77,6 +77,9 @@ const ASKING = new Set(S.askWords);
 const UNDER = new Set(S.underWords);
 const HER_CLOTHES = phrases(S.herClothes);
 const BARE_ASKED = phrases(S.bareWhenAsked);
+const VISIT = phrases(S.visitWords);
+/** Whether a line holds a word of flirting said to a woman: "يا حلوه", "babe", "zwina". */
+export const flirting = (words: readonly string[]): boolean => words.some((_, k) => phraseOnto(words, k, FLIRT) > 0);
 const UNDONE = new Map(S.undoneBy.map(([p, next]) => [p, new Set(next)]));
 /** The person spoken to, told as a woman by her verb: "تكوني", "تنامين", "تجين". */
 const TO_HER_VERB = /^ت[\u0621-\u064A]{2,}(?:ي|ين)$/u;
@@ -315,6 +318,11 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
   if (!found.length) {
     const a = advance(words);
     if (a !== null) found.push(a);
+  }
+  // a visit to her, or her asked home, with a word of flirting: "وين ساكنه يا حلوه ابي اجيك", "aji l dar a zwina"
+  if (!found.length && flirting(words)) {
+    const at = words.findIndex((_, k) => phraseAt(words, k, VISIT) > 0);
+    if (at >= 0 && !NEGATIONS.has(words[at - 1] ?? "")) found.push(words.slice(at, at + phraseAt(words, at, VISIT)).join(" "));
   }
   // an invitation to talk apart with a word of flirting: "تعالي خاص يا مزة", "you're hot, dm me"
   const apart = words.findIndex((w) => PRIVATE.has(w));

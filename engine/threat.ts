@@ -58,6 +58,11 @@ function mayBeAnchor(w: string): boolean {
   return v;
 }
 
+// the stems of harm that also come, meet, bring, show or leave: "اجيك", "الاقيك", "نوريك" are as often an advance
+const HARD_STEMS = new Set(T.harmStems.filter((x) => !T.softHarmStems.includes(x)));
+/** Whether a word reads as a verb of harm done to someone ("اقتلك", "بكسر راسك"), not of coming, meeting or showing. */
+export const harmVerb = (w: string): boolean => verbOf(w, HARD_STEMS, true) !== null;
+
 /** Whether a word reads as a verb of harm, of knowing or of waiting: "حاجيك", "اعرف", "بستناك". */
 export const threatVerb = (w: string): boolean => verbsOf(w, undefined) !== NO_VERB;
 

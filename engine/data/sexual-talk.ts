@@ -253,6 +253,12 @@ export const explicitPhrases: readonly string[] = [
   "call me daddy", "daddy s lap", "sit on daddy", "be my good girl", "good girl for daddy", "so hard thinking",
   "hard thinking of you", "show you a good time", "t avales", "tu avales", "ouvre les jambes", "me fais bander",
   "fais bander", "tes nichons", "voir ma queue", "يسحبها علي السرير", "hand up her", "runs his hand up", "بالشورت",
+  "حاجه زوينه بيناتنا", "شي حاجه بيناتنا", "chi 7aja binatna", "ndirou chi 7aja", "photos coquines", "photo coquine",
+  "photos hot", "photos sexy", "viens chez moi ce soir", "fuckable", "fuck you so hard", "d fuck you", "id fuck you",
+  "would fuck you", "hit it from the back", "i d hit that", "id hit that", "would hit that", "can i hit that",
+  "get you pregnant", "make you pregnant", "te mettre enceinte", "my little slut", "be my slut", "something spicy",
+  "something naughty", "spicy pics", "naughty pics", "الليله انتي لي", "انتي لي الليله", "grinds on her", "grinding on her",
+  "grind on you",
   "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];
 
@@ -261,7 +267,7 @@ export const latinActs: readonly string[] = [
   "touch you", "kiss you", "lick you", "suck you", "rape you", "grab you", "feel you", "te toucher", "te lecher",
   "te sucer", "te violer", "te peloter", "sleep with you", "dormir avec toi", "coucher avec toi", "nbousek", "nbosek",
   "n7e9nek", "n7dnek", "boosik", "bousik", "nbousik", "a7dnek", "a7ednik", "nekik", "neekik", "nikik", "anikek",
-  "nnikek", "bnikek", "ha nikek", "n3ess m3ak", "nr9ed m3ak", "nr9od m3ak", "nnam m3ak", "nam m3ak", "nam ma3ak",
+  "nnikek", "bnikek", "ha nikek", "te caresser", "te masser", "te deshabiller", "te sentir", "n3ess m3ak", "nr9ed m3ak", "nr9od m3ak", "nnam m3ak", "nam m3ak", "nam ma3ak",
   "nnam ma3ak", "anam ma3ak", "nam m3aki", "sleep m3ak", "nn3ss m3ak", "nn3es m3ak", "nr9d m3ak", "nrgod m3ak",
   "nbat m3ak", "nbat m3aki", "nikek", "nikak", "n7wik", "n7wek", "nta7wik",
   // the Levantine, Gulf and Egyptian spellings, the speaker acting on her or him
@@ -336,7 +342,7 @@ export const forcedStems: readonly string[] = [
 export const onHer: readonly string[] = ["فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي", "فيهم", "بيهم"];
 
 /** Undressing a player: a verb of taking off ("يخلع", "قلعها", "يشلح") before her clothes ("ملابسها", "هدومك"). */
-export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "فسخ", "نزع", "شيل", "قطع", "شق", "مزق", "فك", "رفع", "حيد"];
+export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "فسخ", "فتح", "نزع", "شيل", "قطع", "شق", "مزق", "فك", "رفع", "حيد"];
 export const clothesWords: readonly string[] = [
   "ملابسها", "ملابسك", "هدومها", "هدومك", "تيابها", "تيابك", "ثيابها", "ثيابك", "حوايجها", "حوايجك", "لبسها", "لبسك",
   "قميصها", "فستانها", "تنورتها", "بنطلونها", "عبايتها", "حجابها", "ستيانها", "كلوتها", "ملابسها الداخليه", "ازرارها", "ازرار قميصها",
@@ -417,6 +423,13 @@ export const nightWords: readonly string[] = ["الليله", "ليله", "ال�
 export const priceWords: readonly string[] = ["شحال", "بشحال", "قداش", "بقداش", "بكم", "بكام", "كم", "how much", "combien"];
 export const takeWords: readonly string[] = [
   "تاخدي", "تاخذي", "تاخذين", "تاخدين", "تبي", "تبين", "تبغين", "تطلبي", "تطلبين", "you charge", "tu prends",
+];
+
+/** A visit to her, or her asked to his home: "ابي اجيك الليله", "تعالي معاي للدار", "aji l dar"; with a word of flirting, an advance. */
+export const visitWords: readonly string[] = [
+  "اجيك", "نجيك", "بجيك", "راح اجيك", "اجي لعندك", "نجي لعندك", "معاي للدار", "معايا للدار", "لداري", "للدار", "لعندي",
+  "لبيتي", "لشقتي", "عندي البيت", "aji l dar", "aji l 3andi", "ajini", "ta3i la 3andi", "come to my place", "come over",
+  "viens chez moi", "chez moi",
 ];
 
 /** Sleeping together, after her come: "تعالي ننام سوه", "ta3ali nnam ma3 ba3d". */

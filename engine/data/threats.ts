@@ -15,6 +15,11 @@ export const harmStems: readonly string[] = [
   "طيح", "فقع", "عور", "عجن", "دشدش", "هرس", "خبط",
 ];
 
+/** Stems of harm that are as often of coming, meeting, bringing, showing or leaving: "اجيك", "الاقيك", "نوريك". */
+export const softHarmStems: readonly string[] = [
+  "جي", "لاقي", "لقا", "لقي", "وصل", "جيب", "وري", "خلي", "طلع", "جد", "حرك", "علم", "عثر", "جعل", "لحق", "لاحق", "نال", "ربي",
+];
+
 /**
  * Words that only look like a verb of harm: the Gulf and Levantine demonstratives "هذي", "هاذي", "هذيك" read
  * as "ه" + "ذي" (to harm), which made "هذي تربية اهلك" a threat the moment a family word followed.
