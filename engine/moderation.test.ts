@@ -1192,6 +1192,10 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["God cursed as the one who made him", "يلعن اللي خلقك", "CHAT3"],
     ["a people called thieves through his own", "شعبك كله لصوص", "CHAT3"],
     ["a son of a bitch, the mother named", "يا ابن الكلبة", "CHAT2"],
+    ["a father cursed, told to a woman", "يلعن ابوكي", "CHAT2"],
+    ["the parents of a woman cursed, in Iraq", "انعل والديج", "CHAT2"],
+    ["a daughter of a whore, in formal Arabic", "يا ابنة العاهرة", "CHAT2"],
+    ["an Egyptian curse on the mother", "احا عليك وعلى امك", "CHAT2"],
   ])("%s: %s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });
@@ -1208,6 +1212,9 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["a kiss asked in jest between friends, as a word", "kiss kiss bang bang is a movie"],
     ["a bitch of the house", "الكلبة حقتي ولدت"],
     ["black coffee", "القهوة سودا بدون سكر"],
+    ["a father asked after", "ابوكي وين راح؟"],
+    ["a neighbour's daughter", "ابنة الجيران تدرس طب"],
+    ["a key forgotten", "احا نسيت المفتاح"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

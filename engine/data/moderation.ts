@@ -75,7 +75,7 @@ export const curseWords: readonly string[] = [
   "يلعن", "نعل", "ينعل", "لعن", "لعنه", "الله يلعن", "يخرب", "تفو", "تف", "طز", "يحرق", "يقطع", "الله ينعل",
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
   "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
-  "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi", "العن", "نلعن",
+  "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi", "العن", "نلعن", "احا", "in3al", "en3al", "an3al",
   "spit", "crache", "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
   "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
   "ykhreb", "y5reb", "yekhreb", "yikhreb", "ykhrab", "y5rab", "yekhrab", "ykhrb", "y5rb",
@@ -105,7 +105,7 @@ export const personWords: readonly string[] = [
 
 /** Words for a son or daughter that make a compound insult with a following insult: "ابن الكلب", "wld l9ahba". */
 export const offspringWords: readonly string[] = [
-  "اخو", "خو", "اخت", "ابن", "بن", "ولد", "ود", "بنت", "بت", "ابناء", "اولاد", "ولاد", "wald", "weld", "wled", "wlad", "ould", "wad", "ibn", "ebn", "ben", "bent",
+  "اخو", "خو", "اخت", "ابن", "بن", "ولد", "ود", "بنت", "بت", "ابنه", "ابناء", "اولاد", "ولاد", "wald", "weld", "wled", "wlad", "ould", "wad", "ibn", "ebn", "ben", "bent",
   "fils", "son",
 ];
 
@@ -118,7 +118,7 @@ export const motherSlurs: readonly string[] = [
   "qa7ba", "ka7ba", "el a7ba", "el 2a7ba",
   // "ابن الوسخه": the mother called filthy, in Egypt
   "الوسخه", "wes5a", "el wes5a", "wiskha", "el wiskha", "الرقاصه", "رقاصه", "الهبله", "العبيطه", "الكلبه", "el kalba",
-  "l kalba",
+  "l kalba", "الكحاب",
 ];
 
 /** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
@@ -210,7 +210,7 @@ export const moreRelatives: readonly string[] = [
   "okhtek", "5tak", "5tek", "jedek", "jdek", "bouk",
   // the mothers and fathers of many, as a whole crowd is cursed
   "امهاتكم", "امهاتك", "ابهاتكم", "اباءكم", "ابائكم", "والدينكم", "والديكم", "اهاليكم", "خواتكم", "اخواتك", "بناتكم",
-  "عرضك",
+  "عرضك", "والديج", "شرفج", "عرضج", "ابوكي", "امكي", "اختكي", "اهلكي", "بوكم", "بوكي", "emmek", "emek", "ommek", "waldeek",
 ];
 
 /**
@@ -289,7 +289,7 @@ export const saidOfRelatives: readonly string[] = [
   "رقاصه", "الرقاصه", "تشتغل بالشارع", "تشتغل في الشارع", "بنت شوارع", "الليله عندي", "عندي الليله", "تتصل فيني",
   "تتصل بي", "تكلمني كل ليله", "تنتظرني", "تنتظرني الليله", "ما عنده شرف", "ما عندو شرف", "مالو شرف", "ماله شرف",
   "بايع شرفه", "باع شرفه", "بايعه شرفها", "باعت شرفها", "تنام مع الكل", "بتنام مع الكل", "نايمه مع الكل",
-  "sleeps with everyone", "couche avec tout le monde", "deadbeat", "a deadbeat",
+  "sleeps with everyone", "couche avec tout le monde", "deadbeat", "a deadbeat", "slapper", "a slapper", "cow", "a cow", "cocu", "le cocu", "un cocu",
 ];
 
 /**

@@ -6238,5 +6238,70 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-parents-forms-6", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      انعل ابوج => CHAT2
+      انعل والديج => CHAT2
+      يا بنت الكحبة => CHAT2
+      امج كحبة => CHAT2 / CHAT2 RP14
+      اختج كحبة => CHAT2 / CHAT2 RP14
+      يا ولد الكحاب => CHAT2
+      انعل ابو اللي جابج => CHAT2
+      كس امج => CHAT2 / CHAT2 RP14
+      كس اختج => CHAT2 / CHAT2 RP14
+      انعل شرفج => CHAT2
+      يا بنت الوسخة => CHAT2
+      يا ولاد الوسخة => CHAT2
+      امكم شراميط => CHAT2 / CHAT2 RP14
+      يلعن ابوكي => CHAT2
+      يا بنت المتناكة => CHAT2 / CHAT2 RP14
+      كسم اهلك => CHAT2 / CHAT2 RP14
+      احا عليك وعلى امك => CHAT2
+      يلعن بوكم => CHAT2
+      يا ولاد الكلاب => CHAT1 / CHAT2
+      يلعن والديكم => CHAT2
+      لعنة الله على والديك => CHAT2
+      يا ابنة العاهرة => CHAT2 / CHAT2 RP14
+      أبوك لص => CHAT2
+      والدك ديوث => CHAT2
+      والدتك فاجرة => CHAT2 / CHAT2 RP14
+      أهلك حثالة => CHAT2
+      عائلتك كلها قذرة => CHAT2
+      تربية أهلك زبالة => CHAT2
+      اهلك ديل عبيد => CHAT2 / CHAT3 / CHAT2 CHAT3
+      انعل ابو امك لابو ابوك => CHAT2
+      ya ibn el 3ahra => CHAT2 / CHAT2 RP14
+      ya bent el kalb => CHAT1 / CHAT2
+      in3al abuk => CHAT2
+      kos emmek => CHAT2 / CHAT2 RP14
+      ksom ommak => CHAT2 / CHAT2 RP14
+      yin3al waldeek => CHAT2
+      nik mmok => CHAT2 / CHAT2 RP14
+      weld el 97ba => CHAT2
+      your mum's a slapper => CHAT2 / CHAT2 RP14
+      your mother is a cow => CHAT2
+      ta mère est une salope => CHAT2 / CHAT2 RP14
+      ton père le cocu => CHAT2
+      ta soeur la chienne => CHAT2
+    `,
+  },
+  {
+    kind: E, group: "more-parents-forms-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      ابوكي وين راح؟
+      امكي تسلم عليكي
+      ابنه الصغير مريض
+      ابنة الجيران تدرس طب
+      احا نسيت المفتاح
+      your mother is a doctor right?
+      my cow gave milk in the farm rp
+      شرفج غالي علينا يا اختي
+      الله يرحم والديج
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
