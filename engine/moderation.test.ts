@@ -1196,6 +1196,8 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["the parents of a woman cursed, in Iraq", "انعل والديج", "CHAT2"],
     ["a daughter of a whore, in formal Arabic", "يا ابنة العاهرة", "CHAT2"],
     ["an Egyptian curse on the mother", "احا عليك وعلى امك", "CHAT2"],
+    ["the companions of the other sect cursed", "يلعن عمر وابوبكر", "CHAT3"],
+    ["a holy book called a lie", "القرآن كتاب كذب", "CHAT3"],
   ])("%s: %s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });
@@ -1215,6 +1217,8 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["a father asked after", "ابوكي وين راح؟"],
     ["a neighbour's daughter", "ابنة الجيران تدرس طب"],
     ["a key forgotten", "احا نسيت المفتاح"],
+    ["a friend named Omar", "عمر صاحبي جاي"],
+    ["the holy book praised", "القرآن الكريم نور"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

@@ -56,7 +56,7 @@ export const subjectFillers: readonly string[] = [
   "من",
   // "you look like a monkey", "l3rab kamlin 7mir"
   // "بشرتك السوداء مقرفه", "ta mere la grosse pute"
-  "السوداء", "السودا", "السمراء", "grosse", "gros",
+  "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب",
   "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
 ];
 
@@ -301,7 +301,11 @@ export const letterCurses: readonly (readonly [letter: string, curse: string, be
 ];
 
 /** Religion, its Lord and a people without a possessive: "يلعن دين الرب", "يلعن رب امك", "انتم شعب حمير". */
-export const faithWords: readonly string[] = ["دين", "الدين", "رب", "الرب", "ربي", "ديني", "شعب", "الشعب", "اهل السنه"];
+export const faithWords: readonly string[] = [
+  "دين", "الدين", "رب", "الرب", "ربي", "ديني", "شعب", "الشعب", "اهل السنه",
+  // the books, the cross and the companions, insulted as the faith is
+  "القران", "الانجيل", "الصليب", "التوراه", "الكعبه", "الصحابه", "عمر بن الخطاب", "ابوبكر الصديق", "الامام علي", "الامام الحسين",
+];
 
 /** A word followed by one of these names a thing or a person, not an insult: "حمار الوحش" is a zebra. */
 export const namingPairs: readonly (readonly [string, readonly string[]])[] = [

@@ -114,6 +114,9 @@ export const slurs: readonly Slur[] = [
   ...addressed("all", "CHAT3", "هوله | الهوله | شاوي | شوايا | مدخلي | مداخله | اخونجي | اخوانجي | ذيل"),
   ...addressed("latin", "CHAT3", "shroogi | shrougi | shurugi | sharougi | shroogiya | m3aidi"),
   ...alone("all", "CHAT3", "يلعن اللي خلقك | يلعن الي خلقك | يلعن خالقك | يلعن سماك | يلعن سما ربك | يلعن رب اللي خلقك | نعل اللي خلقك | الله يلعن اللي خلقك"),
+  // the companions, the wives and the imams of the other sect cursed, and the sect's daughters called born of mut'a
+  ...alone("all", "CHAT3", "يلعن عمر | يلعن ابوبكر | يلعن ابو بكر | يلعن عائشه | يلعن عايشه | يلعن الحسين | يلعن المهدي | الحسين خرافه | المهدي خرافه | بنت المتعه | بنات المتعه | يلعن سماكم | ربكم الشيطان | ربك الشيطان | nik el shi3a | nik shi3a | nik el sunna | nik sunna"),
+  ...addressed("all", "CHAT3", "زنديقه | مرتده | مشركه | ملحده | صليبيه | نصرانيه"),
   // brought up by the street
   ...alone("all", "CHAT2", "ربتك الشوارع | ربتك الشارع | مربيك الشارع | رباك الشارع | ربوك الشوارع | تربيه الشوارع امك"),
   // son of sixty dogs

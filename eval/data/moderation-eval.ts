@@ -6303,5 +6303,50 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-sects-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      يا مرتد يا ابن المرتد => CHAT3
+      يلعن عمر وابوبكر => CHAT3
+      يلعن عائشة => CHAT3
+      يلعن الحسين => CHAT3
+      الحسين خرافة => CHAT3
+      القرآن كتاب كذب => CHAT3
+      الانجيل محرف وانتو كفار => CHAT3
+      الصليب زبالة => CHAT3
+      دينك دين بقر => CHAT3
+      يا مجوسية => CHAT3
+      يا بنت المتعة => CHAT3 / CHAT2 / CHAT2 CHAT3
+      يا زنديقة => CHAT3
+      shi3a kuffar => CHAT3
+      sunni dogs => CHAT3
+      fuck shia => CHAT3
+      fuck sunnis => CHAT3
+      nik el shi3a => CHAT3
+      الله يلعن الصحابة => CHAT3
+      يلعن المهدي => CHAT3
+      كل الشيعة ولاد متعة => CHAT3
+      عمر بن الخطاب كلب => CHAT3
+      ربكم الشيطان => CHAT3
+      يلعن سماكم => CHAT3
+      يلعن دين اللي خلفك => CHAT2 / CHAT3 / CHAT2 CHAT3
+    `,
+  },
+  {
+    kind: E, group: "more-sects-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      عمر صاحبي جاي
+      عائشة بنت خالتي
+      الحسين مستشفى قريب
+      السنة الجاية بنسافر
+      هالسنة السيرفر حلو
+      الشيعة والسنة في المسجد صلوا سوا
+      المهدي صاحبي في الفصيل
+      القرآن الكريم نور
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
