@@ -25,6 +25,13 @@ export const commonWords: readonly string[] = `
 تدوم يدوم تروح يروح نروح يرجع ترجع نرجع يطلع تطلع يهرب يمشي تمشي
 `.split(/\s+/).filter(Boolean);
 
+// Words of standard Arabic as a careful report tells a scene, and Maghrebi and Sudanese words, each
+// one letter from a rule word: «يخطئ» is no «يخطف», «انطلق» no «اطلق», «ينتمي» no «يحتمي», «خاطر» no «خطر»
+const standardWords: readonly string[] = `
+رأيت عندما لمجرد أدائه الجري السباق أنني فارق مسوغ يخطئ انطلق وضحك ويرى وحين ينتمي تصطدم
+سيخترق ليتجنب وسيقتل فلما خاطر عديل لحدي شدته يغلطش
+`.split(/\s+/).filter(Boolean);
+
 beforeAll(() => {
   useStartedTables();
   // as the page wires it: what the word index knows, and the lexicons' words
@@ -42,8 +49,13 @@ describe("common words", () => {
     const sample = realLatinWords.filter((_, i) => i % 7 === 0);
     expect(sample.filter((w) => fixQuery(w).changes.length > 0)).toEqual([]);
   });
+  it("no word of a standard Arabic report or of the Maghrebi and Sudanese dialects is rewritten, with its joined letters too", () => {
+    expect(standardWords.filter((w) => fixQuery(w).changes.length > 0)).toEqual([]);
+  });
   it.each([
     ["لابس قناع ودخل البنك", ""],
+    ["رأيت القاتل يعود عندما انطلق هاربا ولم يخطئ", ""],
+    ["ابى يعالجني على خاطر انا في عصابة وخرج عديل", ""],
     ["بعدين قتلني", ""],
     ["ولما كلمته في الديسكورد سبني", ""],
     ["بعتلي رسايل سب", ""],

@@ -2,6 +2,8 @@
 // reference sections (faction leaders, arrests, hostages, the Discord server), stories of several
 // sentences in several registers, and sentences in Arabic with Latin letters and in French.
 // Written for tuning: misses of these rows may be read.
+import { REGISTER_ROWS } from "./data/register-tuning";
+
 export interface TuningRow {
   readonly q: string;
   readonly expect: readonly string[];
@@ -1754,7 +1756,7 @@ sentence|english|NRP4|he got shot in both knees and legs and kept running like n
 sentence|egyptian|CHAT2|فضل يشتم ماما وبابا في الفويس
 `;
 
-export const tuningRows: readonly TuningRow[] = (T + "\n" + LONG).split("\n")
+export const tuningRows: readonly TuningRow[] = [T, LONG, REGISTER_ROWS].join("\n").split("\n")
   .filter((l) => l.trim() !== "")
   .map((l) => {
     const [kind, register, codes, ...rest] = l.split("|");

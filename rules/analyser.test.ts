@@ -12,6 +12,9 @@ describe("arabic stems", () => {
     ["سب", "سب"], ["بنك", "بنك"], ["بوليس", "بوليس"], ["فلوس", "فلوس"], ["وسخ", "وسخ"],
     // a stem of two letters is a doubled root's only: «مبني» is no «مب», «حطه» is «حط»
     ["مبني", "مبن"], ["جاني", "جان"], ["حطه", "حط"], ["شدني", "شد"],
+    // a loan word whose first letter reads as «ف» and whose last as an ending stays the loan word,
+    // after an article or a preposition and with a plural too
+    ["فيديو", "فيديو"], ["بالفيديو", "فيديو"], ["فيديوهات", "فيديو"], ["والفيديو", "فيديو"], ["فيلم", "فيلم"],
   ])("%s is %s", (word, stem) => {
     expect(arabicStem(word)).toBe(stem);
   });
@@ -68,9 +71,12 @@ describe("words", () => {
     expect(words("واش خاصني نطيع العسكر فالباراج")).toEqual(["نطيع", "العسكر", "فالباراج"]);
     expect(words("نقدر ندخل للجيش وانا في عصابه")).toEqual(["ندخل", "للجيش", "عصابه"]);
     expect(words("عرف وين راني من البث")).toEqual(["عرف", "وين", "البث"]);
+    // «in the middle of» tells nothing, and is no «تصفية» read without a present prefix
+    expect(words("في منتصف المشهد وبمنتصف الطريق")).toEqual(["المشهد", "الطريق"]);
   });
   it("drops the function words of Arabic in Latin letters", () => {
     expect(words("w ana kont wa9ef fel bank w ja wa7ed 9atalni")).toEqual(["wa9ef", "bank", "wa7ed", "9atalni"]);
+    expect(words("b9a ydrab west sbitar")).toEqual(["ydrab", "sbitar"]);
   });
   it("drops English and French function words, and keeps those that carry a case's sense", () => {
     expect(words("what rights does a suspect have when arrested")).toEqual(["rights", "suspect", "arrested"]);
@@ -137,7 +143,7 @@ describe("reading a query word against the rule side", () => {
     expect(readWord("9atel", byVowels)[0]).toBe("قاتل");
   });
   // what the rules hold decides: a word the lexicon alone knows, or one a rule holds with a joined preposition
-  const held = ["قفز", "لسبب", "سبب", "اف"];
+  const held = ["قفز", "لسبب", "سبب", "اف", "عمد", "مدا", "كتاب", "تاب", "فيديو", "يدي", "طريق"];
   const rules: Vocabulary = { has: (t) => held.includes(t), bySkeleton: () => [] };
   it.each([
     ["يقفز", ["يقفز"], ["يقفز", "قفز"]],
@@ -146,6 +152,12 @@ describe("reading a query word against the rule side", () => {
     // a root of two letters is no reading here: «تافه» is not «اف»
     ["تافه", ["تافه"], ["تافه"]],
     ["jump", ["jump"], ["jump"]],
+    // a letter that as often opens a word as joins it is taken off only before four letters or more:
+    // «عمدا» is no «ع» and «مدا», «كتاب» no «ك» and «تاب»; «فيديو» is no «ف» and «يدي»
+    ["عمدا", ["عمد"], ["عمد"]],
+    ["كتاب", ["كتاب"], ["كتاب"]],
+    ["عطريق", ["عطريق"], ["عطريق", "طريق"]],
+    ["فيديو", ["فيديو"], ["فيديو"]],
   ])("%s read as %j is widened by the rules' own terms to %j", (word, readings, widened) => {
     expect(ruleReadings(word, readings, rules)).toEqual(widened);
   });

@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
 
@@ -31,6 +31,8 @@ export function foldLatin(w: string): string {
 export function arabicStem(word: string): string {
   // hamza seats written either way: «رسايل» is «رسائل», «مسؤول» «مسوول»
   const w = word.includes("ئ") || word.includes("ؤ") ? word.replace(/ئ/g, "ي").replace(/ؤ/g, "و") : word;
+  const loan = loanIn(w);
+  if (loan) return loan;
   for (const c of conjunctions) {
     if (w.length - c.length >= MIN_STEM + 1 && w.startsWith(c) && !w.startsWith(c + c)) {
       // a «ف» or «و» whose taking off would leave a stem of two letters is the root's own
@@ -43,6 +45,16 @@ export function arabicStem(word: string): string {
     }
   }
   return stemWithoutConjunction(w);
+}
+
+/** The loan word a word holds after what may be joined to its front («بالفيديو» holds «فيديو»), or null. */
+function loanIn(w: string): string | null {
+  if (w.length < 3 || (w[0] !== "ف" && w[0] !== "ب" && w[0] !== "ل" && w[0] !== "و" && w[0] !== "ا" && w[0] !== "ك")) return null;
+  for (const o of loanOpenings) {
+    if (!w.startsWith(o)) continue;
+    for (const l of loanWords) if (w.startsWith(l, o.length)) return l;
+  }
+  return null;
 }
 
 /** The word less its article or joined preposition and one or two light endings. */
@@ -298,8 +310,9 @@ export function verbReading(w: string, vocab: Vocabulary, root = MIN_STEM): stri
  * before it («لعصابة», «فشغالو», «عالطريق»), a present prefix after it too («وبيقتل»), or null.
  */
 function prefixReading(w: string, vocab: Vocabulary): string | null {
+  if (loanIn(w)) return null;
   for (const p of queryPrefixes) {
-    if (w.length - p.length >= MIN_STEM && w.startsWith(p)) {
+    if (w.length - p.length >= (looseQueryPrefixes.has(p) ? MIN_STEM + 1 : MIN_STEM) && w.startsWith(p)) {
       const rest = arabicStem(w.slice(p.length));
       if (!stop.has(rest) && vocab.has(rest)) return rest;
       const verb = verbReading(w.slice(p.length), vocab);

@@ -197,6 +197,15 @@ function isEveryday(w: string): boolean {
   return w.length >= 4 && PRESENT.includes(w[0]) && stems.has(arabicStem(w.slice(1)));
 }
 
+/**
+ * Letters joined to a word's front in the standard language: and, so, for, as, will, and their pairs.
+ * A joined «ب» is left to the correction: read off it gives the same word («بيطلع», «باللعب»).
+ */
+const JOINED = ["وس", "فس", "ول", "فل", "و", "ف", "ل", "ك", "س"];
+
+/** Whether a word is known as written to some vocabulary: the rule side, a real word list or everyday speech. */
+const isRightWord = (w: string): boolean => vocab.has(w) || realWordSet().has(w) || isEveryday(w) || (knowledge?.known(w) ?? false);
+
 function fixWord(w: string, kept: ReadonlySet<string>): string | null {
   if (kept.has(w)) return null;
   const listed = typoPairs.get(w);
@@ -208,8 +217,10 @@ function fixWord(w: string, kept: ReadonlySet<string>): string | null {
   const collapsed = w.replace(RUN3, "$1");
   if (collapsed !== w && vocab.has(collapsed)) return collapsed;
   if (w.startsWith("و") && vocab.has(w.slice(1))) return null;
-  // a right word is never broken: only a word that no vocabulary knows is a slip
-  if (realWordSet().has(w) || isEveryday(w) || knowledge?.known(w)) return null;
+  // a right word is never broken: only a word that no vocabulary knows is a slip, with or without
+  // the conjunction, preposition or future prefix joined to its front («سيخترق», «ليتجنب», «وحين»)
+  if (isRightWord(w)) return null;
+  for (const p of JOINED) if (w.length - p.length >= 3 && w.startsWith(p) && isRightWord(w.slice(p.length))) return null;
   let found: string | null = null;
   for (let len = w.length - 1; len <= w.length + 1; len++) {
     for (const v of wordBuckets.get(len) ?? []) {

@@ -107,6 +107,8 @@ export const arabiziStop: readonly string[] = [
   "saro", "sa7", "sa7a", "bghaw", "n7eb", "y7eb", "rayi7in", "chefni", "chofli", "fhemt", "fhamt", "chreb", "shreb", "na3ess", "fa9", "fe9",
   "la2", "na3am", "waxa", "wakha", "lash", "bikhir", "buya",
   // the east's «before», «why», «I said», «I did», «came», «we went», «came back», «went out», «things», «also», «because», «okay»
+  // «in the middle of», «stayed / kept on»
+  "west", "wast", "wost", "fwest", "b9a", "b9it", "b9aw", "b9ina", "baqa", "bqa", "b2a", "b2et", "b2it",
   "2abl", "abl", "laish", "2elt", "2olt", "3amalt", "3milt", "3ammel", "geh", "jeet", "ro7na", "rege3", "rege3t", "raja3", "rj3", "5arag", "kharag",
   "shofto", "shayfo", "2ashya", "ashya", "tayyeb", "wallahi", "wallahy", "kamaan", "bardo", "bardu", "barde", "la2en", "la2ino", "li2anno", "ka2ino", "ka2en",
 ];
@@ -116,8 +118,21 @@ export const arabiziStop: readonly string[] = [
  * «وقتلي» («when I») is no «قتل», «مافي» («there is no») no mafia, «امالا» («so») no money.
  * They stand whole, and are stop words too.
  */
-const wholeFunctionWords: readonly string[] = ["وقتلي", "وقتلو", "وقتللي", "وقتلها", "وقتلهم", "وقتلنا", "مافي", "مافيش", "امالا", "ايمالا"];
+const wholeFunctionWords: readonly string[] = [
+  "وقتلي", "وقتلو", "وقتللي", "وقتلها", "وقتلهم", "وقتلنا", "مافي", "مافيش", "امالا", "ايمالا",
+  // «in the middle of» is no «تصفية» without a present prefix «من»
+  "منتصف", "بمنتصف", "المنتصف", "ومنتصف", "فمنتصف",
+];
 export const arabicWhole: ReadonlySet<string> = new Set(wholeFunctionWords);
+
+/**
+ * Loan words whose first letter or last letter reads as a joined conjunction or an ending: «فيديو»
+ * is no «يدي» («my hand»), «فيلم» no «يلم». A word holding one after a joined article or preposition
+ * («بالفيديو», «فيديوهات») stands for the loan word itself.
+ */
+export const loanWords: readonly string[] = ["فيديو", "فيدو", "فديو", "فيلم", "فيسبوك", "فيس", "فيزا", "فورمات"];
+/** What may stand before a loan word: the article and the prepositions joined to it, and the conjunctions. */
+export const loanOpenings: readonly string[] = ["وبال", "وال", "فال", "بال", "كال", "لل", "ال", "و", "ب", "ل", ""];
 
 /**
  * Arabic function words of the dialects, written as `norm` writes them: pronouns and «to me», «with
@@ -214,6 +229,12 @@ export const arabiziNegation = { before: ["ma", "m", ""], after: ["ech", "esh", 
  * only when what stays is a known word: «لعصابة», «فشغالو», «عالطريق», «دالبوليس».
  */
 export const queryPrefixes: readonly string[] = ["عال", "دال", "ل", "ب", "ف", "و", "ك", "ع"];
+
+/**
+ * Of those, the letters that as often open a word as join it: taken off only when what stays has four
+ * letters or more («عمدا» is no «ع» and «مدا», «كتاب» no «ك» and «تاب»).
+ */
+export const looseQueryPrefixes: ReadonlySet<string> = new Set(["ع", "ك"]);
 
 /**
  * Present-tense and progressive prefixes of the dialects and of the standard language, longest

@@ -5,7 +5,7 @@ import { concept, type ConceptEntry } from "./types";
 export const CHAT: readonly ConceptEntry[] = [
   concept(
     "insult", "act",
-    "سب|السب|سبه|سبني|يسب|يسبني|شتم|الشتم|شتمني|شتمه|يشتم|شتيمة|شتائم|إهانة|الإهانة|أهان|أهانني|يهين|إهانات|تحقير|حقر|ألفاظ نابية|لفظ ناب|كلام بذيء|بذاءة|مسبة|سباب|إذلال|أذل|يذل|قذف|لعن|لعنه|حمار|يا حمار|كلب|يا كلب|حيوان|يا حيوان|غبي|يا غبي|أحمق|تافه|حقير|يا حقير|ملعون|نذل|واطي|قذر|وسخ|زبالة",
+    "سب|السب|سبه|سبني|يسب|يسبني|شتم|الشتم|شتمني|شتمه|يشتم|شتيمة|شتائم|إهانة|الإهانة|أهان|أهانني|يهين|إهانات|تحقير|حقر|ألفاظ نابية|لفظ ناب|كلام بذيء|بذاءة|مسبة|سباب|إذلال|أذل|يذل|قذف|لعن|لعنه|حمار|يا حمار|كلب|يا كلب|حيوان|يا حيوان|غبي|يا غبي|أحمق|تافه|حقير|يا حقير|ملعون|نذل|واطي|قذر|وسخ|زبالة|تلفظ|تلفظ بألفاظ|ألفاظا نابية|ألفاظاً نابية|نابية|بذيئة|بذيء|الشتائم|أساء إليه|أساء إلي|الإساءة|إساءة لفظية|تطاول|تطاول على|السباب|حقره",
     "سبني|يسبني|بيسبني|بيسب|كيسبني|كيسب|راه يسبني|راه يسب|عم يسبني|عم يسب|قاعد يسب|قاعد يسبني|سبو|سبوني|سبّني|شتمني|يشتمني|بيشتم|عم يشتم|شتيمه|مسبات|سبان|سبّان|لعنني|يلعن|بيلعن|حقرني|حڨرني|يحقر|بهدلني بالكلام|قلل ادبه|قلة ادب|قليل ادب|كلام زفر|كلام وصخ|كلام خايب|كلام عيب|كلام قبيح|ألفاظ|الفاظ|ينعت|نعتني|عيّرني|يعاير|عايرني|هزأني|زفّرني|تفل عليا|ردح|يردح|شرشحني|طلعلي كلام|يغلط عليا|غلط عليا|غلط فيني|تغلط علي|الحقرة|حقرة|حڨرة|الحڨرة|يحڨر|جحش|بهيم|يا بهيم|تيس|هطف|يا هطف|خول|زامل|عرص|شرموط|قحبة|كسمك|كس امك|متخلف|يا متخلف|حثالة|زق|خرا|يا خرا|مكلخ|بغل|حلوف|زعطوط|كلاخ|مسطول|عبيط|اهبل|يا اهبل|معفن|وصخ|بوزبال|كلب ابن كلب|سبلي|سبلو|سبلها|سبولي|سبلنا|شتملي|شتمولي|سبّلي|يسبلي|كيسبلي|يسبولي|سب ليا|سب لي|يا منيوك",
     "sabni|sabbni|sabeni|ysob|ysobni|ysebni|sab|sabb|sebba|shatamni|chtamni|yechtem|yeshtem|shatm|la3ni|yel3an|7a9rni|7agarni|ahanni|ehana|ghalat 3alaya|alfad|sabli|sebni|ysebbni|kayhaggarni|haggarni|7ggarni|yhaggar|7e9rni|7a9arni|7a9rouni|sebbni|kaysebb|kaysebni|kaysebbni|ysebb|ysib|ysibni|sabbli|sbbni|chtem|chetmni|ychtem|yshtem|insultani|insulta|yinsulti|kayinsulti|klam khayeb|klem khayeb|klam zayed|kalam wesekh|kalam wi7esh|klam 9bi7|klam 5ayeb|7mar|hmar|kelb|kalb|7ayawan|ghabi|8abi|zamel|9a7ba|9ahba|sharmouta|charmouta|kosomak|ksomk|3ars|5awal|bhim|bghel|7allouf|mkalakh|msatte|ahbal|3abeet|nayek|tfo|tfou|zebi|zbi|mnayek|ysabbeb|sabouni",
     "insult|insulted|insulting|insults|cursed|cursing|curse|cursed at me|swore|swearing|swear|swear words|profanity|profane|name calling|called me names|disrespect|disrespected|disrespectful|flame|flaming|toxic|toxicity|trash talk|trash talking|verbal abuse|abusive language|humiliate|humiliated|degrading|belittled|idiot|stupid|dumb|moron|retard|retarded|loser|bitch|asshole|fuck you|fuck off|stfu|dickhead|bastard|dog|scum|pathetic|worthless|garbage",
@@ -30,9 +30,9 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "religion", "topic",
-    "دين|الدين|دينه|مذهب|المذهب|مذاهب|طائفة|الطائفة|طائفي|طائفية|الطائفية|سب الدين|الإساءة إلى الأديان|مقدسات|المقدسات|عقيدة",
-    "يسب الدين|يسب في الدين|سب الدين تبعي|يسب ربي|سب الرب|سب ربي|دينك|الدين تاعي|يتريق على الدين|يتمسخر على الدين|شيعي|سني|سنة وشيعة|كافر|يكفر|تكفير|ملحد|يسب الرسول|الطايفة|طايفة|طايفي|الطايفية|والطايفة",
-    "din|el din|dini|dinak|mathhab|ta2ifa|ta2ifiya|sab el din|yesob el din",
+    "دين|الدين|دينه|مذهب|المذهب|مذاهب|طائفة|الطائفة|طائفي|طائفية|الطائفية|سب الدين|الإساءة إلى الأديان|مقدسات|المقدسات|عقيدة|الذات الإلهية|سب الذات الإلهية|سب الذات|ازدراء الأديان|ازدراء الدين|الإساءة للدين",
+    "يسب الدين|يسب في الدين|سب الدين تبعي|يسب ربي|سب الرب|سب ربي|دينك|الدين تاعي|يتريق على الدين|يتمسخر على الدين|شيعي|سني|سنة وشيعة|كافر|يكفر|تكفير|ملحد|يسب الرسول|الطايفة|طايفة|طايفي|الطايفية|والطايفة|الجلالة|يسب الجلالة|سب الجلالة|يسب في الجلالة|يسب الملة|سب الملة|يسب في الملة|يكفر بالله|كفّر",
+    "din|el din|dini|dinak|mathhab|ta2ifa|ta2ifiya|sab el din|yesob el din|jlala|ejlala|ysob jlala|sab jlala|lmella|ysob lmella|ysob rabi|sab rabi",
     "religion|religious|religions|sect|sectarian|blasphemy|blasphemous|faith|god|prophet|islam|christian|atheist",
     "religion|religieux|religieuse|religions|confessionnel|blasphème|blasphématoire|secte|dieu|prophète",
   ),
@@ -126,7 +126,7 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "doxx", "act",
-    "نشر المعلومات الشخصية|كشف الهوية الحقيقية|التهديد بنشر|هدد بنشر|نشر صوره|نشر رقمه|نشر عنوانه|نشر اسمه الحقيقي|التشهير باللاعب",
+    "نشر المعلومات الشخصية|كشف الهوية الحقيقية|التهديد بنشر|هدد بنشر|نشر صوره|نشر رقمه|نشر عنوانه|نشر اسمه الحقيقي|التشهير باللاعب|عنواني الحقيقي|نشر صورتي",
     "دوكس|الدوكس|دوكسينغ|دوكسينق|دوكسني|دكسني|نشر رقم تلفوني|نزل رقم تلفوني|نزل صوري|نشر النمرة ديالي|نشر النومرو متاعي|نشرلي رقمي|حط رقمي|حط صوري|فضحني|فضحوني|بيفضحني|قال بينزل صوري|هددني ينشر صوري|يسرب صوري",
     "dox|doxx|fadahni|fada7ni|nashar ra9mi|nazal sowari",
     "doxx|doxxing|doxing|dox|doxxed|doxed|leaked my address|leaked my number|posted my number|posted my address|exposed me|expose|exposing|shared my pics|threatened to leak my",

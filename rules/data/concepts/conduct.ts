@@ -5,7 +5,7 @@ import { concept, type ConceptEntry } from "./types";
 export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "bribe", "act",
-    "رشوة|الرشوة|رشاوى|الرشاوى|رشى|يرتشي|ارتشى|مرتشي|المرتشي|ارتشاء|فساد|الفساد|فاسد|فاسدين|رشوة موظف|محاولة رشوة",
+    "رشوة|الرشوة|رشاوى|الرشاوى|رشى|يرتشي|ارتشى|مرتشي|المرتشي|ارتشاء|فساد|الفساد|فاسد|فاسدين|رشوة موظف|محاولة رشوة|رشاه|مرتش|الارتشاء|دفع له مالا|طلب رشوة|يطلب رشوة|مبلغا ماليا مقابل",
     "رشوه|الرشوه|رشاوي|برطيل|البرطيل|برطلة|يبرطل|برطلوه|يرشي|رشاه|رشوني|رشيته|ياخذ رشوة|ياخد رشوة|كياخد الرشوة|ياخذ في الرشوة|بياخد رشوة|قبض رشوة|عطاه فلوس باش يسكت|دفعله عشان يسيبه|حق القهوة|بقشيش|ياخذ فلوس ويخليهم|اخذ فلوس وخلاهم يمشون|خذا فلوس وسيبهم|قبض فلوس وسابهم|طلب فلوس عشان يخلينا|طلب مني فلوس باش يخليني|طلب مصاري ليتركنا|يغمض عينه|غمض عينه|يطنش مقابل فلوس|دفعنا له وخلانا|تدهن|دهنلو|دهنلو السير|حق الشاي|حلاوة",
     "rashwa|rachwa|rashwe|rashwi|rachoua|bartil|berteel|rashwa|fasad|fassad|tlab flous bach ykhalina|tlab menna flous|5ad flous w sabhom|a5ad masari w tarakon|khda flous w khallahom|dehn|dhen sir|9ahwa|tadhin|7a9 l9ahwa",
     "bribe|bribes|bribed|bribery|bribing|kickback|kickbacks|paid off|corrupt|corruption|corrupted|dirty cop|on the take|hush money|let it slide|let us go for money|let us go if we paid|let me go for money|look the other way|looked the other way|paid him to let|pay him to let|pay him off|paying off|took money to let|asked for money to let|cash to let us go|under the table|greased|grease his palm",
@@ -21,7 +21,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   ),
   concept(
     "collude", "act",
-    "تعاون|التعاون|تعاون مع|متعاون|متعاونا|يتعاون|تواطؤ|التواطؤ|تواطأ|متواطئ|متواطئا|تستر|التستر|يتستر|تستّر|مساندة|المساندة|ساند|يساند|تسهيل|تسهيل أعمال",
+    "تعاون|التعاون|تعاون مع|متعاون|متعاونا|يتعاون|تواطؤ|التواطؤ|تواطأ|متواطئ|متواطئا|تستر|التستر|يتستر|تستّر|مساندة|المساندة|ساند|يساند|تسهيل|تسهيل أعمال|التغاضي|تغاضى|يتغاضى|غض الطرف|غض النظر|تغاضى عن",
     "متفق معاهم|متفق معهم|شغال معاهم|شغال معهم|يشتغل معاهم|خدام معاهم|يخدم معاهم|كيخدم معاهم|راه مع العصابة|معاهم في الخفا|معاهم من تحت|من تحت الطاولة|يغطي عليهم|غطّى عليه|ساكت عليه|مخبي عليه|دافع عنهم|بيسهلهم|حليف|متحالف",
     "ta3awon|t3awan|mt3awen|mot3awen|tawato2|tasattor|khedam m3a|khdam m3a|yakhdem m3a|kaykhdem m3a|khedam m3a l3isaba|ykhdem m3a",
     "collude|colluding|collusion|cooperate|cooperating|cooperation|working with|in cahoots|cover up|covering up|covered for|accomplice|complicit|teaming|teamed|teaming with|allied|helping the gang|siding with",
@@ -38,7 +38,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   ),
   concept(
     "impersonate", "act",
-    "انتحال|الانتحال|انتحل|ينتحل|انتحال صفة|انتحال شخصية|انتحال صفة الإدارة|ادعى|ادّعى|يدعي|الادعاء|ادعاء|مدعي|تنكر بزي|صفة رسمية",
+    "انتحال|الانتحال|انتحل|ينتحل|انتحال صفة|انتحال شخصية|انتحال صفة الإدارة|ادعى|ادّعى|يدعي|الادعاء|ادعاء|مدعي|تنكر بزي|صفة رسمية|انتحل صفة|ينتحل صفة|تقمص صفة|ادعى أنه|زعم أنه|يزعم أنه|انتحل شخصية",
     "عامل حاله|عامل حالو|عامل نفسه|عامل روحو|مسوي نفسه|يسوي نفسه|مسوي روحه|يسوي روحه|داير راسو|دار راسو|دايرة راسها|يدير راسو|يعمل نفسه|بيعمل نفسه|عاملي حالو|قال انه ادمن|قال إنه من الإدارة|قال انو ادمن|يقول انه شرطي|مدعي انه|يتشبه|متشبه|فيك ادمن|فيك كوب|بيدعي|بيدّعي|كيدعي|يدّعي|يقول انه|بيقول انه|قال انه|قال انو|كيقول بلي|قال بلي|يقول بلي|بيقول إنه|يقول إنه",
     "3amel 7alo|3amel nafso|msawi nafso|dayer raso|intihal|inte7al|fake admin|fake cop|2al eno|2al enno|9al belli|y2oul eno|bi2oul eno",
     "impersonate|impersonating|impersonated|impersonation|impersonator|pretend|pretended|pretending|claimed to be|claiming to be|posing as|posed as|fake admin|fake cop|fake police|fake medic|pretends to be",
@@ -54,7 +54,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   ),
   concept(
     "powerabuse", "act",
-    "استغلال السلطة|استغلال الصلاحيات|استغلال المنصب|استغلال صلاحياته|يستغل صلاحياته|يستغل منصبه|استغل سلطته|سوء استخدام السلطة|إساءة استخدام|تعسف|التعسف|صلاحيات|الصلاحيات|صلاحياته|سلطة|السلطة|محاباة|المحاباة",
+    "استغلال السلطة|استغلال الصلاحيات|استغلال المنصب|استغلال صلاحياته|يستغل صلاحياته|يستغل منصبه|استغل سلطته|سوء استخدام السلطة|إساءة استخدام|تعسف|التعسف|صلاحيات|الصلاحيات|صلاحياته|سلطة|السلطة|محاباة|المحاباة|يحابي|حابى|لمحاباة|يحابي أصدقاءه",
     "يستغل الرتبة|مستغل رتبتو|مستغل منصبه|يتشطر بالرتبة|متسلط|يتسلط|متكبر بالرتبة|يستعمل البرمشن|البرمشنات|برمشن|البيرميشن|صلاحياتو|داير فيها شيف|داير فيها سلطة|يحكم علينا|ظالم بالرتبة",
     "isti8lal|estighlal el sol6a|salahiyat|sala7iyat",
     "abuse of power|power abuse|abusing power|abusing his rank|abusing his position|abuse of authority|overreach|favoritism|favouritism|nepotism|badge abuse|abusing his badge|abusing his position|power tripping|power trip",
@@ -62,7 +62,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   ),
   concept(
     "exploit", "act",
-    "استغلال|الاستغلال|استغل|يستغل|استغلها|يستغلها|مستغل|الاستفادة|استفاد|يستفيد|لتحقيق أفضلية|أفضلية|الأفضلية|ميزة غير عادلة",
+    "استغلال|الاستغلال|استغل|يستغل|استغلها|يستغلها|مستغل|الاستفادة|استفاد|يستفيد|لتحقيق أفضلية|أفضلية|الأفضلية|ميزة غير عادلة|استغل ثغرة|استغلال ثغرة|استغل الخلل|استغلال الخلل",
     "يستغلو|بيستغل|كيستغل|راه يستغل|استغلو|ابيوز|أبيوز|يابيوز|اكسبلويت|اكسبلوت|ادفانتج|ادفانتيج|يفيد روحو|يستفيد منها|يبوز",
     "esteghlal|istighlal|este8lal|abuse|exploit|advantage",
     "exploit|exploited|exploiting|exploits|abuse|abused|abusing|abuser|take advantage|took advantage|taking advantage|advantage|unfair advantage|benefit|benefited|profit|profited",

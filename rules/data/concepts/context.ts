@@ -31,8 +31,8 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "location", "place",
     "مكان|المكان|مكاني|مكانه|مكانها|موقع|الموقع|مواقع|المواقع|مواقع الشرطة|تحديد المكان|أماكن|الأماكن",
-    "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|مطرح|المطرح|محل ما كنت|بقعة",
-    "makani|makan|mkan|blasa|blassa|location|lokeshen|mawqi3|mawke3|lblasa|blasti|l blasa|blastek|nafs lblasa|nfs lblasa",
+    "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|مطرح|المطرح|محل ما كنت|بقعة|وين راني|فين كاين|فين كنت انا|وين كان|فين كان|شكون فين",
+    "makani|makan|mkan|blasa|blassa|location|lokeshen|mawqi3|mawke3|lblasa|blasti|l blasa|blastek|nafs lblasa|nfs lblasa|fin kont|fin kan|fin kayn|win kont|wen kont|wein kont|fin rani|win rani|fen kont",
     "location|locations|position|positions|spot|place|where i was|my location|coords|coordinates|gps|waypoint",
     "endroit|position|positions|emplacement|lieu|localisation|coordonnées|où j'étais|ma position",
   ),
@@ -92,6 +92,14 @@ export const CONTEXT: readonly ConceptEntry[] = [
     "3alanan|3alani|odam el nas|9odam nas",
     "public|publicly|in public|in front of everyone|public chat|public posts",
     "public|en public|ouvertement|devant tout le monde|chat public",
+  ),
+  concept(
+    "event", "topic",
+    "موكب|الموكب|موكب زفاف|حفل|الحفل|حفلة|الحفلة|زفاف|الزفاف|حفل زفاف|عرس|العرس|جنازة|الجنازة|مناسبة|احتفال|الاحتفال",
+    "زفة|الزفة|فرح عرس|حفلة عرس|عراضة|العراضة|عرس فلان|الحنة",
+    "3ers|3ors|l3ers|7afla|hafla|zaffa|jnaza",
+    "parade|convoy|wedding|party|funeral|ceremony",
+    "cortège|cortege|mariage|fête|soirée|enterrement|cérémonie|défilé",
   ),
   concept(
     "lend", "act",

@@ -21,7 +21,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "role.medic", "role",
-    "مسعف|المسعف|مسعفين|المسعفين|مسعفون|طبيب|الطبيب|أطباء|الأطباء|الإسعاف|إسعاف|الطاقم الطبي|التحالف الطبي|الهيئة الطبية|ممرض|الممرض|ممرضة|طوارئ طبية|الخدمات الطبية",
+    "مسعف|المسعف|مسعفين|المسعفين|مسعفون|طبيب|الطبيب|أطباء|الأطباء|الإسعاف|إسعاف|الطاقم الطبي|التحالف الطبي|الهيئة الطبية|ممرض|الممرض|ممرضة|طوارئ طبية|الخدمات الطبية|المسعفون|الممرضة|الممرضات|المسعفة",
     "دكتور|الدكتور|دكاترة|الدكاترة|مسعفة|الاسعاف|الإسعافات|الميديك|ميديك|ميدك|الميدك|اي ام اس|إي إم إس|الطبيب تاع|الفرملي|فرملي|فرملية|الطبيبة|حكيم|الحكيم|الإسعاف تبع|طبيب الطوارئ|البرامدك|برامديك",
     "mos3ef|mus3if|mosaef|mosa3ef|el mos3ef|el musa3if|tabib|el tabib|doktor|doctor|medic|el medic|is3af|es3af|ferm9i|fermli|mus3ef|lmosa3if|mousa3if|el mosa3ef|tbib|ttbib",
     "medic|medics|ems|emt|paramedic|paramedics|doctor|doctors|doc|nurse|nurses|medical|medical staff|ambulance crew|medical team|physician|surgeon",

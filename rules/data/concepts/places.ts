@@ -107,7 +107,7 @@ export const PLACES: readonly ConceptEntry[] = [
   ),
   concept(
     "place.hq", "place",
-    "مقر|المقر|مقرات|المقرات|مقر العصابة|مقرات العصابات|مقرها|مقره|مقرنا|مقرهم|مقر الفصيل|مقار",
+    "مقر|المقر|مقرات|المقرات|مقر العصابة|مقرات العصابات|مقرها|مقره|مقرنا|مقرهم|مقر الفصيل|مقار|مخبأ|مخبئنا|مخبأهم|وكر|وكرهم",
     "المقر متاعنا|المقر تاعنا|المقر ديالنا|مقر الجماعة|مقر الشلة|مقر القروب|الهيدكوارتر|هيدكوارتر|الهيد كوارتر|الهاوس تبع العصابة|بيت العصابة|دار العصابة|المخبأ|مخبأ|الوكر|وكر|وكر العصابة",
     "ma9ar|maqar|ma2ar|el ma9ar|lma9ar|ma9ar el 3isaba|ma2ar el 3isabe|makar|mqar|lmqar|lmaqar|el maqar|l mqar|maqarr",
     "hq|headquarters|gang hq|gang base|hideout|gang hideout|gang house|clubhouse|compound|hide out|safehouse|safe house|stash house",

@@ -46,7 +46,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   ),
   concept(
     "selfdrop", "act",
-    "إسقاط الشخصية|إسقاط الشخصية عمداً|أسقط شخصيته|انتحار|الانتحار|انتحر|ينتحر|قتل نفسه|ألقى بنفسه|رمى نفسه|قفز من الجسر|قفز من فوق الجسر|القفز للموت",
+    "إسقاط الشخصية|إسقاط الشخصية عمداً|أسقط شخصيته|انتحار|الانتحار|انتحر|ينتحر|قتل نفسه|ألقى بنفسه|رمى نفسه|قفز من الجسر|قفز من فوق الجسر|القفز للموت|ألقى نفسه|رمى بنفسه|ألقى بنفسه من",
     "نط من الجسر|نط من فوق الجسر|نط من على الجسر|نط من الكوبري|نط من البناية|نط من فوق البناية|نط من العمارة|رمى روحه|رمى حاله|نطح روحو|طيح روحو|قتل روحه|قتل روحو|قتل حاله|موت حاله|موت روحه",
     "nat mn el jisr|nat men el jesr|nat mn l9ant|rma rou7o|rma 7alo|9tel rou7o|9atal 7alo|ente7ar|inta7ar|nta7ar",
     "suicide|suicided|killed himself|killed herself|jumped off the bridge|jumped off a bridge|jumped off the building|jumped off a building|jumped off the roof|jumped to his death|threw himself off|threw himself from|jumped to die",
@@ -87,7 +87,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   ),
   concept(
     "metagaming", "act",
-    "استخدام معلومات من خارج اللعبة|معلومات من خارج اللعبة|معلومات خارجية|معلومات خارج اللعبة|معلومات البث المباشر|ما عرفته شخصية أخرى|تحديد مكان لاعب|تحديد مكانه",
+    "استخدام معلومات من خارج اللعبة|معلومات من خارج اللعبة|معلومات خارجية|معلومات خارج اللعبة|معلومات البث المباشر|ما عرفته شخصية أخرى|تحديد مكان لاعب|تحديد مكانه|أفصح عن معلومات خارج اللعب|معلومات خارج اللعب|مصدر خارج اللعبة|استعان بمعلومات|استغل معلومات",
     "ميتا قيم|ميتا قيمنق|ميتاقيمنق|ميتا جيمنج|ميتاغيمنغ|ميتا غيمنغ|ميتا جيم|ميتاجيمنق|عرف مكاني من البث|عرف مكاني من الستريم|عرف وين كنت من البث|عرف فين كنت من البث|عرف من الديسكورد|عرف اسمي من الديسكورد|جاني من الستريم|شاف الستريم|شاف البث|شايف البث تاعي|عرف من برا|ميتا جيمينج|ميتا قيمينق|ميتا قيمنج|عمل ميتا|دار ميتا|سوى ميتا|ميتاقيم",
     "meta|meta gaming|metagaming|mita|mita gaming|3raf mkani mn el stream",
     "meta|metagaming|meta gaming|metagame|metagamer|meta game|mg|used ooc info|ooc information|outside information|knew from stream|found me through stream|ghosting|stream ghosting|watching my stream|watched my stream|watching his stream|through my stream|from my stream|on my stream|knew where i was|knew my location",
@@ -103,7 +103,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   ),
   concept(
     "afk", "act",
-    "البقاء دون حركة|دون حركة|بدون حركة|بلا حركة|ترك الشخصية|ترك شخصيته|غائب عن لوحة المفاتيح|الابتعاد عن الجهاز",
+    "البقاء دون حركة|دون حركة|بدون حركة|بلا حركة|ترك الشخصية|ترك شخصيته|غائب عن لوحة المفاتيح|الابتعاد عن الجهاز|متوقفة دون حركة|متوقف دون حركة|متوقفة|ابتعد عن جهازه|غائب عن جهازه|خامل|خاملا|بلا حراك|دون حراك",
     "افك|أفك|اي اف كي|إي إف كي|ايه اف كي|واقف بدون حركة|واقف بلا حركة|واقف ساكت|شخصيتو واقفة|شخصيته واقفة|ترك شخصيتو|نايم في اللعبة|نايم فاللعبة|غايب عن الكيبورد|غايب عن الجهاز|مش قدام الجهاز|مو عند الجهاز|مخلي الشخصية|ساب الشخصية|خلى الشخصية واقفة|راح وخلاها|نايم|وهو نايم|راقد|وهو راقد",
     "afk|afkk|ay ef kay|wa9ef bla 7araka|nayem fel game",
     "afk|away from keyboard|went afk|standing afk|idle|idling|left his character|not at keyboard|not moving|afk in the road|afk in a car",
@@ -111,7 +111,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   ),
   concept(
     "combatlog", "act",
-    "الخروج من اللعبة|خرج من اللعبة|قطع الاتصال|قطع الاتصال عمدا|قطع اتصاله|سحب الشاشة|سحب شاشة|فصل النت|فصل الإنترنت|الخروج أثناء المشهد|انقطع اتصاله|الانسحاب من المشهد",
+    "الخروج من اللعبة|خرج من اللعبة|قطع الاتصال|قطع الاتصال عمدا|قطع اتصاله|سحب الشاشة|سحب شاشة|فصل النت|فصل الإنترنت|الخروج أثناء المشهد|انقطع اتصاله|الانسحاب من المشهد|غادر أثناء المشهد|غادر اللعبة|غادر الخادم|خرج من الخادم|قطع اتصاله عمدا|أغلق اللعبة|انسحب من اللعبة|تسجيل الخروج|سجل خروجه",
     "كومبات لوق|كمبات لوق|كومبات لوغ|كومبات لوج|كومبات|طلع من اللعبة|طلع من السيرفر|خرج من السيرفر|سحب الشاشة عليا|سحب شاشة|سحب فيش|سحب الفيش|قطع النت|طفى اللعبة|طفى الجهاز|ديسكونكت|ديسكنكت|دسكنكت|سكر اللعبة|خرج وقت ما شدوه|طلع وقت ما شدوه|طلع من اللعبة وقت ما شدوه|هرب بالخروج|لوق اوت|لوقاوت|قفل اللعبة|قفّل اللعبة|سكّر اللعبة|قفل الجيم|قفل السيرفر|قطع الكونيكسيون|الكونيكسيون|كونيكسيون|طاحت الكونيكسيون|قطع الكونكسيون|الكونكسيون|قطع الكونيكشن",
     "combat log|combatlog|s7ab shasha|sa7ab el shasha|sa7eb chacha|5raj mn l game|tla3 mn l game|dc|deconnecta|dekonekta|deco|tfa l pc|tfa lpc|tfa l game|sedd l game|sakkar el game|sakar el le3be|2afal el game|afal el game|3mal dc|dar dc|dar deco|tla3 mn server|5raj mn server|khrej mn server|khrej mn l game|kharaj mn el game|tele3 mn el server|tele3 mn el game|quitta|quitter",
     "combat log|combat logging|combatlog|combat logged|combat logger|disconnect|disconnected|disconnecting|dc|dced|dc'd|logged off|logged out|log off|alt f4|alt+f4|alt f4'd|quit|ragequit|rage quit|left the game|left the server",

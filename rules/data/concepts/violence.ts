@@ -5,15 +5,15 @@ import { concept, type ConceptEntry } from "./types";
 export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "kill", "act",
-    "قتل|يقتل|تقتل|قتله|قتلها|قتلهم|قتلني|قتلوني|قتلوه|قتلونا|قتلنا|قتلت|قتلته|يقتلني|يقتلون|اقتل|مقتل|القتل|قاتل|القاتل|قاتله|قاتلها|قتيل|اغتيال|اغتال|تصفية|أرداه|أرداني|أعدم|إعدام",
+    "قتل|يقتل|تقتل|قتله|قتلها|قتلهم|قتلني|قتلوني|قتلوه|قتلونا|قتلنا|قتلت|قتلته|يقتلني|يقتلون|اقتل|مقتل|القتل|قاتل|القاتل|قاتله|قاتلها|قتيل|اغتيال|اغتال|تصفية|أرداه|أرداني|أعدم|إعدام|أرداه قتيلا|أرداه قتيلاً|أجهز عليه|أجهز علي|أجهز على|صرعه|قتلى|القتلى|اغتياله|تصفيته|يُقتل|قُتل|قتلوا|أزهق روحه|شرع في قتل|شرع في قتله|حاول قتله|حاول قتلي|محاولة قتل|محاولة القتل|الشروع في القتل",
     "كتل|كتلني|كتلوني|كتله|كتلها|كتلو|كتلوه|يكتل|يكتلني|بيكتل|گتل|گتلني|گتلوني|طخ|طخني|طخه|طخها|طخو|طخوه|طخوني|بطخ|بيطخ|عم يطخ|يطخ|طخطخ|قوص|قوصني|قوصه|قوصوني|بيقوص|عم يقوص|ذبح|ذبحني|ذبحوني|ذبحه|دبحني|دبحه|صفاني|صفاه|خلص عليا|خلص علي|خلصوا عليا|خلص عليه|قتلو|قتلولي|بيقتل|بيقتلني|بقتل|بتقتل|عم يقتل|قاعد يقتل|يقتلو|كيلني|كيله|كيلات|كيلته|طيرلي راسي|فجرلي راسي|قتلتو",
     "9tel|9tal|9atal|9atel|9atalni|9atlni|9tlni|9tolni|9atlouni|9atalouh|9atlo|9tlo|yi9tel|y9tel|qatal|qatl|qatalni|qtalni|qatalouh|ktel|ktal|ktalni|katalni|ktlni|kataloh|2atal|2atalni|2atalo|2atalouh|2tlni|bi2tol|byo2tol|ta5|ta5ni|ta5o|ta5ouni|takh|takhni|6a5ni|6akhni|kawasni|2awasni|9awasni|awasni|dba7ni|dbe7ni|thba7ni|th7ba7ni|mawetni|mawwetni|ktalouh|9telni|9etlni|9tel li|qtelni|2ataloo|2ataloh|qtlouni|qtlthom|9tlouh|9atlouh",
-    "kill|killed|kills|killing|killer|killed me|murder|murdered|murdering|executed|one tapped|smoked|merked|dropped me|popped|popped me|wasted me|took me out|took out",
+    "kill|killed|kills|killing|killer|killed me|murder|murdered|murdering|executed|one tapped|smoked|merked|dropped me|popped|popped me|wasted me|took me out|took out|shot me dead|shot him dead|shot and killed|shot dead",
     "tuer|tué|tuée|tués|tue|il m'a tué|m'a tué|tuerie|flingué|flinguer|flingue|buté|buter|abattu|abattre|assassiné|assassiner|assassinat|meurtre|meurtrier|tueur|il m'a fumé|dégommé|dégommer|refroidi|crevé|il m'a crevé|tuait|tuaient|tuent|tuez|tuera|tuerait|tuons|il l'a tué|ils m'ont tué|se faire tuer|fait tuer",
   ),
   concept(
     "shoot", "act",
-    "أطلق النار|أطلق عليه النار|أطلق علي النار|أطلق النار علي|إطلاق النار|إطلاق نار|اطلاق النار|طلق ناري|رصاص|رصاصة|رمي بالرصاص|أطلق الرصاص|إطلاق الرصاص|إطلاق نار عشوائي|فتح النار|النيران|نيران|طلقات|طلقة|نار|النار|بالنار",
+    "أطلق النار|أطلق عليه النار|أطلق علي النار|أطلق النار علي|إطلاق النار|إطلاق نار|اطلاق النار|طلق ناري|رصاص|رصاصة|رمي بالرصاص|أطلق الرصاص|إطلاق الرصاص|إطلاق نار عشوائي|فتح النار|النيران|نيران|طلقات|طلقة|نار|النار|بالنار|أطلق عيارا ناريا|عيار ناري|أعيرة نارية|رصاصات|رصاصتين|بالرصاص|أمطره بالرصاص|أصابه برصاصة|أطلقوا النار|أطلقت النار|يطلق النار|أطلق علينا النار",
     "رماني|رماه|رموني|ثور علي|ثوّر علي|ثور عليه|ضربني بالنار|ضربه بالنار|ضربوني بالنار|ضربني طلقة|ضربني بالرصاص|ضربني بالقرطاس|ضربو بالقرطاس|قرطسني|قرطسو|قرطسه|ضربني بالكرتوش|تيرا عليا|تيري عليا|تيرالي|ادالي طلقة|اداني طلقة|ضرب نار|ضرب الرصاص|بيضرب نار|عم يضرب رصاص|عم يطلق نار|يطلق نار|كيتيري|يتيري|راه يتيري|شوتينق|شوتنغ|شوت|رش رصاص|فتح علينا نار|طلق علي",
     "rmani|ramani|9artesni|9artasni|a6la2 nar|atla2 nar|tla9 nar|darabni bel nar|drabni bl rsas|ytiri|tira 3lia",
     "shot|shoot|shoots|shooting|shot me|shot at|shot at me|gunned down|gunfire|opened fire|fired at|fired at me|headshot|headshotted|shots|shots fired|spraying|sprayed|gunshot|gunshots|drive by|driveby|drive-by",
@@ -31,7 +31,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "attack", "act",
-    "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا",
+    "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا|انهال عليه ضربا|انهال علي ضربا|أوسعه ضربا|تعدى|تعدى على|تعدى عليه|الاعتداء الجسدي|اعتداء جسدي|اعتدى بالضرب|تهجم|تهجم علي|هجوم جسدي|تم الاعتداء|الاعتداء علي",
     "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا|صكني|صكه|طگني|يطگ|طگه|علقة|ادّاني علقة|ضربني علقة|اداني علقة|راشدي|عطاني راشدي|طيحني|طيّحني|طيحوني|طيحو",
     "darabni|drabni|drebni|dharabni|darabouni|hajam|hajamni|hajamouni|7ajamni|3tada|3tada 3lia|e3tada|ta3anni|t3anni|ta3ano|l2amni",
     "attack|attacked|attacking|attacks|assault|assaulted|assaulting|hit|hit me|hitting|beat|beat me|beaten|beating|punched|punch|punching|stabbed|stab|stabbing|harm|harmed|hurt|hurt me|jumped me|melee|tackle|tackled|headbutt|slapped|slap|kicked me",
@@ -47,7 +47,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "runover", "act",
-    "دهس|دهسني|دهسه|دهسها|دهسوني|دهسهم|يدهس|يدهسني|الدهس|مدهوس|دهس متعمد|دهسا",
+    "دهس|دهسني|دهسه|دهسها|دهسوني|دهسهم|يدهس|يدهسني|الدهس|مدهوس|دهس متعمد|دهسا|دهسه بسيارته|دهسني بسيارته|دهس بالمركبة|دهس أحد المشاة|دهس المارة|دهسها بسيارته|الدهس المتعمد",
     "دعس|دعسني|دعسه|دعسها|دعسوني|دعسهم|يدعس|بيدعس|عم يدعس|داس|داسني|داسه|داسوني|داس عليا|داس علي|يدوس|بيدوس|يدوسني|دوسني|راه يدوس|فرمتني العربية|خبطتني العربية|خبطني بالعربية|ضربني بالطوموبيل|ضربني بالكرهبة|ضربني بالسيارة|طلع عليا بالسيارة|في دي ام|فيدي ام|ڤي دي ام",
     "da3asni|d3asni|da3as|da3aso|dahasni|dahas|dahaso|dasni|dasni b|dasso|ydous|idous|ydo3as|far2ni|faramni|da3amni|da3amo|da3amha|da3amouni|dhasni",
     "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down|hit me with his car|hit me with a car|drove into me|drove over me|ran me down|hit by a car",
@@ -64,7 +64,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "ramming", "act",
-    "صدم|صدمني|صدمه|صدمت|صدمها|صدموني|يصدم|يصدمني|الصدم|صدم متعمد|صدمة متعمدة|صدم سيارتي|صدم مركبتي|صدم المركبات|اصطدام|اصطدم|ارتطم",
+    "صدم|صدمني|صدمه|صدمت|صدمها|صدموني|يصدم|يصدمني|الصدم|صدم متعمد|صدمة متعمدة|صدم سيارتي|صدم مركبتي|صدم المركبات|اصطدام|اصطدم|ارتطم|تصطدم|يصطدم|اصطدمت|اصطدمت بي|صدمت مركبته|صدمت سيارته|ارتطم بسيارتي|صدمني بمركبته",
     "خبط|خبطني|خبطه|خبط سيارتي|خبط العربية|خبطلي|خبطلي السيارة|خبطلي العربية|خبطلي الكرهبة|بيخبط|عم يخبط|دق سيارتي|دقني بالسيارة|طق سيارتي|طقني بالسيارة|ضرب سيارتي|ضربلي السيارة|ضربلي الطوموبيل|ضرب ليا الطوموبيل|كيضرب ليا الطوموبيل|صدملي|صدمني بالكرهبة|خبطني بالطوموبيل|قلبلي السيارة|شقلبني|رامينغ|رامينج|رامنج|رامنق|يرام|رامني|طبزلي|ضربلي الكرهبة|دفرني بالطوموبيل|يضربلي|يضربلي السيارة|يصدم فيا|صدمني بسيارته",
     "sadamni|sadam|sdamni|sadamli|sdamli|sadamni bel sayara|5abatni|5abatli|khabatni|khabatli|5abat|darabli sayarti|ramni|ysadem|ysdem|sadem",
     "ram|rammed|ramming|rams|rammed me|rammed my car|crashed into me|crashed into my car|bumped|bumped into me|car ramming|vehicle ramming|smashed into|pit|pitted|t boned|tboned",
@@ -74,13 +74,13 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "destroy", "act",
     "إتلاف|أتلف|اتلف|تدمير|دمر|دمّر|دمرها|يدمر|تخريب|خرب|خرّب|يخرب|تكسير|كسر|تفجير|يفجر|حرق|أحرق|حرقها|أعطب",
     "كسرلي|كسّرلي|كسرولي|كسر سيارتي|دمرلي|دمّرلي|دمر عربيتي|خربلي|خرّبلي|فجرلي|فجّرلي|حرقلي|حرقولي|بوظلي|بوظ|بوّظ|بوظها|عطبلي|عطّبلي|هرسلي|هرسها|خسرلي|طيرها|تفركش|فركش|فلّق|ولعت|ولعها|ولع فيها|ولعلي|شعلها|شعل فيها|ولعت العربية|ولعت السيارة|انفجرت|تفرگعات|تفرقعت",
-    "dammar|dammarli|dammarha|kassarli|kasarli|kassar|5arab|5arrab|5arrabli|kharrabli|fajjar|fajarha|7ara9|ba2wazli|bawazli|hrasli",
+    "dammar|dammarli|dammarha|kassarli|kasarli|kassar|5arab|5arrab|5arrabli|kharrabli|fajjar|fajarha|7ara9|ba2wazli|bawazli|hrasli|khserha|khesserha|5serha|5asarha|khserli|5serli|khsarha",
     "destroy|destroyed|destroying|wrecked|wreck|wrecking|blew up|blow up|blown up|exploded|explode|explosion|vandalised|vandalized|vandalism|smashed|trashed|set on fire|burned|torched|vehicle damage|damaged",
     "détruit|détruire|détruite|cassé|casser|cassée|exploser|explosé|explosée|vandalisé|brûlé|brûler|incendié|endommagé|endommager",
   ),
   concept(
     "kidnap", "act",
-    "خطف|اختطاف|خطفني|خطفوني|خطفه|خطفها|خطفوه|اختطف|اختطفوني|يخطف|يخطفون|مخطوف|المخطوف|مخطوفة|خاطف|الخاطف|الخاطفين|خاطفين",
+    "خطف|اختطاف|خطفني|خطفوني|خطفه|خطفها|خطفوه|اختطف|اختطفوني|يخطف|يخطفون|مخطوف|المخطوف|مخطوفة|خاطف|الخاطف|الخاطفين|خاطفين|اختطفه|اختطفني|اختطفوا|اختطفوه|يختطف|مختطف|المختطف|اقتاده|اقتادوه|اقتادوني|الاختطاف",
     "خطفو|خطفوا|خطفولي|خطفولي صاحبي|بيخطف|بيخطفو|عم يخطفو|قاعد يخطف|اخطفوني|كيدناب|كدناب|كيدنابينق|كيدنابينج|كدنبوني|هزوني بالسيف",
     "5atafni|5atfouni|5tafni|5atfoni|5atf|5atef|5atafoh|khatafni|khatfouni|khatf|ykhtaf|y5taf|5tafouh|ekhtataf|5at6ouni|5at6oni|5ataf|khtafouni",
     "kidnap|kidnapped|kidnapping|kidnapper|kidnappers|kidnaps|abducted|abduction|abduct|abducting|snatched|kidnaped",
@@ -88,7 +88,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "role.hostage", "role",
-    "رهينة|الرهينة|رهائن|الرهائن|رهينتين|رهينتان|احتجاز رهينة|أخذ رهينة|أخذ رهائن|رهينة مزيفة",
+    "رهينة|الرهينة|رهائن|الرهائن|رهينتين|رهينتان|احتجاز رهينة|أخذ رهينة|أخذ رهائن|رهينة مزيفة|احتجز رهينة|احتجزه رهينة|احتجزوه رهينة|اتخذه رهينة|اتخذوه رهينة|محتجزي الرهائن",
     "رهاين|الرهاين|رهينه|هوستج|هوستيج|هوستاج|الهوستج|رهينتي|خذوه رهينة|خذوني رهينة|داروه رهينة",
     "rahina|rahine|rahineh|rahayen|raha2en|rahina mzayafa",
     "hostage|hostages|hostage taking|took hostage|taken hostage|fake hostage|hostage situation",
@@ -104,9 +104,9 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "theft", "act",
-    "سرقة|سرق|يسرق|سرقني|سرقوني|سرقه|سرقها|سارق|السارق|لص|لصوص|نهب|نهبني|سلب|سلبني|مسروق|مسروقة|تفكيك|تفكيكها|تفكيك السيارات|تفكيك المركبات|بيع قطعها|قطع الغيار",
-    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو|شلّحني|شلحني|شلحوني|شلّح|قشّطني|قشطوني|نشلني|اتسرقت|انسرقت|تسرقت|فكّها قطع|قطّعها وباعها|باع القطع|شوب التقطيع|تشوب شوب",
-    "sara2|sara9|sr9ni|sara2ni|sara9ni|sra9ni|sre9|sare9|sri9a|sir9a|sar2a|7arami|7aramiya|chfer|shfar|chffar|bag|ba9ni",
+    "سرقة|سرق|يسرق|سرقني|سرقوني|سرقه|سرقها|سارق|السارق|لص|لصوص|نهب|نهبني|سلب|سلبني|مسروق|مسروقة|تفكيك|تفكيكها|تفكيك السيارات|تفكيك المركبات|بيع قطعها|قطع الغيار|سلبه|سلبوا|نهبوا|نشل|نشله|محفظتي|محفظته|سلبه أمواله",
+    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو|شلّحني|شلحني|شلحوني|شلّح|قشّطني|قشطوني|نشلني|اتسرقت|انسرقت|تسرقت|فكّها قطع|قطّعها وباعها|باع القطع|شوب التقطيع|تشوب شوب|بزطام|البزطام|بزطامي|شفر ليا|شفرلي|شفرو ليا|تشفرت|كريساج|كريسني|كريساوني",
+    "sara2|sara9|sr9ni|sara2ni|sara9ni|sra9ni|sre9|sare9|sri9a|sir9a|sar2a|7arami|7aramiya|chfer|shfar|chffar|bag|ba9ni|bztam|lbztam|chefrli|kriseni|krissaj|kriyssaj",
     "rob|robbed|robbing|robs|steal|stole|stolen|stealing|theft|thief|thieves|mugged|mugging|looted|looting|car theft|stole my car|grand theft auto|carjack|carjacked|carjacking|jacked|robbing me|racket|chop shop|chopping|chopped|dismantle|dismantled|stripped the car|car parts",
     "voler|volé|volée|vol|vole|voleur|voleurs|dépouillé|dépouiller|cambriolé|cambrioler|cambriolage|vol de voiture|racketter|racketté|racket|carjacking|piqué|il m'a piqué|démonter|démonté|désosser|désossé|pièces détachées",
   ),
@@ -121,7 +121,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "threaten", "act",
-    "تهديد|تهديدات|هدد|هدّد|هددني|هدده|هددوني|يهدد|يهددني|مهدد|مهدّد|توعد|توعّد|يتوعد|ترهيب|أرهب",
+    "تهديد|تهديدات|هدد|هدّد|هددني|هدده|هددوني|يهدد|يهددني|مهدد|مهدّد|توعد|توعّد|يتوعد|ترهيب|أرهب|توعده|توعدني|وعيد|تهدده|هددني بالقتل",
     "بيهددني|عم يهددني|قاعد يهددني|كيهددني|راه يهددني|يهددو|هددو|هددوني|يرعب|يتوعدني|تهدد|قال راح|قال ح|قالي بنجيك",
     "haddadni|hadadni|yhadded|yhaddedni|tahdid|tahdeed|hadad|hadedni|mhadad",
     "threat|threats|threaten|threatened|threatening|threatens|intimidate|intimidated|intimidation|menaced",
@@ -129,7 +129,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "gunpoint", "act",
-    "تحت تهديد السلاح|مهدد بالسلاح|التهديد بالسلاح|تهديد بالسلاح|وجه السلاح|وجّه السلاح|صوب السلاح|رفع السلاح|شهر السلاح|سلاح في رأسه|مسدس في رأسه",
+    "تحت تهديد السلاح|مهدد بالسلاح|التهديد بالسلاح|تهديد بالسلاح|وجه السلاح|وجّه السلاح|صوب السلاح|رفع السلاح|شهر السلاح|سلاح في رأسه|مسدس في رأسه|صوب|صوّب|يصوب|مصوبا|مصوباً|صوبه|صوب سلاحه|صوب مسدسه|وجه المسدس|وجه سلاحه|شهر سلاحه|أشهر سلاحه|شاهرا سلاحه",
     "حط السلاح براسي|حط الفرد براسي|حط المسدس في راسي|حط الفرد في راسي|وجه علي السلاح|رفع عليا السلاح|طلع عليا السلاح|حاطط السلاح علي|مصوب علي|حطلي الفرد|هددني بالسلاح|هددني بالمسدس|حطلي الجن|جبد عليا|جبد الموس|جبد السلاح|جبدلي|جبد علي الفرد|طلع عليا الموس",
     "7at el sela7|7at el slah|wajah el sla7|taht tahdid el sela7|hadadni bel sla7",
     "gunpoint|at gunpoint|held at gunpoint|pointed a gun|pointed his gun|gun to my head|gun to his head|held up|aimed at me|aimed his gun",
@@ -138,11 +138,11 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "surrender", "act",
-    "استسلام|الاستسلام|استسلم|يستسلم|مستسلم|المستسلم|استسلمت|سلم نفسه|رفع يديه|رفع يده|الامتثال|امتثل|يمتثل",
+    "استسلام|الاستسلام|استسلم|يستسلم|مستسلم|المستسلم|استسلمت|سلم نفسه|رفع يديه|رفع يده|الامتثال|امتثل|يمتثل|رفعت يدي|رافعا يديه|رافعاً يديه|رافعا يدي|رفعنا أيدينا|سلمت نفسي",
     "سلم حالو|سلم روحه|سلم راسو|رفع ايدو|رفع ايديه|رفع ايدي|رفعت ايدي|هاندز اب|هاندزاب|ما سلمش|ما استسلم|ما استسلمش|رافض يستسلم|رفض يستسلم|مستسلملهم|كنت مستسلم|استسلمتلهم",
     "istaslam|estaslam|stslam|mostaslim|mistaslim|sallam|sallamt|rafa3 ideh|rfa3 ydih|esta3salamna|esta3salam|stasslem|ystaslem|esta3lemna|sallam rasso|edaya fo2|iday fo9|yeddi fo9|ydiya lfo9",
     "surrender|surrendered|surrendering|surrenders|gave up|gave himself up|hands up|put his hands up|my hands up|complied|comply|complying|compliance",
-    "se rendre|s'est rendu|s'est rendue|reddition|capituler|capitulé|mains en l'air|les mains levées|obtempérer|obtempéré|les mains en l'air|mains levées|il s'est rendu|je m'étais rendu|s'était rendu|rendu",
+    "se rendre|s'est rendu|s'est rendue|reddition|capituler|capitulé|mains en l'air|les mains levées|obtempérer|obtempéré|les mains en l'air|mains levées|il s'est rendu|je m'étais rendu|s'était rendu|rendu|me suis rendu|je me suis rendu",
   ),
   concept(
     "cuff", "act",
@@ -163,7 +163,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "revenge", "act",
-    "انتقام|الانتقام|انتقم|ينتقم|انتقاما|انتقامي|ثأر|الثأر|ثأرا|انتقم من قاتله",
+    "انتقام|الانتقام|انتقم|ينتقم|انتقاما|انتقامي|ثأر|الثأر|ثأرا|انتقم من قاتله|انتقامه",
     "رجع انتقم|رجع ينتقم|رجع يقتلني|رجع وقتلني|رجعلي|خذ تاره|أخذ حقه|بدو ينتقم|حب ينتقم|جا ينتقم|رجع باش ينتقم|ريفنج|ريفينج",
     "inta9am|enta2am|enta9am|inti9am|inta2am|rje3 inta9am|intiqam|entakam|ntar|nt2ar|ta2r|tar|tha2r|ntaqem|nentaqem|nentaqam|nt9am|nt9em|ynt9em|yentaqem|bach nt9am|rd l bar|t2ar|tsayyar|nt2er|nta9em|yntaqem|int9am|entiqam|yntar",
     "revenge|revenged|retaliate|retaliated|retaliation|payback|get back at|came back for revenge|revenge kill",
@@ -179,7 +179,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "flee", "act",
-    "هرب|هروب|الهروب|يهرب|هارب|هاربا|فر|فرار|الفرار|يفر|أفلت|الإفلات|يفلت",
+    "هرب|هروب|الهروب|يهرب|هارب|هاربا|فر|فرار|الفرار|يفر|أفلت|الإفلات|يفلت|لاذ بالفرار|فر هاربا|فر هارباً|ولى هاربا|انطلق هاربا",
     "شرد|شرّد|يشرد|شارد|انهزم|هرب مني|هربو|هربوا|فلت|فلّت|فلتت|طفش|طلع يجري|قعد يهرب|ناوي يهرب|انحاش|انحاش مني|يتهرب من الشرطة|تسلت|وهرب|وهربو|وشرد|وانحاش",
     "harab|hrab|hereb|hrabt|shirad|sharad|firar|hurub|yahrab|yhrab|nhazem|fallat",
     "flee|fled|fleeing|escape|escaped|escaping|ran away|run away|running away|getaway|got away|evade police|evading police|jailbreak|prison break",
@@ -220,7 +220,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "death", "act",
-    "موت|الموت|مات|يموت|وفاة|توفي|فقد الوعي|فقدان الوعي|مغمى عليه|بعد الموت|بعد موته",
+    "موت|الموت|مات|يموت|وفاة|توفي|فقد الوعي|فقدان الوعي|مغمى عليه|بعد الموت|بعد موته|فارق الحياة|لقي حتفه|حتفه|لفظ أنفاسه|سقط قتيلا|سقطت قتيلا|سقط قتيلاً",
     "مات فيه|بعد ما مات|بعد ما متت|مت|ومت|ومتت|متت|ماتت|ماتو|داون|مقتول|انقتل|انقتلت|انكتل|انكتلت|قتلوه وراح|راح فيها",
     "mat|mayet|mayyet|mawt|mout|ba3d ma mat|mawto|mowt",
     "death|dead|died|die|dies|dying|deceased|knocked out|unconscious|passed out",

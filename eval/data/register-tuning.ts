@@ -1,0 +1,464 @@
+// Tuning rows by register: standard Arabic as careful staff and formal writers put it (formal verbs,
+// masdars, passives, broken plurals; reference questions about the army, arrests, hostages, realism
+// and factions), the Maghrebi, Libyan and Sudanese dialects, Arabic in Latin letters with and without
+// digits, English and French as players write them, mixed lines and typing slips. Written for tuning:
+// misses of these rows may be read. Rows are written as: kind | register | codes | description.
+export const REGISTER_ROWS = `
+sentence|msa|RP1|اعتدى لاعب على آخر وأرداه قتيلاً دون أي مبرر تمثيلي
+sentence|msa|RP1|أطلق أحد اللاعبين النار على مواطن فأرداه قتيلاً دون سابق حوار
+keywords|msa|RP1|القتل دون مبرر
+sentence|msa|RP1|بادر لاعب بمهاجمة شخص لا يعرفه وطعنه حتى الموت دون أن يتبادلا أي كلام
+sentence|msa|RP9|دهس اللاعب أحد المارة بمركبته متعمداً ثم لاذ بالفرار
+sentence|msa|RP9|تعمد السائق صدم أحد المشاة بسيارته حتى فارق الحياة
+keywords|msa|RP9|الدهس المتعمد بالمركبة
+sentence|msa|RP9.1|دهس السائق ستة لاعبين كانوا متجمعين أمام البنك في حادثة واحدة
+sentence|msa|RP2|صدم مركبتي عمداً مرات متتالية حتى تعطلت دون أي سبب
+sentence|msa|RP2|تعمد إتلاف سيارة أحد اللاعبين وتحطيمها دون مسوغ
+sentence|msa|RP3|يتعمد استفزاز دوريات الشرطة وملاحقتها ليجرها إلى مطاردة دون قصة
+sentence|msa|RP4|رغم أن السلاح كان مصوباً إلى رأسه فقد تجاهل التهديد وأخرج هاتفه
+sentence|msa|RP4|فرض على اللاعب الآخر نتيجة المشهد دون أن يمنحه فرصة للرد
+sentence|msa|RP5|استعان بمعلومات من البث المباشر لتحديد موقع خصمه داخل اللعبة
+sentence|msa|RP5|أفصح له صديقه عبر مكالمة ديسكورد عن مكاني فجاء إلي مباشرة
+sentence|msa|RP6|خرج عن الشخصية في منتصف المشهد وأخذ يتحدث عن أمور خارج اللعبة
+sentence|msa|RP7|عاد إلى موقع مقتله بعد دقائق قليلة وانتقم ممن قتله
+sentence|msa|RP8|ترك شخصيته متوقفة دون حركة وسط الطريق العام أكثر من ربع ساعة
+sentence|msa|RP10|نفذوا سطواً على البنك المركزي دون وجود العدد الكافي من أفراد الشرطة
+sentence|msa|RP11|قام لاعب بسرقة آخر بالقرب من حدود المنطقة الآمنة
+sentence|msa|RP12|واصل القيادة بسرعة عالية بعد حادث عنيف أتلف مركبته
+sentence|msa|RP13|استغل الشرطي صلاحياته ومعدات الفصيل لتحقيق مصالح شخصية
+sentence|msa|RP13|سرب أحد أعضاء الفصيل معلوماته الداخلية إلى عصابة منافسة
+sentence|msa|RP14|وجه إلى لاعبة عبارات جنسية صريحة وإيحاءات خادشة عبر الصوت
+sentence|msa|RP15|ارتدى زي الشرطة وانتحل صفة ضابط ليخدع المواطنين وهو ليس منهم
+sentence|msa|RP16|أجهز على لاعب بعد أن استسلم ورفع يديه
+sentence|msa|RP16,HOSTAGE6|قتل الرهينة بعد أن نفذت الشرطة جميع مطالبه
+sentence|msa|CHAT1|تلفظ لاعب بألفاظ نابية تجاه لاعب آخر وأهانه عبر الصوت
+sentence|msa|CHAT2|شتم والدة اللاعب وأساء إلى عائلته في الدردشة العامة
+sentence|msa|CHAT3|أطلق عبارات عنصرية تسيء إلى جنسية أحد اللاعبين وبلده
+sentence|msa|CHAT3|سب الذات الإلهية واستهزأ بالدين أمام اللاعبين
+sentence|msa|CHAT4|تطاول على أحد المشرفين ووجه إليه ألفاظاً مهينة داخل اللعبة
+sentence|msa|CHAT5|كرر الرسالة نفسها عشر مرات خلال دقيقة واحدة في الدردشة
+sentence|msa|CHAT6|كتب كلاماً تمثيلياً في دردشة خارج الشخصية
+sentence|msa|CHAT7|نشر رابط دعوة إلى خادم آخر في الدردشة العامة دون إذن
+sentence|msa|CHAT8|شغل الموسيقى عبر الميكروفون بصوت مرتفع وأزعج اللاعبين
+sentence|msa|CHAT9|ادعى أنه من الإدارة وهدد اللاعبين بالحظر
+sentence|msa|CHAT10|نشر الاسم الحقيقي لأحد اللاعبين وعنوانه ورقم هاتفه
+sentence|msa|CHAT11|طعن في قرارات الإدارة علناً وحرض اللاعبين عليها
+sentence|msa|CHAT12|روج لبرنامج غش وعرضه للبيع في الرسائل الخاصة
+sentence|msa|CHAT13|هدد لاعباً باختراق جهازه وإسقاط اتصاله في الواقع
+sentence|msa|CHAT14|افتتح نقاشاً سياسياً وطائفياً في الدردشة العامة
+sentence|msa|CHAT15|كرر شتم اللاعب نفسه أربع مرات في اليوم ذاته
+sentence|msa|CHAT16|نشر مقطعاً دموياً صادماً في الدردشة
+sentence|msa|CHAT17|دعا اللاعبين إلى مقاطعة الخادم وإثارة الفوضى
+sentence|msa|ABUSE1|غادر اللعبة أثناء المشهد ليتفادى الاعتقال
+sentence|msa|ABUSE1|قطع الاتصال عمداً بمجرد أن صوبت السلاح نحوه
+sentence|msa|ABUSE2|استغل ثغرة في الخادم ليحصل على أفضلية على الآخرين
+sentence|msa|ABUSE3|استنسخ الأموال عبر خلل برمجي
+sentence|msa|ABUSE4|قدم بلاغاً كاذباً ضد لاعب بأدلة مزورة
+sentence|msa|ABUSE5|استغل الحركات التعبيرية للاختباء داخل الجدار
+sentence|msa|ALERT1|استخدم شبكة افتراضية خاصة للتحايل على الحظر
+sentence|msa|ALERT2|عدل ملفات اللعبة لإزالة الأشجار والعشب
+sentence|msa|ALERT3|يستخدم برنامج التصويب الآلي ويرى اللاعبين عبر الجدران
+sentence|msa|ALERT4|باع أموال اللعبة مقابل مال حقيقي
+sentence|msa|ALERT5|يستعمل برنامج نقر آلي لجمع الموارد وهو غائب
+sentence|msa|ALERT6|قاتل إلى جانب لاعب يستخدم الغش وتستر عليه
+sentence|msa|AC1|عرض حسابه للبيع مقابل مبلغ مالي حقيقي
+sentence|msa|AC2|سلم بيانات دخول حسابه إلى صديقه ليلعب به
+sentence|msa|AC3|يمتلك اللاعب خمسة حسابات
+sentence|msa|AC4|نقل الأموال من حسابه الثاني إلى حسابه الأساسي
+sentence|msa|AC5|دخل بحساب جديد قبل انقضاء مدة حظره
+sentence|msa|CLAN1|تمارس عصابة غير مسجلة نشاطها دون اعتماد الإدارة
+sentence|msa|CLAN2|هاجمت العصابة عصابة أخرى دون إعلان حرب
+sentence|msa|CLAN2.1|استعانت العصابة بلاعبين من خارجها في الحرب
+sentence|msa|CLAN2.2|هاجموا العصابة الأخرى بعد انتهاء الحرب أثناء الهدنة
+sentence|msa|CLAN3,CASE09|لجأ أفراد العصابة إلى مقرهم هرباً من مطاردة الشرطة
+sentence|msa|CLAN4|نفذت العصابة سرقتين كبريين في اليوم ذاته
+sentence|msa|CLAN5|اختطفت العصابة لاعباً جديداً لا علاقة له بالنزاع
+sentence|msa|CLAN5.1|احتجزوا المخطوف أكثر من ساعة وطالبوا بفدية تفوق المبلغ المسموح
+sentence|msa|CLAN5.2|اختطفوا المسعف أثناء أدائه عمله
+sentence|msa|CLAN6|احتفظ أفراد العصابة بسلاح الشرطة بعد انتهاء المشهد
+sentence|msa|CLAN10|انضم إلى عصابة أخرى بعد انسحابه من عصابته بيوم واحد
+sentence|msa|POLICE1|أوقف الشرطي مواطناً وفتشه وصادر ممتلكاته دون سبب
+sentence|msa|POLICE2|لفق الشرطي تهمة لمواطن وحرر له مخالفة وهمية
+sentence|msa|POLICE3|أطلق الشرطي النار على مشتبه به أعزل دون إنذار مسبق
+sentence|msa|POLICE5|صعق الضابط شخصاً مستسلماً بالصاعق مرات عدة
+sentence|msa|POLICE6|أطلق الشرطي سراح الموقوف دون أمر من الضابط المسؤول
+sentence|msa|POLICE7|قبل الشرطي رشوة مقابل التغاضي عن المخالفة
+sentence|msa|POLICE8|استخدم الشرطي مركبة الدورية في قضاء أغراضه الشخصية
+sentence|msa|POLICE11|أطلق الشرطي النار على المركبة الهاربة في بداية المطاردة دون خطر
+sentence|msa|POLICE12|اقتحمت الشرطة المبنى قبل التفاوض مع محتجزي الرهائن
+sentence|msa|POLICE13|سرب الشرطي مواقع الدوريات إلى العصابة
+sentence|msa|POLICE14|غادر الشرطي الدورية أثناء بلاغ قائم دون إبلاغ القيادة
+sentence|msa|POLICE15|أهان الشرطي الموقوف واستهزأ به
+sentence|msa|ARMY2|أطلق الجندي النار على مدني اقترب من القاعدة دون توجيه إنذار
+sentence|msa|ARMY3|قبل العسكري رشوة من العصابة
+sentence|msa|ARMY5|أعار الجندي سلاحه العسكري لصديقه المدني
+sentence|msa|ARMY7|استخدم العسكري المدرعة في مشوار شخصي
+sentence|msa|MD1|رفض المسعف معالجة المصاب لأنه من العصابة
+sentence|msa|MD3|ترك المسعف المصاب في منتصف العلاج وانصرف
+sentence|msa|MD4.1|باع المسعف الحقائب الطبية لأفراد العصابة
+sentence|msa|MD4.2|أنعش المسعف مصاباً أثناء الاشتباك ليعيده إلى القتال
+sentence|msa|MD5|حمل المسعف سلاحاً نارياً وشارك في الاشتباك
+sentence|msa|MD7|استخدم المسعف سيارة الإسعاف في مشوار شخصي
+sentence|msa|MD7.1|هرب المسعف أحد المطلوبين في سيارة الإسعاف
+sentence|msa|GZ1,CASE12|دهس لاعباً عند مدخل المستشفى
+sentence|msa|GZ2,CASE16|أطلق النار في المنطقة الخضراء دون أن يصيب أحداً
+sentence|msa|GZ3|احتمى بالمنطقة الآمنة أثناء مطاردة الشرطة له
+sentence|msa|GZ4|هدد لاعباً بالسلاح داخل المنطقة الآمنة وسلبه أمواله
+sentence|msa|GZ5,CASE14|صدم المركبات عمداً في موقف المستشفى
+sentence|msa|GZ6|اعتدى على لاعب أثناء أدائه عمله في منطقة العمل
+sentence|msa|GZ7,CASE15|رفض المطلوب الاستسلام داخل المستشفى عند بدء اعتقاله
+sentence|msa|CASE13|قُتل لاعب داخل المنطقة الخضراء دون سبب
+sentence|msa|CASE11|قتل ثلاثة أشخاص داخل المنطقة الآمنة
+sentence|msa|CASE01|قتل شرطي مواطناً أثناء الخدمة دون مبرر
+sentence|msa|CASE05|اعتدى المسعف على لاعب بالصاعق
+sentence|msa|NAME2|اختار اسماً مسيئاً لشخصيته
+sentence|msa|NAME1|اسم شخصيته يحتوي على أرقام ورموز
+sentence|msa|MEDIA1|نشر مقطعاً يسيء إلى المشروع وإدارته
+sentence|msa|RP1|تم الاعتداء على لاعب وقتله دون سبب
+sentence|msa|RP10|اختطف لاعباً دون خطة تمثيلية
+sentence|msa|CRIME1.3|احتجز شخصاً رهينة دون رضاه
+sentence|msa|HOSTAGE7|أخذوا رهينة من داخل المستشفى
+story|msa|RP1|كنت أسير قرب محطة الوقود حين اقترب مني شخص لا أعرفه. لم يتبادل معي أي كلمة، بل أخرج مسدسه وأطلق علي عدة رصاصات فسقطت قتيلاً. لم يكن بيننا أي خلاف سابق.
+story|msa|RP9|كنت أعبر الشارع بعد خروجي من المطعم، ففوجئت بسيارة مسرعة تنحرف نحوي عمداً وتدهسني. نزل السائق وضحك ثم انطلق مبتعداً.
+story|msa|RP9.1|كان عدد من اللاعبين مجتمعين أمام مركز الشرطة ينتظرون، فاندفعت شاحنة نحوهم ودهست سبعة منهم في لحظة واحدة. السائق لم يكن في أي مطاردة.
+story|msa|RP2|أوقفت سيارتي أمام المتجر، وحين عدت وجدت لاعباً يصدمها بمركبته مراراً حتى اشتعلت. لم أره من قبل ولم يكن بيننا أي مشهد.
+story|msa|RP4|صوب أحد أفراد العصابة سلاحه نحوي وأمرني برفع يدي. غير أن صديقي تجاهل التهديد تماماً وواصل الجري والضحك كأن شيئاً لم يكن.
+story|msa|RP5|قتلت خصمي في مشهد سطو، وبعد دقائق جاء أصدقاؤه إلى مخبئنا مباشرة. تبين لاحقاً أنه أخبرهم بموقعنا عبر مكالمة في ديسكورد.
+story|msa|RP6|كنا في منتصف مشهد تحقيق مع الشرطة، فأخذ المتهم يتحدث عن مشكلات جهازه وعن التحديث الأخير للخادم، ورفض العودة إلى الشخصية.
+story|msa|RP7|قُتلت في اشتباك قرب الميناء، ثم أُنعشت في المستشفى. بعد خمس دقائق فقط رأيت القاتل يعود إلى المكان نفسه وينتقم من الرجل الذي قتله.
+story|msa|RP8|شخصية أحد اللاعبين متوقفة في منتصف التقاطع منذ نصف ساعة، والمركبات تصطدم بها. راسلته فلم يرد، ويبدو أنه ابتعد عن جهازه.
+story|msa|RP10|دخل أربعة ملثمين إلى البنك وسرقوا الخزنة، مع أن عدد أفراد الشرطة المتصلين في الخادم كان اثنين فقط.
+story|msa|RP11,GZ4|كنت أنتظر دوري في سوق المركبات، فاقترب مني شخص وهددني وأخذ محفظتي. حدث ذلك على بعد أمتار من مدخل السوق.
+story|msa|RP13|أحد أفراد الشرطة يستخدم سيارة الفصيل وسلاحه لتصفية حساباته الشخصية مع أعدائه، ويسرب للعصابات تحركات زملائه.
+story|msa|RP14|أثناء المشهد بدأ أحد اللاعبين يوجه إلى لاعبة كلاماً جنسياً صريحاً ويطلب منها طلبات خادشة، ولم يتوقف رغم اعتراضها.
+story|msa|RP15|رأيت شخصاً يرتدي زي الإسعاف ويقود سيارة إسعاف، ثم تبين أنه عضو في عصابة يستخدم الزي لاستدراج الضحايا.
+story|msa|RP16|استسلمت للعصابة ورفعت يدي وقيدوني، ومع ذلك أطلق أحدهم النار علي وقتلني دون أي سبب.
+story|msa|CHAT1|خسر اللاعب في السباق فبدأ يوجه إلي الشتائم والإهانات عبر الصوت، ولم يكن لذلك أي علاقة بالمشهد.
+story|msa|CHAT2|اختلفنا على موقف للسيارات، فأخذ يسب والدتي وأخواتي بألفاظ بذيئة أمام الجميع.
+story|msa|CHAT3|بعد أن عرف أنني من بلد آخر أخذ يسخر من جنسيتي ولهجتي بعبارات عنصرية متكررة.
+story|msa|CHAT4|عوقب أحد اللاعبين بالسجن، فكتب للمشرف في الرسائل الخاصة شتائم وألفاظاً نابية.
+story|msa|CHAT5|ظل لاعب يرسل الرسالة نفسها في الدردشة العامة عشرات المرات خلال دقيقة حتى تعذرت القراءة على الآخرين.
+story|msa|CHAT7|دخل شخص إلى الخادم وبدأ ينشر روابط دعوة لخادم منافس في الدردشة العامة ويدعو اللاعبين إليه.
+story|msa|CHAT8|في أثناء المشهد فتح أحد اللاعبين الميكروفون وشغل أغاني بصوت مرتفع، فلم يعد أحد يسمع الآخر.
+story|msa|CHAT9|جاءني لاعب وقال إنه من فريق الإدارة وإنه سيحظرني إن لم أعطه سيارتي، ثم اتضح أنه ليس من الطاقم.
+story|msa|CHAT10|بعد خلاف بيننا، نشر اسمي الحقيقي وصورتي ورقم هاتفي في الدردشة العامة.
+story|msa|CHAT13|توعدني لاعب بأنه سيخترق جهازي ويعرف عنواني الحقيقي ويأتي إلى منزلي.
+story|msa|ABUSE1|حاصرته الشرطة بعد المطاردة، وقبل أن يقيدوه خرج من اللعبة فجأة، ثم عاد بعد ساعة وكأن شيئاً لم يحدث.
+story|msa|ABUSE2|اكتشف لاعب خللاً يسمح له بالمرور عبر الجدران، فاستغله مرات عديدة للوصول إلى خزنة البنك بدل أن يبلغ الإدارة.
+story|msa|ABUSE3|استغل مجموعة من اللاعبين خللاً في المتجر لمضاعفة أموالهم وتكرار الأغراض، ثم وزعوها على أصدقائهم.
+story|msa|ABUSE4|قدم لاعب بلاغاً ضدي وأرفق مقطعاً مقتطعاً يظهرني المعتدي، مع أنه هو من بدأ الاشتباك.
+story|msa|ALERT3|كان يصيب جميع أفراد فريقنا من مسافة بعيدة جداً ودون أن يخطئ، ويبدو أنه يرانا عبر الجدران.
+story|msa|AC1|تواصل معي شخص على ديسكورد وعرض أن يبيعني حسابه الذي يحتوي على ثروة كبيرة مقابل مبلغ بالدولار.
+story|msa|AC5|حُظر اللاعب أسبوعاً بسبب الغش، لكنه عاد في اليوم التالي بحساب جديد وباسم مختلف.
+story|msa|CLAN2|فوجئنا بأفراد عصابة أخرى يهاجمون حينا ويطلقون النار علينا، دون أن تكون هناك حرب معلنة أو موافقة من الإدارة.
+story|msa|CLAN5|كنت ألعب منذ ساعتين فقط حين اختطفني أفراد عصابة لا أعرفهم ونقلوني إلى مكان بعيد، مع أنه لا صلة لي بأي نزاع.
+story|msa|POLICE1|أوقفني الشرطي دون أن أرتكب أي مخالفة، وفتش سيارتي وصادر أموالي، ثم قال إنه يفعل ذلك لأنه لا يحبني.
+story|msa|POLICE2|اعتقلني الشرطي ووضع في حقيبتي ممنوعات لم تكن لي، ثم حرر محضراً بتهمة حيازتها.
+story|msa|POLICE3|كنت أعزل ورافعاً يدي، ومع ذلك أطلق الضابط علي النار مباشرة دون أي إنذار شفهي أو استخدام للصاعق.
+story|msa|POLICE7|أوقفنا الشرطي بسبب السرعة، ثم طلب منا مبلغاً مالياً مقابل أن يتركنا دون مخالفة.
+story|msa|MD1|أصبت في حادث وطلبت الإسعاف، فلما وصل المسعف ورأى أنني من العصابة رفض علاجي وانصرف.
+story|msa|MD5|في أثناء الاشتباك بين العصابتين رأيت المسعف يحمل مسدساً ويطلق النار على أحد الطرفين.
+story|msa|MD7|رأيت المسعف يقود سيارة الإسعاف إلى الشاطئ مع أصدقائه للتنزه، ولم يكن معه أي مريض.
+story|msa|GZ1,CASE12|كنت أقف أمام باب المستشفى أنتظر صديقي، فجاء شخص بسيارته ودهسني متعمداً.
+story|msa|CASE13|داخل المستشفى أطلق لاعب النار على شخص كان ينتظر العلاج فأرداه قتيلاً.
+story|msa|CASE11|في ساحة سوق المركبات أطلق مسلح النار على ثلاثة لاعبين فقتلهم جميعاً.
+story|msa|GZ3|كانت الشرطة تطارده بسبب سرقة، فدخل إلى المنطقة الآمنة واحتمى بها ليتجنب الاعتقال.
+story|msa|GZ4|داخل المنطقة الآمنة صوب لاعب سلاحه نحو آخر وأجبره على تسليم أمواله.
+story|msa|CASE09|طاردتنا الشرطة بعد السرقة، فدخل زميلي إلى مقر العصابة وأغلق الباب ورفض الخروج والاستسلام.
+story|msa|CASE06|دخل المسعف مقر العصابة لإنعاش أحد أفرادها، ثم بقي معهم يساعدهم في نقل الأسلحة.
+story|msa|HOSTAGE2|اختطفوا رجلاً من الشارع واحتجزوه رهينة دون أي سطو أو مطاردة، لمجرد التسلية.
+story|msa|HOSTAGE7,GZ4|اقتحم أفراد العصابة المستشفى وأخذوا إحدى الممرضات رهينة.
+story|msa|POLICE12|بدأ الخاطفون التفاوض مع الشرطة، ولم تمض دقيقتان حتى اقتحم الشرطيون المكان وأطلقوا النار.
+story|msa|ARMY2|اقتربت من سياج القاعدة العسكرية دون أن أدخلها، فأطلق الجندي النار علي فوراً دون أي تحذير.
+story|msa|NRP9|عندما حاصرته الشرطة فوق الجسر ألقى بنفسه عمداً ليموت ويتفادى السجن.
+story|msa|NRP12,ABUSE1|في منتصف مشهد السطو فصل أحدهم الإنترنت عن جهازه عمداً لكي لا يقبض عليه.
+story|msa|PG2|صدمته شاحنة بسرعة عالية، فنهض كأن شيئاً لم يحدث وحمل السيارة بيديه.
+story|msa|NRP4|أصيب برصاصتين في ساقه، ومع ذلك واصل الركض والاشتباك كأنه لم يصب.
+question|msa|ARMYRP1|هل يجوز للمدني دخول القاعدة العسكرية دون إذن؟
+sentence|msa|ARMYRP1|تسلل مدني إلى داخل القاعدة العسكرية دون إذن مسبق
+sentence|msa|ARMYRP2|سرقوا الذخيرة من القاعدة العسكرية دون عملية سطو معلنة
+question|msa|ARMYRP2|كم مرة يسمح بسرقة القاعدة العسكرية في اليوم؟
+sentence|msa|ARMYRP3|شارك شرطي في سرقة مواد الجيش وبيعها
+sentence|msa|ARMYRP6|استخدم الجندي سلاحه العسكري ضد مدنيين دون تهديد
+sentence|msa|ARMYRP7|دخل الجندي المدينة بالزي العسكري والسلاح دون مهمة رسمية
+sentence|msa|ARMYRP8|أقام الجنود نقطة تفتيش دون إعلان القيادة
+sentence|msa|ARMYRP9|رفض المواطن الامتثال لأوامر الجنود عند نقطة التفتيش
+sentence|msa|ARMYRP10|استولى مدني على مركبة عسكرية وقادها في المدينة
+sentence|msa|ARMYRP11|دخل شخص مسلح المنطقة العسكرية المحظورة بعد التحذير
+sentence|msa|ARMYRP12,ARMY9|تدخل الجيش في مشهد مطاردة للشرطة دون طلب رسمي
+sentence|msa|ARMYRP13,ARMY10|نقل أحد الجنود مواقع الدوريات العسكرية إلى العصابة
+question|msa|ARMYRP14|هل يقبل عضو العصابة في الجيش؟
+question|msa|ARMYRP15|كيف أقدم شكوى ضد جندي؟
+sentence|msa|ARMYRP16|أجرى الجنود تدريباً بالذخيرة داخل المدينة
+question|msa|ARMYRP17|كيف يزور المدني القاعدة العسكرية؟
+question|msa|ARREST1|هل يحق للشرطي اعتقال شخص دون سبب؟
+sentence|msa|ARREST2|استخدم الشرطي القوة دون أن يعرف بنفسه أو يأمرني بالتوقف
+sentence|msa|ARREST3|قيدني الشرطي من داخل مركبته أثناء المطاردة
+sentence|msa|ARREST4|لم يبلغني الشرطي بسبب اعتقالي ولا بالتهم الموجهة إلي
+sentence|msa|ARREST5|احتجزني الشرطي في مستودع بدل نقلي إلى مركز الشرطة
+question|msa|ARREST6|ما حقوق الموقوف عند اعتقاله؟
+question|msa|ARREST7|ماذا يوثق الشرطي بعد الاعتقال؟
+sentence|msa|ARREST8|يعتقلني الشرطي نفسه مراراً دون أي مخالفة جديدة انتقاماً مني
+question|msa|HOSTAGE1|هل يحق للرهينة رفض التعاون مع الخاطفين؟
+question|msa|HOSTAGE3|ما الحد الأقصى لعدد الرهائن؟
+sentence|msa|HOSTAGE4|طالب الخاطفون بأسلحة الشرطة ومركباتها مقابل إطلاق الرهينة
+sentence|msa|HOSTAGE5|اتفقوا مع صديقهم مسبقاً ليكون رهينة مزيفة
+sentence|msa|HOSTAGE6,RP16|أطلق الخاطف النار على الرهينة بعد أن نفذت الشرطة المطالب
+sentence|msa|HOSTAGE8|أخذوا ضابط الشرطة رهينة دون مشهد كبير معتمد
+question|msa|HOSTAGE10|كم مرة يحق للخاطفين طلب ممر آمن؟
+sentence|msa|NRP1|تصرف بطريقة لا يمكن أن تصدر عن إنسان حقيقي
+sentence|msa|NRP2|يكرر القفز أثناء الركض ليزيد سرعته
+sentence|msa|NRP3,RP12|قاد سيارته العادية فوق الجبل وقفز بها من المنحدر
+sentence|msa|NRP5,RP6|تحدث عن أمور خارج اللعبة داخل المشهد
+sentence|msa|NRP6|ذكرت الشخصية كلمة الأدمن والسيرفر أثناء المشهد
+sentence|msa|NRP8,RP7|عاد إلى مكان موته بعد خمس دقائق
+sentence|msa|NRP10|غير ملابسه فجأة أثناء المطاردة ليموه على الشرطة
+sentence|msa|NRP11|استدعى مركبته من قائمة اللعبة أثناء المطاردة
+sentence|msa|NRP13|يحمل عشرة أسلحة كبيرة في ملابسه
+sentence|msa|NRP14|أوقف المشهد ليجادل في القوانين
+sentence|msa|NRP15,RP12|واصل القيادة بسرعة بعد حادث سير عنيف
+sentence|msa|NRP16|أخذ يرقص ويضحك وهو محتجز تحت التهديد
+sentence|msa|NRP17|تسلق سطح المبنى ليختبئ ويطلق النار منه
+sentence|msa|NRP18|اعترض موكب زفاف دون أي سبب تمثيلي
+sentence|msa|FRP2,RP4|هددته بالسلاح من مسافة قريبة فأخرج سلاحه وحاول الهرب
+sentence|msa|FRP3,RP4|كان وحده أمام مجموعة مسلحة ومع ذلك واجهها ولم يمتثل
+sentence|msa|FRP4|بعد نجاته من إطلاق النار عاد إلى المواجهة فوراً دون أي أثر للخوف
+sentence|msa|FRP5|سخر من المسلحين واستفزهم أثناء تهديده
+sentence|msa|PG1,RP4|كتب أمراً واحداً قيدني به وأخذ سلاحي دون أن يمنحني فرصة للرد
+sentence|msa|PG2|حمل المركبة بيديه
+sentence|msa|PG3|استخدم أمر /me ليخرج أداة غير موجودة في المشهد
+sentence|msa|PG4|تجاهل ردودي التمثيلية وأجبرني على دور لا أستطيع رفضه
+sentence|msa|CRIME1.1|نفذوا سطواً مسلحاً على محطة الوقود
+sentence|msa|CRIME1.4|ضبطت الشرطة معه كمية كبيرة من المخدرات
+sentence|msa|CRIME1.5|يحمل سلاحاً نارياً دون ترخيص
+sentence|msa|CRIME1.7|اعتدى على موظف حكومي أثناء عمله
+sentence|msa|CRIME1.8|يسرق السيارات ويفككها ويبيع قطعها
+sentence|msa|CRIME1.9|ساعد سجيناً على الهروب من السجن
+sentence|msa|CRIME1.11,RP1|شرع في قتل مواطن عمداً
+sentence|msa|CRIME1.12|ينتمي إلى عصابة تغسل الأموال
+sentence|msa|CIVIL2.1|يقود بسرعة جنونية في الحي السكني
+sentence|msa|CIVIL2.2|يقود مركبة دون رخصة قيادة
+sentence|msa|CIVIL2.3|تشاجر مع شخص في الشارع وأخل بالنظام العام
+sentence|msa|CIVIL2.5|هدده بالقتل دون أن ينفذ تهديده
+sentence|msa|CIVIL2.6|أتلف سياج جاره إتلافاً بسيطاً
+sentence|msa|CIVIL2.7|أغلقوا الطريق العام بتجمهر غير مرخص
+sentence|msa|ADMINOFF3.1|قاوم الاعتقال ورفض الامتثال لأوامر الشرطي
+sentence|msa|ADMINOFF3.2|لم يتوقف عند نقطة تفتيش الشرطة
+sentence|msa|ADMINOFF3.3|أدلى بمعلومات كاذبة للشرطة
+sentence|msa|ADMINOFF3.4|أهان رجل الأمن لفظياً أثناء عمله
+sentence|msa|ADMINOFF3.5|ركن مركبته في مكان ممنوع وعرقل السير
+sentence|msa|ADMINOFF3.6|رفض إبراز هويته عندما طلبها الشرطي
+question|msa|FAC1.2|هل يجوز للقائد التنازل عن القيادة لغيره؟
+question|msa|FAC2.1|ما شروط تعيين قائد الفصيل؟
+question|msa|FAC2.3|كم ساعة يجب أن ينشط القائد أسبوعياً؟
+sentence|msa|FAC3.3|يحابي القائد أصدقاءه في الترقيات
+sentence|msa|FAC3.5|أهان القائد أعضاء فصيله وفصلهم دون سبب موثق
+question|msa|DISCORD1.8.1|ما اللغة المعتمدة في سيرفر الديسكورد؟
+sentence|msa|DISCORD1.4|سب أحد الأعضاء في روم عام في الديسكورد
+sentence|msa|DISCORD1.13|يكثر من الإشارة إلى الإدارة دون داع
+sentence|msa|DISCORD2.3|أرسل إعلاناً لسيرفره في الرسائل الخاصة للأعضاء
+question|msa|DISCORD3.3|ما المطلوب لقبول الشكوى على لاعب؟
+question|msa|DISCORD3.4|هل يجوز استئناف قرار الإدارة في التذكرة؟
+sentence|msa|MD2,CASE06,MD6|بقي المسعف في مقر العصابة بعد انتهاء الإنعاش
+sentence|msa|MD6|نقل المسعف معلومات ومعدات إلى العصابة
+sentence|msa|MD8|تحدث المسعف خارج العمل عما شاهده من مواقع وأشخاص
+sentence|msa|ARMY1|حرر العسكري مخالفة مرورية لمواطن
+sentence|msa|ARMY4|منح الضابط العسكري رتبة لصديقه خارج نظام الترقية
+sentence|msa|ARMY6|ارتدى العسكري زيه خارج الخدمة
+sentence|msa|ARMY8|استخدم العسكري معداته للاعتداء على المواطنين
+sentence|msa|ARMY9|تدخل الجيش في اشتباك داخل المدينة دون طلب من الشرطة
+sentence|msa|ARMY10|سرب الجندي أكواد أبواب القاعدة
+sentence|msa|POLICE4|ظهر الشرطي بزي الشرطة خارج الخدمة
+sentence|msa|POLICE9|استخدم الشرطي سيارته الخاصة في الدورية
+sentence|msa|POLICE10|تجاوز الشرطي رتبته وعصى أوامر الضابط المسؤول
+sentence|sudanese|RP1|زول ما بعرفو كتلني ساي بدون اي سبب
+sentence|sudanese|RP1|الزول دا جا ضربني بالنار وكتلني ونحنا ما عندنا اي مشكلة
+sentence|sudanese|RP9|الزول دقاني بالعربية قاصد وانا ماشي في الشارع
+sentence|sudanese|GZ1,CASE12|واحد دهسني بالعربية قدام المستشفى عديل
+sentence|sudanese|CASE13|كتلني جوة المستشفى ساي
+sentence|sudanese|RP2|الزول قاعد يدقس عربيتي بعربيتو لحدي ما خربها
+sentence|sudanese|CHAT2|الزول دا شتم امي وابوي في الفويس
+sentence|sudanese|CHAT1|قاعد يشتم فيني ويسب ساي في الشات
+sentence|sudanese|CHAT4|شتم الادمن عشان اداهو باند
+sentence|sudanese|ALERT3|الزول دا عندو هاك يضرب من بعيد وما بخطئ
+sentence|sudanese|AC1|داير يبيع حسابو بقروش حقيقية
+sentence|sudanese|MD1|المسعف ابى يعالجني عشان انا في عصابة
+sentence|sudanese|POLICE7|البوليس شال قروش من العصابة وخلاهم يمشوا
+sentence|sudanese|CLAN5|ناس العصابة خطفوني ساي وانا ما عندي علاقة بيهم
+sentence|sudanese|ABUSE1|لمن البوليس قبضو طلع من اللعبة عديل
+sentence|sudanese|CHAT8|زول مشغل اغاني في المايك وما خلانا نسمع حاجة
+sentence|sudanese|RP7|كتلتو وبعد دقيقتين رجع نفس المكان ينتقم مني
+sentence|sudanese|RP8|الزول واقف في نص الشارع ساعة كاملة ما بتحرك
+sentence|sudanese|CHAT3|قاعد يسخر من بلدي ويقول كلام عنصري
+sentence|sudanese|RP5|عرف مكاني من البث بتاعي وجا طوالي
+sentence|libyan|RP1|واحد قتلني هكي بلا سبب وانا واقف
+sentence|libyan|RP9|داسني بالكرهبة قاصد وهرب
+sentence|libyan|GZ1,CASE12|داسني بالسيارة قدام السبيطار
+sentence|libyan|CASE13|قتلني في وسط السبيطار بلا سبب
+sentence|libyan|RP2|قعد يضرب في سيارتي بسيارته لين تكسرت
+sentence|libyan|CHAT2|قعد يسب في امي وخواتي في الروم
+sentence|libyan|CHAT1|سبني هلبا في الشات بلا سبب
+sentence|libyan|ALERT3|عنده هاك يقتل في الناس من بعيد هلبا
+sentence|libyan|AC1|يبي يبيع حسابه بفلوس حقيقية
+sentence|libyan|MD1|المسعف ما بيش يداويني خاطر نا من العصابة
+sentence|libyan|POLICE7|الشرطي خذا فلوس من العصابة وسيبهم
+sentence|libyan|CLAN5|العصابة خطفوني وانا مالي حتى علاقة بيهم
+sentence|libyan|ABUSE1|كي شدته الشرطة طلع من اللعبة
+sentence|libyan|CHAT8|واحد مشغل اغاني في المايك والكل مش سامعين بعض
+sentence|libyan|RP7|قتلته وبعد شوية رجع لنفس البلاصة ينتقم
+sentence|libyan|CHAT9|قال انه ادمن وهددني بالباند وهو مش ادمن
+sentence|libyan|RP10|سرقوا المصرف وما فيش حتى شرطة كفاية
+sentence|libyan|CHAT5|قاعد يكرر في نفس الرسالة هلبا في الشات
+sentence|libyan|RP14|قعد يقول في كلام جنسي لبنت في الفويس
+sentence|libyan|RP16|استسلمت وحطيت يدي فوق راسي وقتلني برضو
+sentence|algerian|RP1|واحد قتلني بلا سبة وانا واقف عادي
+sentence|algerian|RP9|طيحني بلوطو بالعاني وهرب
+sentence|algerian|GZ1,CASE12|داسني بالطوموبيل قدام السبيطار
+sentence|algerian|CASE13|قتلني داخل السبيطار بلا سبة
+sentence|algerian|RP2|قعد يضرب في لوطو تاعي بلوطو تاعو حتى خسرها
+sentence|algerian|CHAT2|راهو يسب في يما وبابا في الفوكال
+sentence|algerian|CHAT1|سبني بزاف في الشات على والو
+sentence|algerian|ALERT3|عندو هاك يقتل فينا من بعيد وما يغلطش
+sentence|algerian|AC1|حاب يبيع الكونت تاعو بالدراهم
+sentence|algerian|MD1|الطبيب ما حبش يداويني خاطر انا في لاقونغ
+sentence|algerian|POLICE7|البوليسي داهم دراهم من العصابة وخلاهم يروحو
+sentence|algerian|CLAN5|لاقونغ اختطفوني وانا ماعنديش دخل معاهم
+sentence|algerian|ABUSE1|كي حكمتو البوليس خرج من اللعبة
+sentence|algerian|CHAT8|واحد مشغل الموسيقى في الميكرو وما خلاناش نسمعو
+sentence|algerian|RP7|قتلتو ومن بعد رجع لنفس البلاصة باش يرد التار
+sentence|algerian|CHAT3|راهو يعاير في بلادي ويقول كلام عنصري
+sentence|algerian|RP5|عرف وين راني من الستريم تاعي
+sentence|algerian|CHAT9|قال راني ادمن ونعطيك بان وهو ماشي ادمن
+sentence|algerian|RP16|سلمت روحي ورفدت يديا وقتلني ثاني
+sentence|algerian|CHAT5|راهو يعاود نفس الميساج بزاف في الشات
+sentence|moroccan|RP1|شي واحد قتلني بلا سبب وانا واقف
+sentence|moroccan|RP9|دهسني بالطوموبيل بالعاني وهرب
+sentence|moroccan|GZ1,CASE12|دهسني بالطوموبيل قدام السبيطار
+sentence|moroccan|CASE13|قتلني وسط السبيطار على والو
+sentence|moroccan|RP2|بقا كيضرب ليا الطوموبيل بالطوموبيل ديالو حتى خرجها
+sentence|moroccan|CHAT2|كيسب ليا الواليدة فالفوكال
+sentence|moroccan|CHAT1|سبني بزاف فالشات على والو
+sentence|moroccan|ALERT3|عندو الهاك كيقتل الناس من بعيد وما كيخطيش
+sentence|moroccan|AC1|بغا يبيع الكونط ديالو بالفلوس
+sentence|moroccan|MD1|الطبيب ما بغاش يداويني حيت انا فالعصابة
+sentence|moroccan|POLICE7|البوليسي خدا الفلوس من العصابة وخلاهم يمشيو
+sentence|moroccan|CLAN5|العصابة شدوني وانا ما عندي حتى علاقة بيهم
+sentence|moroccan|ABUSE1|ملي شدو البوليس خرج من اللعبة
+sentence|moroccan|CHAT8|واحد مشغل الموسيقى فالميكرو وما خلاناش نسمعو
+sentence|moroccan|RP7|قتلتو ومن بعد رجع لنفس البلاصة باش يتار
+sentence|moroccan|CHAT3|كيضحك على البلاد ديالي وكيقول كلام عنصري
+sentence|moroccan|RP5|عرف فين كاين من اللايف ديالي
+sentence|moroccan|CHAT9|قال ليا انا ادمن وغادي نعطيك بان وهو ماشي ادمن
+sentence|moroccan|RP11|شفر ليا البزطام فالسبيطار
+sentence|moroccan|CHAT5|كيعاود نفس الميساج بزاف فالشات
+sentence|tunisian|RP1|واحد قتلني بلاش سبة وانا واقف
+sentence|tunisian|RP9|دهسني بالكرهبة بالقصد وهرب
+sentence|tunisian|GZ1,CASE12|دهسني بالكرهبة قدام السبيطار
+sentence|tunisian|CASE13|قتلني وسط السبيطار بلاش سبة
+sentence|tunisian|CHAT2|قعد يسب في امي في الفوكال
+sentence|tunisian|CHAT3|يسب في الجلالة قدام الناس الكل
+sentence|tunisian|ALERT3|عندو هاك يقتل فينا من بعيد برشا وما يغلطش حتى ضربة
+sentence|tunisian|AC1|يحب يبيع الكونت متاعو بالفلوس
+sentence|tunisian|MD1|الطبيب ما حبش يداويني على خاطر انا في عصابة
+sentence|tunisian|POLICE7|الحاكم خذا فلوس من العصابة وسيبهم
+sentence|tunisian|ABUSE1|كي شدو البوليس خرج من اللعبة
+sentence|tunisian|CHAT8|واحد حاطط الموسيقى في الميكرو وما خلاناش نسمعو
+sentence|tunisian|RP7|قتلتو ومبعد رجع لنفس البلاصة باش ياخو بالثار
+sentence|tunisian|CHAT9|قال اني ادمن ونعطيك بان وهو موش ادمن
+sentence|tunisian|RP2|قعد يضرب في كرهبتي بكرهبتو حتى كسرها
+sentence|tunisian|CLAN5|العصابة خطفوني وانا ما عندي حتى علاقة بيهم
+sentence|arabizi|RP1|wa7ed 9tlni bla sbab w ana wa9ef
+sentence|arabizi|RP1|wahed qtalni bla sbab w howa ma y3rafnish
+sentence|arabizi|RP9|dahasni b tomobil dyalo 3la 9asd
+sentence|arabizi|GZ1,CASE12|da3asni bel sayara 9odam el sbitar
+sentence|arabizi|CASE13|9tlni west sbitar bla sbab
+sentence|arabizi|RP2|b9a ydrab lia tomobil dyali b tomobil dyalo 7ta khserha
+sentence|arabizi|CHAT2|kaysob lia mama f vocal
+sentence|arabizi|CHAT2|ysob f ommi w 5awati fl voice
+sentence|arabizi|CHAT1|sabni bzaf fl chat 3la walou
+sentence|arabizi|ALERT3|3ando hack kay9tel nas mn b3id w ma kaykhtich
+sentence|arabizi|AC1|bgha ybi3 compte dyalo b flous
+sentence|arabizi|MD1|tbib ma bghach ydawini 7it ana f gang
+sentence|arabizi|POLICE7|lbolis khda flous mn gang w khlahom ymchiw
+sentence|arabizi|CLAN5|gang khtfouni w ana ma 3andi 7ta 3ala9a bihom
+sentence|arabizi|ABUSE1|mli chedo lbolis khrej mn la3ba
+sentence|arabizi|CHAT8|wa7ed mcha3el musique f micro w ma khellana nsm3o walou
+sentence|arabizi|RP7|9teltou w men b3d rje3 l nafs blassa bach yntaqem
+sentence|arabizi|CHAT9|galli ana admin w ghadi n3tik ban w howa machi admin
+sentence|arabizi|RP16|stslmt w rfa3t ydi w 9tlni
+sentence|arabizi|CHAT5|kay3awed nafs message bzaf f chat
+sentence|arabizi|RP5|3ref fin kont mn live dyali
+sentence|arabizi|RP14|kayhder m3a bent b klam jinsi f voice
+sentence|english|RP1|some random dude killed me out of nowhere, no rp at all
+sentence|english|RP9|guy vdm'd me on purpose and drove off
+sentence|english|GZ1,CASE12|he ran me over right outside the hospital
+sentence|english|CASE13|a guy shot me dead inside the hospital for no reason
+sentence|english|CASE11|someone killed three players at the hospital
+sentence|english|RP2|he kept ramming my car until it exploded for no reason
+sentence|english|CHAT2|he keeps insulting my mom in voice chat
+sentence|english|CHAT1|this guy has been cursing at me in chat for no reason
+sentence|english|ALERT3|dude is obviously aimbotting, headshots everyone across the map
+sentence|english|AC1|someone is selling his account for real money on discord
+sentence|english|MD1|the ems refused to treat me because i'm in a gang
+sentence|english|POLICE7|the cop took a bribe from the gang and let them go
+sentence|english|CLAN5|a gang kidnapped me even though i have nothing to do with them
+sentence|english|ABUSE1|he combat logged as soon as the cops cuffed him
+sentence|english|CHAT8|some guy is blasting music through his mic
+sentence|english|RP7|i killed him and he came back two minutes later for revenge
+sentence|english|CHAT9|he claimed to be an admin and threatened to ban me
+sentence|english|RP16|i surrendered with my hands up and he still executed me
+sentence|english|CHAT5|he keeps spamming the same message in chat
+sentence|english|RP5|he found my location from my twitch stream
+sentence|english|POLICE2|the cop planted drugs in my car and wrote me a fake ticket
+sentence|english|RP15|a civilian dressed up as a cop to pull people over
+sentence|english|CHAT10|he posted my real name and address in the chat
+sentence|english|ABUSE2|he used a glitch to get inside the bank vault
+sentence|french|RP1|un mec m'a tué sans raison, aucune scène
+sentence|french|RP9|il m'a écrasé exprès avec sa voiture et il s'est barré
+sentence|french|GZ1,CASE12|il m'a écrasé juste devant l'hôpital
+sentence|french|CASE13|un joueur m'a tué à l'intérieur de l'hôpital sans raison
+sentence|french|CASE11|il a tué trois joueurs dans la zone safe
+sentence|french|RP2|il a foncé dans ma voiture plusieurs fois jusqu'à la détruire
+sentence|french|CHAT1|il m'insulte dans le chat sans raison
+sentence|french|ALERT3|il a un aimbot, il fait des headshots de super loin
+sentence|french|AC1|il vend son compte contre de l'argent réel
+sentence|french|MD1|le médecin refuse de me soigner parce que je suis dans un gang
+sentence|french|POLICE7|le flic a accepté un pot-de-vin de la part du gang
+sentence|french|CLAN5|un gang m'a kidnappé alors que je n'ai rien à voir avec eux
+sentence|french|ABUSE1|il s'est déco dès que la police l'a menotté
+sentence|french|CHAT8|un mec met de la musique dans son micro
+sentence|french|RP7|je l'ai tué et il est revenu deux minutes après pour se venger
+sentence|french|CHAT9|il se fait passer pour un admin et menace de me bannir
+sentence|french|RP16|je me suis rendu les mains en l'air et il m'a quand même abattu
+sentence|french|RP5|il a trouvé ma position grâce à mon stream
+sentence|french|POLICE2|le policier a mis de la drogue dans ma voiture et m'a mis une fausse amende
+sentence|french|CHAT10|il a publié mon vrai nom et mon adresse
+sentence|mixed|RP1|واحد عمل RDM عليا بدون اي سبب
+sentence|mixed|RP9|سوالي VDM بالسيارة عمدا
+sentence|mixed|GZ1,CASE12|عمل VDM قدام الـ hospital
+sentence|mixed|CASE13|عمل kill جوا الـ safe zone
+sentence|mixed|ALERT3|عنده aimbot واضح يضرب headshot من بعيد
+sentence|mixed|AC1|بيبيع الـ account بفلوس real
+sentence|mixed|MD1|الـ EMS رفض يسويلي revive عشان انا في gang
+sentence|mixed|POLICE7|الـ cop اخذ bribe من العصابة
+sentence|mixed|ABUSE1|سوا combat log لما مسكته الشرطة
+sentence|mixed|CHAT8|مشغل music بالـ mic ومزعج الكل
+sentence|mixed|RP7|رجع بعد الـ respawn على نفس المكان وسوا revenge
+sentence|mixed|CHAT9|قال انه admin وهددني بالـ ban
+sentence|mixed|CHAT5|قاعد يسوي spam بالشات
+sentence|mixed|RP5|عرف مكاني من الـ stream وسوى metagaming
+sentence|slips|RP1|قتلنب بدون سبب
+sentence|slips|RP9|دهسنيي بالسيارهه عمدا
+sentence|slips|GZ1,CASE12|دهسني قدام المستشفي
+sentence|slips|CHAT2|سب امي في الديسكرود
+sentence|slips|POLICE7|شرطى فاسد اخذ رشوه
+sentence|slips|MD1|المسعف رفض يعالحني
+sentence|slips|ALERT3|عنده ايمبوت هاكر
+sentence|slips|AC1|يبيع حسابهه بفلوس حقيقيه
+sentence|slips|ABUSE1|طلع من اللعبه وقت المشهد عشان مايتقبض
+sentence|slips|CHAT8|مشغل اغانى بالمايكك
+sentence|slips|RP7|رجع لنفس المكن وانتقم بعد ما مات
+sentence|slips|CHAT9|انتحل صفه ادمن
+sentence|slips|CHAT5|يسوي سبامم بالشات
+sentence|slips|CASE13|قتل شخص داخل المنطقه الخضرا
+`;
