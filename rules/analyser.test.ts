@@ -14,7 +14,10 @@ describe("arabic stems", () => {
     ["مبني", "مبن"], ["جاني", "جان"], ["حطه", "حط"], ["شدني", "شد"],
     // a loan word whose first letter reads as «ف» and whose last as an ending stays the loan word,
     // after an article or a preposition and with a plural too
-    ["فيديو", "فيديو"], ["بالفيديو", "فيديو"], ["فيديوهات", "فيديو"], ["والفيديو", "فيديو"], ["فيلم", "فيلم"],
+    ["فيديو", "فيديو"], ["بالفيديو", "فيديو"], ["فيديوهات", "فيديو"], ["والفيديو", "فيديو"], ["فيلم", "فيلم"], ["سيرين", "سيرين"],
+    // a word whose ending would cut it into another word of the book stands whole after an article
+    // or a preposition and before a plural ending: a civilian is no «مدة», a building no passer-by
+    ["مدني", "مدني"], ["المدنيين", "مدني"], ["للمدني", "مدني"], ["عماره", "عماره"], ["البلديه", "بلديه"], ["بلدي", "بلد"],
   ])("%s is %s", (word, stem) => {
     expect(arabicStem(word)).toBe(stem);
   });
@@ -73,6 +76,9 @@ describe("words", () => {
     expect(words("عرف وين راني من البث")).toEqual(["عرف", "وين", "البث"]);
     // «in the middle of» tells nothing, and is no «تصفية» read without a present prefix
     expect(words("في منتصف المشهد وبمنتصف الطريق")).toEqual(["المشهد", "الطريق"]);
+    // the Gulf «do» and the standard «that he» tell nothing, and are no base and no ban
+    expect(words("بيسوي سبام بانه ادمن")).toEqual(["سبام", "ادمن"]);
+    expect(termsOfWord("بيسوي")).toEqual(["بيسوي"]);
   });
   it("drops the function words of Arabic in Latin letters", () => {
     expect(words("w ana kont wa9ef fel bank w ja wa7ed 9atalni")).toEqual(["wa9ef", "bank", "wa7ed", "9atalni"]);

@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, wholeStems, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
 
@@ -47,9 +47,12 @@ export function arabicStem(word: string): string {
   return stemWithoutConjunction(w);
 }
 
+/** The letters a word holding a loan word may begin with. */
+const LOAN_FIRST: ReadonlySet<string> = new Set([...loanOpenings, ...loanWords].filter((x) => x !== "").map((x) => x[0]));
+
 /** The loan word a word holds after what may be joined to its front («بالفيديو» holds «فيديو»), or null. */
 function loanIn(w: string): string | null {
-  if (w.length < 3 || (w[0] !== "ف" && w[0] !== "ب" && w[0] !== "ل" && w[0] !== "و" && w[0] !== "ا" && w[0] !== "ك")) return null;
+  if (w.length < 3 || !LOAN_FIRST.has(w[0])) return null;
   for (const o of loanOpenings) {
     if (!w.startsWith(o)) continue;
     for (const l of loanWords) if (w.startsWith(l, o.length)) return l;
@@ -69,6 +72,7 @@ function stemWithoutConjunction(word: string): string {
     }
   }
   if (!articled) for (const p of prepositions) if (w.length - p.length >= MIN_STEM + 1 && w.startsWith(p + "ال")) { w = w.slice(p.length + 2); break; }
+  if (wholeStems.has(w)) return w;
   // a stem of two letters is a doubled root's («سبني» is «سب»); «مبني» keeps its «ن»
   for (const s of shortStemSuffixes) {
     if (w.length - s.length === 2 && w.endsWith(s) && doubledRoots.has(w.slice(0, 2))) return w.slice(0, 2);
@@ -84,6 +88,7 @@ function stemWithoutConjunction(word: string): string {
         break;
       }
     }
+    if (wholeStems.has(w)) return w;
     if (!cut) break;
   }
   return w;
@@ -296,6 +301,7 @@ const SHORT_ROOT = 2;
 export function verbReading(w: string, vocab: Vocabulary, root = MIN_STEM): string | null {
   if (!ARABIC.test(w)) return null;
   const stem = arabicStem(w);
+  if (wholeStems.has(stem)) return null;
   for (const p of verbPrefixes) {
     if (stem.length - p.length >= root && stem.startsWith(p)) {
       const rest = arabicStem(stem.slice(p.length));
@@ -310,7 +316,7 @@ export function verbReading(w: string, vocab: Vocabulary, root = MIN_STEM): stri
  * before it («لعصابة», «فشغالو», «عالطريق»), a present prefix after it too («وبيقتل»), or null.
  */
 function prefixReading(w: string, vocab: Vocabulary): string | null {
-  if (loanIn(w)) return null;
+  if (loanIn(w) || wholeStems.has(arabicStem(w))) return null;
   for (const p of queryPrefixes) {
     if (w.length - p.length >= (looseQueryPrefixes.has(p) ? MIN_STEM + 1 : MIN_STEM) && w.startsWith(p)) {
       const rest = arabicStem(w.slice(p.length));

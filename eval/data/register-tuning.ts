@@ -461,4 +461,172 @@ sentence|slips|RP7|رجع لنفس المكن وانتقم بعد ما مات
 sentence|slips|CHAT9|انتحل صفه ادمن
 sentence|slips|CHAT5|يسوي سبامم بالشات
 sentence|slips|CASE13|قتل شخص داخل المنطقه الخضرا
+story|sudanese|RP1|كنت واقف قدام البنك ساي، جا زول ما بعرفو طلع مسدسو وكتلني طوالي، ما قال لي ولا كلمة
+story|sudanese|RP9|انا ماشي بي كرعيني في الشارع، زول جا بعربيتو قاصد ودفرني بيها لحدي ما مت
+story|sudanese|GZ1,CASE12|انا قاعد قدام المستشفى منتظر الدكتور، واحد جا بالعربية داسني عديل وعرد
+sentence|sudanese|CASE11|الزول دا كتل تلاتة ناس جوة المستشفى
+sentence|sudanese|CASE16|قاعد يضرب نار جوة المنطقة الخضراء وما صاب زول
+sentence|sudanese|RP2|الزول دا قاعد يدق عربيتي بعربيتو قاصد لحدي ما اتكسرت
+sentence|sudanese|CHAT2|قاعد يشتم في امي وابوي في الفويس وانا قلت ليهو كفاية
+sentence|sudanese|CHAT3|الزول دا قاعد يسب في ديني وبلدي
+sentence|sudanese|CHAT4|شتم المشرف عشان اداهو ميوت
+sentence|sudanese|CHAT5|قاعد يكتب نفس الكلام في الشات كل ثانية
+sentence|sudanese|CHAT8|الزول دا قاعد يكورك في المايك ويشغل اغاني
+sentence|sudanese|CHAT9|قال لي انا ادمن وح اديك باند، وهو ما ادمن ساي
+sentence|sudanese|CHAT13|قال لي ح اهكر جهازك واجيك في بيتك في الحقيقة
+sentence|sudanese|ABUSE1|لمن الشرطة لحقتو وقبضتو قطع النت وطلع
+sentence|sudanese|ABUSE2|لقى قلتش في اللعبة وقاعد يستغلو عشان يدخل البنك
+sentence|sudanese|ALERT3|الزول دا شغال بهاك، بشوف الناس ورا الحيطة
+sentence|sudanese|AC2|اداني حسابو العب بيهو وهو مسافر
+sentence|sudanese|AC5|اتحظر وجا تاني بحساب جديد
+sentence|sudanese|MD1|الدكتور ابى يعالجني عشان انا من العصابة
+sentence|sudanese|MD5|المسعف شايل مسدس وقاعد يضرب في الناس
+sentence|sudanese|MD7|المسعف شال عربية الاسعاف ومشى بيها مشاويرو
+sentence|sudanese|POLICE2|العسكري دسّ لي مخدرات في العربية وكتب لي مخالفة
+sentence|sudanese|POLICE3|البوليس ضربني بالنار وانا رافع يديني
+sentence|sudanese|POLICE7|البوليس شال رشوة من الجماعة ديل وخلاهم
+sentence|sudanese|CLAN5|جماعة العصابة خطفوني وشالوني بعيد وانا ما عندي شغلة معاهم
+sentence|sudanese|CLAN3|لمن الشرطة لحقتهم جروا دخلوا مقرهم وقفلوا الباب
+sentence|sudanese|RP7|بعد ما كتلتو رجع بعد دقيقتين نفس المحل وكتلني
+sentence|sudanese|RP8|شخصيتو واقفة في نص الشارع ساعة والعربات بتدقها
+sentence|sudanese|RP10|سرقوا البنك وما في بوليس كفاية في السيرفر
+sentence|sudanese|RP16|سلمت نفسي ورفعت يدي وبرضو كتلني
+story|libyan|RP1|كنت واقف قدام المصرف، جا واحد ما نعرفاش طلع فرده وقتلني طول، ولا كلمة قالها
+story|libyan|RP9|كنت ماشي على رجلي، جا واحد بالكرهبة قاصد ودقني بيها لين مت
+story|libyan|GZ1,CASE12|كنت قاعد قدام السبيطار نستنى، جا واحد بالسيارة داسني وهرب
+sentence|libyan|CASE11|قتل ثلاثة في وسط السبيطار بلاش سبب
+sentence|libyan|CASE16|قاعد يرمي في الرصاص في المنطقة الخضراء وما صاب حد
+sentence|libyan|RP2|قاعد يدق في كرهبتي بكرهبته بالقصد لين تكسرت
+sentence|libyan|CHAT2|قاعد ينعل في والدي ويسب في امي في الروم
+sentence|libyan|CHAT3|قاعد يعاير في بلادي ويسب في ديني
+sentence|libyan|CHAT4|سب المشرف خاطر عطاه ميوت
+sentence|libyan|CHAT5|قاعد يكرر في نفس الكلام في الشات كل ثانية
+sentence|libyan|CHAT8|واحد قاعد يهدرز في المايك ومشغل اغاني
+sentence|libyan|CHAT13|قالي بنهكرلك جهازك ونجيك لحوشك في الحقيقة
+sentence|libyan|ABUSE1|كي شدته الشرطة سكّر اللعبة وطلع
+sentence|libyan|ABUSE2|لقى باق في اللعبة وقاعد يستغل فيه باش يدخل المصرف
+sentence|libyan|ALERT3|هذا يلعب بهاك، يشوف الناس من ورا الحيط
+sentence|libyan|AC2|عطاني حسابه نلعب بيه وهو مسافر
+sentence|libyan|AC5|اتبند وجا تاني بحساب جديد
+sentence|libyan|MD1|الطبيب ما بيش يداويني خاطر نا من العصابة
+sentence|libyan|MD5|المسعف شايل فرد وقاعد يرمي على الناس
+sentence|libyan|MD7|المسعف خذا الاسعاف ومشى بيها لمشاويره
+sentence|libyan|POLICE2|الشرطي حطلي حشيش في الكرهبة وكتبلي مخالفة
+sentence|libyan|POLICE3|الشرطي رماني بالرصاص وانا رافع يدي
+sentence|libyan|POLICE7|الشرطي خذا رشوة من الجماعة وسيبهم
+sentence|libyan|CLAN3|كي لحقتهم الشرطة هربوا وخشوا مقرهم وسكروا الباب
+sentence|libyan|RP7|بعد ما قتلته رجع بعد دقيقتين لنفس البلاصة وقتلني
+sentence|libyan|RP8|الشخصية متاعه واقفة في نص الشارع ساعة والسيارات تدق فيها
+sentence|libyan|RP10|سرقوا المصرف وما فيش شرطة كفاية في السيرفر
+sentence|libyan|RP14|قاعد يحكي كلام قليل ادب جنسي مع بنية في الفويس
+sentence|libyan|RP15|لابس لبسة الشرطة وهو مش شرطي ويوقف في الناس
+sentence|libyan|CLAN5|العصابة خطفوني وهزوني بعيد وانا مالي حتى دخل
+sentence|arabizi|CHAT4|sab el admin 7it 3tah ban
+sentence|arabizi|CHAT3|kaydhak 3la bladi w kaygoul klam 3onsori
+sentence|arabizi|CHAT7|kaynchr lien dyal server akhor f chat
+sentence|arabizi|CHAT10|nchar smiti l7a9i9iya w ra9m telephone dyali
+sentence|arabizi|ABUSE2|l9a bug f la3ba w kaystghlo bach ydkhol l bank
+sentence|arabizi|ABUSE3|dar dupe l flous b bug
+sentence|arabizi|ALERT1|khdem b vpn bach ydour 3la ban
+sentence|arabizi|AC2|3tani compte dyalo nl3b bih
+sentence|arabizi|AC5|tbanna w rje3 b compte jdid
+sentence|arabizi|RP3|kay9isser m3a lbolis bach ytbe3oh
+sentence|arabizi|RP4|kan m3ah slah f rasso w howa ba9i kaydhak w kayjri
+sentence|arabizi|RP6|kherj mn character f west scene w bda yhder 3la real life
+sentence|arabizi|RP13,POLICE13|bolisi kaykhdem m3a gang w kay3tihom ma3lomat
+sentence|arabizi|RP15|labes ziy dyal police w howa machi police
+sentence|arabizi|POLICE1|bolisi w9afni w fetachni bla sbab
+sentence|arabizi|POLICE5|bolisi 3tani taser bzaf w ana msellem
+sentence|arabizi|MD4.3,CASE05|tbib 3ando taser w drabni bih
+sentence|arabizi|CLAN2|gang hajmo 3lina bla ma ykon 7arb m3lna
+sentence|arabizi|GZ3|hrab l safe zone bach ma ycheddouhch lbolis
+sentence|arabizi|GZ4|khtef wahed mn dakhel safe zone
+sentence|arabizi|RP1|wahed qtlni bla sbab w howa ma ya3rafnich
+sentence|arabizi|RP9|dahasni b sayara dyalo w hrab
+sentence|arabizi|CHAT2|kaysob lwalida dyali f voice
+sentence|arabizi|ALERT3|3ndo aimbot kaydrab headshot mn b3id
+sentence|arabizi|MD1|lmos3ef rfed ydawini 7it ana f 3isaba
+sentence|arabizi|CHAT8|wa7ed kaydir l musique f mic w kayghewet
+sentence|arabizi|ABUSE1|tfa la3ba mli chedouh
+sentence|algerian|CHAT4|سب الادمن خاطر عطاه بان
+sentence|algerian|CHAT7|راهو ينشر ليان تاع سيرفر آخر في الشات
+sentence|algerian|CHAT10|نشر سميتي الحقيقية ونيمرو تاعي
+sentence|algerian|ABUSE2|لقى بوغ في اللعبة وراهو يستغلو باش يدخل للبنكة
+sentence|algerian|ALERT1|خدم بالفيبيان باش يهرب من البان
+sentence|algerian|AC3|عندو خمسة كونتات
+sentence|algerian|RP3|راهو يقيسر في البوليس باش يتبعوه
+sentence|algerian|RP4|كان عندو السلاح في راسو وهو يضحك ويجري
+sentence|algerian|RP13,POLICE13|البوليسي يخدم مع لاقونغ ويعطيلهم المعلومات
+sentence|algerian|POLICE1|البوليسي حبسني وفتشني بلا سبة
+sentence|algerian|GZ3|هرب للسيف زون باش ما يحكموهش البوليس
+sentence|algerian|CLAN2|لاقونغ هجمو علينا بلا ما تكون حرب
+sentence|moroccan|CHAT4|سب الادمن حيت عطاه البان
+sentence|moroccan|CHAT7|كينشر لينك ديال سيرفر آخر فالشات
+sentence|moroccan|CHAT10|نشر سميتي الحقيقية والنمرة ديالي
+sentence|moroccan|ABUSE2|لقا بوگ فاللعبة وكيستغلو باش يدخل للبنكة
+sentence|moroccan|ALERT1|خدام بالفيبيان باش يدور على البان
+sentence|moroccan|AC3|عندو خمسة د الكونطات
+sentence|moroccan|RP3|كيقيسر مع البوليس باش يتبعوه
+sentence|moroccan|RP4|كان عندو الفردي فراسو وهو كيضحك وكيجري
+sentence|moroccan|RP13,POLICE13|البوليسي خدام مع العصابة وكيعطيهم المعلومات
+sentence|moroccan|POLICE1|البوليسي وقفني وفتشني بلا سبب
+sentence|moroccan|GZ3|هرب للسيف زون باش ما يشدوهش البوليس
+sentence|moroccan|CLAN2|العصابة هجمو علينا بلا ما تكون حرب
+sentence|tunisian|CHAT4|سب الادمن على خاطر عطاه بان
+sentence|tunisian|CHAT10|نشر اسمي الحقيقي ونومرو متاعي
+sentence|tunisian|ABUSE2|لقى باق في اللعبة وقاعد يستغل فيه باش يدخل للبنك
+sentence|tunisian|AC3|عندو خمسة كونتوات
+sentence|tunisian|RP4|كان عندو الفرد في راسو وهو يضحك ويجري
+sentence|tunisian|POLICE1|الحاكم وقفني وفتشني بلاش سبة
+sentence|tunisian|GZ3|هرب للسيف زون باش ما يشدوهوش البوليس
+sentence|english|CHAT4|he called the admin slurs after getting banned
+sentence|english|CHAT7|dude keeps posting invite links to another server
+sentence|english|ABUSE3|they duped money with a glitch
+sentence|english|ALERT1|he's using a vpn and hwid spoofer to get around his ban
+sentence|english|AC3|he has like six accounts
+sentence|english|AC5|he got banned and came back on an alt
+sentence|english|RP3|guy keeps baiting cops into chasing him for fun
+sentence|english|RP4|gun to his head and he just kept laughing and running away
+sentence|english|RP6|he broke character in the middle of a scene to talk about real life
+sentence|english|RP13,POLICE13|a cop is working with a gang and leaking them info
+sentence|english|POLICE1|a cop searched me and took my stuff for no reason
+sentence|english|POLICE5|cop kept tasing me while i was already cuffed
+sentence|english|MD4.3,CASE05|a medic tased me
+sentence|english|CLAN2|a gang attacked us without any declared war
+sentence|english|GZ3|he ran into the safe zone to avoid getting arrested
+sentence|english|GZ4|they robbed someone at gunpoint inside the safe zone
+sentence|english|CHAT14|guy started a political argument in ooc chat
+sentence|english|RP14|he kept making sexual comments to a girl in voice
+sentence|english|CLAN5.1|they held me for an hour and asked for a huge ransom
+sentence|french|CHAT4|il a insulté un admin après son ban
+sentence|french|CHAT7|il poste des liens d'invitation vers un autre serveur
+sentence|french|ABUSE3|ils ont dupliqué de l'argent avec un bug
+sentence|french|AC3|il a six comptes
+sentence|french|RP4|braqué avec une arme sur la tête il continue de rigoler et de courir
+sentence|french|RP6|il sort de son personnage en pleine scène pour parler de sa vraie vie
+sentence|french|RP13,POLICE13|un policier travaille avec un gang et leur donne des infos
+sentence|french|POLICE1|un policier m'a fouillé et pris mes affaires sans raison
+sentence|french|POLICE5|le policier me tase alors que je suis déjà menotté
+sentence|french|MD4.3,CASE05|un médecin m'a tasé
+sentence|french|CLAN2|un gang nous a attaqués sans guerre déclarée
+sentence|french|GZ3|il s'est réfugié dans la zone safe pour éviter l'arrestation
+sentence|french|GZ4|ils ont braqué quelqu'un dans la zone safe
+sentence|french|RP10|ils ont braqué la banque avec seulement deux policiers en ville
+sentence|french|RP14|il fait des remarques sexuelles à une fille en vocal
+sentence|mixed|CHAT4|سب الـ admin بعد ما اخذ ban
+sentence|mixed|ABUSE3|سوو dupe للفلوس بـ glitch
+sentence|mixed|ALERT1|يستخدم VPN عشان يتهرب من الـ ban
+sentence|mixed|RP3|قاعد يسوي cop bait عشان الشرطة تلحقه
+sentence|mixed|RP6|كسر الـ character بنص السين وتكلم عن الـ real life
+sentence|mixed|POLICE5|الـ cop ضربني taser وانا مكلبش
+sentence|mixed|GZ3|هرب للـ safe zone عشان ما ينمسك
+sentence|mixed|RP14|يقول كلام sexual لبنت بالـ voice
+sentence|slips|CHAT4|سب الادمم عشان عطاه باند
+sentence|slips|ABUSE2|استغل بق في اللعبه عشان يدخل البنكك
+sentence|slips|AC3|عنده خمس حسابت
+sentence|slips|POLICE5|الشرطي صعقنيي بالتيزر وانا مكلبش
+sentence|slips|GZ3|هرب للمنطقه الامنه عشان ماينمسك
+sentence|slips|RP14|يتحرش جنسيى ببنت في الفويس
+sentence|slips|CHAT7|ينشر رابظ سيرفر ثاني
+sentence|slips|RP10|سرقو البنك بدون شرطه كافيه
 `;

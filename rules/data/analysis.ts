@@ -122,6 +122,8 @@ const wholeFunctionWords: readonly string[] = [
   "وقتلي", "وقتلو", "وقتللي", "وقتلها", "وقتلهم", "وقتلنا", "مافي", "مافيش", "امالا", "ايمالا",
   // «in the middle of» is no «تصفية» without a present prefix «من»
   "منتصف", "بمنتصف", "المنتصف", "ومنتصف", "فمنتصف",
+  // the Gulf «do» and the standard «that he»: «بيسوي» is no «بيس» (base), «بانه» no ban
+  "يسوي", "بيسوي", "تسوي", "بتسوي", "نسوي", "اسوي", "سويت", "سوي", "سوا", "سوو", "يسوون", "بانه", "بانها", "بانهم", "بانني",
 ];
 export const arabicWhole: ReadonlySet<string> = new Set(wholeFunctionWords);
 
@@ -130,7 +132,15 @@ export const arabicWhole: ReadonlySet<string> = new Set(wholeFunctionWords);
  * is no «يدي» («my hand»), «فيلم» no «يلم». A word holding one after a joined article or preposition
  * («بالفيديو», «فيديوهات») stands for the loan word itself.
  */
-export const loanWords: readonly string[] = ["فيديو", "فيدو", "فديو", "فيلم", "فيسبوك", "فيس", "فيزا", "فورمات"];
+export const loanWords: readonly string[] = ["فيديو", "فيدو", "فديو", "فيلم", "فيسبوك", "فيس", "فيزا", "فورمات", "فيبيان", "سيرين", "كومبات"];
+
+/**
+ * Words whose last letters read as an ending, or whose first as a joined preposition, cut into
+ * another word of the book: «مدني» (civilian) is no «مد» of «مدة», «عمارة» (a building) no «مارة»
+ * (passers-by), «كفاية» (enough) no «فاي» of «فايت», «بلدية» (the town hall) no «بلد» (a country). After an article, a preposition or a plural
+ * ending they stand whole («المدنيين» is «مدني»).
+ */
+export const wholeStems: ReadonlySet<string> = new Set(["مدني", "مدنيه", "عماره", "عمارات", "كفايه", "كفاي", "بلديه"]);
 /** What may stand before a loan word: the article and the prepositions joined to it, and the conjunctions. */
 export const loanOpenings: readonly string[] = ["وبال", "وال", "فال", "بال", "كال", "لل", "ال", "و", "ب", "ل", ""];
 

@@ -31,7 +31,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "account.share", "act",
     "مشاركة الحساب|شارك حسابه|أعطى حسابه|تسليم بيانات الدخول|سلم بيانات الدخول|يلعب على حساب|يلعب بحساب غيره|حساب لاعب آخر|اللعب على حساب|تسليم الحساب|حساب مشترك",
-    "عطا الكونط ديالو|عطى الكونت متاعو|اعطى حسابه لصاحبه|عطاه الاكاونت|سلف حسابه|سلّف الاكاونت|سلفو الكونت|سلفني حسابه|صاحبه يلعب بحسابه|خوه يلعب بحسابه|يلعب على اكاونت صاحبه|يلعب بكونت خوه|شيرنا الحساب|شيّر الحساب|حساب شير|يلعب عليه|يلعبون فيه|يلعب فيه|يلعب على حسابه|يلعبو فيه|يلعب بيه",
+    "عطا الكونط ديالو|عطى الكونت متاعو|اعطى حسابه لصاحبه|عطاه الاكاونت|سلف حسابه|سلّف الاكاونت|سلفو الكونت|سلفني حسابه|صاحبه يلعب بحسابه|خوه يلعب بحسابه|يلعب على اكاونت صاحبه|يلعب بكونت خوه|شيرنا الحساب|شيّر الحساب|حساب شير|يلعب عليه|يلعبون فيه|يلعب فيه|يلعب على حسابه|يلعبو فيه|يلعب بيه|اداني حسابو|اداني حسابه|عطاني حسابه|عطاني حسابو|اعطاني حسابه|ادالي الحساب|عطاني الكونت|عطاني الاكونت|عطاني الباسورد|اداني الباسورد|عطاني باسوورد",
     "3ta el kont|a3ta 7sabo|sallaf 7sabo|account share|shared account",
     "account sharing|shared account|share account|sharing account|sharing his account|gave his account|gave me his account|lent his account|playing on his account|playing on someone else's account|friend's account|brother's account",
     "partager son compte|partage de compte|compte partagé|prêter son compte|prêté son compte|prête son compte|joue sur le compte|compte de son pote|compte de son frère",
@@ -82,7 +82,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
   concept(
     "vpn", "object",
     "الشبكات الوهمية|شبكة وهمية|شبكات افتراضية|إخفاء الآي بي|تغيير الآي بي|تغيير عنوان|وسيلة لإخفاء الهوية",
-    "في بي ان|الفي بي ان|ڤي بي ان|بروكسي|البروكسي|يخفي الاي بي|غير الاي بي|غيرلي الآي بي|مغير الاي بي|مشغل في بي ان|مستعمل فبيان|بالفي بي ان",
+    "في بي ان|الفي بي ان|ڤي بي ان|بروكسي|البروكسي|يخفي الاي بي|غير الاي بي|غيرلي الآي بي|مغير الاي بي|مشغل في بي ان|مستعمل فبيان|بالفي بي ان|فيبيان|الفيبيان|بالفيبيان",
     "vpn|proxy|vbn|fi pi en",
     "vpn|vpns|proxy|proxies|changed ip|hide ip|hiding ip|ip changer|tor",
     "vpn|proxy|changer d'ip|masquer son ip|cacher son ip|adresse masquée",

@@ -7,7 +7,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "onfoot", "act",
     "مشيا|مشيا على الأقدام|سيرا على الأقدام|ماشيا|مترجل|مترجلا|على الرصيف|الرصيف|أعبر الشارع|يعبر الشارع|أقطع الطريق|المشاة|أحد المشاة",
-    "على رجلي|على رجليا|على رجولي|على رجليه|على رجلينا|برجلي|برجليا|برجولي|على ساقيا|بكرعيني|بكرعيه|بكراعي|عالرصيف|فالطروطوار|الطروطوار|الطرطوار|على الطروطوار|كنت ماشي|كنت نمشي|كنت امشي|كنت بمشي|كنت بتمشى|كنت نتمشى|كنت كنتمشى|كنت قاطع الشارع|كنت نقطع الطريق|مترجلين",
+    "على رجلي|على رجليا|على رجولي|على رجليه|على رجلينا|برجلي|برجليا|برجولي|على ساقيا|بكرعيني|بكرعيه|بكراعي|عالرصيف|فالطروطوار|الطروطوار|الطرطوار|على الطروطوار|كنت ماشي|كنت نمشي|كنت امشي|كنت بمشي|كنت بتمشى|كنت نتمشى|كنت كنتمشى|كنت قاطع الشارع|كنت نقطع الطريق|مترجلين|بي كرعيني|كرعيني|كرعي|على كرعيني|كرعينو",
     "3la rjli|3ala rejli|3la rejli|3la rjliya|3ala rjooli|3ala rijli|3ala rejlaya|3la rijlaya|kont nmchi|kont namshi|kont nemchi|kunt mashi|kint ma4i|kint amshi|kunt msha|kont mashi|kont bamshi|3al trottoir|3ala el rasif|fel trottoir|trotoir",
     "on foot|walking|was walking|pedestrian|pedestrians|on the sidewalk|sidewalk|on the pavement|crossing the street|crossing the road|jogging|walking down the street|just walking",
     "à pied|a pied|piéton|piétons|je marchais|en marchant|sur le trottoir|trottoir|je traversais|traversais la rue|je me promenais",
@@ -31,7 +31,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "location", "place",
     "مكان|المكان|مكاني|مكانه|مكانها|موقع|الموقع|مواقع|المواقع|مواقع الشرطة|تحديد المكان|أماكن|الأماكن",
-    "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|مطرح|المطرح|محل ما كنت|بقعة|وين راني|فين كاين|فين كنت انا|وين كان|فين كان|شكون فين",
+    "بلاصة|البلاصة|بلاصتي|بلاصتو|بلايص|لمكان|مكاني تبع|لوكيشن|اللوكيشن|لوكيشنات|الموقع تبعي|وين كنت|فين كنت|مطرح|المطرح|محل ما كنت|بقعة|وين راني|فين كاين|فين كنت انا|وين كان|فين كان|شكون فين|نفس المحل|لنفس المحل|نفس المحل دا|ذات المكان|نفس المطرح",
     "makani|makan|mkan|blasa|blassa|location|lokeshen|mawqi3|mawke3|lblasa|blasti|l blasa|blastek|nafs lblasa|nfs lblasa|fin kont|fin kan|fin kayn|win kont|wen kont|wein kont|fin rani|win rani|fen kont",
     "location|locations|position|positions|spot|place|where i was|my location|coords|coordinates|gps|waypoint",
     "endroit|position|positions|emplacement|lieu|localisation|coordonnées|où j'étais|ma position",

@@ -38,7 +38,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   concept(
     "gang", "role",
     "عصابة|العصابة|عصابات|العصابات|عضو عصابة|أعضاء العصابة|أفراد العصابة|أفراد العصابات|مافيا|المافيا|تنظيم إجرامي|جماعة إجرامية|كارتل|الكارتل|منظمة إجرامية",
-    "العصابه|عصابه|عصابتي|عصابتو|عصابتنا|عصابتهم|عصابته|كلان|الكلان|كلانات|القروب|قروب|جروب|الجروب|الشلة|شلة|الفاميلي|فاميلي|القانق|قانق|غانغ|جانج|الجانج|الغانغ|العصابة تاعهم|العصابة ديالهم|ناس العصابة|صحاب العصابة|الكرتيل|الكارتيل|اوليغارك|زعران|الزعران|أزعر|ازعر|شبيحة|الشبيحة|شبيح|بلطجي|بلطجية|البلطجية|عصابچي|عصابجي|عصابجية|مافيوزي|المافيوزي",
+    "العصابه|عصابه|عصابتي|عصابتو|عصابتنا|عصابتهم|عصابته|كلان|الكلان|كلانات|القروب|قروب|جروب|الجروب|الشلة|شلة|الفاميلي|فاميلي|القانق|قانق|غانغ|جانج|الجانج|الغانغ|العصابة تاعهم|العصابة ديالهم|ناس العصابة|صحاب العصابة|الكرتيل|الكارتيل|اوليغارك|زعران|الزعران|أزعر|ازعر|شبيحة|الشبيحة|شبيح|بلطجي|بلطجية|البلطجية|عصابچي|عصابجي|عصابجية|مافيوزي|المافيوزي|لاقونغ|لاغانغ",
     "3isaba|3esaba|3isabe|3esabe|el 3isaba|3sabat|gang|clan|mafia|gangster|gangsters|el gang|l3isaba|l3isabat|3isabat|3issaba|l3issaba|3asaba|3ssaba|3ssabe|l3esaba",
     "gang|gangs|gang member|gang members|gangster|gangsters|clan|clans|mafia|mob|cartel|crew|organization|org|criminal organization|syndicate|vagos",
     "gang|gangs|bande|clan|clans|mafia|mafieux|cartel|organisation criminelle|membre de gang|gangster|équipe de gang|famille criminelle",
@@ -94,7 +94,7 @@ export const FACTIONS: readonly ConceptEntry[] = [
   ),
   concept(
     "role.civilian", "role",
-    "مدنيين|المدنيين|مواطن|المواطن|مواطنين|المواطنين|مواطنون|المارة|مار|شخص عادي|لاعب عادي|لاعب محايد|شخص محايد",
+    "مدنيين|المدنيين|مواطن|المواطن|مواطنين|المواطنين|مواطنون|المارة|مار|شخص عادي|لاعب عادي|لاعب محايد|شخص محايد|مدني|المدني|مدنيا|مدنياً",
     "سيفيل|السيفيل|سيفيليان|مدنية|الناس العاديين|واحد عادي|بنادم عادي|راجل عادي|زول عادي|عبد عادي|مواطن عادي|واحد ماشي|واحد معدي|واحد مار|واحد ما لو دخل|واحد ما عندو علاقة",
     "madani|madaniyin|mowaten|muwatin|mwaten|civil|civilian|civ",
     "civilian|civilians|civ|civs|citizen|citizens|bystander|bystanders|passerby|passer-by|neutral player|random player|random civilian",

@@ -45,8 +45,8 @@ export const POLICE: readonly ConceptEntry[] = [
   ),
   concept(
     "frame", "act",
-    "تلفيق|التلفيق|لفق|لفّق|يلفق|تلفيق التهم|تهمة ملفقة|تهم ملفقة|تهمة كاذبة|ملفقة|اتهام باطل|ظلم|ظلمني",
-    "لفقلي|لفقولي|لفقوا|لبسني تهمة|لبسوني قضية|لصقلي تهمة|لصقولي|طلعلي تهمة|ظلموني|ظلمني البوليس|تهمة من عندو|تهمة فالصو|دارلي تهمة كذب|عطاني تهمة ما درتهاش|فبركلي",
+    "تلفيق|التلفيق|لفق|لفّق|يلفق|تلفيق التهم|تهمة ملفقة|تهم ملفقة|تهمة كاذبة|ملفقة|اتهام باطل|ظلم|ظلمني|دس المخدرات|دس الممنوعات|زرع المخدرات|وضع الممنوعات في|دس ممنوعات",
+    "لفقلي|لفقولي|لفقوا|لبسني تهمة|لبسوني قضية|لصقلي تهمة|لصقولي|طلعلي تهمة|ظلموني|ظلمني البوليس|تهمة من عندو|تهمة فالصو|دارلي تهمة كذب|عطاني تهمة ما درتهاش|فبركلي|دس لي مخدرات|دسلي مخدرات|دس ليا|دسو لي|دسولي|حطلي حشيش|حط لي مخدرات|حطلي مخدرات|حطولي مخدرات|دس المخدرات|زرع لي|زرعلي|زرع مخدرات",
     "laffa2li|laffa9li|talfi9|talfee2|lafa2|labbasni tohma|dhalamni|zalamni",
     "frame|framed|framing|framed me|fabricate|fabricated|fabricated charges|false charges|fake charges|bogus charges|trumped up|set up|setup|wrongly accused|planted evidence|planted drugs|planted a gun",
     "piéger|piégé|coup monté|fausse accusation|fausses accusations|accusé à tort|inventé des charges|charges inventées|fabriqué|preuve placée|drogue placée",

@@ -7,7 +7,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
     "vehicle", "vehicle",
     "سيارة|السيارة|سيارتي|سيارته|سيارتها|سيارات|السيارات|مركبة|المركبة|مركبتي|مركبته|مركبات|المركبات|عربة|العربة",
     "سياره|سيّارة|سيارتو|سيارتنا|عربية|العربية|عربيتي|عربيته|عربيتو|عربيات|العربيات|عربيه|كرهبة|الكرهبة|كرهبتي|كرهبتو|كرهبته|كراهب|الكراهب|كرهبه|طوموبيل|الطوموبيل|طوموبيلتي|طومبيل|طونوبيل|الطونوبيل|لوطو|اللوطو|وطو|طوموبيلات|موتر|الموتر|موتري|موتره|ترومبيل|الترومبيل|ترمبيل|كار|الكار|كاري|فوتير|لافواتير|بسياره|بسيارة|بعربيه|بعربية|بطوموبيل|بالطوموبيل|بكرهبة|بالكرهبة|بموتر|بالموتر|بالعربية|بالسيارة|ركشة|الركشة|توك توك|التوكتوك|توكتوك",
-    "sayara|sayyara|sayara|sayarti|sayarto|sayarat|sayaret|3arabiya|3arabeya|3arabiyya|3arabiti|3arabeyti|karhba|karhbti|karhbtou|tomobil|tomobile|tonobil|lwato|loto|lotto|motor|motari|markaba|tromobil",
+    "sayara|sayyara|sayara|sayarti|sayarto|sayarat|sayaret|3arabiya|3arabeya|3arabiyya|3arabiti|3arabeyti|karhba|karhbti|karhbtou|tomobil|tomobile|tonobil|lwato|loto|lotto|motor|motari|markaba|tromobil|siyarto|siyarti|siyara|siyyara|siyaret|siyartak|siyarat|siyartu",
     "car|cars|vehicle|vehicles|my car|his car|her car|ride|auto|automobile|whip",
     "voiture|voitures|véhicule|véhicules|bagnole|caisse|auto|ma voiture|sa voiture|caisse",
   ),
