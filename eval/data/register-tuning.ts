@@ -629,4 +629,47 @@ sentence|slips|GZ3|هرب للمنطقه الامنه عشان ماينمسك
 sentence|slips|RP14|يتحرش جنسيى ببنت في الفويس
 sentence|slips|CHAT7|ينشر رابظ سيرفر ثاني
 sentence|slips|RP10|سرقو البنك بدون شرطه كافيه
+sentence|gulf|DISCORD1.4|واحد يسب الاعضاء في روم عام بالديسكورد
+sentence|egyptian|DISCORD1.3|واحد عمال يستفز الناس ويعمل مشاكل في الديسكورد
+sentence|moroccan|DISCORD1.5|واحد كيسب الدين والجنسية ديال الناس فالديسكورد
+sentence|english|DISCORD1.6|someone posted nsfw gore in a discord channel
+sentence|french|DISCORD1.7|quelqu'un a posté l'adresse d'un membre sur le discord
+sentence|levantine|DISCORD1.8|عم يبعت نفس المسج كل ثانية بالديسكورد
+sentence|msa|DISCORD1.8.1|يكتب باللغة الإنجليزية في الروم العام للسيرفر
+sentence|tunisian|DISCORD1.9|واحد يعيط في الروم الصوتي في الديسكورد ويشوش بالمايك
+sentence|arabizi|DISCORD1.10|wa7ed kaycha3el l musique f voice room dyal discord
+sentence|iraqi|DISCORD1.11|ينشر مواضيع ما الها علاقة بروم الصور بالديسكورد
+sentence|english|DISCORD1.12|someone changed his discord name and avatar to look like an admin
+sentence|algerian|DISCORD1.13|راهو يمونشني الادمين كل دقيقة في الديسكورد
+sentence|msa|DISCORD1.14|يناقش قرارات الإدارة في الروم العام بدل فتح تذكرة
+sentence|french|DISCORD1.15|il a leak le contenu de la prochaine mise à jour sur le discord
+sentence|gulf|DISCORD1.16|حاط صورة بروفايل مخلة بالادب في الديسكورد
+sentence|egyptian|DISCORD1.17|بيحرض الناس يهاجموا سيرفر تاني على الديسكورد
+sentence|mixed|DISCORD1.18|عمال يعمل flood بالـ stickers والايموجيز في الشات بتاع الديسكورد
+sentence|english|DISCORD2.1|guy advertising his own server in the discord general chat
+sentence|msa|DISCORD2.2|نشر رابطاً مشبوهاً يسرق الحسابات في الديسكورد
+sentence|libyan|DISCORD2.3|قاعد يبعتلي اعلانات في الخاص في الديسكورد
+sentence|sudanese|DISCORD2.4|قاعد ينزل لايفاتو في الروم العام بتاع الديسكورد
+question|english|DISCORD3.1|what are discord tickets for
+sentence|moroccan|DISCORD3.2|كيحل تيكيت جديد على نفس المشكل كل نهار
+question|french|DISCORD3.3|qu'est-ce qu'il faut comme preuve pour une plainte sur discord
+question|gulf|DISCORD3.4|اقدر استأنف على قرار الادمن في التكت؟
+sentence|msa|MD1|يرفض المسعف علاج أفراد الشرطة ويعالج أفراد عصابته فقط
+sentence|egyptian|MD2|المسعف فضل قاعد في مقر العصابة بعد ما خلص الانعاش
+sentence|gulf|MD3|المسعف تأخر عشر دقايق عن البلاغ عشان كان يسولف
+sentence|levantine|MD4.1|المسعف عم يبيع شنط الإسعاف للعصابات
+sentence|arabizi|MD4.2|el medic 3am y2awwemni w el ishtibak ba3do 2a2em
+sentence|french|MD4.2|le médecin m'a réanimé en plein échange de tirs pour que je reparte au combat
+sentence|english|MD5|an ems was carrying a pistol while on duty
+sentence|tunisian|MD6|الطبيب قاعد يهز السلاح للعصابة في كرهبة الاسعاف
+sentence|moroccan|MD7|الطبيب خدا الامبيلانس باش يمشي لدارو
+sentence|english|MD7.1|the ems drove a wanted guy away from the cops in the ambulance
+sentence|algerian|MD8|الطبيب راح حكى للعصابة وين شاف البوليس
+sentence|english|GZ1,CASE12|he ran a guy over at the hospital entrance
+sentence|french|GZ2,CASE16|il a tiré en direction de la zone verte sans toucher personne
+sentence|levantine|GZ3|كل ما يتطارد بيفوت عالسيف زون يحتمي فيها
+sentence|egyptian|GZ4|ثبّت واحد بالسلاح جوه المنطقة الخضرا وخد فلوسه
+sentence|gulf|GZ5,CASE14|يسوي درفت ويصدم السيارات في مواقف المستشفى
+sentence|moroccan|GZ6|شفرو ليه الطوموبيل ديال الخدمة وهو خدام
+sentence|arabizi|GZ7,CASE15|kan matloub w rfed ystaslem f sbitar mli bdaw ychedouh
 `;

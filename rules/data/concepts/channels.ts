@@ -121,7 +121,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "channel.ticket", "channel",
     "تذكرة|التذكرة|تذاكر|التذاكر|تذكرة رسمية|فتح تذكرة|افتح تذكرة|تذكرة الدعم|تذكره",
-    "تكت|التكت|تيكت|التيكت|تكتات|التكتات|تيكتات|افتح تكت|فتحت تكت|يفتح تكت|دير تيكت|درت تيكت|سوي تكت|سويت تكت|اعمل تكت|ريبورت تكت|تكت الدعم|السبورت تكت",
+    "تكت|التكت|تيكت|التيكت|تكتات|التكتات|تيكتات|افتح تكت|فتحت تكت|يفتح تكت|دير تيكت|درت تيكت|سوي تكت|سويت تكت|اعمل تكت|ريبورت تكت|تكت الدعم|السبورت تكت|حل تيكيت|حل تكت|كيحل تيكيت|كيحل تكت|حليت تيكيت|يحل تيكيت",
     "ticket|tiket|tekt|tikit|tadkira|tathkira|tazkara",
     "ticket|tickets|support ticket|open a ticket|opened a ticket|ticket system|help ticket|staff ticket",
     "ticket|tickets|ouvrir un ticket|ticket support|ouvre un ticket|ticket au staff",
@@ -139,7 +139,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "channel.mention", "channel",
     "الإشارة|الإشارات|الإشارة المتكررة|الإشارة إلى الإدارة|المنشن المتكرر",
-    "منشن|المنشن|منشنات|المنشنات|يمنشن|منشنني|منشنلي|يمنشني|بيمنشن|تاق|التاق|تاغ|التاغ|تاقات|يتاق|يتاقني|بينق|البينق",
+    "منشن|المنشن|منشنات|المنشنات|يمنشن|منشنني|منشنلي|يمنشني|بيمنشن|تاق|التاق|تاغ|التاغ|تاقات|يتاق|يتاقني|بينق|البينق|يمونشني|يمونشن|مونشن|كيمونشني|راهو يمونشني|كيمنشني",
     "mention|menshen|manshan|tag|ping",
     "mention|mentions|mentioned|mentioning|ping|pinged|pinging|pings|tag|tagged|tagging|mass ping",
     "mentionner|mentionné|mention|mentions|ping|pinger|tag|tagué|taguer",
@@ -156,7 +156,7 @@ export const CHANNELS: readonly ConceptEntry[] = [
   concept(
     "profile", "object",
     "الصورة الشخصية|صورة شخصية|صورة البروفايل|صورة الملف الشخصي|الملف الشخصي|ملفه الشخصي|الصور الشخصية المسيئة",
-    "البروفايل|بروفايل|البروفيل|بروفيل|الافتار|افتار|الأفاتار|أفاتار|صورة البروفايل|صورة الحساب|البيو|بيو|البانر|بانر",
+    "البروفايل|بروفايل|البروفيل|بروفيل|الافتار|افتار|الأفاتار|أفاتار|صورة البروفايل|صورة الحساب|البيو|بيو|البانر|بانر|بروفايله|صورة بروفايل",
     "profile|profil|avatar|pfp|bio",
     "profile|profile picture|pfp|avatar|profile pic|bio|about me|status",
     "photo de profil|pdp|avatar|profil|bannière|bio|statut",

@@ -15,7 +15,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "carry", "act",
     "يحمل|حمل|حامل|حاملا|حيازة|حائز|يحوز|بحوزته|معه سلاح|يحتفظ|الاحتفاظ|احتفظ",
-    "شايل|شايله|شايلو|شايلة|شايلين|هاز|هازز|هازّ|هازو|ماخذ|ماخد|معاه فرد|حاطط|حاطو|مخبي في جيبو|متسلح",
+    "شايل|شايله|شايلو|شايلة|شايلين|هاز|هازز|هازّ|هازو|ماخذ|ماخد|معاه فرد|حاطط|حاطو|مخبي في جيبو|متسلح|يهز|هز السلاح|قاعد يهز|يهز في",
     "shayel|chayel|hazz|haz|ma3o|mshayel|yhezz|hezz|kayhezz|hazzo",
     "carry|carrying|carries|carried|holding|held|has a|armed with",
     "porter|porte|porté|portait|détient|détention d'arme|a sur lui|garde sur lui",

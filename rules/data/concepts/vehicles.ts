@@ -68,7 +68,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
   concept(
     "vehicle.work", "vehicle",
     "سيارة العمل|سيارات العمل|مركبة العمل|مركبات العمل|شاحنة العمل|سيارة الوظيفة",
-    "عربية الشغل|سيارة الشغل|كرهبة الخدمة|طوموبيل الخدمة|طوموبيل الخدمة ديالو|سيارة الدوام|تاكسي العمل|شاحنة الشغل|سيارة الوظيفه",
+    "عربية الشغل|سيارة الشغل|كرهبة الخدمة|طوموبيل الخدمة|طوموبيل الخدمة ديالو|سيارة الدوام|تاكسي العمل|شاحنة الشغل|سيارة الوظيفه|الطوموبيل ديال الخدمة|سيارة الخدمة|طوموبيل ديال الخدمة|كرهبة الخدمة متاعو",
     "sayaret el 3amal|sayaret el shoghl|karhbet el 5edma|tomobil l5edma",
     "work car|work vehicle|work vehicles|job car|job vehicle|company car|work truck|work van|job truck",
     "véhicule de travail|voiture de travail|voiture de service|camion de travail|véhicule de fonction|voiture de fonction",

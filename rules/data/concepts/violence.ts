@@ -50,7 +50,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "دهس|دهسني|دهسه|دهسها|دهسوني|دهسهم|يدهس|يدهسني|الدهس|مدهوس|دهس متعمد|دهسا|دهسه بسيارته|دهسني بسيارته|دهس بالمركبة|دهس أحد المشاة|دهس المارة|دهسها بسيارته|الدهس المتعمد",
     "دعس|دعسني|دعسه|دعسها|دعسوني|دعسهم|يدعس|بيدعس|عم يدعس|داس|داسني|داسه|داسوني|داس عليا|داس علي|يدوس|بيدوس|يدوسني|دوسني|راه يدوس|فرمتني العربية|خبطتني العربية|خبطني بالعربية|ضربني بالطوموبيل|ضربني بالكرهبة|ضربني بالسيارة|طلع عليا بالسيارة|في دي ام|فيدي ام|ڤي دي ام|دفرني بيها|دفرني بالعربية|دفرني بعربيتو|دفرني بالسيارة|دقاني بالعربية|دقني بيها|دقني بالكرهبة",
     "da3asni|d3asni|da3as|da3aso|dahasni|dahas|dahaso|dasni|dasni b|dasso|ydous|idous|ydo3as|far2ni|faramni|da3amni|da3amo|da3amha|da3amouni|dhasni",
-    "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down|hit me with his car|hit me with a car|drove into me|drove over me|ran me down|hit by a car",
+    "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down|hit me with his car|hit me with a car|drove into me|drove over me|ran me down|hit by a car|ran a guy over|ran someone over|ran a player over|ran people over|run someone over|ran her over|ran them over|ran us over|running someone over",
     "écrasé|il m'a écrasé|m'a écrasé|écraser|écrase|renversé|il m'a renversé|m'a renversé|renverser|écrasé avec sa voiture|vdm|foncé sur moi|renversé par une voiture|foncé dans moi|écrasé par sa voiture",
   ),
   concept(
@@ -105,7 +105,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "theft", "act",
     "سرقة|سرق|يسرق|سرقني|سرقوني|سرقه|سرقها|سارق|السارق|لص|لصوص|نهب|نهبني|سلب|سلبني|مسروق|مسروقة|تفكيك|تفكيكها|تفكيك السيارات|تفكيك المركبات|بيع قطعها|قطع الغيار|سلبه|سلبوا|نهبوا|نشل|نشله|محفظتي|محفظته|سلبه أمواله",
-    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو|شلّحني|شلحني|شلحوني|شلّح|قشّطني|قشطوني|نشلني|اتسرقت|انسرقت|تسرقت|فكّها قطع|قطّعها وباعها|باع القطع|شوب التقطيع|تشوب شوب|بزطام|البزطام|بزطامي|شفر ليا|شفرلي|شفرو ليا|تشفرت|كريساج|كريسني|كريساوني",
+    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو|شلّحني|شلحني|شلحوني|شلّح|قشّطني|قشطوني|نشلني|اتسرقت|انسرقت|تسرقت|فكّها قطع|قطّعها وباعها|باع القطع|شوب التقطيع|تشوب شوب|بزطام|البزطام|بزطامي|شفر ليا|شفرلي|شفرو ليا|تشفرت|كريساج|كريسني|كريساوني|شفرات|كيشفر|الشفار|شفرولي",
     "sara2|sara9|sr9ni|sara2ni|sara9ni|sra9ni|sre9|sare9|sri9a|sir9a|sar2a|7arami|7aramiya|chfer|shfar|chffar|bag|ba9ni|bztam|lbztam|chefrli|kriseni|krissaj|kriyssaj",
     "rob|robbed|robbing|robs|steal|stole|stolen|stealing|theft|thief|thieves|mugged|mugging|looted|looting|car theft|stole my car|grand theft auto|carjack|carjacked|carjacking|jacked|robbing me|racket|chop shop|chopping|chopped|dismantle|dismantled|stripped the car|car parts",
     "voler|volé|volée|vol|vole|voleur|voleurs|dépouillé|dépouiller|cambriolé|cambrioler|cambriolage|vol de voiture|racketter|racketté|racket|carjacking|piqué|il m'a piqué|démonter|démonté|désosser|désossé|pièces détachées",
