@@ -57,8 +57,8 @@ export const CHAT: readonly ConceptEntry[] = [
     "سبام|السبام|تكرار الرسائل|الرسائل المتكررة|رسائل متكررة|يكرر الرسائل|كرر الرسالة|إغراق|الإغراق|إغراق الرومات|رسائل متتالية|الرموز التعبيرية|الملصقات|الأحرف المكررة",
     "يسبم|يسبّم|سبّم|بيسبم|عم يسبم|قاعد يسبم|سبامر|السبامر|فلود|الفلود|فلوود|يفلد|يرسل نفس الرسالة|نفس الرسالة|كلام مكرر|ايموجيات|الايموجيات|ستيكرات|الستيكرات|سبام تاع|يدير سبام|يدير في سبام|قاعد يدير في سبام|حروف مكررة|يكتب نفس الكلام|ايموجي|ايموجيز|الايموجيز|ستيكرز|ملصقات|الملصقات",
     "spam|spamm|yspami|ysabbem|sabam|flood",
-    "spam|spamming|spammed|spammer|spams|flood|flooding|flooded|mass messages|emoji spam|sticker spam|caps spam|message spam|chat spam|mic spam",
-    "spam|spammer|spamme|spammeur|flood|flooder|floodé|messages répétés|messages en boucle",
+    "spam|spamming|spammed|spammer|spams|flood|flooding|flooded|mass messages|emoji spam|sticker spam|caps spam|message spam|chat spam|mic spam|emojis|emoji|stickers",
+    "spam|spammer|spamme|spammeur|flood|flooder|floodé|messages répétés|messages en boucle|smileys|émojis|emojis|inonde|inonder",
   ),
   concept(
     "noise", "act",
@@ -105,7 +105,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "روابط مشبوهة|رابط مشبوه|روابط ضارة|رابط ضار|برامج ضارة|فيروس|فيروسات|برنامج تجسس|تصيد|التصيد|اختراق الحسابات|سرقة الحسابات",
     "فايروس|الفايروس|فيروس في الرابط|لينك فيروس|لينك مهكر|تروجان|توكن قرابر|قرابر|رابط يسرق الحساب|لينك يسرق الاكاونت|فيشينق|فيشنغ",
     "virus|fayrus|malware|grabber|phishing|trojan",
-    "malware|virus|viruses|trojan|token grabber|grabber|ip grabber|phishing|phishing link|malicious link|suspicious link|spyware|logger",
+    "malware|virus|viruses|trojan|token grabber|grabber|ip grabber|phishing|phishing link|malicious link|suspicious link|spyware|logger|malicious",
     "virus|logiciel malveillant|malware|lien suspect|lien malveillant|hameçonnage|phishing|cheval de troie",
   ),
   concept(

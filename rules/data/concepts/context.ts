@@ -9,8 +9,8 @@ export const CONTEXT: readonly ConceptEntry[] = [
     "مشيا|مشيا على الأقدام|سيرا على الأقدام|ماشيا|مترجل|مترجلا|على الرصيف|الرصيف|أعبر الشارع|يعبر الشارع|أقطع الطريق|المشاة|أحد المشاة",
     "على رجلي|على رجليا|على رجولي|على رجليه|على رجلينا|برجلي|برجليا|برجولي|على ساقيا|بكرعيني|بكرعيه|بكراعي|عالرصيف|فالطروطوار|الطروطوار|الطرطوار|على الطروطوار|كنت ماشي|كنت نمشي|كنت امشي|كنت بمشي|كنت بتمشى|كنت نتمشى|كنت كنتمشى|كنت قاطع الشارع|كنت نقطع الطريق|مترجلين|بي كرعيني|كرعيني|كرعي|على كرعيني|كرعينو",
     "3la rjli|3ala rejli|3la rejli|3la rjliya|3ala rjooli|3ala rijli|3ala rejlaya|3la rijlaya|kont nmchi|kont namshi|kont nemchi|kunt mashi|kint ma4i|kint amshi|kunt msha|kont mashi|kont bamshi|3al trottoir|3ala el rasif|fel trottoir|trotoir",
-    "on foot|walking|was walking|pedestrian|pedestrians|on the sidewalk|sidewalk|on the pavement|crossing the street|crossing the road|jogging|walking down the street|just walking",
-    "à pied|a pied|piéton|piétons|je marchais|en marchant|sur le trottoir|trottoir|je traversais|traversais la rue|je me promenais",
+    "on foot|walking|was walking|pedestrian|pedestrians|on the sidewalk|sidewalk|on the pavement|crossing the street|crossing the road|jogging|walking down the street|just walking|pavement",
+    "à pied|a pied|piéton|piétons|je marchais|en marchant|sur le trottoir|trottoir|je traversais|traversais la rue|je me promenais|marchais|marchait",
   ),
   concept(
     "carry", "act",

@@ -95,7 +95,7 @@ export const PLACES: readonly ConceptEntry[] = [
     "بنزينة|البنزينة|البنزينه|الكازية|كازية|كازيه|البومبة|البومبا|بومبة|لاستاسيون|ستاسيون|الستاسيون|محطة البانزين|البانزينة|البنزين خانة|الطرمبة|طرمبة البنزين|سطاسيون",
     "ma7atet el benzin|ma7atat el wa9oud|benzina|kazye|kaziye|stasyon",
     "gas station|petrol station|fuel station|gas pump|petrol pump|filling station|service station",
-    "station-service|station essence|station service|pompe à essence|station d'essence",
+    "station-service|station essence|station service|pompe à essence|station d'essence|essence",
   ),
   concept(
     "place.militarybase", "place",

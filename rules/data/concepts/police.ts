@@ -97,7 +97,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "إنذار|الإنذار|إنذار شفهي|الإنذار الشفهي|أنذر|أنذره|الإنذار أولا|تحذير شفهي|تحذير واضح|بعد الإنذار|بعد التحذير|التدرج",
     "نبهو|نبّهه|نبهني|ما نبهنيش|بلا ما ينبهني|ما حذرنيش|ما قالي حتى حاجة|قالو ابعد|قاله يرجع|حذروه بالكلام|أول شي حكى معو|تكلم معاه قبل|ينبهني|ما نبهني|من غير ما ينبهني|بلا ما ينذرني|ينذرني|نذرني|ما نذرني|بدون ما ينبهني",
     "inthar|enzar|inzar|tahthir shafahi|nabbahni",
-    "verbal warning|warned verbally|warning shot|gave a warning|without warning|no warning|warned him first|escalation|escalate",
+    "verbal warning|warned verbally|warning shot|gave a warning|without warning|no warning|warned him first|escalation|escalate|without any warning",
     "sommation|avertissement verbal|avertissement oral|sans sommation|sans prévenir|prévenu d'abord|escalade",
   ),
   concept(
@@ -121,7 +121,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "سلاح|السلاح|أسلحة|الأسلحة|سلاح ناري|السلاح الناري|أسلحة نارية|مسدس|المسدس|بندقية|البندقية|رشاش|الرشاش|مسلح|مسلحين|المسلحين|ذخيرة|الذخيرة|حيازة سلاح|قناص|القناصة",
     "فرد|الفرد|فردة|فردي|سلاحي|سلاحو|سلاحه|طبنجة|الطبنجة|بستول|البستول|فشك|الفشك|كلاش|الكلاش|كلاشن|كلاشينكوف|ام فور|إم فور|شوزن|الشوزن|السلاح تاعو|السلاح ديالو|مسدسو|سنايبر|السنايبر|البارود|بارود|القرطاس|قرطاس|الكرتوش|كرتوش|طبنجته|فردو|فرده",
     "sla7|sela7|slah|silah|el sla7|msadas|mosadas|fard|el fard|bastol|kalash|arme|m4|ak",
-    "weapon|weapons|gun|guns|firearm|firearms|pistol|pistols|handgun|rifle|rifles|smg|shotgun|ak|ak47|ak-47|assault rifle|sniper|ammo|ammunition|armed|bullets",
+    "weapon|weapons|gun|guns|firearm|firearms|pistol|pistols|handgun|rifle|rifles|smg|shotgun|ak|ak47|ak-47|assault rifle|sniper|ammo|ammunition|armed|bullets|minigun|rpg|rpgs|rocket launcher",
     "arme|armes|arme à feu|armes à feu|pistolet|fusil|fusil d'assaut|kalash|kalachnikov|munitions|armé|armés|balles|sniper|calibre",
   ),
   concept(

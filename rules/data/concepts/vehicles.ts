@@ -8,7 +8,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
     "سيارة|السيارة|سيارتي|سيارته|سيارتها|سيارات|السيارات|مركبة|المركبة|مركبتي|مركبته|مركبات|المركبات|عربة|العربة",
     "سياره|سيّارة|سيارتو|سيارتنا|عربية|العربية|عربيتي|عربيته|عربيتو|عربيات|العربيات|عربيه|كرهبة|الكرهبة|كرهبتي|كرهبتو|كرهبته|كراهب|الكراهب|كرهبه|طوموبيل|الطوموبيل|طوموبيلتي|طومبيل|طونوبيل|الطونوبيل|لوطو|اللوطو|وطو|طوموبيلات|موتر|الموتر|موتري|موتره|ترومبيل|الترومبيل|ترمبيل|كار|الكار|كاري|فوتير|لافواتير|بسياره|بسيارة|بعربيه|بعربية|بطوموبيل|بالطوموبيل|بكرهبة|بالكرهبة|بموتر|بالموتر|بالعربية|بالسيارة|ركشة|الركشة|توك توك|التوكتوك|توكتوك",
     "sayara|sayyara|sayara|sayarti|sayarto|sayarat|sayaret|3arabiya|3arabeya|3arabiyya|3arabiti|3arabeyti|karhba|karhbti|karhbtou|tomobil|tomobile|tonobil|lwato|loto|lotto|motor|motari|markaba|tromobil|siyarto|siyarti|siyara|siyyara|siyaret|siyartak|siyarat|siyartu",
-    "car|cars|vehicle|vehicles|my car|his car|her car|ride|auto|automobile|whip",
+    "car|cars|vehicle|vehicles|my car|his car|her car|ride|auto|automobile|whip|sedan|suv|pickup",
     "voiture|voitures|véhicule|véhicules|bagnole|caisse|auto|ma voiture|sa voiture|caisse",
   ),
   concept(
@@ -157,7 +157,7 @@ export const VEHICLES: readonly ConceptEntry[] = [
     "القيادة المتهورة|قيادة متهورة|متهور|تهور|التهور|تجاوز السرعة|السرعة الزائدة|سرعة جنونية|السرعة",
     "يطيّر بالسيارة|سايق بسرعة|سرعة عالية|تفحيط|يفحط|مفحط|درفت|دريفت|يدرفت|متهور في السواقة|ستانت|كان مسرع|مسرع|مسرّع|يطيح بالسرعة|يجري بالكرهبة|بالسرعة الفايتة|يطير بالطوموبيل",
     "sor3a|sur3a|mitahawer|mtahawer|tafhee6|tfa7ee6|drift",
-    "reckless|reckless driving|speeding|speed|too fast|high speed|drifting|drift|stunting|dangerous driving|joyride|joyriding|drifted|drifts",
+    "reckless|reckless driving|speeding|speed|too fast|high speed|drifting|drift|stunting|dangerous driving|joyride|joyriding|drifted|drifts|swerved|swerving",
     "conduite dangereuse|excès de vitesse|vitesse|imprudent|conduite imprudente|drift|rodéo|à fond|drifter|driftait",
     "driving",
   ),

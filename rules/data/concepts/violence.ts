@@ -149,7 +149,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "قيد|قيّد|تقييد|مقيد|مقيّد|قيده|قيدني|قيدوني|قيود|أصفاد|الأصفاد|كبّل|كبل|مكبل|كبلني",
     "كلبش|كلبشة|كلبشني|كلبشوه|كلبشات|الكلبشات|مكلبش|المينوط|المنوط|منوط|مينوط|حطولي المينوط|حطلي الكلبشة|ربطوني|ربطني|مربوط|كافز|كفشوه|متكلبش|مكلبشني|متكلبشين|متكلبشة|وانا مكلبش",
     "kalbasha|kalbashni|kalbachni|menot|minot|9ayyadni|9ayadni|m9ayad|mqayad|mkalbash|mkettef|mketef|mkattaf|mkatef|kettef|kattaf|kattafni|kettfouh|mcelbech|m9yed|m9ayed|mqayed|mkalbech|kalbchouh|menotté|menottes|mkelbech|kalbashouna|kalbchouni",
-    "cuff|cuffed|cuffs|cuffing|handcuff|handcuffed|handcuffs|restrained|restrain|restraints|zip tied|ziptied|zip ties|tied up",
+    "cuff|cuffed|cuffs|cuffing|handcuff|handcuffed|handcuffs|restrained|restrain|restraints|zip tied|ziptied|zip ties|tied up|tied|ropes",
     "menotte|menottes|menotté|menottée|menotter|attaché|ligoté|ligoter|entravé",
   ),
   concept(
@@ -206,7 +206,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "استفزاز الشرطة|استدراج الشرطة|التعرض للدوريات|التعرض للدورية|ملاحقة الدورية|بوق على الشرطة|البوق على الدورية",
     "كوب بيت|كوب بايت|كوب بيتنق|كوببيت|يستفز البوليس|يستفز الشرطة|يستفز الدورية|يضرب هرن على الشرطة|يزمر للشرطة|يزمّر للدورية|يطلب مطاردة|يدور على مطاردة|يتحرش بالبوليس|كيستفز البوليس",
     "cop bait|copbait|kop bait|yestafez el shorta|istifzaz el shorta",
-    "cop bait|cop baiting|copbait|copbaiting|cop-bait|baiting the police|baiting cops|honking at cops|baiting a chase",
+    "cop bait|cop baiting|copbait|copbaiting|cop-bait|baiting the police|baiting cops|honking at cops|baiting a chase|lure|lured|luring",
     "provoquer la police|provoque la police|provocation policière|chercher les flics|cherche la police|cop bait",
     "provoke",
   ),
@@ -215,7 +215,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "تحرش|التحرش|تحرش جنسي|التحرش الجنسي|يتحرش|متحرش|تحرّش|إيحاءات جنسية|إيحاء جنسي|كلام جنسي|الكلام الجنسي|طلبات جنسية|جنسية صريحة|خادش|خادشة|الحركات الخادشة",
     "يتحرش فيها|يتحرش بالبنات|قاعد يتحرش|يتحرش في البنات|كيتحرش|راه يتحرش|بيتحرش|عم يتحرش|كلام وسخ|كلام سكس|كلام قليل ادب|كلام بذيء للبنات|يغازل|يتغزل|يعاكس|بيعاكس|قاعد يعاكس|يطلب صور|طلب صور منها|ايحاءات",
     "ta7arosh|t7arosh|t7arrosh|yet7arash|yit7arash|y9a3ed yet7arash|jinsi|jensi|ta7ar7osh",
-    "sexual harassment|harass|harassed|harassing|harassment|harasser|sexual|sexual comments|sexual remarks|sexual talk|sexually|erp|catcalling|creep|creeping|flirting|groping|lewd",
+    "sexual harassment|harass|harassed|harassing|harassment|harasser|sexual|sexual comments|sexual remarks|sexual talk|sexually|erp|catcalling|creep|creeping|flirting|groping|lewd|explicit|gestures|sexual gestures",
     "harcèlement|harcèlement sexuel|harceler|harcelé|harcelée|harcèle|propos sexuels|sexuel|sexuelle|drague lourde|dragueur|attouchement|obscène",
   ),
   concept(
