@@ -128,6 +128,12 @@ describe("contextPriority", () => {
     ["هدده بدون قتل بدون سبب", []],
     ["صدم سياره في safe zone", ["CASE14", "GZ5"]],
     ["اطلق رصاص في zone verte", ["CASE16", "GZ2"]],
+    // shots in the green zone that killed are a kill there; the shooting rule is for shots that hit nobody
+    ["اطلق النار علي شخص داخل المستشفي فارداه قتيلا", ["CASE13"]],
+    ["he shot and killed a player at the hospital", ["CASE13"]],
+    ["a guy shot me dead inside the hospital", ["CASE13"]],
+    ["shot two players dead in the safe zone", ["CASE11"]],
+    ["اطلق النار في المنطقه الخضراء دون ان يصيب احدا", ["CASE16", "GZ2"]],
     ["شرطي تيزر متكرر", ["CASE02", "POLICE3", "POLICE5"]],
     ["ميديك ضرب تيزر", ["CASE05", "MD4.3"]],
     ["مسعف استعمل مسدس", ["CASE04", "MD5"]],

@@ -180,7 +180,7 @@ const ON_FOOT = [
   "on foot", "walking", "pedestrian", "وانا واقف", "w ana wagef", "w ana wa9ef", "w ana wa2ef",
   "while i was standing", "i was standing there",
 ];
-const KILL = ["قتل", "طخ", "ذبح", "kill", "meurtre", "tue "];
+const KILL = ["قتل", "قتيل", "ارداه", "ارداني", "طخ", "ذبح", "kill", "meurtre", "tue "];
 const NO_KILL = ["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "sans tuer", "no kill"];
 const FIRE = ["اطلق", "اطلاق", "يضرب نار", "ضرب نار", "رصاص", "shoot", "fusillade", "tir "];
 const TASER = ["تيزر", "تايزر", "صاعق", "صعق", "taser"];
@@ -276,6 +276,7 @@ const CONCEPT = {
   fight: "fight",
   onFoot: "onfoot",
   attack: "attack",
+  death: "death",
 } as const;
 
 /** The rules a described case is decided by, in the order in which they must stand first. */
@@ -333,8 +334,11 @@ export function contextPriority(n: string): string[] {
   const respawned = is(CONCEPT.respawn) || is(CONCEPT.nlr);
   const greenFight = green && !respawned;
   if (green && ramming && !runOver) add("CASE14", "GZ5");
-  if (greenFight && fire && !runOver) add("CASE16", "GZ2");
-  if (kill && !runOver && !has(n, NO_KILL)) {
+  // shots that killed are a kill, not the green-zone shooting that hit nobody: «أطلق النار فأرداه
+  // قتيلا», «shot and killed», «shot me dead»
+  const shotDead = fire && (has(n, KILL) || is(CONCEPT.death)) && !has(n, NO_KILL);
+  if (greenFight && fire && !runOver && !shotDead) add("CASE16", "GZ2");
+  if ((kill || shotDead) && !runOver && !has(n, NO_KILL)) {
     if (police && noReason) add("CASE01", "POLICE3");
     else if (greenFight) add(plural ? "CASE11" : "CASE13");
     else if (neutral && plural) add("CASE10");
