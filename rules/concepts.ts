@@ -98,6 +98,8 @@ function* makeConcepts<T>(entries: readonly T[], analysed: (e: T) => AnalysedCon
   const runs = new Map<string, { terms: readonly string[]; id: string }[]>();
   const kinds = new Map<string, ConceptKind>();
   const all: AnalysedConcept[] = [];
+  // each concept's run once, whichever entries write it
+  const runsHeld = new Set<string>();
   for (const entry of entries) {
     const e = analysed(entry);
     all.push(e);
@@ -108,9 +110,12 @@ function* makeConcepts<T>(entries: readonly T[], analysed: (e: T) => AnalysedCon
       else if (!ids.includes(e.id)) ids.push(e.id);
     }
     for (const terms of e.runs) {
-      let list = runs.get(terms[0]);
-      if (!list) runs.set(terms[0], (list = []));
-      if (!list.some((r) => r.id === e.id && r.terms.join(" ") === terms.join(" "))) list.push({ terms, id: e.id });
+      const key = e.id + "\n" + terms.join(" ");
+      if (runsHeld.has(key)) continue;
+      runsHeld.add(key);
+      const list = runs.get(terms[0]);
+      if (list) list.push({ terms, id: e.id });
+      else runs.set(terms[0], [{ terms, id: e.id }]);
     }
     yield;
   }
