@@ -157,7 +157,7 @@ function aliasBags(): AliasBags {
 }
 
 /** The phrases' terms made a slice at a time; a search meanwhile finishes them at once. */
-function* aliasBagSlices(): Generator<void, void> {
+export function* aliasBagSlices(): Generator<void, void> {
   const index = aliasIndex();
   if (bags && bags.filling === aliasFilling() && bags.size === index.size) return;
   bagsMaking.begin(makeBags(index), aliasFilling(), index.size);
@@ -168,13 +168,6 @@ function* aliasBagSlices(): Generator<void, void> {
 const PHRASES_PER_STEP = 128;
 const NEW_WORDS_PER_STEP = 24;
 
-/** One rule's alias phrases counted so far: each term's count by term number, and the terms in order of finding. */
-interface Tally {
-  counts: Int32Array;
-  readonly order: number[];
-  phrases: number;
-}
-
 /**
  * The terms of the phrases of an alias index, as `ruleTerms` reads each phrase, counted per rule id:
  * each distinct word is read once, and each phrase's terms are counted once per phrase.
@@ -183,9 +176,13 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
   const filling = aliasFilling();
   const wordsRead = new Map<string, { readonly slot: readonly string[]; readonly own: readonly number[] }>();
   const conceptNumbers = new Map<string, number>();
-  const tallies = new Map<string, Tally>();
+  // each phrase's distinct terms, one phrase after another, and where each phrase's begin
+  let terms = new Int32Array(1 << 16);
+  const from = new Int32Array(index.size + 1);
+  let end = 0;
+  // each rule id's phrases, by number, in index order
+  const phrasesOf = new Map<string, number[]>();
   let seen = new Int32Array(1024);
-  const found: number[] = [];
   const slots: (readonly string[])[] = [];
   let phrase = 0;
   let step = 0;
@@ -196,14 +193,16 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
       more.set(seen);
       seen = more;
     }
-    if (seen[t] !== phrase) {
-      seen[t] = phrase;
-      found.push(t);
+    if (seen[t] === phrase + 1) return;
+    seen[t] = phrase + 1;
+    if (end === terms.length) {
+      const more = new Int32Array(terms.length * 2);
+      more.set(terms);
+      terms = more;
     }
+    terms[end++] = t;
   };
   for (const [text, ids] of index) {
-    phrase++;
-    found.length = 0;
     slots.length = 0;
     for (const w of allWords(text)) {
       let read = wordsRead.get(w);
@@ -221,25 +220,32 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
       count(t);
     }
     for (const id of ids) {
-      let tally = tallies.get(id);
-      if (!tally) tallies.set(id, (tally = { counts: new Int32Array(seen.length), order: [], phrases: 0 }));
-      tally.phrases++;
-      if (tally.counts.length < seen.length) {
-        const more = new Int32Array(seen.length);
-        more.set(tally.counts);
-        tally.counts = more;
-      }
-      for (const t of found) if (tally.counts[t]++ === 0) tally.order.push(t);
+      const list = phrasesOf.get(id);
+      if (list) list.push(phrase);
+      else phrasesOf.set(id, [phrase]);
     }
+    from[++phrase] = end;
     if (++step >= PHRASES_PER_STEP || fresh >= NEW_WORDS_PER_STEP) {
       step = fresh = 0;
       yield;
     }
   }
+  // a rule's terms in order of first standing in its phrases, each with the number of its phrases that hold it
+  const counts = new Int32Array(termNames.length);
   const fields = new Map<string, FieldCounts>();
-  for (const [id, tally] of tallies) {
-    const terms = Int32Array.from(tally.order);
-    fields.set(id, { terms, counts: terms.map((t) => tally.counts[t]), length: tally.phrases });
+  for (const [id, phrases] of phrasesOf) {
+    const order: number[] = [];
+    for (const p of phrases) {
+      for (let k = from[p]; k < from[p + 1]; k++) if (counts[terms[k]]++ === 0) order.push(terms[k]);
+    }
+    const held = Int32Array.from(order);
+    const n = new Int32Array(held.length);
+    for (let k = 0; k < held.length; k++) {
+      n[k] = counts[held[k]];
+      counts[held[k]] = 0;
+    }
+    fields.set(id, { terms: held, counts: n, length: phrases.length });
+    yield;
   }
   return { filling, size: index.size, fields };
 }
