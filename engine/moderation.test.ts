@@ -780,6 +780,16 @@ describe("insults of the staff", () => {
     ["an insult of birth said right after the staff word", "الادمن ابن حرام", "الادمن ابن حرام"],
     ["the Moroccan word for the manager", "lmodir mkalakh", "lmodir mkalakh"],
     ["a staff word with 'ف' written onto it", "طز فالادمن", "طز فالادمن"],
+    ["a staff member named before the insult", "الادمن احمد حقير", "الادمن حقير"],
+    ["a name left blank before an animal", "المشرف فلان حمار", "المشرف حمار"],
+    ["a staff member named in English", "admin John is an idiot", "admin idiot"],
+    ["what the staff member did to the teller", "الادمن اللي بندني حيوان", "الادمن حيوان"],
+    ["the staff pointed at with 'ها'", "هالادمن غبي وما يعرف القوانين", "الادمن غبي"],
+    ["'يا' written onto the article of the staff word", "يالمشرف الخايس", "المشرف الخايس"],
+    ["a possessive of the server between", "المشرفين عندكم تيوس", "المشرفين تيوس"],
+    ["the server named between, in French", "les admins de ce serveur sont des tocards", "admins tocard"],
+    ["a broken plural said of the staff", "الادمنية مال هالسيرفر زمايل", "الادمنيه زمايل"],
+    ["the staff spoken of again in the next clause", "الادمنية هنا ما يفهمون شي، كلهم حمير", "الادمنيه حمير"],
   ])("%s: CHAT4", (_, line, indicator) => {
     expect([...(qv7Class(line).get("CHAT4") ?? [])]).toContain(indicator);
   });
@@ -791,6 +801,10 @@ describe("insults of the staff", () => {
     ["the staff member's sister in the faction", "اخت الادمن معنا في الفصيل"],
     ["a report to the admin", "يا ادمن واحد سبني وقال يا حمار"],
     ["praise in French", "les admins sont des boss"],
+    ["the staff member's own animal", "الادمن عنده كلب"],
+    ["a staff member named in praise", "الادمن احمد ساعدني كثير"],
+    ["a group spoken of again, in praise", "الادمنية هنا شاطرين، كلهم محترمين"],
+    ["an animal the staff spoke of", "الادمن قال الحمار ممنوع في المدينة"],
   ])("%s: no CHAT4", (_, line) => {
     expect(qv7Class(line).has("CHAT4")).toBe(false);
   });

@@ -294,6 +294,10 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
     if (w.length > 4 && w.startsWith("يا") && calledInsult(ix, w.slice(2))) {
       out.push("يا");
       w = w.slice(2);
+    } else if (w.length > 5 && w.startsWith("يال") && calledArticled(ix, w.slice(3))) {
+      // and onto the article: "يالمشرف", "يالحقير"
+      out.push("يا");
+      w = "ال" + w.slice(3);
     }
     if (dotted && w.includes(".")) {
       w = readDots(w, ix);
@@ -465,6 +469,12 @@ function offensive(ix: EntryIndex, w: string): boolean {
 
 /** A word the threat or sexual-talk reading takes: one of their words, or a verb of theirs ("حاغتصبك", "نجيك"). */
 const talkWord = (ix: EntryIndex, c: string): boolean => ix.readable.has(c) || (ARABIC_WORD.test(c) && (threatVerb(c) || intimateVerb(c)));
+
+/** Whether a word with the article may follow a vocative: a staff word or an insult ("يالمشرف", "يالكلب"). */
+function calledArticled(ix: EntryIndex, w: string): boolean {
+  const c = "ال" + qv7Clean(w);
+  return ix.known.has(qv7Clean("يا" + w)) ? false : ((ix.roles.get(c) ?? 0) & (R.staff | R.insultWord | R.race | R.slurAlone)) !== 0;
+}
 
 /** Whether a word may follow a vocative as an insult: an insult, a slur, or a son of something. */
 function calledInsult(ix: EntryIndex, w: string): boolean {
@@ -898,6 +908,8 @@ function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
   }
   // "و" written onto a known word: "وكلاب"
   if (w.startsWith("و") && w.length > 3 && ix.known.has(w.slice(1))) return w.slice(1);
+  // "ها" pointing at a staff word or a player: "هالادمن", "هالمشرفين" (what is said of him is read as of "الادمن")
+  if (w.startsWith("هال") && w.length > 5 && (ix.roles.get("ال" + w.slice(3)) ?? 0) & R.staff) return "ال" + w.slice(3);
   // digits or signs for letters in a line that is not Arabizi ("k1ll", "wh3re"), and those Arabizi never
   // writes in any line ("k0s")
   if ((!arabizi || NOT_ARABIZI_SIGN.test(w)) && LEET_TOKEN.test(w)) {
@@ -1517,6 +1529,14 @@ const OWNED = new Set(["عندنا", "عندي", "عندهم", "لنا", "لي",
 // what may follow a people called an insult: "stupid arab go home", "dirty indian lol"
 const PEOPLE_GOES_ON = new Set(["go", "get", "shut", "back", "lol", "and", "like", "ass"]);
 // what may follow a word of origin said to the player's face ("انت عبد ما تفهم", "you paki shut up")
+// a name left blank, and the words that open what someone did: "الادمن فلان", "الادمن اللي بندني"
+const BLANK_NAMES = new Set(["فلان", "علان", "الفلاني", "flan", "untel"]);
+// a verb with the teller as its object: "بندني", "طردني"
+const DONE_TO_ME = /^[\u0621-\u064A]{2,}ني$/u;
+const RELATIVE_PRONOUNS = new Set(["اللي", "الي", "لي", "يلي", "who", "that", "qui"]);
+/** A word of letters that no list and no common word holds: a name, or a verb told of someone ("بندني"). */
+const freeWord = (w: string, ix: EntryIndex): boolean =>
+  w.length >= 3 && LETTERS_ONLY.test(w) && !ix.known.has(w) && !COMMON_WORDS.has(w) && !REPORT_WORDS.has(w) && !ix.subjectFillers.has(w);
 const SAID_NEXT = new Set(["ماتفهم", "ماتسوي", "ساكت", "ساي", "وبس", "ومحد", "محد", "shut", "w"]);
 const NOT = new Set(["ما", "مش", "مو", "مب", "لا", "وما", "ma", "mch", "msh", "mesh"]);
 // "انت هندي ما تفهم", "انت بدون ما لك قيمه", but not "انت سوداني ما شاء الله"
@@ -1612,7 +1632,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     if (isMild(o.entry) && !QUALIFIERS.has(words[o.end] ?? "")) continue;
     // words said only of a relative, or of a people (and of the staff: "الادارة حرامية"), insult nobody else
     const only = o.roles & (R.insultWord | R.race | R.filth) ? 0 : (o.roles & R.ofRelative ? R.relative : 0) | (o.roles & R.ofPeople ? R.target | R.staff : 0);
-    for (let at = o.start, lo = reachBack(words, o.start, ix.subjectFillers, 4); at >= lo; at--) {
+    for (let at = o.start, lo = reachBack(words, o.start, ix.subjectFillers, 5); at >= lo; at--) {
       for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
         const b = r.byEnd[j];
         for (const [role, code] of subjects) {
@@ -1620,6 +1640,22 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
           if (b.roles & role && b !== o && (!only || role & only)) add(hits, code, joined(b.entry, o.entry));
         }
       }
+    }
+  }
+  // a staff member named, or told of by what he did, then what is said of him: "الادمن احمد حقير", "admin John is
+  // an idiot", "الادمن اللي بندني حيوان" (an everyday word such as an animal only after a name left blank or what he did to
+  // the teller: "المشرف فلان حمار", "الادمن اللي طردني كلب", not "الادمن عنده كلب")
+  for (const o of has(R.insultWord | R.filth)) {
+    if (o.entry.startsWith("ال")) continue;
+    const plain = (o.roles & R.ordinary) === 0;
+    // the name's place, and where the staff word ends: right before it, or before "اللي"
+    const at = reachBack(words, o.start, ix.subjectFillers, 3) - 1;
+    const name = words[at];
+    if (name === undefined || !(BLANK_NAMES.has(name) || ((plain || DONE_TO_ME.test(name)) && freeWord(name, ix)))) continue;
+    const end = at > 0 && RELATIVE_PRONOUNS.has(words[at - 1]) && !BLANK_NAMES.has(name) ? at - 1 : at;
+    for (let j = r.endFrom[end], to = r.endFrom[end + 1]; j < to; j++) {
+      const b = r.byEnd[j];
+      if (b.roles & R.staff) add(hits, "CHAT4", joined(b.entry, o.entry));
     }
   }
   // an insult set before the staff: "stupid admin", "زبالة ادارة"
@@ -2027,6 +2063,9 @@ function dropNamedInsults(hits: Hits): void {
 }
 
 /** Hits of a whole line, merged clause by clause. */
+// the words that speak of a group named before: "كلهم حمير", "they are clowns"
+const THEY = new Set(["كلهم", "هم", "هما", "همه", "هوما", "kollhom", "kolhom", "kelhom", "they", "theyre", "ils", "ce", "c"]);
+
 export function qv7Class(raw: unknown): Hits {
   const hits: Hits = new Map();
   const ix = index();
@@ -2040,6 +2079,8 @@ export function qv7Class(raw: unknown): Hits {
   const arabicWords: string[] = [];
   // and where each of those clauses after the first starts among them
   const arabicStarts = new Set<number>();
+  // the last staff word of the clauses read so far
+  let staffBefore: string | null = null;
   // the line is unmasked once, as a whole, and then split into its clauses
   const text = raw === undefined || raw === null ? "" : unmask(String(raw));
   for (const clause of clausesOf(text)) {
@@ -2049,7 +2090,10 @@ export function qv7Class(raw: unknown): Hits {
     const r = read(clause, ix, true);
     if (words.length) clauseStarts.add(words.length);
     for (const w of r.words) words.push(w);
-    const first = hitsOf(r, clause, builtinModerationLists);
+    let first = hitsOf(r, clause, builtinModerationLists);
+    // the staff named in a clause before, spoken of again: "الادمنية هنا ما يفهمون، كلهم حمير"
+    if (!first.size && staffBefore !== null && THEY.has(r.words[0])) first = hitsOf(read(staffBefore + " " + r.q, ix, true), clause, builtinModerationLists);
+    staffBefore = r.all.find((o) => o.roles & R.staff)?.entry ?? staffBefore;
     for (const [code, set] of first) for (const x of set) add(hits, code, x);
     // a clause in Arabizi is read a second time in Arabic letters, for the Arabic words of the lists: a rule the
     // first reading found keeps its words, the second adds only the rules it alone finds

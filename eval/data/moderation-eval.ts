@@ -5562,6 +5562,64 @@ blocks.push(
       wallah la n9tlek f darek
     `,
   },
+  {
+    kind: O, group: "more-staff-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      والله الادمنية هنا ما يفهمون شي، كلهم حمير
+      ادارة السيرفر حرامية وكذابين
+      المشرف هذا حقير ويتعامل بعنصرية
+      هالادمن غبي وما يعرف القوانين
+      يا ادمن يا ابن الكلب => CHAT4 / CHAT4 CHAT1 / CHAT4 CHAT2 / CHAT2
+      الادمن اللي بنّدني حيوان
+      الادارة تاعكم خامجة
+      الادمين تاعكم مهبول
+      لادارة ديالكم شمكارة
+      الموديراتور ديالكم حمار
+      المشرفين عندكم تيوس
+      الادمنية مال هالسيرفر زمايل
+      الادمن مالتكم مطي
+      الادارة عندكم خرا
+      الادمنز بتوعكم عبط
+      الادمن ده ابن وسخة => CHAT4 / CHAT4 CHAT2 / CHAT2
+      المشرف ده معرص
+      ادمنية خرا
+      the admins of this server are fucking clowns
+      mods are a bunch of idiots
+      your staff team is garbage
+      this mod is a power tripping loser
+      the owner is a scammer and an idiot
+      admin is a dickhead
+      les admins de ce serveur sont des tocards
+      le staff c'est des bouffons
+      ce modo est un gros con
+      va te faire foutre l'admin
+      ya admin ya zbala
+      l'admin ta3kom 7mar
+      el admins kollhom klab
+      admin ya 7ayawan
+      lmodo dyalkom zamel
+      الادمن فلان حقير
+      الادمن احمد كلب
+      المشرف سامي غبي
+      يا مشرف ماجد يا حمار
+      admin John is an idiot
+    `,
+  },
+  {
+    kind: E, group: "more-staff-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      الادمن احمد ساعدني كثير
+      المشرف سامي قال السيرفر بيفتح بعد ساعة
+      admin John is online now
+      الادارة عندكم رائعة ما شاء الله
+      the staff team is amazing
+      le staff est top
+      الادمن قال الحمار ممنوع في المدينة
+      المشرف شرح لي قانون السب
+      شكرا يا ادمن يا غالي
+      يا مشرف يا طيب ممكن سؤال
+    `,
+  },
 );
 
 // Sexual talk, origin and faith insults and curses on parents as new writers phrase them, with their traps.
