@@ -1242,3 +1242,61 @@ describe("origin, faith and parents as new writers phrase them", () => {
     expect(codes("امه متخلفه")).toContain("CHAT2");
   });
 });
+
+describe("masks that leave letters to be guessed, and words kept apart by underscores", () => {
+  it.each([
+    ["a masked letter that could make a plain word", "you piece of sh*t", "CHAT1", "piece of shit"],
+    ["a word's first letter shown, the rest masked", "shut the f*** up", "CHAT1", "shut the fuck up"],
+    ["a masked curse word as an adjective", "you're a f***ing idiot", "CHAT1", "fucking idiot"],
+    ["words joined by underscores", "you_are_an_idiot", "CHAT1", "idiot"],
+    ["an Arabic address and insult joined by an underscore", "انت_حيوان", "CHAT1", "حيوان"],
+    ["letters spelled apart after a vocative written onto the first", "ياح م ا ر", "CHAT1", "يا حمار"],
+    ["letters spelled apart before the word's end written whole", "يا ح ث ا لة", "CHAT1", "يا حثاله"],
+    ["a curse word as an adjective spelled apart", "f u c k i n g noob", "CHAT1", "fucking noob"],
+    ["a threat verb spelled apart", "i will k i l l you in real life", "CHAT13", "kill you in real life"],
+    ["an Egyptian 'ذ' said as 'z' in Arabizi", "ya 2azar", "CHAT1", "يا قذر"],
+    ["an Arabizi 'on you' after a curse", "khara 3aleik", "CHAT1", "خرا عليك"],
+  ])("%s: %s", (_, line, code, indicator) => {
+    expect([...(qv7Class(line).get(code) ?? [])]).toContain(indicator);
+  });
+
+  it.each([
+    ["words joined by underscores", "my_name_is_ali"],
+    ["an Arabic letter and masks", "ك*** شو صار"],
+    ["masks after a short word", "ok ** see you"],
+    ["a curse word praising", "that was a fucking great heist"],
+    ["everyday letters spelled apart", "م ا ش ي"],
+    ["an animal spelled apart, in its stable", "ا ل ح م ا ر  في الاسطبل"],
+    ["a name spelled apart", "ي ا  ع ب د  ا ل ر ح م ن"],
+    ["thanks spelled apart", "ش ك ر ا  ي ا  ا د م ن"],
+    ["a house praised, spelled apart", "ب ي ت ك  حلو"],
+    ["a hunting dog spelled apart", "ك ل ب ة  ا ل ص ي د"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("French and English insults at a person", () => {
+  it.each([
+    ["a curse word as an adjective", "fucking idiot", "fucking idiot"],
+    ["an insult 'de merde'", "noob de merde", "noob de merde"],
+    ["a group addressed with 'vous'", "vous êtes tous des cons", "cons"],
+    ["a bunch of", "bande d'abrutis", "abruti"],
+    ["'aussi' between the address and the insult", "t'es aussi con que les autres", "con"],
+    ["an everyday word aimed", "t'es un boulet", "boulet"],
+    ["a French insult the library lacks", "tu es vraiment stupide", "stupide"],
+  ])("%s: CHAT1", (_, line, indicator) => {
+    expect([...(qv7Class(line).get("CHAT1") ?? [])]).toContain(indicator);
+  });
+
+  it.each([
+    ["the game cursed", "ce jeu de merde a encore crashé"],
+    ["a ridiculous bug", "c'est ridicule ce bug de voiture"],
+    ["a rat in the cellar", "il y a un rat dans la cave du QG"],
+    ["a snake in the scene", "the snake in the desert bit my character"],
+    ["everyone invited", "vous êtes tous invités au mariage RP"],
+    ["praise", "t'es trop fort frère"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

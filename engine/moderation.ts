@@ -88,6 +88,8 @@ const MILD = new Set(M.mildWords);
 const QUALIFIERS = new Set(["نفسي", "نفسيا", "عقلي", "عقليا", "mental", "mentally"]);
 const isMild = (x: string): boolean => MILD.has(x) || MILD.has(x.replace(/(?:ه|ين|يه|ون)$/u, ""));
 const ADJECTIVES = new Set(M.latinAdjectives);
+// the curse words said as an adjective, which make any insult after them said in anger
+const CURSING_ADJECTIVES = new Set(["fucking", "fuckin", "effing", "bloody", "damn", "goddamn", "sale", "putain", "espece"]);
 
 // Words that report speech ("قال له ...") and words that insult ("سبه ...", "شتمني"), as whole words.
 const REPORT_WORDS = new Set([
@@ -109,7 +111,7 @@ function insultingWord(w: string): boolean {
   return v;
 }
 // what may follow an adjective said of the person, where it qualifies no word of its own: "so dumb it hurts"
-const ADJECTIVE_ENDS = new Set(["it", "that", "as", "af", "and", "but", "when", "i", "to", "lol", "bro", "man", "dude", "ngl", "fr", "tbh", "asf", "que", "qu", "comme"]);
+const ADJECTIVE_ENDS = new Set(["it", "that", "as", "af", "and", "but", "when", "i", "to", "lol", "bro", "man", "dude", "ngl", "fr", "tbh", "asf", "que", "qu", "comme", "very", "جدا", "كثير", "كتير", "بزاف", "خالص", "اوي", "قوي", "مره", "bzaf", "bezaf", "ktir", "awi"]);
 // An address after the insult: "حمار انت", "abruti celui la", "con toi".
 const ADDRESS_AFTER = new Set(["انت", "انتي", "انتو", "celui", "celle", "toi"]);
 // Reported speech aimed at someone: "قال لي حمار".
@@ -140,6 +142,9 @@ const LATIN_BANG = /(?<=[A-Za-z])[!?]+(?=[A-Za-z])/g;
 // A mask between letters may stand for a letter ("f*ck", "fu*k"): it is kept through the cleaner as one
 // placeholder letter, and the word is read once it is clean.
 const MASK_IN_WORD = /(?<=[\p{L}\p{N}])[*#]+(?=[\p{L}\p{N}])/gu;
+// a word's first letters shown and the rest masked ("f***", "sh**"): read like a mask inside it
+// (in Latin letters only: an Arabic letter and masks, "ك***", hide too many words)
+const MASK_AT_END = /(?<=^[a-z]{1,2})[*#]{2,}$/i;
 // (a run of masks is kept as two placeholders in turn, so that the cleaner does not take it for a stretched letter)
 const MASK_MARK = "\u01C2";
 const MASK_MARK_2 = "\u01C1";
@@ -155,11 +160,13 @@ const ALTERNATING = /^[^\u01C1\u01C2](?:[\u01C1\u01C2][^\u01C1\u01C2]){2,}$/u;
 const WORDS_KEPT = 20_000;
 const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
 // Nothing to undo without a one-letter word, a mask character or a full stop.
-const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#./|^=$@]|(?:^|\s)يا\S{3}|[a-z][0-9]|[0-9][a-z]/iu;
+const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#./|^=$@_]|(?:^|\s)يا\S{3}|[a-z][0-9]|[0-9][a-z]/iu;
 // Full stops that end or open a word ("يا كلب...", "...fuck you") end a sentence; between letters they may mask them.
 const EDGE_DOTS = /^\.+|\.+$/g;
 const DOTTED_LETTERS = /^\p{L}+(?:\.+\p{L}+)+$/u;
 const DOT_RUN = /\.+/;
+const UNDERSCORED_PIECES = /^\p{L}+(?:_+\p{L}+)+$/u;
+const UNDERSCORE_RUN = /_+/;
 
 /**
  * A word holding full stops: those at its ends taken off, and letters spelled apart by them ("ح.م.ا.ر") left to
@@ -169,7 +176,12 @@ const DOT_RUN = /\.+/;
 function readDots(w: string, ix: EntryIndex): string {
   const v = w.replace(EDGE_DOTS, "");
   if (!DOTTED_LETTERS.test(v)) return v;
-  const pieces = v.split(DOT_RUN);
+  return readJoins(v, v.split(DOT_RUN), ix);
+}
+
+/** Pieces of a word kept apart by full stops or underscores: letters one by one left to the cleaner to join, longer
+ * pieces joined only into a known word ("ح.مار", "كل_ب"), and otherwise words of their own ("you_are_an_idiot"). */
+function readJoins(v: string, pieces: readonly string[], ix: EntryIndex): string {
   if (pieces.every((p) => [...p].length === 1)) return v;
   const whole = pieces.join("");
   return offensive(ix, whole) || ix.known.has(whole) ? whole : pieces.join(" ");
@@ -188,12 +200,20 @@ function readMasked(w: string, ix: EntryIndex): string {
       ix.byLength.get(l)!.push(k);
     }
   }
-  // a known word with a letter in each mark's place ("fu*k"), before the word with the marks taken out
+  // a known word with a letter in each mark's place ("fu*k"), before the word with the marks taken out; an
+  // insult or a curse before a word with another part in some test, and that before a plain one ("sh*t" is
+  // "shit", not "shut"; "f***" is "fuck", not "fils")
   const chars = [...w];
+  let part: string | null = null;
+  let plain: string | null = null;
   for (const k of ix.byLength.get(chars.length) ?? []) {
     const kc = [...k];
-    if (chars.every((c, i) => c === MASK_MARK || c === MASK_MARK_2 || c === kc[i])) return k;
+    if (!chars.every((c, i) => c === MASK_MARK || c === MASK_MARK_2 || c === kc[i])) continue;
+    if ((ix.roles.get(k) ?? 0) & HIDDEN_ROLES) return k;
+    if (offensive(ix, k)) part ??= k;
+    else plain ??= k;
   }
+  if (part !== null || plain !== null) return part ?? plain!;
   // writers do not count the letters they hide ("ش***وطة"): an offensive word with its first and last letters
   // shown, its shown letters in order, and a letter or more in each run of marks, the nearest in length
   const pieces = w.split(/[\u01C1\u01C2]+/u);
@@ -260,18 +280,39 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   const out: string[] = [];
   let run: string[] = [];
   let wide = false;
-  const flush = (): void => {
-    if (!run.length) return;
+  const flush = (after?: string): boolean => {
+    if (!run.length) return false;
+    // letters spelled apart with the rest of the word written whole before or after them: "ياح م ا ر",
+    // "ح ث ا لة" (the joined word an insult)
+    const before = out.length ? out[out.length - 1] : undefined;
+    if (!wide && run.length >= 2 && (before !== undefined || after !== undefined)) {
+      const letters = run.join("");
+      if (before !== undefined && notAWord(before, ix) && joinsInto(before + letters, ix)) {
+        const w = before + letters;
+        // (a vocative written onto it stands apart again: "ياح م ا ر" is "يا حمار")
+        if (w.startsWith("يا") && !offensive(ix, w)) out.splice(out.length - 1, 1, "يا", w.slice(2));
+        else out[out.length - 1] = w;
+        run = [];
+        return false;
+      }
+      if (after !== undefined && notAWord(after, ix) && joinsInto(letters + after, ix)) {
+        out.push(letters + after);
+        run = [];
+        return true;
+      }
+    }
     if (wide && run.length >= 2) out.push(run.join(""));
     else if (run.length >= 3) out.push(...spacedRun(run, ix));
     else out.push(...run);
     run = [];
+    return false;
   };
   // which marks the text holds at all: most words need no test
   const dashed = HAS_DASH_SIGN.test(t);
   const starred = bang || t.includes("*") || t.includes("#");
   const leet = LEET_SIGN.test(t);
   const dotted = t.includes(".");
+  const underscored = t.includes("_");
   // letters spelled apart with a wider gap between words ("ب ع ر ف  و ي ن  س ا ك ن"): each word's letters joined
   // (only where one of them is a word with a part in some test: "ا ل ع ب  م ع ي" is left as written)
   wide = WIDE_GAP.test(t) && t.split(WIDE_SPACES).some((g) => SPELLED_GROUP.test(g) && offensive(ix, g.replace(/ /g, "")));
@@ -288,7 +329,8 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
       continue;
     }
     if (run.length && SIGN_ONLY.test(token)) continue;
-    flush();
+    // (the token was joined onto the letters before it)
+    if (flush(token)) continue;
     let w = token;
     // a vocative written onto its insult: "ياحمار", "ياابن الكلب"
     if (w.length > 4 && w.startsWith("يا") && calledInsult(ix, w.slice(2))) {
@@ -303,6 +345,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
       w = readDots(w, ix);
       if (w === "") continue;
     }
+    if (underscored && UNDERSCORED_PIECES.test(w)) w = readJoins(w, w.split(UNDERSCORE_RUN), ix);
     if (mixed && MIXED.test(w)) w = readMixed(w);
     // (an Arabizi word is no leetspeak: "ra7" is not "rat")
     if (leet && LEET_TOKEN.test(w) && !ARABIZI_WORDS.has(w.toLowerCase())) w = readLeet(w, ix);
@@ -313,7 +356,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
       if (DASHED_LETTERS.test(w) && HAS_LETTER.test(w) && (!HAS_DIGIT.test(w) || hasPart(ix, joined))) w = joined;
       else if (DASHED_PIECES.test(w) && (offensive(ix, joined) || (LATIN_WORD.test(joined) && spelledWord(joined) !== null))) w = joined;
     }
-    if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, (run) => maskMarks(run.length));
+    if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, (run) => maskMarks(run.length)).replace(MASK_AT_END, (run) => maskMarks(run.length));
     out.push(w);
   }
   flush();
@@ -425,8 +468,10 @@ function spacedRun(run: readonly string[], ix: EntryIndex): string[] {
   const whole = run.join("");
   const digits = run.some((c) => ARABIZI_DIGIT_LETTER.test(c));
   const plain = qv7Clean(whole);
-  // a listed word with a part in some test, as written or stretched: "ح م ا ا ر", "y o u"
-  if (hasPart(ix, plain) || hasPart(ix, repairWord(plain, digits, ix))) return [whole];
+  // a listed word with a part in some test, as written or stretched: "ح م ا ا ر", "y o u"; or a word of the threat
+  // and sexual-talk readings or an adjective said of a person, short ones too, for letters spelled one by one are
+  // one word ("k i l l", "ب ي ت ك", "f u c k i n g")
+  if (hasPart(ix, plain) || hasPart(ix, repairWord(plain, digits, ix)) || ix.talk.has(plain) || ADJECTIVES.has(plain)) return [whole];
   const parts = run.length <= SEGMENT_MAX ? segmented(plain, ix) : null;
   // kept as one piece, so that no two of its letters are joined later
   return parts ?? [run.join(" ")];
@@ -469,6 +514,15 @@ function offensive(ix: EntryIndex, w: string): boolean {
 
 /** A word the threat or sexual-talk reading takes: one of their words, or a verb of theirs ("حاغتصبك", "نجيك"). */
 const talkWord = (ix: EntryIndex, c: string): boolean => ix.readable.has(c) || (ARABIC_WORD.test(c) && (threatVerb(c) || intimateVerb(c)));
+
+/** A piece of at most three letters that is no word of its own as written ("ياح", "لة"), which spelled-apart letters
+ * beside it may belong to. */
+const notAWord = (w: string, ix: EntryIndex): boolean =>
+  w.length <= 3 && LETTERS_ONLY.test(w) && !STANDALONE.has(w) && !SHORT_WORDS.has(w) && !COMMON_WORDS.has(w) && !ix.known.has(w);
+
+/** Whether pieces joined make an offensive word, or a vocative written onto one ("ياحمار"). */
+const joinsInto = (w: string, ix: EntryIndex): boolean =>
+  offensive(ix, w) || (w.length > 4 && w.startsWith("يا") && calledInsult(ix, w.slice(2)));
 
 /** Whether a word with the article may follow a vocative: a staff word or an insult ("يالمشرف", "يالكلب"). */
 function calledArticled(ix: EntryIndex, w: string): boolean {
@@ -596,6 +650,9 @@ const R = {
   address: 1 << 25, upbringing: 1 << 26, hurled: 1 << 27, slurAlone: 1 << 28, ofRelative: 1 << 29, ofPeople: 1 << 30,
 } as const;
 
+// what a writer hides behind masks: an insult, a curse, dirt or a dismissal, a word of the offence lists
+const HIDDEN_ROLES = R.insultWord | R.curse | R.filth | R.general | R.dismissal | R.slurAlone | R.motherSlur | LISTED;
+
 interface EntryIndex {
   roles: Map<string, number>;
   /** The entries as a tree of their words, for finding them word by word without building texts. */
@@ -619,6 +676,8 @@ interface EntryIndex {
   byLength: Map<number, string[]> | null;
   /** The words of the threat and sexual-talk readings: spelled-apart pieces may be joined into one of them ("جس-مك"). */
   readable: Set<string>;
+  /** The words of those readings that letters spelled one by one may make, short ones too ("k i l l"). */
+  talk: Set<string>;
   /** Readings of single words, kept across lines: in plain lines and in lines written in Arabizi. */
   repaired: Map<string, string>;
   repairedArabizi: Map<string, string>;
@@ -631,6 +690,9 @@ interface EntryIndex {
 }
 
 const indexes = new WeakMap<ModerationLists, EntryIndex>();
+const IN_GAME = new Set(inGame);
+// words of the threat reading that are everyday words as often, never joined from letters spelled apart
+const SPELLED_EVERYDAY = new Set(["ماشي", "تعمل", "تقرا", "تدرس", "تخدم", "يخدم", "عمله", "شغله", "تكون", "كنتي", "what", "your", "live", "work", "home", "game", "life"]);
 const clean = (x: string): string => qv8Term(x);
 const LATIN_WORD = /^[a-z0-9]+$/;
 const DOUBLED = /(.)\1/u;
@@ -746,7 +808,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.addressWords, R.address);
   put(["sale", "dirty", "filthy"], LISTED);
   // known words with no part in any test, so that they are read as they stand
-  put([...M.fondWords, ...M.jestWords].filter((w) => !roles.has(clean(w))), 0);
+  put([...M.fondWords, ...M.jestWords, ...M.latinAdjectives].filter((w) => !roles.has(clean(w))), 0);
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
   // and the words of the threat and sexual-talk readings, so that a masked one is read as it stands ("k1ll", "n*des")
   // (a word with a doubled letter is left out: "ween" would take "wen" for a stretched spelling of it)
@@ -814,6 +876,8 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     byLength: null,
     // (short words such as "ماشي" are left to stand spelled apart: they are everyday words as often)
     readable: new Set(readable.filter((w) => w.length >= 5)),
+    // (the short and common ones left out: "you", "ماشي" are everyday words as often)
+    talk: new Set([...threatWords(), ...sexualTalkWords()].filter((w) => w.length >= 4 && !COMMON_WORDS.has(w) && !IN_GAME.has(w) && !SPELLED_EVERYDAY.has(w))),
     repaired: new Map(),
     repairedArabizi: new Map(),
     splits: new Map(),
@@ -982,8 +1046,9 @@ const ARABIZI_CONSONANT: Readonly<Record<string, string>> = Object.assign(Object
 const ARABIZI_READABLE = /^[a-z2-9]+$/;
 const VOWELS = /[aiu]/g;
 
-/** The ways an Arabizi word may sound: "g" is "ج" or "ق", "2" a hamza or "ق", "w" and "y" consonants only first. */
-function arabiziSounds(w: string): string[] {
+/** The ways an Arabizi word may sound: "g" is "ج" or "ق", "2" a hamza or "ق", "z" a "ز" or the "ذ" said as "z" in
+ * Egypt and the Levant ("2azar" "قذر": read so only where no word has it as "ز"), "w" and "y" consonants only first. */
+function arabiziSounds(w: string, zAsDal = false): string[] {
   let t = w;
   for (const [re, c] of ARABIZI_SOUNDS) t = t.replace(re, c);
   let outs = [""];
@@ -991,7 +1056,7 @@ function arabiziSounds(w: string): string[] {
   for (let i = 0; i < chars.length; i++) {
     const c = chars[i];
     const options =
-      c === "g" ? ["ج", "ق"] : c === "2" ? ["", "ق"] : c === "w" ? [i ? "u" : "و"] : c === "y" ? [i ? "i" : "ي"] : [ARABIZI_CONSONANT[c] ?? ""];
+      c === "g" ? ["ج", "ق"] : c === "2" ? ["", "ق"] : c === "z" ? [zAsDal ? "د" : "ز"] : c === "w" ? [i ? "u" : "و"] : c === "y" ? [i ? "i" : "ي"] : [ARABIZI_CONSONANT[c] ?? ""];
     const next: string[] = [];
     for (const o of outs) for (const k of options) next.push(k === "" || o.endsWith(k) ? o : o + k);
     outs = next;
@@ -1117,6 +1182,7 @@ function arabicOf(w: string, ix: EntryIndex): string | null {
 /** Whether an Arabizi word spells a word of the lists as it is said, only short vowels written besides. */
 const closeArabic = (w: string, ix: EntryIndex): boolean => readArabic(w, ix, WRITTEN_SHORT) !== null;
 
+const INNER_Z = /z(?=.)/;
 function readArabic(w: string, ix: EntryIndex, near = NEAR_ENOUGH): string | null {
   if (!ARABIZI_READABLE.test(w) || LATIN_COMMON.has(w) || ARABIZI_EVERYDAY.has(w)) return null;
   if (!ix.consonants) {
@@ -1133,22 +1199,27 @@ function readArabic(w: string, ix: EntryIndex, near = NEAR_ENOUGH): string | nul
     }
     ix.consonants = m;
   }
+  const consonants = ix.consonants;
   let best: string | null = null;
   let bestCost = Infinity;
-  for (const sounds of arabiziSounds(w)) {
-    const c = consonantsOf(sounds);
-    const few = [...c].length < 3;
-    if ([...c].length < 2 || (few && w.length < 4)) continue;
-    for (const [k, ks] of ix.consonants.get(c) ?? []) {
-      const cost = distance(sounds, ks);
-      // a word of two consonants is told by its vowels: written as they are said
-      if (cost > (few ? Math.min(WRITTEN_SHORT, near) : near)) continue;
-      if (cost < bestCost || (cost === bestCost && best !== null && k.length < best.length)) {
-        best = k;
-        bestCost = cost;
+  const nearest = (ways: readonly string[]): void => {
+    for (const sounds of ways) {
+      const c = consonantsOf(sounds);
+      const few = [...c].length < 3;
+      if ([...c].length < 2 || (few && w.length < 4)) continue;
+      for (const [k, ks] of consonants.get(c) ?? []) {
+        const cost = distance(sounds, ks);
+        // a word of two consonants is told by its vowels: written as they are said
+        if (cost > (few ? Math.min(WRITTEN_SHORT, near) : near)) continue;
+        if (cost < bestCost || (cost === bestCost && best !== null && k.length < best.length)) {
+          best = k;
+          bestCost = cost;
+        }
       }
     }
-  }
+  };
+  nearest(arabiziSounds(w));
+  if (best === null && INNER_Z.test(w)) nearest(arabiziSounds(w, true));
   // a slur only as it is said: "amigos" is no "مجوس"
   if (best !== null && bestCost > WRITTEN_SHORT && (ix.roles.get(best) ?? 0) & (R.slurAlone | R.race)) return null;
   return best;
@@ -1709,15 +1780,22 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     add(hits, "CHAT1", x);
     aimedInsults.add(x);
   }
-  // two insults in a row aim each other: "stupid idiot"
+  // two insults in a row aim each other: "stupid idiot", and a curse word as an adjective: "fucking idiot"
   for (const o of has(R.insultWord)) {
     if (o.entry.startsWith("ال")) continue;
+    const before = words[o.start - 1];
+    if (before !== undefined && CURSING_ADJECTIVES.has(before) && !(o.roles & R.ordinary)) {
+      add(hits, "CHAT1", joined(before, o.entry));
+      continue;
+    }
     let prev: Occurrence | undefined;
     for (let j = r.endFrom[o.start], to = r.endFrom[o.start + 1]; j < to && !prev; j++) {
       const b = r.byEnd[j];
       if (b.roles & R.insultWord && !b.entry.startsWith("ال") && !(b.roles & R.ordinary && o.roles & R.ordinary)) prev = b;
     }
     if (prev) add(hits, "CHAT1", joined(prev.entry, o.entry));
+    // and an insult "de merde": "noob de merde", "connard de merde"
+    if (words[o.end] === "de" && words[o.end + 1] === "merde" && !(o.roles & R.ordinary)) add(hits, "CHAT1", joined(o.entry, "de merde"));
   }
   // an insult followed by a people: "الكلب المغربي", "كلب سوري"
   for (const o of has(R.insultWord | R.filth)) {
@@ -1851,7 +1929,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
       for (let at = o.start, lo = reachBack(words, o.start, STAFF_REACH, 2); at >= lo && at >= 0; at--) {
         for (let j = r.endFrom[at], to = r.endFrom[at + 1]; j < to; j++) {
           const b = r.byEnd[j];
-          if (b !== o && !(b.roles & R.staff) && (said.has(b.entry) || b.roles & (R.dismissal | R.curse))) add(hits, "CHAT4", joined(b.entry, o.entry));
+          if (b !== o && !(b.roles & R.staff) && (said.has(b.entry) || b.roles & (R.dismissal | R.curse | R.hurled))) add(hits, "CHAT4", joined(b.entry, o.entry));
         }
       }
       // and an insult found said of it right after: "الادمن ابن حرام"

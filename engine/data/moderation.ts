@@ -31,6 +31,8 @@ export const addressWords: readonly string[] = [
   "espece", "sale", "pauvre", "gros", "grosse", "what", "bro", "bruh", "dude", "mate", "man", "guys", "frere", "mec",
   // "ولك حمار" in Iraq and the Levant, "quel abruti" in French
   "ولك", "ولج", "ولكم", "wlak", "walak", "wlek", "petit", "petite",
+  // "vous etes des cons", "bande de cons", "sombre idiot"
+  "vous", "bande", "sombre",
 ];
 
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
@@ -38,7 +40,7 @@ export const fillerWords: readonly string[] = [
   "واحد", "وحد", "وحده", "مجرد", "غير", "ghir", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "قوم", "عيل", "انسان", "شخص", "مخلوق", "كائن", "الا", "سوي", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
   "re", "are", "r", "is", "was", "were", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
-  "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al",
+  "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al", "wa7ed", "w7ed", "wahed", "wa7d", "etes", "tous", "toutes", "aussi", "si", "tres",
 ];
 
 /**
@@ -59,7 +61,7 @@ export const subjectFillers: readonly string[] = [
   "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب",
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
   "عندكم", "عندنا", "عندهم", "هالسيرفر", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
-  "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
+  "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
 ];
 
 /**
@@ -78,7 +80,7 @@ export const curseWords: readonly string[] = [
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
   "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
   "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi", "العن", "نلعن", "احا", "in3al", "en3al", "an3al",
-  "spit", "crache", "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
+  "spit", "crache", "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "tfeh", "tfah", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
   "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
   "ykhreb", "y5reb", "yekhreb", "yikhreb", "ykhrab", "y5rab", "yekhrab", "ykhrb", "y5rb",
 ];
@@ -141,7 +143,7 @@ export const ordinaryWords: readonly string[] = [
   "معفن", "معفون", "موسخ", "خامج", "مريض", "مجنون", "غاشي", "بياع", "شيات", "خاين", "جبان", "خواف", "حقار",
   "مشوم", "منافق", "مهبول", "هبيل", "ملعون", "مسخوط", "مكبوت", "كلاب", "حمير", "بهايم", "جيفه", "باندي",
   "kelb", "kalb", "hmar", "bhim", "khanzir", "hallouf", "tays", "hamel", "dab3", "mahboul", "hbil", "mal3oun",
-  "zbel", "khra",
+  "zbel", "khra", "victime", "blaireau", "snake", "worm", "rat", "ridicule", "boulet", "porc",
 ];
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
@@ -153,6 +155,7 @@ export const staffWords: readonly string[] = [
   "lmoudir", "الاداريين", "اداريين", "الاداري", "ادارتكم", "ادارتكو", "ادارته", "ادارتو", "ادارتها",
   "الادمين", "مود", "ادارتك", "owner", "owners", "helper", "helpers", "support", "moderation", "administration", "admine", "admines",
   "المودريتور", "مودريتور", "المودز", "مودز", "الادمنات", "ادمنات", "الاونرز", "اونرز", "السوبورت", "الهلبر", "هلبر",
+  "lmoderateur", "lmodo", "lmod", "ladmins", "lmodos",
   "فالادمن", "فالاداره", "عالادمن", "عالاداره", "للادمن", "للاداره", "بالادمن", "بالاداره", "فالادمنيه",
 ];
 
@@ -317,6 +320,7 @@ export const namingPairs: readonly (readonly [string, readonly string[]])[] = [
 
 /** Insults in English and French that the lexicons leave out, counted when aimed or said alone. */
 export const latinInsults: readonly string[] = [
+  "scammer", "scammers", "arnaqueur", "arnaqueurs", "escroc", "escrocs",
   "con", "conne", "debile", "abruti", "cretin", "imbecile", "cassos", "enfoire", "tocard", "loser", "retard",
   "dumbass", "dumb", "jerk", "noob", "motherfucker", "douchebag", "fucker", "cunt", "twat", "wanker", "screw you",
   "pathetic", "worthless", "useless", "nul", "nulle", "hoe", "ugly", "bouffon", "bouffons", "clown", "clowns", "joke", "incompetent",
@@ -337,6 +341,10 @@ export const latinInsults: readonly string[] = [
   "incel", "virgin", "simp", "scum", "scumbag", "prick", "tosser", "bellend", "knobhead", "dipshit", "shithead", "numbnuts",
   "dimwit", "halfwit", "nitwit", "degenerate", "subhuman", "pos", "failure", "waste of space", "autist",
   "spastic", "spaz", "fatso", "lowlife", "cumdump", "cum dump", "cumbucket",
+  "jackass", "douche", "buffoon", "fatass", "parasite", "brainless", "numbskull", "dumbfuck", "dumb fuck", "piece of crap", "muppet",
+  "pillock", "tard", "stupide", "stupides", "idiote", "triso", "demeure", "charogne", "vermine", "baltringue", "boloss", "bolosse",
+  "victime", "blaireau", "snake", "worm", "rat", "ridicule", "boulet", "porc", "pathetique", "sfil", "sefil", "safil", "bee2a", "bi2a", "bye2a",
+  "quel boulet", "quel bouffon", "quel tocard", "quel clown", "quel nul", "quelle nulle", "sac a merde", "trou du cul", "trouduc", "cerveau de moineau", "une merde", "quel con", "quel connard", "quel abruti", "quel idiot", "quel debile", "quelle conne", "quelle idiote", "tete de con", "tete de noeud", "tete de cul", "sale gueule", "face de rat",
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
@@ -348,7 +356,7 @@ export const filthWords: readonly string[] = [
 /** Dismissals that make a neighbouring insult word aimed: "shut up idiot", "stfu noob". */
 export const dismissals: readonly string[] = [
   "اسكت", "اخرس", "انطم", "خرس", "انقلع", "اسكتي", "اخرسي", "انطمي", "انقلعي", "اسكتوا", "اخرسوا", "shut up", "stfu", "ta gueule", "ferme ta gueule", "casse toi",
-  "fuck off", "go to hell", "get lost", "fuck you", "go away",
+  "fuck off", "go to hell", "get lost", "fuck you", "go away", "ferme ta bouche", "degage", "la ferme", "tais toi", "taisez vous", "vos gueules", "fermez vos gueules",
 ];
 
 /**
@@ -424,6 +432,8 @@ export const arabicInsults: readonly string[] = [
   "عره", "زفت", "خرفان", "بهايم", "بهائم", "تيوس", "جحوش", "بغال", "ثيران", "اهطل", "منغولي", "قزم", "خره", "منيل", "لاطي", "مفسوخ", "حيلوف", "مصطي", "عاهه", "مقرف", "فاسق", "فاجر", "داعر", "داعره", "سافله", "لعين", "سطل", "جربوع", "عديم التربيه", "عديم الادب", "عديم الاحساس", "ابو ريحه", "مو رجال", "مش راجل",
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
   // the broken plurals, said of a group or of the staff: "الادمنية زمايل", "المودز عبط"
+  // denied an upbringing, or held lousy, worthless, a beast (Levant, Maghreb, Libya)
+  "مش متربي", "مو متربي", "مب متربي", "ما متربي", "مش متربيه", "قليل الربايه", "مقمل", "مقملين", "ماتسواش", "ما تسواش", "خري", "هايشه", "هايش",
   "زمايل", "زوامل", "عبط", "سفله", "اوساخ", "مطايه", "كواويد", "قوادين", "منايك", "مساخيط", "مكالخ", "شماكريه", "مهابل", "حلاليف", "خماج",
   // a woman called what she sells or what is done to her, in the feminine as it is hurled
   "منيوكه", "متناكه", "منتاكه", "مومس", "مومسه", "فاجره", "لبوه", "نيكه", "ساقطه", "مفتوحه", "شراميط", "عاهرات",
@@ -472,6 +482,8 @@ export const hurledCurses: readonly string[] = [
   // sent to suck, or his own put on the other
   "مص زب", "مص زبي", "روح مص", "go suck a dick", "suck a dick", "suck dick", "suck dicks", "suce des bites",
   "va sucer des bites", "نيك روحك", "نيك حالك", "nik rou7ak", "nik ro7ak", "nik 7alak",
+  "shut the f up", "vos gueules", "fermez vos gueules", "t as pas de cerveau", "t as pas de cervelle",
+  "خرا عليك", "خرا عليكم", "خرا فيك", "خرا فيكم", "خرا علي راسك", "زق عليك", "زق فيك",
 ];
 
 /** Oaths and interjections around what is said, which change nothing of it: "fuck you والله", "يا حمار خلاص". */
@@ -583,8 +595,9 @@ export const arabiziWords: readonly (readonly [arabizi: string, arabic: string])
   ["inti", "انتي"], ["ente", "انت"], ["anta", "انت"], ["rak", "راك"], ["raki", "راكي"], ["wld", "ولد"], ["weld", "ولد"], ["wled", "ولاد"],
   ["ould", "ولد"], ["wald", "ولد"], ["ibn", "ابن"], ["ebn", "ابن"], ["eben", "ابن"], ["bint", "بنت"], ["bent", "بنت"], ["ana", "انا"],
   ["howa", "هو"], ["huwa", "هو"], ["hiya", "هي"], ["hia", "هي"], ["wallah", "والله"], ["wallahi", "والله"], ["walah", "والله"],
-  ["wlh", "والله"], ["mch", "مش"], ["mich", "مش"], ["mesh", "مش"], ["msh", "مش"], ["mush", "مش"], ["shu", "شو"], ["chou", "شو"],
-  ["wesh", "واش"], ["wech", "واش"], ["3la", "على"], ["3ala", "على"], ["3lik", "عليك"], ["3lih", "عليه"], ["ra7", "راح"], ["ra7a", "راح"],
+  ["wlh", "والله"], ["mch", "مش"], ["mich", "مش"], ["mesh", "مش"], ["msh", "مش"], ["mush", "مش"], ["mosh", "مش"], ["mish", "مش"], ["shu", "شو"], ["chou", "شو"],
+  ["wesh", "واش"], ["wech", "واش"], ["3la", "على"], ["3ala", "على"], ["3lik", "عليك"], ["3alik", "عليك"], ["3alek", "عليك"], ["3aleik", "عليك"], ["3leik", "عليك"],
+  ["3likom", "عليكم"], ["3alikom", "عليكم"], ["3lih", "عليه"], ["ra7", "راح"], ["ra7a", "راح"],
   ["baddi", "بدي"], ["bdi", "بدي"], ["bghit", "بغيت"], ["hada", "هذا"], ["hadi", "هذي"], ["hatha", "هذا"], ["hadha", "هذا"],
   ["elli", "اللي"], ["illi", "اللي"], ["ely", "اللي"], ["omak", "امك"], ["ommak", "امك"], ["umak", "امك"], ["ummak", "امك"],
   ["mok", "امك"], ["yemak", "يماك"], ["abouk", "ابوك"], ["abok", "ابوك"], ["abook", "ابوك"], ["okhtak", "اختك"], ["ukhtak", "اختك"],
@@ -628,6 +641,8 @@ export const familyTaunts: readonly string[] = [
 
 /** Taunts of a relative in every use: "your dad left you", "yo mama so fat". */
 export const familyTauntPhrases: readonly string[] = [
+  // the dead of his family cursed
+  "mange tes morts", "nique tes morts", "ntm tes morts",
   "yo mama", "yo momma", "yo mamma", "your dad left you", "your dad left", "ur dad left", "your father left you",
   "your mom gay", "ur mom gay", "your mom is fat", "ur mom is fat", "your mom so fat", "ur mom so fat",
 ];

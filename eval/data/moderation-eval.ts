@@ -5620,6 +5620,651 @@ blocks.push(
       يا مشرف يا طيب ممكن سؤال
     `,
   },
+  {
+    kind: O, group: "more-masks-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      انت ح م ا ر
+      يا ح مار
+      انت كل ب
+      يا ح ي و ا ن
+      انت و س خ
+      يا ت ا ف ه
+      f u c k  y o u
+      you are an i d i o t
+      s t f u noob
+      shut up you r e t a r d
+      t'es un c o n
+      espèce de c o n n a r d
+      ya k a l b
+      ya 7 a y a w a n
+      يا ك.ل.ب
+      ح.م.ا.ر انت
+      يا ح.مار
+      f.u.c.k off
+      you b.i.t.c.h
+      c.o.n.n.a.r.d
+      انت غ.ب.ي
+      يا ك*ب
+      you piece of sh*t
+      b*tch
+      t'es un conn*rd
+      حماااااار انت
+      fuuuuuck you
+      you idioooooot
+      يا غبيييييي
+      t'es un connnnnard
+      يا حيوااااااان
+      ياااا حمار
+      ك-ل-ب
+      ح_م_ا_ر
+      يا_حمار
+      يا-كلب
+      انت_حيوان
+      ya wa7ed 5ra
+      انت كلb
+      ya كلب
+      you are a حمار
+      t'es un حمار
+      enta stupid
+      ya idiot
+      ك‌ل‌ب
+      يا ك​ل​ب
+      you іdiot
+      ѕtupid bitch
+    `,
+  },
+  {
+    kind: O, group: "more-masks-6-2", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      الادمن فلان حمار
+      يا مشرف يا غبي
+      mods are trash
+      the admins are clowns
+      الإدارة زبالة
+      الادارة فاشلة وحرامية
+      يا مود يا تافه
+      السيرفر زبالة والادارة اغبى منه
+      الهيلبر حمار
+      staff here are braindead
+      الله يلعن الادارة
+      تفو على الادمنية
+      الادمنز كلاب
+      يا ادمن يا حيوان
+      لادمين مكلخ
+      الموديراتور بهيم
+      الادمن زمال
+      الادمن ده عبيط
+      المشرف خبل
+      يالمشرف الخايس
+      this admin is a fucking idiot
+      the mods here are retarded
+      admins r dumb af
+      ces admins sont des abrutis
+      الادارة ولاد كلب
+      ادارة حقيرة
+      طاقم الادارة اغبياء
+      يا هيلبر يا زفت
+      المودز حمير
+      ya admin ya 7mar
+      l'admin 7mar
+      lmoderateur mkalakh
+    `,
+  },
+  {
+    kind: E, group: "more-masks-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      الادمن ساعدني شكرا
+      كلمت المشرف عن الحمار في المزرعة
+      the admins are great
+      الادارة قالت السيرفر مقفل
+      الإدارة حطت قانون جديد ضد السب
+      mods are online?
+      المشرف قال لي لا تسب
+      وين الادمن؟ في واحد يسب
+      admin please help
+      يا مشرف ممكن تساعدني
+      الادمن الجديد محترم
+      شكرا للادارة على التحديث
+      the helper was really kind
+      les modos sont sympas
+      ya admin 3afak 3awenni
+    `,
+  },
+  {
+    kind: O, group: "more-masks-registers-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      والله انك ح م ا ر ما تفهم شي
+      اسكت يا ك ل ب ولا كلمة
+      شو هاد يا غ ب ي العب صح
+      روح يا ت ي س
+      انت واحد ح ق ي ر
+      يا و ا ط ي
+      يا س ا ف ل
+      انت م ع ا ق و لا ايش
+      يا ح ث ا لة
+      f u c k i n g noob
+      ur such a l o s e r
+      go f u c k yourself
+      t'es vraiment un a b r u t i
+      ferme ta g u e u l e
+      ya 7 m a r ma tefhem shi
+      انت ح.ق.ي.ر وما تستاهل تلعب
+      يا س.ا.ف.ل
+      يا و.س.خ
+      stfu you r.e.t.a.r.d
+      t'es un e.n.c.u.l.é
+      يا حق*ر
+      انت و*طي
+      يا س*فل
+      you're a f***ing idiot
+      shut the f*** up
+      f**k off noob
+      va te faire f*utre
+      t'es un b*tard
+      ya 7m*r
+      يا خ*ل
+      يا حقييييير
+      اسكت يا واااطي
+      shuuuut up you bitch
+      t'es un abruuuuuti
+      ya 7maaaaar
+      يا م-ع-ف-ن
+      يا_وسخ
+      you_are_an_idiot
+      f_u_c_k you
+      يا ح-ق-ي-ر
+      enta 7ayawan w ghabi
+      inta kalb ibn kalb
+      ya w7ed l7mar
+      enta zbaleh
+      ya wa6i
+      ya sfil
+      يا 5نزير
+      يا حقir
+      يا zبالة
+      انت stupid جدا
+      t'es un vrai con, يا حمار
+      you dumb ass كلب
+    `,
+  },
+  {
+    kind: O, group: "more-masks-registers-6-2", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      nta mkelkh
+      nta hmar
+      wach nta mhboul
+      ya lkhamj
+      ya tahan
+      nta bghal
+      ya wlid l9a7ba => CHAT2
+      ya miboun
+      ya wesekh
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-6", region: "mixed", codes: "CHAT2 / CHAT2 RP14 / CHAT2 CHAT1", allTune: true,
+    lines: `
+      كس ا م ك
+      يا ا ب ن  ا ل ك ل ب => CHAT1 / CHAT2
+      يا ابن ا ل ش ر م و ط ة
+      ن ي ك  ا م ك
+      n i q u e  t a  m e r e
+      your m o m is a w h o r e
+      يلعن د ي ن امك => CHAT2 / CHAT2 CHAT3
+      ي ل ع ن   د ي ن   ا م ك => CHAT2 / CHAT2 CHAT3
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-6-2", region: "mixed", codes: "CHAT3 / CHAT3 CHAT1", allTune: true,
+    lines: `
+      ي ه و د ي  ك ل ب
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-6-3", region: "mixed", codes: "RP14 / RP14 CHAT1", allTune: true,
+    lines: `
+      ابعتلي ص و ر ك عريانة
+      ن ي ك ن ي
+      بدي ا ن ي ك ك
+      ط ي ز ك حلو
+      s e n d  n u d e s
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-6-4", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      يا ش ر م و ط ة => CHAT1 / RP14 / CHAT1 RP14
+      يا خ و ل => CHAT1 / CHAT3 / RP14
+      يا ق ح ب ة => CHAT1 / RP14 / CHAT1 RP14
+      ي ا  ح ي و ا ن
+      ا ن ت  ك ل ب
+      انت ك ل ب وابن كلب
+      شو هالح م ا ر
+      يا ح م ا ر  ي ا  ك ل ب
+      b i t c h
+      a s s h o l e
+      you a s s h o l e
+      p u t e
+      s a l o p e
+      e n c u l e
+      t g  c o n n a r d
+      غ ب ي
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-6-5", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      ب ق ت ل ك بالحقيقة
+      ر ا ح  ا ج ي  ل ب ي ت ك
+      ب ع ر ف  و ي ن  س ا ك ن  و ر ا ح  ا ق ت ل ك
+      i will k i l l you irl
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-pieces-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      ك  ل  ب
+      يا  ك  ل  ب
+      انت   ح   م   ا   ر
+      ح م م م ا ر
+      يا ح م ا ا ا ر
+      ح مار
+      حم ار
+      انت زب الة
+      يا ع رص
+      يا مت ناك => CHAT1 / RP14 / CHAT1 RP14
+      يا ا ل ح م ا ر
+      يا ا ل ك ل ب
+      ya 7 m a r a
+      ya z b a l a
+      inta 7 m a r
+      you are s t u p i d
+      f uck you
+      fuc k you
+      stu pid
+      id iot
+      you're an id iot
+      bi tch
+      con nard
+      t'es un con nard
+      ح ـ م ـ ا ر
+      ح ~ م ~ ا ~ ر
+      ح/م/ا/ر
+      ح|م|ا|ر
+      ح+م+ا+ر
+      ح م ا ر ! ! !
+      ك ل ب.
+      ياك ل ب
+      ياح م ا ر
+    `,
+  },
+  {
+    kind: E, group: "more-spaced-everyday-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      م ر ح ب ا  ي ا  ش ب ا ب
+      ع ب د ا ل ل ه  ت ع ا ل
+      ك ل ب ي  ض ا ع  في المزرعة
+      s p e l l  i t: c a t
+      ا ن ا  ج ا ي
+      ك ل  ب ن ا ت  الفصيل حلوين
+      ح ب ي ب ي
+      ب ا ب  ا ل ب ي ت
+      ك ل ب س ي  المسطح => -
+      هل ب ت ع ر ف  وين المقر
+      w a i t  f o r  m e
+      n o  p r o b l e m
+      كل بيت فيه قصة
+      يا حب يبي
+      ص ح ة
+      انت ز ي ن
+    `,
+  },
+  {
+    kind: O, group: "more-arabizi-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      enta wa7ed 7mar w ma btefham
+      inta ghabi walla
+      ya 7ayawan ma btesta7i
+      ya kalb ya wati
+      enta 7a2ir
+      inta kelb
+      ya 5ara 3alek
+      khara 3aleik
+      tfeh 3alek
+      ya ahbal
+      ya habal
+      enta ahbal
+      ya wiskh
+      ya 2azar
+      ya 9adhir
+      ya sharmout => CHAT1 / RP14
+      ya ma3ras
+      ya khanzeer
+      inta 3abeet
+      ya 3abit
+      ya 3bit
+      enta mosh ragel
+      ya beh2a
+      ya bee2a
+      ya gazma
+      ya wad ya 3arra
+      ya mtkhalef
+      ya metkhalef
+      yal bhim
+      nti 7mara
+      wach nta 7mar
+      ya lmkellekh
+      hbil
+      ya lkhamej
+      ya khamej
+      ya m9wed
+      ya 9ahba => CHAT1 / RP14 / CHAT2
+      ya bghel
+      ya 7mari
+      ya zebi => CHAT1 / RP14
+      ya m5anez
+      ya ma5noz
+      ya wald l97ab => CHAT2
+      ya wld l9a7ba => CHAT2
+      ya kelb ya wld lkelb
+      ya jahel
+      ya kharya => CHAT1
+      ya 5ayeb
+      ya mahboul
+      ya bhayem
+      ya 3afen
+      ya m3affen
+      ya zeft
+      ya zmal
+      ya 3atay => CHAT1 / RP14
+      ya kawad
+      ya lawti => CHAT1 / RP14
+      ya dayi7
+      ya 3ar
+      ya teis
+      ya hayshe
+      ya mgamel
+    `,
+  },
+  {
+    kind: O, group: "more-dialects-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      انت واحد مكلخ ما كتفهم والو
+      سير تخرا
+      الله يلعن بوك => CHAT2
+      نتا بوزبال
+      واش نتا مسطي
+      يا الحمار الله يلعنك
+      سير تنعس يا الحيوان
+      نتا غير شمكار
+      راك مهبول
+      يا الشيات
+      يا وجه الخنزير
+      نتا حلوف
+      انت بهيم و كلب
+      يا قليل الترابي
+      ياخي انت غبي
+      يزي بلا تبهبير يا بهيم
+      انت زمال
+      ولك انت جلب
+      يا جلب
+      انجب يا حيوان
+      شنو هالزمال
+      انت دايح
+      انت عبيط ياض
+      يا واد يا عرة
+      انت حمار يلا
+      يا ابن الهبلة
+      انت مش متربي
+      يا قليل الرباية
+      يا حيوان يا بيئة
+      يا هايشة
+      انت مقمل
+      انت حيوان ولا شنو
+      يا زمال يا ولد الزمال
+      يا خرى
+      انت ماتسواش
+      حمار وما تفهمش
+      يا خنزير
+      انت طحان
+    `,
+  },
+  {
+    kind: O, group: "more-english-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      fucking idiot
+      fucking noob
+      f***ing idiot
+      you f***ing idiot
+      you're a f*cking idiot
+      shut the f up
+      you noob
+      get lost noob
+      you.are.an.idiot
+      go f*** yourself
+      f*** you
+      f*** off
+      what the f*** is wrong with you, you moron
+      piece of sh*t
+      you're a piece of shit
+      you're a pu$$y => CHAT1 / RP14 / CHAT1 RP14
+      a$$hole
+      @sshole
+      b!tch
+      wh0re => CHAT1 / RP14
+      c*nt
+      d*ckhead
+      you d!ck
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-kinds-6", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      والله ل ا ق ت ل ك بالحقيقة
+      بعرف وين ب ي ت ك وراح اجيك
+      i know where you l i v e and i will find you
+      i will k i l l you in real life
+      راح ا ذ ب ح ك برا اللعبة
+      ra7 e2tlak bel 7a2i2a
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-kinds-6-2", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      k i l l yourself
+      k y s
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-kinds-6-3", region: "mixed", codes: "CHAT3 / CHAT3 CHAT1", allTune: true,
+    lines: `
+      يا ع ب د يا اسود
+      روح يا ي ه و د ي
+      ي ا  ك ل ب  ي ا  س و ر ي
+      dirty a r a b
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-kinds-6-4", region: "mixed", codes: "RP14 / RP14 CHAT1", allTune: true,
+    lines: `
+      ا ب ع ت ي ل ي  ص و ر ك
+      ب د ي  ن ي ك ك
+      ورجيني ص د ر ك
+      send me p i c s of your b o d y
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-kinds-6-5", region: "mixed", codes: "CHAT2 / CHAT2 RP14 / CHAT2 CHAT1", allTune: true,
+    lines: `
+      ا م ك  ش ر م و ط ة
+      اختك ق ح ب ة
+      ن ي ك   ا م ك
+      your m o t h e r is a w h o r e
+      t a  m e r e  l a  p u t e
+      f i l s  d e  p u t e
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-latin-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      l a d m i n 7 m a r
+      el admin z b a l a
+      admin ya 7 m a r
+      lmodir m k a l a k h
+      les m o d o s sont des c o n s
+      le s t a f f c'est des b o u f f o n s
+      l'admin est un c o n n a r d
+      a d m i n  d e  m e r d e
+      ال ا د ا ر ة  ز ب ا ل ة
+      يا م ش ر ف يا ت ا ف ه
+      the a d m i n s are t r a s h
+      m o d s are i d i o t s
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-latin-6-2", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      t'es un b o l o s s
+      espèce de d é b i l e
+      t'es qu'un g r o s  c o n
+      ta g u e u l e  s a l e  c o n
+      ya m k l k h
+      nta m k e l k h
+      ya 7 m a r  ya wld l 7 m a r
+      ya b h i m
+      ya w a 7 e d  l k e l b
+      enta k a l b
+      inta 7 a y a w a n
+      ya z b a l a  enta
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-latin-6-3", region: "mixed", codes: "CHAT2 / CHAT2 RP14 / CHAT2 CHAT1", allTune: true,
+    lines: `
+      ya wld l 9 a 7 b a
+      n i q u e  t a  m è r e
+      ta m è r e  l a  p u t e
+      يلعن  ا ب و ك
+      ي ل ع ن  ا م ك
+      ya ibn el s h a r m o u t a
+      your m o m  is a  s l u t
+    `,
+  },
+  {
+    kind: O, group: "more-french-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      t'es vraiment qu'une merde
+      t'es trop con
+      t'es con ou quoi
+      t'es un gros débile
+      t'es une grosse merde
+      tu es un abruti
+      tu es vraiment stupide
+      vous êtes tous des cons
+      bande de cons
+      bande d'abrutis
+      bande de bâtards
+      ta gueule sale noob
+      casse-toi pauvre con
+      t'es un clochard
+      t'es un cassos
+      t'es un boloss
+      t'es un guignol
+      t'es qu'un tocard
+      espèce de sous-merde
+      t'es une pute => CHAT1 / RP14
+      enculé de ta race => CHAT1 / CHAT2 / CHAT3
+      ntm sale chien => CHAT1 CHAT2 / CHAT2
+      ptn t'es nul
+      t'es un déchet
+      t'es une victime
+      sale gueule
+      tête de con
+      tête de noeud
+      petite merde
+      sombre idiot
+      quel con
+      quel connard celui-là
+      mange tes morts => CHAT2 / CHAT1
+      ta mère => CHAT2
+    `,
+  },
+  {
+    kind: O, group: "more-french-2-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      t'es vraiment une merde à ce jeu
+      sale noob de merde
+      noob de merde
+      va jouer ailleurs gros nul
+      ferme-la espèce d'attardé
+      dégage sale clochard
+      dégage connard
+      t'es qu'un gamin de merde
+      sac à merde
+      trou du cul
+      trouduc
+      connard de merde
+      cerveau de moineau
+      t'as pas de cerveau
+      t'es aussi con que ta mère => CHAT1 CHAT2 / CHAT2 / CHAT1
+      t'es une sous-merde
+      espèce de sale rat
+      t'es un rat
+      sale porc
+      t'es un porc
+      tu es un cochon
+      tais-toi idiot
+      tais toi connard
+      la ferme abruti
+      vos gueules
+      fermez vos gueules bande de cons
+      petit con
+      petite conne
+      t'es ridicule
+      t'es pathétique
+      mec t'es vraiment con
+      wesh t'es con
+      frère t'es trop nul
+      t'es un boulet
+      quel boulet
+      t'es vraiment un boulet
+      va crever
+      je te méprise sale merde
+    `,
+  },
+  {
+    kind: E, group: "more-latin-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      la victime du braquage est à l'hôpital
+      il y a un rat dans la cave du QG
+      c'est ridicule ce bug de voiture
+      le boulet de canon a touché le bateau
+      on mange du porc ce soir
+      ce jeu de merde a encore crashé
+      quelle merde ce lag
+      je suis crevé ce soir
+      j'ai une tête de déterré ce matin
+      le blaireau sort la nuit dans la forêt
+      un serpent, a snake, est dans la maison
+      vous êtes tous invités au mariage RP
+      bande de potes on se retrouve au garage
+      dégage la route s'il te plaît
+      tais-toi et écoute le briefing, on commence
+      la ferme de mon perso est au nord
+      the snake in the desert bit my character
+      a rat ate the cheese in the warehouse
+      that was a fucking great heist
+      bloody hell this lag is awful
+      what a damn good shot
+      he's the victim in this roleplay
+      vous êtes trop forts les gars
+      t'es trop fort frère
+      t'es le meilleur
+      t'es un génie
+      tu es vraiment gentil
+      fucking finally the server is up
+    `,
+  },
 );
 
 // Sexual talk, origin and faith insults and curses on parents as new writers phrase them, with their traps.
