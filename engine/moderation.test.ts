@@ -1300,3 +1300,26 @@ describe("French and English insults at a person", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("Iraqi, Gulf and Libyan insults at a person", () => {
+  it.each([
+    ["the Iraqi 'فد' between the address and the insult", "انت فد زمال", "زمال"],
+    ["the Iraqi 'كلش' before the insult", "هذا الولد كلش غبي", "هذا الولد غبي"],
+    ["an Iraqi word of contempt", "يا خرنكعي", "يا خرنكعي"],
+    ["a Gulf everyday word aimed", "انت لوح", "لوح"],
+    ["not a man, in Libya", "انت ماكش راجل", "ماكش راجل"],
+  ])("%s: CHAT1", (_, line, indicator) => {
+    expect([...(qv7Class(line).get("CHAT1") ?? [])]).toContain(indicator);
+  });
+
+  it.each([
+    ["a board in the scene", "حط اللوح على الطاولة"],
+    ["one of us", "فد واحد منا يروح يجيب السيارة"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+
+  it("reads a relative's name spelled letter by letter", () => {
+    expect(codes("your m o m is a w h o r e")).toContain("CHAT2");
+  });
+});

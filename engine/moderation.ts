@@ -469,9 +469,9 @@ function spacedRun(run: readonly string[], ix: EntryIndex): string[] {
   const digits = run.some((c) => ARABIZI_DIGIT_LETTER.test(c));
   const plain = qv7Clean(whole);
   // a listed word with a part in some test, as written or stretched: "ح م ا ا ر", "y o u"; or a word of the threat
-  // and sexual-talk readings or an adjective said of a person, short ones too, for letters spelled one by one are
-  // one word ("k i l l", "ب ي ت ك", "f u c k i n g")
-  if (hasPart(ix, plain) || hasPart(ix, repairWord(plain, digits, ix)) || ix.talk.has(plain) || ADJECTIVES.has(plain)) return [whole];
+  // and sexual-talk readings, an adjective said of a person or a word of a relative's or a people's name, short ones
+  // too, for letters spelled one by one are one word ("k i l l", "ب ي ت ك", "f u c k i n g", "your m o m")
+  if (hasPart(ix, plain) || hasPart(ix, repairWord(plain, digits, ix)) || ix.talk.has(plain) || ADJECTIVES.has(plain) || ix.partWords.has(plain)) return [whole];
   const parts = run.length <= SEGMENT_MAX ? segmented(plain, ix) : null;
   // kept as one piece, so that no two of its letters are joined later
   return parts ?? [run.join(" ")];
@@ -678,6 +678,8 @@ interface EntryIndex {
   readable: Set<string>;
   /** The words of those readings that letters spelled one by one may make, short ones too ("k i l l"). */
   talk: Set<string>;
+  /** The words of the names of relatives, peoples, the staff and insults, less the common words ("mom" of "your mom"). */
+  partWords: Set<string>;
   /** Readings of single words, kept across lines: in plain lines and in lines written in Arabizi. */
   repaired: Map<string, string>;
   repairedArabizi: Map<string, string>;
@@ -860,8 +862,14 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
       if (s.length >= 3 && !skeletons.has(s)) skeletons.set(s, w);
     }
   }
+  const partWords = new Set<string>();
+  for (const [c, r] of roles) {
+    if (!(r & (R.relative | R.target | R.staff | R.insultWord | R.motherSlur))) continue;
+    for (const w of c.split(" ")) if (w.length >= 3 && !COMMON_WORDS.has(w) && !SPELLED_EVERYDAY.has(w)) partWords.add(w);
+  }
   const ix: EntryIndex = {
     roles,
+    partWords,
     tree,
     endingWith,
     startingWith,

@@ -37,7 +37,7 @@ export const addressWords: readonly string[] = [
 
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
 export const fillerWords: readonly string[] = [
-  "واحد", "وحد", "وحده", "مجرد", "غير", "ghir", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
+  "واحد", "وحد", "وحده", "فد", "كلش", "مجرد", "غير", "ghir", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "قوم", "عيل", "انسان", "شخص", "مخلوق", "كائن", "الا", "سوي", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
   "re", "are", "r", "is", "was", "were", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al", "wa7ed", "w7ed", "wahed", "wa7d", "etes", "tous", "toutes", "aussi", "si", "tres",
@@ -104,7 +104,7 @@ export const personWords: readonly string[] = [
   "عقلك", "مخك", "ولامثالك", "لامثالك", "هالوجه", "هالشكل", "هالخلقه",
   // a player pointed at in the third person: "هذا اللاعب كلب", "الواد ده حمار"
   "هذا اللاعب", "هاد اللاعب", "هاللاعب", "هالولد", "هالزلمه", "هالشب", "هالشخص", "الواد ده", "الولد ده", "اللاعب ده",
-  "this guy", "this player", "that guy", "ce mec", "ce joueur", "ce type",
+  "this guy", "this player", "that guy", "ce mec", "ce joueur", "ce type", "هذا الولد", "هاد الولد", "هذا الشخص", "هاد الشخص", "هذا الزلمه",
 ];
 
 /** Words for a son or daughter that make a compound insult with a following insult: "ابن الكلب", "wld l9ahba". */
@@ -143,7 +143,7 @@ export const ordinaryWords: readonly string[] = [
   "معفن", "معفون", "موسخ", "خامج", "مريض", "مجنون", "غاشي", "بياع", "شيات", "خاين", "جبان", "خواف", "حقار",
   "مشوم", "منافق", "مهبول", "هبيل", "ملعون", "مسخوط", "مكبوت", "كلاب", "حمير", "بهايم", "جيفه", "باندي",
   "kelb", "kalb", "hmar", "bhim", "khanzir", "hallouf", "tays", "hamel", "dab3", "mahboul", "hbil", "mal3oun",
-  "zbel", "khra", "victime", "blaireau", "snake", "worm", "rat", "ridicule", "boulet", "porc",
+  "لوح", "zbel", "khra", "victime", "blaireau", "snake", "worm", "rat", "ridicule", "boulet", "porc",
 ];
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
@@ -355,7 +355,7 @@ export const filthWords: readonly string[] = [
 
 /** Dismissals that make a neighbouring insult word aimed: "shut up idiot", "stfu noob". */
 export const dismissals: readonly string[] = [
-  "اسكت", "اخرس", "انطم", "خرس", "انقلع", "اسكتي", "اخرسي", "انطمي", "انقلعي", "اسكتوا", "اخرسوا", "shut up", "stfu", "ta gueule", "ferme ta gueule", "casse toi",
+  "اسكت", "اخرس", "انطم", "خرس", "انقلع", "اسكتي", "اخرسي", "انطمي", "انقلعي", "اسكتوا", "اخرسوا", "انجب", "انجبي", "انجبوا", "shut up", "stfu", "ta gueule", "ferme ta gueule", "casse toi",
   "fuck off", "go to hell", "get lost", "fuck you", "go away", "ferme ta bouche", "degage", "la ferme", "tais toi", "taisez vous", "vos gueules", "fermez vos gueules",
 ];
 
@@ -432,6 +432,8 @@ export const arabicInsults: readonly string[] = [
   "عره", "زفت", "خرفان", "بهايم", "بهائم", "تيوس", "جحوش", "بغال", "ثيران", "اهطل", "منغولي", "قزم", "خره", "منيل", "لاطي", "مفسوخ", "حيلوف", "مصطي", "عاهه", "مقرف", "فاسق", "فاجر", "داعر", "داعره", "سافله", "لعين", "سطل", "جربوع", "عديم التربيه", "عديم الادب", "عديم الاحساس", "ابو ريحه", "مو رجال", "مش راجل",
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
   // the broken plurals, said of a group or of the staff: "الادمنية زمايل", "المودز عبط"
+  // Iraqi and Gulf words of contempt: "خرنكعي", "مصخم", "عفطي", "غثيث", "ثقيل دم"; "ماكش راجل" in Libya and Tunisia
+  "خرنكعي", "مصخم", "مصخمه", "عفطي", "عفطيه", "غثيث", "غثيثه", "ثقيل دم", "ثقيل الدم", "ماكش راجل", "ماكش رجل", "مب صاحي", "مو صاحي", "لوح",
   // denied an upbringing, or held lousy, worthless, a beast (Levant, Maghreb, Libya)
   "مش متربي", "مو متربي", "مب متربي", "ما متربي", "مش متربيه", "قليل الربايه", "مقمل", "مقملين", "ماتسواش", "ما تسواش", "خري", "هايشه", "هايش",
   "زمايل", "زوامل", "عبط", "سفله", "اوساخ", "مطايه", "كواويد", "قوادين", "منايك", "مساخيط", "مكالخ", "شماكريه", "مهابل", "حلاليف", "خماج",

@@ -6265,6 +6265,65 @@ blocks.push(
       fucking finally the server is up
     `,
   },
+  {
+    kind: O, group: "more-iraqi-gulf-libyan-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      انت واحد زمال ما تفتهم
+      يا مطي يا ابن المطي
+      انت فد واحد دايح
+      انت فد زمال
+      اكو واحد اغبى منك؟
+      هذا الولد كلش غبي
+      انت خرنكعي
+      يا خرنكعي
+      انت مصخم
+      يا مصخم
+      يا عفطي
+      يا عفطية
+      اسكت يا سرسري
+      يا فاشل يا خايب
+      يا بعير
+      يا لوكي
+      يا سافل يا منحط
+      يا جلب ابن الجلب
+      انت مخبل
+    `,
+  },
+  {
+    kind: O, group: "more-iraqi-gulf-libyan-6-2", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      يا تيس يا مقمل
+      انت هايشة
+      يا خنزير يا ولد الخنزير
+      انت مسخ
+      يا بهيم ما تفهمش
+      انت بغل و ما تفهمش
+      انت فاشل وما تسوى شي
+      امشي يا حيوان
+      روح يا كلب
+      يا عريان => CHAT1 / RP14
+      انت ماكش راجل
+    `,
+  },
+  {
+    kind: O, group: "more-iraqi-gulf-libyan-6-3", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      يا ثقيل دم
+      انت غثيث
+      يا غثيث
+      انت مب صاحي
+      يا لوح
+      انت لوح
+      يا كلب يا زق
+      يا حيوان يا بقرة
+      انت بليد
+      يا عبيط ساكت
+      انت جعانين
+      يا حمار ساي
+      انت عوير
+      يا صايع
+    `,
+  },
 );
 
 // Sexual talk, origin and faith insults and curses on parents as new writers phrase them, with their traps.
