@@ -344,7 +344,7 @@ export const latinInsults: readonly string[] = [
   "jackass", "douche", "buffoon", "fatass", "parasite", "brainless", "numbskull", "dumbfuck", "dumb fuck", "piece of crap", "muppet",
   "pillock", "tard", "stupide", "stupides", "idiote", "triso", "demeure", "charogne", "vermine", "baltringue", "boloss", "bolosse",
   "victime", "blaireau", "snake", "worm", "rat", "ridicule", "boulet", "porc", "pathetique", "sfil", "sefil", "safil", "bee2a", "bi2a", "bye2a",
-  "quel boulet", "quel bouffon", "quel tocard", "quel clown", "quel nul", "quelle nulle", "sac a merde", "trou du cul", "trouduc", "cerveau de moineau", "une merde", "quel con", "quel connard", "quel abruti", "quel idiot", "quel debile", "quelle conne", "quelle idiote", "tete de con", "tete de noeud", "tete de cul", "sale gueule", "face de rat",
+  "maskhara", "mas5ara", "masakhra", "quel boulet", "quel bouffon", "quel tocard", "quel clown", "quel nul", "quelle nulle", "sac a merde", "trou du cul", "trouduc", "cerveau de moineau", "une merde", "quel con", "quel connard", "quel abruti", "quel idiot", "quel debile", "quelle conne", "quelle idiote", "tete de con", "tete de noeud", "tete de cul", "sale gueule", "face de rat",
 ];
 
 /** Dirt words that insult only when aimed ("sale merde", "you are trash"). */
@@ -604,7 +604,7 @@ export const arabiziWords: readonly (readonly [arabizi: string, arabic: string])
   ["elli", "اللي"], ["illi", "اللي"], ["ely", "اللي"], ["omak", "امك"], ["ommak", "امك"], ["umak", "امك"], ["ummak", "امك"],
   ["mok", "امك"], ["yemak", "يماك"], ["abouk", "ابوك"], ["abok", "ابوك"], ["abook", "ابوك"], ["okhtak", "اختك"], ["ukhtak", "اختك"],
   ["ikhtak", "اختك"], ["khtek", "ختك"], ["khtak", "ختك"], ["okhtek", "اختك"], ["dinak", "دينك"], ["dinek", "دينك"], ["deenak", "دينك"],
-  ["rabak", "ربك"], ["rabbak", "ربك"], ["tfo", "تفو"], ["tfou", "تفو"], ["tfu", "تفو"],
+  ["rabak", "ربك"], ["rabbak", "ربك"], ["wjeh", "وجه"], ["wejh", "وجه"], ["wij", "وجه"], ["tfo", "تفو"], ["tfou", "تفو"], ["tfu", "تفو"],
   ["allah", "الله"], ["lah", "الله"], ["llah", "الله"],
 ];
 
@@ -633,6 +633,8 @@ export const arabiziEveryday: readonly string[] = [
   "zina", "zin", "zwina", "zwin", "daba", "dba", "kant", "kan", "3ayla", "3a2ila", "l3a2ila", "l3ayla", "3aila", "7elw", "7elwa",
   "helw", "helwa", "7lou", "7lwa", "bara", "barra", "rak", "raki", "rah", "raha", "dari", "biti", "rasi", "rabba", "raba",
   "rebba", "rabbani", "rabbit", "rbat",
+  // a man, a mate: "ya zalama", "ya zalame"
+  "zalama", "zalame", "zalameh", "zalmeh", "zalamaa", "zlameh", "zelma",
 ];
 
 /** Taunts of a relative said as a whole line ("your mom", "ta mere"), which in a longer line are everyday words. */

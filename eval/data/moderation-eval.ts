@@ -6324,6 +6324,73 @@ blocks.push(
       يا صايع
     `,
   },
+  {
+    kind: O, group: "more-arabizi-2-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      ya 7mar ma tefhamch
+      wech rak ya lbhim
+      rak mahboul
+      ya wjeh l9ard
+      sir t9awed ya l7mar
+      dir 3a9lek ya lbghel
+      inta 7ayawan bjad
+      ya 3ars ya wati => CHAT1 / CHAT2
+      ya manyak => CHAT1 / RP14
+      inta 3abeet awi
+      enta ghabi awi
+      enta 7mar awi
+      ya ibn el 7mar
+      ya 7ayawan ya ibn el 7ayawan
+      ya ro5eis
+      ya wes5 ya 2azar
+      ya moutakhalef
+      ya mokhtal
+      ya maskhara
+      ya 5ayes
+      enta 5ayes
+      inta jahel
+      ya jahel ya ghabi
+      ya zift
+      enta zeft
+      ya 3ala2
+      ya mnyok => CHAT1 / RP14
+      ya ga7ba => CHAT1 / RP14 / CHAT2
+      ya gawad
+      ya tays
+      enta teis
+      ya hbel
+    `,
+  },
+  {
+    kind: E, group: "more-arabizi-everyday-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      ya jma3a chkoun ja lyoum
+      wach kayn chi event lyoum
+      ana ghadi l dar daba
+      3andi kelb sghir f dar
+      chft 7mar f l'autoroute hhh
+      sa7bi rah mri9 lyoum
+      ya 3ami wach ndir f had l mission
+      ra7 n3mel mission ma3 l shabab
+      enta fein ya zalama
+      ya basha 3amel eh
+      inta fen ya m3alem
+      shofto el 7mar fel map?
+      el kalb bta3i 3ayan
+      ya ret lw 7ad y3lmni el 2awanin
+      kifak ya khayi
+      chou 3am ta3mel
+      ana zh2an shway
+      howa ghabi shway bel math bas shater bel game => -
+      ya zalame chou hal lag
+      el admin ra7 yefta7 el server ba3d sa3a
+      l'admin 9al ghadi y7el server
+      wallah el server zift el youm => -
+      3ndi sou2al 3la l9anoun
+      ya 5ayi ma tez3al
+      inta akhi el kbir
+    `,
+  },
 );
 
 // Sexual talk, origin and faith insults and curses on parents as new writers phrase them, with their traps.
