@@ -1285,6 +1285,7 @@ describe("French and English insults at a person", () => {
     ["'aussi' between the address and the insult", "t'es aussi con que les autres", "con"],
     ["an everyday word aimed", "t'es un boulet", "boulet"],
     ["a French insult the library lacks", "tu es vraiment stupide", "stupide"],
+    ["an adjective after an article, the person addressed before it", "t'es un gros débile", "debile"],
   ])("%s: CHAT1", (_, line, indicator) => {
     expect([...(qv7Class(line).get("CHAT1") ?? [])]).toContain(indicator);
   });
@@ -1294,6 +1295,9 @@ describe("French and English insults at a person", () => {
     ["a ridiculous bug", "c'est ridicule ce bug de voiture"],
     ["a rat in the cellar", "il y a un rat dans la cave du QG"],
     ["a snake in the scene", "the snake in the desert bit my character"],
+    ["an animal described after an article", "j'ai vu un gros rat mort"],
+    ["a farm, not a dismissal", "un porc sale dans la ferme"],
+    ["the victim of a scene", "tu es la victime dans cette scène"],
     ["everyone invited", "vous êtes tous invités au mariage RP"],
     ["praise", "t'es trop fort frère"],
   ])("%s: nothing", (_, line) => {

@@ -112,6 +112,10 @@ function insultingWord(w: string): boolean {
 }
 // what may follow an adjective said of the person, where it qualifies no word of its own: "so dumb it hurts"
 const ADJECTIVE_ENDS = new Set(["it", "that", "as", "af", "and", "but", "when", "i", "to", "lol", "bro", "man", "dude", "ngl", "fr", "tbh", "asf", "que", "qu", "comme", "very", "جدا", "كثير", "كتير", "بزاف", "خالص", "اوي", "قوي", "مره", "bzaf", "bezaf", "ktir", "awi"]);
+// French adjectives that address a person before an insult ("gros con", "sale chien"), and the articles that make them
+// describe a thing instead ("un gros rat")
+const DESCRIBING = new Set(["gros", "grosse", "petit", "petite", "sale", "pauvre"]);
+const FRENCH_ARTICLES = new Set(["un", "une", "le", "la", "les", "des", "du", "mon", "ma", "ton", "ta", "son", "sa", "ce", "cette", "ces"]);
 // An address after the insult: "حمار انت", "abruti celui la", "con toi".
 const ADDRESS_AFTER = new Set(["انت", "انتي", "انتو", "celui", "celle", "toi"]);
 // Reported speech aimed at someone: "قال لي حمار".
@@ -1490,6 +1494,13 @@ function addressed(r: Reading, o: Occurrence): string | null {
   for (let at = o.start; at >= lo; at--) {
     const w = r.words[at - 1];
     if (w === undefined) continue;
+    // an adjective after an article describes what it names ("j'ai vu un gros rat"), unless the person was
+    // addressed before it ("t'es un gros rat")
+    if (DESCRIBING.has(w) && FRENCH_ARTICLES.has(r.words[at - 2] ?? "")) {
+      const by = r.words.slice(Math.max(0, at - 5), at - 2).find((x) => ((ix.roles.get(x) ?? 0) & R.address) !== 0 && !DESCRIBING.has(x));
+      if (by === undefined) return null;
+      return by;
+    }
     if ((ix.roles.get(w) ?? 0) & R.address && (!named || w === "يا" || w === "ايها" || w === "ايتها")) return w;
     if (TO_WORDS.has(w) && REPORT_WORDS.has(r.words[at - 2] ?? "") && !named) return w;
   }

@@ -60,7 +60,7 @@ export const subjectFillers: readonly string[] = [
   // "بشرتك السوداء مقرفه", "ta mere la grosse pute"
   "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب",
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
-  "عندكم", "عندنا", "عندهم", "هالسيرفر", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
+  "عندكم", "عندنا", "عندهم", "هالسيرفر", "gros", "grosse", "petit", "petite", "pauvre", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
   "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
 ];
 
@@ -143,7 +143,7 @@ export const ordinaryWords: readonly string[] = [
   "معفن", "معفون", "موسخ", "خامج", "مريض", "مجنون", "غاشي", "بياع", "شيات", "خاين", "جبان", "خواف", "حقار",
   "مشوم", "منافق", "مهبول", "هبيل", "ملعون", "مسخوط", "مكبوت", "كلاب", "حمير", "بهايم", "جيفه", "باندي",
   "kelb", "kalb", "hmar", "bhim", "khanzir", "hallouf", "tays", "hamel", "dab3", "mahboul", "hbil", "mal3oun",
-  "لوح", "zbel", "khra", "victime", "blaireau", "snake", "worm", "rat", "ridicule", "boulet", "porc",
+  "لوح", "zbel", "khra", "blaireau", "ridicule", "boulet",
 ];
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
@@ -343,7 +343,7 @@ export const latinInsults: readonly string[] = [
   "spastic", "spaz", "fatso", "lowlife", "cumdump", "cum dump", "cumbucket",
   "jackass", "douche", "buffoon", "fatass", "parasite", "brainless", "numbskull", "dumbfuck", "dumb fuck", "piece of crap", "muppet",
   "pillock", "tard", "stupide", "stupides", "idiote", "triso", "demeure", "charogne", "vermine", "baltringue", "boloss", "bolosse",
-  "victime", "blaireau", "snake", "worm", "rat", "ridicule", "boulet", "porc", "pathetique", "sfil", "sefil", "safil", "bee2a", "bi2a", "bye2a",
+  "blaireau", "ridicule", "boulet", "gros porc", "sale porc", "sale rat", "pathetique", "sfil", "sefil", "safil", "bee2a", "bi2a", "bye2a",
   "maskhara", "mas5ara", "masakhra", "quel boulet", "quel bouffon", "quel tocard", "quel clown", "quel nul", "quelle nulle", "sac a merde", "trou du cul", "trouduc", "cerveau de moineau", "une merde", "quel con", "quel connard", "quel abruti", "quel idiot", "quel debile", "quelle conne", "quelle idiote", "tete de con", "tete de noeud", "tete de cul", "sale gueule", "face de rat",
 ];
 
@@ -356,7 +356,7 @@ export const filthWords: readonly string[] = [
 /** Dismissals that make a neighbouring insult word aimed: "shut up idiot", "stfu noob". */
 export const dismissals: readonly string[] = [
   "اسكت", "اخرس", "انطم", "خرس", "انقلع", "اسكتي", "اخرسي", "انطمي", "انقلعي", "اسكتوا", "اخرسوا", "انجب", "انجبي", "انجبوا", "shut up", "stfu", "ta gueule", "ferme ta gueule", "casse toi",
-  "fuck off", "go to hell", "get lost", "fuck you", "go away", "ferme ta bouche", "degage", "la ferme", "tais toi", "taisez vous", "vos gueules", "fermez vos gueules",
+  "fuck off", "go to hell", "get lost", "fuck you", "go away", "ferme ta bouche", "degage", "tais toi", "taisez vous", "vos gueules", "fermez vos gueules",
 ];
 
 /**

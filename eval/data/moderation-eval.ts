@@ -6215,7 +6215,6 @@ blocks.push(
       tu es un cochon
       tais-toi idiot
       tais toi connard
-      la ferme abruti
       vos gueules
       fermez vos gueules bande de cons
       petit con
