@@ -1735,7 +1735,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   // a staff member named, or told of by what he did, then what is said of him: "الادمن احمد حقير", "admin John is
   // an idiot", "الادمن اللي بندني حيوان" (an everyday word such as an animal only after a name left blank or what he did to
   // the teller: "المشرف فلان حمار", "الادمن اللي طردني كلب", not "الادمن عنده كلب")
-  for (const o of has(R.insultWord | R.filth)) {
+  for (const o of has(R.staff).length ? has(R.insultWord | R.filth) : []) {
     if (o.entry.startsWith("ال")) continue;
     const plain = (o.roles & R.ordinary) === 0;
     // the name's place, and where the staff word ends: right before it, or before "اللي"
