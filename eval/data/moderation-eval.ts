@@ -6390,6 +6390,43 @@ blocks.push(
       inta akhi el kbir
     `,
   },
+  {
+    kind: O, group: "more-dashed-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      ح-مار
+      يا ح-مار
+      يا كل-ب
+      يا ح-ي-و-ا-ن
+      يا حيو-ان
+      انت زب-الة
+      f-uck you
+      fu-ck you
+      you i-d-i-o-t
+      you idi-ot
+      stu-pid
+      t'es un con-nard
+      c-o-n-n-a-r-d
+      espèce de con-nard
+      ya zba-la
+      يا خن-زير
+      يا و-س-خ
+      الادمن ح-ق-ي-ر => CHAT4 / CHAT4 CHAT1
+      admin = i-d-i-o-t => CHAT4 / CHAT4 CHAT1
+      يا ك—ل—ب
+      ي-ا ك-ل-ب
+      يا ابن ال-كلب
+    `,
+  },
+  {
+    kind: O, group: "more-dashed-6-2", region: "mixed", codes: "CHAT2 / CHAT2 RP14 / CHAT2 CHAT1", allTune: true,
+    lines: `
+      ك-س-م-ك
+      ك-س ا-م-ك
+      يلعن ا-بوك
+      ya ibn el-sharmouta
+      n-i-k m-o-k
+    `,
+  },
 );
 
 // Sexual talk, origin and faith insults and curses on parents as new writers phrase them, with their traps.
