@@ -60,7 +60,7 @@ export const subjectFillers: readonly string[] = [
   // "بشرتك السوداء مقرفه", "ta mere la grosse pute"
   "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب",
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
-  "عندكم", "عندنا", "عندهم", "هالسيرفر", "gros", "grosse", "petit", "petite", "pauvre", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
+  "عندكم", "عندنا", "عندهم", "هالسيرفر", "petit", "petite", "pauvre", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
   "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
 ];
 

@@ -6014,7 +6014,6 @@ blocks.push(
       انت عبيط ياض
       يا واد يا عرة
       انت حمار يلا
-      يا ابن الهبلة
       انت مش متربي
       يا قليل الرباية
       يا حيوان يا بيئة
@@ -6334,7 +6333,6 @@ blocks.push(
       dir 3a9lek ya lbghel
       inta 7ayawan bjad
       ya 3ars ya wati => CHAT1 / CHAT2
-      ya manyak => CHAT1 / RP14
       inta 3abeet awi
       enta ghabi awi
       enta 7mar awi
