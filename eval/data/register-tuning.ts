@@ -672,4 +672,92 @@ sentence|egyptian|GZ4|ثبّت واحد بالسلاح جوه المنطقة ا�
 sentence|gulf|GZ5,CASE14|يسوي درفت ويصدم السيارات في مواقف المستشفى
 sentence|moroccan|GZ6|شفرو ليه الطوموبيل ديال الخدمة وهو خدام
 sentence|arabizi|GZ7,CASE15|kan matloub w rfed ystaslem f sbitar mli bdaw ychedouh
+sentence|msa|RP9|تم دهس أحد اللاعبين من قبل شخص يقود مركبة عمداً
+sentence|msa|RP1|قيام أحد اللاعبين بإطلاق النار على آخر وقتله دون سبب
+sentence|msa|RP1|تعرض لاعب للقتل على يد شخص لا يعرفه دون أي مقدمات
+sentence|msa|RP2|إقدام اللاعب على صدم مركبة آخر عمداً وإتلافها
+sentence|msa|CHAT2|تعرض اللاعب لسب والدته من قبل لاعب آخر عبر الصوت
+sentence|msa|CHAT1|توجيه الشتائم والإهانات إلى لاعب دون مبرر
+sentence|msa|CHAT4|التلفظ على أحد أعضاء الطاقم الإداري بألفاظ خادشة
+sentence|msa|CHAT9|ادعاء لاعب أنه من طاقم الإدارة لتهديد الآخرين
+sentence|msa|ABUSE1|الخروج المتعمد من اللعبة تهرباً من الاعتقال
+sentence|msa|ALERT3|استخدام برامج الغش كالتصويب التلقائي
+sentence|msa|AC1|بيع حساب اللعب مقابل مبلغ مالي
+sentence|msa|RP5|استغلال معلومات خارجية مصدرها البث المباشر
+sentence|msa|RP7|عودة اللاعب إلى مكان مقتله والانتقام من قاتله
+sentence|msa|RP8|بقاء الشخصية دون حركة لفترة طويلة في مكان عام
+sentence|msa|RP14|صدور إيحاءات جنسية من لاعب تجاه لاعبة
+sentence|msa|RP15|ارتداء زي الإسعاف من قبل شخص ليس من المسعفين بغرض الخداع
+sentence|msa|RP16|تصفية لاعب بعد استسلامه وتقييده
+sentence|msa|CLAN5|اختطاف لاعب لا علاقة له بنزاع العصابة
+sentence|msa|POLICE7|تلقي الشرطي رشوة مقابل غض الطرف عن مخالفة
+sentence|msa|POLICE2|تلفيق تهمة لمواطن من قبل أحد أفراد الشرطة
+sentence|msa|POLICE3|استعمال الشرطي للقوة المميتة دون مسوغ
+sentence|msa|MD1|امتناع المسعف عن علاج مصاب بسبب انتمائه لعصابة
+sentence|msa|MD5|حيازة المسعف لسلاح ناري أثناء مناوبته
+sentence|msa|MD7|استعمال سيارة الإسعاف لأغراض شخصية
+sentence|msa|GZ1,CASE12|وقوع حادثة دهس متعمدة داخل المنطقة الآمنة
+sentence|msa|CASE13|وقوع جريمة قتل داخل المنطقة الآمنة
+sentence|msa|CASE11|مقتل عدة أشخاص داخل المستشفى على يد مسلح
+sentence|msa|GZ3|احتماء المطلوب بالمنطقة الخضراء أثناء ملاحقته
+sentence|msa|CHAT8|بث موسيقى مرتفعة عبر الميكروفون
+sentence|msa|CHAT5|إغراق الدردشة برسائل متكررة
+sentence|msa|CHAT7|الترويج لخادم منافس في الدردشة العامة
+sentence|msa|CHAT10|إفشاء البيانات الشخصية الحقيقية لأحد اللاعبين
+sentence|msa|CHAT13|التهديد بالإيذاء في الواقع واختراق الجهاز
+sentence|msa|ABUSE2|الاستفادة من خلل برمجي لتحقيق مكاسب
+sentence|msa|ABUSE4|تقديم شكوى كيدية مدعمة بأدلة مفبركة
+sentence|msa|AC5|التحايل على الحظر بإنشاء حساب جديد
+sentence|msa|ALERT1|استعمال برنامج لتغيير معرف الجهاز للتحايل على الحظر
+sentence|msa|AC3|امتلاك عدد من الحسابات يتجاوز الحد المسموح
+sentence|msa|RP10|تنفيذ عملية سطو على المصرف دون توفر العدد الأدنى من الشرطة
+sentence|msa|RP12|مواصلة القيادة بعد اصطدام عنيف دون مراعاة الأضرار
+sentence|msa|RP4|عدم الاكتراث بالتهديد المسلح وعدم إظهار الخوف
+sentence|msa|RP6|الخروج عن الشخصية أثناء المشهد والحديث خارج الدور
+sentence|msa|RP13|إساءة عضو الفصيل استخدام صلاحياته لمصالح شخصية
+sentence|msa|CLAN2|شن هجوم على عصابة أخرى دون إعلان حرب مسبق
+sentence|msa|POLICE8|توظيف مركبة الشرطة في قضاء حاجات شخصية
+sentence|msa|ARMY7|استغلال الآليات العسكرية في تنقلات شخصية
+sentence|msa|NAME2|انتحال اسم شخصية مشهورة حقيقية
+sentence|msa|MEDIA1|نشر مقطع مسيء للمشروع على وسائل التواصل
+sentence|arabizi|RP1|wa7ed 2atalni men gher sabab w ana wa2ef 3and el bank
+sentence|arabizi|RP1|wahed atalni mn gher sabab w ana wa2ef
+sentence|arabizi|RP1|wa7ad gatalni bdoon sabab w ana wagef 3ind el bank
+sentence|arabizi|RP9|wa7ed da2asni bel 3arabeya 3an 2asd w 5ala3
+sentence|arabizi|RP9|wahed dahasni bel sayyara 3amdan w hereb
+sentence|arabizi|RP9|da3asni b sayarto w kammal 6ari2o
+sentence|arabizi|GZ1,CASE12|da3asni 2oddam el mostashfa
+sentence|arabizi|GZ1,CASE12|dahasni odam el mostashfa
+sentence|arabizi|CASE13|2atalni gowa el mostashfa men gher sabab
+sentence|arabizi|CASE13|qatalni dakhel el mustashfa bala sabab
+sentence|arabizi|RP2|fedel yekhbat 3arabeyti be 3arabeyto le7ad ma etkasaret
+sentence|arabizi|RP2|3am ykhabbet sayarti b sayarto la7ad ma t3attalet
+sentence|arabizi|CHAT1|3ammal yeshtemni fel chat men gher sabab
+sentence|arabizi|CHAT1|gaed ysebni fel chat bdoon sabab
+sentence|arabizi|CHAT2|3ammal yeshtem ommi w abouya fel voice
+sentence|arabizi|CHAT2|ysb ahli w ommi bel mic
+sentence|arabizi|CHAT3|bey2ol kalam 3onsori 3an baladi
+sentence|arabizi|CHAT4|shatam el admin 3ashan eddalo ban
+sentence|arabizi|CHAT5|3ammal yeb3at nafs el message kol sanya fel chat
+sentence|arabizi|CHAT8|msha3'el aghani 3al mic w mdaye2 el kol
+sentence|arabizi|CHAT8|mshaghel aghani 3al mic w mzaa3ej el kol
+sentence|arabizi|CHAT9|2al eno admin w hadadni bel ban
+sentence|arabizi|ALERT3|3ando aimbot wade7 w beyedrab headshot men b3eed
+sentence|arabizi|ALERT3|3indah hack yshoof ennas wara el jedar
+sentence|arabizi|AC1|beybee3 el account beta3o be folous 7a2i2eya
+sentence|arabizi|AC1|yabi ybee3 7sabah b flous 7agigiya
+sentence|arabizi|MD1|el mos3ef rafad y3alegni 3ashan ana fe gang
+sentence|arabizi|MD1|el mos3ef rafadh y3alijni 3ashan ana b 3esaba
+sentence|arabizi|POLICE7|el zabet a5ad rashwa men el 3esaba w sabhom
+sentence|arabizi|POLICE7|el shorti a5ad rashwa mn el 3isaba w tarakhom
+sentence|arabizi|ABUSE1|a5raj men el lo3ba awel ma el police mesekto
+sentence|arabizi|ABUSE1|tele3 men el game lama el police mesko
+sentence|arabizi|RP7|2ataltoh w raga3 ba3d de2i2teen le nafs el makan 3ashan yentekem
+sentence|arabizi|RP5|3eref makani men el stream beta3i
+sentence|arabizi|CLAN5|el 3esaba 5atafouni w ana malish da3wa behom
+sentence|arabizi|RP16|sallamt nafsi w rafa3t edi w bardo 2atalni
+sentence|arabizi|RP14|bey2ol kalam jinsi le bent fel voice
+sentence|arabizi|POLICE2|el zabet 7at mokhadarat fe 3arabeyti w katabli mo5alfa
+sentence|arabizi|RP15|lebes lebs el police w howa mesh police
+sentence|arabizi|GZ3|hereb 3al safe zone 3ashan el police ma tmsekosh
 `;

@@ -26,7 +26,7 @@ export const latinWhole: ReadonlySet<string> = new Set([
   "mata", "lama", "lamma", "haka", "walla", "homa", "wara", "buya",
   // English and French words a stem would fold into an offence word: «armée» into «arme», «matin» into «mat»
   "mate", "mates", "plane", "planes", "batiment", "batiments", "jete", "jeter", "vise", "viser", "gars", "equipe", "equipes", "armee", "armees",
-  "matin", "fermli",
+  "matin", "fermli", "baladi", "bladi", "bledi",
 ]);
 
 /**
@@ -108,7 +108,7 @@ export const arabiziStop: readonly string[] = [
   "la2", "na3am", "waxa", "wakha", "lash", "bikhir", "buya",
   // the east's «before», «why», «I said», «I did», «came», «we went», «came back», «went out», «things», «also», «because», «okay»
   // «in the middle of», «stayed / kept on»
-  "west", "wast", "wost", "fwest", "b9a", "b9it", "b9aw", "b9ina", "baqa", "bqa", "b2a", "b2et", "b2it",
+  "west", "wast", "wost", "fwest", "3an", "kammal", "kamal", "kammel", "kemmel", "kaml", "kmal", "b9a", "b9it", "b9aw", "b9ina", "baqa", "bqa", "b2a", "b2et", "b2it",
   "2abl", "abl", "laish", "2elt", "2olt", "3amalt", "3milt", "3ammel", "geh", "jeet", "ro7na", "rege3", "rege3t", "raja3", "rj3", "5arag", "kharag",
   "shofto", "shayfo", "2ashya", "ashya", "tayyeb", "wallahi", "wallahy", "kamaan", "bardo", "bardu", "barde", "la2en", "la2ino", "li2anno", "ka2ino", "ka2en",
 ];

@@ -181,7 +181,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "flee", "act",
     "هرب|هروب|الهروب|يهرب|هارب|هاربا|فر|فرار|الفرار|يفر|أفلت|الإفلات|يفلت|لاذ بالفرار|فر هاربا|فر هارباً|ولى هاربا|انطلق هاربا",
     "شرد|شرّد|يشرد|شارد|انهزم|هرب مني|هربو|هربوا|فلت|فلّت|فلتت|طفش|طلع يجري|قعد يهرب|ناوي يهرب|انحاش|انحاش مني|يتهرب من الشرطة|تسلت|وهرب|وهربو|وشرد|وانحاش|جروا|جرو|عرد|عردو|عرّد|قام جاري|جرا بعيد",
-    "harab|hrab|hereb|hrabt|shirad|sharad|firar|hurub|yahrab|yhrab|nhazem|fallat",
+    "harab|hrab|hereb|hrabt|shirad|sharad|firar|hurub|yahrab|yhrab|nhazem|fallat|herib|hirib|hreb|hrebt|hereb menni",
     "flee|fled|fleeing|escape|escaped|escaping|ran away|run away|running away|getaway|got away|evade police|evading police|jailbreak|prison break",
     "fuir|fui|fuite|s'enfuir|s'est enfui|s'échapper|échappé|évadé|évasion|se sauver|s'est sauvé|prendre la fuite|échapper|échappait|fuit|fuyait",
   ),
