@@ -167,6 +167,12 @@ describe("typed answers read by the fact they answer", () => {
     ["count", "بزاف", "many"],
     ["medical", "كان يساعد العصابة", "coop"],
     ["medical", "بس ينعشه", "rescue"],
+    // whom an insult was aimed at, in French, English and Arabic, with the article joined by "لل"
+    ["chatTarget", "il a dit ta mère", "family"],
+    ["chatTarget", "he cursed my religion", "identity"],
+    ["chatTarget", "سب للاداره", "admin"],
+    ["chatTarget", "سب لاعب عادي", "player"],
+    ["chatTarget", "ما قال شي", ""],
   ])("%s: %s gives %s", (key, m, want) => {
     expect(readValue(key, messageForms(m).answerForm)).toBe(want);
   });

@@ -12,6 +12,9 @@ import { OFFENCE_JARGON } from "./data/jargon";
 import { oneEdit } from "../rules/correction";
 
 const ANCHORS = new Set(PENALTY_ANCHORS);
+/** The penalty words long and distinct enough to be read through one slip of a letter ("السحن", "عقوبع"). */
+const SLIPPED_ANCHORS = ["السجن", "عقوبه", "العقوبه", "عقوبته", "عقوبتها", "الحبس", "العقاب"];
+const slippedAnchor = (w: string): boolean => w.length >= 4 && !FILLERS.has(w) && SLIPPED_ANCHORS.some((a) => oneEdit(w, a));
 const FILLERS = new Set(PENALTY_FILLERS);
 /** Verbs of getting or deserving, which with "how much" ask for a penalty ("شحال كياخد", "how much does he get"). */
 const GETTING = new Set([
@@ -19,7 +22,7 @@ const GETTING = new Set([
   "prend", "risque",
 ]);
 /** The words for "how much / how many", which ask for a penalty only beside a penalty word, a code or nothing else. */
-const QUANTITY = new Set(["شقد", "اشقد", "بقديش", "قديه", "كم", "بكم", "قديش", "قداش", "شحال", "كام", "بكام", "شكد", "اشكد", "قدي", "قدييش", "much", "long", "combien", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad", "time"]);
+const QUANTITY = new Set(["شقد", "اشقد", "بقديش", "قديه", "كم", "بكم", "قديش", "قداش", "شحال", "كام", "بكام", "شكد", "اشكد", "قدي", "قدييش", "much", "long", "combien", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "2adde", "2addeh", "2add", "shakad", "time"]);
 const YES = new Set(YES_OPENERS);
 const GREETING = new Set(GREETING_WORDS);
 const HOW = new Set(HOW_WORDS);
@@ -118,7 +121,7 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
       if (!clauses.includes(w)) clauses.push(w);
       continue;
     }
-    if (known(w, ANCHORS)) {
+    if (known(w, ANCHORS) || (ws.length <= 6 && slippedAnchor(w))) {
       anchored = true;
       if (!QUANTITY.has(w) && !QUANTITY.has(w.slice(1))) strong = true;
       if (strong && !known(w, LENGTHS)) punishes = true;
@@ -424,6 +427,8 @@ export function sectionAsked(n: string): string | null {
 const SAME_OF_ANOTHER = [
   "and what about", "what about", "how about", "and for", "and the", "and", "et pour", "et le", "et la", "et les", "et l", "et",
   "طيب وبالنسبه ل", "وبالنسبه ل", "بالنسبه ل", "وبالنسبه", "وماذا عن", "وش عن", "وشو عن", "طيب و", "طب و", "طيب", "طب", "و",
+  // Latin-letter Arabic ("w vdm?", "o l metagaming")
+  "w", "wa", "o", "ou", "w l", "wl",
 ].sort((a, b) => b.length - a.length);
 
 /**

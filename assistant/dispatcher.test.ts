@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { codeOf, findCode, findId } from "../rules/rule";
 import { qv3Proposals } from "../engine/memory";
-import { LAYERS, REPEAT_SILENT, mentionsInsult, submitMessage } from "./dispatcher";
+import { LAYERS, PENALTY_BY_OPTION, REPEAT_SILENT, mentionsInsult, submitMessage } from "./dispatcher";
 import { registerAssistant } from "./registry";
 import { Script, emptyChat, publicEnv, useChatTables } from "../testing/assistant";
 import { norm } from "../rules/normalize";
@@ -381,6 +381,19 @@ describe("follow-ups carried on the rule or case just given", () => {
     // a repeat asked after a finding or a penalty: each rule's penalty and what its text says of a repeat
     [["لاعب قتل لاعب بدون سبب في الشارع", "وللمرة الثانية؟"], "RP1", "لا ينص هذا البند على عقوبة أشد عند التكرار"],
     [["what's the penalty for RP14", "and for the second time?"], "RP14", "عند التكرار: يطبق ما ينص عليه البند"],
+    // the same offence moved to the Discord server
+    [["ما عقوبة السب", "و لو بالديسكورد"], "DISCORD1.4", "تحذير أو حظر Discord 3 أيام"],
+    [["ما عقوبة CHAT5", "وفي الديسكورد؟"], "DISCORD1.8", "حظر Discord 3 أيام"],
+    // a place asked after "and", in Latin-letter Levantine and in French, and an "if" after words that tell nothing
+    [["shu 3o2ubet rp1", "w iza kan bel safe zone?"], "CASE13", "50 دقيقة"],
+    [["quelle est la sanction pour le rdm", "et en zone verte ?"], "CASE13", "50 دقيقة"],
+    [["ما عقوبة RP9", "وهل يختلف الحكم إذا كان في المنطقة الخضراء؟"], "CASE12", "90 دقيقة"],
+    // another offence asked the same in Latin letters, a length in Arabizi, a penalty word typed with a slip
+    [["chno l3o9oba dyal rdm", "w vdm?"], "RP9", "60 دقيقة"],
+    [["wa7ed 9telni bla sbab f chari3", "ch7al d lmodda?"], "RP1", "20 دقيقة"],
+    [["لاعب قتلنى بدون سبب", "فى الشارع", "كم السحن؟"], "RP1", "20 دقيقة"],
+    // a reported insult's target changed: the rule it then falls under
+    [["ما عقوبة CHAT1", "وإذا كان السب للأم؟"], "CHAT2", "إذا ثبتت العبارة فالبند المرجح: CHAT2"],
   ])("%j → %s", (messages, code, fragment) => {
     const s = new Script();
     let out = s.send(messages[0]);
@@ -467,4 +480,45 @@ test("an answer to the pending question keeps the other facts it tells", () => {
   expect(s.state.conv.facts).toMatchObject({ rp: "noReason", zone: "neutral" });
   expect(s.state.conv.pending).toBeNull();
   expect(s.reply).toContain("RP1");
+});
+
+describe("follow-ups in every register carry the rule or case they lean on", () => {
+  const answer = (messages: readonly string[]) => {
+    const s = new Script();
+    let out = s.send(messages[0]);
+    for (const m of messages.slice(1)) out = s.send(m);
+    const ai = out.turns.filter((t) => t.who === "ai");
+    return { s, text: ai.map((t) => t.text).join("\n"), codes: codes(ai.flatMap((t) => t.codes)) };
+  };
+
+  test.each([
+    [["اشرح RP1", "وش الفرق بينها وبين RP2"], ["RP1", "RP2"]],
+    [["explain RP1", "what's the difference with RP9?"], ["RP1", "RP9"]],
+    [["ما عقوبة RP5", "et la différence avec RP4 ?"], ["RP5", "RP4"]],
+  ])("a comparison with the rule just given compares both: %j", (messages, both) => {
+    const { text, codes: named } = answer(messages);
+    expect(text.startsWith("مقارنة القوانين المعتمدة:")).toBe(true);
+    expect(named).toEqual(both);
+  });
+
+  test("the penalty asked while the insult's words are awaited is the likely rule's, and the words are still awaited", () => {
+    const { s, text, codes: named } = answer(["واحد سب الادارة", "وش عقوبته؟"]);
+    expect(named).toEqual(["CHAT4"]);
+    expect(text).toContain("إذا ثبتت العبارة فالبند المرجح: CHAT4 — العقوبة الواردة في المرجع: حظر 3 أيام");
+    expect(s.state.conv.awaitQuote).toBe(true);
+  });
+
+  test("a penalty asked while a fact is asked gives what each answer would give, and the question stays", () => {
+    const { s, text, codes: named } = answer(["شب صدم سيارتي قاصد", "طيب شو العقوبة؟"]);
+    expect(text.split("\n")[0]).toBe(PENALTY_BY_OPTION);
+    expect(text).toContain("منطقة محايدة: RP2 — سجن 20 دقيقة");
+    expect(named).toEqual(expect.arrayContaining(["RP2", "CASE14"]));
+    expect(s.state.conv.pending?.key).toBe("zone");
+  });
+
+  test("an answer to the pending question said beside a penalty question answers the question", () => {
+    const { s } = answer(["في واحد قتلني", "بلا سبب، وقديش السجن؟"]);
+    expect(s.state.conv.facts.rp).toBe("noReason");
+    expect(s.state.conv.pending?.key).toBe("zone");
+  });
 });

@@ -14,7 +14,7 @@
 //
 // `submitMessage` and `answerOption` are pure with respect to the page: they take the chat state and
 // return the new state and the turns added; the chat screen renders what they return.
-import { PENALTY_ASKS_MORE, REPEAT_ASKS, REPEAT_FILLERS, REPEAT_LOOSE, REPEAT_OPENERS, RULE_CASES } from "./data/follow-ups";
+import { PENALTY_ASKS_MORE, REPEAT_ASKS, REPEAT_FILLERS, REPEAT_LOOSE, REPEAT_OPENERS, RULE_CASES, RULE_IN_DISCORD } from "./data/follow-ups";
 import { norm } from "../rules/normalize";
 import { findCode, findId, idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
@@ -32,9 +32,9 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, newestAnswer, type ChatState
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart, type ReplyRequestResult } from "./registry";
-import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, namedOffence, namedOffences, type Planner } from "./pipeline";
+import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, outcomesByOption, namedOffence, namedOffences, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
-import { REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
+import { INSULTED_ADMIN, INSULTED_FAMILY, INSULTED_IDENTITY, REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
 import { asksAboutAssistant, asksExplanation, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { FAREWELL, HOW_ARE_YOU, NOTED } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
@@ -236,11 +236,6 @@ export const PICK_OPTION = "لضمان فهم التفصيل بدقة، اختر
 
 const INSULT_WORDS = ["شتم", "اهان", "مسبات", "شتايم", "شتائم"];
 
-// Whom a reported insult was aimed at, by the words that tell it: the rule that applies once the words are known.
-const INSULTED_FAMILY = /(?:^| )[وبل]?(?:ال)?(?:ام|امي|امه|امك|اب|ابوي|ابوه|ابوك|اهل|اهلي|اهله|اهلك|الاهل|والدي|والديه|الوالدين|والدته|والده|اخت|اختي|اخته|اخو|اخوي|اخوه|عائلته|عائلتي|عيلته|family|mother|mom|mum|father|dad|sister|famille|mere|pere|soeur|yemak|ommo)(?= |$)/u;
-const INSULTED_IDENTITY = /(?:^| )[وبل]?(?:ال)?(?:دين|دينه|ديني|دينك|ربه|ربي|مذهب|مذهبه|بلد|بلده|بلدي|دوله|دولته|جنسيه|جنسيته|عرق|عرقه|اصله|religion|country|race|nationality|pays|origine)(?= |$)/u;
-const INSULTED_ADMIN = /(?:^| )[وبل]?(?:ال)?(?:اداره|ادمن|ادمنز|مشرف|ستاف|admin|staff|moderator|modo)(?= |$)/u;
-
 /**
  * The rule a reported insult falls under once its exact words are confirmed, by whom it was aimed at,
  * as a line after the request for the words: a player's insult when the report names no one else.
@@ -253,6 +248,14 @@ function likelyInsultRule(n: string): string {
   return "\n" + LIKELY_INSULT + codeOf(row) + (givesPenalty(row) ? "، وعقوبته في المرجع: " + row[4].trim() : "، ولا ينص على عقوبة مستقلة.");
 }
 export const LIKELY_INSULT = "إذا ثبتت العبارة فالبند المرجح: ";
+/** The likely rule the newest answer named while asking for the insult's words, or nothing. */
+function likelyRuleAnswered(c: ChatState["conv"]): RuleRow | null {
+  const answer = newestAnswer(c.turns);
+  const at = answer ? answer.indexOf(LIKELY_INSULT) : -1;
+  if (!answer || at < 0) return null;
+  const code = qv33Refs(answer.slice(at + LIKELY_INSULT.length))[0];
+  return code ? findCode(code.toUpperCase()) ?? null : null;
+}
 const INSULT_TARGETS = ["اهل", "ام", "اب", "دين", "دول", "بلد", "شخص", "لاعب"];
 
 const words = (n: string): string[] => n.split(" ").map((w) => w.replace(/\.+$/, ""));
@@ -320,7 +323,30 @@ const MERGE_STARTS = [
   "واش الا", "طب لو", "طب اذا", "طيب لو", "and if", "what if", "what about", "et si", "et s il", "et dans",
   // Latin-letter Arabic ("w ila kan f safe zone", "w law kan 3amdan")
   "w ila", "w ida", "w idha", "w law", "w lw", "w lou", "wila", "wida", "walaw", "wa ila", "o ila", "ou ila", "w ila kan", "u ila",
+  // Levantine and Egyptian in Latin letters ("w iza kan bel safe zone", "tab w law"), and a place or
+  // a time asked after "and" ("et en zone verte ?", "and in the safe zone?")
+  "w iza", "w eza", "w eiza", "wiza", "weza", "w lau", "w law kan", "tab law", "tab w law", "tayeb law", "tb law",
+  "et en", "et au", "et a l", "et dans la", "and in", "and inside", "and outside", "and at", "and on",
+  // the Maghreb's "and if" ("وإلا كان فالستريم؟", "وايلا دهسو")
+  "والا كان", "وايلا", "ايلا", "والا",
 ];
+/** Words that may stand before an "if" of a follow-up without telling anything ("وهل يختلف الحكم اذا", "does it change if"). */
+const IF_LEAD_FILLERS = new Set([
+  "و", "وهل", "هل", "طيب", "طب", "يعني", "بس", "يختلف", "تختلف", "بيختلف", "بتختلف", "الحكم", "العقوبه", "الامر", "الوضع", "يتغير",
+  "تتغير", "بتتغير", "بيتغير", "بتفرق", "تفرق", "يفرق", "شو", "وشو", "بصير", "يصير", "بيصير", "وش", "ايش", "وايش", "شنو", "وشنو",
+  "ماذا", "وماذا", "يحدث", "يكون", "تكون", "ايه", "وايه", "and", "what", "happens", "does", "do", "it", "the", "penalty", "change",
+  "changes", "is", "still", "same", "so", "et", "ca", "est", "ce", "que", "qu", "quoi", "w", "wa", "chno", "wach", "shu", "sho", "tab",
+]);
+const IF_WORDS = new Set(["اذا", "لو", "ان", "if", "si", "ila", "ida", "idha", "iza", "eza", "law", "lau"]);
+/** The lead of a follow-up whose "if" comes after words that tell nothing ("وهل يختلف الحكم اذا"), up to and with the "if". */
+function ifLead(f: string): string | undefined {
+  const ws = f.split(" ");
+  const at = ws.slice(0, 7).findIndex((w) => IF_WORDS.has(w) || (w.length > 2 && w[0] === "و" && IF_WORDS.has(w.slice(1))));
+  if (at <= 0 || !ws.slice(0, at).every((w) => IF_LEAD_FILLERS.has(w))) return undefined;
+  return ws.slice(0, at + 1).join(" ");
+}
+/** The opener of a follow-up that changes the current case, or nothing. */
+const mergeOpener = (f: string): string | undefined => MERGE_STARTS.find((w) => f.startsWith(w)) ?? ifLead(f);
 const FACT_KEYS = ["zone", "intent", "rp", "count", "killed"];
 const COUNT_KEYS = ["count", "killed"];
 
@@ -354,6 +380,52 @@ const WHY =
   /^و?(?:ليش|ليه|لماذا|لما|علاش|علاه|شعلاش|عشان ايه|why|pourquoi|pk|pq|3lach|3lah|3lech|lech|lich|leh|lesh)(?: (?:هيك|هيدا|كذا|كده|هذا|هاد|هادي|هذي|هالعقوبه|العقوبه|is that|that|so|ca|ça|c est|cette sanction|the penalty))?(?: [0-9]+ (?:دقيقه|دقائق|ساعه|ساعات|يوم|ايام|minutes|hours|days|heures|jours))?$/u;
 
 const RULE_CASE = new Map(RULE_CASES.map(([code, act, facts]) => [code, { act, facts }] as const));
+const IN_DISCORD = new Map(RULE_IN_DISCORD);
+
+const COMPARING = new Set([
+  "الفرق", "فرق", "والفرق", "فرقها", "فرقه", "بينها", "بينه", "بينهم", "يفرق", "تفرق", "بيفرق", "قارن", "قارنها", "قارنه", "مقارنه", "يختلف",
+  "difference", "different", "differ", "differs", "compare", "compared", "vs", "versus", "différence", "difference", "differente",
+  "comparer", "compare", "far9", "lfar9", "far2", "lfar2",
+]);
+/**
+ * A comparison of the rule just given with one other named by code ("وش الفرق بينها وبين RP2",
+ * "what's the difference with RP9?"): the two codes, the last rule first; nothing otherwise.
+ */
+function comparedWithLast(h: Handling): string | null {
+  const m = h.m;
+  if (m.refs.length !== 1 || !m.common.split(" ").some((w) => COMPARING.has(w) || COMPARING.has(w.replace(/^و/u, "")))) return null;
+  const c = h.c;
+  const last = findId(c.lastLaw ?? c.lastCodes[0] ?? "");
+  if (!last || codeOf(last).toLowerCase() === m.refs[0]) return null;
+  return "الفرق بين " + codeOf(last).toLowerCase() + " و " + m.refs[0];
+}
+
+/** A comparison with the rule just given, analysed as the comparison of the two codes; whether it was one. */
+function compareWithLast(h: Handling): boolean {
+  const compared = comparedWithLast(h);
+  if (!compared) return false;
+  const c = h.c;
+  c.pending = null;
+  c.query = compared;
+  c.facts = {};
+  c.lastWasTeaching = false;
+  return h.analyze();
+}
+
+/**
+ * The Discord clauses of the chat offences just given, for a short follow-up that moves them to the
+ * server and tells no act of its own ("ولو بالديسكورد"); empty otherwise.
+ */
+function movedToDiscord(h: Handling, opener: string | undefined): string[] {
+  const m = h.m;
+  const words = m.common.split(" ").length;
+  if (m.action || m.refs.length || words > 6 || !(opener || words <= 3 || continues(m.answerForm))) return [];
+  if (routedSections(m.caseForm)[0] !== "DISCORD") return [];
+  const c = h.c;
+  const ids = c.lastLaw ? [c.lastLaw] : c.lastCodes;
+  const codes = ids.map((id) => findId(id)).map((r) => (r ? IN_DISCORD.get(codeOf(r)) : undefined));
+  return [...new Set(codes.filter((x): x is string => !!x))];
+}
 const REPEATS = [...REPEAT_ASKS];
 
 /** Whether a short message asks what follows when the offence is done again, and tells nothing else. */
@@ -437,6 +509,20 @@ function mergeFacts(facts: Record<string, string>, t: string): void {
   }
   clearPenaltyChoices(facts);
 }
+
+/** The pending question is one of the case's facts, not the sanction decision's or the choice among candidates. */
+const factQuestion = (q: CaseQuestion | null): q is CaseQuestion => !!q && q.key !== PICK_KEY && !q.key.startsWith("penalty_") && !q.key.startsWith("qv34");
+
+/**
+ * A penalty asked while a fact of the case is asked: what each answer of the question would give;
+ * the question stays pending. Nothing when no answer names a rule.
+ */
+function penaltyByOption(h: Handling, q: CaseQuestion): boolean {
+  const { lines, rows } = outcomesByOption(qv34Norm(h.c.query), h.c.facts, q);
+  return lines.length ? h.answer(PENALTY_BY_OPTION + "\n" + lines.join("\n") + "\n" + PENALTY_PICK, rows) : false;
+}
+export const PENALTY_BY_OPTION = "العقوبة تتوقف على جواب السؤال المعلق:";
+export const PENALTY_PICK = "اختر الإجابة أسفل المحادثة لأحدد البند والعقوبة الواحدة.";
 
 /** Records a chosen option of the pending question and analyses again. */
 function choose(run: Run, value: string, label: string, used: readonly TermUse[] = []): ReturnType<typeof analyzeCase> {
@@ -787,6 +873,13 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const c = h.c;
       const bare = BARE_PENALTY.includes(h.m.common) || PENALTY_ASKS_MORE.includes(h.m.common);
+      const q = c.pending;
+      if (factQuestion(q) && (bare || h.m.penalty)) {
+        // an answer to the question asked beside the penalty ("بلا سبب، وقديش السجن؟") is the question's answer
+        if (answerValue(h, q.key) || qv6.answer(h.m.answerForm, q.key, q.options)) return false;
+        const p = h.m.penalty;
+        if (bare || (p && !p.codes.length && !p.clauses.length && (!p.rest || doerOnly(p.rest)))) return penaltyByOption(h, q);
+      }
       // after a penalty answer, the same asked of another offence or code ("والدهس؟", "and vdm?")
       const other = !h.m.penalty && !bare && !c.pending && lastAnswerPriced(c) ? sameOfAnother(h.m.common) : null;
       const ask = h.m.penalty ?? (other !== null ? penaltyAsk("عقوبه " + other) : null);
@@ -889,6 +982,11 @@ export const LAYERS: readonly Layer[] = [
       // a pending question comes first: "نعم" is its answer, not a quote
       if (!h.c.awaitQuote || h.c.pending) return false;
       if (h.m.refs.length || h.m.action) return false;
+      // the penalty asked before the words are given: the likely rule's, until the words are confirmed
+      const p = h.m.penalty;
+      const asked = BARE_PENALTY.includes(h.m.common) || PENALTY_ASKS_MORE.includes(h.m.common) || (!!p && !p.rest);
+      const likely = asked ? likelyRuleAnswered(h.c) : null;
+      if (likely) return h.answer(LIKELY_INSULT + labelledPenalty(likely) + "\n" + ASK_QUOTE, [likely]);
       return h.answer(NO_INSULT);
     },
   },
@@ -970,6 +1068,7 @@ export const LAYERS: readonly Layer[] = [
         if (rows.length) return h.answer(rows.map((r) => qv33Explain(r)).join(SEPARATOR), rows);
       }
       if (!h.m.intent && !(h.m.explains && h.c.lastLaw)) return false;
+      if (compareWithLast(h)) return true;
       c.pending = null;
       c.facts = {};
       c.query = h.m.caseForm;
@@ -1047,7 +1146,15 @@ export const LAYERS: readonly Layer[] = [
       const f = h.m.caseForm;
       // "وإذا كان شرطي؟" names an actor and no act: it changes who did the current case's act; "وإذا
       // قتل 6 لاعبين؟" names the case's own act with no new actor: it changes a fact of the case
-      const opener = MERGE_STARTS.find((w) => f.startsWith(w));
+      const opener = mergeOpener(f);
+      if (compareWithLast(h)) return true;
+      const discord = movedToDiscord(h, opener);
+      if (discord.length) {
+        c.query = discord.join(" ").toLowerCase();
+        c.facts = {};
+        c.lastWasTeaching = false;
+        return h.analyze();
+      }
       const recast = !!c.query && !!opener && (!h.m.action || sameAct(f.slice(opener.length), c.query));
       // a what-if on the rule just explained or priced ("وإذا كان بالسيف؟" after RP1's penalty): that
       // rule's case with the facts the follow-up names changed

@@ -5,7 +5,7 @@ import { ranked } from "../rules/ranking";
 import { penaltyLine } from "../engine/teaching";
 import { registerAssistant } from "./registry";
 import { submitMessage } from "./dispatcher";
-import { FAILED, NOT_SURE, NO_CANDIDATE, PENAL_NEAR, SEPARATOR, analyzeCase } from "./pipeline";
+import { FAILED, NOT_SURE, NO_CANDIDATE, OUTCOMES_LEAD, PENAL_NEAR, SEPARATOR, analyzeCase } from "./pipeline";
 import { MEDIC_PRESENT, MEDIC_RESCUE, Run } from "./run";
 import { Script, emptyChat, publicEnv, useChatTables } from "../testing/assistant";
 
@@ -275,4 +275,53 @@ test("a case the words as typed already settle is not re-read", () => {
   s.send("لاعب قتل لاعب بدون سبب");
   // the place is asked of the text as typed; its correction settles nothing more
   expect(s.state.conv.pending?.key).toBe("zone");
+});
+
+describe("a question on a fact of the case shows what each answer would give", () => {
+  test("the question alone first, then one line per answer that names rules, with no sanction given", () => {
+    const s = new Script();
+    const out = s.send("شب صدم سيارتي قاصد");
+    const ai = out.turns.filter((t) => t.who === "ai");
+    expect(ai[0].text).toBe(s.state.conv.pending?.text);
+    expect(ai[1].text.split("\n").slice(0, 3)).toEqual([
+      OUTCOMES_LEAD,
+      "• داخل المنطقة الخضراء: RP2 + RP11؛ GZ5 — سجن 50 دقيقة.",
+      "• منطقة محايدة: RP2 — سجن 20 دقيقة أو حظر الهجوم 20 دقيقة",
+    ]);
+    expect(codes(ai[1].codes)).toEqual(["CASE14", "RP2"]);
+    expect(ai.map((t) => t.text).join("\n")).not.toMatch(/القوانين المطابقة وفق التفاصيل المقدمة|العقوبة الواردة/u);
+  });
+
+  test("the medic who only revived gets no line: his applied case counts only when he helped the gang", () => {
+    const s = new Script();
+    const out = s.send("مسعف دخل مقر عصابة");
+    const q = s.state.conv.pending!;
+    expect(q.key).toBe("medical");
+    const coop = q.options.find(([v]) => v === "coop")![1];
+    const preview = out.turns.filter((t) => t.who === "ai")[1].text.split("\n");
+    expect(preview.filter((l) => l.startsWith("• "))).toEqual([expect.stringMatching(new RegExp("^• " + coop + ": CASE06|^• " + coop + ": RP13"))]);
+  });
+});
+
+describe("reference questions in other words reach their clause", () => {
+  test.each([
+    ["combien d'adjoints peut avoir un chef de faction", "FAC1.5"],
+    ["متى يحق للشرطي أن يعتقل لاعبا", "ARREST1"],
+    ["الشرطي لازم يقول لي ليه قبضني؟", "ARREST4"],
+    ["how do i file a complaint against a player", "DISCORD3.3"],
+    ["كيف بقدم شكوى على لاعب", "DISCORD3.3"],
+    ["how do I appeal a ban", "DISCORD3.4"],
+    ["what is the new life rule", "NRP7"],
+    ["chno l7o9o9 dyali ila t9badt", "ARREST6"],
+    ["قوانين الرهاين", "HOSTAGE1"],
+    ["وش حقوق الرهينة", "HOSTAGE6"],
+    ["can the hostage try to escape?", "HOSTAGE1"],
+    ["متى يحق للشرطة الاقتحام", "HOSTAGE9"],
+    ["ازاي ابقى قائد فصيل", "FAC2.1"],
+    ["kifach ndkhol l jaych", "ARMYRP4"],
+  ])("%s → %s", (message, code) => {
+    const s = new Script();
+    const out = s.send(message);
+    expect(codes(out.turns.flatMap((t) => t.codes))).toContain(code);
+  });
 });

@@ -14,12 +14,13 @@ import { qv3Expand, qv3Proposals, type TermUse } from "../engine/memory";
 import { action, normalize } from "../engine/dialect";
 import { qv34Norm } from "../engine/casenorm";
 import { includesAny } from "../rules/words";
-import { givesPenalty, nicknameCode, nicknamesIn, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
+import { NO_PENALTY, givesPenalty, nicknameCode, nicknamesIn, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Refs, qv33Resolve } from "../engine/teaching";
 import { qv34Decision } from "../engine/decision";
 import { REFERENCE_MIN_SCORE, qv5Reference } from "../engine/reference";
 import { qv5IsRef } from "../rules/reference";
 import { qv34Plan, type CasePlan } from "../engine/planner";
-import type { CaseFacts } from "../engine/facts";
+import type { CaseFacts, CaseQuestion } from "../engine/facts";
+import { qv32Label } from "../engine/label";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
 import { asksMeaning, nameReadings, referenceGlosses, sectionAsked } from "./asks";
@@ -68,12 +69,15 @@ const FOLLOW_OPENERS = [
   "اعطني", "اعطيني", "عطيني", "اريد", "ممكن", "مثال", "وضح", "اشرح", "شرح", "فسر", "explain", "another", "example", "autre",
   // the verb with the rule as its object or "to me" joined ("اشرحه", "وضحلي"), and the same in French
   "اشرحه", "اشرحها", "اشرحلي", "وضحه", "وضحها", "وضحلي", "فسره", "فسرها", "فسرلي", "explique", "expliquer", "clarify",
+  // asked for with a verb of giving ("give me another example", "donne-moi un autre exemple")
+  "give", "donne", "donnez", "one", "un", "une",
 ];
 const FOLLOW_WORDS = new Set([
   "اعطني", "اعطيني", "عطيني", "اريد", "ممكن", "لي", "مثال", "امثله", "اخر", "اخري", "ثاني", "جديد", "مع", "اشرح", "شرح",
   "فسر", "وضح", "اكثر", "ابسط", "ببساطه", "القانون", "ذلك", "هذا", "explain", "another", "example", "autre", "exemple",
   "more", "please", "اشرحه", "اشرحها", "اشرحلي", "وضحه", "وضحها", "وضحلي", "فسره", "فسرها", "فسرلي", "explique", "expliquer", "clarify",
   "it", "this", "that", "rule", "le", "la", "moi", "me", "plus", "بالتفصيل", "تفصيل", "details",
+  "give", "donne", "donnez", "one", "un", "une", "an", "other", "different", "nouvel", "nouveau", "encore",
 ]);
 const SECOND_EXAMPLE = /(?:مثال|امثله) (?:اخر|اخري|ثاني|جديد)|another example|autre exemple/u;
 
@@ -133,6 +137,42 @@ function referenceAnswer(text: string, written: string, planned: boolean): Retur
 function sectionLine(r: RuleRow): string {
   return codeOf(r) + " — " + r[3] + (givesPenalty(r) ? " (العقوبة: " + r[4].trim() + ")" : "");
 }
+
+export const OUTCOMES_LEAD = "ما يترتب على كل جواب (للمراجعة بعد التحقق، وليس عقوبة نهائية):";
+/** The longest analysed text whose question gets the outcomes of its answers: the planner runs once per answer. */
+const OUTCOMES_MAX_TEXT = 600;
+
+/**
+ * What each answer of a question on a fact of the case would give: the case planner over the case
+ * with that answer, one line per answer that names rules, each rule with its penalty text.
+ */
+export function outcomesByOption(text: string, facts: Readonly<Record<string, string>>, q: CaseQuestion): { lines: string[]; rows: RuleRow[] } {
+  const lines: string[] = [];
+  const rows: RuleRow[] = [];
+  if (text.length > OUTCOMES_MAX_TEXT) return { lines, rows };
+  // an answer after which the planner asks one more fact is followed through that fact's answers too
+  const follow = (answered: Readonly<Record<string, string>>, asked: CaseQuestion, labels: readonly string[], depth: number): void => {
+    for (const [value, label] of asked.options) {
+      if (value === "unknown") continue;
+      const next = { ...answered, [asked.key]: value };
+      const plan = qv34Plan(text, next);
+      if (plan && "question" in plan && !plan.codes.length && depth > 0 && !(plan.question.key in next)) {
+        follow(next, plan.question, [...labels, label], depth - 1);
+        continue;
+      }
+      // as the finding weighs them: the medic's applied case counts only when he helped the gang
+      const found = (plan?.codes ?? [])
+        .map((x) => findCode(x))
+        .filter((r): r is RuleRow => !!r && (r[2] !== "CASE06" || next.medical === "coop"));
+      if (!found.length || lines.length >= OUTCOMES_MAX_LINES) continue;
+      lines.push("• " + [...labels, label].join("، ") + ": " + found.map((r) => qv32Label(r) + " — " + (givesPenalty(r) ? r[4].trim() : NO_PENALTY)).join("؛ "));
+      for (const r of found) if (!rows.includes(r)) rows.push(r);
+    }
+  };
+  follow(facts, q, [], 1);
+  return { lines, rows };
+}
+const OUTCOMES_MAX_LINES = 6;
 
 export const PENAL_NEAR = "أقرب بنود العقوبات للفعل الموصوف (للمراجعة بعد ثبوت الشروط):";
 
@@ -470,6 +510,9 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   if (plan && "question" in plan) {
     c.pending = { key: plan.question.key, text: plan.question.text, options: plan.question.options.map(([v, l]) => [v, l]) };
     run.say(plan.question.text);
+    // beside the question, what each of its answers would give, so that staff see the rules at stake
+    const outcomes = outcomesByOption(text, c.facts, c.pending);
+    if (outcomes.lines.length) run.say(OUTCOMES_LEAD + "\n" + outcomes.lines.join("\n"), outcomes.rows);
     return null;
   }
   if (plan && (plan.codes.length || plan.note)) {

@@ -63,6 +63,13 @@ export function readCount(t: string): number {
   return countInWords(t);
 }
 
+// Whom a reported insult was aimed at, by the words that tell it: the rule that applies once the words are known.
+export const INSULTED_FAMILY = /(?:^| )(?:لل|[وبل]?(?:ال)?)(?:ام|امي|امه|امك|اب|ابوي|ابوه|ابوك|اهل|اهلي|اهله|اهلك|الاهل|والدي|والديه|الوالدين|والدته|والده|اخت|اختي|اخته|اخو|اخوي|اخوه|عائلته|عائلتي|عيلته|family|mother|mom|mum|father|dad|sister|famille|mere|pere|soeur|yemak|ommo)(?= |$)/u;
+export const INSULTED_IDENTITY = /(?:^| )(?:لل|[وبل]?(?:ال)?)(?:دين|دينه|ديني|دينك|ربه|ربي|مذهب|مذهبه|بلد|بلده|بلدي|دوله|دولته|جنسيه|جنسيته|عرق|عرقه|اصله|religion|country|race|nationality|pays|origine)(?= |$)/u;
+export const INSULTED_ADMIN = /(?:^| )(?:لل|[وبل]?(?:ال)?)(?:اداره|ادمن|ادمنز|مشرف|ستاف|admin|staff|moderator|modo)(?= |$)/u;
+
+const INSULTED_PLAYER = /(?:^| )(?:لاعب|شخص|واحد|player|guy|someone|joueur|mec|gars)(?= |$)/u;
+
 const TIMES = /^([0-9]+)(?: مرات| مره)?$/u;
 const SEVERAL = /(?:^| )(?:عده|لاعبين|اشخاص|ناس|جماعه|several|multiple|people|players|plusieurs|joueurs|personnes)(?= |$)/u;
 
@@ -120,6 +127,11 @@ export function readValue(key: string, t: string): string {
       if (m && Number(m[1]) > 0) return Number(m[1]) >= 4 ? "many" : "few";
       if (["اربع مرات", "خمس مرات", "اكثر من ثلاث مرات"].includes(t)) return "many";
       return ["مره", "مره واحده", "مرتين", "ثلاث مرات"].includes(t) ? "few" : "";
+    }
+    case "chatTarget": {
+      // whom the insult was aimed at, in every register ("il a dit ta mère", "he cursed my religion")
+      const plain = t.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+      return INSULTED_FAMILY.test(plain) ? "family" : INSULTED_IDENTITY.test(plain) ? "identity" : INSULTED_ADMIN.test(plain) ? "admin" : INSULTED_PLAYER.test(plain) ? "player" : "";
     }
     default:
       return "";

@@ -12,7 +12,8 @@ import { hasSabWordDotted } from "./casenorm";
 import { includesAny } from "../rules/words";
 import { REFERENCE_PREFIXES } from "./data/dialect-replies";
 import {
-  ARREST_HOW, ARREST_PHRASES, ARREST_WORDS, BASE_ENTRY, DEFINITION_ASKS, FACTION_CONDITIONS, FACTION_JOINING, FACTION_LEAD_PHRASES,
+  APPEAL_WORDS, ARREST_HOW, ARREST_PHRASES, ARREST_TOLD, ARREST_WHEN, ARREST_WORDS, BASE_ENTRY, COMPLAINT_WORDS, DEFINITION_ASKS,
+  FACTION_CONDITIONS, FACTION_JOINING, FACTION_JOINING_WORDS, FACTION_LEAD_PHRASES, NEW_LIFE,
   FACTION_WHO_LEADS, HOSTAGE_LIMITS, HOSTAGE_RANSOM, HOSTAGE_STORMING, SERVER_ROOMS, ARREST_VEHICLE,
 } from "./data/reference-words";
 import { NOT_AFTER_LATIN, NOT_BEFORE_LATIN, PENAL_PREFIXES } from "./teaching";
@@ -54,6 +55,10 @@ function inOrder(q: string, pieces: readonly string[]): boolean {
 const matches = (q: string, p: Pattern): boolean =>
   typeof p === "string" ? q.includes(p) : typeof p === "function" ? p(q) : inOrder(q, p);
 const any = (q: string, ps: readonly Pattern[]): boolean => ps.some((p) => matches(q, p));
+/** A Latin word standing as a word of its own, never inside another ("join" is not in "adjoints"). */
+const wordOf = (w: string): Pattern => (q) => (" " + q + " ").includes(" " + w + " ");
+/** Pieces written as the words of one entry, which must occur in this order (inside longer words too). */
+const ordered = (ps: readonly string[]): Pattern[] => ps.map((p) => p.split(" "));
 
 const DISCONNECT = ["انقطع", "انقطاع", "انفصال", "فصل النت"];
 /** How an arrest is done, as staff ask it: its rules, conditions, order and way, in the three languages. */
@@ -114,6 +119,9 @@ const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[],
     [["اعلان", "اشهار"], ["DISCORD2.1"]],
     // the rules of a room as a whole: each room for its purpose, and courtesy in every room
     [SERVER_ROOMS, ["DISCORD1.2", "DISCORD1.11"]],
+    // a complaint against a player, and an appeal against a decision
+    [COMPLAINT_WORDS, ["DISCORD3.3"]],
+    [APPEAL_WORDS, ["DISCORD1.14", "DISCORD3.1", "DISCORD3.4"]],
   ],
   FAC: [
     [[["كم", "نائب"], "عدد النواب"], ["FAC1.5"]],
@@ -123,12 +131,15 @@ const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[],
     // who may lead (asked before who leads: "can lead" is a condition), who leads, and who may join
     [FACTION_CONDITIONS, ["FAC2.1", "FAC2.2", "FAC2.4", "FAC2.7"]],
     [FACTION_WHO_LEADS, ["FAC1.1", "FAC1.2"]],
-    [FACTION_JOINING, ["FAC2.5", "FAC1.4"]],
+    [[...FACTION_JOINING, ...FACTION_JOINING_WORDS.map(wordOf)], ["FAC2.5", "FAC1.4"]],
   ],
   HOSTAGE: [
-    [["رفض", "يرفض"], ["HOSTAGE1"]],
+    // refusing, or trying to get away from the scene
+    [["رفض", "يرفض", "يهرب", "هروب", "escape", "run away", "fuir", "s enfuir", "refuse"], ["HOSTAGE1"]],
     // storming the scene is asked of the police: it is decided before the police line
     [HOSTAGE_STORMING, ["HOSTAGE9"]],
+    // the hostage's own protection: no harm after the demands are met
+    [["حقوق", "ايذاء", "يؤذي", "rights", "droits", "harm"], ["HOSTAGE6"]],
     [["شرطي", "شرطه", "ضابط"], ["HOSTAGE8"]],
     [["ممر امن"], ["HOSTAGE10"]],
     [HOSTAGE_RANSOM, ["HOSTAGE4"]],
@@ -141,11 +152,17 @@ const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[],
     [BASE_ENTRY, ["ARMYRP1", "ARMYRP17"]],
   ],
   ARREST: [
+    // when an arrest may be made, and being told why, are asked before the rights
+    [ordered(ARREST_WHEN), ["ARREST1"]],
+    [ordered(ARREST_TOLD), ["ARREST4", "ARREST6"]],
     [["حقوق"], ["ARREST6"]],
     // restraining from inside a vehicle
     [ARREST_VEHICLE, ["ARREST3"]],
   ],
-  NRP: [[["انقطع", "انقطاع", "سحب الشاشه", "خروج", "انفصال", "فصل النت"], ["NRP12"]]],
+  NRP: [
+    [["انقطع", "انقطاع", "سحب الشاشه", "خروج", "انفصال", "فصل النت"], ["NRP12"]],
+    [NEW_LIFE, ["NRP7", "NRP8"]],
+  ],
   CRIME: [
     [["هويه", "مستند", "وثائق"], ["ADMINOFF3.6"]],
     [["مقاوم"], ["ADMINOFF3.1"]],

@@ -214,7 +214,7 @@ function validEntry(row: RuleRow): TeachingEntry | undefined {
 }
 
 const NO_EXAMPLE = "المثال: النص تغير من الإدارة؛ لا يوجد مثال معتمد مطابق للنص الجديد بعد.";
-const NO_PENALTY = "لا توجد عقوبة مستقلة محددة في هذا البند.";
+export const NO_PENALTY = "لا توجد عقوبة مستقلة محددة في هذا البند.";
 
 /**
  * The line that gives a rule's penalty, as every answer writes it: a reference row's guidance, or a

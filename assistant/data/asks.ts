@@ -32,6 +32,8 @@ export const PENALTY_ANCHORS: readonly string[] = [
   // Arabizi
   "l3o9oba", "l3a9oba", "3o9oba", "3a9oba", "l3i9ab", "3i9ab", "l3o9ouba", "3o9ouba", "l7abs", "7abs", "sjn", "ssijn", "sijn",
   "3o9uba", "l3o9uba", "3o9ubat", "3o9oubat", "3o9obat", "l3o9obat", "3a9obat", "3o9oubet", "3o9obet", "3e9ab", "l3e9ab",
+  "3o2ube", "3o2ubet", "3o2oube", "3o2oubet", "3u2ube", "3u2ubet", "l3o2ube", "el3o2ube", "3o2oba", "sejn", "essejn", "l7ebs", "7ebs", "habs",
+  "lmodda", "modda", "lmudda", "mudda", "2addeh", "2adde", "2add",
   "lmoda", "moda", "modat", "moddat", "mudat", "mouddat", "mdat", "l7okm", "7okm", "sh7al", "sha7al", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad",
 ];
 
@@ -70,6 +72,7 @@ export const PENALTY_FILLERS: readonly string[] = [
   // Arabizi
   "chno", "chnou", "chnu", "wach", "ach", "ash", "ma", "dyal", "dial", "ta3", "fi", "f", "el", "wsh", "shu", "chou", "sho",
   "ali", "3la", "3ala", "lih", "liha", "howa", "hiya", "w", "ya3ni", "bghit", "n3ref", "3tini", "ila", "ida", "idha", "law", "lw",
+  "iza", "eza", "bel", "bi", "b", "3al", "3an", "hay", "hek", "heda", "hada", "hadi", "had", "tab3", "taba3", "btaa3",
 ];
 
 /** Words that ask about an offence done again, which may stand beside a code in a penalty question. */

@@ -49,3 +49,23 @@ export const RULE_CASES: ReadonlyArray<readonly [string, string, Readonly<Record
   ["CASE14", "لاعب صدم سياره لاعب عمدا", { intent: "yes", zone: "green" }],
   ["GZ5", "لاعب صدم سياره لاعب عمدا", { intent: "yes", zone: "green" }],
 ];
+
+/**
+ * The Discord server's clause for an offence of the game's chat, for a follow-up that moves the
+ * offence just given to the server ("ولو بالديسكورد", "and on discord?").
+ */
+export const RULE_IN_DISCORD: ReadonlyArray<readonly [string, string]> = [
+  ["CHAT1", "DISCORD1.4"],
+  ["CHAT2", "DISCORD1.4"],
+  ["CHAT3", "DISCORD1.5"],
+  ["CHAT4", "DISCORD1.4"],
+  ["CHAT5", "DISCORD1.8"],
+  ["CHAT7", "DISCORD2.1"],
+  ["CHAT8", "DISCORD1.10"],
+  ["CHAT9", "DISCORD1.12"],
+  ["CHAT10", "DISCORD1.7"],
+  ["CHAT11", "DISCORD1.14"],
+  ["CHAT15", "DISCORD1.4"],
+  ["CHAT16", "DISCORD1.6"],
+  ["CHAT17", "DISCORD1.17"],
+];

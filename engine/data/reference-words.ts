@@ -29,13 +29,14 @@ export const FACTION_LEAD_PHRASES = [
 export const FACTION_CONDITIONS = [
   "شروط", "يشترط", "شرط", "يصير قائد", "تصير قائد", "يكون قائد", "اصير قائد", "يصبح قائد", "اصبح قائد", "يقدر يقود", "يحق له يقود",
   "conditions", "requirements", "become", "devenir", "exigences", "can lead", "can be leader", "peut diriger", "peut etre chef",
+  // becoming a leader in the dialects ("ازاي ابقى قائد", "كيف نولي قائد")
+  "ابقي قائد", "يبقي قائد", "اكون قائد", "نكون قائد", "نولي قائد", "نصير قائد", "يولي قائد",
 ];
 /** Who leads a faction and how the leader is chosen. */
 export const FACTION_WHO_LEADS = ["يقود", "يعين", "تعيين", "يختار", "من القائد", "مين القائد", "who leads", "appoint", "appointed", "choisi", "nomme"];
-/** Joining a faction, or being a member of two. */
-export const FACTION_JOINING = [
-  "انضمام", "ينضم", "انضم", "عضو", "join", "joining", "rejoindre", "membre", "member", "two factions", "deux factions", "فصيلين", "اكثر من فصيل",
-];
+/** Joining a faction, or being a member of two. The Latin words count as words of their own ("adjoints" joins nothing). */
+export const FACTION_JOINING = ["انضمام", "ينضم", "انضم", "عضو", "two factions", "deux factions", "فصيلين", "اكثر من فصيل"];
+export const FACTION_JOINING_WORDS = ["join", "joining", "rejoindre", "membre", "member"];
 /** How many hostages, and for how long. */
 export const HOSTAGE_LIMITS = ["كم", "عدد", "اقصي", "مسموح", "الحد", "مده", "how many", "how long", "combien", "maximum", "max", "limit"];
 /** Entering or visiting the military base. */
@@ -48,3 +49,12 @@ export const HOSTAGE_STORMING = ["اقتحام", "تفاوض", "storm", "negotia
 export const HOSTAGE_RANSOM = ["فديه", "ransom", "rancon", "rançon", "مطالب", "demands"];
 /** A vehicle, where an arrest is made or a suspect restrained. */
 export const ARREST_VEHICLE = ["مركبه", "سياره", "car", "vehicle", "voiture"];
+/** When an arrest may be made: the time asked, then the arrest (pieces in this order, joined by " "). */
+export const ARREST_WHEN = ["متي عتقل", "متي قبض", "امتي قبض", "امتي عتقل", "وقتاش عتقل", "when arrest", "quand arret"];
+/** Being told why one is arrested (pieces in this order, joined by " "). */
+export const ARREST_TOLD = ["يقول قبض", "يقول عتقل", "يقلي قبض", "يقولي عتقل", "يخبر عتقل", "يبلغ عتقل", "tell why", "dire pourquoi"];
+/** A complaint against a player, and an appeal against a decision, on the server. */
+export const COMPLAINT_WORDS = ["شكوي", "الشكوي", "شكوه", "اشتكي", "complaint", "plainte"];
+export const APPEAL_WORDS = ["اعتراض", "اعترض", "استئناف", "استانف", "appeal", "contester", "recours"];
+/** The rule of the new life after death. */
+export const NEW_LIFE = ["الحياه الجديده", "nlr", "new life"];
