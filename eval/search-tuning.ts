@@ -1756,7 +1756,147 @@ sentence|english|NRP4|he got shot in both knees and legs and kept running like n
 sentence|egyptian|CHAT2|فضل يشتم ماما وبابا في الفويس
 `;
 
-export const tuningRows: readonly TuningRow[] = [T, LONG, REGISTER_ROWS].join("\n").split("\n")
+// Scenes as staff retell them: the setting first (where the teller was, what they were doing), the
+// offence told once, sometimes the teller's own denial, several people in the scene.
+const SCENES = `
+story|msa|RP1|كنت أصلح سيارتي عند الورشة وأتحدث مع الميكانيكي عن السعر، فجاء لاعب لا أعرفه وأطلق علي النار حتى مت، ولم يقل كلمة واحدة.
+story|msa|CASE12,GZ1|خرجت من المستشفى بعد العلاج ومشيت نحو موقف السيارات، فإذا بشخص يسرع بسيارته نحوي ويدهسني عند الباب ثم يبتعد.
+story|msa|CHAT2|كنا في مشهد تفاوض هادئ داخل المطعم، وفجأة بدأ أحد اللاعبين يسب أمي وأختي في الصوت أمام الجميع.
+story|msa|MD1|أصبت في مطاردة مع الشرطة وطلبت الإسعاف، وحين وصل المسعف ورأى زي العصابة قال لا أعالج أمثالكم ورحل.
+story|msa|RP7|قتلني أحدهم في حرب العصابات عند الميناء، وبعد دقائق من عودتي للحياة رأيت صديقي يعود إلى الميناء نفسه لينتقم منه.
+story|msa|ABUSE1|حاصرناه في الزقاق بعد مطاردة طويلة وأمرناه بالاستسلام، وقبل أن نقيده خرج من اللعبة فجأة واختفى.
+story|msa|POLICE15|أوقفني شرطي عند نقطة التفتيش وطلب رخصتي، ثم أخذ يسخر مني ويشتمني أمام المارة وأنا مقيد لا أتحرك.
+story|msa|CLAN5|كنت أبيع السمك في السوق كعادتي، فجاء ثلاثة من عصابة لا علاقة لي بها وخطفوني إلى الجبل دون أي مشهد.
+sentence|msa|RP16|رفعت يدي واستسلمت وألقيت سلاحي على الأرض ومع ذلك أطلق علي النار وقتلني وهو يضحك.
+sentence|msa|CHAT4|بعد أن أعطاه المشرف إنذاراً على المخالفة كتب له في الخاص شتائم قذرة وأهانه.
+story|msa|AC5|حظرنا هذا اللاعب أمس بسبب الغش، واليوم دخل السيرفر بحساب جديد باسم آخر، وعرفناه من صوته وطريقة كلامه.
+story|gulf|RP1|كنت واقف عند البقالة أشتري ماي وأسولف مع ربعي، جا واحد ما اعرفه ونزل من سيارته وطخني بدون سبب ومشى.
+story|gulf|CASE13|كنت داخل المستشفى أنتظر الدكتور يخلص من المريض اللي قبلي، دخل واحد وطخني وماتت الشخصية.
+story|gulf|CHAT1|كنا نلعب عادي في الساحة وأنا ما سويت له شي، بس هو قعد يسبني ويقول كلام وصخ قدام الكل.
+story|gulf|RP9|كنت ماشي على الرصيف رايح للبنك، جا واحد بسيارته ودعمني متعمد وكمل طريقه كأن ما صار شي.
+story|gulf|MD3|المسعف وصل وبدا يعالجني، وبنص العلاج جاه اتصال من ربعه وطلع وخلاني طايح بالأرض.
+story|gulf|CHAT13|تضاربنا بالرول عادي، بعدها كتب لي بالخاص انه بيعرف بيتي الحقيقي وبيجيني ويضربني.
+sentence|gulf|ALERT3|واحد من العصابة الثانية يطخنا من ورا الجدران ويشوفنا وين ما رحنا، أكيد عنده هاك.
+story|gulf|RP5|بعد ما قتلته بالمشهد راح قال لربعه بالديسكورد وين مكاني، وجوني على طول مع إنهم ما يدرون عني باللعبة.
+story|iraqi|RP1|جنت گاعد بالكهوة ويا جماعتي نلعب دومنة، إجه واحد غريب وكتلني بلا سبب وطلع.
+story|iraqi|CHAT2|جنا نحچي بالمايك عادي على السيارات، وواحد دخل وصار يسب أهلي وامي ومكتفي.
+story|iraqi|RP9|جنت ماشي بالشارع وبيدي كيس الأكل، إجه واحد بسيارته دعمني عمداً وموتني.
+story|iraqi|MD1|انصابيت بالرمي وصحت على الإسعاف، إجه المسعف وشافني من العصابة وما رضه يعالجني.
+sentence|iraqi|POLICE3|الشرطي رمه علي بالسلاح من دون ما يحذرني أو يستعمل الصاعق أول، وآني ما سويت شي.
+story|iraqi|CLAN5|اني لاعب جديد بالسيرفر من يومين، وعصابة خطفتني من جوه الجسر وآني ما الي علاقة بيهم.
+story|levantine|RP1|كنت قاعد بالحديقة عم احكي مع رفيقي عالتلفون، إجا واحد ما بعرفو وقوصني بلا ولا سبب وهرب.
+story|levantine|CASE12,GZ1|كنت عم استنى صاحبي قدام المستشفى، اجا واحد بسيارتو ودعسني قصداً ورجع دعسني مرة تانية.
+story|levantine|CHAT3|كنا عم نلعب عادي، وواحد صار يسب ديني وبلدي بالمايك لأنو عرف إني من بلد تاني.
+story|levantine|MD3|المسعف بلش يعالجني بالشارع، وبنص العلاج تركني وراح على بلاغ تاني وأنا بعدني مصاب.
+story|levantine|RP7|متت بالمشهد عند البنك، وبعد دقيقة من ما صحيت بالمستشفى رجعت عالبنك ساعد رفقاتي.
+sentence|levantine|POLICE7|الشرطي وقف العصابة ومسك معهم مخدرات، بس اخد منهم مصاري وتركهم يروحو بلا مخالفة.
+story|levantine|ABUSE1|كانت الشرطة حاصرتني وعم تطلب مني استسلم، سكرت اللعبة قبل ما يكلبشوني.
+story|egyptian|RP1|كنت واقف عند الكافيه مستني صاحبي ييجي، واحد معرفوش نزل من العربية وضربني بالنار وقتلني من غير أي سبب.
+story|egyptian|CHAT2|كنا بنلعب في الفويس عادي ومحدش عمل حاجة، واحد دخل فجأة وقعد يشتم أمي وأبويا.
+story|egyptian|RP9|كنت ماشي على رجلي جنب البنك، واحد جه بالعربية داس عليا قاصد ومشي كأنه معملش حاجة.
+story|egyptian|MD1|اتصبت في خناقة وطلبت الإسعاف، المسعف جه ولما عرف إني من العصابة رفض يعالجني ومشي.
+story|egyptian|RP6|كنا في مشهد خطف مهم وكله ماشي حلو، واحد منهم قعد يتكلم برا الرول عن الماتش وبوظ المشهد.
+sentence|egyptian|CHAT13|قالي في الخاص إنه هيعرف عنواني الحقيقي وهيجيلي البيت يضربني بجد.
+story|egyptian|CASE13|كنت في المستشفى مستني الدكتور يكشف عليا، واحد دخل قتلني من غير سبب وخرج.
+story|egyptian|CHAT1|أنا معملتلوش حاجة خالص، هو اللي فضل يشتمني ويقل مني قدام الناس في الشارع.
+story|sudanese|RP1|كنت قاعد في الدكان بشرب شاي مع ناسي، زول ما بعرفه جا ضربني بالنار وكتلني ساكت بدون سبب.
+story|sudanese|CHAT2|كنا بنونس في المايك عادي، زول دخل بقى يشتم في امي وابوي وما داير يسكت.
+story|sudanese|RP9|كنت ماشي في الشارع بي كرعيني، جا زول بي عربيتو دقاني قاصد وموتني.
+story|sudanese|MD1|اتصبت في شكلة وطلبت الاسعاف، المسعف جا وعرف اني من العصابة وابى يعالجني.
+sentence|sudanese|ABUSE1|الشرطة لمن حاصرته قفل اللعبة عشان ما يقبضوه.
+story|sudanese|CLAN5|انا جديد في السيرفر، عصابة شالتني من الشارع وودتني بعيد وانا ما عندي معاهم اي مشكلة.
+story|algerian|RP1|كنت واقف قدام الحانوت نستنى في صاحبي، جا واحد ما نعرفوش قتلني بلا سبب وهرب.
+story|algerian|CHAT2|كنا نلعبو عادي في الفوكال، واحد دخل وبدا يسب في يما وبابا وما حبش يحبس.
+story|algerian|RP9|كنت نمشي على رجلي في الطريق، جا واحد بالطونوبيل تاعو ودعسني بالعاني وكمل طريقو.
+story|algerian|MD3|الطبيب بدا يداوي فيا، ومبعد خلاني في نص الدوا وراح لبلاغ آخر.
+story|algerian|CASE12,GZ1|كنت نستنى في الطبيب قدام السبيطار، جا واحد بالطونوبيل ودعسني بالقصد.
+sentence|algerian|CHAT4|سب الأدمين في التيكت على خاطر عطالو بان نهار كامل.
+story|moroccan|RP1|كنت واقف حدا الحانوت كنتسنى صاحبي، جا واحد ما كنعرفوش وقتلني بلا سبب وهرب.
+story|moroccan|CHAT2|كنا كنلعبو عادي فالفوكال، واحد دخل وبدا كيسب ليا الواليدة والواليد وما بغاش يسكت.
+story|moroccan|RP9|كنت غادي على رجلي فالزنقة، جا واحد بالطوموبيل ديالو ودرب عليا بالعاني وكمل طريقو.
+story|moroccan|MD1|تجرحت فواحد المشكل وعيطت للإسعاف، جا الفرملي وملي عرف بلي أنا من العصابة ما بغاش يداويني.
+story|moroccan|CLAN5|أنا جديد فالسيرفر، شي عصابة شداتني من الزنقة وداتني للغابة وأنا ما عندي حتى شي علاقة بيهم.
+sentence|moroccan|ALERT3|واحد كيقتل فينا من بعيد بزاف وما كيخطاش حتى رصاصة، باين عندو الهاك.
+story|tunisian|RP1|كنت قاعد في القهوة مع صحابي، جا واحد ما نعرفوش قتلني بلا سبب وهرب.
+story|tunisian|CHAT2|كنا نلعبو عادي في الفوكال، واحد دخل وبدا يسب في أمي وبابا وما حبش يسكت.
+story|tunisian|RP9|كنت نمشي على ساقيا في الشارع، جا واحد بالكرهبة متاعو ودعسني بالقصد وكمل ثنيتو.
+story|tunisian|MD1|تجرحت في عركة وطلبت الإسعاف، جا المسعف وكي عرف اللي أنا من العصابة ما حبش يداويني.
+story|tunisian|CASE13|كنت في السبيطار نستنى في الطبيب، دخل واحد قتلني بلا سبب.
+sentence|tunisian|AC1|واحد بعثلي ميساج في الديسكورد يحب يبيعلي الكونت متاعو بالفلوس الحقيقية.
+story|libyan|RP1|كنت واقف قدام المحل نستنى في صاحبي، جا واحد ما نعرفاش قتلني بدون سبب وهرب.
+story|libyan|CHAT2|كنا نلعبو عادي في الفويس، واحد دخل وبدا يسب في أمي وبوي وما بيش يسكت.
+story|libyan|RP9|كنت نمشي على رجلي في الشارع، جا واحد بالسيارة متاعه دعمني بالقصد وكمل طريقه.
+story|libyan|MD1|تصاوبت في طوشة وطلبت الإسعاف، جا المسعف وكي عرف إني من العصابة ما بيش يداويني.
+sentence|libyan|POLICE3|الشرطي ضربني بالرصاص طول من غير ما يحذرني وأنا ما درت شي.
+story|libyan|RP7|متت في المشهد قدام البنك، ومن بعد دقيقتين رجعت للبنك نعاون في صحابي.
+story|arabizi|RP1|kont wa9ef 9odam l7anout kantsna sa7bi, ja wa7ed ma kan3rfouch w 9tlni bla sbab w hrab
+story|arabizi|CHAT2|kna kanl3bo 3adi f vocal, w wa7ed dkhel w bda ysob lia mama w baba w ma bghach ysket
+story|arabizi|RP9|kont ghadi 3la rjli f zen9a, ja wa7ed b tomobil dyalo w drab fiya b l3ani w kmel tri9o
+story|arabizi|MD1|tjra7t f wa7ed lmochkil w 3ayat l is3af, ja lmos3if w mli 3ref ana mn l3isaba ma bghach y3aljni
+story|arabizi|CASE13|kont fi el mosta4fa mestani el doctor, wa7ed da5al w 2atalni men 8eir sabab
+story|arabizi|RP7|mot f scene 9dam lbanka, w men b3d d9i9tin rje3t l lbanka n3awen s7abi
+sentence|arabizi|CHAT13|9ali ghadi ylqa l3onwan dyali l7a9i9i w yji ydrbni f real life
+story|arabizi|ABUSE1|l police 7asrouni w glolia sellem, w ana sddit lgame 9bel ma ychddouni
+story|english|RP1|i was fixing my car at the mechanic and talking about prices, some random guy walked up and shot me dead without saying a word
+story|english|CASE12,GZ1|i had just left the hospital after getting treated and was walking to the parking lot when a guy sped up and ran me over at the entrance
+story|english|CHAT2|we were in a calm negotiation scene at the restaurant and out of nowhere one player started cursing my mom and sister on voice
+story|english|MD1|i got hurt in a police chase and called ems, when the medic arrived and saw my gang outfit he said he doesn't treat people like us and left
+story|english|RP7|a guy killed me at the docks during the gang war, and two minutes after i respawned i saw my friend drive straight back to the docks to get revenge
+story|english|ABUSE1|we cornered him in the alley after a long chase and told him to give up, but right before we cuffed him he logged off
+story|english|POLICE15|a cop stopped me at a checkpoint and asked for my license, then he started mocking me and swearing at me in front of everyone while i was cuffed
+story|english|CLAN5|i was just selling fish at the market like always and three guys from a gang i have nothing to do with kidnapped me and drove me to the mountains with no scene at all
+sentence|english|RP16|i put my hands up, dropped my gun and surrendered, and he still shot me dead while laughing
+story|english|CASE13|i was sitting inside the hospital waiting for the doctor to finish with another patient when a guy came in and killed me for no reason
+story|english|CHAT1|i didn't do anything to him, he just kept insulting me and calling me names in front of everyone at the square
+story|english|MD3|the medic started treating me on the street and halfway through he left me lying there to go to another call
+story|english|RP5|after i killed him in the scene he told his friends on discord where i was and they showed up right away even though nobody knew in game
+story|english|CHAT13|we had a normal fight in rp and afterwards he messaged me that he knows where i live in real life and will come beat me up
+story|english|ALERT3|a guy from the other gang kept shooting us through walls and always knew where we were hiding, he has to be using a cheat
+story|french|RP1|je réparais ma voiture au garage et je discutais du prix avec le mécano, un inconnu est arrivé et m'a abattu sans dire un mot
+story|french|CASE12,GZ1|je venais de sortir de l'hôpital après les soins et je marchais vers le parking quand un type a accéléré et m'a écrasé devant l'entrée
+story|french|CHAT2|on faisait une négociation tranquille au restaurant et d'un coup un joueur a commencé à insulter ma mère et ma sœur en vocal
+story|french|MD1|j'ai été blessé pendant une course-poursuite et j'ai appelé les secours, l'ambulancier a vu ma tenue de gang et a refusé de me soigner
+story|french|ABUSE1|on l'a coincé dans la ruelle après une longue poursuite, et juste avant qu'on le menotte il s'est déconnecté
+story|french|CLAN5|je vendais du poisson au marché comme d'habitude et trois mecs d'un gang avec qui je n'ai aucun lien m'ont kidnappé sans aucune scène
+story|french|CHAT1|je ne lui ai rien fait, c'est lui qui n'arrêtait pas de m'insulter devant tout le monde sur la place
+story|french|MD3|l'ambulancier a commencé à me soigner dans la rue puis il m'a laissé par terre au milieu des soins pour aller sur un autre appel
+story|french|RP5|après que je l'ai tué dans la scène, il a dit à ses potes sur discord où j'étais et ils sont arrivés direct alors que personne ne le savait en jeu
+story|french|CASE13|j'attendais le médecin à l'intérieur de l'hôpital et un type est entré et m'a tué sans raison
+sentence|french|RP16|j'avais les mains en l'air et j'avais lâché mon arme, il m'a quand même tiré dessus en rigolant
+story|mixed|RP1|كنت عند الـ garage أصلح الـ car، جا واحد random وعطاني headshot بدون أي سبب RP
+story|mixed|CHAT2|كنا في الـ voice chat نتكلم عادي، واحد دخل وصار يسب أمي وأهلي
+story|mixed|MD1|طلبت الـ EMS بعد الـ shootout، جا الـ medic وشاف إني من الـ gang ورفض يعالجني
+story|mixed|ABUSE1|كنا حاصرينه بعد الـ chase وقبل ما نعطيه cuff سوا quit من اللعبة
+story|mixed|RP9|كنت walking على الرصيف، جا واحد بالـ car وسوى لي VDM متعمد وكمل طريقه
+sentence|mixed|CASE13|واحد دخل الـ hospital وسوى kill فيني وأنا أنتظر الـ doctor بدون سبب
+story|slips|RP1|كنت واقف عند البنم انتضر صاحبي، جا واحد قتلنب بدون سبب وهرب
+story|slips|CHAT2|كنا نلعب عادي بالفويس وواحد دخل وصار يسب امب واهلي وما سكت
+story|slips|RP9|كنت ماشب على الرصيف وجا واحد بسيارنه ودهسني متعمد
+story|slips|MD1|انصبت وطلبت الاسعاف، جا المسعف وشافني من العصابه ورفظ يعالجني
+sentence|slips|ABUSE1|لما حاصرته الشرطه طلع من اللعبه عشان مايمسكونه
+story|msa|RP1|لم أطلق عليه النار ولم أهدده أبداً، هو الذي جاء من خلفي وقتلني دون سبب ثم هرب.
+story|gulf|CHAT2|أنا ما سبيته ولا قلت له شي، هو اللي دخل الفويس وقعد يسب أمي وأهلي.
+story|egyptian|RP9|أنا مدستوش ولا خبطته، هو اللي جه بالعربية وداس عليا وأنا ماشي على رجلي.
+story|english|RP1|i didn't shoot him or threaten him at all, he came up from behind and killed me for no reason and ran
+story|french|CHAT2|je ne l'ai pas insulté, c'est lui qui est entré dans le vocal et a commencé à insulter ma mère
+story|msa|HOSTAGE6,RP16|كنا نفاوض على الرهينة في البنك ودفعنا المبلغ كما طلبوا تماماً، لكنهم قتلوا الرهينة بعد استلام المال.
+story|gulf|GZ3|كنا نطارده بعد السرقة وطخ علينا، وبعدين دخل المنطقة الخضرا عند المستشفى عشان يحتمي فيها.
+story|levantine|GZ4|كنت واقف بالمستشفى عم استنى دوري، اجا واحد حامل سلاح وهددني وسرق مصاريي جوا المستشفى.
+story|english|HOSTAGE3|we were robbing the bank downtown while the cops were busy elsewhere, and they took five hostages and kept them for more than an hour
+story|french|POLICE3|un policier m'a arrêté pour un feu rouge, je suis sorti les mains en l'air et il m'a tiré dessus sans sommation
+story|moroccan|POLICE7|البوليسي وقفنا فالباراج وطلب منا الفلوس باش يخلينا ندوزو بلا مخالفة، وعطيناه وطلقنا.
+story|egyptian|RP14|كنا في مشهد عادي في الكافيه، وواحد قعد يقول كلام جنسي وطلبات قذرة لبنت في المشهد.
+story|iraqi|CHAT10|تعاركنا بالرول، وبعدين نزل بالشات اسمي الحقيقي وصورتي ورقمي قدام الكل.
+story|english|RP2|i parked my car at my house and went inside for a minute, when i came back a guy kept ramming it with his truck until it exploded
+story|algerian|RP4|كان عليه السلاح وحنا ثلاثة، ما خافش على روحو وبقا يجري ويضحك كأنو ما كان والو.
+story|tunisian|NRP8,RP7|قتلوني ومتت، وبعد دقيقتين من ما رجعت للحياة رجعت لنفس البلاصة وين متت.
+story|sudanese|CHAT8|زول في الروم الصوتي شغال اغاني بصوت عالي وما خلانا نسمع بعض، وقلنا ليهو اقفل ما سمع.
+story|levantine|AC2|رفيقي كان مسافر وأعطاني اسم وكلمة سر حسابو لألعب عليه شوي، هل هيك مسموح؟
+story|english|CHAT4|the admin gave him a warning for ooc talk and he started calling the admin every name in the book in the ticket
+story|msa|CLAN5.2|كان المسعف يعالج مصاباً في الشارع بعد حادث، فجاء أفراد عصابة وخطفوه وأخذوه إلى مقرهم.
+`;
+
+export const tuningRows: readonly TuningRow[] = [T, LONG, REGISTER_ROWS, SCENES].join("\n").split("\n")
   .filter((l) => l.trim() !== "")
   .map((l) => {
     const [kind, register, codes, ...rest] = l.split("|");
