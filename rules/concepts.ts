@@ -164,6 +164,11 @@ export function conceptKind(id: string): ConceptKind | undefined {
   return concepts().kinds.get(id);
 }
 
+/** Whether a concept of the shipped lexicon is the given one or filed under it. */
+export function conceptUnder(id: string, ancestor: string): boolean {
+  return (concepts().lineage.get(id) ?? []).includes(ancestor);
+}
+
 let map: ConceptMap | null = null;
 /** The shipped lexicon's map while it is being made in slices. */
 const making = new UnderWay<ConceptMap>();

@@ -1,8 +1,9 @@
-// The repeated-insult rule comes first only when the description tells the repetition; a bare insult
-// is the insult rule, and an insult aimed at a relative stays the family rule.
+// A rule that narrows the insult rule comes first only when the description tells its narrowing: a
+// bare insult is the insult rule; an insult aimed at a relative, the staff or a religion is the rule
+// of that insult, and a repetition told keeps the repeated-insult rule.
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { installWordKnowledge, ranked } from "./ranking";
+import { closest, installWordKnowledge, ranked } from "./ranking";
 
 beforeAll(() => {
   useStartedTables();
@@ -26,10 +27,24 @@ describe("plain rule before the rule that narrows it", () => {
     ["سب امه", "CHAT2"],
     ["واحد سب امي", "CHAT2"],
     ["شتم امه", "CHAT2"],
+    // «واحد» is someone, not the count «مرة واحدة» of the family rule's text
+    ["واحد سبه", "CHAT1"],
+    ["جا واحد وسبني قدام الناس", "CHAT1"],
+    // a relative, the staff or a religion told: the rule of that insult, above the plain one
+    ["اكو واحد دا يسب امي بالمايك", "CHAT2"],
+    ["دخل واحد وبدا يسب في والديا", "CHAT2"],
+    ["واحد قعد يسب الادمن في التكت", "CHAT4"],
+    ["واحد يسب ديني بالمايك", "CHAT3"],
+    ["قاعد يشتم امي في المايك", "CHAT2"],
+    ["sab ahli fel mic", "CHAT2"],
+    ["بيشتم الدين", "CHAT3"],
+    ["il a insulté le modo après son ban", "CHAT4"],
     // someone who did something else keeps that rule
     ["واحد قتلني", "RP1"],
   ])("%s → %s first", (q, code) => {
-    expect(ranked(q)[0]?.[2]).toBe(code);
+    // where no stage places a rule, the closest rules keep the same order
+    const shown = ranked(q).length ? ranked(q) : closest(q);
+    expect(shown[0]?.[2]).toBe(code);
   });
 
   it("keeps the narrowing rule right after the plain one", () => {

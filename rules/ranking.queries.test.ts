@@ -174,6 +174,12 @@ const decidedByContext: [string, string][] = [
   // the hospital a character respawned at is no green-zone fight; a kill at the hospital is one
   ["they killed me during a robbery, i respawned at the hospital and went straight back to the bank", "RP7"],
   ["قتلني واحد في المستشفى بدون سبب", "CASE13"],
+  // the car someone got out of was no weapon; a car that hit the teller who died of it was
+  ["كنت واقف عند البقالة، جا واحد ونزل من سيارته وطخني بدون سبب ومشى", "RP1"],
+  ["he got out of his car and shot me for no reason", "RP1"],
+  ["كنت امشي على رجولي وجا واحد بسيارته دعمني متعمد وماتت الشخصية", "RP9"],
+  // «kamel triqo» is «went on his way», no crowd of victims
+  ["kunt msha 3la rjli, w ja wa7ed b tomobil dyalo dar 3liya w qtelni 3amdan, w kamel triqo 3adi", "RP9"],
 ];
 
 // long descriptions: the scene, the people and what came before are told beside the act complained

@@ -11,6 +11,8 @@ import { includesAny as has } from "./words";
 import { withoutDenials } from "./denials";
 import { qv5IsRef } from "./reference";
 import { questionWords } from "./data/analysis";
+import { familyWords, sensitiveWords, staffWords } from "./data/multi";
+import { withoutSomeone } from "./scene";
 import { explainsWord, formsStamp, knownWord, namesRule, perRow, queryConcepts, queryTerms, ruleTextOf, wordScores } from "./rule-forms";
 import type { RuleRow } from "./types";
 import { keep } from "../base/kept";
@@ -73,7 +75,8 @@ interface Query {
 
 function analyse(q: unknown): Query {
   const n = norm(q);
-  const found = tokens(n);
+  // «واحد» read as "someone" is no word of a rule's offence: «مرة واحدة» in a text is a count
+  const found = tokens(withoutSomeone(n));
   const words = found.length ? found : [n];
   const forms = new Map<string, string[]>();
   const padded = new Map<string, string[]>();
@@ -171,6 +174,13 @@ const CAR_AS_WEAPON = new RegExp(
 // the hit falls on the one who tells it: «صدمني», «دخل عليا», «hit me», «m'a percuté»
 // (a ramming verb, «صدمني بالسياره», may tell a car rammed as well: it takes the victim on foot)
 const HIT_ME = /(?:^| )(?:دخل عليا|دخل علي|دخل فيا|da5al 3alaya|da5al fya|dakhal 3liya|ran into me|drove into me|ran me over|m a renverse|m a renversé)(?: |$)/;
+// the car someone got out of brought them to the scene; what they did after, they did on foot
+// («نزل من سيارته وطخني», "got out of his car and shot me", «il est descendu de sa voiture»)
+const OUT_OF_CAR = new RegExp(
+  "(?:^| )(?:نزل|ونزل|فنزل|طلع|وطلع|نزلو|ونزلو|نزلوا|ونزلوا|nzel|nezel|nazal|tla3|tele3|got|stepped|jumped|came|sorti|sortit|descendu|descend)" +
+    " (?:من |mn |men |min |out of |out from |de )?(?:ال|el |l )?(?:سياره|سيارته|سيارتو|عربيه|عربيته|عربيتو|كرهبه|كرهبته|طوموبيل|طوموبيلته|موتر|موتره|" +
+    "sayara|sayarto|3arabeya|3arabito|karhba|tomobil|(?:his|her|their|the|a) (?:car|truck|van|vehicle)|(?:sa|la|leur) (?:voiture|caisse|bagnole))(?: |$)",
+);
 // running into a place to get away from a fight, where the lexicon reads no sheltering
 const ESCAPE_INTO = ["to escape", "pour echapper", "pour échapper", "هرب للمستشفي", "هرب علي المستشفي", "هرب الي المستشفي", "هرب للسبيطار", "هرب للمنطقه الخضراء", "هرب الي المنطقه الخضراء"];
 // the victim was on foot: a car that hit or killed them ran them over, whatever verb the story uses
@@ -228,22 +238,43 @@ const REPETITION = [
 /** Whether a normalised text tells an act done over and over. */
 const toldRepeated = (n: string): boolean => has(n, REPETITION) || FOUR_TIMES_OR_MORE.test(n);
 
-// A rule that is another's act done over and over stands above that rule only where the text tells
-// the repetition: a bare insult, asked about or told, is the insult rule.
-const NARROWED: readonly { narrow: string; plain: string; told: (n: string) => boolean }[] = [
-  { narrow: "CHAT15", plain: "CHAT1", told: toldRepeated },
+/** Whether a normalised text holds one of the words (as the multi-offence panel reads them) or reaches one of the concepts. */
+const tells = (words: readonly string[], ...ids: string[]) => (n: string): boolean => {
+  if (has(n, words)) return true;
+  const c = queryConcepts(n);
+  return ids.some((id) => c.has(id));
+};
+
+// A rule that narrows another's act — done over and over, aimed at a relative, at the staff, at a
+// religion or a people — stands above that rule only where the text tells the narrowing: a bare
+// insult, asked about or told («واحد سبه»), is the insult rule. Where the text tells a relative, the
+// staff or a religion, the narrowing rule stands above the plain one (`first`); a repetition is told
+// too loosely for that («again», «مرات») and only keeps the repeated-insult rule where it stood.
+const NARROWED: readonly { narrow: string; plain: string; told: (n: string) => boolean; first: boolean }[] = [
+  { narrow: "CHAT15", plain: "CHAT1", told: toldRepeated, first: false },
+  { narrow: "CHAT2", plain: "CHAT1", told: tells(familyWords, "insult.family"), first: true },
+  { narrow: "CHAT3", plain: "CHAT1", told: tells(sensitiveWords, "religion", "racism", "politics"), first: true },
+  { narrow: "CHAT4", plain: "CHAT1", told: tells(staffWords, "role.staff"), first: true },
 ];
 
-/** The ranking with each narrowing rule whose narrowing the text does not tell put after its plain rule. */
+/**
+ * The ranking with each narrowing rule whose narrowing the text does not tell put after its plain
+ * rule, and each that the text tells (where it goes first) put before it.
+ */
 function plainBeforeNarrowed(n: string, ranked: RuleRow[]): RuleRow[] {
   let out = ranked;
-  for (const { narrow, plain, told } of NARROWED) {
+  const move = (from: number, to: number) => {
+    const moved = out[from];
+    out = out.filter((_, i) => i !== from);
+    out.splice(to < from ? to : to - 1, 0, moved);
+  };
+  for (const { narrow, plain, told, first } of NARROWED) {
     const at = out.findIndex((r) => r[2] === narrow);
     const base = out.findIndex((r) => r[2] === plain);
-    if (at < 0 || base < at || told(n)) continue;
-    const moved = out[base];
-    out = out.filter((_, i) => i !== base);
-    out.splice(at, 0, moved);
+    if (at < 0 || base < 0) continue;
+    const isTold = told(n);
+    if (!isTold && at < base) move(base, at);
+    else if (isTold && first && base < at) move(at, base);
   }
   return out;
 }
@@ -297,11 +328,13 @@ export function contextPriority(n: string): string[] {
   const ramming = has(n, RAMMING) || is(CONCEPT.ramming);
   const killed = has(n, KILL) || is(CONCEPT.kill);
   // a car someone drove into a person with, or killed them with, ran them over
-  const carAsWeapon = CAR_AS_WEAPON.test(n) && (killed || HIT_ME.test(n));
+  const outOfCar = OUT_OF_CAR.test(n);
+  // (a car that hit the teller who died of it, «بسيارته دعمني ... وماتت الشخصية», ran them over too)
+  const carAsWeapon = !outOfCar && CAR_AS_WEAPON.test(n) && (killed || HIT_ME.test(n) || is(CONCEPT.death));
   // a car named beside a kill or an attack was the weapon unless the story tells of shots: «نزل من
   // العربيه وضربني بالنار» is a shooting by someone who came by car
   const fire = has(n, FIRE) || is(CONCEPT.fire);
-  const carHarm = is(CONCEPT.vehicle) && (killed || is(CONCEPT.attack)) && !fire;
+  const carHarm = is(CONCEPT.vehicle) && (killed || is(CONCEPT.attack)) && !fire && !outOfCar;
   const onFootHit = carAsWeapon || ((has(n, ON_FOOT) || is(CONCEPT.onFoot)) && (ramming || carHarm));
   const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver) || onFootHit;
   const many = has(n, MANY) || MANY_COUNT.test(n) || MANY_PEOPLE.test(n) || is(CONCEPT.many, CONCEPT.massRunOver);
@@ -754,9 +787,11 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const fixed = fixQuery(q).text;
   const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows);
   // q is already the normalised text
-  const all = discordFirst(q, plainBeforeNarrowed(norm(told), unique([...first, ...base.rows])), rows);
+  const toldN = norm(told);
+  const all = discordFirst(q, plainBeforeNarrowed(toldN, unique([...first, ...base.rows])), rows);
   const strength = first.length ? DECIDED : base.strength;
-  return { rows: all, strength, closest: all.length ? [] : base.words ? discordFirst(q, closestOf(base.words), rows) : [] };
+  const near = all.length || !base.words ? [] : discordFirst(q, plainBeforeNarrowed(toldN, closestOf(base.words)), rows);
+  return { rows: all, strength, closest: near };
 }
 
 // One ranking per query: the search, the assistant's tests of how sure it is and its answer read

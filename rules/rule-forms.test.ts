@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildAliasIndex } from "./aliases";
 import { smartAliases } from "./data/aliases";
 import { useStartedTables } from "../testing/search";
-import { aliasTermCounts, codesNamedIn, indexContents, namesOf, namesRule, perRow, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
+import { aliasTermCounts, codesNamedIn, indexContents, namesOf, namesRule, ownMatter, perRow, queryTerms, rowsWithCodeKey, wordScores } from "./rule-forms";
 import { codeOf, findCode } from "./rule";
 import { norm } from "./normalize";
 import { replaceTables, tables } from "./tables";
@@ -92,6 +92,29 @@ describe("the word index", () => {
       row[3] = was;
     }
     expect(top("طماطم")).toEqual([]);
+  });
+});
+
+describe("a rule's own matter", () => {
+  it.each([
+    // clauses that send a case to another rule tell that rule's matter
+    ["يمنع سب لاعب أو إهانته. وسب أقاربه حكمه CHAT2، وتكرار السب أكثر من ثلاث مرات CHAT15.", "CHAT1", ["يمنع سب لاعب"], ["أقاربه", "تكرار"]],
+    ["بيع أموال اللعبة بمال حقيقي يندرج تحت ALERT4، وبيع الحساب نفسه ممنوع", "AC1", ["بيع الحساب"], ["أموال اللعبة"]],
+    // a clause number is no end of a clause; the list of the case's rules is no matter of its own
+    ["مسعف اعتدى على لاعب بالصاعق. القوانين: MD4.3 + RP13", "CASE05", ["مسعف اعتدى"], ["القوانين", "MD4"]],
+    // a code compared with, and the rule's own code, keep their clause
+    ["لا يؤخذ الشرطي رهينة إلا في مشهد كبير معتمد كما في CLAN5.2", "HOSTAGE8", ["لا يؤخذ الشرطي رهينة"], []],
+    ["مبلغ لا يتجاوز المعتمد في CLAN5.1، ولا تطلب أسلحة", "HOSTAGE4", ["مبلغ لا يتجاوز"], []],
+    ["هذا البند CHAT1", "CHAT1", ["هذا البند"], []],
+    ["يمنع السبام في الدردشة", "CHAT5", ["يمنع السبام في الدردشة"], []],
+  ])("%s (%s)", (text, code, kept, gone) => {
+    const own = ownMatter(text, code);
+    for (const k of kept) expect(own).toContain(k);
+    for (const g of gone) expect(own).not.toContain(g);
+  });
+  it("the insult rule's pointers to the family rule do not reach the family", () => {
+    // CHAT1's text sends insults of relatives to CHAT2; a relative insulted is CHAT2's matter
+    expect(top("اكو واحد دا يسب امي بالمايك")[0]).toBe("CHAT2");
   });
 });
 

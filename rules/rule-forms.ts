@@ -9,7 +9,8 @@ import { aliasFilling, aliasIndex, validAlias } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
 import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
-import { conceptIdsOf, conceptKind, conceptSlices, conceptsOf, conceptTerm, conceptWords, isConceptWord } from "./concepts";
+import { conceptIdsOf, conceptKind, conceptSlices, conceptsOf, conceptTerm, conceptUnder, conceptWords, isConceptWord } from "./concepts";
+import { someoneWords } from "./scene";
 import { finish, UnderWay } from "./resumable";
 import type { RuleRow } from "./types";
 import { REFERENCE_KEYWORDS } from "./data/reference-keywords";
@@ -266,6 +267,25 @@ function referenceTerms(row: RuleRow): readonly string[] {
   return out;
 }
 
+// A clause of a rule's text or guide that ends by sending its case to another rule («وسب أقاربه حكمه
+// CHAT2», «الاحتماء بها من مطاردة GZ3», «بيع الحساب نفسه يندرج تحت AC1») tells that rule's matter, not
+// this one's; a code the clause only compares with («كما في CLAN5.2», «المعتمد في CLAN5.1») does not send it.
+const CLAUSES = /[،,؛;\n]+|\.(?![0-9])/;
+const ENDS_IN_CODE = /(?:^|\s)([A-Z]+[0-9]+(?:\.[0-9]+)*)\s*$/;
+const COMPARED_IN = /(?:^|\s)(?:في|كما)\s+[A-Z]+[0-9]+(?:\.[0-9]+)*\s*$/;
+
+/** A rule's text less the clauses that send a case to another rule. */
+export function ownMatter(text: string, code: string): string {
+  if (!ENDS_IN_CODE.test(text) && !/[A-Z][0-9]/.test(text)) return text;
+  const kept: string[] = [];
+  for (const clause of text.split(CLAUSES)) {
+    const m = ENDS_IN_CODE.exec(clause);
+    if (m && m[1] !== code && !COMPARED_IN.test(clause)) continue;
+    kept.push(clause);
+  }
+  return kept.join("، ");
+}
+
 // ---------------------------------------------------------------- assembling the index
 
 /**
@@ -360,9 +380,9 @@ const rowFields: (row: RuleRow) => RowFields = perRow(
     return rowFieldsOf([
       textField(codeOf(row) + " " + row[2]),
       g ? textField(g[1]) : NO_FIELD,
-      textField(row[3]),
+      textField(ownMatter(row[3], codeOf(row))),
       alias,
-      g ? textField(g[2] + " " + g[3]) : NO_FIELD,
+      g ? textField(ownMatter(g[2] + " " + g[3], codeOf(row))) : NO_FIELD,
       textField(row[4]),
       textField(sectionName(row[0])),
       fieldOf(referenceTerms(row)),
@@ -586,24 +606,38 @@ function readQuery(n: string, b: Built): QueryTerms {
   const weights = new Map<string, number>();
   let known = 0;
   const slots: (readonly string[])[] = [];
-  for (const w of allWords(n)) {
-    if (isStop(w)) {
-      slots.push(termsOfWord(w));
-      continue;
+  const typed = n === "" ? [] : n.split(" ");
+  const someone = someoneWords(n);
+  typed.forEach((word, i) => {
+    // «واحد» read as "someone" tells who did it, which every rule's player is, and no count
+    if (someone[i]) {
+      slots.push([]);
+      return;
     }
-    const readings = ruleReadings(w, readWord(w, vocab), b.held);
-    const terms = readings.filter((t) => b.postings.has(t));
-    read.push({ word: w, terms });
-    if (terms.length) known++;
-    for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, 1 / terms.length));
-    // a word of a run is matched by its own terms too, as the lexicon wrote it («ran faster than a
-    // car»), where its reading kept only a shorter known stem («fast»)
-    const own = termsOfWord(w);
-    slots.push(own.every((t) => readings.includes(t)) ? readings : [...readings, ...own.filter((t) => !readings.includes(t))]);
-  }
-  // a concept the teller comes back to in other words is what the description is about
+    for (const w of allWords(word)) {
+      if (isStop(w)) {
+        slots.push(termsOfWord(w));
+        continue;
+      }
+      const readings = ruleReadings(w, readWord(w, vocab), b.held);
+      const terms = readings.filter((t) => b.postings.has(t));
+      read.push({ word: w, terms });
+      if (terms.length) known++;
+      for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, 1 / terms.length));
+      // a word of a run is matched by its own terms too, as the lexicon wrote it («ran faster than a
+      // car»), where its reading kept only a shorter known stem («fast»)
+      const own = termsOfWord(w);
+      slots.push(own.every((t) => readings.includes(t)) ? readings : [...readings, ...own.filter((t) => !readings.includes(t))]);
+    }
+  });
+  // a concept the teller comes back to in other words is what the description is about (a word is
+  // counted for the concepts it names, not for those they are filed under: «امي» after «يسب» tells
+  // the family once more, not the insult)
   const told = new Map<string, number>();
-  for (const slot of slots) for (const c of conceptsOf([slot])) told.set(c, (told.get(c) ?? 0) + 1);
+  for (const slot of slots) {
+    const found = conceptsOf([slot]);
+    for (const c of found) if (!found.some((d) => d !== c && conceptUnder(d.slice(1), c.slice(1)))) told.set(c, (told.get(c) ?? 0) + 1);
+  }
   const concepts = new Set<string>();
   for (const c of conceptsOf(slots)) {
     concepts.add(c.slice(1));

@@ -121,8 +121,8 @@ export const INTENT: readonly ConceptEntry[] = [
   concept(
     "count.many", "count",
     "خمسة أو أكثر|أكثر من خمسة|عدد كبير|كل الناس|جميع|الجميع|حشد كبير|جمهور|عشرات|عدد كبير من اللاعبين|مجموعة كبيرة",
-    "برشا عباد|بزاف د الناس|ناس كتير|ناس واجد|عالم كتير|كل اللي كانو|كل اللي موجودين|كل الي كانو|قد ما كانو|شلة كبيرة|ياسر ناس|الناس كاملين|كاملين|الكل كلهم|قاعد يدعس كل الناس|ناس كثار",
-    "kolhom|kollhom|kamlin|el kol|barcha 3bad|bezzaf d nas|nas kteer",
+    "برشا عباد|بزاف د الناس|ناس كتير|ناس واجد|عالم كتير|كل اللي كانو|كل اللي موجودين|كل الي كانو|قد ما كانو|شلة كبيرة|ياسر ناس|الناس كاملين|هما كاملين|هوما كاملين|الكل كلهم|قاعد يدعس كل الناس|ناس كثار",
+    "kolhom|kollhom|nas kamlin|el kol|barcha 3bad|bezzaf d nas|nas kteer",
     "everyone|everybody|all of them|crowd|a lot of people|dozens|tons of people|mass|massive|huge group|whole group|five or more|5 or more|more than five",
     "tout le monde|foule|beaucoup de monde|la masse|en masse|cinq ou plus|plus de cinq|des dizaines",
     "count.plural",

@@ -13,7 +13,8 @@ beforeAll(() => {
 const cases: [text: string, reach: string[], not: string[]][] = [
   // Latin-letter Arabic function words that once read as a word of the lexicon by their sound
   ["ma kanch police kafi", ["role.police"], ["rules"]],
-  ["fag2a ja wa7ed", ["count.one"], ["uncuff", "cuff"]],
+  // «ja wa7ed» is someone who came, no count
+  ["fag2a ja wa7ed", [], ["uncuff", "cuff", "count.one"]],
   ["ba9i kayjri w kaydhak", ["mock"], ["account", "bug", "attack"]],
   ["da3amni b sayarto", ["runover", "vehicle"], ["help"]],
   ["rja3 lblasa fin mat", ["location", "death"], []],
