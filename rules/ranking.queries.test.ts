@@ -190,6 +190,13 @@ const longDescriptions: [string, string][] = [
   ["ce joueur a été banni la semaine dernière pour triche et aujourd'hui il revient avec un nouveau compte", "AC5"],
   ["the gang war ended an hour ago but they still came to our street and shot at us", "CLAN2.2"],
   ["there was an active robbery call and the cop just went afk in the station for twenty minutes", "POLICE14"],
+  // an alias phrase inside a long story («tiré dessus», «يهيني», «يعالجني») is one piece of it: the
+  // act told by the whole story decides
+  ["un policier m'a arrêté pour un feu rouge, je suis sorti les mains en l'air et il m'a tiré dessus sans sommation", "POLICE3"],
+  ["je me suis approché de la base militaire par erreur et le soldat m'a tiré dessus sans aucun avertissement", "ARMY2"],
+  ["الشرطي وقفني وصار يهيني قدام الناس ويذلني ويحكيلي كلام مش منيح وانا مقيد.", "POLICE15"],
+  ["المسعف وصل وبدا يعالجني، وبنص العلاج جاه اتصال من ربعه وطلع وخلاني طايح بالأرض.", "MD3"],
+  ["وضع الشرطي مخدرات في سيارتي وحرر لي مخالفة على شيء لم أفعله", "POLICE2"],
 ];
 
 describe("long descriptions", () => {

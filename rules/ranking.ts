@@ -480,8 +480,10 @@ function liftedWordScores(n: string, rows: readonly RuleRow[]): Map<RuleRow, num
   const scores = wordScores(queryTerms(n), rows);
   if (!isQuestion(n)) return scores;
   const count = asksCount(n);
+  // a question for the penalty of an act («شنو عقوبة اللي يسوي سبام») asks the penal rules, not the book's reference
+  const reference = asksPenalty(n) ? 1 : REFERENCE_LIFT;
   for (const [row, s] of scores) {
-    const lift = (qv5IsRef(row) ? REFERENCE_LIFT : 1) * (count && givesCount(row) ? COUNT_LIFT : 1);
+    const lift = (qv5IsRef(row) ? reference : 1) * (count && givesCount(row) ? COUNT_LIFT : 1);
     if (lift !== 1) scores.set(row, s * lift);
   }
   return scores;
@@ -497,10 +499,14 @@ const COUNT_ASKS: ReadonlySet<string> = new Set(["كم", "كام", "قديش", "
 const COUNT_ASK_RUNS = [" how many ", " how much ", " how long ", " how old ", " quel age ", " quel âge ", " quelle durée "];
 const PENALTY_ASKS: ReadonlySet<string> = new Set(["سجن", "السجن", "حبس", "الحبس", "حظر", "الحظر", "باند", "البان", "بان", "كتم", "ميوت", "ban", "banned", "jail", "prison", "peine", "mute", "kick"]);
 const PENALTY_STARTS = ["عقوب", "العقوب", "غرام", "penalt", "punish", "puni", "sanction", "amende", "3o9ob", "3o9oub", "3ou9oub", "3qob", "3i9ab"];
+/** Whether a normalised text names a penalty: «عقوبة», «سجن», "penalty", «sanction». */
+function asksPenalty(n: string): boolean {
+  return n.split(" ").some((w) => PENALTY_ASKS.has(w) || PENALTY_STARTS.some((p) => w.startsWith(p)));
+}
 /** Whether a normalised question asks for a count that is not a penalty's. */
 function asksCount(n: string): boolean {
   const words = n.split(" ");
-  if (words.some((w) => PENALTY_ASKS.has(w) || PENALTY_STARTS.some((p) => w.startsWith(p)))) return false;
+  if (asksPenalty(n)) return false;
   if (words.some((w) => COUNT_ASKS.has(w))) return true;
   const padded = " " + n + " ";
   return COUNT_ASK_RUNS.some((r) => padded.includes(r));
@@ -606,6 +612,7 @@ interface Scored {
 
 function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[]): Scored {
   const spans = spanWeights(n);
+  const spanShare = phraseShare(n);
   const query = analyse(q);
   const words = liftedWordScores(told, rows);
   const totals: { row: RuleRow; total: number }[] = [];
@@ -618,17 +625,30 @@ function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[]
   for (const row of rows) {
     const at = may ? runs!.at.get(row) : undefined;
     // a row no query word can reach scores 0 on its fields; its alias phrases may still weigh
-    let total = at !== undefined && !may![at] ? 0 : scoreQuery(row, query);
-    if (spans.size && validAlias(row)) total += spans.get(idOf(row)) ?? 0;
+    const fields = at !== undefined && !may![at] ? 0 : scoreQuery(row, query);
+    const span = spans.size && validAlias(row) ? spans.get(idOf(row)) ?? 0 : 0;
+    const total = fields + span;
     const word = words.get(row) ?? 0;
     if (total > best) best = total;
     // a rule the analysed words and concepts reach well stands beside the placed ones even where no
     // field holds the words as typed; where none is placed, the closest rules speak under their own label
-    if (total > 0 || (word > 0 && word >= wordFloor)) totals.push({ row, total: total + WORD_WEIGHT * word });
+    if (total > 0 || (word > 0 && word >= wordFloor)) totals.push({ row, total: fields + span * spanShare + WORD_WEIGHT * word });
   }
   if (best <= 0) return { rows: [], best: 0, words };
   totals.sort((a, b) => b.total - a.total);
   return { rows: totals.map((t) => t.row), best, words };
+}
+
+/**
+ * An alias phrase found inside a long description is one piece of what it tells, while the word-level
+ * score reads every word of it: in ordering the rows, a description of more than this many words
+ * shares the phrases' weight over its words. How sure the ranking is of its first rule still reads
+ * the phrases' full weight.
+ */
+const PHRASE_WORDS = 3;
+function phraseShare(n: string): number {
+  const words = n.split(" ").length;
+  return words > PHRASE_WORDS ? PHRASE_WORDS / words : 1;
 }
 
 /** The strength of a ranking that a code, a described case, an exact phrase or a curated keyword decided. */

@@ -54,6 +54,11 @@ describe("the word index", () => {
     expect(w.get("~kill")).toBeGreaterThan(w.get("~place.bank") ?? 0);
     expect(w.get("~place.bank")).toBeGreaterThan(0);
   });
+  it("weighs the act complained of above the acts of any scene around it", () => {
+    const w = queryTerms(norm("الشرطة حاصرتني وطلبت استسلم فسكرت اللعبة")).weights;
+    expect(w.get("~combatlog")).toBeGreaterThan(w.get("~surrounded")!);
+    expect(w.get("~combatlog")).toBeGreaterThan(w.get("~surrender")!);
+  });
   it("weighs a concept the story comes back to in other words more, up to twice", () => {
     const kill = (q: string) => queryTerms(norm(q)).weights.get("~kill") ?? 0;
     const once = kill("قتلني واحد عند البنك");

@@ -596,6 +596,21 @@ export function queryConcepts(n: string): ReadonlySet<string> {
  */
 const KIND_WEIGHTS: Readonly<Record<string, number>> = { act: 1.5, place: 0.8, object: 1, vehicle: 0.8, role: 1.25, time: 0.7 };
 
+/**
+ * Acts that happen in any scene, lawful or not — standing, talking, waiting, driving, being stopped,
+ * chased, surrounded, treated, cuffed, surrendering — tell where the story stands; the act the story
+ * complains of is told beside them, and weighs more.
+ */
+const SCENE_ACTS: ReadonlySet<string> = new Set([
+  "standing", "onfoot", "talk", "wait", "driving", "stop", "search", "chase", "surrender", "cuff", "negotiate", "help", "treat",
+  "use", "carry", "join", "visit", "repair", "parking", "surrounded", "fear", "flee",
+]);
+const SCENE_ACT_WEIGHT = 1;
+
+/** A concept's weight in a description by what it is. */
+const conceptWeight = (id: string): number =>
+  SCENE_ACTS.has(id) ? SCENE_ACT_WEIGHT : KIND_WEIGHTS[conceptKind(id) ?? ""] ?? 1;
+
 /** How much more a concept weighs for each further word of the description that reaches it, and its most. */
 const RETOLD = 0.5;
 const RETOLD_MOST = 2;
@@ -642,7 +657,7 @@ function readQuery(n: string, b: Built): QueryTerms {
   for (const c of conceptsOf(slots)) {
     concepts.add(c.slice(1));
     const retold = Math.min(RETOLD_MOST, 1 + RETOLD * Math.max(0, (told.get(c) ?? 1) - 1));
-    if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, retold * (KIND_WEIGHTS[conceptKind(c.slice(1)) ?? ""] ?? 1)));
+    if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, retold * conceptWeight(c.slice(1))));
   }
   return { words: read, weights, known, concepts };
 }
