@@ -199,6 +199,22 @@ const longDescriptions: [string, string][] = [
   ["وضع الشرطي مخدرات في سيارتي وحرر لي مخالفة على شيء لم أفعله", "POLICE2"],
 ];
 
+// what two things told together tell, though no word names it: money an officer asks for is a bribe,
+// not a ransom; money asked of a kidnapped player's friends stays a ransom
+const bribes = ["الشرطي وقفني عند الحاجز وطلب مصاري عشان يخليني امشي بلا مخالفة", "el bolis wa9afni w talab flous bach ykhalini nfout", "the cop stopped us at the checkpoint and asked for money to let us go"];
+
+describe("acts told by two things together", () => {
+  const shown = (q: string) => (ranked(q).length ? ranked(q) : closest(q)).map(codeOf);
+  it.each(bribes)("%s → the bribe rule among the first two, above the ransom rule", (q) => {
+    const codes = shown(q);
+    expect(codes.slice(0, 2)).toContain("POLICE7");
+    if (codes.includes("CLAN5.1")) expect(codes.indexOf("POLICE7")).toBeLessThan(codes.indexOf("CLAN5.1"));
+  });
+  it("money asked for a kidnapped friend stays a ransom", () => {
+    expect(shown("خطفوا صاحبي وطلبوا فلوس كثير عشان يطلقوه")[0]).toBe("CLAN5.1");
+  });
+});
+
 describe("long descriptions", () => {
   it.each(longDescriptions)("%s → %s first", (q, code) => {
     expect(codeOf(ranked(q)[0])).toBe(code);

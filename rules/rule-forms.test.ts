@@ -59,6 +59,15 @@ describe("the word index", () => {
     expect(w.get("~combatlog")).toBeGreaterThan(w.get("~surrounded")!);
     expect(w.get("~combatlog")).toBeGreaterThan(w.get("~surrender")!);
   });
+  it.each([
+    ["نط من فوق الجسر قاصد ليموت", "selfdrop", null],
+    ["الشرطي طلب فلوس عشان يخلينا نمشي", "bribe", "ransom"],
+    ["خطفوا صاحبي وطلبوا فلوس عشان يطلقوه", "ransom", "bribe"],
+  ])("reads what «%s» tells by two things together: %s", (q, reached, not) => {
+    const c = queryTerms(norm(q)).concepts;
+    expect(c.has(reached)).toBe(true);
+    if (not) expect(c.has(not)).toBe(false);
+  });
   it("weighs a concept the story comes back to in other words more, up to twice", () => {
     const kill = (q: string) => queryTerms(norm(q)).weights.get("~kill") ?? 0;
     const once = kill("قتلني واحد عند البنك");

@@ -10,6 +10,7 @@ import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
 import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
 import { conceptIdsOf, conceptKind, conceptSlices, conceptsOf, conceptTerm, conceptUnder, conceptWords, isConceptWord } from "./concepts";
+import { IMPLIED_CONCEPTS } from "./data/concepts/implied";
 import { someoneWords } from "./scene";
 import { finish, UnderWay } from "./resumable";
 import type { RuleRow } from "./types";
@@ -658,6 +659,17 @@ function readQuery(n: string, b: Built): QueryTerms {
     concepts.add(c.slice(1));
     const retold = Math.min(RETOLD_MOST, 1 + RETOLD * Math.max(0, (told.get(c) ?? 1) - 1));
     if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, retold * conceptWeight(c.slice(1))));
+  }
+  // what the concepts told together tell, though no word names it
+  for (const rule of IMPLIED_CONCEPTS) {
+    if (!rule.all.every((id) => concepts.has(id)) || rule.none?.some((id) => concepts.has(id))) continue;
+    concepts.add(rule.gives);
+    const term = conceptTerm(rule.gives);
+    if (vocab.has(term)) weights.set(term, Math.max(weights.get(term) ?? 0, conceptWeight(rule.gives)));
+    if (rule.drops) {
+      concepts.delete(rule.drops);
+      weights.delete(conceptTerm(rule.drops));
+    }
   }
   return { words: read, weights, known, concepts };
 }
