@@ -1896,7 +1896,7 @@ story|english|CHAT4|the admin gave him a warning for ooc talk and he started cal
 story|msa|CLAN5.2|كان المسعف يعالج مصاباً في الشارع بعد حادث، فجاء أفراد عصابة وخطفوه وأخذوه إلى مقرهم.
 `;
 
-export const tuningRows: readonly TuningRow[] = [T, LONG, REGISTER_ROWS, SCENES].join("\n").split("\n")
+export const tuningRows: readonly TuningRow[] = [T, LONG, SCENES, REGISTER_ROWS].join("\n").split("\n")
   .filter((l) => l.trim() !== "")
   .map((l) => {
     const [kind, register, codes, ...rest] = l.split("|");
