@@ -1212,6 +1212,10 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["an Egyptian curse on the mother", "احا عليك وعلى امك", "CHAT2"],
     ["the companions of the other sect cursed", "يلعن عمر وابوبكر", "CHAT3"],
     ["a holy book called a lie", "القرآن كتاب كذب", "CHAT3"],
+    ["a people pointed at with «هال»", "اطردوا هالمصري الوسخ", "CHAT3"],
+    ["a people in the plural without the article", "مصريين وسخين ما يستحون", "CHAT3"],
+    ["a nationality said to mean an insult", "انت سوري يعني شحاد", "CHAT3"],
+    ["a people shut out", "ممنوع دخول السوريين لقروبنا", "CHAT3"],
   ])("%s: %s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });
@@ -1233,6 +1237,9 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["a key forgotten", "احا نسيت المفتاح"],
     ["a friend named Omar", "عمر صاحبي جاي"],
     ["the holy book praised", "القرآن الكريم نور"],
+    ["a people's tea praised", "الشاي العراقي ريحته زاكية"],
+    ["a friend pointed at with «هال»", "هالسوري جاب لي هدية"],
+    ["peoples named together as brothers", "سوريين ومصريين وسعوديين كلنا اخوة"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

@@ -58,7 +58,7 @@ export const subjectFillers: readonly string[] = [
   "من",
   // "you look like a monkey", "l3rab kamlin 7mir"
   // "بشرتك السوداء مقرفه", "ta mere la grosse pute"
-  "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب",
+  "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب", "يعني",
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
   "عندكم", "عندنا", "عندهم", "هالسيرفر", "petit", "petite", "pauvre", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
   "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
@@ -178,6 +178,8 @@ export const possessedTargets: readonly string[] = [
 export const nationalities: readonly string[] = [
   "يمني", "اردني", "كويتي", "اماراتي", "قطري", "بحريني", "عماني", "موريتاني", "صومالي", "تركي", "ايراني", "فارسي",
   "باكستاني", "افغاني", "صيني", "خليجي", "شامي", "اثيوبي", "نيجيري", "اريتري", "فلبيني", "عراقي", "سعودي",
+  // pointed at with the Levantine and Gulf "هال": "هالمصري الوسخ"
+  "هالمصري", "هالهندي", "هالسوداني", "هالسوري", "هالعراقي", "هاليمني", "هالافريقي", "هالعبد", "هالبنغالي", "هالباكستاني", "هاللاجئ", "هالسعودي", "هالليبي", "هالمغربي", "هالجزائري", "هالتونسي", "هالفلسطيني", "هاللبناني", "هالكردي", "هالاردني", "هالصومالي", "هالافغاني", "هالمهاجر", "هالبدوي", "هالشيعي", "هالسني", "هاليهودي", "هالمسيحي",
 ];
 
 /** Peoples and faiths in Latin letters, insulted by an insult set before them: "stupid arab", "sale juif". */
@@ -242,6 +244,11 @@ export const peoples: readonly string[] = [
   "الجاليه", "الجاليات", "الوافدين", "العلويه", "الهندوس", "البوذيين", "el shi3a", "shi3a", "el sunna", "العزوه", "الدزيريين", "ليهود", "لعرب", "الريافه", "ريافه", "اهل السنه", "اهل السنه والجماعه", "الروافض", "الرافضه", "النصيريه", "الوهابيه",
   // the hamza seat written as "ي", as most players write it
   "الجزايريين", "الجزايرين", "جزايريين", "السوادنه", "الليبين", "اليمنين", "العرق الاسود",
+  // a region's people, and peoples in the plural without the article
+  "اهل الجنوب", "اهل الصعيد", "اهل الشمال", "اهل الريف", "اهل الباديه", "اهل القري", "اهل الجبل", "مصريين", "سوريين",
+  "عراقيين", "سعوديين", "يمنيين", "سودانيين", "ليبيين", "مغاربه", "جزائريين", "تونسيين", "فلسطينيين", "لبنانيين",
+  "اردنيين", "خليجيين", "افارقه", "اكراد", "اتراك", "ايرانيين", "افغان", "باكستانيين", "صوماليين", "اثيوبيين", "لاجئين",
+  "مهاجرين", "عجم",
 ];
 
 /**
@@ -250,7 +257,7 @@ export const peoples: readonly string[] = [
  */
 export const hatredWords: readonly string[] = [
   "اكره", "نكره", "كاره", "كارهين", "اكرهكم", "كرهت", "hate", "hates", "deteste", "detestent", "hais", "no",
-  "pas de", "interdit aux", "fuck all", "dehors les",
+  "pas de", "interdit aux", "fuck all", "dehors les", "ممنوع دخول", "اطردوا", "اطردو", "طردوا", "طلعوا", "no more",
 ];
 export const wantWords: readonly string[] = ["نبي", "نبغي", "نبا", "بدنا", "نريد", "نبغا", "نحب", "بدي", "ابي", "ابغي", "اريد", "want"];
 export const wantNegations: readonly string[] = ["ما", "مش", "مو", "لا", "مب", "don t", "dont", "no"];
@@ -277,6 +284,8 @@ export const saidOfPeoples: readonly string[] = [
   "طالعين من الغابه", "دين الشيطان", "دين شيطان", "صنم", "اصنام", "christ killers", "killed jesus",
   "rapists", "rapist", "criminals", "violeurs", "criminels", "breed like rats",
   "لصوص", "ذيول", "لا يستحقون العيش", "لا يستحقون الحياه", "ما يستاهلون يعيشون", "ما يستاهلو يعيشو", "don t deserve to live",
+  "مكانهم الزباله", "مكانكم الزباله", "مكانهم الحاويه", "لازم يطردونهم", "لازم ينطردون", "يطردونهم", "ينطردوا",
+  "لازم يطلعون", "برا السيرفر", "out of the server", "ريحته خايسه", "ريحتو خايسه", "ريحته زفت", "ريحته وسخه",
   "ادني", "ادني من غيره", "ادني من البشر", "امه متخلفه", "امه فاشله", "امه حقيره", "امه منحطه", "امه جاهله",
 ];
 

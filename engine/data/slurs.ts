@@ -117,6 +117,8 @@ export const slurs: readonly Slur[] = [
   // the companions, the wives and the imams of the other sect cursed, and the sect's daughters called born of mut'a
   ...alone("all", "CHAT3", "يلعن عمر | يلعن ابوبكر | يلعن ابو بكر | يلعن عائشه | يلعن عايشه | يلعن الحسين | يلعن المهدي | الحسين خرافه | المهدي خرافه | بنت المتعه | بنات المتعه | يلعن سماكم | ربكم الشيطان | ربك الشيطان | nik el shi3a | nik shi3a | nik el sunna | nik sunna"),
   ...addressed("all", "CHAT3", "زنديقه | مرتده | مشركه | ملحده | صليبيه | نصرانيه"),
+  // one race held above the others, and a people shut out
+  ...alone("all", "CHAT3", "العرق الابيض احسن | العرق الابيض افضل | الجنس الابيض احسن | العرق الابيض فوق | white power | white supremacy | whites are superior | white is superior | لا للاجئين | لا للسوريين | لا للهنود | لا للافارقه | لا للسود | no refugees | refugees out | arabs out | pas de noirs | dehors les arabes"),
   // brought up by the street
   ...alone("all", "CHAT2", "ربتك الشوارع | ربتك الشارع | مربيك الشارع | رباك الشارع | ربوك الشوارع | تربيه الشوارع امك"),
   // son of sixty dogs
