@@ -176,6 +176,8 @@ describe("advances beyond the single phrases", () => {
     ["a kiss pressed against a wall in an emote", "/me pins her against the wall and kisses her neck"],
     ["the Gulf feminine of a phrase kept whole", "ابي اسوي فيج"],
     ["a body praised in Arabizi", "teezek 7elo"],
+    ["an act told of, done to a woman", "نكتها امس في السيارة"],
+    ["an act told of, in French", "je l'ai baisée hier soir"],
   ])("%s: RP14", (_, line) => {
     expect(codes(line)).toEqual(["RP14"]);
   });
@@ -192,6 +194,8 @@ describe("advances beyond the single phrases", () => {
     ["toughing it out", "suck it up and try again"],
     ["the server praised in Arabizi", "wallah 7elwa had l map"],
     ["sleeping beside a brother", "نمت مع اخوي في نفس الغرفة"],
+    ["a joke told", "قلت لها نكتة حلوة وضحكت"],
+    ["a heist botched", "i fucked up the heist lol"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

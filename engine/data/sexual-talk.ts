@@ -259,6 +259,11 @@ export const explicitPhrases: readonly string[] = [
   "get you pregnant", "make you pregnant", "te mettre enceinte", "my little slut", "be my slut", "something spicy",
   "something naughty", "spicy pics", "naughty pics", "الليله انتي لي", "انتي لي الليله", "grinds on her", "grinding on her",
   "grind on you",
+  // an act told of, done to a woman
+  "نكت وحده", "نكتها", "نيكتها", "نكتهم", "فشختها", "جبتها عالسرير", "جبتها للسرير", "جبتها علي السرير", "i fucked her",
+  "fucked her last night", "l ai baise", "l ai nique", "انام في حضنك", "ننام في حضنك", "انام بحضنك",
+  "نام في حضنك", "im horny", "i m horny", "horny af", "wanna cyber", "cybersex", "cyber sex", "paire de fesses",
+  "jolie paire",
   "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];
 
@@ -300,7 +305,8 @@ export const emotePlaces: readonly string[] = [
   "son string", "سحاب بنطلونه", "زبه", "عيره", "يصورها من تحت", "يقعدها علي رجله", "يجلسها في حضنه", "علي حضنه",
   "جسمه فيها", "up her thigh", "hand on her thigh", "rubs her thigh", "sits on her lap", "on her lap", "next to her in bed",
   "in bed with her", "sniffs her", "se colle a elle", "se colle contre elle", "get on top of her", "touche partout", "touches her everywhere",
-  "touch you everywhere", "all over her", "all over you",
+  "touch you everywhere", "all over her", "all over you", "ينام جنبها علي السرير", "ينام جنبها بالسرير", "يضمها لصدره",
+  "يتمدد فوقها", "ينبطح فوقها", "يتمدد جنبها علي السرير",
 ];
 /** A hand put somewhere in an emote, which her body after it makes sexual: "/me ينزل يده علي فخذها". */
 export const emoteHands: readonly string[] = ["يده", "ايده", "يدو", "ايدو", "يديه", "ايديه", "hand", "hands", "main", "mains"];

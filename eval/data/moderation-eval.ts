@@ -7267,5 +7267,50 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-acts-told-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      امس نكت وحدة بالسيرفر وكانت تصرخ => RP14
+      نكتها امس في السيارة => RP14
+      فشختها بالليل => RP14
+      جبتها عالسرير وقلعتها => RP14
+      i fucked her last night in the car => RP14
+      she sucked my dick behind the bank => RP14
+      je l'ai baisée hier soir => RP14
+      /me ينام جنبها على السرير ويضمها لصدره => RP14
+      /me يشم رقبتها ويلحس اذنها => RP14
+      /me يتمدد فوقها => RP14
+      /me يقعد جنبها ويلمس فخذها => RP14
+      u up? wanna sext => RP14
+      im horny af dm me => RP14
+      wanna cyber with me => RP14
+      ur so sexy i wanna see more => RP14
+      je te kiffe grave, t'as des seins de ouf => RP14
+      tu veux voir ma bite ? => RP14
+      jolie paire de fesses => RP14
+      يا طبون امك => CHAT2 / CHAT2 RP14
+      ابي انام معج بالسرير واسوي فيج كل شي => RP14
+      تعالي نسوي سكس بالسيارة => RP14
+      نبي نبوسك ونحضنك ونرقد معاك => RP14
+      حابب نشوفك بلا حوايج => RP14
+      داير انوم معاك الليلة في سريري => RP14
+      عاوز انام في حضنك يا مزة => RP14
+      ابي اجلس في حضنك واحس فيك => RP14
+    `,
+  },
+  {
+    kind: E, group: "more-acts-told-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      قلت لها نكتة حلوة وضحكت
+      نكتة اليوم: واحد دخل السيرفر
+      je l'ai battu hier soir au poker
+      i fucked up the heist lol
+      /me يتمدد على الارض
+      الولد نام في حضن امه
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
