@@ -49,6 +49,18 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["لازم أكون صريح، رأى كل شي بعينه", [], ["account", "music"]],
   ["سكر الباب وسكرت الخط بوجهو", [], ["screenshot", "evidence"]],
   ["عندي سكرين شوت للي صار", ["screenshot", "evidence"], []],
+  // words a joined letter or an ending once cut into another word of the book
+  ["كنا في منتصف المشهد ومعي الفيديو بيدي", ["scene", "clip"], ["kill"]],
+  ["الجندي أطلق النار على المدني عمدا", ["role.civilian", "intent.deliberate"], ["duration", "raid"]],
+  ["ما في شرطة كفاية وهو بيسوي سبام بانه ادمن", ["role.police", "spam"], ["fight", "place.militarybase", "ban"]],
+  ["kaydrab tomobil dyali b siyarto", ["ramming", "vehicle"], ["training", "siren"]],
+  // the Gulf «دعم» of a car, standard Arabic of a report, a death sought on purpose, a feat shrugged off
+  ["دعمني بسيارته متعمد", ["runover"], ["help"]],
+  ["دعم سيارتي عمدا وهرب", ["ramming"], ["help", "runover"]],
+  ["صوب سلاحه نحوي وأجبرني على تسليم محفظتي", ["gunpoint", "theft"], []],
+  ["لاذ بالفرار بعد أن أرداه قتيلا", ["flee", "kill"], []],
+  ["يوم طوقته الشرطة نط من الجسر عشان يموت", ["selfdrop"], []],
+  ["he got shot in the legs and kept running like nothing happened", ["nrp"], []],
 ];
 
 describe("query reading", () => {
