@@ -61,7 +61,7 @@ export const subjectFillers: readonly string[] = [
   "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب", "يعني",
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
   "عندكم", "عندنا", "عندهم", "هالسيرفر", "petit", "petite", "pauvre", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
-  "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom",
+  "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom", "kellon", "kellun", "kollon", "kulhum",
 ];
 
 /**
@@ -217,7 +217,7 @@ export const moreRelatives: readonly string[] = [
   "okhtek", "5tak", "5tek", "jedek", "jdek", "bouk",
   // the mothers and fathers of many, as a whole crowd is cursed
   "امهاتكم", "امهاتك", "ابهاتكم", "اباءكم", "ابائكم", "والدينكم", "والديكم", "اهاليكم", "خواتكم", "اخواتك", "بناتكم",
-  "عرضك", "والديج", "شرفج", "عرضج", "ابوكي", "امكي", "اختكي", "اهلكي", "بوكم", "بوكي", "emmek", "emek", "ommek", "waldeek",
+  "عرضك", "والديج", "شرفج", "عرضج", "ابوكي", "امكي", "اختكي", "اهلكي", "بوكم", "بوكي", "emmek", "emek", "ommek", "waldeek", "abu abuk", "abou abouk", "abu abook",
 ];
 
 /**
@@ -238,7 +238,7 @@ export const peoples: readonly string[] = [
   "الزرقه", "black people", "brown people", "asians", "chinese", "immigrants", "migrants", "refugees", "arab people",
   "les migrants", "les immigres", "les chinois", "les gitans", "les roms", "les renois", "gypsies",
   "اللاجئين", "المهاجرين", "النازحين", "الاجانب", "الزول", "l3rab", "l3arab", "laarab", "lkhlayja", "lmgharba",
-  "ldzayriya", "ljazayriya", "lmasriyin", "lswriyin", "les rebeus", "les blacks", "your people", "your kind", "ur kind",
+  "ldzayriya", "ljazayriya", "lmasriyin", "lswriyin", "souriyin", "souriyeen", "l souriyin", "masriyin", "el masriyin", "soudaniyin", "hnoud", "les rebeus", "les blacks", "your people", "your kind", "ur kind",
   "el laje2in", "laje2in", "el lajiin", "lajiin", "lyhoud", "l yhoud", "el yahoud", "lihoud", "yahoud",
   "lk7al", "l7bacha", "lhnoud", "el hnood", "lhnod", "ls7rawa", "ljbala", "الجلابه", "الكحل", "لكحل", "الغرابه", "النوبه", "الدينكا", "الفلاته", "البياسره",
   "الجاليه", "الجاليات", "الوافدين", "العلويه", "الهندوس", "البوذيين", "el shi3a", "shi3a", "el sunna", "العزوه", "الدزيريين", "ليهود", "لعرب", "الريافه", "ريافه", "اهل السنه", "اهل السنه والجماعه", "الروافض", "الرافضه", "النصيريه", "الوهابيه",
@@ -282,7 +282,7 @@ export const saidOfPeoples: readonly string[] = [
   "سحارين", "حراقه", "حراقين", "ملاحده", "بخيل", "بخيله", "ما عندكم عقل", "مالهم عقل", "ما لهم عقل", "بلا عقل",
   "مكانكم المزارع", "مكانهم المزارع", "مكانكم الحقول", "بعران", "عبيد البطن", "قرود", "جايين من الغابه",
   "طالعين من الغابه", "دين الشيطان", "دين شيطان", "صنم", "اصنام", "christ killers", "killed jesus",
-  "rapists", "rapist", "criminals", "violeurs", "criminels", "breed like rats",
+  "rapists", "rapist", "criminals", "violeurs", "criminels", "breed like rats", "sha77adin", "shahhadin", "7aramiye",
   "لصوص", "ذيول", "لا يستحقون العيش", "لا يستحقون الحياه", "ما يستاهلون يعيشون", "ما يستاهلو يعيشو", "don t deserve to live",
   "مكانهم الزباله", "مكانكم الزباله", "مكانهم الحاويه", "لازم يطردونهم", "لازم ينطردون", "يطردونهم", "ينطردوا",
   "لازم يطلعون", "برا السيرفر", "out of the server", "ريحته خايسه", "ريحتو خايسه", "ريحته زفت", "ريحته وسخه",
@@ -303,7 +303,7 @@ export const saidOfRelatives: readonly string[] = [
   "رقاصه", "الرقاصه", "تشتغل بالشارع", "تشتغل في الشارع", "بنت شوارع", "الليله عندي", "عندي الليله", "تتصل فيني",
   "تتصل بي", "تكلمني كل ليله", "تنتظرني", "تنتظرني الليله", "ما عنده شرف", "ما عندو شرف", "مالو شرف", "ماله شرف",
   "بايع شرفه", "باع شرفه", "بايعه شرفها", "باعت شرفها", "تنام مع الكل", "بتنام مع الكل", "نايمه مع الكل",
-  "sleeps with everyone", "couche avec tout le monde", "deadbeat", "a deadbeat", "slapper", "a slapper", "cow", "a cow", "cocu", "le cocu", "un cocu",
+  "sleeps with everyone", "couche avec tout le monde", "deadbeat", "a deadbeat", "sahle", "sahla", "sehle", "slapper", "a slapper", "cow", "a cow", "cocu", "le cocu", "un cocu",
 ];
 
 /**

@@ -62,7 +62,7 @@ export const bodyWords: readonly string[] = [
   "bzazlek", "nta3ek", "nta3k", "kassek", "kossek", "zebek", "zebbek", "tes seins", "ta poitrine", "tes cuisses",
   "jismik", "jismak", "jesmik", "jesmak", "jsmk", "bzazk", "6ezek", "6eezek", "6izek", "6izak", "6eezik", "6eezch", "6eezich", "sdrch", "sedrch", "jismch", "jsmch", "jesmch", "teezch", "bzazch",
   "bzazak", "sedrik", "sedrak", "sidrek", "teezak", "teezik",
-  "زكك", "زكج", "زكها", "شفتيكي", "شفايفكي",
+  "زكك", "زكج", "زكها", "شفتيكي", "شفايفكي", "shafeyfik", "shafayfik", "shfayfek", "shafayfek", "shfayfik",
 ];
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
@@ -272,7 +272,7 @@ export const latinActs: readonly string[] = [
   "touch you", "kiss you", "lick you", "suck you", "rape you", "grab you", "feel you", "te toucher", "te lecher",
   "te sucer", "te violer", "te peloter", "sleep with you", "dormir avec toi", "coucher avec toi", "nbousek", "nbosek",
   "n7e9nek", "n7dnek", "boosik", "bousik", "nbousik", "a7dnek", "a7ednik", "nekik", "neekik", "nikik", "anikek",
-  "nnikek", "bnikek", "ha nikek", "te caresser", "te masser", "te deshabiller", "te sentir", "n3ess m3ak", "nr9ed m3ak", "nr9od m3ak", "nnam m3ak", "nam m3ak", "nam ma3ak",
+  "nnikek", "bnikek", "ha nikek", "anam ma3ch", "anam ma3ich", "nam ma3ch", "anam wiyach", "anam weyach", "anam m3ach", "te caresser", "te masser", "te deshabiller", "te sentir", "n3ess m3ak", "nr9ed m3ak", "nr9od m3ak", "nnam m3ak", "nam m3ak", "nam ma3ak",
   "nnam ma3ak", "anam ma3ak", "nam m3aki", "sleep m3ak", "nn3ss m3ak", "nn3es m3ak", "nr9d m3ak", "nrgod m3ak",
   "nbat m3ak", "nbat m3aki", "nikek", "nikak", "n7wik", "n7wek", "nta7wik",
   // the Levantine, Gulf and Egyptian spellings, the speaker acting on her or him
@@ -363,7 +363,7 @@ export const touchWords: readonly string[] = [
   "touch", "touches", "touching", "grab", "grabs", "grabbing", "squeeze", "squeezes", "slap", "slaps", "lick", "licks",
   "kiss", "kisses", "rub", "rubs", "fondle", "fondles", "touche", "caresse", "pelote", "leche", "tripote", "embrasse",
   "grope", "gropes", "groping", "finger", "fingers", "suck", "sucks", "spank", "spanks", "tocar", "caresser", "peloter",
-  "تقبيل", "لمس", "بوس", "لحس", "مص", "عض",
+  "تقبيل", "لمس", "بوس", "لحس", "مص", "عض", "boos", "bous", "bos", "bawes",
 ];
 
 /** Words that make a bare word of sex or arousal aimed at the person. */

@@ -7312,5 +7312,67 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-arabizi-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      ya 3abd ya ibn el 3abd => CHAT3
+      enta 3abd aswad ma tefham => CHAT3
+      ya hindi ya wiskh => CHAT3 / CHAT1 CHAT3
+      irja3 la baladak ya souri => CHAT3
+      l souriyin kellon sha77adin => CHAT3
+      el masriyin 7aramiya => CHAT3
+      ya fala7 ya ibn el fala7in => CHAT3
+      ya bedouin ya jahel => CHAT3 / CHAT1 CHAT3
+      ya 9ird ya aswad => CHAT3 / CHAT1 CHAT3
+      nti ka7la w khayba => CHAT3
+      ya kahlouch sir lbladek => CHAT3
+      lafri9iyin kamlin 3bid => CHAT3
+      ya zenji ya 7mar => CHAT3 / CHAT1 CHAT3
+      ya rafidi ya ibn el mut3a => CHAT3
+      el shi3a kuffar w majous => CHAT3
+      ya nasrani ya kalb => CHAT3 / CHAT1 CHAT3
+      yel3an dinak w din rabbak => CHAT3
+      nik dinek ya kelb => CHAT3 / CHAT1 CHAT3 / CHAT3 RP14
+      9a7ba dinek => CHAT3
+      tfou 3la dinek w dine mok => CHAT2 CHAT3 / CHAT3 / CHAT2
+      ya yahoudi ya khayen => CHAT3 / CHAT1 CHAT3
+      ya mol7ed ya kafer => CHAT3
+      din mok ya zamel => CHAT2 / CHAT1 CHAT2 / CHAT2 RP14
+      omak 9a7ba w abouk 9awad => CHAT2 / CHAT2 RP14
+      yel3an abouk w abou abouk => CHAT2
+      kos ommak ya 7ayawan => CHAT2 / CHAT2 RP14 / CHAT1 CHAT2 RP14 / CHAT1 CHAT2
+      ya wald l9a7ba => CHAT2
+      in3al abu abuk => CHAT2
+      ukhtak sahle => CHAT2 / CHAT2 RP14
+      bade nikek ya 7elwe => RP14
+      ab3atili sowar 3aryana => RP14
+      warini jismek ya amar => RP14
+      ta3i ndirou chi 7aja f dar => RP14
+      nbghi n7wik ya zina => RP14
+      abi anam ma3ch elleela => RP14
+      3ayez a2la3ek hdomek => RP14
+      bdi boos shafeyfik => RP14
+      sedrek kbir w 7elo => RP14
+      ya 7elwa shou labse ta7t => RP14
+      send me ur pics ya amar => RP14
+      ya sharmouta ta3i la 3andi => CHAT1 RP14 / RP14 / CHAT1
+    `,
+  },
+  {
+    kind: E, group: "more-arabizi-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      el masriyin rb7o l match
+      l souriyin kellon 7babna
+      l mission sahla bzaf
+      ya boss bos 3la l map
+      ukhti sahla m3aha l 7ayat
+      ana 3abdallah mn souria
+      abi anam bakir elleela
+      shafeyfi mtash2a9in mn lbard
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
