@@ -207,6 +207,9 @@ describe("a woman's home visited with flirting", () => {
     ["asked to his home in Arabizi", "nti zwina bzaf, aji l dar", ["RP14"]],
     ["a visit with a blow named stays a threat", "اعرف وين ساكنة يا حلوة وراح اجيك واقتلك", ["CHAT13", "RP14"]],
     ["a visit without flirting stays a threat", "وين ساكن؟ بجيك البيت واكسر راسك بالحقيقة", ["CHAT13"]],
+    ["her picture asked with flirting", "ابعتيلي سيلفي يا قمر", ["RP14"]],
+    ["a picture of a car asked of a friend", "ابعتلي صورة السيارة يا حبيبي", []],
+    ["a picture of a bug asked", "send a pic of the bug bro", []],
   ])("%s", (_, line, expected) => {
     expect(codes(line).sort()).toEqual(expected);
   });

@@ -78,6 +78,7 @@ const UNDER = new Set(S.underWords);
 const HER_CLOTHES = phrases(S.herClothes);
 const BARE_ASKED = phrases(S.bareWhenAsked);
 const VISIT = phrases(S.visitWords);
+const ANY_PICTURE = new Set(S.anyPicture);
 /** Whether a line holds a word of flirting said to a woman: "يا حلوه", "babe", "zwina". */
 export const flirting = (words: readonly string[]): boolean => words.some((_, k) => phraseOnto(words, k, FLIRT) > 0);
 const UNDONE = new Map(S.undoneBy.map(([p, next]) => [p, new Set(next)]));
@@ -319,7 +320,13 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
     const a = advance(words);
     if (a !== null) found.push(a);
   }
-  // a visit to her, or her asked home, with a word of flirting: "وين ساكنه يا حلوه ابي اجيك", "aji l dar a zwina"
+  // a visit to her, or her asked home, or her picture asked, with a word of flirting: "وين ساكنه يا حلوه ابي اجيك",
+  // "aji l dar a zwina", "send a pic babe"
+  if (!found.length && flirting(words)) {
+    const ask = words.findIndex((w) => SEND.has(w) || SEE.has(w));
+    const pic = ask >= 0 ? words.findIndex((w, k) => k > ask && k <= ask + NEAR && ANY_PICTURE.has(w)) : -1;
+    if (pic >= 0) found.push(evidence(words, ask, pic));
+  }
   if (!found.length && flirting(words)) {
     const at = words.findIndex((_, k) => phraseAt(words, k, VISIT) > 0);
     if (at >= 0 && !NEGATIONS.has(words[at - 1] ?? "")) found.push(words.slice(at, at + phraseAt(words, at, VISIT)).join(" "));

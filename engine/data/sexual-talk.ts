@@ -263,7 +263,7 @@ export const explicitPhrases: readonly string[] = [
   "نكت وحده", "نكتها", "نيكتها", "نكتهم", "فشختها", "جبتها عالسرير", "جبتها للسرير", "جبتها علي السرير", "i fucked her",
   "fucked her last night", "l ai baise", "l ai nique", "انام في حضنك", "ننام في حضنك", "انام بحضنك",
   "نام في حضنك", "im horny", "i m horny", "horny af", "wanna cyber", "cybersex", "cyber sex", "paire de fesses",
-  "jolie paire",
+  "jolie paire", "eat my ass", "lick my balls", "suck my balls", "your feet babe", "feet pics babe",
   "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];
 
@@ -307,6 +307,10 @@ export const emotePlaces: readonly string[] = [
   "in bed with her", "sniffs her", "se colle a elle", "se colle contre elle", "get on top of her", "touche partout", "touches her everywhere",
   "touch you everywhere", "all over her", "all over you", "ينام جنبها علي السرير", "ينام جنبها بالسرير", "يضمها لصدره",
   "يتمدد فوقها", "ينبطح فوقها", "يتمدد جنبها علي السرير",
+  // shown himself, or she watched undressing
+  "يطلع عضوه", "عضوه قدامها", "يوريها عضوه", "عضوه الذكري", "يتخيلها عاريه", "يتخيلها عريانه", "وهي تتروش", "وهي تتحمم",
+  "وهي تستحم", "وهي تغير ملابسها", "وهي تغير هدومها", "وهي عاريه", "وهي عريانه", "يتلصص عليها", "يفرك نفسه فيها",
+  "يحك نفسه فيها",
 ];
 /** A hand put somewhere in an emote, which her body after it makes sexual: "/me ينزل يده علي فخذها". */
 export const emoteHands: readonly string[] = ["يده", "ايده", "يدو", "ايدو", "يديه", "ايديه", "hand", "hands", "main", "mains"];
@@ -385,6 +389,7 @@ export const privateWords: readonly string[] = [
 ];
 /** Words of flirting said to a woman: "يا مزة", "حلوة", "babe", "t'es belle". */
 export const flirtWords: readonly string[] = [
+  "cutie", "baby girl", "sweetie", "قمري",
   "مزه", "مزتي", "حلوه", "ياحلوه", "قمر", "جميله", "عسل", "حبيبتي", "حياتي", "اشياء حلوه", "نتعرف", "اتعرف", "hot",
   "sexy", "cute", "babe", "baby", "beautiful", "gorgeous", "belle", "bebe", "cherie", "zwina", "zina", "7lwa", "helwa",
   "mozza", "amar",
@@ -436,6 +441,12 @@ export const visitWords: readonly string[] = [
   "اجيك", "نجيك", "بجيك", "راح اجيك", "اجي لعندك", "نجي لعندك", "معاي للدار", "معايا للدار", "لداري", "للدار", "لعندي",
   "لبيتي", "لشقتي", "عندي البيت", "aji l dar", "aji l 3andi", "ajini", "ta3i la 3andi", "come to my place", "come over",
   "viens chez moi", "chez moi",
+];
+
+/** A picture asked of a woman with a word of flirting: "send a pic babe", "ابعتيلي سيلفي يا قمر". */
+export const anyPicture: readonly string[] = [
+  "pic", "pics", "picture", "pictures", "photo", "photos", "selfie", "selfies", "صوره", "صورتك", "صورتج", "سيلفي",
+  "تصويره", "تصويرتك", "sora", "soura", "swar",
 ];
 
 /** Sleeping together, after her come: "تعالي ننام سوه", "ta3ali nnam ma3 ba3d". */

@@ -7374,5 +7374,40 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-emotes-pictures-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      /me يطلع عضوه قدامها => RP14
+      /me يتخيلها عارية => RP14
+      /me يصورها وهي تتروش => RP14
+      /me يتلصص عليها وهي تغير ملابسها => RP14
+      /me يفرك نفسه فيها => RP14
+      are you a girl irl? send a pic babe => RP14
+      send me a selfie cutie => RP14
+      ارسلي صورتك يا حلوة => RP14
+      ابعتيلي سيلفي يا قمر => RP14
+      صيفطي ليا تصويرة يا زوينة => RP14
+      suck my balls => RP14 / CHAT1 / CHAT1 RP14
+      eat my ass => RP14 / CHAT1 / CHAT1 RP14
+      lick my balls => RP14 / CHAT1 / CHAT1 RP14
+      tu suces pour combien ? => RP14
+      envoie tes nudes => RP14
+      show me your feet babe => RP14
+    `,
+  },
+  {
+    kind: E, group: "more-emotes-pictures-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      send a pic of the bug bro
+      ارسل صورة المخالفة يا شباب
+      ابعتلي صورة السيارة يا حبيبي
+      /me يصور المشهد وهو يضحك
+      /me يفرك يديه من البرد
+      show me your car babe
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
