@@ -178,6 +178,7 @@ const decidedByContext: [string, string][] = [
   ["كنت واقف عند البقالة، جا واحد ونزل من سيارته وطخني بدون سبب ومشى", "RP1"],
   ["he got out of his car and shot me for no reason", "RP1"],
   ["كنت امشي على رجولي وجا واحد بسيارته دعمني متعمد وماتت الشخصية", "RP9"],
+  ["كنت نمشي في الشارع، جا واحد بالسيارة متاعه دعمني بالقصد وكمل طريقه", "RP9"],
   // «kamel triqo» is «went on his way», no crowd of victims
   ["kunt msha 3la rjli, w ja wa7ed b tomobil dyalo dar 3liya w qtelni 3amdan, w kamel triqo 3adi", "RP9"],
 ];

@@ -173,7 +173,8 @@ const CAR_AS_WEAPON = new RegExp(
 );
 // the hit falls on the one who tells it: «صدمني», «دخل عليا», «hit me», «m'a percuté»
 // (a ramming verb, «صدمني بالسياره», may tell a car rammed as well: it takes the victim on foot)
-const HIT_ME = /(?:^| )(?:دخل عليا|دخل علي|دخل فيا|da5al 3alaya|da5al fya|dakhal 3liya|ran into me|drove into me|ran me over|m a renverse|m a renversé)(?: |$)/;
+// (the Gulf and Libyan «دعمني» is a car that crashed into the teller, the same as «صدمني»)
+const HIT_ME = /(?:^| )(?:دخل عليا|دخل علي|دخل فيا|دعمني|ودعمني|دعمتني|ودعمتني|da5al 3alaya|da5al fya|dakhal 3liya|da3amni|d3amni|ran into me|drove into me|ran me over|m a renverse|m a renversé)(?: |$)/;
 // the car someone got out of brought them to the scene; what they did after, they did on foot
 // («نزل من سيارته وطخني», "got out of his car and shot me", «il est descendu de sa voiture»)
 const OUT_OF_CAR = new RegExp(
