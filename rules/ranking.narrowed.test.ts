@@ -39,6 +39,9 @@ describe("plain rule before the rule that narrows it", () => {
     ["sab ahli fel mic", "CHAT2"],
     ["بيشتم الدين", "CHAT3"],
     ["il a insulté le modo après son ban", "CHAT4"],
+    // an insult told in front of everyone is no defaming of the staff unless the staff is told
+    ["كنا نلعب عادي وهو قعد يسبني ويقول كلام وصخ قدام الكل", "CHAT1"],
+    ["قعد يشهر بالادارة ويطعن بقراراتها قدام الكل", "CHAT11"],
     // someone who did something else keeps that rule
     ["واحد قتلني", "RP1"],
   ])("%s → %s first", (q, code) => {

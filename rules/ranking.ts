@@ -256,6 +256,8 @@ const NARROWED: readonly { narrow: string; plain: string; told: (n: string) => b
   { narrow: "CHAT2", plain: "CHAT1", told: tells(familyWords, "insult.family"), first: true },
   { narrow: "CHAT3", plain: "CHAT1", told: tells(sensitiveWords, "religion", "racism", "politics"), first: true },
   { narrow: "CHAT4", plain: "CHAT1", told: tells(staffWords, "role.staff"), first: true },
+  // defaming the staff in public is no insult of a player told in public («قدام الكل»)
+  { narrow: "CHAT11", plain: "CHAT1", told: tells(staffWords, "role.staff", "decision"), first: false },
 ];
 
 /**
