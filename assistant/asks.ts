@@ -19,7 +19,7 @@ const FILLERS = new Set(PENALTY_FILLERS);
 /** Verbs of getting or deserving, which with "how much" ask for a penalty ("شحال كياخد", "how much does he get"). */
 const GETTING = new Set([
   "ياخذ", "ياخد", "يخذ", "كياخد", "كياخذ", "بياخد", "بياخذ", "حياخد", "هياخد", "غياخد", "يخد", "ناخد", "يستاهل", "يستحق", "get", "gets",
-  "prend", "risque",
+  "prend", "risque", "yakhod", "yakhd", "kayakhod", "kayakhd", "ya5od", "ya5d", "y5od", "bya5od", "hay5od", "ya5ud", "yeakhod", "yastahel",
 ]);
 /** The words for "how much / how many", which ask for a penalty only beside a penalty word, a code or nothing else. */
 const QUANTITY = new Set(["شقد", "اشقد", "بقديش", "قديه", "كم", "بكم", "قديش", "قداش", "شحال", "كام", "بكام", "شكد", "اشكد", "قدي", "قدييش", "much", "long", "combien", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "2adde", "2addeh", "2add", "shakad", "time"]);
@@ -461,3 +461,14 @@ export function namesGameWorld(n: string): boolean {
   const padded = " " + n + " ";
   return n.split(" ").some((w) => known(w, GAME)) || GAME_PHRASES.some((p) => padded.includes(" " + p + " "));
 }
+
+/**
+ * A report or complaint about someone that tells no act yet ("عندي بلاغ على لاعب", "I want to report
+ * a player", "je veux signaler un joueur", "في واحد عامل مشاكل"): what happened is to be asked.
+ */
+export function reportsSomeone(n: string): boolean {
+  const plain = latinPlain(n);
+  return REPORTING.test(plain) && n.split(" ").length <= 14;
+}
+const REPORTING =
+  /(?:^| )(?:بلاغ|بلاغات|ابلاغ|ابلغ|بلغ|ابلغ عن|شكوي|شكوه|شكاوي|اشتكي|اشكي|بشتكي|شكايه|مشكله|مشاكل|مشكل|مخالف|report|reporting|complain|complaint|issue|problem|problems|signaler|signalement|plainte|probleme|souci|nsignali|nchki|mochkil|mochkila|machakil)(?= |$)/u;

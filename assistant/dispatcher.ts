@@ -32,9 +32,11 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, newestAnswer, type ChatState
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart, type ReplyRequestResult } from "./registry";
-import { CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, analyzeCase, outcomesByOption, namedOffence, namedOffences, type Planner } from "./pipeline";
+import { ACTS_REVIEW, CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, OUTCOMES_LEAD, PICK_KEY, SEPARATOR, WHAT_HAPPENED, analyzeCase, outcomesByOption, namedOffence, namedOffences, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
-import { INSULTED_ADMIN, INSULTED_FAMILY, INSULTED_IDENTITY, REFINE_OPTIONS, readCount, readValue, readZone, yesNoOption } from "./readers";
+import { INSULTED_ADMIN, INSULTED_FAMILY, INSULTED_IDENTITY, REFINE_OPTIONS, readCount, readValue, yesNoOption } from "./readers";
+import { readEvidence, readZone, toldFacts } from "../engine/told";
+import { readArabizi } from "../engine/arabizi";
 import { asksAboutAssistant, asksExplanation, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { FAREWELL, HOW_ARE_YOU, NOTED } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
@@ -120,7 +122,8 @@ export function messageForms(raw: string): MessageForms {
   // a mistyped "what does it mean" opener is read as the opener it stands for, from the analysis on
   const opened = mendedOpener(common);
   const expanded = qv3Expand(opened, qv3Proposals);
-  const caseForm = qv6.normalize(expanded.text);
+  // Arabic written in Latin letters is read in Arabic letters first, for the dialect normaliser and the case readers
+  const caseForm = qv6.normalize(readArabizi(expanded.text));
   const answerForm = qv34Norm(caseForm);
   const act = qv6.action(caseForm);
   const domain = qv6.domain(caseForm);
@@ -231,6 +234,7 @@ const BARE_INSULT = new RegExp(
 export const ASK_QUOTE = "اكتب العبارة التي قالها بالضبط وسأعرض كل المخالفات والعقوبات المحتملة.";
 export const ASK_QUOTE_EXACT =
   "اكتب العبارة التي قالها الشخص بالضبط، حتى لو كانت باللهجة أو محجوبة بالنجوم، وسأعرض المخالفات والعقوبات المحتملة مباشرة.";
+export const EVIDENCE_NO_QUOTE = "الدليل يثبت الواقعة، لكن العقوبة تتحدد بالعبارة نفسها؛ اكتب ما قاله بالضبط لأعرض كل المخالفات.";
 export const NO_INSULT = "لم أكتشف إهانة مؤكدة في هذا النص. اكتب العبارة كاملة أو علّمني المصطلح من أدوات الذاكرة.";
 export const PICK_OPTION = "لضمان فهم التفصيل بدقة، اختر إحدى الإجابات أسفل المحادثة، أو ابدأ حالة جديدة.";
 
@@ -241,12 +245,28 @@ const INSULT_WORDS = ["شتم", "اهان", "مسبات", "شتايم", "شتا�
  * as a line after the request for the words: a player's insult when the report names no one else.
  */
 function likelyInsultRule(n: string): string {
-  const code = INSULTED_FAMILY.test(n) ? "CHAT2" : INSULTED_IDENTITY.test(n) ? "CHAT3" : INSULTED_ADMIN.test(n) ? "CHAT4" : "CHAT1";
-  const row = findCode(code);
+  const row = findCode(insultTargetCode(n) ?? "CHAT1");
   // worded apart from a finding's penalty line: it is no sanction until the words are known
   if (!row) return "";
   return "\n" + LIKELY_INSULT + codeOf(row) + (givesPenalty(row) ? "، وعقوبته في المرجع: " + row[4].trim() : "، ولا ينص على عقوبة مستقلة.");
 }
+/** The rule of an insult aimed at the family, the faith or country, or the staff, by the words that name them; nothing for a player's. */
+function insultTargetCode(n: string): string | null {
+  return INSULTED_FAMILY.test(n) ? "CHAT2" : INSULTED_IDENTITY.test(n) ? "CHAT3" : INSULTED_ADMIN.test(n) ? "CHAT4" : null;
+}
+
+/** An insult told by its verb or noun in any register ("بيشتم", "يسب", "insulting", "insulter", "cursing"). */
+const INSULT_TOLD =
+  /(?:^| )(?:[وفل]?(?:بي|ي|كي|ت|بت)?(?:شتم|شتيم|اهان|هين|لعن)[^ ]*|insult[a-z]*|curs(?:e|es|ed|ing)|swear[a-z]*|cuss[a-z]*|insulte[a-z]*|injur[a-z]*|sabb|kaysab|ysab|sab)(?= |$)/u;
+
+/** The rule an offence's name gives when it names an insult of the family, the faith or country, or the staff. */
+function insultNamed(name: string): RuleRow | null {
+  const plain = latinPlain(name);
+  if (!hasSabWord(name) && !INSULT_TOLD.test(plain)) return null;
+  const code = insultTargetCode(plain);
+  return code ? findCode(code) ?? null : null;
+}
+
 export const LIKELY_INSULT = "إذا ثبتت العبارة فالبند المرجح: ";
 /** The likely rule the newest answer named while asking for the insult's words, or nothing. */
 function likelyRuleAnswered(c: ChatState["conv"]): RuleRow | null {
@@ -256,6 +276,25 @@ function likelyRuleAnswered(c: ChatState["conv"]): RuleRow | null {
   const code = qv33Refs(answer.slice(at + LIKELY_INSULT.length))[0];
   return code ? findCode(code.toUpperCase()) ?? null : null;
 }
+
+/** The newest user turn's text, or the empty text. */
+function lastUserText(turns: ChatState["conv"]["turns"]): string {
+  for (let i = turns.length - 1; i >= 0; i--) if (turns[i].who === "user") return turns[i].text;
+  return "";
+}
+
+// a message's clauses: at its punctuation, and before a joined "و" that opens the evidence ("وعندي", "ومعي")
+const CLAUSES = /\s*[،,.؛;!?؟]+\s*|\s+(?=[وف](?:عندي|عندى|معي|معايا|معاي|لدي|لدينا)(?:\s|$))/u;
+/** A message without its short clauses that only tell the evidence held ("وعندي سكرين", "i have a screenshot"). */
+function withoutEvidence(raw: string): string {
+  const parts = raw.split(CLAUSES).filter((p) => p.trim() !== "");
+  const kept = parts.filter((p) => {
+    const n = norm(p);
+    return !(n.split(" ").length <= 6 && readEvidence(n) === "yes" && !hasSabWord(n));
+  });
+  return kept.length === parts.length || !kept.length ? raw : kept.join("، ");
+}
+
 const INSULT_TARGETS = ["اهل", "ام", "اب", "دين", "دول", "بلد", "شخص", "لاعب"];
 
 const words = (n: string): string[] => n.split(" ").map((w) => w.replace(/\.+$/, ""));
@@ -464,8 +503,8 @@ function readRefinements(facts: Record<string, string>, text: string, skip = "")
   let found = false;
   for (const [key, options] of REFINE_OPTIONS) {
     if (key === skip) continue;
-    // the question's own reading first, then the readers of every register ("in the safe zone", "by mistake")
-    const v = qv6.answer(text, key, options) || readValue(key, text);
+    // the readers of every register first ("outside the safe zone", "by mistake"), then the question's own reading
+    const v = readValue(key, text) || qv6.answer(text, key, options);
     if (v) {
       facts[key] = v;
       found = true;
@@ -497,6 +536,20 @@ function readSideFacts(facts: Record<string, string>, t: string, asked: string):
  */
 function answerValue(h: Handling, key: string): string {
   return readValue(key, h.m.answerForm) || (COUNT_KEYS.includes(key) ? readValue(key, qv34Norm(h.m.common)) : "");
+}
+
+/**
+ * The facts an answer tells beside the one asked ("عمدا، برا السيف، بس انا، وعندي فيديو"): each
+ * stored when the case has none yet; whether any was stored.
+ */
+function fillTold(facts: Record<string, string>, told: CaseFacts, asked: string): boolean {
+  let found = false;
+  for (const [key, value] of Object.entries(told)) {
+    if (key === asked || (facts[key] !== undefined && facts[key] !== "")) continue;
+    facts[key] = value;
+    found = true;
+  }
+  return found;
 }
 
 /** The facts a follow-up names replace the case's: place, reason, intent, and a count of victims; the penalty choices go. */
@@ -554,6 +607,9 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
   const name = ask.rest;
   // "what happens if someone breaks it": a doer alone names no offence
   if (doerOnly(name)) return null;
+  // an insult of someone's family, faith or country, or the staff: the rule of whom it was aimed at
+  const insult = insultNamed(name);
+  if (insult) return { rows: [insult], missing: [] };
   for (const n of [name, name.startsWith("ال") ? name.slice(2) : "ال" + name]) {
     const code = nicknameCode(n);
     if (code) {
@@ -595,10 +651,22 @@ function lastAnswerPriced(c: ChatState["conv"]): boolean {
 const FINDING_LEAD = "القوانين المطابقة وفق التفاصيل المقدمة: ";
 const PRICED = /^[^\n]+ — (?:العقوبة الواردة في المرجع: |لا توجد عقوبة مستقلة|العقوبة أو التوجيه: )/u;
 
+/**
+ * A message that names no act but tells facts of the case the last answer weighed ("لا، كان داخل
+ * السيف", "بل بدون اي سبب، في الشارع"): a correction or a completion of that case, merged into it.
+ */
+function correctsCase(c: ChatState["conv"], m: MessageForms): boolean {
+  const answer = newestAnswer(c.turns);
+  if (answer === null || !CASE_ANSWERS.some((x) => answer.includes(x))) return false;
+  return Object.keys(toldFacts(m.answerForm)).length > 0;
+}
+/** How the answers that weigh a case begin their verdict. */
+const CASE_ANSWERS = [FINDING_LEAD, "لا توجد عقوبة مؤكدة", OUTCOMES_LEAD, ACTS_REVIEW];
+
 /** The last answer admitted it had no sure answer and asked for more details, which this message may give. */
 function askedForMore(c: ChatState["conv"]): boolean {
   const answer = newestAnswer(c.turns);
-  return answer !== null && (answer.startsWith(NOT_SURE) || answer.startsWith(NO_CANDIDATE) || answer.startsWith(CANDIDATES_LEAD));
+  return answer !== null && (answer.startsWith(NOT_SURE) || answer.startsWith(WHAT_HAPPENED) || answer.startsWith(NO_CANDIDATE) || answer.startsWith(CANDIDATES_LEAD));
 }
 
 /** Whether the case planner reads anything in a text: a question, a finding or a note. */
@@ -926,8 +994,10 @@ export const LAYERS: readonly Layer[] = [
       };
       if (!c.awaitQuote && BARE_INSULT.test(h.m.common)) return askQuote(ASK_QUOTE + likelyInsultRule(h.m.common));
       const exp = h.m.expanded;
-      const line = (c.awaitQuote ? "قال " : "") + h.m.raw + (exp.used.length ? "؛ " + exp.text : "");
-      const mod = qv7Moderation(line);
+      const lineOf = (raw: string): string => (c.awaitQuote ? "قال " : "") + raw + (exp.used.length ? "؛ " + exp.text : "");
+      // the words quoted are read without the evidence told beside them ("كتب كس امك وعندي سكرين")
+      const quoted = withoutEvidence(h.m.raw);
+      const mod = qv7Moderation(lineOf(h.m.raw)) ?? (quoted !== h.m.raw ? qv7Moderation(lineOf(quoted)) : null);
       if (mod && mod.rows.length) {
         c.pending = null;
         c.facts = {};
@@ -987,6 +1057,12 @@ export const LAYERS: readonly Layer[] = [
       const asked = BARE_PENALTY.includes(h.m.common) || PENALTY_ASKS_MORE.includes(h.m.common) || (!!p && !p.rest);
       const likely = asked ? likelyRuleAnswered(h.c) : null;
       if (likely) return h.answer(LIKELY_INSULT + labelledPenalty(likely) + "\n" + ASK_QUOTE, [likely]);
+      // evidence told without the words ("نعم عندي صوره"): the rule the report points to, with the words still asked for
+      if (readEvidence(h.m.answerForm) === "yes") {
+        const report = lastUserText(h.c.turns);
+        const row = report ? findCode(insultTargetCode(norm(report)) ?? "CHAT1") : undefined;
+        if (row) return h.answer(EVIDENCE_NO_QUOTE + likelyInsultRule(norm(report)), [row]);
+      }
       return h.answer(NO_INSULT);
     },
   },
@@ -1089,13 +1165,15 @@ export const LAYERS: readonly Layer[] = [
       if (!q) return false;
       if (q.key === PICK_KEY) return pickAnswer(h, q);
       const t = h.m.answerForm;
-      const detected = qv6.answer(t, q.key, q.options);
+      // a place is read by the readers that know what lies outside the zone first ("outside the green zone")
+      const detected = (q.key === "zone" ? readZone(t) : "") || qv6.answer(t, q.key, q.options);
+      const told = toldFacts(t);
       let option = q.options.find(([v, l]) => norm(l) === t || norm(v) === t || (detected !== "" && v === detected));
       if (!option && qv6.action(t) && (NEW_CASE_STARTS.some((w) => t.startsWith(w)) || t.includes("حسابات"))) return h.newCase();
       // what the answer says of the fact comes before a bare yes or no at its head: "لا ما كان عنده
       // سبب" to whether the killing had no reason tells it had none
       if (!option) {
-        const v = answerValue(h, q.key);
+        const v = answerValue(h, q.key) || told[q.key];
         if (v) option = q.options.find(([value]) => value === v);
       }
       if (!option) option = yesNoOption(t, q.options);
@@ -1111,6 +1189,7 @@ export const LAYERS: readonly Layer[] = [
           readRefinements(c.facts, t, q.key);
           readSideFacts(c.facts, t, q.key);
         }
+        fillTold(c.facts, told, q.key);
         h.wait = choose(h.run, option[0], option[1], h.used);
         return true;
       }
@@ -1127,6 +1206,11 @@ export const LAYERS: readonly Layer[] = [
         c.pending = null;
         c.facts = {};
         c.query = h.m.caseForm;
+        return h.analyze();
+      }
+      // other facts told while this one is asked ("عمدا وعندي فيديو" to the place): kept, and the question asked again
+      if (fillTold(c.facts, told, q.key)) {
+        clearPenaltyChoices(c.facts);
         return h.analyze();
       }
       // a follow-up that settles another detail first ("وش بعد لو كان في منطقه محايده" while the intent
@@ -1177,7 +1261,7 @@ export const LAYERS: readonly Layer[] = [
         const row = findId(c.lastLaw);
         c.query = row ? lastText(codeOf(row) + " " + f, MAX_QUERY) : f;
         c.facts = {};
-      } else if (c.query && (!!opener || (!h.m.action && continues(h.m.answerForm)) || askedForMore(c))) {
+      } else if (c.query && (!!opener || (!h.m.action && (continues(h.m.answerForm) || correctsCase(c, h.m))) || askedForMore(c))) {
         // a follow-up on the current case: its details are merged and the facts it names replace theirs
         c.query = lastText(c.query + " " + f, MAX_QUERY);
         mergeFacts(c.facts, h.m.answerForm);

@@ -19,11 +19,12 @@ import { qv34Decision } from "../engine/decision";
 import { REFERENCE_MIN_SCORE, qv5Reference } from "../engine/reference";
 import { qv5IsRef } from "../rules/reference";
 import { qv34Plan, type CasePlan } from "../engine/planner";
+import { actRules } from "../engine/rp-planner";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { qv32Label } from "../engine/label";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
-import { asksMeaning, nameReadings, referenceGlosses, sectionAsked } from "./asks";
+import { asksMeaning, nameReadings, referenceGlosses, reportsSomeone, sectionAsked } from "./asks";
 import { EXPLAIN_WORDS, LEARN_WORDS, TELL_ME } from "./data/asks";
 import { SECTION_ASKS } from "./data/reference-gloss";
 import { type SemanticHit } from "../semantic/protocol";
@@ -44,6 +45,8 @@ export const SEMANTIC_DOWN = "النموذج غير متاح؛ عاد المسا
 export const FAILED = "تعذر إكمال التحليل. جرّب وصفاً أقصر أو افتح الموسوعة التفاعلية.";
 export const NOT_SURE =
   "ليس لدي إجابة مؤكدة لهذا الوصف. ما معنى الكلمة أو الفعل الذي تقصده؟ اشرح الحالة بمزيد من التفاصيل، أو علّمني مباشرة بكتابة: كلمة [المصطلح] تعني [المعنى]. لن أخمّن عقوبة.";
+export const WHAT_HAPPENED =
+  "احكِ لي ما حدث بالتفصيل: ما الذي فعله اللاعب، وأين وقع (منطقة خضراء أم محايدة)، وهل كان له سبب RP، وكم لاعباً تضرر، وهل لديك دليل؟";
 export const NO_CANDIDATE = "ليس لدي إجابة مؤكدة. صف الفعل والسياق بمزيد من الدقة.";
 export const CANDIDATES_LEAD = "ليس لدي عقوبة مؤكدة من هذا الوصف. أقرب المراجع المحتملة للمراجعة فقط:";
 /** The fact a choice among the offered candidates fills: the id of the rule staff confirm, or "unknown". */
@@ -173,6 +176,9 @@ export function outcomesByOption(text: string, facts: Readonly<Record<string, st
   return { lines, rows };
 }
 const OUTCOMES_MAX_LINES = 6;
+
+/** The lead of the rules of each act when a description tells several. */
+export const ACTS_REVIEW = "بند كل فعل على حدة (للمراجعة بعد ثبوت شروطه، لا للجمع):";
 
 export const PENAL_NEAR = "أقرب بنود العقوبات للفعل الموصوف (للمراجعة بعد ثبوت الشروط):";
 
@@ -529,6 +535,15 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
       return null;
     }
     const applicable = planRows.filter((r) => r[2] !== "CASE06" || medical === "coop");
+    // several acts told together: each act's own rule is named for review, never combined into one sanction
+    const review = applicable.length ? [] : actRules(text).map((code) => findCode(code)).filter((r): r is RuleRow => !!r);
+    if (review.length) {
+      run.say(
+        plan.note + "\n" + ACTS_REVIEW + "\n" + review.map((r) => codeOf(r) + " — " + r[4].trim()).join("\n") + "\n" + "وضّح كل فعل ومكانه وسببه لتحديد البند المطبق.",
+        review,
+      );
+      return null;
+    }
     // a case told of a rule by its code whose conditions do not hold shows that rule beside the finding
     const shown = planRows.length ? planRows : qv33Resolve(text).rows;
     finding(run, applicable, plan.note, shown);
@@ -618,7 +633,8 @@ function offer(run: Run, top: readonly RuleRow[], aliasIds: ReadonlySet<string>,
     // whole case now ranks them, rather than no answer at all
     const pool = (c.facts[POOL_KEY] ?? "").split(" ").map((id) => findId(id)).filter((r): r is RuleRow => !!r);
     if (!pool.length) {
-      run.say(NOT_SURE);
+      // a report that tells no act yet asks what happened, rather than admitting no answer
+      run.say(reportsSomeone(norm(query)) ? WHAT_HAPPENED : NOT_SURE);
       return;
     }
     const order = ranked(query, pool);

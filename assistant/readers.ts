@@ -2,7 +2,7 @@
 // for each fact key when no option label matched.
 import { includesAny } from "../rules/words";
 import type { CaseQuestion } from "../engine/facts";
-import { namesOpenPlace, namesOutside, namesSafePlace, readIntent, readReason } from "../engine/rp-planner";
+import { readIntent, readReason, readZone, victims } from "../engine/told";
 
 export const YES_WORDS = ["نعم", "اي", "ايه", "ايوه", "اه", "صح", "صحيح", "yes", "oui", "واه", "اي والله", "نعم كرر", "نعم تكرر"];
 export const NO_WORDS = ["لا", "لا لم يكرر", "لا ما كرر", "no", "non"];
@@ -60,7 +60,7 @@ export function readCount(t: string): number {
   const m = COUNTED.exec(t);
   if (m) return Number(m[1]);
   for (const [n, words] of NUMBER_WORDS) if (words.includes(t)) return n;
-  return countInWords(t);
+  return countInWords(t) || victims(t);
 }
 
 // Whom a reported insult was aimed at, by the words that tell it: the rule that applies once the words are known.
@@ -73,14 +73,8 @@ const INSULTED_PLAYER = /(?:^| )(?:لاعب|شخص|واحد|player|guy|someone|j
 const TIMES = /^([0-9]+)(?: مرات| مره)?$/u;
 const SEVERAL = /(?:^| )(?:عده|لاعبين|اشخاص|ناس|جماعه|several|multiple|people|players|plusieurs|joueurs|personnes)(?= |$)/u;
 
-/** The zone a text names: "neutral" outside the green zone, "green" inside it, else the empty text. */
-export function readZone(t: string): string {
-  if (/خارج (?:المنطقه الخضراء|السيف|المستشفي)/u.test(t) || includesAny(t, ["محايد", "neutral", "neutre"]) || namesOutside(t)) return "neutral";
-  if (/داخل (?:المنطقه الخضراء|السيف|المستشفي|سوق المركبات)/u.test(t) || includesAny(t, ["خضراء", "safe zone", "zone verte", "green zone", "safezone"])) {
-    return "green";
-  }
-  return namesSafePlace(t) ? "green" : namesOpenPlace(t) ? "neutral" : "";
-}
+/** A medic's care for the wounded in other words than reviving ("عالج واحد", "داواه", "healed him", "patched him up"). */
+const TREATED = /(?:^| )(?:عالج|عالجه|عالجها|يعالج|داوي|داواه|داوا|ضمد|ضمده|اسعف|اسعفه|heal|healed|healing|treated|treat|patched|soigne|soigné|3alej|3alejo)(?= |$)/u;
 
 /** The value a reply gives for a fact key, or the empty text. */
 export function readValue(key: string, t: string): string {
@@ -119,7 +113,7 @@ export function readValue(key: string, t: string): string {
       const helped = /(?:^| )(?:تعاون|يتعاون|متعاون|ساعدهم|يساعدهم|يساعد العصابه|ساعد العصابه|helped|helping|cooperat[a-z]*|aidait|aide)(?= |$)/u.test(t);
       const denied = /(?:ما|مو|مش|لم|not|didn t|pas) (?:تعاون|يتعاون|ساعدهم|help|helped|cooperate)/u.test(t);
       if (helped && !denied) return "coop";
-      return includesAny(t, ["انعاش", "انعش", "ينعش", "revive", "reviv", "reanim", "soign"]) ? "rescue" : "";
+      return includesAny(t, ["انعاش", "انعش", "ينعش", "revive", "reviv", "reanim", "soign"]) || TREATED.test(t) ? "rescue" : "";
     }
     case "chatRepeat": {
       if (t.includes("اكثر من ثلاث") || t.includes("اكثر من 3")) return "many";

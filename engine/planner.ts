@@ -3,7 +3,8 @@ import { countPattern, hasCount, hasSabWord, isSabWord, opensWith, qv34Has, qv34
 import { includesAny as any } from "../rules/words";
 import { ADMIN_MORE, FAMILY_MORE, REAL_LIFE, THREAT_WORDS } from "./data/signals";
 import { copyQuestion as copy, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
-import { qv3Plan, readIntent } from "./rp-planner";
+import { qv3Plan } from "./rp-planner";
+import { readAccounts, readEvidence, readExit, readMusic, readRepeat, readSexual } from "./told";
 import { designView } from "../rules/design-view";
 import { namesReligion } from "../rules/words";
 
@@ -116,60 +117,6 @@ const QUOTE_ONLY = ["مجرد اقتباس", "شرح كلمه", "كلام عاد
 
 const OUTSIDE_RP = ["خارج rp", "خارج الرول بلاي", "دون مبرر", "دون سبب", "بدون مبرر", "بدون سبب"];
 
-const NOT_REPEATED =
-  /(?:لم|ما|مو|مش|ليس|لا) (?:يكرر|كرر|يتجاوز|تجاوز|اكثر من)(?: ?(?:الكلام|الاهانه))?(?: اكثر من)? (?:3(?![0-9])|ثلاث)/u;
-const MANY_TIMES = ["اكثر من 3", "اكثر من ثلاث", "اربع مرات", "خمس مرات"];
-const FEW_TIMES = ["مره واحده", "مرتين", "ثلاث مرات"];
-const TIMES = countPattern(["مرات"]);
-
-function readRepeat(q: string): string | undefined {
-  if (NOT_REPEATED.test(q)) return "few";
-  if (any(q, MANY_TIMES) || hasCount(q, TIMES, (n) => n >= 4)) return "many";
-  if (any(q, FEW_TIMES) || hasCount(q, TIMES, (n) => n >= 1 && n <= 3)) return "few";
-  return undefined;
-}
-
-// What the description itself tells of a question the planner would otherwise ask.
-
-// leaving to escape the scene ("عشان يهرب", "to avoid getting arrested", "pour éviter la prison")
-const EXIT_PURPOSE =
-  /(?:^| )(?:عشان|علشان|حتى|كي|باش|لكي|لحتى|ل|منشان|مشان|to|pour|so|bach)(?: (?:ما|لا|he|il|not|ne))? ?(?:يهرب|يتهرب|يتجنب|يتفادى|ينمسك|ينقبض|ينسجن|يموت|هربا|يفلت|تجنب|avoid|escape|dodge|eviter|éviter|fuir|echapper|échapper|not get|pas etre|pas être)/u;
-// leaving in the middle of an arrest, a chase or a scene is leaving to escape it
-const EXIT_DURING =
-  /(?:^| )(?:اثناء|وقت|وسط|في نص|بنص|خلال|قبل|اول ما|لما|during|mid|in the middle of|while|before|pendant|en pleine|au milieu de|juste avant|f wost|wa9t)(?: (?:the|a|his|son|sa|la|l|une|un|ال))? ?(?:ال)?(?:اعتقال|اعتقاله|القبض|مطارده|المطارده|مشهد|المشهد|رول|الرول|سين|السين|اشتباك|الاشتباك|قتال|مطاردته|arrest|arrested|chase|scene|rp|fight|robbery|shootout|arrestation|poursuite|course poursuite|scene rp|braquage|combat|l3ti9al|lmoutarada)(?= |$)/u;
-// leaving as the police caught, chased or cuffed him ("لما الشرطة مسكتو", "mli chdatou lbolis")
-const EXIT_CAUGHT =
-  /(?:مسك|مسكت|مسكو|مسكته|مسكتو|مسكوه|قبض|قبضت|حاصر|حاصرت|حاصرته|لحق|طارد|طاردت|طاردته|chdat|chdatou|chedou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)[^ ]* (?:ال)?(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics)|(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics) (?:[^ ]+ )?(?:مسك|مسكت|مسكو|مسكته|مسكتو|قبض|قبضت|حاصر|حاصرته|لحق|طارد|طاردته|chdat|chdatou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)/u;
-const EXIT_ACCIDENT = /(?:انقطع|طاح النت|فصل النت|النت فصل|كراش|crash|lost connection|internet|connexion perdue|perdu la connexion|خارج اراد)/u;
-
-/** Whether the description tells the leaving was wilful ("yes"), or a disconnection against the player's will ("no"). */
-function readExit(q: string): "yes" | "no" | undefined {
-  if (EXIT_ACCIDENT.test(q) || readIntent(q) === "no") return "no";
-  if (readIntent(q) === "yes" || EXIT_PURPOSE.test(q) || EXIT_DURING.test(q) || EXIT_CAUGHT.test(q)) return "yes";
-  return undefined;
-}
-
-// music that disturbs the others on the game's voice, said with its effect ("يشوش على الكل", "loud", "earrape")
-// music on the game's own voice (the mic, the voice chat) is heard by the others; and one that never stops
-const MUSIC_DISTURBS = /(?:يشوش|تشويش|شوش|يزعج|ازعاج|مزعج|عالي|عاليه|بصوت عالي|على الكل|للكل|loud|annoy|earrape|disturb|blast|fort|derange|gene|bruit|مايك|المايك|فويس|الفويس|ميكروفون|ما يسكت|ما بيسكت|مش راضي يسكت|won t stop|non stop|sans arret)/u;
-const MUSIC_PRIVATE = /(?:هاتفه|جواله|تلفونه|موبايله|on his phone|sur son telephone|خاصه)/u;
-
-function readMusic(q: string): "yes" | "no" | undefined {
-  if (MUSIC_PRIVATE.test(q)) return "no";
-  return MUSIC_DISTURBS.test(q) ? "yes" : undefined;
-}
-
-// more than three accounts said to be the player's own ("عنده اربع حسابات", "he has 5 accounts")
-const OWNS_ACCOUNTS =
-  /(?:^| )(?:عنده|عندو|يملك|له|معه|لديه|has|owns|uses|a|possede)(?: [^ ]+)? (?:([4-9]|[1-9][0-9])|اربع|اربعه|خمس|خمسه|ست|سته|سبع|عشر|four|five|six|quatre|cinq)(?: [^ ]+)? (?:حسابات|حساب|اكونتات|accounts|comptes)(?= |$)/u;
-
-function readAccounts(q: string): "yes" | undefined {
-  return OWNS_ACCOUNTS.test(q) ? "yes" : undefined;
-}
-
-// harassment said to be sexual in the description ("يتحرش جنسيا", "sexual harassment", "harcèlement sexuel")
-const HARASS_SEXUAL = /(?:جنسي|جنسيا|جنسيه|sexual|sexuel|sexuelle|sexuellement)/u;
-
 /** The insult said to the writer: "قال لي يا …", "قالي", "called me", "m'a traité de". */
 const SAID_TO_ME = /(?:^| )(?:قال لي|قالي|قلي|يقولي|يقول لي|قال عني|called me|calls me|told me|insulted me|cursed me|m a traite|me traite|m a insulte|m insulte|gal li|9al li|9alli)(?= |$)/u;
 
@@ -212,7 +159,7 @@ export function qv34Plan(raw: unknown, facts?: CaseFacts): CasePlan {
     if (threat) target("threat");
 
     if (harass && !s.sexual) {
-      const h = fact(f, "qv34Harass") ?? (HARASS_SEXUAL.test(q) ? "yes" : undefined);
+      const h = fact(f, "qv34Harass") ?? readSexual(q);
       if (h === undefined) questions.push(copy(Q.harass));
       else if (h === "yes") target("sexual");
       else notes.push(PLAN_NOTES.noHarass);
@@ -224,7 +171,7 @@ export function qv34Plan(raw: unknown, facts?: CaseFacts): CasePlan {
 
     const negation = NEGATION.test(q) || any(q, QUOTE_ONLY);
     if (targets.length && !negation) {
-      const evidence = fact(f, "chatEvidence");
+      const evidence = fact(f, "chatEvidence") ?? readEvidence(q);
       if (evidence === undefined) questions.push(copy(Q.evidence));
       else if (evidence === "yes") {
         for (const t of targets) {

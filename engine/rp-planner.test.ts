@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CaseFacts } from "./facts";
-import { RP_NOTES, qv3Plan, readReason, type RpPlan } from "./rp-planner";
+import { RP_NOTES, qv3Plan, type RpPlan } from "./rp-planner";
+import { readReason } from "./told";
 
 /** Plans, answers each question from `answers`, plans again; gives the keys asked and the end result. */
 function converse(text: string, answers: CaseFacts) {

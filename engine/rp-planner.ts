@@ -3,9 +3,10 @@ import { norm } from "../rules/normalize";
 import { countPattern, followedBy, hasCount, qv34Has } from "./casenorm";
 import { includesAny as any } from "../rules/words";
 import {
-  HQ_PLACE_MORE, INTENDED_LATIN, KILL_DIALECT, PLAYER_UNITS_LATIN, TASER_MORE, KILL_LATIN, NO_REASON_LATIN, RAMMING_MORE, REPEATED_MORE, RUN_OVER_LATIN, SHOOTING_FORMAL, SHOOTING_MORE,
+  HQ_PLACE_MORE, KILL_DIALECT, PLAYER_UNITS_LATIN, TASER_MORE, KILL_LATIN, RAMMING_MORE, REPEATED_MORE, RUN_OVER_LATIN, SHOOTING_FORMAL, SHOOTING_MORE,
   VEHICLE_HIT_VERBS, VEHICLE_LINKS, VEHICLE_WORDS,
 } from "./data/signals";
+import { countedPeople, namesOpenPlace, namesOutside, namesSafePlace, readIntent, readReason } from "./told";
 import { copyQuestion, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
 
 /** What the role-play planner settles: nothing, a note, a question, or codes with a note that may be empty. */
@@ -69,9 +70,6 @@ const COOP_STAYED = ["بقي", "ظل", "باقي"];
 const COOP_TOLD =
   /(?:ساعد|يساعد|ساعدهم|تعاون|يتعاون|helped|helping|aide|aidé)[^ ]*(?: [^ ]+){0,4} (?:و ?)?(?:جلس|قعد|بقي|ظل|stayed|resté|reste)|(?:جلس|قعد|بقي|ظل|stayed|resté|reste)[^ ]*(?: [^ ]+){0,4} (?:و ?)?(?:ساعد|يساعد|ساعدهم|تعاون|يتعاون|helped|helping|aide|aidé)/u;
 
-const NOT_INTENDED = ["غير متعمد", "بالخطا", "حادث عرضي", "دون قصد", "accident"];
-// "عمدن" is the tanween written as a letter, as staff often type it
-const INTENDED = ["عمدا", "عمدن", "متعمد", "بقصد", "deliberate", "عن قصد", "عن عمد", "بالعمد", "قصدا", "متقصد", "بالقصد", "عالقصد", "ع القصد"];
 // Number words count only as whole words: "سته" also ends "دهسته" (ran him over).
 const MANY_RUN_WORDS = /(?:^| )[وب]?(?:خمسه|خمس|سته|سبعه|ثمانيه|تسعه)(?= |$)/u;
 const MANY_RUN = ["five players"];
@@ -97,19 +95,6 @@ const PLAYERS_PLURAL = countPattern(["لاعبين"]);
 const PLAYERS_LATIN = countPattern(PLAYER_UNITS_LATIN);
 /** People counted in digits in every register ("6 personnes", "3 اشخاص", "4 guys"). */
 const PEOPLE = countPattern(["اشخاص", "ناس", "شباب", "personnes", "joueurs", "mecs", "gars", "people", "players", "guys", "persons", "la3ibin", "nas"]);
-const NO_REASON = [
-  // for nothing at all ("بلا ولا شي", "بدون اي شي")
-  "بلا ولا شي", "بدون ولا شي", "بدون اي شي", "بلا اي شي", "بلا شي", "sans rien", "pour rien du tout",
-  // the offence's own names, which say the kill had no reason ("freekill", "random kill")
-  "freekill", "free kill", "random kill", "random deathmatch",
-  "دون سبب", "بدون سبب", "بلا سبب", "بدون مبرر", "دون مبرر", "rdm", "على الفاضي", "عالفاضي", "ع الفاضي", "for nothing", "pour rien",
-  // a kill at random, for fun, or with no word before it tells no reason of the role-play
-  "عشوائي", "عشوائيا", "randomly", "at random", "au hasard", "for fun", "pour le fun", "pour s amuser", "للتسليه", "للمتعه",
-  "بدون ما يتكلم", "بدون ما يحكي", "بدون كلام", "بدون اي كلام", "دون كلام", "without saying", "without talking", "without a word", "sans parler", "sans rien dire",
-  "ما سويت له شي", "ما سويتله شي", "ما عملتلوش حاجه", "ما عملت له شي", "ما عملتلو شي", "i did nothing", "i didn t do anything", "je n ai rien fait",
-];
-// "ساكت" after the act is "for nothing" in Sudanese and Gulf speech ("كتلني ساكت")
-const FOR_NOTHING = /(?:قتل|كتل|دهس|دعس|طخ|ضرب)[^ ]* ساكت(?= |$)/u;
 const MANY_KILLED = ["شخصين", "لاعبين", "اكثر من"];
 /** "عده" (several) and "زوز" (two) count only as words of their own: "مساعده", "بعده" or "قاعده" hold no count. */
 const MANY_KILLED_WORDS = /(?:^| )و?(?:عده|زوز)(?= |$)/u;
@@ -119,79 +104,6 @@ const MANY_KILLED_LATIN =
 const ONE_KILLED = ["شخص واحد", "لاعب واحد"];
 const REPEATED = ["كرر", "متكرر", "يكرر", "كثير", "مرات"];
 
-/**
- * "Without (any) reason" with up to two words between the negation and the reason ("بدون اي سبب",
- * "من غير ما يكون في سبب", "sans aucune raison", "without any reason", "bla hta sabab"). A bare "لا"
- * denies only when no word of having stands after it: «لا كان عنده سبب» answers "no" and tells he had one.
- */
-const REASONLESS = new RegExp(
-  "(?:^| )(?:(?:بدون|دون|بلا|غير|without|sans|no|bla|bdoun|bidoun|bdon)(?: [^ ]+){0,2}|لا(?: (?!(?:عنده|عندو|عندها|كان|له|في|فيه) )[^ ]+){0,2}) (?:سبب|مبرر|داعي|reason|raison|motif|sabab|sbab|sebba|rp|رول|roleplay|تمثيل|سيناريو|scenario|story)(?= |$)",
-  "u",
-);
-
-// The safe places as single words, with the joined particles staff write before them: the green zone
-// ("السيف") and the hospital, which lies inside it.
-const SAFE_PLACES = [
-  "سيف", "سيفزون", "مستشفي", "مشفي", "سبيطار", "اسبيطار", "hospital", "hopital", "sbitar",
-  // the other places of the green-zone guide: the university, the church
-  "جامعه", "الجامعه", "كنيسه", "الكنيسه", "university", "uni", "church", "universite", "fac", "eglise",
-];
-const SAFE_WORD = new RegExp(`(?:^| )(?:[وفبل]|ال|بال|فال|لل|عال)?(?:${SAFE_PLACES.join("|")})(?= |$)`, "u");
-const OUTSIDE_PLACE =
-  /(?:خارج|برا|بره|outside|hors|dehors|مو في|مش في|مو|مش|not in|pas dans|pas en)(?: (?:the|de|la|du|ال))? (?:ال|بال)?(?:منطقه|سيف|مستشفي|جرين|safe zone|green zone|zone verte)/u;
-
-/** Whether a text places the act outside the green zone ("برا السيف", "outside the safe zone", "مو بالسيف"). */
-export const namesOutside = (q: string): boolean => OUTSIDE_PLACE.test(q);
-
-/** Whether a text names a safe place (the green zone or the hospital) as a word of its own, not outside it. */
-export function namesSafePlace(q: string): boolean {
-  return SAFE_WORD.test(q) && !OUTSIDE_PLACE.test(q);
-}
-
-// Ordinary places outside the green zone, as words of their own (with joined particles).
-const OPEN_PLACES = [
-  "شارع", "الشارع", "طريق", "الطريق", "الهاي وي", "هايوي", "المدينه", "مدينه", "البنك", "بنك", "الساحه", "ساحه", "الصحراء", "صحراء",
-  "الجبل", "جبل", "الغابه", "غابه", "البحر", "الشاطئ", "شاطئ", "القريه", "قريه", "المطار", "الميناء", "الحي", "الحاره", "محطه البنزين",
-  "البنزينه", "street", "road", "highway", "city", "downtown", "bank", "beach", "desert", "mountain", "forest", "village", "airport",
-  "rue", "route", "ville", "banque", "plage", "desert", "montagne", "foret", "zone normale", "منطقه عاديه", "مكان عادي",
-  "gas station", "station", "parking", "shop", "store", "square", "park", "mall", "الحديقه", "البقاله", "المحل", "السوبرماركت", "المول",
-  "magasin", "station service", "الحومه", "حومه", "houma", "l7ouma", "السوق", "سوق", "الكراج", "كراج", "المصنع", "الميناء", "ميناء",
-  "lmadina", "lmdina", "madina", "mdina", "medina", "souk", "sou9", "chari3", "tri9", "garage", "port", "market", "marche", "centre ville",
-];
-const OPEN_PLACE = new RegExp(`(?:^| )(?:[وفبل]|بال|فال|عال)?(?:${OPEN_PLACES.join("|")})(?= |$)`, "u");
-
-/** Whether a text names an ordinary place outside the green zone (a street, the bank, the desert ...). */
-export function namesOpenPlace(q: string): boolean {
-  return OPEN_PLACE.test(q);
-}
-
-const NOT_MEANT =
-  /(?:^| )(?:مو|مش|ما|مب|مكانش|ماكانش|not|pas|wasn t|didn t|n etait pas)(?: كان| was| meant| mean)? (?:قاصد|قاصدها|قاصده|متعمد|يقصد|قصده|بقصده|بقصد|قصد|يتعمد|on purpose|عمدا|deliberate|intentional|volontaire)(?= |$)/u;
-const MEANT =
-  /(?:^| )(?:قاصد|قاصدها|قاصده|متعمد|متعمدا|يقصد|قصده|تعمد|deliberately|intentionally|intentional|on purpose|volontairement|volontaire|expres|m9essed|m9esed|m9sed|bl3ani|b3ani|9asd|9asdo|9asdha|9asda|9asdou|9aseda|9ased|9asdhom|qasdan|qasd)(?= |$)|(?:^| )bel 3ani(?= |$)/u;
-/**
- * The act done for a purpose, or again and again: meant ("عشان يوقفني", "to stop me", "pour me bloquer",
- * "اكثر من مرة", "repeatedly").
- */
-const DONE_FOR =
-  /(?:^| )(?:عشان|علشان|منشان|مشان|لحتى|باش|كي|لكي|so that|in order to|pour|afin de) (?:ي|ت|ن)?[^ ]+(?:ني|ه|ها|هم|me|him)?(?= |$)|(?:^| )(?:اكثر من مره|كذا مره|عده مرات|مره ورا مره|مرتين|again and again|repeatedly|several times|multiple times|plusieurs fois|a plusieurs reprises)(?= |$)/u;
-const MISTAKE = /(?:^| )(?:غلطه|غلط|بالغلط|accidentally|by accident|by mistake|par erreur|sans le vouloir|mistake)(?= |$)/u;
-
-/** The intent a text tells: "no" for an accident or a denied intent, "yes" for a wilful act, else nothing. */
-export function readIntent(q: string): "yes" | "no" | undefined {
-  if (any(q, NOT_INTENDED) || NOT_MEANT.test(q) || MISTAKE.test(q)) return "no";
-  if (any(q, INTENDED) || any(q, INTENDED_LATIN) || MEANT.test(q) || DONE_FOR.test(q)) return "yes";
-  return undefined;
-}
-
-const NO_REASON_SAID = /(?:^| )و?(?:ما|مو|مش|مافي|ماكان|مكانش|ولا|no|not|pas|sans|aucune)(?: [^ ]+){0,3} (?:سبب|مبرر|reason|raison|رول|rp)(?= |$)|(?:^| )(?:out of nowhere|de nulle part|من العدم)(?= |$)/u;
-const HAD_REASON = /(?:^| )(?:عنده|عندو|عندها|له|لو|في|كان|had|has|with|avait|a|une|avec|3ando|3ndo|3endo|3andou|kan)(?: [^ ]+){0,2} (?:سبب|مبرر|reason|raison|sbab|sabab|sebba)(?= |$)|سبب مبرر|سبب مقنع|justified|justifie/u;
-
-/** Whether a text tells the act had no reason ("noReason"), had one ("reason"), or neither. */
-export function readReason(q: string): "noReason" | "reason" | undefined {
-  if (any(q, NO_REASON) || any(q, NO_REASON_LATIN) || REASONLESS.test(q) || NO_REASON_SAID.test(q) || FOR_NOTHING.test(q)) return "noReason";
-  return HAD_REASON.test(q) ? "reason" : undefined;
-}
 
 /** The victim is the writer: "قتلني", "دهسني", "killed me", "m'a tué", "9telni". */
 const VICTIM_ME =
@@ -254,6 +166,9 @@ const Q_KILLED = qv34Ask("killed", "كم عدد القتلى؟", [
   ["unknown", "غير مؤكد"],
 ]);
 
+/** The value a count of people gives, or nothing when none was counted. */
+const byCount = (n: number, value: (n: number) => string): string | undefined => (n > 0 ? value(n) : undefined);
+
 const ask = (a: { question: CaseQuestion }): { question: CaseQuestion } => ({ question: copyQuestion(a) });
 
 // ---------------------------------------------------------------------------
@@ -274,6 +189,48 @@ export const RP_NOTES = {
   taser: "تحقق من تكرار الاستخدام المخالف دون قتل.",
 } as const;
 
+/** The role-play acts a normalised text tells. */
+interface Acts {
+  runOver: boolean;
+  ramming: boolean;
+  kill: boolean;
+  shooting: boolean;
+  taser: boolean;
+}
+
+function actsOf(q: string): Acts {
+  return {
+    runOver: any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || RUN_OVER_SPLIT.test(q) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS),
+    ramming: any(q, RAMMING) || any(q, RAMMING_MORE),
+    kill: (any(q, KILL) || any(q, KILL_LATIN) || qv34Has(q, KILL_DIALECT) || qv34Has(unjoined(q), KILL_DIALECT)) && !any(q, NO_KILL),
+    shooting: any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE) || any(q, SHOOTING_FORMAL) || FIRED_AT.test(q),
+    taser: any(q, TASER) || qv34Has(q, TASER_MORE),
+  };
+}
+
+/**
+ * The independent acts, each with the rule that governs it alone: a run-over (a kill by it is the
+ * same act), ramming, a killing without shots, shots (a kill by them is the same act), a taser.
+ */
+function separateActs(a: Acts): string[] {
+  const rules: string[] = [];
+  if (a.runOver) rules.push("RP9");
+  if (a.ramming && !a.runOver) rules.push("RP2");
+  if (a.kill && !a.runOver && !a.shooting) rules.push("RP1");
+  if (a.shooting) rules.push(a.kill ? "RP1" : "GZ2");
+  if (a.taser) rules.push("RP1");
+  return rules;
+}
+
+/**
+ * The rules of each act of a description that tells several (a ramming, then a killing), one each
+ * and in the order above, for review beside the note that they are never combined; empty for one act.
+ */
+export function actRules(raw: unknown): string[] {
+  const rules = separateActs(actsOf(norm(raw)));
+  return rules.length > 1 ? [...new Set(rules)] : [];
+}
+
 /**
  * Settles the one rule or applied case of a role-play incident, one question at a time.
  * Writes `medical` into the caller's facts when the description itself settles it.
@@ -283,24 +240,20 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const q = norm(raw);
 
   const green = any(q, GREEN) || namesSafePlace(q);
-  const outside = any(q, OUTSIDE) || OUTSIDE_PLACE.test(q) || (!green && namesOpenPlace(q));
+  const outside = any(q, OUTSIDE) || namesOutside(q) || (!green && namesOpenPlace(q));
   const zone = fact(f, "zone") ?? (green && !outside ? "green" : outside ? "neutral" : undefined);
   const inGreen = zone === "green";
   const medic = any(q, MEDIC_WORDS) || MEDIC_SHORT.test(q);
   const police = policeActs(q);
   const headquarters = (any(q, HQ_PLACE) || qv34Has(q, HQ_PLACE_MORE)) && any(q, HQ_GANG);
-  const runOver = any(q, RUN_OVER) || any(q, RUN_OVER_LATIN) || RUN_OVER_SPLIT.test(q) || followedBy(q.split(" "), VEHICLE_HIT_VERBS, VEHICLE_WORDS, VEHICLE_LINKS.length, VEHICLE_LINKS);
-  const ramming = any(q, RAMMING) || any(q, RAMMING_MORE);
-  const kill = (any(q, KILL) || any(q, KILL_LATIN) || qv34Has(q, KILL_DIALECT) || qv34Has(unjoined(q), KILL_DIALECT)) && !any(q, NO_KILL);
-  const shooting = any(q, SHOOTING) || qv34Has(q, SHOOTING_MORE) || any(q, SHOOTING_FORMAL) || FIRED_AT.test(q);
-  const taser = any(q, TASER) || qv34Has(q, TASER_MORE);
+  const told = actsOf(q);
+  const { runOver, ramming, kill, shooting, taser } = told;
 
   // 1. A negated act proves nothing.
   if (NEGATED_ACT.test(q)) return { note: RP_NOTES.negated };
 
   // 2. Several independent acts are never combined into one result.
-  const acts = [runOver, ramming && !runOver, kill && !runOver && !shooting, shooting, taser].filter(Boolean).length;
-  if (acts > 1) return { note: RP_NOTES.several };
+  if (separateActs(told).length > 1) return { note: RP_NOTES.several };
 
   // 3. A medic inside a gang headquarters.
   if (medic && headquarters) {
@@ -339,7 +292,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
           ? "many"
           : any(q, FEW_RUN) || FEW_RUN_WORDS.test(q) || VICTIM_ME.test(q) || ONE_RUN_OVER.test(q) || ONE_RUN_OVER_OBJECT.test(q) || ONE_VICTIM.test(q) || hasCount(q, PLAYERS_PLURAL, (n) => n >= 1 && n <= 4) || hasCount(q, PLAYERS_LATIN, (n) => n >= 1 && n <= 4)
             ? "few"
-            : undefined);
+            : byCount(countedPeople(q), (n) => (n >= 5 ? "many" : "few")));
       if (count === undefined) return ask(Q_COUNT);
       if (count === "unknown") return { note: RP_NOTES.count };
       if (count === "many") return { codes: inGreen ? ["RP9.1", "RP11"] : ["RP9.1"], note: RP_NOTES.mass };
@@ -373,7 +326,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
         ? "many"
         : any(qk, ONE_KILLED) || VICTIM_ME.test(qk) || ONE_VICTIM.test(qk) || shotPlayer
           ? "one"
-          : undefined);
+          : byCount(countedPeople(qk), (n) => (n === 1 ? "one" : "many")));
     if (killed === undefined) return ask(Q_KILLED);
     if (killed === "unknown") return { note: RP_NOTES.killed };
     if (inGreen) return { codes: [killed === "many" ? "CASE11" : "CASE13"], note: RP_NOTES.gz2 };

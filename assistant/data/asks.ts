@@ -34,6 +34,10 @@ export const PENALTY_ANCHORS: readonly string[] = [
   "3o9uba", "l3o9uba", "3o9ubat", "3o9oubat", "3o9obat", "l3o9obat", "3a9obat", "3o9oubet", "3o9obet", "3e9ab", "l3e9ab",
   "3o2ube", "3o2ubet", "3o2oube", "3o2oubet", "3u2ube", "3u2ubet", "l3o2ube", "el3o2ube", "3o2oba", "sejn", "essejn", "l7ebs", "7ebs", "habs",
   "lmodda", "modda", "lmudda", "mudda", "2addeh", "2adde", "2add",
+  "3ou9oba", "l3ou9oba", "3a9ouba", "l3a9ouba", "3ouqouba", "3qoba", "3oqoba", "l3oqoba", "3o9ba", "l3o9ba", "3oqouba", "3u9uba",
+  "ytsjen", "ytsejen", "ytsajen", "yt7bes", "yt7abes", "yt7bs", "ytban", "ytbanna", "ytbana", "ybaniw", "ysajnoh", "ysjnoh",
+  "l3o2oba", "el3o2oba", "3o2ooba", "3o2oobe", "3o2obe", "3o2obat", "3u2ba", "7bs", "l7bs", "sijin",
+  "ssjn", "jaza", "ljaza", "l9anoun",
   "lmoda", "moda", "modat", "moddat", "mudat", "mouddat", "mdat", "l7okm", "7okm", "sh7al", "sha7al", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad",
 ];
 
@@ -73,6 +77,9 @@ export const PENALTY_FILLERS: readonly string[] = [
   "chno", "chnou", "chnu", "wach", "ach", "ash", "ma", "dyal", "dial", "ta3", "fi", "f", "el", "wsh", "shu", "chou", "sho",
   "ali", "3la", "3ala", "lih", "liha", "howa", "hiya", "w", "ya3ni", "bghit", "n3ref", "3tini", "ila", "ida", "idha", "law", "lw",
   "iza", "eza", "bel", "bi", "b", "3al", "3an", "hay", "hek", "heda", "hada", "hadi", "had", "tab3", "taba3", "btaa3",
+  // someone, who, and doing it
+  "7ad", "7ada", "chi", "chy", "li", "lli", "elli", "illi", "yalli", "ili", "kaydir", "ydir", "y3mel", "ysawi",
+  "yakhod", "yakhd", "kayakhod", "kayakhd", "ya5od", "ya5d", "y5od", "bya5od", "hay5od", "ya5ud", "yeakhod", "yastahel",
 ];
 
 /** Words that ask about an offence done again, which may stand beside a code in a penalty question. */

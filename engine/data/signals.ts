@@ -78,7 +78,7 @@ export const KILL_LATIN = [
  * (struck with the car), the Iraqi "دعم" (hit with a car), "hit him with a car", "l'a percuté".
  */
 export const VEHICLE_HIT_VERBS = [
-  "ضرب", "ضربه", "ضربو", "ضربها", "دعم", "دعمه", "دعمو", "دعمها", "hit", "hits", "frappe", "frappé", "tapé",
+  "ضرب", "ضربه", "ضربو", "ضربها", "ضربني", "دعم", "دعمه", "دعمو", "دعمها", "دعمني", "دقاني", "دقني", "صقعني", "hit", "hits", "frappe", "frappé", "tapé",
   "renversé", "renverse", "percuté", "drab", "dreb", "darbo", "drabo", "فرم", "فرمه", "فرمو", "طحن", "طحنه", "طحنو",
 ];
 /** What may stand between the verb and the vehicle: the victim and small words ("hit him with his car"). */
@@ -113,7 +113,12 @@ export const ADMIN_MORE = ["مشرف", "موديريتور", "الموديريت
 
 /** Arabizi words for wilfully and without reason, beside the Latin forms the dialect layer already rewrites. */
 export const INTENDED_LATIN = ["3amdan", "3amdn", "bl9sd", "bl9asd", "bel9sed", "bel9asd", "b9asd", "b9sd", "bil9asd"];
-export const NO_REASON_LATIN = ["bla sbab", "bla sabab", "bla sebba", "bla sba", "bdon sabab", "bidoun sabab", "bdoun sbab"];
+export const NO_REASON_LATIN = [
+  "bla sbab", "bla sabab", "bla sebba", "bla sba", "bdon sabab", "bidoun sabab", "bdoun sbab",
+  // "I did nothing to him" in Latin letters ("ma darlo walo", "ma 3meltlo 7aga")
+  "ma darlo walo", "ma darlih walo", "ma dar lih walo", "ma dar lo walo", "ma darli walo", "ma dert lih walo", "ma dert lo walo",
+  "ma 3mltlo 7aja", "ma 3maltlo 7aja", "ma 3meltlo 7aga", "ma 3meltlosh 7aga", "ma 3amaltlo shi", "ma 3mltlo shi", "ma sawetlo shay",
+];
 
 /** A threat word and a real-life word in one description make a real-life threat ("هدده في الحقيقه", "threatened him irl"). */
 export const THREAT_WORDS = ["هدد", "يهدد", "تهديد", "menace", "menacé", "threat", "hdded", "hadded"];

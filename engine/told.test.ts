@@ -1,0 +1,118 @@
+import { describe, expect, it } from "vitest";
+import { countedPeople, readEvidence, readReason, readRepeat, readZone, toldFacts, victims } from "./told";
+import { qv6 } from "./dialect";
+import { qv34Norm } from "./casenorm";
+
+/** A message as the dispatcher reads answers: the dialect normaliser, then the case normaliser. */
+const form = (raw: string): string => qv34Norm(qv6.normalize(raw));
+
+describe("toldFacts", () => {
+  it.each([
+    // every fact an answer tells at once, in each register
+    ["لم يكن هناك أي سبب، وحدث ذلك في الشارع الرئيسي، وكنت وحدي، ولدي تسجيل فيديو", { rp: "noReason", zone: "neutral", count: "few", killed: "one", chatEvidence: "yes" }],
+    ["ايه متعمد، برا السيف، بس انا، وعندي مقطع", { intent: "yes", zone: "neutral", count: "few", killed: "one", chatEvidence: "yes" }],
+    ["yes on purpose, it was outside the green zone, only me, I have a clip", { intent: "yes", zone: "neutral", count: "few", killed: "one", chatEvidence: "yes" }],
+    ["sans raison, dans la rue, j'étais seul, j'ai une vidéo", { rp: "noReason", zone: "neutral", count: "few", killed: "one", chatEvidence: "yes" }],
+    ["بدون سبب، بالسيف زون، بس آني، وعندي كليب", { rp: "noReason", zone: "green", count: "few", killed: "one", chatEvidence: "yes" }],
+    ["عمدا، في الشارع، سبعة لاعبين، عندي فيديو", { intent: "yes", zone: "neutral", count: "many", killed: "many", chatEvidence: "yes" }],
+    ["متعمد، داخل السيف، لاعبين اثنين", { intent: "yes", zone: "green", count: "few", killed: "many" }],
+    ["on purpose, in the city, like 6 players", { intent: "yes", zone: "neutral", count: "many", killed: "many" }],
+    ["he called me an idiot more than 5 times, I have screenshots", { chatRepeat: "many", chatEvidence: "yes" }],
+    ["oui j'ai une capture, il l'a dit une fois", { chatRepeat: "few", chatEvidence: "yes" }],
+    ["ما عندي دليل", { chatEvidence: "no" }],
+    ["نعم تحرش جنسي بكلام صريح", { qv34Harass: "yes" }],
+    ["مو جنسي، بس يزعجها", { qv34Harass: "no" }],
+  ])("%s", (raw, facts) => {
+    const told = toldFacts(form(raw));
+    // the facts listed are told, and no other fact of a case question is invented
+    for (const [k, v] of Object.entries(facts)) expect(told[k], k).toBe(v);
+    for (const k of ["zone", "intent", "rp", "count", "chatEvidence", "chatRepeat", "qv34Harass"]) {
+      if (!(k in facts)) expect(told[k], k).toBeUndefined();
+    }
+  });
+
+  it("tells nothing of a message without facts", () => {
+    expect(toldFacts(form("السلام عليكم"))).toEqual({});
+  });
+});
+
+describe("the readers", () => {
+  it.each([
+    // the place: a street in the dialects' words, outside the zone said with "برات", a joined article
+    ["اي قاصدها بالشارع برات السيف", "neutral"],
+    ["ايه متعمد وبالشارع", "neutral"],
+    ["فالزنقه", "neutral"],
+    ["بنص البلد", "neutral"],
+    ["وبالمستشفي", "green"],
+    ["outside the منطقه خضراء", "neutral"],
+    ["بدون سبب", ""],
+  ])("zone of %s is %j", (t, zone) => {
+    expect(readZone(t)).toBe(zone);
+  });
+
+  it.each([
+    // no reason, in the negations of each dialect and with the words between
+    ["ماكو سبب", "noReason"],
+    ["مفيش اي سبب", "noReason"],
+    ["ولم يكن بينهما اي تفاعل او رول بلاي قبل ذلك", "noReason"],
+    ["قتلني ما تكلم ولا كلمه", "noReason"],
+    ["زول كتل تلاته ساكت", "noReason"],
+    // a reason had, even after a bare "no"
+    ["لا كان عنده سبب", "reason"],
+    ["كان له سبب مبرر", "reason"],
+  ])("reason of %s is %j", (t, reason) => {
+    expect(readReason(t)).toBe(reason);
+  });
+
+  it.each([
+    ["قتل تلات شباب", 3],
+    ["لاعبين اثنين", 2],
+    ["شخصين", 2],
+    ["قتل 4 من اللاعبين", 4],
+    ["كانوا خمسه", 5],
+    ["un joueur a tué trois joueurs", 3],
+    ["قتل تلاته", 3],
+    // counts of other things are no people
+    ["سب 5 مرات", 0],
+    ["عنده 5 حسابات", 0],
+    ["قتل 3 مرات", 0],
+  ])("people counted in %s: %d", (t, n) => {
+    expect(countedPeople(t)).toBe(n);
+  });
+
+  it.each([
+    ["بس انا", 1],
+    ["كنت لوحدي", 1],
+    ["only me", 1],
+    ["j étais seul", 1],
+    ["ghir ana", 1],
+    ["انا", 0],
+  ])("victims of %s: %d", (t, n) => {
+    expect(victims(t)).toBe(n);
+  });
+
+  it.each([
+    ["عندي صوره", "yes"],
+    ["معي سكرين شوت", "yes"],
+    ["i have a screenshot", "yes"],
+    ["j ai une capture", "yes"],
+    ["مصور بالفيديو", "yes"],
+    ["ما عندي دليل", "no"],
+    ["no proof", "no"],
+    ["عندي سؤال", undefined],
+  ])("evidence in %s: %j", (t, v) => {
+    expect(readEvidence(t)).toBe(v);
+  });
+
+  it.each([
+    ["more than 3 times", "many"],
+    ["five times", "many"],
+    ["6 fois", "many"],
+    ["once", "few"],
+    ["deux fois", "few"],
+    ["2 times", "few"],
+    ["many", undefined],
+  ])("repetition in %s: %j", (t, v) => {
+    expect(readRepeat(t)).toBe(v);
+  });
+});
