@@ -1293,6 +1293,8 @@ describe("French and English insults at a person", () => {
     ["an everyday word aimed", "t'es un boulet", "boulet"],
     ["a French insult the library lacks", "tu es vraiment stupide", "stupide"],
     ["an adjective after an article, the person addressed before it", "t'es un gros débile", "debile"],
+    ["a bad player called a tench", "t'es une tanche", "tanche"],
+    ["a coward", "sale lâche", "lache"],
   ])("%s: CHAT1", (_, line, indicator) => {
     expect([...(qv7Class(line).get("CHAT1") ?? [])]).toContain(indicator);
   });
@@ -1304,6 +1306,8 @@ describe("French and English insults at a person", () => {
     ["a snake in the scene", "the snake in the desert bit my character"],
     ["an animal described after an article", "j'ai vu un gros rat mort"],
     ["a farm, not a dismissal", "un porc sale dans la ferme"],
+    ["starting again from zero", "on repart de zéro"],
+    ["a fish caught", "j'ai pêché une tanche au lac"],
     ["the victim of a scene", "tu es la victime dans cette scène"],
     ["everyone invited", "vous êtes tous invités au mariage RP"],
     ["praise", "t'es trop fort frère"],

@@ -7209,6 +7209,65 @@ blocks.push(
       القرآن الكريم نور
     `,
   },
+  {
+    kind: O, group: "more-french-3-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      t'es une tanche
+      grosse tanche
+      t'es teubé
+      t'es un teubé
+      t'es éclaté au sol
+      t'es bête ou quoi
+      t'es con comme tes pieds
+      crétin des alpes
+      abruti fini
+      t'es un lâche
+      sale lâche
+      t'es un gros naze
+      t'es nul à ce jeu sérieux
+      t'es qu'un moins que rien
+      moins que rien
+      t'es une honte
+      t'es la honte du serveur
+      t'es un gros porc
+      t'es qu'une larve
+      sale larve
+      espèce de larve
+      t'es une pourriture
+      sale pourriture
+      t'es qu'un parasite
+      gros raté
+      t'es un zéro
+      t'es une catastrophe ambulante
+      t'as le QI d'une moule
+      t'es attardé
+      t'es un attardé mental
+      t'es un gogol
+      t'es un schlag
+      sale cas soc
+      ferme ta grande gueule
+      je t'emmerde
+      je t'emmerde connard
+      va te faire mettre => CHAT1 / RP14
+      ta gueule toi
+      petit merdeux
+      petite merdeuse
+      t'es un merdeux
+      enfoiré va
+    `,
+  },
+  {
+    kind: E, group: "more-french-everyday-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      on repart de zéro
+      t'as zéro chance de gagner
+      le score est de zéro à zéro
+      j'ai pêché une tanche au lac
+      la larve devient papillon
+      c'est lâche de fuir la scène
+      je m'emmerde ce soir, y'a personne
+    `,
+  },
 );
 
 blocks.push(
