@@ -790,6 +790,8 @@ describe("insults of the staff", () => {
     ["the server named between, in French", "les admins de ce serveur sont des tocards", "admins tocard"],
     ["a broken plural said of the staff", "الادمنية مال هالسيرفر زمايل", "الادمنيه زمايل"],
     ["the staff spoken of again in the next clause", "الادمنية هنا ما يفهمون شي، كلهم حمير", "الادمنيه حمير"],
+    ["an Egyptian Arabizi possessive between", "admins bta3en el server dol 3abit", "admins عبيط"],
+    ["a French adjective before the insult", "l'admin c'est un vrai guignol", "admin guignol"],
   ])("%s: CHAT4", (_, line, indicator) => {
     expect([...(qv7Class(line).get("CHAT4") ?? [])]).toContain(indicator);
   });
@@ -805,6 +807,7 @@ describe("insults of the staff", () => {
     ["a staff member named in praise", "الادمن احمد ساعدني كثير"],
     ["a group spoken of again, in praise", "الادمنية هنا شاطرين، كلهم محترمين"],
     ["an animal the staff spoke of", "الادمن قال الحمار ممنوع في المدينة"],
+    ["the staff unable to come", "les modos sont incapables de venir ce soir"],
   ])("%s: no CHAT4", (_, line) => {
     expect(qv7Class(line).has("CHAT4")).toBe(false);
   });

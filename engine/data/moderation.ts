@@ -60,7 +60,7 @@ export const subjectFillers: readonly string[] = [
   // "بشرتك السوداء مقرفه", "ta mere la grosse pute"
   "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب", "يعني",
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
-  "عندكم", "عندنا", "عندهم", "هالسيرفر", "petit", "petite", "pauvre", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
+  "عندكم", "عندنا", "عندهم", "هالسيرفر", "petit", "petite", "pauvre", "vrai", "vraie", "veritable", "bta3", "bta3et", "bta3en", "btou3", "dol", "dool", "ta3", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
   "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom", "kellon", "kellun", "kollon", "kulhum",
 ];
 
@@ -353,7 +353,7 @@ export const latinInsults: readonly string[] = [
   "jackass", "douche", "buffoon", "fatass", "parasite", "brainless", "numbskull", "dumbfuck", "dumb fuck", "piece of crap", "muppet",
   "pillock", "tard", "stupide", "stupides", "idiote", "triso", "demeure", "charogne", "vermine", "baltringue", "boloss", "bolosse",
   "blaireau", "ridicule", "boulet", "gros porc", "sale porc", "sale rat", "pathetique", "sfil", "sefil", "safil", "bee2a", "bi2a", "bye2a",
-  "maskhara", "mas5ara", "masakhra", "tanche", "grosse tanche", "lache", "larve", "bon a rien", "bonne a rien", "schlag", "cas soc",
+  "maskhara", "mas5ara", "masakhra", "des incapables", "d incapables", "un incapable", "vendu", "vendus", "bras casses", "tanche", "grosse tanche", "lache", "larve", "bon a rien", "bonne a rien", "schlag", "cas soc",
   "merdeuse", "abruti fini", "cretin des alpes", "catastrophe ambulante", "eclate au sol", "zero", "gros zero", "quel boulet", "quel bouffon", "quel tocard", "quel clown", "quel nul", "quelle nulle", "sac a merde", "trou du cul", "trouduc", "cerveau de moineau", "une merde", "quel con", "quel connard", "quel abruti", "quel idiot", "quel debile", "quelle conne", "quelle idiote", "tete de con", "tete de noeud", "tete de cul", "sale gueule", "face de rat",
 ];
 
@@ -615,7 +615,7 @@ export const arabiziWords: readonly (readonly [arabizi: string, arabic: string])
   ["elli", "اللي"], ["illi", "اللي"], ["ely", "اللي"], ["omak", "امك"], ["ommak", "امك"], ["umak", "امك"], ["ummak", "امك"],
   ["mok", "امك"], ["yemak", "يماك"], ["abouk", "ابوك"], ["abok", "ابوك"], ["abook", "ابوك"], ["okhtak", "اختك"], ["ukhtak", "اختك"],
   ["ikhtak", "اختك"], ["khtek", "ختك"], ["khtak", "ختك"], ["okhtek", "اختك"], ["dinak", "دينك"], ["dinek", "دينك"], ["deenak", "دينك"],
-  ["rabak", "ربك"], ["rabbak", "ربك"], ["wjeh", "وجه"], ["wejh", "وجه"], ["wij", "وجه"], ["tfo", "تفو"], ["tfou", "تفو"], ["tfu", "تفو"],
+  ["rabak", "ربك"], ["rabbak", "ربك"], ["idaret", "اداره"], ["edaret", "اداره"], ["wjeh", "وجه"], ["wejh", "وجه"], ["wij", "وجه"], ["tfo", "تفو"], ["tfou", "تفو"], ["tfu", "تفو"],
   ["allah", "الله"], ["lah", "الله"], ["llah", "الله"],
 ];
 

@@ -7268,6 +7268,58 @@ blocks.push(
       je m'emmerde ce soir, y'a personne
     `,
   },
+  {
+    kind: O, group: "more-staff-latin-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      el admin kalb
+      el idara zbala
+      l'idara khra
+      el moderator 7ayawan
+      el modo ghabi
+      ya mod ya 7mar
+      el admins kolhom 7mir
+      staff ta3kom zbel
+      staff dyalkom mkalkhin
+      l'admin dyalkom bhim
+      lmods ta3kom 7mir
+      the staff are 7mir
+      idara fashla
+      el idara fashla w 7aramiya
+      admins bta3en el server dol 3abit
+      el mod da 3abit
+      el helper 7mar
+      el support zbala
+      ya admin ya wati
+      ya modo ya ghabi
+      admin nta 7mar
+      idaret el server kelab
+      l'admin tfou 3lih
+      nal3an el admin
+      yel3an el idara
+      tfou 3la l'idara
+      les modos c'est des bouffons
+      le staff est nul à chier
+      les admins sont des incapables
+      l'admin c'est un vrai guignol
+      staff de bras cassés
+      les modos sont des vendus
+      ce serveur et ses admins de merde
+    `,
+  },
+  {
+    kind: E, group: "more-staff-latin-everyday-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      l'admin c'est un vrai pro
+      les admins sont des gens bien
+      el admins bta3en el server dol gada3an
+      el idara 3amla event el youm
+      idaret el server 3amla update
+      admin 3afak wach kayn event
+      ya admin 3awenni f la mission
+      le staff est au top ce soir
+      les objets vendus au marché noir
+    `,
+  },
 );
 
 blocks.push(
