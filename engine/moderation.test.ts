@@ -1326,6 +1326,8 @@ describe("Iraqi, Gulf and Libyan insults at a person", () => {
     ["an Iraqi word of contempt", "يا خرنكعي", "يا خرنكعي"],
     ["a Gulf everyday word aimed", "انت لوح", "لوح"],
     ["not a man, in Libya", "انت ماكش راجل", "ماكش راجل"],
+    ["a Sudanese fool, with 'زول' between", "انت زول دلاهة", "دلاهه"],
+    ["an everyday Sudanese word aimed", "انت زول فارغ", "فارغ"],
   ])("%s: CHAT1", (_, line, indicator) => {
     expect([...(qv7Class(line).get("CHAT1") ?? [])]).toContain(indicator);
   });
@@ -1333,6 +1335,7 @@ describe("Iraqi, Gulf and Libyan insults at a person", () => {
   it.each([
     ["a board in the scene", "حط اللوح على الطاولة"],
     ["one of us", "فد واحد منا يروح يجيب السيارة"],
+    ["an empty glass", "الكاس فارغ يا زول"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

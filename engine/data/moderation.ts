@@ -37,7 +37,7 @@ export const addressWords: readonly string[] = [
 
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
 export const fillerWords: readonly string[] = [
-  "واحد", "وحد", "وحده", "فد", "كلش", "مجرد", "غير", "ghir", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
+  "واحد", "وحد", "وحده", "فد", "كلش", "زول", "مجرد", "غير", "ghir", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "قوم", "عيل", "انسان", "شخص", "مخلوق", "كائن", "الا", "سوي", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
   "re", "are", "r", "is", "was", "were", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al", "wa7ed", "w7ed", "wahed", "wa7d", "etes", "tous", "toutes", "aussi", "si", "tres",
@@ -143,7 +143,7 @@ export const ordinaryWords: readonly string[] = [
   "معفن", "معفون", "موسخ", "خامج", "مريض", "مجنون", "غاشي", "بياع", "شيات", "خاين", "جبان", "خواف", "حقار",
   "مشوم", "منافق", "مهبول", "هبيل", "ملعون", "مسخوط", "مكبوت", "كلاب", "حمير", "بهايم", "جيفه", "باندي",
   "kelb", "kalb", "hmar", "bhim", "khanzir", "hallouf", "tays", "hamel", "dab3", "mahboul", "hbil", "mal3oun",
-  "لوح", "zbel", "khra", "zero", "blaireau", "ridicule", "boulet",
+  "لوح", "فارغ", "غنمايه", "zbel", "khra", "zero", "blaireau", "ridicule", "boulet",
 ];
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
@@ -442,6 +442,8 @@ export const arabicInsults: readonly string[] = [
   "عره", "زفت", "خرفان", "بهايم", "بهائم", "تيوس", "جحوش", "بغال", "ثيران", "اهطل", "منغولي", "قزم", "خره", "منيل", "لاطي", "مفسوخ", "حيلوف", "مصطي", "عاهه", "مقرف", "فاسق", "فاجر", "داعر", "داعره", "سافله", "لعين", "سطل", "جربوع", "عديم التربيه", "عديم الادب", "عديم الاحساس", "ابو ريحه", "مو رجال", "مش راجل",
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
   // the broken plurals, said of a group or of the staff: "الادمنية زمايل", "المودز عبط"
+  // Sudanese: a fool, a weakling, a goat, empty-headed
+  "دلاهه", "كيشه", "هبنقه", "فارغ", "فارغه", "غنمايه",
   // Iraqi and Gulf words of contempt: "خرنكعي", "مصخم", "عفطي", "غثيث", "ثقيل دم"; "ماكش راجل" in Libya and Tunisia
   "خرنكعي", "مصخم", "مصخمه", "عفطي", "عفطيه", "غثيث", "غثيثه", "ثقيل دم", "ثقيل الدم", "ماكش راجل", "ماكش رجل", "مب صاحي", "مو صاحي", "لوح",
   // denied an upbringing, or held lousy, worthless, a beast (Levant, Maghreb, Libya)
@@ -494,6 +496,7 @@ export const hurledCurses: readonly string[] = [
   // sent to suck, or his own put on the other
   "مص زب", "مص زبي", "روح مص", "go suck a dick", "suck a dick", "suck dick", "suck dicks", "suce des bites",
   "va sucer des bites", "نيك روحك", "نيك حالك", "nik rou7ak", "nik ro7ak", "nik 7alak",
+  "ما عندو عقل", "ماعندو عقل", "ما عندو مخ",
   "je t emmerde", "je vous emmerde", "va te faire mettre", "ferme ta grande gueule", "qi d une moule", "qi d un poisson rouge",
   "shut the f up", "vos gueules", "fermez vos gueules", "t as pas de cerveau", "t as pas de cervelle",
   "خرا عليك", "خرا عليكم", "خرا فيك", "خرا فيكم", "خرا علي راسك", "زق عليك", "زق فيك",
