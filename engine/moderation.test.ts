@@ -1266,6 +1266,11 @@ describe("masks that leave letters to be guessed, and words kept apart by unders
     ["a threat verb spelled apart", "i will k i l l you in real life", "CHAT13", "kill you in real life"],
     ["an Egyptian 'ذ' said as 'z' in Arabizi", "ya 2azar", "CHAT1", "يا قذر"],
     ["an Arabizi 'on you' after a curse", "khara 3aleik", "CHAT1", "خرا عليك"],
+    ["commas between the letters", "يا ك,ل,ب", "CHAT1", "يا كلب"],
+    ["pictures between the letters", "يا ح🤬م🤬ا🤬ر", "CHAT1", "يا حمار"],
+    ["apostrophes between Arabic letters", "يا ح'م'ا'ر", "CHAT1", "يا حمار"],
+    ["a letter in brackets", "يا ح(م)ار", "CHAT1", "يا حمار"],
+    ["a picture in a letter's place", "f🤬ck you", "CHAT1", "fuck you"],
   ])("%s: %s", (_, line, code, indicator) => {
     expect([...(qv7Class(line).get(code) ?? [])]).toContain(indicator);
   });
@@ -1274,6 +1279,11 @@ describe("masks that leave letters to be guessed, and words kept apart by unders
     ["words joined by underscores", "my_name_is_ali"],
     ["an Arabic letter and masks", "ك*** شو صار"],
     ["masks after a short word", "ok ** see you"],
+    ["a time", "نلتقي الساعة 10:30 عند البنك"],
+    ["a list of teams", "الخيارات: أ,ب,ج"],
+    ["a picture between two everyday words", "شكرا❤️يا شباب"],
+    ["an apostrophe in French", "y'a personne ce soir"],
+    ["an apostrophe in English", "you're good at this"],
     ["a curse word praising", "that was a fucking great heist"],
     ["everyday letters spelled apart", "م ا ش ي"],
     ["an animal spelled apart, in its stable", "ا ل ح م ا ر  في الاسطبل"],

@@ -138,6 +138,17 @@ const DASH_SIGNS = /[-+~/|^=]/g;
 const HAS_DASH_SIGN = /[-+~/|^=]/;
 // a sign standing alone between letters spelled apart: "ح - م - ا - ر"
 const SIGN_ONLY = /^[-+~/|^=]+$/;
+// Other signs and pictures set between letters: "ك,ل,ب", "ح'م'ا'ر", "ح🤬م🤬ا🤬ر", "ح(م)ار", "[ك]لب"; joined only into a
+// word with a part in some test ("l'admin" is "ladmin" as much as "l admin", "c'est" stays as written).
+const SIGN_CLASS = String.raw`,:;°•·()\[\]{}<>%&@'"\p{Extended_Pictographic}\uFE0F\u200D`;
+const HAS_SIGN = new RegExp(`[${SIGN_CLASS}]`, "u");
+const SIGNS = new RegExp(`[${SIGN_CLASS}]+`, "gu");
+const EDGE_SIGNS = new RegExp(`^[${SIGN_CLASS}]+|[${SIGN_CLASS}]+$`, "gu");
+const SIGNED_PIECES = new RegExp(String.raw`^[\p{L}\d]+(?:[${SIGN_CLASS}]+[\p{L}\d]+)+$`, "u");
+const QUOTE_SIGN = /['"]/;
+const PICTURE_IN_WORD = /(?<=[a-z])\p{Extended_Pictographic}\uFE0F?(?=[a-z])/giu;
+const LATIN_LETTER = /[a-z]/i;
+const SIGN_ALONE = new RegExp(`^[${SIGN_CLASS}]+$`, "u");
 // the long dashes are read as the short one: "f–ck", "ح—م—ا—ر"
 const LONG_DASH = /[\u2010-\u2015\u2212]/g;
 const HAS_LETTER = /\p{L}/u;
@@ -264,7 +275,7 @@ export function unmask(raw: string): string {
   const mixed = MIXED.test(t);
   // a "!" or "?" inside a Latin word masks a letter ("f!ck"), it does not end a sentence
   const bang = t.includes("!") || t.includes("?");
-  if (!mixed && !bang && !MAY_BE_MASKED.test(t)) return t;
+  if (!mixed && !bang && !MAY_BE_MASKED.test(t) && !HAS_SIGN.test(t)) return t;
   // line by line, so that the clauses of a pasted log stay apart
   return t.includes("\n") ? t.split("\n").map((l) => unmaskLine(l, mixed, bang)).join("\n") : unmaskLine(t, mixed, bang);
 }
@@ -313,7 +324,8 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   };
   // which marks the text holds at all: most words need no test
   const dashed = HAS_DASH_SIGN.test(t);
-  const starred = bang || t.includes("*") || t.includes("#");
+  const signed = HAS_SIGN.test(t);
+  const starred = bang || signed || t.includes("*") || t.includes("#");
   const leet = LEET_SIGN.test(t);
   const dotted = t.includes(".");
   const underscored = t.includes("_");
@@ -332,7 +344,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
       run.push(token);
       continue;
     }
-    if (run.length && SIGN_ONLY.test(token)) continue;
+    if (run.length && (SIGN_ONLY.test(token) || (signed && SIGN_ALONE.test(token)))) continue;
     // (the token was joined onto the letters before it)
     if (flush(token)) continue;
     let w = token;
@@ -359,6 +371,14 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
       // letters apart, a digit among them only where they spell a listed word ("7-m-a-r", not "1-2-3")
       if (DASHED_LETTERS.test(w) && HAS_LETTER.test(w) && (!HAS_DIGIT.test(w) || hasPart(ix, joined))) w = joined;
       else if (DASHED_PIECES.test(w) && (offensive(ix, joined) || (LATIN_WORD.test(joined) && spelledWord(joined) !== null))) w = joined;
+    }
+    if (signed && HAS_SIGN.test(w)) {
+      const v = w.replace(EDGE_SIGNS, "");
+      const joined = v.replace(SIGNS, "");
+      // (an apostrophe or quote in a Latin word is its own: "you're", "y'a", "l'admin")
+      if (v !== joined && SIGNED_PIECES.test(v) && HAS_LETTER.test(v) && !(QUOTE_SIGN.test(v) && LATIN_LETTER.test(v)) && hasPart(ix, joined)) w = joined;
+      // a picture in a letter's place, where the letters apart make nothing: "f🤬ck", read as "f*ck"
+      else w = w.replace(PICTURE_IN_WORD, "*");
     }
     if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, (run) => maskMarks(run.length)).replace(MASK_AT_END, (run) => maskMarks(run.length));
     out.push(w);
