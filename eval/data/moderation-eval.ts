@@ -7403,6 +7403,33 @@ blocks.push(
       الاسطبل فيه كلب🐕وحصان
     `,
   },
+  {
+    kind: E, group: "more-banter-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      ptdr le con il a raté le virage
+      wesh gros t'es un ouf
+      t'es un malade toi hahaha
+      enta 7mar ya habibi hhh
+      يخرب بيتك ضحكتني
+      انت مجنون يا صاحبي
+      enta mgnoon ya basha
+      bro you're so dumb lmao
+      you idiot lol i love you
+    `,
+  },
+  {
+    kind: O, group: "more-laughed-coarse-6", region: "mixed", codes: "CHAT1 / RP14 / CHAT1 RP14", allTune: true,
+    lines: `
+      ههههه يا شرموطة
+      lol you fucking whore
+      mdr sale pute
+      hhhh ya 9a7ba
+      ههههه كس امك => CHAT2 / CHAT2 RP14
+      lol fuck you bitch
+      ههههه يا ابن الكلب => CHAT1 / CHAT2
+      ههه يا زبالة يا وسخ
+    `,
+  },
 );
 
 blocks.push(
