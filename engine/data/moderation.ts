@@ -56,11 +56,11 @@ export const subjectFillers: readonly string[] = [
   "عصابه", "da", "dyalkom", "dyal", "dyalk", "hada", "had", "hadak", "hadi", "ta3kom", "mta3kom", "these", "those",
   // "يا لك من غبي"
   "من",
-  // "you look like a monkey", "l3rab kamlin 7mir"
   // "بشرتك السوداء مقرفه", "ta mere la grosse pute"
   "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب", "يعني",
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
   "عندكم", "عندنا", "عندهم", "هالسيرفر", "petit", "petite", "pauvre", "vrai", "vraie", "veritable", "bta3", "bta3et", "bta3en", "btou3", "dol", "dool", "ta3", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
+  // "you look like a monkey", "l3rab kamlin 7mir"
   "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom", "kellon", "kellun", "kollon", "kulhum",
 ];
 
