@@ -45,8 +45,8 @@ interface Built {
   readonly data: RuleRow[];
   readonly guide: unknown;
   readonly names: unknown;
-  /** The texts each row was indexed from, to see a row edited in place. */
-  readonly sources: (readonly string[])[];
+  /** The five texts each row was indexed from, row after row, to see a row edited in place. */
+  readonly sources: readonly string[];
   readonly rows: RuleRow[];
   readonly byRow: Map<RuleRow, number>;
   /** Term to its place in the postings below. */
@@ -70,20 +70,15 @@ let built: Built | null = null;
 /** The index being made in slices after start, from the table, guide and section names of its start. */
 const making = new UnderWay<Built>();
 
-/** What a row's entry in the index was made from: its five texts. */
-const sourceOf = (row: RuleRow): readonly string[] => [row[0], row[1], row[2], row[3], row[4]];
-
-/** Whether a row reads as it did: its five texts (its guide entry hangs on its text and the guide). */
-function sameSource(row: RuleRow, was: readonly string[]): boolean {
-  for (let k = 0; k < 5; k++) if (row[k] !== was[k]) return false;
-  return true;
-}
-
-/** Whether an index was made from the table as it stands, every row reading as it did. */
+/** Whether an index was made from the table as it stands, every row reading as it did: its five texts (its guide entry hangs on its text and the guide). */
 function fresh(b: Built | null): b is Built {
   const data = tables.data;
   if (!b || b.data !== data || b.guide !== tables.guide || b.names !== tables.names || b.rows.length !== data.length) return false;
-  for (let i = 0; i < data.length; i++) if (b.rows[i] !== data[i] || !sameSource(data[i], b.sources[i])) return false;
+  const { rows, sources } = b;
+  for (let i = 0, k = 0; i < data.length; i++, k += 5) {
+    const r = data[i];
+    if (rows[i] !== r || r[0] !== sources[k] || r[1] !== sources[k + 1] || r[2] !== sources[k + 2] || r[3] !== sources[k + 3] || r[4] !== sources[k + 4]) return false;
+  }
   return true;
 }
 
@@ -398,9 +393,10 @@ function* build(data: RuleRow[]): Generator<void, Built> {
   const names = tables.names;
   const byRow = new Map(rows.map((r, i) => [r, i] as const));
   const read: RowFields[] = [];
-  const sources: (readonly string[])[] = [];
+  // what each row's entry was made from: its five texts
+  const sources: string[] = [];
   for (const row of rows) {
-    sources.push(sourceOf(row));
+    sources.push(row[0], row[1], row[2], row[3], row[4]);
     read.push(rowFields(row));
     yield;
   }
@@ -694,12 +690,13 @@ export function explainsWord(w: string): boolean {
 /** The word score of every row of a list for a query, by row (rows the query reaches at all). */
 export function wordScores(q: QueryTerms, rows: readonly RuleRow[]): Map<RuleRow, number> {
   const b = current();
+  const { start, at, weight, idf } = b;
   const acc = new Float32Array(b.rows.length);
   for (const [t, w] of q.weights) {
     const p = b.postings.get(t);
     if (p === undefined) continue;
-    const f = b.idf[p] * w;
-    for (let k = b.start[p]; k < b.start[p + 1]; k++) acc[b.at[k]] += f * b.weight[k];
+    const f = idf[p] * w;
+    for (let k = start[p], end = start[p + 1]; k < end; k++) acc[at[k]] += f * weight[k];
   }
   const out = new Map<RuleRow, number>();
   for (const row of rows) {
