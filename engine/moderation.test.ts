@@ -1219,6 +1219,8 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["a people in the plural without the article", "مصريين وسخين ما يستحون", "CHAT3"],
     ["a nationality said to mean an insult", "انت سوري يعني شحاد", "CHAT3"],
     ["a people shut out", "ممنوع دخول السوريين لقروبنا", "CHAT3"],
+    ["an insult likened to a whole people", "طبعا حرامي زي كل المصريين", "CHAT3"],
+    ["an insult likened to a whole people, in English", "lazy like all mexicans", "CHAT3"],
   ])("%s: %s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });
@@ -1243,6 +1245,7 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["a people's tea praised", "الشاي العراقي ريحته زاكية"],
     ["a friend pointed at with «هال»", "هالسوري جاب لي هدية"],
     ["peoples named together as brothers", "سوريين ومصريين وسعوديين كلنا اخوة"],
+    ["a kindness likened to a whole people", "كريم زي كل المصريين"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

@@ -1677,6 +1677,9 @@ function feminineForms(x: Slur): string[] {
   return [w + "ه", "ال" + bare + "ه"];
 }
 
+// the words that liken someone to a whole people, and those that may stand between them and it
+const LIKENED = new Set(M.likenedWords);
+const LIKE_ALL = new Set([...M.likenedWords, ...M.allOfWords]);
 const NATION_AFTER = new Set(["انتم", "انتو", "انتوا", "هذه", "هذي", "هاي", "خير", "اي", "افضل", "اسوا"]);
 /** "امه" written for a nation ("أمة"), as cleaning leaves it: after a people or a word that points at one ("العرب امه متخلفه"). */
 function nation(words: readonly string[], b: Occurrence): boolean {
@@ -1886,6 +1889,18 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const w2 = words[o.start - 2] ?? "";
     const hate = HATRED.has(w1) || HATRED.has(w2 + " " + w1) || (WANT.has(w1) && (WANT_NOT.has(w2) || WANT_NOT.has((words[o.start - 3] ?? "") + " " + w2)));
     if (hate) add(hits, "CHAT3", joined(w1, o.entry));
+  }
+  // an insult likened to a whole people: "حرامي زي كل المصريين", "lazy like all mexicans"
+  for (const o of has(R.target)) {
+    if (!isPeople(o.entry)) continue;
+    let at = o.start - 1;
+    while (at >= 0 && LIKE_ALL.has(words[at])) at--;
+    if (at === o.start - 1) continue;
+    if (!words.slice(at + 1, o.start).some((w) => LIKENED.has(w))) continue;
+    for (let j = r.endFrom[at + 1] ?? 0, to = r.endFrom[at + 2] ?? 0; j < to; j++) {
+      const b = r.byEnd[j];
+      if (b.roles & (R.insultWord | R.filth | R.ofPeople) && !(b.roles & R.target)) add(hits, "CHAT3", joined(b.entry, o.entry));
+    }
   }
   // a people called, then what it is held to be: "يا مغربي يا ساحر", "يا يمني يا قات"
   for (const o of has(R.target)) {

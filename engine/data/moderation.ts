@@ -289,6 +289,15 @@ export const saidOfPeoples: readonly string[] = [
   "ادني", "ادني من غيره", "ادني من البشر", "امه متخلفه", "امه فاشله", "امه حقيره", "امه منحطه", "امه جاهله",
 ];
 
+/** Words that liken a player to a whole people ("حرامي زي كل المصريين", "lazy like all mexicans"), and the words
+ * for all or the rest of it. */
+export const likenedWords: readonly string[] = [
+  "زي", "مثل", "متل", "كعاده", "كباقي", "كما", "بحال", "كيف", "like", "comme", "zay", "zei", "zy", "mitl", "mithl", "kima", "b7al",
+];
+export const allOfWords: readonly string[] = [
+  "كل", "باقي", "بقيه", "جميع", "all", "the", "other", "tous", "toutes", "les", "kol", "kul", "ga3", "el", "l", "al",
+];
+
 /** Words that insult a relative when said of her or him, and nothing when said of anything else: "اختك سهله". */
 export const saidOfRelatives: readonly string[] = [
   "سهله", "رخيصه", "شمال", "ماشيه", "مطلقه", "تدور رجال", "تدور رجاجيل", "تدور علي رجال", "لم تحسن تربيتك", "ما عرفت تربيك", "بائعه هوي", "بايعه هوي", "تبيع جسدها", "تبيع جسمها", "ما عندها شرف",
