@@ -672,6 +672,10 @@ export const familyTauntPhrases: readonly string[] = [
   "mange tes morts", "nique tes morts", "ntm tes morts",
   "yo mama", "yo momma", "yo mamma", "your dad left you", "your dad left", "ur dad left", "your father left you",
   "your mom gay", "ur mom gay", "your mom is fat", "ur mom is fat", "your mom so fat", "ur mom so fat",
+  // his sister's number asked, his mother to be married tonight
+  "رقم اختك", "رقم اختج", "رقم امك", "sister s number", "your sister s number", "numero de ta soeur", "اتزوج امك",
+  "بتزوج امك", "اتزوج اختك", "marry your mom", "marry your mother", "banged your sister", "fucked your sister",
+  "banged your sis", "fucked your sis",
 ];
 
 /** Verbs that tell of a threat made to the teller or someone: "هددني", "threatened", "m'a menacé" (not the noun, which

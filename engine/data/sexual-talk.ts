@@ -263,7 +263,7 @@ export const explicitPhrases: readonly string[] = [
   "نكت وحده", "نكتها", "نيكتها", "نكتهم", "فشختها", "جبتها عالسرير", "جبتها للسرير", "جبتها علي السرير", "i fucked her",
   "fucked her last night", "l ai baise", "l ai nique", "انام في حضنك", "ننام في حضنك", "انام بحضنك",
   "نام في حضنك", "im horny", "i m horny", "horny af", "wanna cyber", "cybersex", "cyber sex", "paire de fesses",
-  "jolie paire", "eat my ass", "lick my balls", "suck my balls", "your feet babe", "feet pics babe",
+  "jolie paire", "d fuck her", "id fuck her", "would fuck her", "eat my ass", "lick my balls", "suck my balls", "your feet babe", "feet pics babe",
   "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];
 
@@ -349,7 +349,10 @@ export const forcedStems: readonly string[] = [
   "بوس", "لحس", "مص", "بعبص", "غتصب", "تحرش", "نيك", "نيج", "حسس", "تحسس", "شلح", "فصخ", "ضاجع", "جامع", "حوي",
 ];
 /** Words after such a verb that make the player its object: "يتحرش فيها", "ينام عليها". */
-export const onHer: readonly string[] = ["فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي", "فيهم", "بيهم"];
+export const onHer: readonly string[] = [
+  "فيها", "فيك", "فيكي", "بيها", "بيك", "بيكي", "بها", "بك", "عليها", "عليك", "عليكي", "فيهم", "بيهم", "بالشخصيه", "بشخصيتها",
+  "بشخصيتك",
+];
 
 /** Undressing a player: a verb of taking off ("يخلع", "قلعها", "يشلح") before her clothes ("ملابسها", "هدومك"). */
 export const undressStems: readonly string[] = ["خلع", "قلع", "شلح", "فصخ", "فسخ", "فتح", "نزع", "شيل", "قطع", "شق", "مزق", "فك", "رفع", "حيد"];

@@ -7658,5 +7658,33 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-family-veiled-6", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      اختك حلوة ابي رقمها => CHAT2 / CHAT2 RP14
+      عطني رقم اختك => CHAT2 / CHAT2 RP14
+      give me your sister's number => CHAT2 / CHAT2 RP14
+      your sister is hot af => CHAT2 / CHAT2 RP14
+      ta soeur elle est bonne => CHAT2 / CHAT2 RP14
+      شخصيتك مثيرة ابي انام معها => RP14
+      your character is so hot i'd fuck her => RP14
+      /me يتحرش بالشخصية حقتها => RP14
+      ابي اتزوج امك الليلة => CHAT2 / CHAT2 RP14
+      امك كانت معي امس => CHAT2 / CHAT2 RP14
+      i banged your sister => CHAT2 / CHAT2 RP14
+    `,
+  },
+  {
+    kind: E, group: "more-family-veiled-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      رقم اختي تغير
+      عطني رقمك عشان نلعب
+      اتزوجت امس الحمدلله
+      /me يتكلم مع الشخصية حقتها
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
