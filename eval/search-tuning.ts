@@ -3,6 +3,7 @@
 // sentences in several registers, and sentences in Arabic with Latin letters and in French.
 // Written for tuning: misses of these rows may be read.
 import { REGISTER_ROWS } from "./data/register-tuning";
+import { SECTION_ROWS } from "./data/section-tuning";
 
 export interface TuningRow {
   readonly q: string;
@@ -1896,7 +1897,7 @@ story|english|CHAT4|the admin gave him a warning for ooc talk and he started cal
 story|msa|CLAN5.2|كان المسعف يعالج مصاباً في الشارع بعد حادث، فجاء أفراد عصابة وخطفوه وأخذوه إلى مقرهم.
 `;
 
-export const tuningRows: readonly TuningRow[] = [T, LONG, SCENES, REGISTER_ROWS].join("\n").split("\n")
+export const tuningRows: readonly TuningRow[] = [T, LONG, SCENES, SECTION_ROWS, REGISTER_ROWS].join("\n").split("\n")
   .filter((l) => l.trim() !== "")
   .map((l) => {
     const [kind, register, codes, ...rest] = l.split("|");
