@@ -801,6 +801,29 @@ function discordFirst(n: string, ranked: readonly RuleRow[], rows: readonly Rule
   return out;
 }
 
+// A realism guide names the role-play rules it is judged by («مرجع إرشادي: RP4 وRP6 حسب الحالة»).
+const GUIDE_POINTER = /مرجع إرشادي/;
+const POINTED_CODE = /\b[A-Z]+[0-9]+(?:\.[0-9]+)*\b/g;
+/** The rule codes a reference row's guidance points to, read once per guidance text. */
+const pointedCodes: (row: RuleRow) => readonly string[] = perRow([(r) => r[4]], (row) =>
+  qv5IsRef(row) && GUIDE_POINTER.test(row[4]) ? row[4].match(POINTED_CODE) ?? [] : [],
+);
+/** How far down the rule a first guide points to may stand before it is brought up beside the guide. */
+const POINTED_WITHIN = 3;
+
+/**
+ * A guide that stands first brings the rule that punishes what it describes up beside it: the rule
+ * it points to that the ranking holds highest stands among the first three, just after the guide.
+ */
+function pointedBeside(ranked: readonly RuleRow[], rows: readonly RuleRow[]): RuleRow[] {
+  const codes = ranked.length ? pointedCodes(ranked[0]) : [];
+  if (!codes.length || ranked.slice(1, POINTED_WITHIN).some((r) => codes.includes(r[2]))) return [...ranked];
+  const held = ranked.find((r) => codes.includes(r[2])) ?? rows.find((r) => r[2] === codes[0]);
+  if (!held) return [...ranked];
+  const rest = ranked.filter((r) => r !== held);
+  return [rest[0], held, ...rest.slice(1)];
+}
+
 function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const q = typedQuery(query);
   const first = curatedFirst(q, rows);
@@ -811,9 +834,9 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows);
   // q is already the normalised text
   const toldN = norm(told);
-  const all = discordFirst(q, plainBeforeNarrowed(toldN, unique([...first, ...base.rows])), rows);
+  const all = pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, unique([...first, ...base.rows])), rows), rows);
   const strength = first.length ? DECIDED : base.strength;
-  const near = all.length || !base.words ? [] : discordFirst(q, plainBeforeNarrowed(toldN, closestOf(base.words)), rows);
+  const near = all.length || !base.words ? [] : pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, closestOf(base.words)), rows), rows);
   return { rows: all, strength, closest: near };
 }
 

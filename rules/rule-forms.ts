@@ -37,7 +37,7 @@ const FIELDS = [
   { name: "penalty", weight: 0.6, b: 0.5 },
   { name: "section", weight: 0.5, b: 0 },
   // a reference row's keyword phrases: their own field, so that their lengths do not temper the guide keywords'
-  { name: "reference", weight: 2, b: 0.5 },
+  { name: "reference", weight: 1.6, b: 0.5 },
 ] as const;
 const K1 = 1.2;
 

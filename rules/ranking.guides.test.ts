@@ -1,0 +1,38 @@
+// A realism guide that comes first brings up the role-play rule it is judged by, and questions
+// about the reference sections reach their rows, over the built-in book with the reference rows.
+import { beforeAll, describe, expect, it } from "vitest";
+import { useStartedTables } from "../testing/search";
+import { closest, ranked } from "./ranking";
+import { codeOf } from "./rule";
+import { installDesign } from "../shell/design";
+
+installDesign();
+beforeAll(() => {
+  useStartedTables();
+});
+
+/** The first cards the search shows: the ranked rows, or the closest rules when none is placed. */
+const shown = (q: string): string[] => {
+  const r = ranked(q);
+  return (r.length ? r : closest(q)).slice(0, 3).map(codeOf);
+};
+
+describe("a first realism guide", () => {
+  // [description, the guide that stands first, the rules it points to]
+  const cases: [string, string, string[]][] = [
+    ["وش هو الباورقيمنق", "PG1", ["RP4", "RP5", "RP6"]],
+    ["he lifted a car with his bare hands", "PG2", ["RP4", "RP5", "RP6"]],
+    ["il fait des bunny hop pour semer la police", "NRP2", ["RP4", "RP6"]],
+    ["what is fear rp", "FRP1", ["RP4", "RP5", "RP6"]],
+  ];
+  it.each(cases)("%s → %s first, a rule it points to in the first three", (q, guide, pointed) => {
+    const top = shown(q);
+    expect(top[0]).toBe(guide);
+    expect(top.slice(1).some((c) => pointed.includes(c)), top.join(" ")).toBe(true);
+  });
+
+  it("leaves a first penal rule where it stands", () => {
+    const top = shown("قتل لاعب بدون سبب");
+    expect(top[0]).toBe("RP1");
+  });
+});
