@@ -36,3 +36,16 @@ describe("a first realism guide", () => {
     expect(top[0]).toBe("RP1");
   });
 });
+
+describe("a question typed with a question mark", () => {
+  // questions without a question word of their own, which the mark tells apart from a report
+  const cases: [string, string][] = [
+    ["نقدر ندخل للجيش وانا في عصابة؟", "ARMYRP14"],
+    ["يقدر القائد يعطي القيادة لواحد ثاني?", "FAC1.2"],
+    ["نجمو نضربو الرهينة بعد ما ياخذو الفلوس؟", "HOSTAGE6"],
+  ];
+  it.each(cases)("%s → %s first", (q, code) => {
+    expect(shown(q)[0]).toBe(code);
+  });
+});
+

@@ -478,10 +478,13 @@ function isQuestion(n: string): boolean {
   return QUESTION_RUNS.some((r) => padded.includes(" " + r + " "));
 }
 
-/** The word-level score of the rows a normalised query reaches, reference rows lifted for a question. */
-function liftedWordScores(n: string, rows: readonly RuleRow[]): Map<RuleRow, number> {
+/**
+ * The word-level score of the rows a normalised query reaches, reference rows lifted for a question:
+ * one that holds a question word, or one typed with a question mark (`asked`).
+ */
+function liftedWordScores(n: string, rows: readonly RuleRow[], asked: boolean): Map<RuleRow, number> {
   const scores = wordScores(queryTerms(n), rows);
-  if (!isQuestion(n)) return scores;
+  if (!asked && !isQuestion(n)) return scores;
   const count = asksCount(n);
   // a question for the penalty of an act («شنو عقوبة اللي يسوي سبام») asks the penal rules, not the book's reference
   const reference = asksPenalty(n) ? 1 : REFERENCE_LIFT;
@@ -613,11 +616,11 @@ interface Scored {
   readonly words: Map<RuleRow, number>;
 }
 
-function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[]): Scored {
+function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[], asked: boolean): Scored {
   const spans = spanWeights(n);
   const spanShare = phraseShare(n);
   const query = analyse(q);
-  const words = liftedWordScores(told, rows);
+  const words = liftedWordScores(told, rows, asked);
   const totals: { row: RuleRow; total: number }[] = [];
   const runs = query.n && !query.codeShaped ? currentRuns() : null;
   const may = runs ? mayScore(query, runs) : null;
@@ -669,7 +672,7 @@ interface Base {
  * exact-phrase and field stages read the query as typed; the context signs and the word-level score
  * read `told`, the same query corrected without the acts the teller denies.
  */
-function baseRanking(q: string, told: string, rows: readonly RuleRow[]): Base {
+function baseRanking(q: string, told: string, rows: readonly RuleRow[], asked: boolean): Base {
   const n = norm(q);
   if (!n) return { rows: [...rows], strength: 0, words: null };
   const named = codeMatches(n, rows);
@@ -679,7 +682,7 @@ function baseRanking(q: string, told: string, rows: readonly RuleRow[]): Base {
   const priority = priorityRows(told, rows);
   const exact = exactAliasRows(n, rows);
   if (exact.length) return { rows: unique([...priority, ...exact]), strength: DECIDED, words: null };
-  const scored = scoredRows(q, n, told, rows);
+  const scored = scoredRows(q, n, told, rows, asked);
   return { rows: unique([...priority, ...scored.rows]), strength: priority.length ? DECIDED : scored.best, words: scored.words };
 }
 
@@ -824,6 +827,9 @@ function pointedBeside(ranked: readonly RuleRow[], rows: readonly RuleRow[]): Ru
   return [rest[0], held, ...rest.slice(1)];
 }
 
+/** A question mark of either script in the text as typed, which the normal form drops. */
+const QUESTION_MARK = /[?؟]/;
+
 function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const q = typedQuery(query);
   const first = curatedFirst(q, rows);
@@ -831,7 +837,7 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   // shape that tells them («ما دعسته»)
   const told = withoutDenials(q);
   const fixed = fixQuery(q).text;
-  const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows);
+  const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows, QUESTION_MARK.test(query));
   // q is already the normalised text
   const toldN = norm(told);
   const all = pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, unique([...first, ...base.rows])), rows), rows);
