@@ -31,6 +31,15 @@ describe("a first realism guide", () => {
     expect(top.slice(1).some((c) => pointed.includes(c)), top.join(" ")).toBe(true);
   });
 
+  // [description, the first three cards: a rule of the book already beside the guide keeps its place]
+  const beside: [string, string[]][] = [
+    ["he came back to where he died right after respawn", ["NRP8", "RP7", "RP4"]],
+    ["climbing mountains with a car that can't do it", ["NRP3", "RP4", "RP12"]],
+  ];
+  it.each(beside)("%s → %j", (q, top) => {
+    expect(shown(q)).toEqual(top);
+  });
+
   it("leaves a first penal rule where it stands", () => {
     const top = shown("قتل لاعب بدون سبب");
     expect(top[0]).toBe("RP1");

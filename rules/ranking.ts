@@ -311,6 +311,11 @@ const CONCEPT = {
   onFoot: "onfoot",
   attack: "attack",
   death: "death",
+  kidnap: "kidnap",
+  theft: "theft",
+  robbery: "robbery",
+  threaten: "threaten",
+  gunpoint: "gunpoint",
 } as const;
 
 /** The rules a described case is decided by, in the order in which they must stand first. */
@@ -395,6 +400,8 @@ export function contextPriority(n: string): string[] {
   if (medic && has(n, AMBULANCE) && has(n, PRIVATE_USE)) add("MD7");
   // a count of times reads the insult from the lexicon: «سب» also stands inside «سبب»
   if ((has(n, INSULT) && has(n, INSULT_REPEATED)) || (is(CONCEPT.insult) && FOUR_TIMES_OR_MORE.test(n))) add("CHAT15");
+  // a kidnapping, a theft, a robbery or a threat at gunpoint begun inside the green zone is its crime rule
+  if (greenFight && !runOver && !ramming && is(CONCEPT.kidnap, CONCEPT.robbery, CONCEPT.threaten, CONCEPT.gunpoint)) add("GZ4");
   return out;
 }
 
@@ -816,15 +823,24 @@ const POINTED_WITHIN = 3;
 
 /**
  * A guide that stands first brings the rule that punishes what it describes up beside it: the rule
- * it points to that the ranking holds highest stands among the first three, just after the guide.
+ * it points to that the ranking holds highest takes the place of the first other guide among the
+ * first three, which goes just after them. A rule of the book already beside the guide keeps its
+ * place; two of them leave the ranking as it is.
  */
 function pointedBeside(ranked: readonly RuleRow[], rows: readonly RuleRow[]): RuleRow[] {
   const codes = ranked.length ? pointedCodes(ranked[0]) : [];
   if (!codes.length || ranked.slice(1, POINTED_WITHIN).some((r) => codes.includes(r[2]))) return [...ranked];
   const held = ranked.find((r) => codes.includes(r[2])) ?? rows.find((r) => r[2] === codes[0]);
   if (!held) return [...ranked];
-  const rest = ranked.filter((r) => r !== held);
-  return [rest[0], held, ...rest.slice(1)];
+  const out = ranked.filter((r) => r !== held);
+  let at = 1;
+  while (at < POINTED_WITHIN && at < out.length && !qv5IsRef(out[at])) at++;
+  if (at >= POINTED_WITHIN) return [...ranked];
+  if (at >= out.length) return [...out, held];
+  const guide = out[at];
+  out[at] = held;
+  out.splice(POINTED_WITHIN, 0, guide);
+  return out;
 }
 
 /** A question mark of either script in the text as typed, which the normal form drops. */

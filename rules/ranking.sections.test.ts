@@ -1,0 +1,38 @@
+// The situational rules a described case is decided by: who did what where, in any register and
+// any word order, over the built-in book with the reference rows and the concept lexicon.
+import { beforeAll, describe, expect, it } from "vitest";
+import { useStartedTables } from "../testing/search";
+import { contextPriority, ranked } from "./ranking";
+import { norm } from "./normalize";
+import { codeOf } from "./rule";
+import { installDesign } from "../shell/design";
+
+installDesign();
+beforeAll(() => {
+  useStartedTables();
+});
+
+describe("a crime begun inside the green zone", () => {
+  const inside: string[] = [
+    "خطفوا واحد من جوه المستشفى",
+    "khatfo wa7ed men 9dam sbitar",
+    "braquage dans la zone verte",
+    "he held me at gunpoint inside the safe zone and took my money",
+  ];
+  it.each(inside)("%s → GZ4 first", (q) => {
+    expect(contextPriority(norm(q))).toContain("GZ4");
+    expect(codeOf(ranked(q)[0])).toBe("GZ4");
+  });
+
+  const not: string[] = [
+    // the hospital the teller came back to life at is where the story goes on, not where the robbery was
+    "they killed me during a robbery, i respawned at the hospital and went straight back to the same spot to get revenge",
+    // a car run into people at the hospital is the run-over rule's
+    "دهسني بالسيارة عند المستشفى وخطف صاحبي",
+    // a robbery far from any protected place
+    "braquage de la banque centrale",
+  ];
+  it.each(not)("%s → not GZ4", (q) => {
+    expect(contextPriority(norm(q))).not.toContain("GZ4");
+  });
+});
