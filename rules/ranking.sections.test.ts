@@ -2,7 +2,7 @@
 // any word order, over the built-in book with the reference rows and the concept lexicon.
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { contextPriority, ranked } from "./ranking";
+import { closest, contextPriority, ranked } from "./ranking";
 import { norm } from "./normalize";
 import { codeOf } from "./rule";
 import { installDesign } from "../shell/design";
@@ -36,3 +36,30 @@ describe("a crime begun inside the green zone", () => {
     expect(contextPriority(norm(q))).not.toContain("GZ4");
   });
 });
+
+describe("a description that names one faction's member", () => {
+  // [description, the rule of that faction's section, the other faction's rule it stands before]
+  const cases: [string, string, string][] = [
+    ["the cadet ignored the orders of the commanding officer", "POLICE10", "ARMY4"],
+    ["الشرطي حطلي مخدرات بالسيارة وكتبلي مخالفة على شي ما عملتو", "POLICE2", "ARMY1"],
+    ["no verbal warning before using force near the military zone", "ARMY2", "POLICE3"],
+  ];
+  /** The cards in order: the ranked rows, or the closest rules when none is placed. */
+  const shown = (q: string): string[] => {
+    const r = ranked(q);
+    return (r.length ? r : closest(q)).map(codeOf);
+  };
+  it.each(cases)("%s → %s before %s", (q, own, other) => {
+    const order = shown(q);
+    expect(order.indexOf(own)).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf(own)).toBeLessThan(3);
+    if (order.includes(other)) expect(order.indexOf(other)).toBeGreaterThan(order.indexOf(own));
+  });
+
+  it("leaves the order alone when two factions are named", () => {
+    // the soldier's ticket written without the police's request is the army's rule
+    const order = shown("جندي حرر مخالفة لمواطن بدون طلب من الشرطة");
+    expect(order[0]).toBe("ARMY1");
+  });
+});
+

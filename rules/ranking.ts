@@ -670,6 +670,8 @@ const DECIDED = 100;
 interface Base {
   readonly rows: RuleRow[];
   readonly strength: number;
+  /** Whether a code, the medic case, a described case's context or an exact phrase set the order. */
+  readonly settled: boolean;
   /** The word scores of the rows, when the scores were read (nothing decided the order before them). */
   readonly words: Map<RuleRow, number> | null;
 }
@@ -681,16 +683,21 @@ interface Base {
  */
 function baseRanking(q: string, told: string, rows: readonly RuleRow[], asked: boolean): Base {
   const n = norm(q);
-  if (!n) return { rows: [...rows], strength: 0, words: null };
+  if (!n) return { rows: [...rows], strength: 0, settled: true, words: null };
   const named = codeMatches(n, rows);
-  if (named.length) return { rows: named, strength: DECIDED, words: null };
+  if (named.length) return { rows: named, strength: DECIDED, settled: true, words: null };
   const shortcut = medicalHeadquarters(n, rows);
-  if (shortcut) return { rows: shortcut, strength: DECIDED, words: null };
+  if (shortcut) return { rows: shortcut, strength: DECIDED, settled: true, words: null };
   const priority = priorityRows(told, rows);
   const exact = exactAliasRows(n, rows);
-  if (exact.length) return { rows: unique([...priority, ...exact]), strength: DECIDED, words: null };
+  if (exact.length) return { rows: unique([...priority, ...exact]), strength: DECIDED, settled: true, words: null };
   const scored = scoredRows(q, n, told, rows, asked);
-  return { rows: unique([...priority, ...scored.rows]), strength: priority.length ? DECIDED : scored.best, words: scored.words };
+  return {
+    rows: unique([...priority, ...scored.rows]),
+    strength: priority.length ? DECIDED : scored.best,
+    settled: priority.length > 0,
+    words: scored.words,
+  };
 }
 
 /** Rules whose curated keywords from the published design stand in the query as typed. */
@@ -843,6 +850,34 @@ function pointedBeside(ranked: readonly RuleRow[], rows: readonly RuleRow[]): Ru
   return out;
 }
 
+// The faction sections: a description that names one faction's member is about that faction's rules.
+const FACTION_SECTIONS: readonly { concept: string; words: readonly string[]; sections: readonly string[] }[] = [
+  { concept: CONCEPT.police, words: POLICE, sections: ["POLICE"] },
+  { concept: CONCEPT.army, words: ARMY, sections: ["ARMY", "ARMYRP"] },
+  { concept: CONCEPT.medic, words: MEDIC, sections: ["MD"] },
+];
+/** How far down the first rule of the named faction's sections may stand to be put before the others'. */
+const FACTION_WITHIN = 5;
+
+/**
+ * A description that names the member of one faction only («الشرطي ياخذ رشوة», "a medic carrying a
+ * gun"): the rules of the other factions' sections that stand before the first rule of its own give
+ * way to it, and follow it in their order.
+ */
+function namedFactionFirst(n: string, ranked: readonly RuleRow[]): RuleRow[] {
+  const c = queryConcepts(n);
+  const named = FACTION_SECTIONS.filter((f) => c.has(f.concept) || has(n, f.words));
+  if (named.length !== 1) return [...ranked];
+  const own = named[0].sections;
+  const others = FACTION_SECTIONS.filter((f) => f !== named[0]).flatMap((f) => f.sections);
+  const at = ranked.slice(0, FACTION_WITHIN).findIndex((r) => own.includes(r[0]));
+  if (at <= 0) return [...ranked];
+  const before = ranked.slice(0, at);
+  const moved = before.filter((r) => others.includes(r[0]));
+  if (!moved.length) return [...ranked];
+  return [...before.filter((r) => !moved.includes(r)), ranked[at], ...moved, ...ranked.slice(at + 1)];
+}
+
 /** A question mark of either script in the text as typed, which the normal form drops. */
 const QUESTION_MARK = /[?؟]/;
 
@@ -856,9 +891,10 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows, QUESTION_MARK.test(query));
   // q is already the normalised text
   const toldN = norm(told);
-  const all = pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, unique([...first, ...base.rows])), rows), rows);
+  const placed = base.settled ? base.rows : namedFactionFirst(told, base.rows);
+  const all = pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, unique([...first, ...placed])), rows), rows);
   const strength = first.length ? DECIDED : base.strength;
-  const near = all.length || !base.words ? [] : pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, closestOf(base.words)), rows), rows);
+  const near = all.length || !base.words ? [] : pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, namedFactionFirst(told, closestOf(base.words))), rows), rows);
   return { rows: all, strength, closest: near };
 }
 
