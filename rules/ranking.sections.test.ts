@@ -63,3 +63,16 @@ describe("a description that names one faction's member", () => {
   });
 });
 
+describe("an act told as done on the Discord server", () => {
+  // [description, the Discord rule that stands before the game chat rule of the same act]
+  const cases: [string, string, string][] = [
+    ["يحرض الناس في الديسكورد يخالفون القوانين", "DISCORD1.17", "CHAT17"],
+    ["يفتح نقاشات سياسية في الديسكورد", "DISCORD1.3", "CHAT14"],
+  ];
+  it.each(cases)("%s → %s before %s", (q, twin, chat) => {
+    const order = ranked(q).map(codeOf);
+    expect(order[0]).toBe(twin);
+    expect(order.indexOf(chat)).toBeGreaterThan(0);
+  });
+});
+

@@ -757,13 +757,16 @@ const DISCORD_TWINS: ReadonlyMap<string, readonly string[]> = new Map([
   ["CHAT3", ["DISCORD1.5"]],
   ["CHAT4", ["DISCORD1.4"]],
   ["CHAT5", ["DISCORD1.8", "DISCORD1.18"]],
+  ["CHAT6", ["DISCORD1.11"]],
   ["CHAT7", ["DISCORD2.1"]],
   ["CHAT8", ["DISCORD1.10", "DISCORD1.9"]],
   ["CHAT9", ["DISCORD1.12"]],
   ["CHAT10", ["DISCORD1.7"]],
   ["CHAT11", ["DISCORD1.14"]],
+  ["CHAT14", ["DISCORD1.3"]],
   ["CHAT15", ["DISCORD1.4"]],
   ["CHAT16", ["DISCORD1.6"]],
+  ["CHAT17", ["DISCORD1.17"]],
   ["MEDIA1", ["DISCORD1.15"]],
 ]);
 // the server's Discord named: «الديسكورد», «بالديس», «discord»; a room, a ticket or a mention alone may be the game's
