@@ -76,3 +76,12 @@ describe("an act told as done on the Discord server", () => {
   });
 });
 
+describe("shooting told as going on, with no one hit", () => {
+  const cases: string[] = ["عم يقوص جوا المنطقة الخضرا", "3am ytokh bel mante2a el khadra"];
+  it.each(cases)("%s → the green-zone shooting case, not a killing", (q) => {
+    const codes = contextPriority(norm(q));
+    expect(codes[0]).toBe("CASE16");
+    expect(codes).not.toContain("CASE13");
+  });
+});
+
