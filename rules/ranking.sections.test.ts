@@ -85,3 +85,14 @@ describe("shooting told as going on, with no one hit", () => {
   });
 });
 
+describe("an officer who fired without the warning he owed first", () => {
+  const cases: string[] = ["un flic m'a tiré dessus sans sommation", "الظابط ضربني بالنار من غير ما ينبهني", "le policier m'a tiré dessus sans prévenir"];
+  it.each(cases)("%s → POLICE3 first", (q) => {
+    expect(codeOf(ranked(q)[0])).toBe("POLICE3");
+  });
+
+  it("leaves a soldier's shot to the army's rules", () => {
+    expect(contextPriority(norm("الجندي طخني على طول بدون اي تحذير"))).not.toContain("POLICE3");
+  });
+});
+

@@ -316,6 +316,9 @@ const CONCEPT = {
   robbery: "robbery",
   threaten: "threaten",
   gunpoint: "gunpoint",
+  officer: "role.officer",
+  warned: "verbal.warning",
+  warning: "warning",
 } as const;
 
 /** The rules a described case is decided by, in the order in which they must stand first. */
@@ -402,6 +405,9 @@ export function contextPriority(n: string): string[] {
   if ((has(n, INSULT) && has(n, INSULT_REPEATED)) || (is(CONCEPT.insult) && FOUR_TIMES_OR_MORE.test(n))) add("CHAT15");
   // a kidnapping, a theft, a robbery or a threat at gunpoint begun inside the green zone is its crime rule
   if (greenFight && !runOver && !ramming && is(CONCEPT.kidnap, CONCEPT.robbery, CONCEPT.threaten, CONCEPT.gunpoint)) add("GZ4");
+  // an officer who fired on someone, the text speaking of the warning he owed first: the force rule
+  const officer = police || (is(CONCEPT.officer) && !army);
+  if (officer && (fire || killed) && !runOver && is(CONCEPT.warned, CONCEPT.warning)) add("POLICE3");
   return out;
 }
 
