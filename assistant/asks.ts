@@ -10,6 +10,7 @@ import { PENAL_PREFIXES } from "../engine/teaching";
 import { REFERENCE_GLOSSES } from "./data/reference-gloss";
 import { OFFENCE_JARGON } from "./data/jargon";
 import { oneEdit } from "../rules/correction";
+import { BASICS_ASKS } from "./data/basics";
 
 const ANCHORS = new Set(PENALTY_ANCHORS);
 /** The penalty words long and distinct enough to be read through one slip of a letter ("السحن", "عقوبع"). */
@@ -472,3 +473,11 @@ export function reportsSomeone(n: string): boolean {
 }
 const REPORTING =
   /(?:^| )(?:بلاغ|بلاغات|ابلاغ|ابلغ|بلغ|ابلغ عن|شكوي|شكوه|شكاوي|اشتكي|اشكي|بشتكي|شكايه|مشكله|مشاكل|مشكل|مخالف|report|reporting|complain|complaint|issue|problem|problems|signaler|signalement|plainte|probleme|souci|nsignali|nchki|mochkil|mochkila|machakil)(?= |$)/u;
+
+const BASICS = BASICS_ASKS.map((a) => " " + a + " ");
+/** Whether a short normalised message asks for the basic rules every helper learns first. */
+export function basicsAsked(n: string): boolean {
+  if (n.split(" ").length > 10) return false;
+  const padded = " " + latinPlain(n) + " ";
+  return BASICS.some((a) => padded.includes(a));
+}

@@ -7,6 +7,8 @@ import { Script, emptyChat, publicEnv, useChatTables } from "../testing/assistan
 import { norm } from "../rules/normalize";
 import { FAREWELL, NOTED } from "../engine/data/dialect-replies";
 import type { Conversation } from "./conversation";
+import { BASICS_LEAD } from "./pipeline";
+import { BASIC_RULES } from "./data/basics";
 
 const codes = (ids: readonly string[]): string[] => ids.map((id) => findId(id)).filter((r) => !!r).map((r) => codeOf(r!));
 
@@ -522,3 +524,26 @@ describe("follow-ups in every register carry the rule or case they lean on", () 
     expect(s.state.conv.pending?.key).toBe("zone");
   });
 });
+
+test("a message that uses a word the user taught is never refused as off the game's subject", () => {
+  const s = new Script();
+  s.send("when i say ghosting i mean standing still for ages");
+  s.send("he keeps ghosting all day");
+  expect(s.reply).not.toContain("هذا المساعد مخصص للعبة");
+  useChatTables();
+  const t = new Script();
+  t.send("he keeps ghosting all day");
+  expect(t.reply).toContain("هذا المساعد مخصص للعبة");
+});
+
+test.each(["اشرح لي القوانين الأساسية", "شو القوانين الأساسية اللي لازم اعرفها", "teach me the basic rules", "apprends-moi les règles de base"])(
+  "the basic rules are taught with their penalties: %s",
+  (message) => {
+    const s = new Script();
+    const out = s.send(message);
+    expect(s.reply.split("\n")[0]).toBe(BASICS_LEAD);
+    expect(codes(out.turns.flatMap((t) => t.codes))).toEqual(BASIC_RULES);
+    expect(s.reply).toContain("RP1 — ");
+    expect(s.reply).toContain("(العقوبة: سجن 20 دقيقة)");
+  },
+);

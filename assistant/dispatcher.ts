@@ -37,7 +37,7 @@ import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { INSULTED_ADMIN, INSULTED_FAMILY, INSULTED_IDENTITY, REFINE_OPTIONS, readCount, readValue, yesNoOption } from "./readers";
 import { readEvidence, readZone, toldFacts } from "../engine/told";
 import { readArabizi } from "../engine/arabizi";
-import { asksAboutAssistant, asksExplanation, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
+import { asksAboutAssistant, asksExplanation, basicsAsked, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
 import { FAREWELL, HOW_ARE_YOU, NOTED } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
@@ -45,6 +45,7 @@ import { surest } from "../rules/ranking";
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { Run, pageEnv, type Env, type Outcome, type SemanticWait } from "./run";
+import { QUIZ_KEY, quizAsked, quizOption, quizQuestion, quizVerdict } from "./quiz";
 
 /**
  * The readings of a message that ask the search, made at most once per message and only when a
@@ -577,10 +578,18 @@ function penaltyByOption(h: Handling, q: CaseQuestion): boolean {
 export const PENALTY_BY_OPTION = "العقوبة تتوقف على جواب السؤال المعلق:";
 export const PENALTY_PICK = "اختر الإجابة أسفل المحادثة لأحدد البند والعقوبة الواحدة.";
 
-/** Records a chosen option of the pending question and analyses again. */
+/** Records a chosen option of the pending question and analyses again; a practice question's answer is marked instead. */
 function choose(run: Run, value: string, label: string, used: readonly TermUse[] = []): ReturnType<typeof analyzeCase> {
   const c = run.s.conv;
   if (!c.pending) return null;
+  if (c.pending.key === QUIZ_KEY) {
+    const verdict = quizVerdict(c.pending, value, labelledPenalty);
+    c.pending = null;
+    if (verdict.row) c.lastLaw = idOf(verdict.row);
+    run.user(label);
+    run.say(verdict.text, [verdict.row]);
+    return null;
+  }
   c.facts[c.pending.key] = value;
   c.pending = null;
   run.user(label);
@@ -809,7 +818,7 @@ function inConversation(h: Handling): boolean {
   const m = h.m;
   const c = h.c;
   // a question that asks for a penalty is about the rules, whatever it names ("ila 3awdha chno l3o9oba")
-  if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length || m.penalty?.punishes) return true;
+  if (BARE_CLAUSE.test(m.caseForm) || qv32Direct(m.caseForm).length || m.penalty?.punishes || quizAsked(m.common) || basicsAsked(m.common)) return true;
   // the game's words the domain stems miss, which the search knows ("طخني", "كمبر")
   if (m.game.plan(m.answerForm, {}) !== null || m.game.sureOfRule) return true;
   if (m.game.glossedReference || sectionAsked(m.common) || namesGameWorld(m.common)) return true;
@@ -941,6 +950,8 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       const c = h.c;
       const bare = BARE_PENALTY.includes(h.m.common) || PENALTY_ASKS_MORE.includes(h.m.common);
+      // a practice question's answer may read as a penalty ("حظر 3 أيام"): it is the question's
+      if (c.pending?.key === QUIZ_KEY && quizOption(c.pending, h.m.common, h.m.refs)) return false;
       const q = c.pending;
       if (factQuestion(q) && (bare || h.m.penalty)) {
         // an answer to the question asked beside the penalty ("بلا سبب، وقديش السجن؟") is the question's answer
@@ -952,6 +963,8 @@ export const LAYERS: readonly Layer[] = [
       const other = !h.m.penalty && !bare && !c.pending && lastAnswerPriced(c) ? sameOfAnother(h.m.common) : null;
       const ask = h.m.penalty ?? (other !== null ? penaltyAsk("عقوبه " + other) : null);
       if (!ask && !bare) return false;
+      // a penalty asked instead of answering a practice question drops the question
+      if (c.pending?.key === QUIZ_KEY) c.pending = null;
       // the penalty of the rules the question names, by code or by an offence's name
       if (ask && (ask.codes.length || ask.clauses.length || ask.rest)) {
         // a question on the subject of a section that is no offence of its own ("كم مدة قيادة الفصيل",
@@ -1080,7 +1093,8 @@ export const LAYERS: readonly Layer[] = [
       if (h.m.domain || c.pending || h.m.intent || (h.m.explains && c.lastLaw)) return false;
       if (c.lastLaw && (LAST_LAW_FOLLOWS.includes(f) || PENALTY_ASKS_MORE.includes(f))) return false;
       if (f.startsWith("كلمه") || f.startsWith("مصطلح")) return false;
-      if (inConversation(h)) return false;
+      // a word the user taught is a word of the game: its meaning is the user's own for the game
+      if (h.m.expanded.used.length || inConversation(h)) return false;
       // a question about the assistant itself is answered with what it does
       if (asksAboutAssistant(h.m.common)) return h.answer(INTRODUCTION);
       // a greeting with words of no game: greeted back, never refused
@@ -1138,6 +1152,15 @@ export const LAYERS: readonly Layer[] = [
     run: (h) => {
       // asked in other words, it explains again the rule just explained or priced ("اشرحه", "explain it")
       const c = h.c;
+      // a request to be tested: a practice question, within the part of the book it names
+      if (quizAsked(h.m.common)) {
+        const section = sectionAsked(h.m.common);
+        const q = quizQuestion(c.turns.length, section ? [section] : []);
+        if (q) {
+          c.pending = q;
+          return h.answer(q.text);
+        }
+      }
       // "ليش؟", "why?", "pourquoi ?" after rules were given: what those rules say, the case kept as it stands
       if (!h.m.intent && WHY.test(h.m.common) && c.lastCodes.length) {
         const rows = c.lastCodes.map((id) => findId(id)).filter((r): r is RuleRow => !!r);
@@ -1164,6 +1187,18 @@ export const LAYERS: readonly Layer[] = [
       const q = c.pending;
       if (!q) return false;
       if (q.key === PICK_KEY) return pickAnswer(h, q);
+      if (q.key === QUIZ_KEY) {
+        const picked = quizOption(q, h.m.common, h.m.refs);
+        // another question asked instead of an answer drops the practice question
+        if (!picked && (h.m.penalty || h.m.explains || qv32Direct(h.m.caseForm).length)) {
+          c.pending = null;
+          return false;
+        }
+        if (!picked) return h.answer(PICK_OPTION);
+        h.run.s.rawTurn = h.m.raw;
+        h.wait = choose(h.run, picked[0], picked[1], h.used);
+        return true;
+      }
       const t = h.m.answerForm;
       // a place is read by the readers that know what lies outside the zone first ("outside the green zone")
       const detected = (q.key === "zone" ? readZone(t) : "") || qv6.answer(t, q.key, q.options);

@@ -116,6 +116,20 @@ test.each([
   ["تعلم: مرمط = سب", { term: "مرمط", meaning: "سب" }],
   ["عرف ان الطخ يعني القتل", { term: "الطخ", meaning: "القتل" }],
   ['تعلمي بلي الكلمة "حڨرة" معناها سب', { term: "حڨرة", meaning: "سب" }],
+  // what the user means by a word he uses, in every register; a bare equals sign; a comma before its pointer
+  ["لما اقول فرم يعني دهس", { term: "فرم", meaning: "دهس" }],
+  ["إذا قلت فرم فأنا أقصد دهس", { term: "فرم", meaning: "دهس" }],
+  ["اعتبر فرم يعني دهس", { term: "فرم", meaning: "دهس" }],
+  ["عندنا طگ يعني قتل", { term: "طگ", meaning: "قتل" }],
+  ["when i say yeet i mean run over", { term: "yeet", meaning: "run over" }],
+  ["by yeet i mean vdm", { term: "yeet", meaning: "vdm" }],
+  ["quand je dis fumer je veux dire tuer", { term: "fumer", meaning: "tuer" }],
+  ["mli ngol 3fes ya3ni dhes", { term: "3fes", meaning: "dhes" }],
+  ["فرم = دهس", { term: "فرم", meaning: "دهس" }],
+  ["t3lem: 'blasti' = kteltni", { term: "blasti", meaning: "kteltni" }],
+  ["learn the word farming, it means killing again and again", { term: "farming", meaning: "killing again and again" }],
+  ["شو = RP1", null],
+  ["لما اقول لاعب قتلني بالشارع", null],
 ])("a teaching sentence is read: %s", (raw, want) => {
   expect(qv81Teach(raw)).toEqual(want);
 });

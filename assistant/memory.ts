@@ -101,7 +101,8 @@ const stripQuotes = (t: string): string => t.trim().replace(OPEN_QUOTES, "").rep
 const TERM_LEAD = /^(?:(?:ان|أن|إن|بان|بأن|انو|إنو|انه|أنه|بلي|بللي|that|que|qu')\s+)?(?:(?:ال)?(?:كلمة|كلمه|لفظة|لفظه|لفظ|مصطلح|عبارة|عباره)|the (?:word|term)|a (?:word|term)|word|term|le mot|le terme|(?:l'|l’)expression)\s+/iu;
 const TERM_LINK = /^(?:ان|أن|إن|بان|بأن|انو|إنو|بلي|بللي|that|que)\s+/iu;
 const cleanTerm = (t: string): string => {
-  const s = stripQuotes(t);
+  // "the word farming, it means …": the term ends at the comma before its pointer
+  const s = stripQuotes(t.replace(/\s*[,،]\s*(?:it|that|this|ça|ca|c'est|cela|هي|هو|يعني)$/iu, ""));
   const cut = s.replace(TERM_LEAD, "");
   const rest = cut !== s ? cut : s.replace(TERM_LINK, "");
   return stripQuotes(rest) || s;
@@ -130,10 +131,10 @@ export function qv81Teach(raw: string): { term: string; meaning: string } | null
 // dire Y", or a bare "X معناها Y" (a term of one or two words that opens with no question word).
 const TEACH_OPENERS =
   "(?:علّ?متك|عرفتك|خليك تعرف|خلي في بالك|اعرف ان|عرف ان|اعرف|افهم ان|افهم|تذكر ان|احفظ ان|خذ علم ان|خد بالك ان|تعلمي|تعلمو|تعلموا|" +
-  "remember that|remember|learn that|learn|note that|keep in mind that|teach you that|know that|just so you know|" +
+  "remember that|remember|learn that|learn|note that|keep in mind that|teach you that|teach you|know that|just so you know|save|" +
   "علمتك ان|عرفتك ان|اعلم ان|خليك عارف ان|حط في بالك ان|حط ببالك ان|خلي ببالك ان|" +
   "fyi|retiens que|retiens|apprends que|apprends|note que|n'oublie pas que|sache que|souviens toi que|memorise que|mémorise que|" +
-  "3allem|3alem|t3allem|t3alam|3raf bli|3ref bli|e7fed|7fed|khalli f balek|5alli f balek)";
+  "3allem|3alem|t3allem|t3alam|t3lem|t3lam|ta3lam|t3alem|3raf bli|3ref bli|e7fed|7fed|khalli f balek|5alli f balek)";
 const TEACH_LINKS = "(?:يعني|تعني|معناها|معناه|means|mean|=|:|←|veut dire|signifie)";
 const TEACH_MORE = new RegExp("^" + TEACH_OPENERS + "\\s*:?\\s+(.+?)\\s*" + TEACH_LINKS + "\\s*([^\\n\\r]+)$", "iu");
 // "يعني" alone is also the everyday "I mean" inside a told case, so a bare sentence needs another link
@@ -145,10 +146,30 @@ const ASKING_FIRST = new Set([
 
 const ASKING_MORE = new Set(["اي", "ايش", "شنو", "شنوه", "وشو", "اش", "كيف", "why", "how", "quoi", "comment"]);
 
+// "لما اقول فرم يعني دهس", "when i say yeet i mean run over", "quand je dis fumer je veux dire tuer",
+// "اعتبر فرم يعني دهس", "عندنا فرم يعني دهس", "by yeet i mean vdm": what the user means by a word he uses
+const TEACH_SAYING = [
+  /^(?:لما|لمن|لمّا|اذا|إذا|لو|كل ما|كلما|عندما|حين|وقت ما)\s+(?:اقول|أقول|قلت|نقول|بقول|اكتب|أكتب|كتبت|بكتب|احكي|أحكي|قلتلك|قلت لك)\s+(.+?)\s*[,،]?\s+(?:ف?(?:انا|أنا)\s+)?(?:يعني|اقصد|أقصد|قصدي|بقصد|نقصد|معناها|معناه|تعني)\s+([^\n\r]+)$/u,
+  /^(?:اعتبر|اعتبري|خلي|خل|عندنا|عندي|بلغتنا|بالعامية|بالعاميه|عند الشباب|في السيرفر)\s+(.+?)\s+(?:يعني|تعني|معناها|معناه|=)\s+([^\n\r]+)$/u,
+  /^(?:when(?:ever)?|if)\s+i\s+(?:say|write|type)\s+(.+?)\s*,?\s+i\s+mean\s+([^\n\r]+)$/iu,
+  /^by\s+(.+?)\s+i\s+mean\s+([^\n\r]+)$/iu,
+  /^(?:quand|si|lorsque)\s+je\s+(?:dis|dit|ecris|écris)\s+(.+?)\s*,?\s+(?:je\s+veux\s+dire|ca\s+veut\s+dire|ça\s+veut\s+dire)\s+([^\n\r]+)$/iu,
+  /^par\s+(.+?)\s+je\s+veux\s+dire\s+([^\n\r]+)$/iu,
+  /^(?:mli|mni|ila|lama|lma|iza)\s+(?:ngol|n9ol|nqol|glt|9olt|qolt|a2ol|bi2ol|2olt)\s+(.+?)\s+(?:ya3ni|n9sed|nqsed|2a2sod|a2sod)\s+([^\n\r]+)$/iu,
+];
+// a bare "فرم = دهس": a term of one to three words, an equals sign or an arrow, its meaning
+const TEACH_EQUALS = /^((?:[^\s:]+\s+){0,2}[^\s:]+)\s*(?:=|←)\s*([^\n\r?؟=]+)$/u;
+
 function qv81TeachMore(raw: string): { term: string; meaning: string } | null {
   const text = raw.trim();
   const m = TEACH_MORE.exec(text);
   if (m) return { term: cleanTerm(m[1]), meaning: cleanMeaning(m[2]) };
+  for (const re of TEACH_SAYING) {
+    const said = re.exec(text);
+    if (said) return { term: cleanTerm(said[1]), meaning: cleanMeaning(said[2]) };
+  }
+  const eq = TEACH_EQUALS.exec(text);
+  if (eq && !ASKING_FIRST.has(norm(eq[1]).split(" ")[0])) return { term: cleanTerm(eq[1]), meaning: cleanMeaning(eq[2]) };
   const b = TEACH_BARE.exec(text);
   if (!b) return null;
   const term = norm(b[1]);

@@ -24,7 +24,8 @@ import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { qv32Label } from "../engine/label";
 import { copyQuestion } from "../engine/facts";
 import { semanticOn } from "./registry";
-import { asksMeaning, nameReadings, referenceGlosses, reportsSomeone, sectionAsked } from "./asks";
+import { asksMeaning, basicsAsked, nameReadings, referenceGlosses, reportsSomeone, sectionAsked } from "./asks";
+import { BASIC_RULES } from "./data/basics";
 import { EXPLAIN_WORDS, LEARN_WORDS, TELL_ME } from "./data/asks";
 import { SECTION_ASKS } from "./data/reference-gloss";
 import { type SemanticHit } from "../semantic/protocol";
@@ -180,6 +181,7 @@ const OUTCOMES_MAX_LINES = 6;
 /** The lead of the rules of each act when a description tells several. */
 export const ACTS_REVIEW = "بند كل فعل على حدة (للمراجعة بعد ثبوت شروطه، لا للجمع):";
 
+export const BASICS_LEAD = "القوانين الأساسية التي يبدأ بها كل طاقم، مع عقوبة كل منها:";
 export const PENAL_NEAR = "أقرب بنود العقوبات للفعل الموصوف (للمراجعة بعد ثبوت الشروط):";
 
 /** Someone who did something to the writer or another: an actor of the game before the act. */
@@ -445,6 +447,15 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
       );
     }
     return null;
+  }
+
+  // the basic rules every helper learns first ("اشرح لي القوانين الأساسية", "teach me the basic rules")
+  if (plan === null && !action(text) && basicsAsked(norm(written || text))) {
+    const rows = BASIC_RULES.map((code) => findCode(code)).filter((r): r is RuleRow => !!r);
+    if (rows.length) {
+      run.say(BASICS_LEAD + "\n" + rows.map(sectionLine).join("\n") + "\n" + "اكتب رمز البند لشرحه، أو «اختبرني» لسؤال تدريبي.", rows);
+      return null;
+    }
   }
 
   // a question on the rules of a part of the book as a whole ("قوانين الشرطة", "what names are

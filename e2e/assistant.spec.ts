@@ -289,3 +289,19 @@ test("the chat screen's words: one version label, no internal figures, counts in
   expect(new Set(text.match(/\bV\d+(?:\.\d+)?\b/g))).toEqual(new Set(["V9"]));
   expect(text).not.toMatch(/صيغة معجمية|تركيب نظري/);
 });
+
+test("a practice question: its choices are option buttons, and the one pressed is marked with the rule", async ({ page }) => {
+  const errors = await openChat(page);
+  await say(page, "اختبرني");
+  await expect(answers(page).last().locator(".qv3-text")).toContainText("سؤال تدريبي: ");
+  const options = page.locator("#qvGuided .qv31-options button");
+  expect(await options.count()).toBeGreaterThanOrEqual(3);
+  await page.screenshot({ path: "e2e/shots/assistant-quiz.png" });
+  const n = await answers(page).count();
+  await options.first().click();
+  await expect(answers(page)).toHaveCount(n + 1);
+  await expect(answers(page).last().locator(".qv3-text")).toContainText(/^(✔ إجابة صحيحة\.|✘ ليست الإجابة الصحيحة\. الصحيح: )/u);
+  await expect(answers(page).last().locator("details.qv31-rule")).toHaveCount(1);
+  await expect(options).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

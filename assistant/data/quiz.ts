@@ -1,0 +1,14 @@
+// How staff ask to be tested on the rules, in the dialects, English, French and Arabizi. Written
+// normalised (they are looked for as words of their own in the normalised message).
+export const QUIZ_ASKS: readonly string[] = [
+  // Arabic
+  "اختبرني", "اختبرنا", "امتحني", "امتحنا", "اسالني", "اسالني سؤال", "اسئلني", "اختبار", "سؤال تدريبي", "اسئله تدريبيه", "سؤال اختبار",
+  "اعطني سؤال", "اعطيني سؤال", "عطيني سؤال", "اطرح علي سؤال", "اطرح سؤال", "بدي سؤال", "ابي سؤال", "ابغي سؤال", "بغيت سؤال", "عايز سؤال",
+  "عاوز سؤال", "نبي سؤال", "اختبر معلوماتي", "اختبر مستواي", "تحداني", "كويز", "جربني", "امتحان",
+  // English
+  "quiz me", "quiz", "test me", "ask me a question", "ask me something", "give me a question", "test my knowledge", "practice question",
+  // French
+  "interroge moi", "pose moi une question", "teste moi", "testez moi", "pose moi des questions", "donne moi une question", "fais moi un quiz",
+  // Arabizi
+  "5tabrni", "khtabrni", "ikhtabirni", "ikhtabrni", "ekhtabrni", "s9sini", "es2alni", "is2alni", "3tini so2al", "a3tini so2al", "3tini sou2al",
+];

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { codeOf, findId } from "../rules/rule";
+import { Script, useChatTables } from "../testing/assistant";
+import { QUIZ_KEY, quizAsked } from "./quiz";
+
+beforeEach(() => useChatTables());
+
+describe("a practice question in the chat", () => {
+  test.each([
+    ["اختبرني", true],
+    ["quiz me", true],
+    ["pose moi une question", true],
+    ["5tabrni", true],
+    ["ابي سؤال تدريبي عن الشات", true],
+    // a question about a test, or a case told at length, asks for none
+    ["لاعب قال انه سوى اختبار السرعه بالسياره وقتل لاعب بالشارع بدون سبب", false],
+    ["ما عقوبه rp1", false],
+  ])("%s asks for one: %s", (n, asked) => {
+    expect(quizAsked(n)).toBe(asked);
+  });
+
+  test("is asked with its choices as options; the right one pressed is marked right with the rule's penalty", () => {
+    const s = new Script();
+    s.send("اختبرني");
+    const q = s.state.conv.pending!;
+    expect(q.key).toBe(QUIZ_KEY);
+    expect(s.reply).toBe(q.text);
+    expect(q.options.length).toBeGreaterThanOrEqual(3);
+    const right = q.options.find(([v]) => v.startsWith("right:"))!;
+    const out = s.send("#" + right[0]);
+    expect(s.state.conv.pending).toBeNull();
+    expect(s.reply.startsWith("✔ إجابة صحيحة.")).toBe(true);
+    const code = right[0].slice("right:".length);
+    expect(out.turns.flatMap((t) => t.codes).map((id) => codeOf(findId(id)!))).toEqual([code]);
+    expect(s.reply).toContain(code + " — ");
+    expect(s.state.conv.facts).toEqual({});
+  });
+
+  test("a wrong answer typed as its words is marked wrong and shows the right one", () => {
+    const s = new Script();
+    s.send("quiz me");
+    const q = s.state.conv.pending!;
+    const right = q.options.find(([v]) => v.startsWith("right:"))!;
+    const wrong = q.options.find(([v]) => v.startsWith("wrong:"))!;
+    s.send(wrong[1]);
+    expect(s.reply.startsWith("✘ ليست الإجابة الصحيحة. الصحيح: " + right[1] + ".")).toBe(true);
+  });
+
+  test("another question asked instead drops the practice question and is answered", () => {
+    const s = new Script();
+    s.send("اختبرني");
+    s.send("ما عقوبة RP9");
+    expect(s.state.conv.pending).toBeNull();
+    expect(s.reply).toContain("RP9 — العقوبة الواردة في المرجع: سجن 60 دقيقة");
+  });
+
+  test("asked within a part of the book, the question is about a rule of that part", () => {
+    const s = new Script();
+    s.send("اختبرني في قوانين الشات");
+    const code = s.state.conv.pending!.options[0][0].split(":")[1];
+    expect(code.startsWith("CHAT") || code.startsWith("TCHAT")).toBe(true);
+  });
+});
