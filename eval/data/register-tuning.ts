@@ -760,4 +760,105 @@ sentence|arabizi|RP14|bey2ol kalam jinsi le bent fel voice
 sentence|arabizi|POLICE2|el zabet 7at mokhadarat fe 3arabeyti w katabli mo5alfa
 sentence|arabizi|RP15|lebes lebs el police w howa mesh police
 sentence|arabizi|GZ3|hereb 3al safe zone 3ashan el police ma tmsekosh
+sentence|slips|RP1|قتلنيبدون سبب
+sentence|slips|GZ1,CASE12|دهسني فيالمستشفى
+sentence|slips|RP9|دهسنيبالسيارة متعمد
+sentence|slips|CHAT2|سبامي في الفويس
+sentence|slips|RP1|قلتني بدون سبب
+sentence|slips|RP9|هدسني بالسياره
+sentence|slips|CHAT2|يسب امى وابويا
+sentence|slips|POLICE7|الشرطي اخد رشوه من العصابه
+sentence|slips|MD1|المسعف رفض يعالجنى
+sentence|slips|ALERT3|يستخدم ايمبت
+sentence|slips|RP8|اواي كي في الشارع
+sentence|slips|AC1|باع حسابة بفلوس
+sentence|slips|CHAT4|سب الادمين
+sentence|slips|RP5|ميتا جيمنج من البث
+sentence|slips|RP7|رجع لمكان موتة وانتقم
+sentence|slips|CHAT8|مشغل اغانى في المايكروفون
+sentence|slips|CHAT5|سبااام في الشات
+sentence|slips|ABUSE1|كومبات لوق وقت الاعتقال
+sentence|slips|RP2|صدم سيارتى متعمدا
+sentence|slips|CASE13|قتل لاعب في المنطقة الخضرا
+sentence|slips|RP14|تحرس جنسي
+sentence|slips|CHAT9|ينتحل شخصيه ادمن
+sentence|slips|RP15|لابس لبس الشرطه وهو مو شرطي
+sentence|slips|CLAN5|خطفوني العصابة بدون سبب
+sentence|slips|RP16|قتلني بعد ما استسلمت
+sentence|slips|AC5|دخل بحساب ثاني وهو مبند
+sentence|slips|ALERT3|عنده وول هاك
+sentence|slips|RP1|قتلني بدون سبب ر
+sentence|slips|RP9|دهسي بالسيارة
+sentence|slips|RP9|دهسنى بالعربيه
+keywords|sudanese|RP1|كتل ساي
+keywords|sudanese|RP9|دقس بالعربية
+keywords|sudanese|RP9|دوس بالعربية قاصد
+keywords|sudanese|CHAT2|شتيمة الام
+keywords|sudanese|CHAT1|شتيمة زول
+keywords|sudanese|AC1|بيع حساب بقروش
+keywords|sudanese|ALERT3|هكر في اللعبة
+keywords|sudanese|RP8|واقف ما بتحرك
+keywords|sudanese|CHAT8|اغاني في المايك
+keywords|sudanese|ABUSE1|طلع من اللعبة وقت المشهد
+keywords|sudanese|MD1|دكتور ابى يعالج
+keywords|sudanese|POLICE7|بوليس بشيل رشوة
+keywords|sudanese|CLAN5|خطف زول ساي
+keywords|libyan|RP1|قتل بلاش سبب
+keywords|libyan|RP9|دوس بالكرهبة
+keywords|libyan|CHAT2|سب الام والبو
+keywords|libyan|CHAT1|سب لاعب
+keywords|libyan|AC1|بيع حساب بفلوس
+keywords|libyan|ALERT3|هاك ايمبوت
+keywords|libyan|RP8|واقف بلا حركة
+keywords|libyan|CHAT8|مشغل اغاني في المايك
+keywords|libyan|ABUSE1|طلع من اللعبة في نص المشهد
+keywords|libyan|MD1|المسعف ما بيش يعالج
+keywords|libyan|POLICE7|شرطي ياخذ رشوة
+keywords|libyan|CLAN5|خطف واحد بلاش سبب
+keywords|libyan|RP2|دقان كرهبة بالقصد
+keywords|libyan|GZ1,CASE12|دوس في السبيطار
+keywords|sudanese|GZ1,CASE12|دهس في المستشفى
+keywords|algerian|RP1|قتل بلا سبة
+keywords|algerian|RP9|طيحو بلوطو
+keywords|algerian|CHAT2|سب يما
+keywords|algerian|AC1|بيع الكونت
+keywords|algerian|RP2|ضرب لوطو بالعاني
+keywords|moroccan|RP1|قتل على والو
+keywords|moroccan|CHAT2|سب الواليدين
+keywords|moroccan|AC1|بيع الكونط
+keywords|moroccan|RP2|ضرب الطوموبيل بالعاني
+keywords|moroccan|CHAT5|سبام فالشات
+keywords|arabizi|RP1|9tel bla sbab
+keywords|arabizi|RP9|dahs b tomobil
+keywords|arabizi|CHAT2|sab l walidin
+keywords|arabizi|AC1|bi3 compte
+keywords|arabizi|RP2|ramming tomobil
+keywords|arabizi|ALERT3|hack aimbot
+keywords|arabizi|RP8|afk f tri9
+keywords|arabizi|ABUSE1|khrej mn la3ba f scene
+keywords|arabizi|MD1|tbib rfed ydawi
+keywords|arabizi|CLAN5|khtef wa7ed bla sbab
+keywords|english|RP1|random kill no reason
+keywords|english|RP9|car kill on purpose
+keywords|english|CHAT2|mom insults
+keywords|english|AC1|account selling
+keywords|english|RP2|car ramming
+keywords|english|ALERT3|aimbot hacker
+keywords|english|RP8|afk in the road
+keywords|english|CHAT8|mic music spam
+keywords|english|ABUSE1|combat logging
+keywords|english|MD1|medic refusing treatment
+keywords|english|POLICE7|cop bribe
+keywords|english|CLAN5|random kidnapping
+keywords|french|RP1|meurtre sans raison
+keywords|french|RP9|écrasement volontaire
+keywords|french|CHAT2|insulte de la mère
+keywords|french|AC1|vente de compte
+keywords|french|RP2|voiture percutée exprès
+keywords|french|ALERT3|triche aimbot
+keywords|french|CHAT8|musique dans le micro
+keywords|french|ABUSE1|déconnexion en scène
+keywords|french|MD1|médecin refuse de soigner
+keywords|french|POLICE7|policier corrompu pot de vin
+keywords|french|CLAN5|enlèvement sans raison
 `;

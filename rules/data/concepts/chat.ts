@@ -13,7 +13,7 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "insult.family", "act",
-    "سب الأم|سب الأهل|سب الوالدين|سب العائلة|الأقارب|أقارب|أقاربه|العائلة|عائلته|عائلتي|الأب|الأخت|أمي|أبوه|أهله|أهلي|سب أمه|سب أمي",
+    "سب الأم|سب الأهل|سب الوالدين|سب العائلة|الأقارب|أقارب|أقاربه|العائلة|عائلته|عائلتي|الأب|الأخت|أمي|أبوه|أهله|أهلي|سب أمه|سب أمي|الوالدة|والدته|والدتي|أخواتي|اخواتي|أخته|شتيمة الأم|شتم الأم|يشتم الأم|شتائم للأم|إهانة الأم|سب الأم والأب|يسب الأم",
     "امي|امك|أمك|يما|يمّا|الوالدة|الوالدين|الوالد|والديا|والديّا|والدي|والديه|والدتي|والدته|ابوي|أبويا|بابا|ماما|امو|أمو|اختي|اختك|خواتاتي|اهلي|اهلك|أهلك|اهلو|عيلتي|عيلتك|العيلة|يسب امي|سب امي|يسب في امي|كيسب يما|راه يسب يما|يلعن امك|يلعن ابوك|يلعن أهلك|يلعن والديك|ابن الحرام|ولد الحرام|يا ابن الكلب|ولد القحبة|تفو على امك|يلعن بوك|يلعن ربك يما|يسب مي|كيسب مي|سب مي|مويمتي|ماماك|بباك|باباك|يسب بوه|كيسب الواليدة|الواليدة",
     "ommi|omi|emmi|ummi|yemma|yema|ommak|oumak|emmak|walda|yel3an ommak|yel3an abouk|yl3n omk|ibn el 7aram|weld l7ram|o5ti|ukhti|walidin|el walidin|waldiya|mimti|mamak|babak|lwalida|ysob mi|mama|mima|mamti|yma|emme|ommy|omy|2ommi|2ommy|mmi|mok|mouk|bba|baba|babati|boya|bouya|abouya|2abouye|2abouya|abouye|abi|ahli|a7li|2ahli|ahlak|3a2ilti|3ayelti|3aylti|familti|famille dyali|khti|khtek|okhti|ukhtak|walidik|waldik|waldin|lwalidin",
     "mother|mom|mum|mommy|your mom|yo mama|ur mom|family|parents|father|dad|sister|relatives|insulted my mother|cursed my family|mom jokes|your mother",
