@@ -198,6 +198,8 @@ const longDescriptions: [string, string][] = [
   ["الشرطي وقفني وصار يهيني قدام الناس ويذلني ويحكيلي كلام مش منيح وانا مقيد.", "POLICE15"],
   ["المسعف وصل وبدا يعالجني، وبنص العلاج جاه اتصال من ربعه وطلع وخلاني طايح بالأرض.", "MD3"],
   ["وضع الشرطي مخدرات في سيارتي وحرر لي مخالفة على شيء لم أفعله", "POLICE2"],
+  // a question names the act it asks about: its phrase keeps its whole weight
+  ["شو حكم اللي بيعمل combat log لما الشرطة بدها تمسكه", "ABUSE1"],
 ];
 
 // what two things told together tell, though no word names it: money an officer asks for is a bribe,

@@ -661,13 +661,14 @@ function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[]
 /**
  * An alias phrase found inside a long description is one piece of what it tells, while the word-level
  * score reads every word of it: in ordering the rows, a description of more than this many words
- * shares the phrases' weight over its words. How sure the ranking is of its first rule still reads
- * the phrases' full weight.
+ * shares the phrases' weight over its words; a question keeps it whole. How sure the ranking is of its
+ * first rule still reads the phrases' full weight.
  */
 const PHRASE_WORDS = 3;
 function phraseShare(n: string): number {
   const words = n.split(" ").length;
-  return words > PHRASE_WORDS ? PHRASE_WORDS / words : 1;
+  // a question names the act it asks about among the words of its asking, and the phrase is that act
+  return words > PHRASE_WORDS && !isQuestion(n) ? PHRASE_WORDS / words : 1;
 }
 
 /** The strength of a ranking that a code, a described case, an exact phrase or a curated keyword decided. */
