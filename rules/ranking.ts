@@ -499,10 +499,8 @@ function liftedWordScores(n: string, rows: readonly RuleRow[], asked: boolean): 
   const scores = wordScores(queryTerms(n), rows);
   if (!asked && !isQuestion(n)) return scores;
   const count = asksCount(n);
-  // a question for the penalty of an act («شنو عقوبة اللي يسوي سبام») asks the penal rules, not the book's reference
-  const reference = asksPenalty(n) ? 1 : REFERENCE_LIFT;
   for (const [row, s] of scores) {
-    const lift = (qv5IsRef(row) ? reference : 1) * (count && givesCount(row) ? COUNT_LIFT : 1);
+    const lift = (qv5IsRef(row) ? REFERENCE_LIFT : 1) * (count && givesCount(row) ? COUNT_LIFT : 1);
     if (lift !== 1) scores.set(row, s * lift);
   }
   return scores;
@@ -518,14 +516,10 @@ const COUNT_ASKS: ReadonlySet<string> = new Set(["كم", "كام", "قديش", "
 const COUNT_ASK_RUNS = [" how many ", " how much ", " how long ", " how old ", " quel age ", " quel âge ", " quelle durée "];
 const PENALTY_ASKS: ReadonlySet<string> = new Set(["سجن", "السجن", "حبس", "الحبس", "حظر", "الحظر", "باند", "البان", "بان", "كتم", "ميوت", "ban", "banned", "jail", "prison", "peine", "mute", "kick"]);
 const PENALTY_STARTS = ["عقوب", "العقوب", "غرام", "penalt", "punish", "puni", "sanction", "amende", "3o9ob", "3o9oub", "3ou9oub", "3qob", "3i9ab"];
-/** Whether a normalised text names a penalty: «عقوبة», «سجن», "penalty", «sanction». */
-function asksPenalty(n: string): boolean {
-  return n.split(" ").some((w) => PENALTY_ASKS.has(w) || PENALTY_STARTS.some((p) => w.startsWith(p)));
-}
 /** Whether a normalised question asks for a count that is not a penalty's. */
 function asksCount(n: string): boolean {
   const words = n.split(" ");
-  if (asksPenalty(n)) return false;
+  if (words.some((w) => PENALTY_ASKS.has(w) || PENALTY_STARTS.some((p) => w.startsWith(p)))) return false;
   if (words.some((w) => COUNT_ASKS.has(w))) return true;
   const padded = " " + n + " ";
   return COUNT_ASK_RUNS.some((r) => padded.includes(r));
