@@ -600,7 +600,7 @@ const KIND_WEIGHTS: Readonly<Record<string, number>> = { act: 1.5, place: 0.8, o
  */
 const SCENE_ACTS: ReadonlySet<string> = new Set([
   "standing", "onfoot", "talk", "wait", "driving", "stop", "search", "chase", "surrender", "cuff", "negotiate", "help", "treat",
-  "use", "carry", "join", "visit", "repair", "parking", "surrounded", "fear", "flee",
+  "use", "carry", "join", "visit", "repair", "parking", "surrounded", "flee",
 ]);
 const SCENE_ACT_WEIGHT = 1;
 
