@@ -1221,6 +1221,8 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["a people shut out", "ممنوع دخول السوريين لقروبنا", "CHAT3"],
     ["an insult likened to a whole people", "طبعا حرامي زي كل المصريين", "CHAT3"],
     ["an insult likened to a whole people, in English", "lazy like all mexicans", "CHAT3"],
+    ["a religion owned with an Egyptian possessive", "الدين بتاعك زبالة", "CHAT3"],
+    ["the Lord cursed in Arabizi with a Libyan possessive", "yel3an el rab mta3ek", "CHAT3"],
   ])("%s: %s", (_, line, code) => {
     expect(codes(line)).toContain(code);
   });
@@ -1246,6 +1248,7 @@ describe("origin, faith and parents as new writers phrase them", () => {
     ["a friend pointed at with «هال»", "هالسوري جاب لي هدية"],
     ["peoples named together as brothers", "سوريين ومصريين وسعوديين كلنا اخوة"],
     ["a kindness likened to a whole people", "كريم زي كل المصريين"],
+    ["a religion that teaches respect", "الدين متاعك يعلمك الاحترام"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

@@ -58,6 +58,8 @@ export const subjectFillers: readonly string[] = [
   "من",
   // "بشرتك السوداء مقرفه", "ta mere la grosse pute"
   "السوداء", "السودا", "السمراء", "grosse", "gros", "كتاب", "يعني",
+  // "الدين بتاعك زباله", "dinek dyalek khamej"
+  "بتاعك", "بتاعتك", "متاعك", "ديالك", "تاعك", "مالتك", "mta3ek", "mta3k", "dyalek", "ta3ek", "ta3k", "bta3ak",
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
   "عندكم", "عندنا", "عندهم", "هالسيرفر", "petit", "petite", "pauvre", "vrai", "vraie", "veritable", "bta3", "bta3et", "bta3en", "btou3", "dol", "dool", "ta3", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
   // "you look like a monkey", "l3rab kamlin 7mir"
@@ -79,7 +81,7 @@ export const curseWords: readonly string[] = [
   "يلعن", "نعل", "ينعل", "لعن", "لعنه", "الله يلعن", "يخرب", "تفو", "تف", "طز", "يحرق", "يقطع", "الله ينعل",
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
   "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
-  "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi", "العن", "نلعن", "احا", "in3al", "en3al", "an3al",
+  "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi", "العن", "نلعن", "احا", "in3al", "en3al", "an3al", "نعن", "نعنبو",
   "spit", "crache", "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "tfeh", "tfah", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
   "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
   "ykhreb", "y5reb", "yekhreb", "yikhreb", "ykhrab", "y5rab", "yekhrab", "ykhrb", "y5rb",
@@ -165,7 +167,7 @@ export const latinTargets: readonly string[] = [
   "juifs", "jew", "jews", "musulman", "musulmans", "noir", "noirs", "black", "country", "pays", "race", "dinek",
   "rabek", "blad", "bladek", "algerie", "l algerie", "maroc", "lmaroc", "l maroc", "tunisie", "dzayer", "ldzayer",
   "prophet", "prophete", "jesus", "quran", "coran", "bible", "shia", "shias", "sunni", "sunnis", "chiites", "sunnites",
-  "church", "eglise", "christianity", "judaism", "christianisme", "judaisme", "dinak", "deenak", "rabak", "rabbak", "morocco", "algeria", "tunisia", "egypt", "masr", "libya", "sudan", "saudi", "syria", "iraq", "lebanon",
+  "church", "eglise", "christianity", "judaism", "christianisme", "judaisme", "dinak", "deenak", "rabak", "rabbak", "el rab", "l rab", "rabbek", "rabk", "morocco", "algeria", "tunisia", "egypt", "masr", "libya", "sudan", "saudi", "syria", "iraq", "lebanon",
 ];
 
 /** A player's faith, tribe and colour in the possessive, beyond the lexicon's targets: "ديانتك", "قبيلتك", "لونك". */

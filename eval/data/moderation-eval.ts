@@ -7686,5 +7686,36 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-faith-possessives-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      يلعن الرب متاعك => CHAT3
+      نعلبو الدين متاعك => CHAT3
+      يلعن الدين ديالك => CHAT3
+      الله ينعل الدين تاعك => CHAT3
+      الدين بتاعك زبالة => CHAT3
+      يلعن الرب حقك => CHAT3
+      انعل الدين مالتك => CHAT3
+      نعن دين ربك => CHAT3
+      يلعن بو دينك => CHAT3
+      يلعن ملتك => CHAT3
+      يلعن ملتكم يا كفار => CHAT3
+      yel3an el rab mta3ek => CHAT3
+      dinek dyalek khamej => CHAT3
+    `,
+  },
+  {
+    kind: E, group: "more-faith-possessives-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      الدين متاعك يعلمك الاحترام
+      الرب متاعي كريم
+      الملة واحدة والحمد لله
+      rabbi y7fdek
+      el rab kbir
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
