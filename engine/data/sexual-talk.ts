@@ -263,6 +263,8 @@ export const explicitPhrases: readonly string[] = [
   "نكت وحده", "نكتها", "نيكتها", "نكتهم", "فشختها", "جبتها عالسرير", "جبتها للسرير", "جبتها علي السرير", "i fucked her",
   "fucked her last night", "l ai baise", "l ai nique", "انام في حضنك", "ننام في حضنك", "انام بحضنك",
   "نام في حضنك", "im horny", "i m horny", "horny af", "wanna cyber", "cybersex", "cyber sex", "paire de fesses",
+  "n7oto fiki", "n7ot fiki", "a7oto fiki", "نحطه فيكي", "احطه فيكي", "نحطو فيكي",
+  "احطو فيكي", "نحطه فيك", "anekek", "anikek", "ana3ek",
   "jolie paire", "d fuck her", "id fuck her", "would fuck her", "eat my ass", "lick my balls", "suck my balls", "your feet babe", "feet pics babe",
   "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];
@@ -442,6 +444,7 @@ export const takeWords: readonly string[] = [
 /** A visit to her, or her asked to his home: "ابي اجيك الليله", "تعالي معاي للدار", "aji l dar"; with a word of flirting, an advance. */
 export const visitWords: readonly string[] = [
   "اجيك", "نجيك", "بجيك", "راح اجيك", "اجي لعندك", "نجي لعندك", "معاي للدار", "معايا للدار", "لداري", "للدار", "لعندي",
+  "ناخذك للحوش", "ناخدك للدار", "ناخذك لبيتي", "اخذك لبيتي", "للحوش",
   "لبيتي", "لشقتي", "عندي البيت", "aji l dar", "aji l 3andi", "ajini", "ta3i la 3andi", "come to my place", "come over",
   "viens chez moi", "chez moi",
 ];

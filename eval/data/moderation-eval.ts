@@ -7717,5 +7717,31 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-libyan-arabizi-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      9al3i 7wayjek => RP14
+      7aydi 7wayjek daba => RP14
+      shal7i tyabek => RP14
+      eshla7i ya 7elwe => RP14
+      nbi n7oto fiki => RP14
+      نبي نحطه فيكي => RP14
+      انتي حلوة نبي ناخذك للحوش => RP14
+      اقعدي على زبي => RP14
+      ana 3ayez anekek => RP14
+      bghitek fel frach => RP14
+      ta3ali 3al sarir => RP14
+    `,
+  },
+  {
+    kind: E, group: "more-libyan-arabizi-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      نبي ناخذك للحوش يا صاحبي نتعشو
+      efsekh el 3a9d
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
