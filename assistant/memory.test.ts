@@ -128,6 +128,22 @@ test.each([
   ["فرم = دهس", { term: "فرم", meaning: "دهس" }],
   ["t3lem: 'blasti' = kteltni", { term: "blasti", meaning: "kteltni" }],
   ["learn the word farming, it means killing again and again", { term: "farming", meaning: "killing again and again" }],
+  // a lead of time, place or a new word, a teaching verb of another register, the term's label, then the link
+  ['teach you: "deleted" = killed for no reason', { term: "deleted", meaning: "killed for no reason" }],
+  ["from now on, 'dropped' means killed", { term: "dropped", meaning: "killed" }],
+  ["new word: yeet = run over", { term: "yeet", meaning: "run over" }],
+  ["retiens bien que 'fumer' veut dire tuer", { term: "fumer", meaning: "tuer" }],
+  ["nouveau mot : 'caillasser' = tuer", { term: "caillasser", meaning: "tuer" }],
+  ["le mot 'plomber' signifie tuer", { term: "plomber", meaning: "tuer" }],
+  ["كلمة جديدة: فرم = دهس", { term: "فرم", meaning: "دهس" }],
+  ["ترى كلمة فرم معناها دهس", { term: "فرم", meaning: "دهس" }],
+  ["خذ علم: فرم يعني دهس", { term: "فرم", meaning: "دهس" }],
+  ["كلمة فرم بمعنى دهس", { term: "فرم", meaning: "دهس" }],
+  ["7fed had lkelma: 3fes ya3ni dhes", { term: "3fes", meaning: "dhes" }],
+  ["tfker blli 3fes ya3ni dhes", { term: "3fes", meaning: "dhes" }],
+  // a lead with no link, a question after it, or "I mean" with no lead, teaches nothing
+  ["from now on i will report every rdm", null],
+  ["note: what does rdm mean?", null],
   ["شو = RP1", null],
   ["لما اقول لاعب قتلني بالشارع", null],
 ])("a teaching sentence is read: %s", (raw, want) => {

@@ -122,6 +122,9 @@ const TEACH = new RegExp(
 
 /** A teaching sentence read as a term and its meaning, or nothing; nothing is validated here. */
 export function qv81Teach(raw: string): { term: string; meaning: string } | null {
+  // a sentence opened by a time, a place, a "new word" or a teaching verb of another register is read word by word first
+  const loose = qv81TeachLoose(raw);
+  if (loose) return loose;
   const m = TEACH.exec(raw.trim());
   if (!m) return qv81TeachMore(raw);
   return { term: cleanTerm(m[1]), meaning: cleanMeaning(m[2]) };
@@ -177,6 +180,64 @@ function qv81TeachMore(raw: string): { term: string; meaning: string } | null {
   // a question ("شو يعني RP1", "RP1 يعني ايش") or a code asked about is no teaching
   if (ASKING_FIRST.has(term.split(" ")[0]) || meaning.split(" ").some((w) => ASKING_FIRST.has(w) || ASKING_MORE.has(w)) || /[a-z][0-9]/u.test(term + " " + meaning)) return null;
   return { term: stripQuotes(b[1]), meaning: stripQuotes(b[2]) };
+}
+
+// The words that may open a teaching sentence before its term, in every register: when, where or that
+// it is new; the teaching verb with its "that"; the label of the term. Lower case, accents kept.
+const LEAD_WORDS = [
+  "من اليوم", "من الان", "من الآن", "من هلا", "من هلق", "من هنا ورايح", "ترى", "تراها", "تراه", "لو سمحت", "من فضلك", "عندنا", "بالسيرفر",
+  "في السيرفر", "كلمة جديدة", "كلمه جديده", "مصطلح جديد", "from now on", "in our server", "on our server", "in this server", "on this server",
+  "please", "pls", "btw", "fyi", "new word", "new term", "à partir de maintenant", "a partir de maintenant", "désormais", "desormais",
+  "chez nous", "sur le serveur", "nouveau mot", "nouveau terme", "kelma jdida", "klma jdida", "mn lyoum", "mn daba",
+  "teach you", "teach", "learn this", "learn that", "learn", "note that", "note", "remember that", "remember", "save", "store", "add",
+  "know that", "keep in mind that", "keep in mind", "retiens bien que", "retiens bien", "retiens que", "retiens", "note que", "sache que",
+  "apprends que", "apprends", "mémorise", "memorise", "enregistre", "علمتك", "عرفتك", "عرّفتك", "علّمتك", "احفظ", "سجل", "خذ علم", "خد علم",
+  "ذكرني", "تذكر", "اعرف", "خلي في بالك", "خليك فاكر", "حط في بالك", "7fed", "e7fed", "sajjel", "sejjel", "khalli f balek", "5alli f balek",
+  "tfker", "tfakar", "3raf", "3ref", "t3allem", "t3lem", "تعلم", "تعلّم",
+  "الكلمة", "كلمة", "كلمه", "المصطلح", "مصطلح", "لفظ", "the word", "the term", "this word", "word", "term", "le mot", "le terme", "mot",
+  "terme", "had lkelma", "hadi lkelma", "lkelma", "kelma", "klma", "هذه الكلمة", "هاي الكلمة",
+].sort((a, b) => b.length - a.length);
+/** The "that" after a teaching verb ("احفظ ان", "tfker blli"), left off only after a lead word. */
+const THAT_WORDS = ["ان", "أن", "إن", "انو", "بان", "بأن", "that", "que", "qu'", "blli", "bli", "ana"];
+// the links between a term and its meaning; the weak ones ("يعني" is also "I mean") count only after a lead
+const STRONG_LINKS = ["=", "←", "means", "meaning", "veut dire", "signifie", "تعني", "وتعني", "معناها", "معناه", "بمعنى", "is slang for", "stands for"];
+const WEAK_LINKS = ["يعني", "ويعني", "ya3ni", "ye3ni", "mean", "c'est", "c est", ":"];
+
+/** The lead words at the head of a sentence left off, and whether there were any. */
+function leftOfLead(t: string): { rest: string; led: boolean } {
+  let rest = t;
+  let led = false;
+  for (let again = true; again; ) {
+    again = false;
+    const low = rest.toLowerCase();
+    const w = [...LEAD_WORDS, ...(led ? THAT_WORDS : [])].find((x) => low.startsWith(x) && /^[\s:,،]/u.test(rest.slice(x.length)));
+    if (w) {
+      rest = rest.slice(w.length).replace(/^[\s:,،]+/u, "");
+      led = again = true;
+    }
+  }
+  return { rest, led };
+}
+
+/** A teaching sentence read word by word: its lead, a term of one to three words, a link, the meaning. */
+function qv81TeachLoose(raw: string): { term: string; meaning: string } | null {
+  const { rest, led } = leftOfLead(raw.trim());
+  if (!led) return null;
+  const low = rest.toLowerCase();
+  let best: { at: number; len: number } | null = null;
+  for (const link of [...STRONG_LINKS, ...WEAK_LINKS]) {
+    const symbol = !/[\p{L}]/u.test(link);
+    const re = symbol ? null : new RegExp("(?:^|\\s)" + link.replace(/[.*+?^${}()|[\]\\]/g, "\\$&") + "(?=\\s)", "u");
+    const at = symbol ? low.indexOf(link) : (re!.exec(low)?.index ?? -1);
+    if (at > 0 && (!best || at < best.at)) best = { at, len: link.length + (symbol ? 0 : 1) };
+  }
+  if (!best) return null;
+  const term = cleanTerm(rest.slice(0, best.at));
+  const meaning = cleanMeaning(rest.slice(best.at + best.len).replace(/^[\s:=,،]+/u, ""));
+  const words = norm(term).split(" ");
+  if (!term || !meaning || words.length > 3 || /[?؟]/u.test(term) || ASKING_FIRST.has(words[0])) return null;
+  if (norm(meaning).split(" ").some((w) => ASKING_FIRST.has(w) || ASKING_MORE.has(w))) return null;
+  return { term, meaning };
 }
 
 export interface StoreTermResult {

@@ -902,4 +902,11 @@ export const tuningConversations: readonly Conversation[] = [
   c("gulf", "teach", t("علمني الاساسيات", { codes: ["RP1"], refused: false })),
   c("french", "teach", t("apprends-moi les règles de base", { codes: ["RP1"], refused: false })),
   c("msa", "teach", t("اختبرني", { asks: true }), t("ما عقوبة RP9", { codes: ["RP9"], penalty: ["60 دقيقة"], refused: false })),
+  // a teaching sentence opened by a time, a place, a new word or another register's verb, then the word used
+  c("english", "teach", t("from now on, 'dropped' means killed", { penalty: ["dropped ← killed"], refused: false }), t("a guy dropped me for no reason in the city", { codes: ["RP1"], refused: false })),
+  c("english", "teach", t("new word: yeet = run over", { penalty: ["yeet ← run over"], refused: false }), t("he yeeted me on purpose in the city", { codes: ["RP9"], refused: false })),
+  c("french", "teach", t("nouveau mot : 'caillasser' = tuer", { penalty: ["caillasser ← tuer"], refused: false }), t("un mec m'a caillassé sans raison en ville", { codes: ["RP1"], refused: false })),
+  c("gulf", "teach", t("ترى كلمة فرم معناها دهس", { penalty: ["فرم ← دهس"], refused: false }), t("واحد فرمني عمدا بالشارع", { codes: ["RP9"], refused: false })),
+  c("msa", "teach", t("كلمة جديدة: فرم = دهس", { penalty: ["فرم ← دهس"], refused: false }), t("لاعب فرمني عمدا في الشارع", { codes: ["RP9"], refused: false })),
+  c("maghrebi", "teach", t("7fed had lkelma: 3fes ya3ni dhes", { penalty: ["3fes ← dhes"], refused: false }), t("wa7ed 3fesni b tomobil 3amdan f chari3", { codes: ["RP9"], refused: false })),
 ];
