@@ -136,6 +136,9 @@ describe("qv8Preferred", () => {
     ["جندي دخل مقر عصابة", ["CASE08"]],
     ["شـرطـي فـاسـد", ["ARMY3", "POLICE7"]],
     ["دهس", []],
+    // a gang member who fled the police into the headquarters: the context reads the sheltering case
+    ["هرب على مقر العصابة وقت مطاردة الشرطة", []],
+    ["طاردتنا الشرطة فدخل زميلي مقر العصابة ورفض الاستسلام", []],
   ] as [string, string[]][])("%s → %j", (q, want) => {
     expect(qv8Preferred(q).map((r) => r[2])).toEqual(want);
   });

@@ -8,7 +8,7 @@ import { pane } from "./state";
 import { local } from "./store";
 import { norm, qv7Clean } from "./normalize";
 import { findCode, idOf, label } from "./rule";
-import { closest, ranked } from "./ranking";
+import { closest, contextPriority, ranked } from "./ranking";
 import { codeKeyOf, rowsWithCodeKey } from "./rule-forms";
 import { boundQuery, MAX_QUERY_CHARS, QUERY_CUT_NOTE } from "./query-bound";
 import { keptCard } from "./card";
@@ -33,6 +33,7 @@ export function qv8Preferred(text: string): RuleRow[] {
   const c = qv7Clean(text);
   for (const test of preferredTests) {
     if (!test.groups.every((g) => has(c, g))) continue;
+    if (test.unless && contextPriority(norm(text)).some((code) => test.unless!.includes(code))) continue;
     const out: RuleRow[] = [];
     for (const code of test.codes) {
       const row = findCode(code);

@@ -51,8 +51,10 @@ export const corruptionStems: readonly string[] = ["فساد", "فاسد", "رش
 export const policeStems: readonly string[] = ["شرط", "بوليس"];
 
 /** Faction phrasings whose preferred rules stand first: every group must occur, first passing test decides. */
-export const preferredTests: readonly { groups: readonly (readonly string[])[]; codes: readonly string[] }[] = [
-  { groups: [["شرط", "بوليس", "police"], ["مقر", "هيد", "headquarter"], ["عصاب", "gang"]], codes: ["CASE07"] },
+// `unless`: the cases the context rules may read in the same words instead (a gang member who fled
+// the police into the headquarters is not an officer who went in)
+export const preferredTests: readonly { groups: readonly (readonly string[])[]; codes: readonly string[]; unless?: readonly string[] }[] = [
+  { groups: [["شرط", "بوليس", "police"], ["مقر", "هيد", "headquarter"], ["عصاب", "gang"]], codes: ["CASE07"], unless: ["CASE09"] },
   { groups: [["شرط", "بوليس", "police"], ["فساد", "فاسد", "رشو", "مرتش", "corrupt"]], codes: ["ARMY3", "POLICE7"] },
   { groups: [["مسعف", "طبيب", "medic"], ["مقر", "هيد"], ["عصاب"]], codes: ["CASE06"] },
   { groups: [["جيش", "جندي", "عسكري"], ["مقر", "هيد"], ["عصاب"]], codes: ["CASE08"] },
