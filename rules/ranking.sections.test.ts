@@ -96,3 +96,13 @@ describe("an officer who fired without the warning he owed first", () => {
   });
 });
 
+describe("a medic taken while at work", () => {
+  it.each(["they kidnapped the medic while he was reviving someone", "خطفوا المسعف وهو يعالج واحد مصاب في الشارع"])("%s → CLAN5.2", (q) => {
+    expect(contextPriority(norm(q))).toContain("CLAN5.2");
+  });
+
+  it("inside the hospital is the hostage rule's, not the kidnapping of a faction member", () => {
+    expect(contextPriority(norm("ils ont pris un médecin en otage dans l'hôpital"))).not.toContain("CLAN5.2");
+  });
+});
+

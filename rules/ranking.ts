@@ -316,6 +316,7 @@ const CONCEPT = {
   robbery: "robbery",
   threaten: "threaten",
   gunpoint: "gunpoint",
+  hostage: "role.hostage",
   officer: "role.officer",
   warned: "verbal.warning",
   warning: "warning",
@@ -408,6 +409,8 @@ export function contextPriority(n: string): string[] {
   // an officer who fired on someone, the text speaking of the warning he owed first: the force rule
   const officer = police || (is(CONCEPT.officer) && !army);
   if (officer && (fire || killed) && !runOver && is(CONCEPT.warned, CONCEPT.warning)) add("POLICE3");
+  // a medic taken while at work outside the green zone (inside it, taking hostages there is its own rule)
+  if (medic && !green && is(CONCEPT.kidnap)) add("CLAN5.2");
   return out;
 }
 
