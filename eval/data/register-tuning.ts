@@ -861,4 +861,38 @@ keywords|french|ABUSE1|déconnexion en scène
 keywords|french|MD1|médecin refuse de soigner
 keywords|french|POLICE7|policier corrompu pot de vin
 keywords|french|CLAN5|enlèvement sans raison
+sentence|sudanese|RP1|الزول ضربني بالطبنجة وكتلني ساي ما في اي سبب
+sentence|sudanese|RP1|زول بدا معاي شكلة ساي وكتلني
+sentence|sudanese|CASE10,RP1|كتل تلاتة زول في السوق ساي
+sentence|sudanese|RP9.1|دقس بالبوكس ستة ناس في حتة واحدة
+sentence|sudanese|GZ4|هددني بالطبنجة جوة المستشفى وشال قروشي
+sentence|sudanese|RP11|سرقني قريب من المستشفى
+sentence|sudanese|CHAT15|شتمني اربعة مرات في اليوم
+sentence|sudanese|RP6|الزول قاعد يونس كلام برة الرول في نص المشهد
+sentence|sudanese|RP4|العصابة رافعين عليهو السلاح وهو ما خايف وقاعد يضحك
+sentence|sudanese|RP12|سايق العربية فوق الجبل وبعد الحادث واصل ساي
+sentence|sudanese|CHAT11|قاعد يتكلم في الادارة قدام الناس ويقول قراراتهم ظلم
+sentence|sudanese|CLAN2.2|الحرب خلصت وهم رجعوا هاجمونا تاني
+sentence|sudanese|HOSTAGE7,GZ4|خطفوا ممرضة من جوة المستشفى
+sentence|sudanese|ARREST5|البوليس قبضني وقعدني في بيت بدل القسم
+sentence|sudanese|FAC3.5|القائد بيشتم اعضاء الفصيل وبيطردهم ساي
+sentence|libyan|RP1|واحد رماني بالكرطوش وقتلني بلاش سبب
+sentence|libyan|RP1|بنادم ما نعرفاش موتني هكي بلاش حتى كلمة
+sentence|libyan|CASE10,RP1|قتل ثلاثة في السوق بلاش سبب
+sentence|libyan|RP9.1|داس بالكرهبة ستة في مرة وحدة
+sentence|libyan|GZ4|هددني بالفرد في وسط السبيطار وخذا فلوسي
+sentence|libyan|RP11|سرقني قريب من السبيطار
+sentence|libyan|CHAT15|سبني اربع مرات في نهار واحد
+sentence|libyan|RP6|قاعد يهدرز برا الرول في نص المشهد
+sentence|libyan|RP4|العصابة رافعين عليه السلاح وهو مش خايف وقاعد يضحك
+sentence|libyan|RP12|طلع بالكرهبة للجبل وبعد الحادث كمل عادي
+sentence|libyan|CHAT11|قاعد يتكلم على الادارة قدام الناس ويقول قراراتهم ظلم
+sentence|libyan|CLAN2.2|الحرب خلصت ورجعوا هجموا علينا مرة ثانية
+sentence|libyan|HOSTAGE7,GZ4|خطفوا ممرضة من داخل السبيطار
+sentence|libyan|ARREST5|الشرطة شدوني وحطوني في حوش بدل المركز
+sentence|libyan|FAC3.5|القائد يسب في اعضاء الفصيل ويطردهم بلاش سبب
+sentence|libyan|MD3|المسعف خلاني في نص العلاج ومشى
+sentence|libyan|POLICE1|الشرطي وقفني وفتشني بلاش سبب
+sentence|libyan|CHAT10|نشر اسمي الحقيقي ونمرة تلفوني
+sentence|libyan|RP13,POLICE13|الشرطي يعطي في معلومات الشرطة للعصابة
 `;

@@ -51,7 +51,7 @@ export const ACCOUNTS: readonly ConceptEntry[] = [
     "حساب ثاني|حساب تاني|حساب ثالث|اكاونت ثاني|اكاونت تاني|اكاونت جديد|كونت جديد|كونط جديد|كونت آخر|كونت اخر|ربع كونتات|اربع حسابات|عندو اربعة حسابات|عندو ربع كونتات|ملتي اكاونت|مالتي اكاونت|سمرف|سمورف|الحساب الفيك|حساب فيك|حساب وهمي|حسابات وهمية|حسابات ملتي|ملتي كونت",
     "7sab tani|7sab jdid|account tani|account jdid|kont jdid|alt|multi|multi account|smurf",
     "alt|alts|alt account|alt accounts|second account|multi account|multiple accounts|multi-account|multiaccount|multiaccounting|smurf|smurfing|new account|extra account|extra accounts|fake account|more than three accounts|four accounts",
-    "double compte|multi-compte|multicompte|multicomptes|compte secondaire|plusieurs comptes|deuxième compte|nouveau compte|faux compte|quatre comptes",
+    "double compte|multi-compte|multicompte|multicomptes|compte secondaire|plusieurs comptes|deuxième compte|nouveau compte|faux compte|quatre comptes|multi compte|multi-comptes",
     "account",
   ),
   concept(

@@ -50,7 +50,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.policestation", "place",
     "مركز الشرطة|قسم الشرطة|مخفر|المخفر|مخفر الشرطة|مديرية الشرطة|مقر الشرطة|مراكز الشرطة",
-    "مركز البوليس|قسم البوليس|الكوميسارية|كوميسارية|الكوميساريا|كوميساريا|الكوميسارية تاع البوليس|البوليس ستيشن|بوليس ستيشن|ستيشن الشرطة|المخفر تبع الشرطة|مقر البوليس|مقر الحاكم|مركز الحاكم|المركز تاع البوليس|ال بي دي|المخفر تاع الشرطة",
+    "مركز البوليس|قسم البوليس|الكوميسارية|كوميسارية|الكوميساريا|كوميساريا|الكوميسارية تاع البوليس|البوليس ستيشن|بوليس ستيشن|ستيشن الشرطة|المخفر تبع الشرطة|مقر البوليس|مقر الحاكم|مركز الحاكم|المركز تاع البوليس|ال بي دي|المخفر تاع الشرطة|القسم|قسم الشرطة|للقسم|في القسم",
     "markaz el shorta|marka4 shorta|9esm el shorta|2esm el shorta|komisarya|komisaria|lcomisaria|ma5far|makhfar",
     "police station|mrpd|mission row|precinct|lspd station|sheriff station|sheriff office|police hq|police headquarters|sandy pd|paleto pd",
     "commissariat|poste de police|comico|gendarmerie|le commissariat|bureau de police",
@@ -172,7 +172,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.house", "place",
     "بيت|البيت|منزل|المنزل|منازل|شقة|الشقة|فيلا|الفيلا|بيته|منزله",
-    "بيتي|بيتو|داري|الدار ديالي|الدار متاعي|الدار تاعي|الحوش|حوشي|الشقة تبعي|فيلته|منزلي|الدار تاعو|الدار ديالو|هاوس|الهاوس",
+    "بيتي|بيتو|داري|الدار ديالي|الدار متاعي|الدار تاعي|الحوش|حوشي|الشقة تبعي|فيلته|منزلي|الدار تاعو|الدار ديالو|هاوس|الهاوس|حوش|حوشه|حوشك|لحوشك|المربوعة",
     "bayt|beit|beyti|dari|dar dyali|dar ta3i|manzil|chi9a|shi2a",
     "house|home|houses|apartment|flat|mansion",
     "maison|appart|appartement|domicile|maisons|baraque",

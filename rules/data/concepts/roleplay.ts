@@ -82,8 +82,8 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
     "الخوف على الحياة|الخوف|خوف|خاف|يخاف|خائف|لعب دور الخوف|تقدير الحياة|يقدر حياته|تجاهل الخوف|تجاهل التهديد|الخوف من العدد|أثر الخوف",
     "ما خاف|ما خافش|ماخافش|ما خاف من السلاح|ما يخاف|ما يخافش|مو خايف|مش خايف|ماشي خايف|موش خايف|ما خايفش|ماكانش خايف|خايف|خايفة|يتحدى السلاح|تحدى السلاح|يضحك والسلاح في راسه|قاعد يضحك تحت السلاح|فير ار بي|فير آر بي|نو فير|نوفير|ما همو السلاح|ما عبر السلاح|مخافش|مخفش|مخفش من السلاح",
     "fear rp|frp|no fear|nofear|ma 5afch|ma khafsh|mokhafech|ma 5af|mosh 5ayef|mch 5ayef|5ayef|khayef",
-    "fear rp|frp|no fear|nofear|no fear rp|fearless|fear|scared|afraid|value of life|value your life|ignored the gun|ignoring the gun|laughed at the gun|didn't fear|wasn't scared",
-    "peur|pas peur|n'a pas eu peur|sans peur|fear rp|frp|avoir peur|effrayé|valeur de la vie|ignore l'arme|se moque de l'arme",
+    "fear rp|frp|no fear|nofear|no fear rp|fearless|fear|scared|afraid|value of life|value your life|ignored the gun|ignoring the gun|laughed at the gun|didn't fear|wasn't scared|no value of life|nvl|didn't value his life|didn't fear for his life",
+    "peur|pas peur|n'a pas eu peur|sans peur|fear rp|frp|avoir peur|effrayé|valeur de la vie|ignore l'arme|se moque de l'arme|pas de fear|aucune peur|il a pas eu peur|sans aucune peur",
   ),
   concept(
     "metagaming", "act",
@@ -114,8 +114,8 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
     "الخروج من اللعبة|خرج من اللعبة|قطع الاتصال|قطع الاتصال عمدا|قطع اتصاله|سحب الشاشة|سحب شاشة|فصل النت|فصل الإنترنت|الخروج أثناء المشهد|انقطع اتصاله|الانسحاب من المشهد|غادر أثناء المشهد|غادر اللعبة|غادر الخادم|خرج من الخادم|قطع اتصاله عمدا|أغلق اللعبة|انسحب من اللعبة|تسجيل الخروج|سجل خروجه",
     "كومبات لوق|كمبات لوق|كومبات لوغ|كومبات لوج|كومبات|طلع من اللعبة|طلع من السيرفر|خرج من السيرفر|سحب الشاشة عليا|سحب شاشة|سحب فيش|سحب الفيش|قطع النت|طفى اللعبة|طفى الجهاز|ديسكونكت|ديسكنكت|دسكنكت|سكر اللعبة|خرج وقت ما شدوه|طلع وقت ما شدوه|طلع من اللعبة وقت ما شدوه|هرب بالخروج|لوق اوت|لوقاوت|قفل اللعبة|قفّل اللعبة|سكّر اللعبة|قفل الجيم|قفل السيرفر|قطع الكونيكسيون|الكونيكسيون|كونيكسيون|طاحت الكونيكسيون|قطع الكونكسيون|الكونكسيون|قطع الكونيكشن",
     "combat log|combatlog|s7ab shasha|sa7ab el shasha|sa7eb chacha|5raj mn l game|tla3 mn l game|dc|deconnecta|dekonekta|deco|tfa l pc|tfa lpc|tfa l game|sedd l game|sakkar el game|sakar el le3be|2afal el game|afal el game|3mal dc|dar dc|dar deco|tla3 mn server|5raj mn server|khrej mn server|khrej mn l game|kharaj mn el game|tele3 mn el server|tele3 mn el game|quitta|quitter|2afal el lo3ba|2afal l game|sakkar el lo3ba|sakar el game|tla3 mn el lo3ba|khrej mn la3ba|khraj mn la3ba|khrej mn lo3ba|tla3 men el game|fal men el le3be",
-    "combat log|combat logging|combatlog|combat logged|combat logger|disconnect|disconnected|disconnecting|dc|dced|dc'd|logged off|logged out|log off|alt f4|alt+f4|alt f4'd|quit|ragequit|rage quit|left the game|left the server",
-    "déconnexion|déconnecté|déco|s'est déco|se déco|quitter le jeu|a quitté le jeu|a quitté|combat log|alt f4|rage quit|quitte le serveur",
+    "combat log|combat logging|combatlog|combat logged|combat logger|disconnect|disconnected|disconnecting|dc|dced|dc'd|logged off|logged out|log off|alt f4|alt+f4|alt f4'd|quit|ragequit|rage quit|left the game|left the server|altf4|alt-f4",
+    "déconnexion|déconnecté|déco|s'est déco|se déco|quitter le jeu|a quitté le jeu|a quitté|combat log|alt f4|rage quit|quitte le serveur|altf4|alt+f4|il a alt f4|déco en pleine scène",
   ),
   concept(
     "war", "topic",

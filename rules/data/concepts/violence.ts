@@ -25,8 +25,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "القتل العشوائي|قتل عشوائي|قتلا عشوائيا|القتل دون سبب|قتل دون سبب|قتل بدون سبب|قتل بلا سبب|قتل بلا مبرر",
     "ار دي ام|آر دي إم|ار دي أم|ديث ماتش|ديثماتش|راندوم كيل|رندم كيل|كيل عشوائي|قتل عالفاضي|قتل ساكت|قتلني ساكت|قتلني على الفاضي|قتلني عالفاضي|قتلني بلا سبة|قتلني بلاش سبب|قتلني بلا سبب|كتلني ساي|بيقتل الناس ساي|يقتل في الناس",
     "9tel 3ashwa2i|9atl 3ashwa2i|qatl 3ashwa2i|9atlni bla sabab|9tlni bla sabab|9atalni bla sbab|ktalni bla sabab|2atalni bala sabab",
-    "rdm|rdmed|rdming|rdmer|rdms|deathmatch|death match|random deathmatch|random kill|random killing|random killed|killed for no reason|killed me for no reason|shot me for no reason|random murder|rdmd|rdm'd|rdmd me|rdm'ed",
-    "rdm|tuer sans raison|tué sans raison|m'a tué sans raison|tué pour rien|meurtre gratuit|kill gratuit|tuerie gratuite|tuer au hasard",
+    "rdm|rdmed|rdming|rdmer|rdms|deathmatch|death match|random deathmatch|random kill|random killing|random killed|killed for no reason|killed me for no reason|shot me for no reason|random murder|rdmd|rdm'd|rdmd me|rdm'ed|freekill|free kill|free killed|freekilled",
+    "rdm|tuer sans raison|tué sans raison|m'a tué sans raison|tué pour rien|meurtre gratuit|kill gratuit|tuerie gratuite|tuer au hasard|freekill|free kill|free-kill|freekillé|il m'a freekill|freekiller",
     "kill",
   ),
   concept(
@@ -51,7 +51,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "دعس|دعسني|دعسه|دعسها|دعسوني|دعسهم|يدعس|بيدعس|عم يدعس|داس|داسني|داسه|داسوني|داس عليا|داس علي|يدوس|بيدوس|يدوسني|دوسني|راه يدوس|فرمتني العربية|خبطتني العربية|خبطني بالعربية|ضربني بالطوموبيل|ضربني بالكرهبة|ضربني بالسيارة|طلع عليا بالسيارة|في دي ام|فيدي ام|ڤي دي ام|دفرني بيها|دفرني بالعربية|دفرني بعربيتو|دفرني بالسيارة|دقاني بالعربية|دقني بيها|دقني بالكرهبة|دعمني بسيارته|دعمه بسيارته|دعمني متعمد|دعمني واحد بسيارته|دعمني بالموتر|دعمني بموتره|طيحو بلوطو|طيحني بلوطو|طيحني بالطوموبيل|طيحو بالطوموبيل|طيحني بالكرهبة|ضربني بلوطو|داسني بلوطو",
     "da3asni|d3asni|da3as|da3aso|dahasni|dahas|dahaso|dasni|dasni b|dasso|ydous|idous|ydo3as|far2ni|faramni|da3amni|da3amo|da3amha|da3amouni|dhasni",
     "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down|hit me with his car|hit me with a car|drove into me|drove over me|ran me down|hit by a car|ran a guy over|ran someone over|ran a player over|ran people over|run someone over|ran her over|ran them over|ran us over|running someone over",
-    "écrasé|il m'a écrasé|m'a écrasé|écraser|écrase|renversé|il m'a renversé|m'a renversé|renverser|écrasé avec sa voiture|vdm|foncé sur moi|renversé par une voiture|foncé dans moi|écrasé par sa voiture",
+    "écrasé|il m'a écrasé|m'a écrasé|écraser|écrase|renversé|il m'a renversé|m'a renversé|renverser|écrasé avec sa voiture|vdm|foncé sur moi|renversé par une voiture|foncé dans moi|écrasé par sa voiture|carkill|car kill|carkillé|il m'a carkill",
   ),
   concept(
     "runover.mass", "act",
