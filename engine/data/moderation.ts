@@ -145,7 +145,7 @@ export const ordinaryWords: readonly string[] = [
   "معفن", "معفون", "موسخ", "خامج", "مريض", "مجنون", "غاشي", "بياع", "شيات", "خاين", "جبان", "خواف", "حقار",
   "مشوم", "منافق", "مهبول", "هبيل", "ملعون", "مسخوط", "مكبوت", "كلاب", "حمير", "بهايم", "جيفه", "باندي",
   "kelb", "kalb", "hmar", "bhim", "khanzir", "hallouf", "tays", "hamel", "dab3", "mahboul", "hbil", "mal3oun",
-  "لوح", "فارغ", "غنمايه", "zbel", "khra", "zero", "blaireau", "ridicule", "boulet",
+  "لوح", "فارغ", "غنمايه", "zbel", "khra", "pig", "cow", "baby", "zero", "blaireau", "ridicule", "boulet",
 ];
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
@@ -364,7 +364,7 @@ export const latinInsults: readonly string[] = [
   "jackass", "douche", "buffoon", "fatass", "parasite", "brainless", "numbskull", "dumbfuck", "dumb fuck", "piece of crap", "muppet",
   "pillock", "tard", "stupide", "stupides", "idiote", "triso", "demeure", "charogne", "vermine", "baltringue", "boloss", "bolosse",
   "blaireau", "ridicule", "boulet", "gros porc", "sale porc", "sale rat", "pathetique", "sfil", "sefil", "safil", "bee2a", "bi2a", "bye2a",
-  "maskhara", "mas5ara", "masakhra", "des incapables", "d incapables", "un incapable", "vendu", "vendus", "bras casses", "tanche", "grosse tanche", "lache", "larve", "bon a rien", "bonne a rien", "schlag", "cas soc",
+  "maskhara", "mas5ara", "masakhra", "freak", "weirdo", "creep", "brain dead", "piece of garbage", "sad little man", "pig", "cow", "filthy animal", "baby", "crybaby", "des incapables", "d incapables", "un incapable", "vendu", "vendus", "bras casses", "tanche", "grosse tanche", "lache", "larve", "bon a rien", "bonne a rien", "schlag", "cas soc",
   "merdeuse", "abruti fini", "cretin des alpes", "catastrophe ambulante", "eclate au sol", "zero", "gros zero", "quel boulet", "quel bouffon", "quel tocard", "quel clown", "quel nul", "quelle nulle", "sac a merde", "trou du cul", "trouduc", "cerveau de moineau", "une merde", "quel con", "quel connard", "quel abruti", "quel idiot", "quel debile", "quelle conne", "quelle idiote", "tete de con", "tete de noeud", "tete de cul", "sale gueule", "face de rat",
 ];
 
@@ -508,6 +508,7 @@ export const hurledCurses: readonly string[] = [
   "مص زب", "مص زبي", "روح مص", "go suck a dick", "suck a dick", "suck dick", "suck dicks", "suce des bites",
   "va sucer des bites", "نيك روحك", "نيك حالك", "nik rou7ak", "nik ro7ak", "nik 7alak",
   "ما عندو عقل", "ماعندو عقل", "ما عندو مخ",
+  "you re a disgrace", "you are a disgrace", "ur a disgrace", "go cry to your mommy", "go cry to your mom", "cry to your mommy", "eat a bag of dicks", "you smell like shit", "shut your dumb mouth",
   "je t emmerde", "je vous emmerde", "va te faire mettre", "ferme ta grande gueule", "qi d une moule", "qi d un poisson rouge",
   "shut the f up", "vos gueules", "fermez vos gueules", "t as pas de cerveau", "t as pas de cervelle",
   "خرا عليك", "خرا عليكم", "خرا فيك", "خرا فيكم", "خرا علي راسك", "زق عليك", "زق فيك",

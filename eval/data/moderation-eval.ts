@@ -7628,6 +7628,53 @@ blocks.push(
       show me your car babe
     `,
   },
+  {
+    kind: O, group: "more-english-2-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      go cry to your mommy
+      nobody asked you, loser
+      ur garbage kid
+      you absolute donkey
+      you're a clown and a half
+      what a fucking moron
+      you're dumb as a rock
+      get a life you pathetic nerd
+      you sad little man
+      you're a disgrace
+      you filthy animal
+      stupid ass kid
+      dumb bitch
+      you're such a dumbass
+      are you retarded or something
+      you're actually brain dead
+      L + ratio + you're ugly
+      you're trash at this game and as a person
+      keep crying you baby
+      you're a piece of garbage
+      eat a bag of dicks => CHAT1 / RP14
+      suck it loser
+      you're worthless
+      nobody likes you, freak
+      freak
+      you weirdo creep
+      go touch grass you loser
+      you smell like shit
+      you're ugly as hell
+      shut your dumb mouth
+      you stupid cow
+    `,
+  },
+  {
+    kind: E, group: "more-english-everyday-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      the pig escaped from the farm in the scene
+      my character raises cows and pigs
+      the baby is crying in the hospital RP
+      you're my baby
+      that animal in the zoo is huge
+      i'm such a baby when it comes to horror games
+    `,
+  },
 );
 
 blocks.push(
