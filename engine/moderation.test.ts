@@ -1348,6 +1348,8 @@ describe("Iraqi, Gulf and Libyan insults at a person", () => {
     ["a Gulf everyday word aimed", "انت لوح", "لوح"],
     ["not a man, in Libya", "انت ماكش راجل", "ماكش راجل"],
     ["a Sudanese fool, with 'زول' between", "انت زول دلاهة", "دلاهه"],
+    ["the Moroccan call before an insult with the article", "آ المكلخ سير فحالك", "المكلخ"],
+    ["a Moroccan word of contempt", "يا الشيفون", "يا الشيفون"],
     ["an everyday Sudanese word aimed", "انت زول فارغ", "فارغ"],
   ])("%s: CHAT1", (_, line, indicator) => {
     expect([...(qv7Class(line).get("CHAT1") ?? [])]).toContain(indicator);
@@ -1357,6 +1359,7 @@ describe("Iraqi, Gulf and Libyan insults at a person", () => {
     ["a board in the scene", "حط اللوح على الطاولة"],
     ["one of us", "فد واحد منا يروح يجيب السيارة"],
     ["an empty glass", "الكاس فارغ يا زول"],
+    ["the Moroccan call to a friend", "آ صاحبي فين غادي"],
   ])("%s: nothing", (_, line) => {
     expect(codes(line)).toEqual([]);
   });

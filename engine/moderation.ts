@@ -112,6 +112,8 @@ function insultingWord(w: string): boolean {
 }
 // what may follow an adjective said of the person, where it qualifies no word of its own: "so dumb it hurts"
 const ADJECTIVE_ENDS = new Set(["it", "that", "as", "af", "and", "but", "when", "i", "to", "lol", "bro", "man", "dude", "ngl", "fr", "tbh", "asf", "que", "qu", "comme", "very", "جدا", "كثير", "كتير", "بزاف", "خالص", "اوي", "قوي", "مره", "bzaf", "bezaf", "ktir", "awi"]);
+// the calls that may name someone with the article: "يا الحمار", "ايها الغبي", the Moroccan "آ الحمار"
+const CALLS = new Set(["يا", "ايها", "ايتها", "ا"]);
 // French adjectives that address a person before an insult ("gros con", "sale chien"), and the articles that make them
 // describe a thing instead ("un gros rat")
 const DESCRIBING = new Set(["gros", "grosse", "petit", "petite", "sale", "pauvre"]);
@@ -464,7 +466,7 @@ const ARABIZI_PAIRS = /gh|kh|sh|ch|th|dh/g;
 // Short words that stand alone: a piece that is one of them is a word, not a fragment.
 const STANDALONE = new Set([
   "يا", "في", "من", "عن", "لا", "ما", "او", "ان", "لي", "له", "لك", "هو", "هي", "ده", "دا", "كل", "مع", "بس", "اه",
-  "و", "ع", "انا", "شو", "وش", "ايش", "لو", "اي", "ya", "a", "i", "u", "to", "of", "in", "on", "is", "it", "an",
+  "و", "ع", "آ", "انا", "شو", "وش", "ايش", "لو", "اي", "ya", "a", "i", "u", "to", "of", "in", "on", "is", "it", "an",
   "as", "at", "be", "do", "go", "me", "my", "no", "so", "up", "we", "or", "et", "la", "le", "de", "un", "tu", "te",
   "ta", "ma", "mon", "ton", "il", "je", "en", "y",
 ]);
@@ -1521,7 +1523,7 @@ function addressed(r: Reading, o: Occurrence): string | null {
       if (by === undefined) return null;
       return by;
     }
-    if ((ix.roles.get(w) ?? 0) & R.address && (!named || w === "يا" || w === "ايها" || w === "ايتها")) return w;
+    if ((ix.roles.get(w) ?? 0) & R.address && (!named || CALLS.has(w))) return w;
     if (TO_WORDS.has(w) && REPORT_WORDS.has(r.words[at - 2] ?? "") && !named) return w;
   }
   if (!named && next !== undefined && ADDRESS_AFTER.has(next)) return next;

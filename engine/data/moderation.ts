@@ -31,6 +31,8 @@ export const addressWords: readonly string[] = [
   "espece", "sale", "pauvre", "gros", "grosse", "what", "bro", "bruh", "dude", "mate", "man", "guys", "frere", "mec",
   // "ولك حمار" in Iraq and the Levant, "quel abruti" in French
   "ولك", "ولج", "ولكم", "wlak", "walak", "wlek", "petit", "petite",
+  // the Moroccan call, "آ الحمار", as the cleaner leaves it
+  "ا",
   // "vous etes des cons", "bande de cons", "sombre idiot"
   "vous", "bande", "sombre",
 ];
@@ -111,7 +113,7 @@ export const personWords: readonly string[] = [
 
 /** Words for a son or daughter that make a compound insult with a following insult: "ابن الكلب", "wld l9ahba". */
 export const offspringWords: readonly string[] = [
-  "اخو", "خو", "اخت", "ابن", "بن", "ولد", "ود", "بنت", "بت", "ابنه", "ابناء", "اولاد", "ولاد", "wald", "weld", "wled", "wlad", "ould", "wad", "ibn", "ebn", "ben", "bent",
+  "اخو", "خو", "اخت", "ابن", "بن", "ولد", "وليد", "ود", "بنت", "بت", "ابنه", "ابناء", "اولاد", "ولاد", "wald", "weld", "wled", "wlad", "ould", "wad", "ibn", "ebn", "ben", "bent",
   "fils", "son",
 ];
 
@@ -145,7 +147,7 @@ export const ordinaryWords: readonly string[] = [
   "معفن", "معفون", "موسخ", "خامج", "مريض", "مجنون", "غاشي", "بياع", "شيات", "خاين", "جبان", "خواف", "حقار",
   "مشوم", "منافق", "مهبول", "هبيل", "ملعون", "مسخوط", "مكبوت", "كلاب", "حمير", "بهايم", "جيفه", "باندي",
   "kelb", "kalb", "hmar", "bhim", "khanzir", "hallouf", "tays", "hamel", "dab3", "mahboul", "hbil", "mal3oun",
-  "لوح", "فارغ", "غنمايه", "zbel", "khra", "pig", "cow", "baby", "zero", "blaireau", "ridicule", "boulet",
+  "لوح", "فارغ", "غنمايه", "بايخ", "zbel", "khra", "pig", "cow", "baby", "zero", "blaireau", "ridicule", "boulet",
 ];
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
@@ -453,6 +455,8 @@ export const arabicInsults: readonly string[] = [
   "عره", "زفت", "خرفان", "بهايم", "بهائم", "تيوس", "جحوش", "بغال", "ثيران", "اهطل", "منغولي", "قزم", "خره", "منيل", "لاطي", "مفسوخ", "حيلوف", "مصطي", "عاهه", "مقرف", "فاسق", "فاجر", "داعر", "داعره", "سافله", "لعين", "سطل", "جربوع", "عديم التربيه", "عديم الادب", "عديم الاحساس", "ابو ريحه", "مو رجال", "مش راجل",
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
   // the broken plurals, said of a group or of the staff: "الادمنية زمايل", "المودز عبط"
+  // Moroccan: a rag, a laughing-stock, lame, ill-omened
+  "شيفون", "شمته", "بايخ", "بايخه", "شوم", "الشوم", "مشووم",
   // Sudanese: a fool, a weakling, a goat, empty-headed
   "دلاهه", "كيشه", "هبنقه", "فارغ", "فارغه", "غنمايه",
   // Iraqi and Gulf words of contempt: "خرنكعي", "مصخم", "عفطي", "غثيث", "ثقيل دم"; "ماكش راجل" in Libya and Tunisia

@@ -6328,7 +6328,7 @@ blocks.push(
       ya 7mar ma tefhamch
       wech rak ya lbhim
       rak mahboul
-      ya wjeh l9ard
+      ya wjeh l9ard => CHAT1 / CHAT1 CHAT3
       sir t9awed ya l7mar
       dir 3a9lek ya lbghel
       inta 7ayawan bjad
@@ -7652,7 +7652,7 @@ blocks.push(
       keep crying you baby
       you're a piece of garbage
       eat a bag of dicks => CHAT1 / RP14
-      suck it loser
+      suck it loser => CHAT1 / RP14 / CHAT1 RP14
       you're worthless
       nobody likes you, freak
       freak
@@ -7673,6 +7673,46 @@ blocks.push(
       you're my baby
       that animal in the zoo is huge
       i'm such a baby when it comes to horror games
+    `,
+  },
+  {
+    kind: O, group: "more-moroccan-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      نتا غير بوجادي
+      واش نتا مكلخ ولا كدير راسك
+      سكت آ البغل
+      آ الحمار
+      آ المكلخ سير فحالك
+      نتا حمار بالصح
+      راك مريض يا الشيفون
+      يا الشيفون
+      نتا مسخوط
+      وليد القحبة => CHAT2
+      يا الحرامي
+      يا الزبل
+      نتا زبل
+      راك بايخ
+      يا البايخ
+      ياخي انت متخلف
+      يا المتخلف
+      يا بهيم يا ولد البهيمة
+      نتا كحل الراس
+      يا الشمتة
+      انت شمتة
+      يا الطحان => CHAT1 / RP14
+      ماتحشمش يا وجه الشؤم
+      يا وجه الشؤم
+    `,
+  },
+  {
+    kind: E, group: "more-moroccan-everyday-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      آ صاحبي فين غادي
+      آ خويا واش كاين شي ايفنت
+      آ الشباب يالاه نبداو
+      ا ب ا  جاي
+      نمشيو للسوق آ ختي
+      آ الاخ عافاك عاوني
     `,
   },
 );
