@@ -147,7 +147,7 @@ export const ordinaryWords: readonly string[] = [
   "معفن", "معفون", "موسخ", "خامج", "مريض", "مجنون", "غاشي", "بياع", "شيات", "خاين", "جبان", "خواف", "حقار",
   "مشوم", "منافق", "مهبول", "هبيل", "ملعون", "مسخوط", "مكبوت", "كلاب", "حمير", "بهايم", "جيفه", "باندي",
   "kelb", "kalb", "hmar", "bhim", "khanzir", "hallouf", "tays", "hamel", "dab3", "mahboul", "hbil", "mal3oun",
-  "لوح", "فارغ", "غنمايه", "بايخ", "zbel", "khra", "pig", "cow", "baby", "zero", "blaireau", "ridicule", "boulet",
+  "لوح", "فارغ", "غنمايه", "بايخ", "دابه", "فاسد", "zbel", "khra", "pig", "cow", "baby", "zero", "blaireau", "ridicule", "boulet",
 ];
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
@@ -455,6 +455,8 @@ export const arabicInsults: readonly string[] = [
   "عره", "زفت", "خرفان", "بهايم", "بهائم", "تيوس", "جحوش", "بغال", "ثيران", "اهطل", "منغولي", "قزم", "خره", "منيل", "لاطي", "مفسوخ", "حيلوف", "مصطي", "عاهه", "مقرف", "فاسق", "فاجر", "داعر", "داعره", "سافله", "لعين", "سطل", "جربوع", "عديم التربيه", "عديم الادب", "عديم الاحساس", "ابو ريحه", "مو رجال", "مش راجل",
   "دلوخ", "بغل", "مكلخ", "مكلخين", "زمال", "عبيط", "عبطه",
   // the broken plurals, said of a group or of the staff: "الادمنية زمايل", "المودز عبط"
+  // shameless (Maghreb), a beast of burden, rotten
+  "قليل الحياء", "قليل الحشمه", "دابه", "فاسد",
   // Moroccan: a rag, a laughing-stock, lame, ill-omened
   "شيفون", "شمته", "بايخ", "بايخه", "شوم", "الشوم", "مشووم",
   // Sudanese: a fool, a weakling, a goat, empty-headed
