@@ -792,6 +792,7 @@ describe("insults of the staff", () => {
     ["the staff spoken of again in the next clause", "الادمنية هنا ما يفهمون شي، كلهم حمير", "الادمنيه حمير"],
     ["an Egyptian Arabizi possessive between", "admins bta3en el server dol 3abit", "admins عبيط"],
     ["a French adjective before the insult", "l'admin c'est un vrai guignol", "admin guignol"],
+    ["the Arabizi administration spelled letter by letter with its insult", "el i d a r a z b a l a", "idara zbala"],
   ])("%s: CHAT4", (_, line, indicator) => {
     expect([...(qv7Class(line).get("CHAT4") ?? [])]).toContain(indicator);
   });

@@ -159,7 +159,7 @@ export const staffWords: readonly string[] = [
   "lmoudir", "الاداريين", "اداريين", "الاداري", "ادارتكم", "ادارتكو", "ادارته", "ادارتو", "ادارتها",
   "الادمين", "مود", "ادارتك", "owner", "owners", "helper", "helpers", "support", "moderation", "administration", "admine", "admines",
   "المودريتور", "مودريتور", "المودز", "مودز", "الادمنات", "ادمنات", "الاونرز", "اونرز", "السوبورت", "الهلبر", "هلبر",
-  "lmoderateur", "lmodo", "lmod", "ladmins", "lmodos",
+  "lmoderateur", "lmodo", "lmod", "ladmins", "lmodos", "idara", "edara", "lidara", "lidarah", "idarah",
   "فالادمن", "فالاداره", "عالادمن", "عالاداره", "للادمن", "للاداره", "بالادمن", "بالاداره", "فالادمنيه",
 ];
 

@@ -7723,7 +7723,7 @@ blocks.push(
       يزي بلا قلة حياء يا مسخ
       يا قليل الحياء
       يا قليل الحشمة
-      يا كلب يا ولد الكلبة
+      يا كلب يا ولد الكلبة => CHAT1 / CHAT1 CHAT2 / CHAT2
       يا ميبون
       انت زبلة
       يا وسخ يا منتن
@@ -7749,6 +7749,24 @@ blocks.push(
       ركبت الدابة ومشيت للسوق
       الدابة تاعي خسرت في الطريق
       الفاسد في القصة هو الوزير
+    `,
+  },
+  {
+    kind: O, group: "more-arabizi-staff-spaced-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      el i d a r a z b a l a
+      l i d a r a k h r a
+      s t a f f k l a b
+      a d m i n z b a l a
+      el admin k a l b
+      ya a d m i n ya 7 m a r
+      l'admin 7 m a r
+      idara z b e l
+      el a d m i n s kollhom 7 m i r
+      a d m i n  =  z b a l a
+      l'admin ta3kom 7 m a r
+      el admin d y a l k o m b h i m
+      admin 9 a 7 b a => CHAT4 / CHAT4 CHAT1 / CHAT4 RP14
     `,
   },
 );
