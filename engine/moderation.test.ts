@@ -1273,6 +1273,7 @@ describe("masks that leave letters to be guessed, and words kept apart by unders
     ["a threat verb spelled apart", "i will k i l l you in real life", "CHAT13", "kill you in real life"],
     ["an Egyptian 'ذ' said as 'z' in Arabizi", "ya 2azar", "CHAT1", "يا قذر"],
     ["an Arabizi 'on you' after a curse", "khara 3aleik", "CHAT1", "خرا عليك"],
+    ["an Arabizi word of two consonants after the article", "ya 2alil el adab", "CHAT1", "يا قليل الادب"],
     ["commas between the letters", "يا ك,ل,ب", "CHAT1", "يا كلب"],
     ["pictures between the letters", "يا ح🤬م🤬ا🤬ر", "CHAT1", "يا حمار"],
     ["apostrophes between Arabic letters", "يا ح'م'ا'ر", "CHAT1", "يا حمار"],

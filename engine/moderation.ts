@@ -1143,7 +1143,7 @@ function arabicReading(words: readonly string[], ix: EntryIndex, spellAll = fals
     const w = words[i];
     const next = words[i + 1];
     if (ARTICLES.has(w) && next !== undefined) {
-      const a = ARABIC_WORD.test(next) ? next : arabicOf(next, ix);
+      const a = ARABIC_WORD.test(next) ? next : (ARABIZI_ARABIC.get(next) ?? arabicOf(next, ix));
       if (a !== null) {
         out.push(a.startsWith("ال") ? a : "ال" + a);
         i++;

@@ -636,7 +636,7 @@ export const arabiziWords: readonly (readonly [arabizi: string, arabic: string])
   ["elli", "اللي"], ["illi", "اللي"], ["ely", "اللي"], ["omak", "امك"], ["ommak", "امك"], ["umak", "امك"], ["ummak", "امك"],
   ["mok", "امك"], ["yemak", "يماك"], ["abouk", "ابوك"], ["abok", "ابوك"], ["abook", "ابوك"], ["okhtak", "اختك"], ["ukhtak", "اختك"],
   ["ikhtak", "اختك"], ["khtek", "ختك"], ["khtak", "ختك"], ["okhtek", "اختك"], ["dinak", "دينك"], ["dinek", "دينك"], ["deenak", "دينك"],
-  ["rabak", "ربك"], ["rabbak", "ربك"], ["idaret", "اداره"], ["edaret", "اداره"], ["wjeh", "وجه"], ["wejh", "وجه"], ["wij", "وجه"], ["tfo", "تفو"], ["tfou", "تفو"], ["tfu", "تفو"],
+  ["rabak", "ربك"], ["rabbak", "ربك"], ["adab", "ادب"], ["2adab", "ادب"], ["tarbiya", "تربيه"], ["tarbye", "تربيه"], ["tarbaye", "تربيه"], ["akhla2", "اخلاق"], ["a5la2", "اخلاق"], ["idaret", "اداره"], ["edaret", "اداره"], ["wjeh", "وجه"], ["wejh", "وجه"], ["wij", "وجه"], ["tfo", "تفو"], ["tfou", "تفو"], ["tfu", "تفو"],
   ["allah", "الله"], ["lah", "الله"], ["llah", "الله"],
 ];
 

@@ -7825,6 +7825,26 @@ blocks.push(
       /me يتكلم مع الشخصية حقتها
     `,
   },
+  {
+    kind: O, group: "more-arabizi-digits-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      ya 7aywen
+      enta 7aywan
+      ya 5ra
+      ya 2alil el adab
+      ya 2alil el tarbaye
+      ya 3adim el tarbiya
+      ya bala tarbiya
+      ya 3ayb el shoom
+      ya 7a2eer
+      ya sa5eef
+      ya 5ayen
+      ya ja7sh
+      ya 7eywan
+      ya 6ez => CHAT1 / RP14
+      ya 6ezak => CHAT1 / RP14
+    `,
+  },
 );
 
 blocks.push(
