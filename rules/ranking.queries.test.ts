@@ -174,6 +174,8 @@ const decidedByContext: [string, string][] = [
   // the hospital a character respawned at is no green-zone fight; a kill at the hospital is one
   ["they killed me during a robbery, i respawned at the hospital and went straight back to the bank", "RP7"],
   ["قتلني واحد في المستشفى بدون سبب", "CASE13"],
+  // a medic carrying a firearm at the hospital fired no shots there: the medic's firearm rule
+  ["مسعف معه سلاح ناري في المستشفى", "MD5"],
   // the car someone got out of was no weapon; a car that hit the teller who died of it was
   ["كنت واقف عند البقالة، جا واحد ونزل من سيارته وطخني بدون سبب ومشى", "RP1"],
   ["he got out of his car and shot me for no reason", "RP1"],

@@ -137,10 +137,11 @@ export const loanWords: readonly string[] = ["فيديو", "فيدو", "فديو
 /**
  * Words whose last letters read as an ending, or whose first as a joined preposition, cut into
  * another word of the book: «مدني» (civilian) is no «مد» of «مدة», «عمارة» (a building) no «مارة»
- * (passers-by), «كفاية» (enough) no «فاي» of «فايت», «بلدية» (the town hall) no «بلد» (a country). After an article, a preposition or a plural
+ * (passers-by), «كفاية» (enough) no «فاي» of «فايت», «بلدية» (the town hall) no «بلد» (a country), «ناري» (a
+ * firearm's «fire-») no «نار» of shots fired. After an article, a preposition or a plural
  * ending they stand whole («المدنيين» is «مدني»).
  */
-export const wholeStems: ReadonlySet<string> = new Set(["مدني", "مدنيه", "عماره", "عمارات", "كفايه", "كفاي", "بلديه"]);
+export const wholeStems: ReadonlySet<string> = new Set(["مدني", "مدنيه", "عماره", "عمارات", "كفايه", "كفاي", "بلديه", "ناري", "ناريه"]);
 /** What may stand before a loan word: the article and the prepositions joined to it, and the conjunctions. */
 export const loanOpenings: readonly string[] = ["وبال", "وال", "فال", "بال", "كال", "لل", "ال", "و", "ب", "ل", ""];
 

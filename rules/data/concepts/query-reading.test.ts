@@ -13,6 +13,9 @@ beforeAll(() => {
 const cases: [text: string, reach: string[], not: string[]][] = [
   // Latin-letter Arabic function words that once read as a word of the lexicon by their sound
   ["ma kanch police kafi", ["role.police"], ["rules"]],
+  // a firearm («سلاح ناري») is a weapon carried, no shots fired
+  ["المسعف شايل سلاح ناري", ["weapon"], ["shoot", "kill"]],
+  ["اطلاق نار", ["shoot"], []],
   // «ja wa7ed» is someone who came, no count
   ["fag2a ja wa7ed", [], ["uncuff", "cuff", "count.one"]],
   ["ba9i kayjri w kaydhak", ["mock"], ["account", "bug", "attack"]],
