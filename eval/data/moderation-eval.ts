@@ -7902,6 +7902,22 @@ blocks.push(
       efsekh el 3a9d
     `,
   },
+  {
+    kind: O, group: "more-staff-spelled-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      e l  a d m i n  z b a l a
+      l a d m i n  m k a l a k h
+      t h e  a d m i n s  a r e  t r a s h
+      l e s  m o d o s  s o n t  d e s  c o n s
+      l ' a d m i n  e s t  u n  c o n
+      the admin is a m-o-r-o-n
+      admin = m.o.r.o.n
+      el modo 7-m-a-r
+      the mods are r e t a r d e d
+      staff = c l o w n s
+      y a  a d m i n  y a  7 m a r
+    `,
+  },
 );
 
 /** Every evaluation line, in block order. */
