@@ -9,6 +9,7 @@ import { FAREWELL, NOTED } from "../engine/data/dialect-replies";
 import type { Conversation } from "./conversation";
 import { BASICS_LEAD } from "./pipeline";
 import { BASIC_RULES } from "./data/basics";
+import { installStaff } from "./staff";
 
 const codes = (ids: readonly string[]): string[] => ids.map((id) => findId(id)).filter((r) => !!r).map((r) => codeOf(r!));
 
@@ -547,3 +548,20 @@ test.each(["اشرح لي القوانين الأساسية", "شو القوان
     expect(s.reply).toContain("(العقوبة: سجن 20 دقيقة)");
   },
 );
+
+describe("a ready reply about an offence names its rule", () => {
+  beforeEach(() => installStaff());
+  test.each([
+    // an insult reported in the request: the rule of whom it was aimed at, over a general template
+    ["نبي رد للاعب سب ام لاعب ثاني", "CHAT2"],
+    ["اكتب رد للاعب سب الادارة", "CHAT4"],
+    // the request with a verb of writing between the wish and the reply
+    ["بغيت نكتب رد للاعب دار ميتاغيمينغ", "RP5"],
+  ])("%s → %s", (message, code) => {
+    const s = new Script();
+    const out = s.send(message);
+    expect(out.layer).toBe("phrasing");
+    expect(s.reply.startsWith("رد جاهز للنسخ:\n")).toBe(true);
+    expect(codes(out.turns.flatMap((t) => t.codes))).toEqual([code]);
+  });
+});

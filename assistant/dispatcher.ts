@@ -44,6 +44,7 @@ import { exactAliases } from "../rules/aliases";
 import { surest } from "../rules/ranking";
 import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
+import { qv5IsRef } from "../rules/reference";
 import { Run, pageEnv, type Env, type Outcome, type SemanticWait } from "./run";
 import { QUIZ_KEY, quizAsked, quizOption, quizQuestion, quizVerdict } from "./quiz";
 
@@ -761,7 +762,12 @@ function offenceOfRequest({ plain, rest }: { plain: string; rest: string }, like
   // "يستخدم الغش" is read as the book words it, "استخدام الغش"
   const using = DOES_TOLD.exec(words);
   const used = using ? "استخدام " + words.slice(using[0].length).trim() : "";
-  const sure = surest(words)[0] ?? surest(normal)[0] ?? (used ? surest(used)[0] : undefined) ?? namedOffence(words) ?? namedOffence(normal);
+  // an insult reported in the request falls under the rule of whom it was aimed at ("سب ام لاعب ثاني" is CHAT2)
+  const arabic = qv6.normalize(readArabizi(norm(words)));
+  if (mentionsInsult(arabic) || BARE_INSULT.test(arabic)) return findCode(insultTargetCode(arabic) ?? "CHAT1") ?? null;
+  const found = surest(words)[0] ?? surest(normal)[0] ?? (used ? surest(used)[0] : undefined) ?? namedOffence(words) ?? namedOffence(normal);
+  // a reply about an offence names the penal rule, not a guidance clause of the same subject ("broke nlr" is RP7)
+  const sure = found && qv5IsRef(found) ? (namedOffences(words, (r) => !qv5IsRef(r) && givesPenalty(r))[0] ?? found) : found;
   if (sure) return sure;
   // a ready reply is a draft staff read before sending, so below a sure match the first rule of a
   // likely one is still named, over a general template too when the request tells what the player
