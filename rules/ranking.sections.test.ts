@@ -106,3 +106,16 @@ describe("a medic taken while at work", () => {
   });
 });
 
+describe("a flight into the green zone told by why", () => {
+  it.each([
+    ["هرب للـ safe zone عشان ما ينمسك", "GZ3"],
+    ["we were in a shootout downtown and when he lost he ran into the hospital green zone to be safe", "GZ3"],
+  ])("%s → %s first", (q, code) => {
+    expect(contextPriority(norm(q))[0]).toBe(code);
+  });
+
+  it("leaves the game left so as not to be caught to the disconnection rule", () => {
+    expect(contextPriority(norm("طلع من اللعبة بنص المشهد مشان ما ينمسك"))).not.toContain("GZ3");
+  });
+});
+

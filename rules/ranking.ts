@@ -184,6 +184,13 @@ const OUT_OF_CAR = new RegExp(
 );
 // running into a place to get away from a fight, where the lexicon reads no sheltering
 const ESCAPE_INTO = ["to escape", "pour echapper", "pour échapper", "هرب للمستشفي", "هرب علي المستشفي", "هرب الي المستشفي", "هرب للسبيطار", "هرب للمنطقه الخضراء", "هرب الي المنطقه الخضراء"];
+// going there so as not to be caught: a flight from whoever was after the teller
+const NOT_CAUGHT = [
+  "ما ينمسك", "ما ينمسكش", "ما يمسكوه", "ما يمسكونه", "ما يشدوه", "ما يشدوهش", "ما يقبضوا عليه", "ما يتقبضش", "ميتقبضش", "ما ينلقط",
+  "to not get caught", "not to get caught", "so they can't catch him", "pour pas se faire attraper", "pour ne pas se faire attraper",
+];
+// going there to be safe: a flight, from a fight as well as from the police
+const TO_BE_SAFE = ["to be safe", "to hide", "pour se cacher", "pour etre en securite", "pour être en sécurité", "عشان يحتمي", "ليحتمي", "باش يتخبى"];
 // the victim was on foot: a car that hit or killed them ran them over, whatever verb the story uses
 const ON_FOOT = [
   "علي رجلي", "علي رجولي", "علي رجليه", "علي رجلينا", "برجلي", "برجولي", "مشيا", "علي الرصيف", "عالرصيف", "ماشي علي الرصيف",
@@ -317,6 +324,7 @@ const CONCEPT = {
   threaten: "threaten",
   gunpoint: "gunpoint",
   hostage: "role.hostage",
+  combatLog: "combatlog",
   officer: "role.officer",
   warned: "verbal.warning",
   warning: "warning",
@@ -366,10 +374,12 @@ export function contextPriority(n: string): string[] {
   // the lexicon files firing under killing: a shot alone is read as firing, not as a kill
   const kill = has(n, KILL) || (is(CONCEPT.kill) && !fire);
   // a chase or a fight someone flees into the green zone from is the setting; the act is the sheltering
-  const fleeing = is(CONCEPT.shelter) || has(n, ESCAPE_INTO);
+  // leaving the game so as not to be caught is the disconnection, not a flight into a place
+  const notCaught = has(n, NOT_CAUGHT) && !is(CONCEPT.combatLog);
+  const fleeing = is(CONCEPT.shelter) || has(n, ESCAPE_INTO) || notCaught || has(n, TO_BE_SAFE);
   // at the hospital and the vehicle market a wanted player sheltering from the police breaks the
   // surrender rule of those places; elsewhere in the green zone, the sheltering rule
-  const pursued = police || has(n, WANTED) || has(n, SURRENDER);
+  const pursued = police || has(n, WANTED) || has(n, SURRENDER) || notCaught;
   const atPlace = has(n, PLACE) || is(CONCEPT.place);
   if (green && fleeing && !runOver) {
     if (pursued && atPlace) add("GZ7");
