@@ -249,7 +249,7 @@ export const peoples: readonly string[] = [
   // the hamza seat written as "ي", as most players write it
   "الجزايريين", "الجزايرين", "جزايريين", "السوادنه", "الليبين", "اليمنين", "العرق الاسود",
   // a region's people, and peoples in the plural without the article
-  "اهل الجنوب", "اهل الصعيد", "اهل الشمال", "اهل الريف", "اهل الباديه", "اهل القري", "اهل الجبل", "مصريين", "سوريين",
+  "الكيزان", "اهل الجنوب", "اهل الصعيد", "اهل الشمال", "اهل الريف", "اهل الباديه", "اهل القري", "اهل الجبل", "مصريين", "سوريين",
   "عراقيين", "سعوديين", "يمنيين", "سودانيين", "ليبيين", "مغاربه", "جزائريين", "تونسيين", "فلسطينيين", "لبنانيين",
   "اردنيين", "خليجيين", "افارقه", "اكراد", "اتراك", "ايرانيين", "افغان", "باكستانيين", "صوماليين", "اثيوبيين", "لاجئين",
   "مهاجرين", "عجم",
@@ -269,7 +269,7 @@ export const wantNegations: readonly string[] = ["ما", "مش", "مو", "لا",
 /** Words that insult a people when said of it: "الجزائريين كلهم مجانين", "muslims are terrorists", "les juifs dehors". */
 export const saidOfPeoples: readonly string[] = [
   "مجانين", "سحره", "ميليشيات", "ارهابيين", "ارهاب", "دين ارهاب", "بدو", "عبيد", "نازحين", "همج", "وحوش", "جهله",
-  "كسالي", "بخلاء", "شحاتين", "حراميه", "نصابين", "متخلفين", "ريحتهم", "خونه", "عملاء", "جرب", "قذرين", "وسخين",
+  "كسالي", "بخلاء", "كفار", "شحاتين", "حراميه", "نصابين", "متخلفين", "ريحتهم", "خونه", "عملاء", "جرب", "قذرين", "وسخين",
   "terrorists", "terroristes", "animals", "savages", "sauvages", "rats", "cafards", "parasites", "dehors", "voleurs",
   "thieves", "dirty", "sales", "inferior", "smell", "stink", "smelly", "stinky", "puent", "lazy", "beggars", "monkeys", "singes", "trash", "apes", "dogs", "pigs", "vermin", "scum",
   "cockroaches", "chiens", "porcs", "racaille", "vermine", "shithole", "esclaves", "slaves", "خدم",

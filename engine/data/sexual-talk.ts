@@ -63,6 +63,8 @@ export const bodyWords: readonly string[] = [
   "jismik", "jismak", "jesmik", "jesmak", "jsmk", "bzazk", "6ezek", "6eezek", "6izek", "6izak", "6eezik", "6eezch", "6eezich", "sdrch", "sedrch", "jismch", "jsmch", "jesmch", "teezch", "bzazch",
   "bzazak", "sedrik", "sedrak", "sidrek", "teezak", "teezik",
   "زكك", "زكج", "زكها", "شفتيكي", "شفايفكي", "shafeyfik", "shafayfik", "shfayfek", "shafayfek", "shfayfik",
+  // the Sudanese lips and buttocks
+  "شلاليفك", "شلاليفها", "شلاليفج", "كفلك", "كفلها", "كفلج",
 ];
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",

@@ -55,7 +55,7 @@ export const slurs: readonly Slur[] = [
   ...addressed("all", "CHAT3", "باكستاني | افغاني | مهاجر | مهاجره | لاجئه | لاجي | صومالي | هنديه | بنغاليه | فلبيني | فلبينيه | خادمه | شغاله | قرباطي | زط | زطي"),
   ...addressed("latin", "CHAT3", "refugee | migrant | immigrant | refugie | immigre | 7abach | 7abachi | 7bachi"),
   ...alone("all", "CHAT3", "roo7 3ala baladak | rou7 3ala baladak | ruh 3ala baladak | erja3 3ala baladak | irja3 la baladak | ولد عبيد | ود عبيد | ابن الهنود | ولد الهنود | لعزي | يرجعو لبلادهم | يرجعوا لبلادهم | يرجعو لبلدهم | يرجعوا لبلدهم | يرجعو لافريقيا | يرجعوا لافريقيا"),
-  ...addressed("sudanese", "CHAT3", "فلنقاي | نوباوي | دينكاوي | جنوبي"),
+  ...addressed("sudanese", "CHAT3", "فلنقاي | نوباوي | دينكاوي | جنوبي | كوز | كيزان"),
   // the Najdi caste of craftsmen and the Hijazi families held to descend from pilgrims
   ...alone("gulf", "CHAT3", "بقايا حجاج | بقايا الحجاج | طرش البحر"),
   ...addressed("maghrebi", "CHAT3", "كحله | جبلي"),

@@ -7920,5 +7920,25 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-sudanese-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      داير ابوس شلاليفك => RP14
+      يا كوز يا حرامي => CHAT3 / CHAT1 CHAT3
+      الكيزان ديل كفار => CHAT3
+      ابوك ده عب => CHAT2 / CHAT3 / CHAT2 CHAT3
+      يا بت انتي سمحة داير ابوسك => RP14
+    `,
+  },
+  {
+    kind: E, group: "more-sudanese-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      العب معنا يا زول
+      كوز موية بارد
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
