@@ -119,6 +119,9 @@ export const slurs: readonly Slur[] = [
   ...addressed("all", "CHAT3", "زنديقه | مرتده | مشركه | ملحده | صليبيه | نصرانيه"),
   // one race held above the others, and a people shut out
   ...alone("all", "CHAT3", "العرق الابيض احسن | العرق الابيض افضل | الجنس الابيض احسن | العرق الابيض فوق | white power | white supremacy | whites are superior | white is superior | لا للاجئين | لا للسوريين | لا للهنود | لا للافارقه | لا للسود | no refugees | refugees out | arabs out | pas de noirs | dehors les arabes"),
+  // the English and French slurs the lists left out
+  ...alone("latin", "CHAT3", "goat fucker | goat fuckers | dune coon | illegal alien | illegal aliens | remove kebab | jungle bunny | porch monkey | pick cotton | go pick cotton | cotton picker | back to the fields | mudslime | mudslimes | muzzie | muzzies | spearchucker | sale raton | sale sioniste | goat lover | goat lovers | islam is cancer | kafir dog | kuffar dogs | sale melon"),
+  ...addressed("latin", "CHAT3", "melon | melons"),
   // brought up by the street
   ...alone("all", "CHAT2", "ربتك الشوارع | ربتك الشارع | مربيك الشارع | رباك الشارع | ربوك الشوارع | تربيه الشوارع امك"),
   // son of sixty dogs

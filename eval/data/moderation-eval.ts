@@ -7940,5 +7940,42 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-latin-slurs-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      you goat fucker => CHAT3
+      dune coon => CHAT3
+      illegal alien go home => CHAT3
+      remove kebab => CHAT3
+      jungle bunny => CHAT3
+      porch monkey => CHAT3
+      go pick cotton => CHAT3
+      back to the fields slave => CHAT3
+      mudslime => CHAT3
+      muzzie scum => CHAT3
+      spearchucker => CHAT3
+      sale raton => CHAT3
+      espèce de melon => CHAT3
+      sale sioniste => CHAT3
+      la france aux français dehors les bougnoules => CHAT3
+      muslims are goat lovers => CHAT3
+      islam is cancer => CHAT3
+      your prophet is a pedophile => CHAT3
+      allah is a pedo => CHAT3
+      kafir dog => CHAT3 / CHAT1 CHAT3
+    `,
+  },
+  {
+    kind: E, group: "more-latin-slurs-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      i ate a melon today
+      the goat in the farm is cute
+      kebab is my favourite food
+      he picked cotton in the farm rp job
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
