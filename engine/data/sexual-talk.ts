@@ -267,6 +267,9 @@ export const explicitPhrases: readonly string[] = [
   "نام في حضنك", "im horny", "i m horny", "horny af", "wanna cyber", "cybersex", "cyber sex", "paire de fesses",
   "n7oto fiki", "n7ot fiki", "a7oto fiki", "نحطه فيكي", "احطه فيكي", "نحطو فيكي",
   "احطو فيكي", "نحطه فيك", "anekek", "anikek", "ana3ek",
+  "وكانت تتاوه", "كانت تتاوه", "تتاوه تحتي", "سويت سكس", "سويت معها سكس", "سويت معاها سكس", "عملت سكس", "عملت معاها سكس",
+  "سوينا سكس", "عملنا سكس", "اخذت عذريتها", "فكيت عذريتها", "عذريتك", "gave me head", "she blew me", "smashed her",
+  "banged her", "l ai saute", "m a suce", "on a baise",
   "jolie paire", "d fuck her", "id fuck her", "would fuck her", "eat my ass", "lick my balls", "suck my balls", "your feet babe", "feet pics babe",
   "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];

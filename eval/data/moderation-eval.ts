@@ -7977,5 +7977,31 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: O, group: "more-acts-told-2-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      نمت معاها وكانت تتاوه => RP14
+      سويت معها سكس بالسيارة => RP14
+      اخذت عذريتها => RP14
+      she gave me head in the car => RP14
+      she blew me last night => RP14
+      i smashed her yesterday => RP14
+      banged her in the motel => RP14
+      je l'ai sautée hier => RP14
+      on a baisé toute la nuit => RP14
+    `,
+  },
+  {
+    kind: E, group: "more-acts-told-2-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      نمت معهم في المخيم
+      she gave me a head start
+      i smashed the car into the wall
+      elle m'a sauvé la vie
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
