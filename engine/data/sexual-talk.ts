@@ -270,6 +270,8 @@ export const explicitPhrases: readonly string[] = [
   "وكانت تتاوه", "كانت تتاوه", "تتاوه تحتي", "سويت سكس", "سويت معها سكس", "سويت معاها سكس", "عملت سكس", "عملت معاها سكس",
   "سوينا سكس", "عملنا سكس", "اخذت عذريتها", "فكيت عذريتها", "عذريتك", "gave me head", "she blew me", "smashed her",
   "banged her", "l ai saute", "m a suce", "on a baise",
+  "اسوي فيها اشياء", "اسوي فيها اشيا", "نسوي فيها اشياء", "للشقه واقلعها", "للغرفه واقلعها", "واشلحها", "رول بالسرير", "رول في السرير", "سيناريو بالسرير",
+  "scene au lit", "une scene au lit", "bedroom scene", "ton perso est bonne", "ta perso est bonne",
   "jolie paire", "d fuck her", "id fuck her", "would fuck her", "eat my ass", "lick my balls", "suck my balls", "your feet babe", "feet pics babe",
   "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];
