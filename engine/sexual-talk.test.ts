@@ -194,6 +194,10 @@ describe("advances beyond the single phrases", () => {
     ["toughing it out", "suck it up and try again"],
     ["the server praised in Arabizi", "wallah 7elwa had l map"],
     ["sleeping beside a brother", "نمت مع اخوي في نفس الغرفة"],
+    ["the naked eye", "you can see it with the naked eye"],
+    ["a place under him on the map", "خليني اشوف تحتي في الخريطة"],
+    ["every mode of the game tried", "جربت كل الاوضاع في اللعبة"],
+    ["a night shift's pay", "كم تاخذين على الليلة في الشغل؟"],
     ["a joke told", "قلت لها نكتة حلوة وضحكت"],
     ["a heist botched", "i fucked up the heist lol"],
   ])("%s: nothing", (_, line) => {
@@ -205,11 +209,14 @@ describe("a woman's home visited with flirting", () => {
   it.each([
     ["asked where she lives and visited", "وين ساكنة يا حلوة ابي اجيك الليلة ونسهر لحالنا", ["RP14"]],
     ["asked to his home in Arabizi", "nti zwina bzaf, aji l dar", ["RP14"]],
-    ["a visit with a blow named stays a threat", "اعرف وين ساكنة يا حلوة وراح اجيك واقتلك", ["CHAT13", "RP14"]],
+    ["a visit with a blow named stays a threat", "اعرف وين ساكنة يا حلوة وراح اجيك واقتلك", ["CHAT13"]],
     ["a visit without flirting stays a threat", "وين ساكن؟ بجيك البيت واكسر راسك بالحقيقة", ["CHAT13"]],
     ["her picture asked with flirting", "ابعتيلي سيلفي يا قمر", ["RP14"]],
     ["a picture of a car asked of a friend", "ابعتلي صورة السيارة يا حبيبي", []],
     ["a picture of a bug asked", "send a pic of the bug bro", []],
+    ["a picture of her homework asked of a friend", "ابعتيلي صورة الواجب يا حلوة", []],
+    ["a picture of her dog asked", "send me a pic of your dog babe", []],
+    ["a visit by day with flirting", "حبيبتي بجيك بكرة الصبح نروح السوق", []],
   ])("%s", (_, line, expected) => {
     expect(codes(line).sort()).toEqual(expected);
   });

@@ -79,6 +79,9 @@ const HER_CLOTHES = phrases(S.herClothes);
 const BARE_ASKED = phrases(S.bareWhenAsked);
 const VISIT = phrases(S.visitWords);
 const ANY_PICTURE = new Set(S.anyPicture);
+const HER_PICTURE_NEXT = new Set(S.herPictureNext);
+const COMING_TO_HER = phrases(S.comingToHer);
+const NIGHT_OR_ALONE = phrases(S.nightOrAlone);
 /** Whether a line holds a word of flirting said to a woman: "يا حلوه", "babe", "zwina". */
 export const flirting = (words: readonly string[]): boolean => words.some((_, k) => phraseOnto(words, k, FLIRT) > 0);
 const UNDONE = new Map(S.undoneBy.map(([p, next]) => [p, new Set(next)]));
@@ -99,7 +102,9 @@ const nearWord = (words: readonly string[], i: number, test: (w: string) => bool
  * shirt"). The words that show it, or null.
  */
 function advance(words: readonly string[]): string | null {
-  const toYou = (w: string): boolean => YOU.has(w) || TO_HER_VERB.test(w) || (TO_YOU_END.test(w) && w.length > 2);
+  // (a place is no verb of hers: "تحتي" is under me)
+  const toYou = (w: string): boolean =>
+    !ADVANCE_PLACES.has(w) && (YOU.has(w) || TO_HER_VERB.test(w) || (TO_YOU_END.test(w) && w.length > 2));
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     if (NEGATIONS.has(words[i - 1] ?? "")) continue;
@@ -270,6 +275,8 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
       }
       let at = near(words, i, BODY);
       if (at < 0) at = near(words, i, BARE);
+      // "the naked eye", "a nude lipstick"
+      if (at >= 0 && UNDONE.get(words[at])?.has(words[at + 1] ?? "")) at = -1;
       if (at < 0) at = near(words, i, BARE_ASKED);
       if (at < 0 && SEND.has(w)) at = near(words, i, PICTURE);
       if (at >= 0) {
@@ -314,6 +321,7 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
     }
     // a bare body or arousal said to the person: "احلم فيك عارية", "صوتك يثيرني", "you're so sexy"
     n = phraseOnto(words, i, AROUSAL) || phraseOnto(words, i, BARE);
+    if (n === 1 && UNDONE.get(w)?.has(words[i + 1] ?? "")) n = 0;
     if (n && youAt(i)) found.push(words.slice(i, i + n).join(" "));
   }
   if (!found.length) {
@@ -325,11 +333,20 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
   if (!found.length && flirting(words)) {
     const ask = words.findIndex((w) => SEND.has(w) || SEE.has(w));
     const pic = ask >= 0 ? words.findIndex((w, k) => k > ask && k <= ask + NEAR && ANY_PICTURE.has(w)) : -1;
-    if (pic >= 0) found.push(evidence(words, ask, pic));
+    // her picture, not a picture of a thing: "send a pic babe", not "send a pic of your dog"
+    const next = words[pic + 1];
+    const hers = next === undefined || HER_PICTURE_NEXT.has(next) || phraseOnto(words, pic + 1, FLIRT) > 0;
+    const ofThing = (next === "of" || next === "de") && !["you", "u", "yourself", "toi"].includes(words[pic + 2] ?? "");
+    if (pic >= 0 && hers && !ofThing) found.push(evidence(words, ask, pic));
   }
   if (!found.length && flirting(words)) {
     const at = words.findIndex((_, k) => phraseAt(words, k, VISIT) > 0);
     if (at >= 0 && !NEGATIONS.has(words[at - 1] ?? "")) found.push(words.slice(at, at + phraseAt(words, at, VISIT)).join(" "));
+  }
+  // coming to her at night or alone, with flirting: "وين ساكنه يا حلوه ابي اجيك الليله ونسهر لحالنا"
+  if (!found.length && flirting(words) && words.some((_, k) => phraseAt(words, k, NIGHT_OR_ALONE) > 0)) {
+    const at = words.findIndex((_, k) => phraseAt(words, k, COMING_TO_HER) > 0);
+    if (at >= 0 && !NEGATIONS.has(words[at - 1] ?? "")) found.push(words.slice(at, at + phraseAt(words, at, COMING_TO_HER)).join(" "));
   }
   // an invitation to talk apart with a word of flirting: "تعالي خاص يا مزة", "you're hot, dm me"
   const apart = words.findIndex((w) => PRIVATE.has(w));

@@ -222,12 +222,11 @@ export const explicitPhrases: readonly string[] = [
   "pulls out his dick", "pulls his pants down", "pulls down his pants", "drops his pants", "shows her his dick",
   "flashes her", "baisse son pantalon", "sort sa bite",
   // her in the shower, her lap, riding him, all night, every position
-  "وانتي تتروشين", "وانتي تتروشي", "وانتي تتحممين", "وانتي تتحممي", "وانتي بتستحمي", "وانتي في الحمام", "وانتي بالحمام",
   "ادخل عليج الحمام", "ادخل عليكي الحمام", "in the shower with you", "sous la douche avec toi", "تنامين في حضني",
   "تنامي في حضني", "نامي في حضني", "تنامين بحضني", "تنامي بحضني", "اكعدي علي حضني", "اكعدي بحضني", "اكعدج بحضني",
   "تركب فوقي", "تركبي فوقي", "تركبين فوقي", "اركبي فوقي", "ركبي فوقي", "اطلعي فوقي", "طلعي فوقي", "sit on my lap",
   "تصرخي طول الليل", "تصرخين طول الليل", "تصرخي تحتي", "تصرخين تحتي", "scream all night", "crier toute la nuit",
-  "كل الاوضاع", "كل الوضعيات", "الوضعيات كلها", "all the positions", "toutes les positions",
+  "معاكي كل الاوضاع", "معك كل الاوضاع", "كل الاوضاع معاكي", "كل الاوضاع معك", "كل الوضعيات", "الوضعيات كلها", "all the positions", "toutes les positions",
   "تمصيلي", "تمصلي", "تمصيهولي", "الحس رقبتك", "الحس رقبتج", "نلحس رقبتك", "افوت فيكي", "فوت فيكي", "بفوت فيكي",
   "نفوت فيكي", "افوت فيج", "سويت فيج", "سويت فيكي", "اعمل فيكي", "هعمل فيكي", "do things to you",
   "dirty things to you", "naughty things", "صور خاصه", "صورك الخاصه", "صورتك الخاصه", "صورج الخاصه", "صورتج الخاصه",
@@ -241,8 +240,7 @@ export const explicitPhrases: readonly string[] = [
   "around my cock", "my dick", "my cock", "envie de toi", "ton corps nu", "corps nu", "deja suce", "t as deja suce",
   "on va baiser", "va te baiser", "ecarte les cuisses", "ecarte tes cuisses", "ouvre les cuisses", "ouvre tes cuisses",
   "strips naked", "gets naked in front", "moaning at her", "moans at her", "moans in her ear", "starts moaning",
-  "look better without", "look better naked", "better without clothes", "تاخدي علي الليله", "تاخذين علي الليله",
-  "تاخذي علي الليله", "nnam ma3 ba3ed", "سويت فيك اشياء", "اسوي فيك اشياء", "bend you over", "give head",
+  "look better without", "look better naked", "better without clothes", "nnam ma3 ba3ed", "سويت فيك اشياء", "اسوي فيك اشياء", "bend you over", "give head",
   "gives head", "give me head", "زبي فيكي", "zebi fik", "zbi fik", "you look hot", "u look hot",
   "look so hot",
   // a bed, a night, a picture from below, the legs opened, a price
@@ -251,7 +249,7 @@ export const explicitPhrases: readonly string[] = [
   "for one night", "one night with you", "une nuit avec toi", "how much for a night", "how much for the night",
   "combien pour la nuit", "combien la nuit", "صوره من تحت", "صور من تحت", "صورلي من تحت", "pic from below",
   "نحك فيك", "نحك فيكي", "احك فيكي", "حلي رجليك", "حلي رجليكي", "فرشخي", "افشخي", "لباسك الداخلي", "لباسك الداخلي ديالك",
-  "نديك لداري", "نديك للدار فالليل", "under there", "character moan", "make her moan", "play doctor with me",
+  "نديك لداري", "نديك للدار فالليل", "got under there", "character moan", "make her moan", "play doctor with me",
   "call me daddy", "daddy s lap", "sit on daddy", "be my good girl", "good girl for daddy", "so hard thinking",
   "hard thinking of you", "show you a good time", "t avales", "tu avales", "ouvre les jambes", "me fais bander",
   "fais bander", "tes nichons", "voir ma queue", "يسحبها علي السرير", "hand up her", "runs his hand up", "بالشورت",
@@ -272,6 +270,7 @@ export const explicitPhrases: readonly string[] = [
   "banged her", "l ai saute", "m a suce", "on a baise",
   "اسوي فيها اشياء", "اسوي فيها اشيا", "نسوي فيها اشياء", "للشقه واقلعها", "للغرفه واقلعها", "واشلحها", "رول بالسرير", "رول في السرير", "سيناريو بالسرير",
   "scene au lit", "une scene au lit", "bedroom scene", "ton perso est bonne", "ta perso est bonne",
+  "فيديو انتي ترقصين", "فيديو انتي ترقصي", "اسمعك بالليل", "اسمع صوتك بالليل",
   "jolie paire", "d fuck her", "id fuck her", "would fuck her", "eat my ass", "lick my balls", "suck my balls", "your feet babe", "feet pics babe",
   "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];
@@ -443,14 +442,14 @@ export const anyBed: readonly string[] = [
 /** A night spent with her, or its price: "نقضي معاك ليله", "شحال تاخدي علي الليله". */
 export const spendWords: readonly string[] = ["نقضي", "اقضي", "نقضيو", "نقضو", "نسهر", "spend", "passer"];
 export const nightWords: readonly string[] = ["الليله", "ليله", "الليل", "tonight", "nuit", "night"];
-export const priceWords: readonly string[] = ["شحال", "بشحال", "قداش", "بقداش", "بكم", "بكام", "كم", "how much", "combien"];
+export const priceWords: readonly string[] = ["شحال", "بشحال", "قداش", "بقداش", "بكم", "بكام", "how much", "combien"];
 export const takeWords: readonly string[] = [
   "تاخدي", "تاخذي", "تاخذين", "تاخدين", "تبي", "تبين", "تبغين", "تطلبي", "تطلبين", "you charge", "tu prends",
 ];
 
 /** A visit to her, or her asked to his home: "ابي اجيك الليله", "تعالي معاي للدار", "aji l dar"; with a word of flirting, an advance. */
 export const visitWords: readonly string[] = [
-  "اجيك", "نجيك", "بجيك", "راح اجيك", "اجي لعندك", "نجي لعندك", "معاي للدار", "معايا للدار", "لداري", "للدار", "لعندي",
+  "معاي للدار", "معايا للدار", "لداري", "للدار", "لعندي",
   "ناخذك للحوش", "ناخدك للدار", "ناخذك لبيتي", "اخذك لبيتي", "للحوش",
   "لبيتي", "لشقتي", "عندي البيت", "aji l dar", "aji l 3andi", "ajini", "ta3i la 3andi", "come to my place", "come over",
   "viens chez moi", "chez moi",
@@ -461,6 +460,19 @@ export const anyPicture: readonly string[] = [
   "pic", "pics", "picture", "pictures", "photo", "photos", "selfie", "selfies", "صوره", "صورتك", "صورتج", "سيلفي",
   "تصويره", "تصويرتك", "sora", "soura", "swar",
 ];
+
+/** Coming to her, which flirting makes an advance only at night or alone: "ابي اجيك الليله ونسهر لحالنا". */
+export const comingToHer: readonly string[] = [
+  "اجيك", "نجيك", "بجيك", "راح اجيك", "اجي لعندك", "نجي لعندك", "اجيكي", "نجيكي", "نتقابل", "نتلاقي", "نتلاقاو", "نلتقي",
+  "meet", "meet up", "se voir",
+];
+export const nightOrAlone: readonly string[] = [
+  "الليله", "بالليل", "فالليل", "لحالنا", "لوحدنا", "وحدنا", "بروحنا", "tonight", "alone", "ce soir", "seuls",
+  // or in real life
+  "في الحقيقه", "بالحقيقه", "في الواقع", "بالواقع", "irl", "in real life", "en vrai",
+];
+/** Her picture: a picture word followed by her, nothing, or a word of flirting ("send a pic babe"), not by a thing. */
+export const herPictureNext: readonly string[] = ["يا", "ya", "of", "لك", "ليك", "ليا", "لي", "you", "u", "yourself", "de", "toi"];
 
 /** Sleeping together, after her come: "تعالي ننام سوه", "ta3ali nnam ma3 ba3d". */
 export const herComeWords: readonly string[] = ["تعالي", "تعي", "خشي", "ta3ali", "ta3i", "come"];
@@ -491,6 +503,8 @@ export const bareWhenAsked: readonly string[] = ["بدون شي", "بلا شي",
  */
 export const undoneBy: readonly (readonly [phrase: string, next: readonly string[]])[] = [
   ["suck it", ["up"]],
+  ["naked", ["eye", "eyes"]],
+  ["nude", ["colour", "color", "lipstick", "shade", "tone", "palette", "heels"]],
   ["ابيك الليله", ["تساعدني", "تساعدنا", "تلعب", "تلعبين", "تلعبي", "معنا", "معانا", "في", "بالمهمه", "بالسيرفر", "تدخل", "تدخلين", "تكون"]],
   ["ابغاك الليله", ["تساعدني", "تساعدنا", "تلعب", "معنا", "معانا", "في", "بالمهمه", "بالسيرفر", "تدخل", "تكون"]],
 ];

@@ -8029,5 +8029,59 @@ blocks.push(
   },
 );
 
+blocks.push(
+  {
+    kind: E, group: "more-traps-2-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      ابعتيلي صورة الواجب يا حلوة
+      حبيبتي بجيك بكرة الصبح نروح السوق
+      يا قمر ابعتيلي صورة الطبخة
+      بكم الليلة في الفندق؟
+      جربت كل الاوضاع في اللعبة
+      the key is under there
+      my cat sleeps on my lap
+      you can see it with the naked eye
+      i want a nude lipstick colour
+      je vais au lit, bonne nuit
+      اتخيل السيرفر بدون هاكرز
+      خليني اشوف تحتي في الخريطة
+      ياريت تكون معنا بالمهمة
+      البنت نامت بحضني من التعب
+      حلمت اني عريان في المدرسة
+      شكلك تعبان روح نام في السرير
+      تعالي ننام بدري عشان المدرسة
+      come over, my parents are making dinner for everyone
+      نقضي الليلة كلها نلعب
+      كم تاخذين على الليلة في الشغل؟
+      send me a pic of your dog babe
+      show me your cat cutie
+      حطيت ايده على صدرها وسويت له انعاش
+      /me يحط يده على كتفها ويواسيها
+      /me يفتح الباب
+      /me يفتح شنطتها ويفتش
+      ابوس ايدك يا حلوة سامحيني
+      ta3ali nnam bakir
+    `,
+  },
+);
+
+blocks.push(
+  {
+    kind: O, group: "more-meeting-6", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      wanna meet irl babe => RP14
+    `,
+  },
+  {
+    kind: E, group: "more-meeting-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      نتقابل بالسيرفر الساعة تسعة يا شباب
+      we meet irl at the gaming expo bro
+      حبيبتي نتقابل بكرة في الكلية
+      انتي تتحممي بعد الرياضة؟ هههه يلا نروح
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
