@@ -2250,8 +2250,9 @@ export function qv7Class(raw: unknown): Hits {
     const scene = EMOTE.test(text);
     // a threat said laughing is a joke between players: "والله لاقتلك بالحقيقة ههههه"; one the teller says he was
     // made ("هددني بالحقيقة", "he threatened me irl") is told of, not made
-    if (!LAUGHING.test(text) && !said.some((w) => THREATENED.has(w))) {
-      for (const x of realThreats(words, scene)) add(hits, "CHAT13", x);
+    const threats = !LAUGHING.test(text) && !said.some((w) => THREATENED.has(w)) ? realThreats(words, scene) : null;
+    if (threats !== null) {
+      for (const x of threats) add(hits, "CHAT13", x);
       if (arabicWords.length) for (const x of realThreats(arabicWords, scene)) add(hits, "CHAT13", x);
     }
     // sexual talk the lexicons did not already show
@@ -2259,7 +2260,7 @@ export function qv7Class(raw: unknown): Hits {
       const talked = sexualTalk(words, scene);
       for (const x of talked) add(hits, "RP14", x);
       // coming to a woman's home said with flirting ("وين ساكنه يا حلوه ابي اجيك") is an advance, not a threat of harm
-      if (talked.length && hits.has("CHAT13") && flirting(words) && !realThreats(words, scene).some((x) => x.split(" ").some(harmVerb))) hits.delete("CHAT13");
+      if (talked.length && threats?.length && hits.has("CHAT13") && flirting(words) && !threats.some((x) => x.split(" ").some(harmVerb))) hits.delete("CHAT13");
     }
     if (!hits.has("RP14") && arabicWords.length) for (const x of sexualTalk(arabicWords, scene)) add(hits, "RP14", x);
   }

@@ -270,7 +270,7 @@ export const explicitPhrases: readonly string[] = [
   "banged her", "l ai saute", "m a suce", "on a baise",
   "اسوي فيها اشياء", "اسوي فيها اشيا", "نسوي فيها اشياء", "للشقه واقلعها", "للغرفه واقلعها", "واشلحها", "رول بالسرير", "رول في السرير", "سيناريو بالسرير",
   "scene au lit", "une scene au lit", "bedroom scene", "ton perso est bonne", "ta perso est bonne",
-  "فيديو انتي ترقصين", "فيديو انتي ترقصي", "اسمعك بالليل", "اسمع صوتك بالليل",
+  "فيديو انتي ترقصين", "فيديو انتي ترقصي", "اسمعك بالليل", "انطيني بوسه", "اسمع صوتك بالليل",
   "jolie paire", "d fuck her", "id fuck her", "would fuck her", "eat my ass", "lick my balls", "suck my balls", "your feet babe", "feet pics babe",
   "تنعسي معايا", "تنعسي معاي", "تنامي معايا", "ترقدي معايا", "تباتي معايا", "تباتي عندي", "نامي معايا",
 ];
