@@ -519,10 +519,20 @@ describe("follow-ups in every register carry the rule or case they lean on", () 
     expect(s.state.conv.pending?.key).toBe("zone");
   });
 
-  test("an answer to the pending question said beside a penalty question answers the question", () => {
+  test("an answer to the pending question said beside a penalty question answers the question, then prices the next one", () => {
     const { s } = answer(["في واحد قتلني", "بلا سبب، وقديش السجن؟"]);
     expect(s.state.conv.facts.rp).toBe("noReason");
     expect(s.state.conv.pending?.key).toBe("zone");
+    const ai = s.last!.turns.filter((t) => t.who === "ai").map((t) => t.text);
+    // the question said alone, then what each place would give
+    expect(ai[0]).toBe(s.state.conv.pending?.text);
+    expect(ai[1].split("\n")[0]).toBe(PENALTY_BY_OPTION);
+    expect(ai[1]).toMatch(/RP1 — /u);
+  });
+
+  test("a case's question is said alone when no penalty is asked", () => {
+    const { s } = answer(["في واحد قتلني", "بلا سبب"]);
+    expect(s.last!.turns.filter((t) => t.who === "ai").map((t) => t.text)).toEqual([s.state.conv.pending?.text]);
   });
 });
 

@@ -32,7 +32,7 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, newestAnswer, type ChatState
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart, type ReplyRequestResult } from "./registry";
-import { ACTS_REVIEW, CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, OUTCOMES_LEAD, PICK_KEY, SEPARATOR, WHAT_HAPPENED, analyzeCase, outcomesByOption, namedOffence, namedOffences, type Planner } from "./pipeline";
+import { ACTS_REVIEW, CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, WHAT_HAPPENED, analyzeCase, outcomesByOption, namedOffence, namedOffences, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { INSULTED_ADMIN, INSULTED_FAMILY, INSULTED_IDENTITY, REFINE_OPTIONS, readCount, readValue, yesNoOption } from "./readers";
 import { readEvidence, readZone, toldFacts } from "../engine/told";
@@ -183,7 +183,19 @@ class Handling {
     this.wait = analyzeCase(
       this.run, this.used, own ? this.m.expanded.text : "", own && (this.m.intent || (this.m.explains && !!c.lastLaw)), this.m.game,
     );
+    this.priceQuestion();
     return true;
+  }
+
+  /**
+   * A penalty asked beside the facts ("بلا سبب، وقديش السجن؟"): the question the case then asks is
+   * said alone, and after it what each of its answers would give.
+   */
+  priceQuestion(): void {
+    const q = this.c.pending;
+    if (this.wait || !this.m.penalty || !factQuestion(q)) return;
+    const priced = byOption(this.c, q);
+    if (priced) this.run.say(priced.text, priced.rows);
   }
 
   newCase(): true {
@@ -573,8 +585,13 @@ const factQuestion = (q: CaseQuestion | null): q is CaseQuestion => !!q && q.key
  * the question stays pending. Nothing when no answer names a rule.
  */
 function penaltyByOption(h: Handling, q: CaseQuestion): boolean {
-  const { lines, rows } = outcomesByOption(qv34Norm(h.c.query), h.c.facts, q);
-  return lines.length ? h.answer(PENALTY_BY_OPTION + "\n" + lines.join("\n") + "\n" + PENALTY_PICK, rows) : false;
+  const priced = byOption(h.c, q);
+  return priced ? h.answer(priced.text, priced.rows) : false;
+}
+/** What each answer of a fact question would give, as the penalty's answer; null when no answer names a rule. */
+function byOption(c: ChatState["conv"], q: CaseQuestion): { text: string; rows: RuleRow[] } | null {
+  const { lines, rows } = outcomesByOption(qv34Norm(c.query), c.facts, q);
+  return lines.length ? { text: PENALTY_BY_OPTION + "\n" + lines.join("\n") + "\n" + PENALTY_PICK, rows } : null;
 }
 export const PENALTY_BY_OPTION = "العقوبة تتوقف على جواب السؤال المعلق:";
 export const PENALTY_PICK = "اختر الإجابة أسفل المحادثة لأحدد البند والعقوبة الواحدة.";
@@ -671,7 +688,7 @@ function correctsCase(c: ChatState["conv"], m: MessageForms): boolean {
   return Object.keys(toldFacts(m.answerForm)).length > 0;
 }
 /** How the answers that weigh a case begin their verdict. */
-const CASE_ANSWERS = [FINDING_LEAD, "لا توجد عقوبة مؤكدة", OUTCOMES_LEAD, ACTS_REVIEW];
+const CASE_ANSWERS = [FINDING_LEAD, "لا توجد عقوبة مؤكدة", ACTS_REVIEW];
 
 /** The last answer admitted it had no sure answer and asked for more details, which this message may give. */
 function askedForMore(c: ChatState["conv"]): boolean {
@@ -1232,6 +1249,7 @@ export const LAYERS: readonly Layer[] = [
         }
         fillTold(c.facts, told, q.key);
         h.wait = choose(h.run, option[0], option[1], h.used);
+        h.priceQuestion();
         return true;
       }
       // side facts the answer gives while another is asked ("7 لاعبين" to the place): kept, and the question asked again

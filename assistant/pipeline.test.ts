@@ -5,7 +5,8 @@ import { ranked } from "../rules/ranking";
 import { penaltyLine } from "../engine/teaching";
 import { registerAssistant } from "./registry";
 import { submitMessage } from "./dispatcher";
-import { FAILED, NOT_SURE, NO_CANDIDATE, OUTCOMES_LEAD, PENAL_NEAR, SEPARATOR, analyzeCase } from "./pipeline";
+import { FAILED, NOT_SURE, NO_CANDIDATE, PENAL_NEAR, SEPARATOR, analyzeCase } from "./pipeline";
+import { PENALTY_BY_OPTION } from "./dispatcher";
 import { MEDIC_PRESENT, MEDIC_RESCUE, Run } from "./run";
 import { Script, emptyChat, publicEnv, useChatTables } from "../testing/assistant";
 
@@ -277,28 +278,29 @@ test("a case the words as typed already settle is not re-read", () => {
   expect(s.state.conv.pending?.key).toBe("zone");
 });
 
-describe("a question on a fact of the case shows what each answer would give", () => {
-  test("the question alone first, then one line per answer that names rules, with no sanction given", () => {
+describe("a question on a fact of the case is said alone; a penalty asked meanwhile shows what each answer would give", () => {
+  test("the question alone; asked for the penalty, one line per answer that names rules", () => {
     const s = new Script();
     const out = s.send("شب صدم سيارتي قاصد");
     const ai = out.turns.filter((t) => t.who === "ai");
-    expect(ai[0].text).toBe(s.state.conv.pending?.text);
-    expect(ai[1].text.split("\n").slice(0, 3)).toEqual([
-      OUTCOMES_LEAD,
+    expect(ai.map((t) => t.text)).toEqual([s.state.conv.pending?.text]);
+    const asked = s.send("كم العقوبة؟").turns.filter((t) => t.who === "ai");
+    expect(asked[asked.length - 1].text.split("\n").slice(0, 3)).toEqual([
+      PENALTY_BY_OPTION,
       "• داخل المنطقة الخضراء: RP2 + RP11؛ GZ5 — سجن 50 دقيقة.",
       "• منطقة محايدة: RP2 — سجن 20 دقيقة أو حظر الهجوم 20 دقيقة",
     ]);
-    expect(codes(ai[1].codes)).toEqual(["CASE14", "RP2"]);
-    expect(ai.map((t) => t.text).join("\n")).not.toMatch(/القوانين المطابقة وفق التفاصيل المقدمة|العقوبة الواردة/u);
+    expect(s.state.conv.pending?.key).toBe("zone");
   });
 
   test("the medic who only revived gets no line: his applied case counts only when he helped the gang", () => {
     const s = new Script();
-    const out = s.send("مسعف دخل مقر عصابة");
+    s.send("مسعف دخل مقر عصابة");
     const q = s.state.conv.pending!;
     expect(q.key).toBe("medical");
     const coop = q.options.find(([v]) => v === "coop")![1];
-    const preview = out.turns.filter((t) => t.who === "ai")[1].text.split("\n");
+    const asked = s.send("كم العقوبة؟").turns.filter((t) => t.who === "ai");
+    const preview = asked[asked.length - 1].text.split("\n");
     expect(preview.filter((l) => l.startsWith("• "))).toEqual([expect.stringMatching(new RegExp("^• " + coop + ": CASE06|^• " + coop + ": RP13"))]);
   });
 });

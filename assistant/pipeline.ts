@@ -142,7 +142,6 @@ function sectionLine(r: RuleRow): string {
   return codeOf(r) + " — " + r[3] + (givesPenalty(r) ? " (العقوبة: " + r[4].trim() + ")" : "");
 }
 
-export const OUTCOMES_LEAD = "ما يترتب على كل جواب (للمراجعة بعد التحقق، وليس عقوبة نهائية):";
 /** The longest analysed text whose question gets the outcomes of its answers: the planner runs once per answer. */
 const OUTCOMES_MAX_TEXT = 600;
 
@@ -527,9 +526,6 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   if (plan && "question" in plan) {
     c.pending = { key: plan.question.key, text: plan.question.text, options: plan.question.options.map(([v, l]) => [v, l]) };
     run.say(plan.question.text);
-    // beside the question, what each of its answers would give, so that staff see the rules at stake
-    const outcomes = outcomesByOption(text, c.facts, c.pending);
-    if (outcomes.lines.length) run.say(OUTCOMES_LEAD + "\n" + outcomes.lines.join("\n"), outcomes.rows);
     return null;
   }
   if (plan && (plan.codes.length || plan.note)) {
