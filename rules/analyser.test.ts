@@ -18,6 +18,8 @@ describe("arabic stems", () => {
     // a word whose ending would cut it into another word of the book stands whole after an article
     // or a preposition and before a plural ending: a civilian is no «مدة», a building no passer-by
     ["مدني", "مدني"], ["المدنيين", "مدني"], ["للمدني", "مدني"], ["عماره", "عماره"], ["البلديه", "بلديه"], ["بلدي", "بلد"],
+    // a parent's «وال» is the root's: a mother is no «دة», a father no «دي»; «والدين» alone stays «and the religion»
+    ["والده", "والد"], ["والدتي", "والد"], ["لوالدته", "والد"], ["ووالدي", "والد"], ["الوالده", "والد"], ["والدين", "دين"],
   ])("%s is %s", (word, stem) => {
     expect(arabicStem(word)).toBe(stem);
   });

@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, wholeStems, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, parentForms, wholeStems, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
 
@@ -33,6 +33,8 @@ export function arabicStem(word: string): string {
   const w = word.includes("ئ") || word.includes("ؤ") ? word.replace(/ئ/g, "ي").replace(/ؤ/g, "و") : word;
   const loan = loanIn(w);
   if (loan) return loan;
+  // a parent's word, alone or after one joined letter («لوالدته», «ووالده»)
+  if (parentForms.has(w) || (w.length > 4 && "وبلف".includes(w[0]) && parentForms.has(w.slice(1)))) return "والد";
   for (const c of conjunctions) {
     if (w.length - c.length >= MIN_STEM + 1 && w.startsWith(c) && !w.startsWith(c + c)) {
       // a «ف» or «و» whose taking off would leave a stem of two letters is the root's own

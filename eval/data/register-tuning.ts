@@ -895,4 +895,48 @@ sentence|libyan|MD3|المسعف خلاني في نص العلاج ومشى
 sentence|libyan|POLICE1|الشرطي وقفني وفتشني بلاش سبب
 sentence|libyan|CHAT10|نشر اسمي الحقيقي ونمرة تلفوني
 sentence|libyan|RP13,POLICE13|الشرطي يعطي في معلومات الشرطة للعصابة
+sentence|arabizi|ABUSE1|tfa la3ba mli chedouh l bolis
+sentence|moroccan|ABUSE1|طفا اللعبة ملي شدوه البوليس
+sentence|algerian|ABUSE1|سد اللعبة كي جاو يشدوه
+sentence|arabizi|ABUSE1|sedd lgame 9bel ma ychedouh
+sentence|sudanese|RP1|كتلو زول ساكت من غير سبب
+sentence|sudanese|RP9|دقاهو بالعربية قاصد
+sentence|sudanese|CHAT1|قاعد يشتم فينا في الشات ساكت
+sentence|sudanese|CASE16,GZ4|ضربو بالنار جوه المستشفى
+sentence|sudanese|MD1|الاسعاف أبى يعالجني عشان انا من العصابة
+sentence|sudanese|RP15|لبس لبس البوليس وعامل فيها ضابط
+sentence|algerian|RP1|قتلني بلا سبة
+sentence|algerian|RP9|دعسني بالطوموبيل بلا سبة
+sentence|algerian|CHAT1|راهو يسب فيا في الشات
+sentence|algerian|CHAT2|سب لي يما
+sentence|algerian|RP15|لبس حوايج البوليسي وقال راني شرطي
+sentence|tunisian|RP1|قتلني بلاش سبب
+sentence|tunisian|RP9|دعسني بالكرهبة بالقصد
+sentence|tunisian|CASE16,GZ4|ضربني بالكرطوش في السبيطار
+sentence|tunisian|CHAT1|قاعد يسب فيا في الشات بلاش سبب
+sentence|arabizi|RP1|9talni bla sbab
+sentence|arabizi|RP9|da3esni b tomobil bla sbab
+sentence|arabizi|CHAT2|sabli mmi f voice
+sentence|arabizi|CASE16,GZ4|tira 3lia f sbitar
+sentence|arabizi|RP15|lbes lbas dyal bolis w gal ana police
+sentence|french|CASE16,GZ4|il a tiré sur moi dans l'hôpital
+sentence|french|RP15|il s'est déguisé en policier pour arnaquer les gens
+sentence|english|RP1|he killed me for no reason
+sentence|english|RP9|he ran me over on purpose
+sentence|english|CHAT2|he insulted my mom in voice chat
+sentence|english|CASE16,GZ4|he shot me inside the hospital
+sentence|english|RP15|he dressed up as a cop to scam people
+sentence|msa|RP1|أقدم على قتل لاعب دون أي مبرر
+sentence|msa|RP9|تعمد دهس أحد المواطنين بمركبته
+sentence|msa|CHAT2|أساء إلى والدة أحد اللاعبين عبر المحادثة الصوتية
+sentence|msa|CASE16,GZ4|أطلق النار داخل المستشفى
+sentence|msa|RP15|انتحل صفة ضابط شرطة
+sentence|msa|CHAT2|تطاول على والدة اللاعب بألفاظ بذيئة
+sentence|msa|CHAT2|شتم والدي في الدردشة الصوتية
+sentence|sudanese|CHAT2|شتم لي أمي في الفويس
+sentence|libyan|CHAT2|سب في أمي قدام الناس
+sentence|libyan|RP9|دعمني بالسيارة بالقصد
+sentence|libyan|RP1|قتلني بلا سبب ومشى
+sentence|english|ABUSE1|he alt f4'd right when we cuffed him
+sentence|french|ABUSE1|il s'est déco pile quand on allait le menotter
 `;

@@ -142,6 +142,11 @@ export const loanWords: readonly string[] = ["فيديو", "فيدو", "فديو
  * ending they stand whole («المدنيين» is «مدني»).
  */
 export const wholeStems: ReadonlySet<string> = new Set(["مدني", "مدنيه", "عماره", "عمارات", "كفايه", "كفاي", "بلديه", "ناري", "ناريه"]);
+/**
+ * A parent's words, whose «وال» is the root's and no «and the»: «والدة» is no «دة», «والدي» no «دي».
+ * The bare «والدين» stays out: it is as often «and the religion». Normalised spellings (ة as ه).
+ */
+export const parentForms: ReadonlySet<string> = new Set(["والد", "والده", "والدي", "والدتي", "والدته", "والدتك", "والدك", "والدها", "والدتها", "والدتهم", "والديه", "والداه", "والدهم"]);
 /** What may stand before a loan word: the article and the prepositions joined to it, and the conjunctions. */
 export const loanOpenings: readonly string[] = ["وبال", "وال", "فال", "بال", "كال", "لل", "ال", "و", "ب", "ل", ""];
 

@@ -39,10 +39,10 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "impersonate", "act",
     "انتحال|الانتحال|انتحل|ينتحل|انتحال صفة|انتحال شخصية|انتحال صفة الإدارة|ادعى|ادّعى|يدعي|الادعاء|ادعاء|مدعي|تنكر بزي|صفة رسمية|انتحل صفة|ينتحل صفة|تقمص صفة|ادعى أنه|زعم أنه|يزعم أنه|انتحل شخصية",
-    "عامل حاله|عامل حالو|عامل نفسه|عامل روحو|مسوي نفسه|يسوي نفسه|مسوي روحه|يسوي روحه|داير راسو|دار راسو|دايرة راسها|يدير راسو|يعمل نفسه|بيعمل نفسه|عاملي حالو|قال انه ادمن|قال إنه من الإدارة|قال انو ادمن|يقول انه شرطي|مدعي انه|يتشبه|متشبه|فيك ادمن|فيك كوب|بيدعي|بيدّعي|كيدعي|يدّعي|يقول انه|بيقول انه|قال انه|قال انو|كيقول بلي|قال بلي|يقول بلي|بيقول إنه|يقول إنه",
+    "عامل فيها|عامل فيها ضابط|عامل حاله|عامل حالو|عامل نفسه|عامل روحو|مسوي نفسه|يسوي نفسه|مسوي روحه|يسوي روحه|داير راسو|دار راسو|دايرة راسها|يدير راسو|يعمل نفسه|بيعمل نفسه|عاملي حالو|قال انه ادمن|قال إنه من الإدارة|قال انو ادمن|يقول انه شرطي|مدعي انه|يتشبه|متشبه|فيك ادمن|فيك كوب|بيدعي|بيدّعي|كيدعي|يدّعي|يقول انه|بيقول انه|قال انه|قال انو|كيقول بلي|قال بلي|يقول بلي|بيقول إنه|يقول إنه",
     "3amel 7alo|3amel nafso|msawi nafso|dayer raso|intihal|inte7al|fake admin|fake cop|2al eno|2al enno|9al belli|y2oul eno|bi2oul eno",
-    "impersonate|impersonating|impersonated|impersonation|impersonator|pretend|pretended|pretending|claimed to be|claiming to be|posing as|posed as|fake admin|fake cop|fake police|fake medic|pretends to be",
-    "usurpation|usurpation d'identité|usurper|usurpé|se faire passer|se fait passer|s'est fait passer|prétend être|prétendre|faux admin|faux policier|faux flic|faux médecin",
+    "impersonate|impersonating|impersonated|impersonation|impersonator|pretend|pretended|pretending|claimed to be|claiming to be|posing as|posed as|fake admin|fake cop|fake police|fake medic|pretends to be|dressed up as a cop|dressed up as police|pretend cop",
+    "usurpation|usurpation d'identité|usurper|usurpé|se faire passer|se fait passer|s'est fait passer|prétend être|prétendre|faux admin|faux policier|faux flic|faux médecin|déguisé en policier|déguisé en flic|se déguise en policier",
   ),
   concept(
     "forge", "act",

@@ -14,8 +14,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "shoot", "act",
     "أطلق النار|أطلق عليه النار|أطلق علي النار|أطلق النار علي|إطلاق النار|إطلاق نار|اطلاق النار|طلق ناري|رصاص|رصاصة|رمي بالرصاص|أطلق الرصاص|إطلاق الرصاص|إطلاق نار عشوائي|فتح النار|النيران|نيران|طلقات|طلقة|نار|النار|بالنار|أطلق عيارا ناريا|عيار ناري|أعيرة نارية|رصاصات|رصاصتين|بالرصاص|أمطره بالرصاص|أصابه برصاصة|أطلقوا النار|أطلقت النار|يطلق النار|أطلق علينا النار",
-    "رماني|عم يقوص|عم يطخ|عم بيقوص|عم بيطخ|قاعد يطخ|قاعد يقوص|عمال يضرب نار|رماه|رموني|ثور علي|ثوّر علي|ثور عليه|ضربني بالنار|ضربه بالنار|ضربوني بالنار|ضربني طلقة|ضربني بالرصاص|ضربني بالقرطاس|ضربو بالقرطاس|قرطسني|قرطسو|قرطسه|ضربني بالكرتوش|تيرا عليا|تيري عليا|تيرالي|ادالي طلقة|اداني طلقة|ضرب نار|ضرب الرصاص|بيضرب نار|عم يضرب رصاص|عم يطلق نار|يطلق نار|كيتيري|يتيري|راه يتيري|شوتينق|شوتنغ|شوت|رش رصاص|فتح علينا نار|طلق علي",
-    "rmani|3am y2awes|3am ytokh|3am yotokh|ramani|9artesni|9artasni|a6la2 nar|atla2 nar|tla9 nar|darabni bel nar|drabni bl rsas|ytiri|tira 3lia",
+    "رماني|ضربني بالكرطوش|ضربه بالكرطوش|ضرب بالكرطوش|عم يقوص|عم يطخ|عم بيقوص|عم بيطخ|قاعد يطخ|قاعد يقوص|عمال يضرب نار|رماه|رموني|ثور علي|ثوّر علي|ثور عليه|ضربني بالنار|ضربه بالنار|ضربوني بالنار|ضربني طلقة|ضربني بالرصاص|ضربني بالقرطاس|ضربو بالقرطاس|قرطسني|قرطسو|قرطسه|ضربني بالكرتوش|تيرا عليا|تيري عليا|تيرالي|ادالي طلقة|اداني طلقة|ضرب نار|ضرب الرصاص|بيضرب نار|عم يضرب رصاص|عم يطلق نار|يطلق نار|كيتيري|يتيري|راه يتيري|شوتينق|شوتنغ|شوت|رش رصاص|فتح علينا نار|طلق علي",
+    "rmani|drabni bl kartouch|dreb bl kartouch|3am y2awes|3am ytokh|3am yotokh|ramani|9artesni|9artasni|a6la2 nar|atla2 nar|tla9 nar|darabni bel nar|drabni bl rsas|ytiri|tira 3lia",
     "shot|shoot|shoots|shooting|shot me|shot at|shot at me|gunned down|gunfire|opened fire|fired at|fired at me|headshot|headshotted|shots|shots fired|spraying|sprayed|gunshot|gunshots|drive by|driveby|drive-by",
     "tirer|tiré|tir|tirs|a tiré|tirer dessus|tiré dessus|m'a tiré dessus|fusillé|coups de feu|coup de feu|tirait|a tiré sur moi|arrose|arrosé|allumé|il m'a allumé|canardé|canarder|mitraillé|rafale",
     "kill",
