@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { asksExplanation, mendedOpener, namesGameWorld, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
+import { asksExplanation, reportsSomeone, mendedOpener, namesGameWorld, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
 import { messageForms } from "./dispatcher";
 import { conversationVerdict } from "../eval/conversation-eval";
 import { tuningConversations } from "../eval/data/conversations";
@@ -272,5 +272,22 @@ describe("words of the game's world", () => {
     ["صار امس بالليل قدام الناس", false],
   ])("%s names the game's world: %s", (m, want) => {
     expect(namesGameWorld(m)).toBe(want);
+  });
+});
+
+describe("a report of someone that tells no act yet", () => {
+  it.each([
+    ["عندي بلاغ على لاعب", true],
+    ["i want to report a player", true],
+    ["je veux signaler un joueur", true],
+    ["واحد ضايقني", true],
+    ["a guy keeps bugging me", true],
+    ["un mec m embete", true],
+    // no one, or no one acting on the writer
+    ["ما هو الطقس اليوم", false],
+    ["tell me a joke", false],
+    ["واحد", false],
+  ])("%s → %s", (n, yes) => {
+    expect(reportsSomeone(n)).toBe(yes);
   });
 });

@@ -469,8 +469,13 @@ export function namesGameWorld(n: string): boolean {
  */
 export function reportsSomeone(n: string): boolean {
   const plain = latinPlain(n);
-  return REPORTING.test(plain) && n.split(" ").length <= 14;
+  if (n.split(" ").length > 14) return false;
+  // or someone who did something to the writer, in words no rule names ("واحد ضايقني", "a guy keeps bugging me")
+  return REPORTING.test(plain) || (SOMEONE.test(plain) && TO_ME.test(plain));
 }
+const SOMEONE =
+  /(?:^| )(?:لاعب|واحد|شخص|شب|زلمه|زول|واحده|بنت|player|someone|somebody|guy|dude|joueur|mec|gars|type|wa7ed|wahed|wahd|chi wa7ed)(?= |$)/u;
+const TO_ME = /(?:^| )(?:[^ ]{2,}(?:ني|نى|نا)|me|m|moi|[a-z0-9]{2,}(?:ni|ny))(?= |$)/u;
 const REPORTING =
   /(?:^| )(?:بلاغ|بلاغات|ابلاغ|ابلغ|بلغ|ابلغ عن|شكوي|شكوه|شكاوي|اشتكي|اشكي|بشتكي|شكايه|مشكله|مشاكل|مشكل|مخالف|report|reporting|complain|complaint|issue|problem|problems|signaler|signalement|plainte|probleme|souci|nsignali|nchki|mochkil|mochkila|machakil)(?= |$)/u;
 

@@ -37,7 +37,7 @@ import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { INSULTED_ADMIN, INSULTED_FAMILY, INSULTED_IDENTITY, REFINE_OPTIONS, readCount, readValue, yesNoOption } from "./readers";
 import { readEvidence, readZone, toldFacts } from "../engine/told";
 import { readArabizi } from "../engine/arabizi";
-import { asksAboutAssistant, asksExplanation, basicsAsked, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, proofSaid, yesOrNo, type PenaltyAsk } from "./asks";
+import { asksAboutAssistant, asksExplanation, basicsAsked, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, proofSaid, reportsSomeone, yesOrNo, type PenaltyAsk } from "./asks";
 import { FAREWELL, HOW_ARE_YOU, NOTED } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
@@ -845,6 +845,8 @@ function inConversation(h: Handling): boolean {
   // the game's words the domain stems miss, which the search knows ("طخني", "كمبر")
   if (m.game.plan(m.answerForm, {}) !== null || m.game.sureOfRule) return true;
   if (m.game.glossedReference || sectionAsked(m.common) || namesGameWorld(m.common)) return true;
+  // a report of someone, or of what someone did to the writer ("a guy keeps bugging me"), is a case to be told
+  if (reportsSomeone(m.common)) return true;
   // with a current case, explanation, answer or question, the message continues it: the refusal is
   // for messages with no game word, no context and no code (general knowledge is refused before this)
   return !!(c.query || c.lastLaw || c.lastCodes.length || c.pending || c.awaitQuote);

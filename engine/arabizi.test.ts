@@ -10,6 +10,7 @@ describe("readArabizi", () => {
     ["wahed da3asni", "واحد دهسني"],
     ["dhasni b tomobil 3amdan", "دهسني b tomobil عمدا"],
     ["sdamni", "صدمني"],
+    ["wa7ed drabni", "واحد ضربني"],
     // two words read together, the article before a place, "safe" after a preposition
     ["ma kan 7ta sbab", "ما كان حتى سبب"],
     ["3an 2asd bara el safe", "عمدا برا السيف"],

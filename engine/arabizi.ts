@@ -41,6 +41,8 @@ const WORDS: ReadonlyMap<string, string> = new Map(
       ["البنك", ["banka", "lbanka", "lbank", "elbank"]],
       // the acts, in the forms not read by their stems below
       ["طخني", ["tkhni", "t5ni", "takhni", "ta5ni"]],
+      ["ضربني", ["drebni", "drabni", "darabni", "dorbni", "drbni", "darbni", "darabny", "drabny"]],
+      ["طعنني", ["t3anni", "ta3anni", "t3nni", "ta3anny"]],
       ["قوصني", ["2awasni", "qawasni", "9awasni", "2wasni", "qawwasni"]],
       ["تحرش", ["tharrash", "ytharrash", "taharosh", "t7arrach", "y7arach", "yt7arch", "t7arch", "t7rch", "yt7arrach", "t7arosh", "ta7arosh", "tahrrosh"]],
       ["موسيقي", ["mousi9a", "mosi9a", "musi9a", "mosiqa", "musiqa", "aghani", "aghaani", "ghnawi", "mziqa"]],

@@ -84,6 +84,16 @@ describe("qv3Plan", () => {
     ["قتل لاعب بعده هرب بلا سبب في منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
     ["قتل بعده هرب بلا سبب في منطقه محايده", { killed: "one" }, ["killed"], { codes: ["RP1"], note: "" }],
     ["قتل لاعب", { rp: "reason" }, ["rp"], { note: RP_NOTES.reason }],
+    // hurt without being killed: the reason, then the place; inside the green zone the safe areas' rule too
+    ["لاعب ضربني بالسكين بدون سبب في الشارع", {}, [], { codes: ["RP1"], note: "" }],
+    ["طعنه", { rp: "noReason", zone: "green" }, ["rp", "zone"], { codes: ["RP1", "RP11"], note: "" }],
+    ["he beat me up for no reason", { zone: "neutral" }, ["zone"], { codes: ["RP1"], note: "" }],
+    ["un mec m a frappé", { rp: "reason" }, ["rp"], { note: RP_NOTES.reason }],
+    // counts in every register and word order, and the victims of a bare count after the act
+    ["قتل تلات شباب بدون سبب في الشارع", {}, [], { codes: ["CASE10"], note: "" }],
+    ["قتل تلاته بدون سبب في الشارع", {}, [], { codes: ["CASE10"], note: "" }],
+    ["دهس لاعبين اثنين عمدا داخل السيف", {}, [], { codes: ["CASE12"], note: "" }],
+    ["ran over 6 players on purpose in the city", {}, [], { codes: ["RP9.1"], note: RP_NOTES.mass }],
     ["قتل لاعب بدون سبب", { zone: "unknown" }, ["zone"], { note: RP_NOTES.zoneKill }],
     ["قتل بدون سبب", { zone: "neutral", killed: "unknown" }, ["zone", "killed"], { note: RP_NOTES.killed }],
     ["اطلق نار داخل المنطقه الخضراء", {}, [], { codes: ["CASE16"], note: "" }],

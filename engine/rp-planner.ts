@@ -117,6 +117,17 @@ const ONE_VICTIM =
 /** The victims are the writer and others: "قتلنا", "killed us", "nous a tues". */
 const VICTIM_US = /(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|طخ|قوص)(?:و|وا)?نا(?= |$)|(?:^| )(?:قتل|دهس|killed) us(?= |$)|(?:^| )nous a (?:قتل|دهس|tues|ecrases)(?= |$)/u;
 
+/**
+ * Hurting or attacking a player without killing him, as a word of its own: beaten, punched, stabbed,
+ * attacked, in the dialects, English and French ("ضربني", "طعنه", "هجم علي", "beat me up", "m'a frappé").
+ */
+const HARM =
+  /(?:^| )(?:ضربني|ضربه|ضربها|ضربوني|ضربونا|ضربنا|يضربني|يضربه|بيضربني|عم يضربني|طعنني|طعنه|طعنها|يطعن|طعن|هجم|هاجم|هاجمني|هاجمه|تهجم|اعتدي|اعتداء|لكمني|لكمه|رفسني|رفسه|كفخني|كفخه|بوكس|بوكسني|جرحني|جرحه|عورني|beat|beaten|punched|punch|stabbed|stab|attacked|attack|assaulted|jumped|knocked|frappe|frappé|tabasse|tabassé|poignarde|poignardé|agresse|agressé|attaque|attaqué|cogne|cogné)(?= |$)/u;
+
+/** A penalty asked for ("عقوبه", "السجن", "penalty", "l3o9oba"): the text is a question on a rule, not a case told. */
+const PENALTY_ASKED =
+  /(?:^| )[وبل]?(?:ال)?(?:عقوبه|عقوبته|عقوبات|عقاب|جزاء|سجن|حبس|حظر|كتم|ياخد|ياخذ|بياخد|بياخذ|هياخد|حياخد|كياخد|يستاهل|يستحق|يتسجن|ينسجن|يتحبس|ينحبس|يتعاقب|penalty|penalties|punishment|sanction|jail|ban|peine|punition|l3o9oba|3o9oba|l7abs|3o2oba|yakhod)(?= |$)/u;
+
 /** Shots at a player named after them: "اطلق نار لاعب", "اطلق نار على واحد", "shot me", "a tiré sur lui". */
 const SHOT_PLAYER =
   /(?:^| )(?:ضربني|ضربه|ضربها|رماني|رماه) (?:بالنار|بالرصاص)(?= |$)|(?:اطلق نار|يطلق نار|اطلاق نار|shot|a tire|tire)(?: (?:على|علي|عل|sur|at))? ?(?:ال)?(?:لاعب|شخص|واحد|زلمه|زول|مواطن|me|moi|him|someone|un|une|l autre)(?= |$)/u;
@@ -158,6 +169,11 @@ const Q_RP = qv34Ask("rp", "هل ثبت أن القتل دون سبب مبرر �
 const Q_ZONE_KILL = qv34Ask("zone", "أين حدث القتل؟", [
   ["green", "داخل منطقة خضراء"],
   ["neutral", "منطقة محايدة"],
+  ["unknown", "غير مؤكد"],
+]);
+const Q_RP_HARM = qv34Ask("rp", "هل ثبت أن الاعتداء دون سبب مبرر في RP؟", [
+  ["noReason", "نعم، دون مبرر"],
+  ["reason", "كان له مبرر"],
   ["unknown", "غير مؤكد"],
 ]);
 const Q_KILLED = qv34Ask("killed", "كم عدد القتلى؟", [
@@ -331,6 +347,18 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
     if (killed === "unknown") return { note: RP_NOTES.killed };
     if (inGreen) return { codes: [killed === "many" ? "CASE11" : "CASE13"], note: RP_NOTES.gz2 };
     return { codes: [killed === "many" ? "CASE10" : "RP1"], note: "" };
+  }
+
+  // A player hurt or attacked without being killed (beaten, stabbed, punched): the rule on harming a
+  // player without a reason, and the safe areas' rule beside it inside the green zone.
+  // (a question on the penalty of hitting is left to the search, which knows the rules of every kind of hitting)
+  if (HARM.test(unjoined(q)) && !PENALTY_ASKED.test(q) && !any(q, NO_KILL) && !kill && !runOver && !ramming && !shooting && !taser && !police && !medic) {
+    const reason = fact(f, "rp") ?? readReason(q);
+    if (reason === undefined) return ask(Q_RP_HARM);
+    if (reason !== "noReason") return { note: RP_NOTES.reason };
+    if (zone === undefined) return ask(Q_ZONE_VEHICLE);
+    if (zone === "unknown") return { note: RP_NOTES.zoneKill };
+    return { codes: inGreen ? ["RP1", "RP11"] : ["RP1"], note: "" };
   }
 
   // 7. A police officer's repeated taser use.

@@ -930,4 +930,18 @@ export const tuningConversations: readonly Conversation[] = [
   c("msa", "reply", t("ما هو الرد المناسب للاعب قام بالقتل العشوائي", { asks: true, refused: false })),
   c("msa", "reply", t("كيف أرد على لاعب استخدم برامج الغش", { codes: ["ALERT3"], refused: false })),
   c("gulf", "reply", t("وش اقول للاعب اللي سوا كومبات لوق", { codes: ["ABUSE1"], refused: false })),
+
+  // a player hurt without being killed (beaten, punched, stabbed): the rule on harming without reason
+  c("levantine", "case", t("واحد ضربني بالسكين بدون سبب بالشارع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("french", "case", t("un joueur m'a frappé sans raison dans la rue", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("english", "case", t("he beat me up for no reason in the city", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("msa", "case", t("واحد طعنني", { asks: true, refused: false }), t("بدون سبب في الشارع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("arabizi", "case", t("wa7ed drabni bla sbab f chari3", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("egyptian", "penalty", t("اللي بيضرب واحد من غير سبب ياخد كام", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  // someone who did something to the writer, told with no act yet, in any language: what happened is asked
+  c("english", "case", t("a guy keeps bugging me", { asks: true, refused: false }), t("he punched me for no reason downtown", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("msa", "case", t("واحد ضايقني", { asks: true, refused: false }), t("ضربني بالسكين بدون سبب في الشارع", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("french", "case", t("un mec m'embête", { asks: true, refused: false }), t("il m'a frappé sans raison en ville", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("arabizi", "case", t("wa7ed kay9elle9ni", { asks: true, refused: false })),
+  c("english", "offtopic", t("tell me a joke", { refused: true })),
 ];
