@@ -73,6 +73,13 @@ const INSULTED_PLAYER = /(?:^| )(?:لاعب|شخص|واحد|player|guy|someone|j
 const TIMES = /^([0-9]+)(?: مرات| مره)?$/u;
 const SEVERAL = /(?:^| )(?:عده|لاعبين|اشخاص|ناس|جماعه|several|multiple|people|players|plusieurs|joueurs|personnes)(?= |$)/u;
 
+/**
+ * A medic who stayed with the gang or served it beyond the care ("قعد معهم", "بقي عندهم", "ينقل لهم
+ * معلومات", "stayed with them", "hung out with them"): the option of staying with proven cooperation.
+ */
+const STAYED_WITH =
+  /(?:^| )(?:بقي|بقى|ظل|قعد|جلس|ضل|stayed|hung out|remained|resté|reste)(?: [^ ]+)? (?:معهم|معاهم|عندهم|وياهم|with them|avec eux)(?= |$)|(?:^| )(?:ينقل|نقل|يعطيهم|اعطاهم|يسرب|سرب|gave them|passing|passed|leaked)(?: [^ ]+)? (?:لهم )?(?:معلومات|معدات|اخبار|info|information|intel|equipment)(?= |$)/u;
+
 /** A medic's care for the wounded in other words than reviving ("عالج واحد", "داواه", "healed him", "patched him up"). */
 const TREATED = /(?:^| )(?:عالج|عالجه|عالجها|يعالج|داوي|داواه|داوا|ضمد|ضمده|اسعف|اسعفه|heal|healed|healing|treated|treat|patched|soigne|soigné|3alej|3alejo)(?= |$)/u;
 
@@ -110,7 +117,8 @@ export function readValue(key: string, t: string): string {
         return "rescue";
       }
       // a reading of the two sides alone: helping the gang, or reviving and nothing more
-      const helped = /(?:^| )(?:تعاون|يتعاون|متعاون|ساعدهم|يساعدهم|يساعد العصابه|ساعد العصابه|helped|helping|cooperat[a-z]*|aidait|aide)(?= |$)/u.test(t);
+      const helped =
+        /(?:^| )(?:تعاون|يتعاون|متعاون|ساعدهم|يساعدهم|يساعد العصابه|ساعد العصابه|helped|helping|cooperat[a-z]*|aidait|aide)(?= |$)/u.test(t) || STAYED_WITH.test(t);
       const denied = /(?:ما|مو|مش|لم|not|didn t|pas) (?:تعاون|يتعاون|ساعدهم|help|helped|cooperate)/u.test(t);
       if (helped && !denied) return "coop";
       return includesAny(t, ["انعاش", "انعش", "ينعش", "revive", "reviv", "reanim", "soign"]) || TREATED.test(t) ? "rescue" : "";

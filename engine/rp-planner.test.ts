@@ -84,6 +84,9 @@ describe("qv3Plan", () => {
     ["قتل لاعب بعده هرب بلا سبب في منطقه محايده", {}, [], { codes: ["RP1"], note: "" }],
     ["قتل بعده هرب بلا سبب في منطقه محايده", { killed: "one" }, ["killed"], { codes: ["RP1"], note: "" }],
     ["قتل لاعب", { rp: "reason" }, ["rp"], { note: RP_NOTES.reason }],
+    // a hostage killed once the demands were met
+    ["لاعب خطف رهينه وقتلها بعد ما اخذ الفلوس", {}, [], { codes: ["RP16"], note: "" }],
+    ["they killed the hostage after the ransom was paid", {}, [], { codes: ["RP16"], note: "" }],
     // hurt without being killed: the reason, then the place; inside the green zone the safe areas' rule too
     ["لاعب ضربني بالسكين بدون سبب في الشارع", {}, [], { codes: ["RP1"], note: "" }],
     ["طعنه", { rp: "noReason", zone: "green" }, ["rp", "zone"], { codes: ["RP1", "RP11"], note: "" }],

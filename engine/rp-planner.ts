@@ -134,6 +134,9 @@ const SHOT_PLAYER =
 /** The victim had given himself up or was cuffed ("بعد ما استسلم", "وهو مقيد", "after he surrendered", "menotté"). */
 const SURRENDERED =
   /(?:^| )(?:استسلم|استسلامه|استسلامي|مستسلم|مستسلما|سلم نفسه|مقيد|مكلبش|مكلبشه|كلبشه|مربوط|رافع ايديه|رافع يديه|رفع ايديه|رفع يديه|surrendered|surrender|surrendering|cuffed|handcuffed|hands up|rendu|menotte|menott[eé]|ligote|ligot[eé]|ste9sel|stslem|mkelbech)(?= |$)/u;
+/** A hostage killed once the demands were met ("قتل الرهينه بعد ما اخذ الفلوس", "killed the hostage after the ransom was paid"). */
+const HOSTAGE_AFTER =
+  /(?:رهينه|الرهينه|المخطوف|hostage|otage|l otage)(?: [^ ]+){0,8} (?:بعد|after|apres|après)(?: [^ ]+){0,4} (?:المطالب|مطالبهم|مطالبه|الفلوس|المبلغ|الفديه|دفع|دفعوا|دفعو|اخذ|ransom|demands|paid|money|payé|paye|rançon|rancon)(?= |$)|(?:بعد|after|apres|après)(?: [^ ]+){0,4} (?:المطالب|الفديه|ransom|demands|rançon)(?: [^ ]+){0,6} (?:رهينه|الرهينه|المخطوف|hostage|otage)(?= |$)/u;
 const ONE_OF_THEM = /(?:^| )(?:احد|واحد من|one of the|un des|wa7ed mn|wahed mn) (?:ال)?(?:لاعبين|players|joueurs|la3ibin)(?= |$)/gu;
 /** The kill told by the offence's own name ("did rdm", "سوى RDM"), which names one player's random killing. */
 const RDM_ONLY = /(?:^| )(?:rdm|ار دي ام|القتل العشوائي|قتل عشوائي|random deathmatch|random kill|freekill|free kill)(?= |$)/u;
@@ -321,7 +324,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   if (shooting && inGreen) return { codes: ["CASE16"], note: "" };
 
   // A player killed after giving himself up or being cuffed: the rule on killing the surrendered.
-  if ((kill || shooting) && !inGreen && SURRENDERED.test(q)) return { codes: ["RP16"], note: "" };
+  if ((kill || shooting) && !inGreen && (SURRENDERED.test(q) || HOSTAGE_AFTER.test(q))) return { codes: ["RP16"], note: "" };
 
   // 6. A killing without shooting, or shots at a player told with no reason (the dialect "طخ" is
   // read as shooting); shots with nothing of a reason said stay for the search.

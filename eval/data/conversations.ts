@@ -944,4 +944,9 @@ export const tuningConversations: readonly Conversation[] = [
   c("french", "case", t("un mec m'embête", { asks: true, refused: false }), t("il m'a frappé sans raison en ville", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
   c("arabizi", "case", t("wa7ed kay9elle9ni", { asks: true, refused: false })),
   c("english", "offtopic", t("tell me a joke", { refused: true })),
+
+  // a medic who stayed with the gang or passed it information; a hostage killed once the demands were met
+  c("gulf", "case", t("مسعف دخل مقر عصابة", { asks: true, refused: false }), t("ايه قعد معهم ساعة بعد الانعاش", { codes: ["MD6"], refused: false })),
+  c("english", "case", t("an ems was at a gang hq", { asks: true, refused: false }), t("he stayed with them and gave them info", { codes: ["MD6"], penalty: ["يوم واحد"], refused: false })),
+  c("msa", "case", t("لاعب خطف رهينة وقتلها بعد ما اخذ الفلوس", { codes: ["RP16"], refused: false })),
 ];
