@@ -939,4 +939,38 @@ sentence|libyan|RP9|دعمني بالسيارة بالقصد
 sentence|libyan|RP1|قتلني بلا سبب ومشى
 sentence|english|ABUSE1|he alt f4'd right when we cuffed him
 sentence|french|ABUSE1|il s'est déco pile quand on allait le menotter
+sentence|sudanese|RP2|قاعد يصدم عربيتي ساكت لمن كسرها
+sentence|sudanese|CHAT3|بيسب الدين في الفويس
+sentence|sudanese|RP6|مرق من الشخصية في نص المشهد وبقى يتكلم عن حاجات برا اللعبة
+sentence|sudanese|AC1|باع حسابو بي قروش حقيقية
+sentence|sudanese|RP4|كان المسدس في راسو وقاعد يضحك ويجري
+sentence|sudanese|ABUSE1|قفل اللعبة لمن البوليس حاصروهو
+sentence|algerian|RP2|راهو يضرب في الطوموبيل تاعي بلا سبة
+sentence|algerian|CHAT3|سب الدين قدام الناس
+sentence|algerian|AC1|باع الكونت تاعو بالدراهم
+sentence|algerian|RP6|خرج من الرول في وسط السين وولا يهدر على حياتو الحقيقية
+sentence|algerian|ABUSE1|خرج من اللعبة كي حاصروه البوليسية
+sentence|moroccan|RP1|قتلني بلا سبب
+sentence|moroccan|RP9|دعسني بالطوموبيل بالعاني
+sentence|moroccan|CHAT2|سب ليا الواليدة
+sentence|moroccan|AC1|باع الكونط ديالو بالفلوس
+sentence|libyan|CHAT3|يسب في الدين في الفويس
+sentence|libyan|AC1|باع حسابه بفلوس حقيقية
+sentence|libyan|ABUSE1|سكر اللعبة كي حاصرته الشرطة
+sentence|arabizi|CHAT3|kaysebb dine f voice
+sentence|arabizi|AC1|ba3 compte dyalo b flous
+sentence|arabizi|RP2|kaydreb tomobil dyali bla sbab
+sentence|arabizi|RP6|khrej mn rp f west scene w bda yhder 3la 7yato l7a9i9iya
+sentence|msa|CHAT3|سب الدين أمام اللاعبين في المحادثة الصوتية
+sentence|msa|AC1|باع حسابه مقابل مال حقيقي
+sentence|msa|RP2|تعمد تحطيم مركبة لاعب آخر دون سبب
+sentence|msa|ABUSE1|خرج من اللعبة بعد أن حاصرته الشرطة
+sentence|english|CHAT3|he was cursing god in voice chat
+sentence|english|AC1|he sold his account for real money
+sentence|french|CHAT3|il insulte la religion en vocal
+sentence|french|AC1|il a vendu son compte contre de l'argent réel
+sentence|slips|CHAT2|سب امى فى الشات
+sentence|slips|RP1|قتلنى بدون سبب
+sentence|slips|RP9|دعسنى بالعربيه
+sentence|mixed|ABUSE1|عمل alt f4 لما الشرطة حاصرته
 `;

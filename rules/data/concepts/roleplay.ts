@@ -30,7 +30,7 @@ export const ROLEPLAY: readonly ConceptEntry[] = [
   concept(
     "character.break", "act",
     "كسر الشخصية|كسر شخصيته|خرج من الشخصية|الخروج من الشخصية|كسر الدور|خرج من الدور|كسر الرول|رفض الرول بلاي|رفض الرول|رفض المشهد|تجاهل المشهد|إفساد الرول|رفض التمثيل",
-    "كسر الرول بلاي|خرج من الرول|يخرج من الرول|كيخرج من الرول|طلع من الرول|طلع برا الرول|خرب الرول|رافض الرول|ما يبي يلعب رول|ما بدو يلعب رول|ما يبغى يسوي رول|مش عايز يعمل رول|فيل ار بي|فيل آر بي|فيلد ار بي|رفض يكمل المشهد|ما كملش المشهد|قطع المشهد",
+    "مرق من الشخصية|مرق من الرول|مرق برا الرول|كسر الرول بلاي|خرج من الرول|يخرج من الرول|كيخرج من الرول|طلع من الرول|طلع برا الرول|خرب الرول|رافض الرول|ما يبي يلعب رول|ما بدو يلعب رول|ما يبغى يسوي رول|مش عايز يعمل رول|فيل ار بي|فيل آر بي|فيلد ار بي|رفض يكمل المشهد|ما كملش المشهد|قطع المشهد",
     "kasar el role|5araj men el role|fail rp|failrp|ksar rol|kser el rp",
     "break character|broke character|breaking character|breaks character|character break|fail rp|failrp|failed rp|refused rp|refuse rp|refusing rp|won't rp|wouldn't rp|ignored the scene|ignoring the scene|non participation",
     "casser le rp|cassé le rp|casse le rp|cassé son personnage|sortir du personnage|sorti du personnage|fail rp|refus de rp|refuse le rp|refuse de rp|ignore la scène",
