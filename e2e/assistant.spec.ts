@@ -18,12 +18,12 @@ async function openChat(page: Page): Promise<string[]> {
   return errors;
 }
 
-/** Sends a message and waits for its answer: one turn, or a question and what each of its answers would give. */
+/** Sends a message and waits for its one answer. */
 async function say(page: Page, text: string): Promise<void> {
   const n = await answers(page).count();
   await field(page).fill(text);
   await field(page).press("Enter");
-  await expect.poll(() => answers(page).count()).toBeGreaterThan(n);
+  await expect(answers(page)).toHaveCount(n + 1);
 }
 
 test.use({ viewport: { width: 412, height: 900 } });
