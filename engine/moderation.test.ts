@@ -375,6 +375,19 @@ describe("the unmasking stage", () => {
     expect(codes(line)).toEqual([]);
   });
 
+  // words met again later in a long line, or on a later line, read as they did the first time
+  it.each([
+    ["ح-م-ا-ر", "حمار"],
+    ["ياحمار", "يا حمار"],
+    ["كلب ...", "كلب"],
+    ["s1ut", "slut"],
+    ["ح.مار", "حمار"],
+  ])("%s read the same each time it is met", (word, reading) => {
+    expect(unmask(word)).toBe(reading);
+    expect(unmask(Array(40).fill(word).join(" "))).toBe(Array(40).fill(reading).join(" "));
+    expect(unmask("مرحبا " + word)).toBe("مرحبا " + reading);
+  });
+
   it("changes nothing but accents in every everyday line of the evaluation table", async () => {
     const { moderationEval } = await import("../eval/data/moderation-eval");
     const plainText = (s: string) => qv7Clean(s.normalize("NFD").replace(/[\u0300-\u036f]/g, ""));

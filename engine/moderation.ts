@@ -331,6 +331,9 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
   const leet = LEET_SIGN.test(t);
   const dotted = t.includes(".");
   const underscored = t.includes("_");
+  const marks =
+    (dotted ? DOTTED : 0) | (underscored ? UNDERSCORED : 0) | (mixed ? MIXED_SCRIPTS : 0) | (leet ? LEET_SIGNS : 0) |
+    (bang ? BANGS : 0) | (dashed ? DASHES : 0) | (signed ? SIGNED : 0) | (starred ? STARRED : 0);
   // letters spelled apart with a wider gap between words ("ب ع ر ف  و ي ن  س ا ك ن"): each word's letters joined
   // (only where one of them is a word with a part in some test: "ا ل ع ب  م ع ي" is left as written)
   wide = WIDE_GAP.test(t) && t.split(WIDE_SPACES).some((g) => SPELLED_GROUP.test(g) && offensive(ix, g.replace(/ /g, "")));
@@ -349,41 +352,9 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
     if (run.length && (SIGN_ONLY.test(token) || (signed && SIGN_ALONE.test(token)))) continue;
     // (the token was joined onto the letters before it)
     if (flush(token)) continue;
-    let w = token;
-    // a vocative written onto its insult: "ياحمار", "ياابن الكلب"
-    if (w.length > 4 && w.startsWith("يا") && calledInsult(ix, w.slice(2))) {
-      out.push("يا");
-      w = w.slice(2);
-    } else if (w.length > 5 && w.startsWith("يال") && calledArticled(ix, w.slice(3))) {
-      // and onto the article: "يالمشرف", "يالحقير"
-      out.push("يا");
-      w = "ال" + w.slice(3);
-    }
-    if (dotted && w.includes(".")) {
-      w = readDots(w, ix);
-      if (w === "") continue;
-    }
-    if (underscored && UNDERSCORED_PIECES.test(w)) w = readJoins(w, w.split(UNDERSCORE_RUN), ix);
-    if (mixed && MIXED.test(w)) w = readMixed(w);
-    // (an Arabizi word is no leetspeak: "ra7" is not "rat")
-    if (leet && LEET_TOKEN.test(w) && !ARABIZI_WORDS.has(w.toLowerCase())) w = readLeet(w, ix);
-    if (bang && (w.includes("!") || w.includes("?"))) w = w.replace(LATIN_BANG, "*");
-    if (dashed && HAS_DASH_SIGN.test(w)) {
-      const joined = w.replace(DASH_SIGNS, "");
-      // letters apart, a digit among them only where they spell a listed word ("7-m-a-r", not "1-2-3")
-      if (DASHED_LETTERS.test(w) && HAS_LETTER.test(w) && (!HAS_DIGIT.test(w) || hasPart(ix, joined))) w = joined;
-      else if (DASHED_PIECES.test(w) && (offensive(ix, joined) || (LATIN_WORD.test(joined) && spelledWord(joined) !== null))) w = joined;
-    }
-    if (signed && HAS_SIGN.test(w)) {
-      const v = w.replace(EDGE_SIGNS, "");
-      const joined = v.replace(SIGNS, "");
-      // (an apostrophe or quote in a Latin word is its own: "you're", "y'a", "l'admin")
-      if (v !== joined && SIGNED_PIECES.test(v) && HAS_LETTER.test(v) && !(QUOTE_SIGN.test(v) && LATIN_LETTER.test(v)) && hasPart(ix, joined)) w = joined;
-      // a picture in a letter's place, where the letters apart make nothing: "f🤬ck", read as "f*ck"
-      else w = w.replace(PICTURE_IN_WORD, "*");
-    }
-    if (starred && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, (run) => maskMarks(run.length)).replace(MASK_AT_END, (run) => maskMarks(run.length));
-    out.push(w);
+    const read = tokenReading(token, marks, ix);
+    if (read.vocative) out.push("يا");
+    if (read.word !== null) out.push(read.word);
   }
   flush();
   return joinPieces(out, ix).join(" ");
@@ -391,6 +362,72 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
 
 // Direction controls: an override lays its letters out in its own direction whatever their script, so a word
 // typed backwards inside it is displayed (and read) the right way round.
+// The marks a line holds, which decide the steps its words go through.
+const DOTTED = 1;
+const UNDERSCORED = 2;
+const MIXED_SCRIPTS = 4;
+const LEET_SIGNS = 8;
+const BANGS = 16;
+const DASHES = 32;
+const SIGNED = 64;
+const STARRED = 128;
+
+/** A word of a line as unmasked: the vocative written onto it taken off, and the word it reads as (none when only full stops). */
+interface TokenReading {
+  vocative: boolean;
+  word: string | null;
+}
+
+// A word's reading depends only on the word, the marks of its line and the index: kept per index and marks, so
+// that a long line read word by word unmasks each of its distinct words once.
+const tokenReadings = new WeakMap<EntryIndex, Map<number, Map<string, TokenReading>>>();
+function tokenReading(token: string, marks: number, ix: EntryIndex): TokenReading {
+  let byMarks = tokenReadings.get(ix);
+  if (!byMarks) tokenReadings.set(ix, (byMarks = new Map()));
+  let kept = byMarks.get(marks);
+  if (!kept) byMarks.set(marks, (kept = new Map()));
+  return kept.get(token) ?? keep(kept, WORDS_KEPT, token, readToken(token, marks, ix));
+}
+
+function readToken(token: string, marks: number, ix: EntryIndex): TokenReading {
+  let w = token;
+  let vocative = false;
+  // a vocative written onto its insult: "ياحمار", "ياابن الكلب"
+  if (w.length > 4 && w.startsWith("يا") && calledInsult(ix, w.slice(2))) {
+    vocative = true;
+    w = w.slice(2);
+  } else if (w.length > 5 && w.startsWith("يال") && calledArticled(ix, w.slice(3))) {
+    // and onto the article: "يالمشرف", "يالحقير"
+    vocative = true;
+    w = "ال" + w.slice(3);
+  }
+  if (marks & DOTTED && w.includes(".")) {
+    w = readDots(w, ix);
+    if (w === "") return { vocative, word: null };
+  }
+  if (marks & UNDERSCORED && UNDERSCORED_PIECES.test(w)) w = readJoins(w, w.split(UNDERSCORE_RUN), ix);
+  if (marks & MIXED_SCRIPTS && MIXED.test(w)) w = readMixed(w);
+  // (an Arabizi word is no leetspeak: "ra7" is not "rat")
+  if (marks & LEET_SIGNS && LEET_TOKEN.test(w) && !ARABIZI_WORDS.has(w.toLowerCase())) w = readLeet(w, ix);
+  if (marks & BANGS && (w.includes("!") || w.includes("?"))) w = w.replace(LATIN_BANG, "*");
+  if (marks & DASHES && HAS_DASH_SIGN.test(w)) {
+    const joined = w.replace(DASH_SIGNS, "");
+    // letters apart, a digit among them only where they spell a listed word ("7-m-a-r", not "1-2-3")
+    if (DASHED_LETTERS.test(w) && HAS_LETTER.test(w) && (!HAS_DIGIT.test(w) || hasPart(ix, joined))) w = joined;
+    else if (DASHED_PIECES.test(w) && (offensive(ix, joined) || (LATIN_WORD.test(joined) && spelledWord(joined) !== null))) w = joined;
+  }
+  if (marks & SIGNED && HAS_SIGN.test(w)) {
+    const v = w.replace(EDGE_SIGNS, "");
+    const joined = v.replace(SIGNS, "");
+    // (an apostrophe or quote in a Latin word is its own: "you're", "y'a", "l'admin")
+    if (v !== joined && SIGNED_PIECES.test(v) && HAS_LETTER.test(v) && !(QUOTE_SIGN.test(v) && LATIN_LETTER.test(v)) && hasPart(ix, joined)) w = joined;
+    // a picture in a letter's place, where the letters apart make nothing: "f🤬ck", read as "f*ck"
+    else w = w.replace(PICTURE_IN_WORD, "*");
+  }
+  if (marks & STARRED && (w.includes("*") || w.includes("#"))) w = w.replace(MASK_IN_WORD, (run) => maskMarks(run.length)).replace(MASK_AT_END, (run) => maskMarks(run.length));
+  return { vocative, word: w };
+}
+
 const OVERRIDE = /[\u202D\u202E][^\u202C\u2069\n]*/g;
 const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 const LTR_LETTER = /[A-Za-z\u00C0-\u024F\u0400-\u04FF]/;
@@ -2098,15 +2135,19 @@ function keepIndependentInsults(hits: Hits, aimed: ReadonlySet<string>): void {
   const joined = [...others].filter((o) => o.includes("يا ") || o.includes("ya ")).join("\u0000");
   // a vocative is part of another indicator, or holds one: every piece of the vocative is tried
   // every piece of the vocative is tried, of the lengths the other indicators have
-  const lengths = [...new Set([...others].map((o) => o.length))].filter((l) => l > 0);
+  // shortest first, so that the lengths a vocative cannot hold are not walked at all
+  const lengths = [...new Set([...others].map((o) => o.length))].filter((l) => l > 0).sort((a, b) => a - b);
   const holds = (x: string): boolean => {
-    for (const l of lengths) for (let i = 0; i + l <= x.length; i++) if (others.has(x.slice(i, i + l))) return true;
+    for (const l of lengths) {
+      if (l > x.length) break;
+      for (let i = 0; i + l <= x.length; i++) if (others.has(x.slice(i, i + l))) return true;
+    }
     return false;
   };
   let all: string | null = null;
   const partOf = (x: string): boolean =>
     isVocative(x) ? joined.includes(x) : (all ??= [...others].join("\u0000")).includes(x);
-  const kept = [...general].filter((x) => (isVocative(x) || aimed.has(x)) && !partOf(x) && !holds(x));
+  const kept = [...general].filter((x) => (isVocative(x) || aimed.has(x)) && !holds(x) && !partOf(x));
   if (kept.length) hits.set("CHAT1", new Set(kept));
   else hits.delete("CHAT1");
 }

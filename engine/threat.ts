@@ -278,10 +278,22 @@ export function realThreats(words: readonly string[], inScene = false): string[]
   // knowing where someone lives in the game ("je sais où tu habites en rp") is no threat, unless real life is named
   const real = anchors.some(([, , kind]) => kind === "real");
   for (const [x, inScene] of whole) if (!inScene || !inGame || real) found.push(x);
+  // anchors stand in the order of their first words; one within reach of a threat starts no earlier than the
+  // window and the longest anchor before it, and no later than the window after it
+  let longest = 0;
+  for (const [s, e] of anchors) longest = Math.max(longest, e - s);
   for (const [from, to, meeting] of threats) {
-    const near = anchors.find(
-      ([s, e, kind]) => (kind === "real" || (!inGame && (!meeting || kind === "lurk"))) && (e <= from ? from - e : s - to) <= WINDOW,
-    );
+    let lo = 0;
+    for (let hi = anchors.length; lo < hi; ) {
+      const mid = (lo + hi) >> 1;
+      if (anchors[mid][0] < from - WINDOW - longest) lo = mid + 1;
+      else hi = mid;
+    }
+    let near: [number, number, "real" | "lurk" | "place"] | undefined;
+    for (let j = lo; j < anchors.length && anchors[j][0] <= to + WINDOW && !near; j++) {
+      const [s, e, kind] = anchors[j];
+      if ((kind === "real" || (!inGame && (!meeting || kind === "lurk"))) && (e <= from ? from - e : s - to) <= WINDOW) near = anchors[j];
+    }
     if (near) found.push(evidence(words, [from, to], [near[0], near[1]]));
   }
   return [...new Set(found)];
