@@ -1597,7 +1597,8 @@ function pairListsOf(lists: ModerationLists): PairLists {
 type Finding = [code: string, indicator: string];
 const CURSING = new Set(M.cursingSubjects);
 const FAMILY_TAUNTS = new Set(M.familyTaunts.map(clean));
-const FAMILY_TAUNT_PHRASES = M.familyTauntPhrases.map(clean);
+// each taunt, and as it stands between spaces in a clause
+const FAMILY_TAUNT_PHRASES = M.familyTauntPhrases.map(clean).map((x) => [x, " " + x + " "] as const);
 
 /**
  * The pair findings of a clause: a sexual word with a relative (a family insult, and sexual talk unless the
@@ -1958,7 +1959,10 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   for (const o of has(R.slurAlone)) add(hits, slurRule(o.entry) ?? "CHAT3", o.entry);
   // a relative taunted: the whole clause ("your mom", "ta mere"), or a taunt in any line ("yo mama so fat")
   if (FAMILY_TAUNTS.has(core)) add(hits, "CHAT2", core);
-  else for (const x of FAMILY_TAUNT_PHRASES) if ((" " + q + " ").includes(" " + x + " ")) add(hits, "CHAT2", x);
+  else {
+    const spaced = " " + q + " ";
+    for (const [x, padded] of FAMILY_TAUNT_PHRASES) if (spaced.includes(padded)) add(hits, "CHAT2", x);
+  }
   const latinAlone = ix.roles.get(core);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
@@ -2012,7 +2016,8 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     // the findings by their first word, for the ones said right after a staff word
     const saidFrom = new Map<string, string[]>();
     for (const x of said) {
-      const first = x.split(" ", 1)[0];
+      const space = x.indexOf(" ");
+      const first = space < 0 ? x : x.slice(0, space);
       const list = saidFrom.get(first);
       if (list) list.push(x);
       else saidFrom.set(first, [x]);
