@@ -15,6 +15,9 @@ describe("arabic stems", () => {
     // a loan word whose first letter reads as «ف» and whose last as an ending stays the loan word,
     // after an article or a preposition and with a plural too
     ["فيديو", "فيديو"], ["بالفيديو", "فيديو"], ["فيديوهات", "فيديو"], ["والفيديو", "فيديو"], ["فيلم", "فيلم"], ["سيرين", "سيرين"],
+    // a verb after «ف» that only begins with a loan word's letters is the verb: «فيسرق» is no «فيس»
+    ["فيسرق", "يسرق"], ["فيسحب", "يسحب"], ["فيسجنه", "يسجن"], ["فيسوق", "يسوق"], ["فيسكر", "يسكر"], ["فيلمسها", "يلمس"],
+    ["فيسبني", "يسب"], ["فيسه", "فيس"], ["بالفيس", "فيس"], ["فيلمه", "فيلم"], ["بالفيديوهات", "فيديو"],
     // a word whose ending would cut it into another word of the book stands whole after an article
     // or a preposition and before a plural ending: a civilian is no «مدة», a building no passer-by
     ["مدني", "مدني"], ["المدنيين", "مدني"], ["للمدني", "مدني"], ["عماره", "عماره"], ["البلديه", "بلديه"], ["بلدي", "بلد"],

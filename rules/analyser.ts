@@ -52,14 +52,24 @@ export function arabicStem(word: string): string {
 /** The letters a word holding a loan word may begin with. */
 const LOAN_FIRST: ReadonlySet<string> = new Set([...loanOpenings, ...loanWords].filter((x) => x !== "").map((x) => x[0]));
 
-/** The loan word a word holds after what may be joined to its front («بالفيديو» holds «فيديو»), or null. */
+/**
+ * The loan word a word holds after what may be joined to its front («بالفيديو» holds «فيديو»), or
+ * null. The loan word must be the rest of the word or stand before one or two light endings
+ * («فيديوهات», «فيسه»): «فيسرق» is «ف» and «يسرق», no «فيس»; «فيلمسها» no «فيلم».
+ */
 function loanIn(w: string): string | null {
   if (w.length < 3 || !LOAN_FIRST.has(w[0])) return null;
   for (const o of loanOpenings) {
     if (!w.startsWith(o)) continue;
-    for (const l of loanWords) if (w.startsWith(l, o.length)) return l;
+    for (const l of loanWords) if (w.startsWith(l, o.length) && endingsOnly(w.slice(o.length + l.length))) return l;
   }
   return null;
+}
+
+/** Whether a word's tail is nothing, or one or two light endings («هات» is «ه» and «ات»). */
+function endingsOnly(tail: string): boolean {
+  if (tail === "" || suffixes.includes(tail)) return true;
+  return suffixes.some((s) => tail.length > s.length && tail.endsWith(s) && suffixes.includes(tail.slice(0, -s.length)));
 }
 
 /** The word less its article or joined preposition and one or two light endings. */

@@ -381,3 +381,12 @@ describe("questions about the book", () => {
     expect(firstOf(q)).toBe(code);
   });
 });
+
+describe("a verb after a joined «ف» is read as the verb, not as a loan word it begins like", () => {
+  it.each([
+    ["دخل المحل فيسرق الفلوس", "RP10"],
+    ["وقف الشرطي فيسحب سلاحه", "POLICE3"],
+  ])("%s reaches %s among the first three", (query, code) => {
+    expect(ranked(query).slice(0, 3).map(codeOf)).toContain(code);
+  });
+});
