@@ -9,6 +9,7 @@ import {
   arabiziLetters, arabiziNegation, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, parentForms, wholeStems, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
+import { endingsOnly } from "./words";
 
 const ARABIC = /^[\u0621-\u064A]+$/;
 const LATIN = /^[a-z\u00C0-\u024F]+$/;
@@ -64,12 +65,6 @@ function loanIn(w: string): string | null {
     for (const l of loanWords) if (w.startsWith(l, o.length) && endingsOnly(w.slice(o.length + l.length))) return l;
   }
   return null;
-}
-
-/** Whether a word's tail is nothing, or one or two light endings («هات» is «ه» and «ات»). */
-function endingsOnly(tail: string): boolean {
-  if (tail === "" || suffixes.includes(tail)) return true;
-  return suffixes.some((s) => tail.length > s.length && tail.endsWith(s) && suffixes.includes(tail.slice(0, -s.length)));
 }
 
 /** The word less its article or joined preposition and one or two light endings. */

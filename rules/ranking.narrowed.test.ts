@@ -42,6 +42,16 @@ describe("plain rule before the rule that narrows it", () => {
     // an insult told in front of everyone is no defaming of the staff unless the staff is told
     ["كنا نلعب عادي وهو قعد يسبني ويقول كلام وصخ قدام الكل", "CHAT1"],
     ["قعد يشهر بالادارة ويطعن بقراراتها قدام الكل", "CHAT11"],
+    // a word that only holds a relative's, a country's or the staff's letters tells none of them:
+    // «جاهل» is no «اهل», «قدامه» no «امه», «البلديه» no «بلد»
+    ["سبني وقال انت جاهل", "CHAT1"],
+    ["سبني قدامه", "CHAT1"],
+    ["سب موظف البلديه", "CHAT1"],
+    // the word itself, after a joined letter or before an ending, still tells it
+    ["سب اهلي", "CHAT2"],
+    ["سب لامه", "CHAT2"],
+    ["سب بلدي", "CHAT3"],
+    ["سب الادارة", "CHAT4"],
     // someone who did something else keeps that rule
     ["واحد قتلني", "RP1"],
   ])("%s → %s first", (q, code) => {

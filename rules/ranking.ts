@@ -7,7 +7,7 @@ import { boundQuery } from "./query-bound";
 import { codeOf, idOf, info } from "./rule";
 import { tables } from "./tables";
 import { designView } from "./design-view";
-import { includesAny as has } from "./words";
+import { includesAny as has, namesStem } from "./words";
 import { withoutDenials } from "./denials";
 import { qv5IsRef } from "./reference";
 import { questionWords } from "./data/analysis";
@@ -246,9 +246,9 @@ const REPETITION = [
 /** Whether a normalised text tells an act done over and over. */
 const toldRepeated = (n: string): boolean => has(n, REPETITION) || FOUR_TIMES_OR_MORE.test(n);
 
-/** Whether a normalised text holds one of the words (as the multi-offence panel reads them) or reaches one of the concepts. */
+/** Whether a word of a normalised text is one of the stems (as whole words, not letters inside another) or the text reaches one of the concepts. */
 const tells = (words: readonly string[], ...ids: string[]) => (n: string): boolean => {
-  if (has(n, words)) return true;
+  if (namesStem(n, words)) return true;
   const c = queryConcepts(n);
   return ids.some((id) => c.has(id));
 };
