@@ -40,6 +40,10 @@ describe("a first realism guide", () => {
     expect(shown(q)).toEqual(top);
   });
 
+  it.each(["NRP1", "nrp2", "PG1", "FRP1"])("%s typed as a code is that guide alone", (code) => {
+    expect(ranked(code).map(codeOf)).toEqual([code.toUpperCase()]);
+  });
+
   it("leaves a first penal rule where it stands", () => {
     const top = shown("قتل لاعب بدون سبب");
     expect(top[0]).toBe("RP1");

@@ -909,7 +909,9 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   // q is already the normalised text
   const toldN = norm(told);
   const placed = base.settled ? base.rows : namedFactionFirst(told, base.rows);
-  const all = pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, unique([...first, ...placed])), rows), rows);
+  const ordered = discordFirst(q, plainBeforeNarrowed(toldN, unique([...first, ...placed])), rows);
+  // a code, a shortcut or an exact phrase decided the order: no guide's rule is put beside it
+  const all = base.settled ? ordered : pointedBeside(ordered, rows);
   const strength = first.length ? DECIDED : base.strength;
   const near = all.length || !base.words ? [] : pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, namedFactionFirst(told, closestOf(base.words))), rows), rows);
   return { rows: all, strength, closest: near };
