@@ -52,6 +52,9 @@ describe("plain rule before the rule that narrows it", () => {
     ["سب لامه", "CHAT2"],
     ["سب بلدي", "CHAT3"],
     ["سب الادارة", "CHAT4"],
+    // a narrowing left untold and put down does not undo one told and put up: the relative stays first
+    ["يشهر فيني ويسب اهلي قدام الكل", "CHAT2"],
+    ["شهر باختي في الشات", "CHAT2"],
     // someone who did something else keeps that rule
     ["واحد قتلني", "RP1"],
   ])("%s → %s first", (q, code) => {

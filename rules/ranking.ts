@@ -278,13 +278,19 @@ function plainBeforeNarrowed(n: string, ranked: RuleRow[]): RuleRow[] {
     out = out.filter((_, i) => i !== from);
     out.splice(to < from ? to : to - 1, 0, moved);
   };
-  for (const { narrow, plain, told, first } of NARROWED) {
-    const at = out.findIndex((r) => r[2] === narrow);
-    const base = out.findIndex((r) => r[2] === plain);
-    if (at < 0 || base < 0) continue;
-    const isTold = told(n);
-    if (!isTold && at < base) move(base, at);
-    else if (isTold && first && base < at) move(at, base);
+  const rules = NARROWED.map((r) => ({ ...r, isTold: r.told(n) }));
+  const place = (narrow: string, plain: string): { at: number; base: number } => ({
+    at: out.findIndex((r) => r[2] === narrow),
+    base: out.findIndex((r) => r[2] === plain),
+  });
+  // every narrowing left untold goes down first, so that none undoes a told one put up after it
+  for (const { narrow, plain, isTold } of rules) {
+    const { at, base } = place(narrow, plain);
+    if (at >= 0 && base >= 0 && !isTold && at < base) move(base, at);
+  }
+  for (const { narrow, plain, isTold, first } of rules) {
+    const { at, base } = place(narrow, plain);
+    if (at >= 0 && base >= 0 && isTold && first && base < at) move(at, base);
   }
   return out;
 }
