@@ -1597,8 +1597,29 @@ function pairListsOf(lists: ModerationLists): PairLists {
 type Finding = [code: string, indicator: string];
 const CURSING = new Set(M.cursingSubjects);
 const FAMILY_TAUNTS = new Set(M.familyTaunts.map(clean));
-// each taunt, and as it stands between spaces in a clause
-const FAMILY_TAUNT_PHRASES = M.familyTauntPhrases.map(clean).map((x) => [x, " " + x + " "] as const);
+const FAMILY_TAUNT_PHRASES = M.familyTauntPhrases.map(clean);
+// the taunts by their first word, each with its place in the list and its words
+const TAUNTS_FROM = new Map<string, [number, string[]][]>();
+FAMILY_TAUNT_PHRASES.forEach((x, at) => {
+  const ws = x.split(" ");
+  const list = TAUNTS_FROM.get(ws[0]);
+  if (list) list.push([at, ws]);
+  else TAUNTS_FROM.set(ws[0], [[at, ws]]);
+});
+/** The taunts said as whole words in a clause's words, in the order of their list. */
+function familyTauntsIn(words: readonly string[]): string[] {
+  const said: number[] = [];
+  for (let i = 0; i < words.length; i++) {
+    const list = TAUNTS_FROM.get(words[i]);
+    if (!list) continue;
+    for (const [at, ws] of list) {
+      let k = 1;
+      while (k < ws.length && words[i + k] === ws[k]) k++;
+      if (k === ws.length) said.push(at);
+    }
+  }
+  return [...new Set(said)].sort((a, b) => a - b).map((at) => FAMILY_TAUNT_PHRASES[at]);
+}
 
 /**
  * The pair findings of a clause: a sexual word with a relative (a family insult, and sexual talk unless the
@@ -1959,10 +1980,7 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   for (const o of has(R.slurAlone)) add(hits, slurRule(o.entry) ?? "CHAT3", o.entry);
   // a relative taunted: the whole clause ("your mom", "ta mere"), or a taunt in any line ("yo mama so fat")
   if (FAMILY_TAUNTS.has(core)) add(hits, "CHAT2", core);
-  else {
-    const spaced = " " + q + " ";
-    for (const [x, padded] of FAMILY_TAUNT_PHRASES) if (spaced.includes(padded)) add(hits, "CHAT2", x);
-  }
+  else for (const x of familyTauntsIn(words)) add(hits, "CHAT2", x);
   const latinAlone = ix.roles.get(core);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
