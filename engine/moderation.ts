@@ -1598,16 +1598,22 @@ type Finding = [code: string, indicator: string];
 const CURSING = new Set(M.cursingSubjects);
 const FAMILY_TAUNTS = new Set(M.familyTaunts.map(clean));
 const FAMILY_TAUNT_PHRASES = M.familyTauntPhrases.map(clean);
-// the taunts by their first word, each with its place in the list and its words
-const TAUNTS_FROM = new Map<string, [number, string[]][]>();
-FAMILY_TAUNT_PHRASES.forEach((x, at) => {
-  const ws = x.split(" ");
-  const list = TAUNTS_FROM.get(ws[0]);
-  if (list) list.push([at, ws]);
-  else TAUNTS_FROM.set(ws[0], [[at, ws]]);
-});
+// the taunts by their first word, each with its place in the list and its words (gathered at the first clause)
+let tauntsFrom: Map<string, [number, string[]][]> | null = null;
+function tauntsByFirstWord(): Map<string, [number, string[]][]> {
+  if (tauntsFrom) return tauntsFrom;
+  const m = new Map<string, [number, string[]][]>();
+  FAMILY_TAUNT_PHRASES.forEach((x, at) => {
+    const ws = x.split(" ");
+    const list = m.get(ws[0]);
+    if (list) list.push([at, ws]);
+    else m.set(ws[0], [[at, ws]]);
+  });
+  return (tauntsFrom = m);
+}
 /** The taunts said as whole words in a clause's words, in the order of their list. */
 function familyTauntsIn(words: readonly string[]): string[] {
+  const TAUNTS_FROM = tauntsByFirstWord();
   const said: number[] = [];
   for (let i = 0; i < words.length; i++) {
     const list = TAUNTS_FROM.get(words[i]);
