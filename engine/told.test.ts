@@ -57,11 +57,34 @@ describe("the readers", () => {
     ["ولم يكن بينهما اي تفاعل او رول بلاي قبل ذلك", "noReason"],
     ["قتلني ما تكلم ولا كلمه", "noReason"],
     ["زول كتل تلاته ساكت", "noReason"],
+    ["قتلني بدون ما يتكلم", "noReason"],
+    ["لم يقل شيئا وقتلني", "noReason"],
+    ["he didn t say anything, just shot me", "noReason"],
+    // words spoken, told in a clause of time or cause, are no missing reason
+    ["قتلني بعد ما قال لي انه شرطي", undefined],
+    ["قتلني قبل ما يقول اي شي", undefined],
+    ["قتلني لانه ما قال كلمة السر", undefined],
+    ["طخني عشان ما قال الكود", undefined],
+    ["قتلني زي ما قال", undefined],
+    ["قتلني بسبب ما قال عني", undefined],
+    ["قتلني ما عرف شو قال", undefined],
+    ["he killed me because he didn t say the password", undefined],
     // a reason had, even after a bare "no"
     ["لا كان عنده سبب", "reason"],
     ["كان له سبب مبرر", "reason"],
   ])("reason of %s is %j", (t, reason) => {
-    expect(readReason(t)).toBe(reason);
+    expect(readReason(form(t))).toBe(reason);
+  });
+
+  it.each([
+    // the words spoken before the act are no insult outside the scene
+    ["قتلني بعد ما قال لي انه شرطي", undefined],
+    ["قتلني لانه ما قال كلمة السر", undefined],
+    ["سبني خارج الرول", "yes"],
+    ["سبني بدون ما يتكلم قبلها", "yes"],
+    ["سبني داخل المشهد", "no"],
+  ])("out of the scene in %s: %j", (t, v) => {
+    expect(toldFacts(form(t)).chatRP).toBe(v);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // place, the intent, the reason, how many were hit, the evidence, the repetition of an insult, a
 // wilful leaving, disturbing music, the accounts owned. The planners read the description with these;
 // the dispatcher reads every answer with them, so a fact told anywhere in the conversation is not asked.
+import { joinsClause } from "../rules/denials";
 import { includesAny as any } from "../rules/words";
 import { countPattern, hasCount } from "./casenorm";
 import { INTENDED_LATIN, NO_REASON_LATIN } from "./data/signals";
@@ -99,14 +100,28 @@ export function readIntent(q: string): "yes" | "no" | undefined {
 }
 
 const NO_REASON_SAID = /(?:^| )و?(?:ما|مو|مش|مافي|ماكان|مكانش|ولا|ماكو|مفيش|مافيش|مفيهوش|ماكانش|ماكاينش|مكاينش|معندوش|ماعندوش|ماعنده|ماعندو|مب|مهو|ماهو|no|not|pas|sans|aucune)(?: [^ ]+){0,3} (?:سبب|مبرر|reason|raison|رول|rp)(?= |$)|(?:^| )(?:out of nowhere|de nulle part|من العدم)(?= |$)|(?:^| )و?(?:لم|ليس|دون|بدون|never|jamais)(?: [^ ]+){0,4} (?:سبب|مبرر|رول|rp|تفاعل|سيناريو|مشهد|interaction|roleplay)(?= |$)/u;
-/** The act done with no word spoken first ("ما تكلم ولا كلمه", "لم يقل شيئا", "didn't say a word"). */
+/** The act done with no word spoken first ("ما تكلم ولا كلمه", "لم يقل شيئا", "didn't say a word"): the negation right before the verb. */
 const NO_WORD_FIRST =
-  /(?:^| )(?:ما|لم|بدون ما|دون ان|من غير ما|didn t|did not|never|sans)(?: [^ ]+)? (?:يتكلم|تكلم|يتكلمش|اتكلم|يحكي|حكي|يحكيش|يقول|يقل|قال|كلمني|كلمه|حاكاني|say|said|talk|talked|speak|spoke|parler|dire)(?= |$)/u;
+  /(?:^| )(?:ما|لم|بدون ما|دون ان|من غير ما|didn t|did not|never|sans) (?:يتكلم|تكلم|يتكلمش|اتكلم|يحكي|حكي|يحكيش|يقول|يقل|قال|كلمني|كلمه|حاكاني|say|said|talk|talked|speak|spoke|parler|dire)(?= |$)/gu;
+/** Words of cause: a negation after them tells why the act was done («لانه ما قال كلمه السر»), not that it had no reason. */
+const CAUSE: ReadonlySet<string> = new Set(["لانه", "لان", "لانو", "لانها", "عشان", "علشان", "لكونه", "because", "coz", "cuz", "since", "parce", "car"]);
+
+/** Whether a text tells of no word spoken before the act, not a clause of time or cause told with one («بعد ما قال», «لانه ما قال»). */
+function noWordFirst(q: string): boolean {
+  for (const m of q.matchAll(NO_WORD_FIRST)) {
+    const before = q.slice(0, m.index).trimEnd().split(" ").slice(-2);
+    const negation = m[0].trimStart().split(" ")[0];
+    if (joinsClause(negation, before[before.length - 1])) continue;
+    if (before.some((w) => CAUSE.has(w))) continue;
+    return true;
+  }
+  return false;
+}
 const HAD_REASON = /(?:^| )(?:عنده|عندو|عندها|له|لو|في|كان|had|has|with|avait|a|une|avec|3ando|3ndo|3endo|3andou|kan)(?: [^ ]+){0,2} (?:سبب|مبرر|reason|raison|sbab|sabab|sebba)(?= |$)|سبب مبرر|سبب مقنع|justified|justifie/u;
 
 /** Whether a text tells the act had no reason ("noReason"), had one ("reason"), or neither. */
 export function readReason(q: string): "noReason" | "reason" | undefined {
-  if (any(q, NO_REASON) || any(q, NO_REASON_LATIN) || REASONLESS.test(q) || NO_REASON_SAID.test(q) || FOR_NOTHING.test(q) || NO_WORD_FIRST.test(q)) {
+  if (any(q, NO_REASON) || any(q, NO_REASON_LATIN) || REASONLESS.test(q) || NO_REASON_SAID.test(q) || FOR_NOTHING.test(q) || noWordFirst(q)) {
     return "noReason";
   }
   return HAD_REASON.test(q) ? "reason" : undefined;

@@ -4,8 +4,9 @@
 // ساعدني») is the offence, and stays.
 const DENIERS: ReadonlySet<string> = new Set(["ما", "وما", "لم", "ولم", "ولا", "مش", "مو", "مب", "ماني"]);
 // after a word of time or relation «ما» joins a clause to it («بعد ما طلعت», «زي ما قلت»), no denial
-const JOINED_BY_MA: ReadonlySet<string> = new Set(["بعد", "اول", "كل", "قبل", "لين", "حتي", "زي", "مثل", "من"]);
-const joinsClause = (w: string, before: string | undefined): boolean =>
+const JOINED_BY_MA: ReadonlySet<string> = new Set(["بعد", "اول", "كل", "قبل", "لين", "حتي", "زي", "مثل", "من", "بسبب", "على", "علي"]);
+/** Whether «ما» after the word before it joins a clause to that word («بعد ما», «زي ما») instead of denying. */
+export const joinsClause = (w: string, before: string | undefined): boolean =>
   w === "ما" && before !== undefined && (JOINED_BY_MA.has(before) || (before.startsWith("و") && JOINED_BY_MA.has(before.slice(1))));
 const DENIED_ME = /(?:ت|يت|ته|تها|تهم|تو|تله|تلو|تلها|تهن)$/;
 const DENIED_ME_CIRCUMFIX = /^م.{2,}ت(?:ه|و|لو|له|ها|هم|لها)?ش$/;
