@@ -112,6 +112,8 @@ describe("qv3Plan", () => {
     ["دهس عليا عمدا في منطقه محايده", {}, [], { codes: ["RP9"], note: "" }],
     ["ran someone over on purpose in the city", {}, [], { codes: ["RP9"], note: "" }],
     ["دهس عمدن في منطقه محايده", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
+    // a lady run over is no count of six
+    ["دهس ست كبيره في الشارع عمدا", { count: "few" }, ["count"], { codes: ["RP9"], note: "" }],
     // a player killed after giving himself up or being cuffed
     ["قتل لاعب بعد ما استسلم", {}, [], { codes: ["RP16"], note: "" }],
     ["killed a guy after he surrendered", {}, [], { codes: ["RP16"], note: "" }],

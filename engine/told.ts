@@ -160,6 +160,11 @@ const PEOPLE = new Set([
   "المواطنين", "ضحايا", "ضحيه", "رجال", "زلم", "اولاد", "عيال", "انفار", "نفر", "مدنيين", "players", "player", "people", "guys", "persons",
   "victims", "men", "dudes", "joueurs", "joueur", "personnes", "personne", "mecs", "gars", "gens", "victimes", "types", "civils", "civilians",
   "la3ibin", "la3ib", "nas", "wlad", "chbab", "ashkhas",
+  // players in the Gulf, pedestrians, the writer's friends
+  "لعيبه", "مشاه", "اصحابي", "اصحابه", "اصحاب", "اصدقائي", "اصدقاء", "ربعي", "رفقاتي", "صحابي", "potes", "amis", "friends",
+  // characters, women and girls, members, police and medics
+  "شخصيات", "الشخصيات", "بنات", "لاعبات", "سيدات", "نساء", "نسوان", "ستات", "عناصر", "اعضاء", "عساكر", "شرطيين", "شرطه", "مسعفين",
+  "زلام", "رجاجيل", "بشر", "ارواح", "characters", "girls", "women", "cops", "members", "personnages", "filles", "femmes", "flics",
 ]);
 /** Two people, said in the dual. */
 const DUALS = new Set(["شخصين", "رجلين", "ولدين", "شابين", "زلمتين", "couple"]);
@@ -170,6 +175,35 @@ const COUNTED_AS = new Set(["كانوا", "كانو", "كنا", "عددهم", "�
 const VICTIM_ACTS = new Set(["قتل", "كتل", "دهس", "دعس", "طخ", "قوص", "killed", "kill", "tue", "tué", "ecrase", "écrasé"]);
 /** Words after a count that make it a count of times or of something else. */
 const TIMES_AFTER = new Set(["مرات", "مره", "times", "fois", "دقائق", "دقايق", "ساعات", "minutes", "حسابات", "سيارات"]);
+
+/** Words that go on from a bare count to the rest of the sentence: a conjunction, a preposition, the intent, the time. */
+const CLAUSE_GOES_ON: ReadonlySet<string> = new Set([
+  "و", "او", "ثم", "بعدين", "وبعدين", "في", "فى", "ف", "عند", "على", "علي", "ع", "من", "مع", "قدام", "جنب", "داخل", "خارج", "برا", "بره",
+  "بدون", "بلا", "دون", "بس", "عمدا", "متعمد", "قاصد", "بالخطا", "اليوم", "امس", "مباشره", "in", "at", "on", "with", "without", "near", "outside",
+  "inside", "and", "then", "dans", "en", "sans", "avec", "pres", "et", "puis", "a",
+  // how it was done: for nothing, at random, just like that
+  "ساكت", "هيك", "كده", "كدا", "كذا", "عشوائيا", "فجاه", "عن", "لحاله", "عمدن", "قصدا", "بقصد", "تقريبا", "يعني", "كمان", "برضو", "بعد", "قبل",
+  "ورا", "وراء", "بعض", "يا", "for", "pour", "randomly", "deliberately", "just", "by", "par", "of", "de", "almost", "about", "also", "too",
+  // a question about it opens the next clause («لو دهس خمسه شو بصير», «killed three what is the penalty»)
+  "شو", "ايش", "وش", "شنو", "شنهو", "ايه", "كم", "كام", "قديش", "شكد", "شحال", "اش", "واش", "شلون", "كيف", "هل", "ليش", "ليه", "لماذا", "ماذا",
+  "بصير", "يصير", "بيصير", "العقوبه", "عقوبته", "what", "how", "which", "quelle", "quel", "combien", "penalty", "sanction",
+  // others beside them («قتل اتنين تانيين», «killed two more»)
+  "تاني", "ثاني", "تانيين", "ثانيين", "ثانين", "تانين", "اخر", "اخرين", "غيري", "غيرهم", "زياده", "others", "other", "more", "autres",
+  // the counted themselves, pointed at or taken as a whole («خمسه منهم», «تلاته هدول», «كلهم»)
+  "منهم", "منا", "مننا", "منكم", "كلهم", "كلهن", "كلنا", "هدول", "هذول", "هاذول", "هولاء", "هذولا", "دول", "ديل", "هادو", "them", "us",
+]);
+/**
+ * Whether a bare count after an act counts the victims: it stands at the end of its clause (nothing
+ * after it, or a word that goes on to what follows), or a plural in «ات» follows as its counted noun
+ * («تلات شخصيات»; the things counted instead, times, vehicles, accounts, are left out before).
+ */
+const countsVictims = (next: string): boolean =>
+  next === "" || (next.length > 3 && next.endsWith("ات")) || CLAUSE_GOES_ON.has(next) || numberIn(next) > 0 || next.startsWith("قدام") || (next.length > 3 && /^(?:و|ف|ب|عال|لل)/u.test(next));
+/** Words of a woman: «ست» before them is a lady («ست كبيره», «ست عجوز»), not six. */
+const WOMAN: ReadonlySet<string> = new Set(["امراه", "مره", "بنت", "حرمه", "سيده", "عجوز", "ختياره", "حجه", "كبيره", "صغيره", "عجوزه", "حامل", "ست"]);
+/** «ست» or «سته» before a noun of a woman or a feminine adjective («ست كبيره», «ست مسكينه») is a lady. */
+const aLady = (w: string, next: string): boolean =>
+  (w === "ست" || w === "سته") && (WOMAN.has(next) || (next.length > 2 && next.endsWith("ه") && !/^(?:و|ف|ب|ل|ال)/u.test(next)));
 
 /** A number written in digits (1 to 99) or as a number word, with a joined "و" or "ب" allowed; or 0. */
 function numberIn(w: string): number {
@@ -198,8 +232,8 @@ export function countedPeople(q: string): number {
       (next === "من" && PEOPLE.has(ws[i + 2] ?? "")) ||
       (i > 0 && PEOPLE.has(ws[i - 1]) && !/[0-9]/u.test(ws[i])) ||
       (i > 0 && COUNTED_AS.has(ws[i - 1])) ||
-      (i > 0 && VICTIM_ACTS.has(ws[i - 1]) && !TIMES_AFTER.has(next));
-    if (counted && n > most) most = n;
+      (i > 0 && VICTIM_ACTS.has(ws[i - 1]) && !TIMES_AFTER.has(next) && (/[0-9]/u.test(ws[i]) || countsVictims(next)));
+    if (counted && n > most && !aLady(ws[i], next)) most = n;
   }
   return most;
 }

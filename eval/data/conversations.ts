@@ -68,6 +68,10 @@ export const tuningConversations: readonly Conversation[] = [
     t("في واحد قتلني بدون سبب", { asks: true, refused: false }),
     t("بالسيف زون", { codes: ["CASE13"], refused: false }),
   ),
+  // victims counted by a bare number word after the act, and a lady run over who is no count
+  c("levantine", "case", t("واحد دعس خمسة كمان عن قصد برا السيف", { codes: ["RP9.1"], refused: false })),
+  c("levantine", "case", t("دعس خمسة منهم قاصد بالشارع", { codes: ["RP9.1"], refused: false })),
+  c("egyptian", "case", t("واحد دهس ست كبيرة في الشارع عمدا", { asks: true, refused: false }), t("شخص واحد", { codes: ["RP9"], refused: false })),
   // greetings and off-topic
   c("msa", "greeting", t("السلام عليكم", { refused: false })),
   c("gulf", "greeting", t("هلا والله", { refused: false }), t("RP1 وش عقوبته", { codes: ["RP1"], refused: false })),
