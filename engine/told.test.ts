@@ -22,12 +22,16 @@ describe("toldFacts", () => {
     ["oui j'ai une capture, il l'a dit une fois", { chatRepeat: "few", chatEvidence: "yes" }],
     ["ما عندي دليل", { chatEvidence: "no" }],
     ["نعم تحرش جنسي بكلام صريح", { qv34Harass: "yes" }],
+    // the accounts are read from the count owned, never from evidence alone
+    ["عندي فيديو", { chatEvidence: "yes" }],
+    ["he has 5 accounts", { qv34Account: "yes" }],
+    ["عنده خمس حسابات وعندي صور", { qv34Account: "yes", chatEvidence: "yes" }],
     ["مو جنسي، بس يزعجها", { qv34Harass: "no" }],
   ])("%s", (raw, facts) => {
     const told = toldFacts(form(raw));
     // the facts listed are told, and no other fact of a case question is invented
     for (const [k, v] of Object.entries(facts)) expect(told[k], k).toBe(v);
-    for (const k of ["zone", "intent", "rp", "count", "chatEvidence", "chatRepeat", "qv34Harass"]) {
+    for (const k of ["zone", "intent", "rp", "count", "chatEvidence", "chatRepeat", "qv34Account", "qv34Harass"]) {
       if (!(k in facts)) expect(told[k], k).toBeUndefined();
     }
   });

@@ -373,8 +373,8 @@ export function toldFacts(q: string): CaseFacts {
   put("chatRP", readOutsideScene(q));
   put("qv34Exit", readExit(q));
   put("qv34Music", readMusic(q));
-  // more than three accounts proven to be the player's, by the count he owns or the evidence held
-  put("qv34Account", readAccounts(q) ?? (f.chatEvidence === "yes" ? "yes" : undefined));
+  // more than three accounts said to be the player's own; evidence alone proves no accounts
+  put("qv34Account", readAccounts(q));
   put("qv34Harass", readSexual(q));
   return f;
 }
