@@ -904,6 +904,16 @@ function namedFactionFirst(n: string, ranked: readonly RuleRow[]): RuleRow[] {
 /** A question mark of either script in the text as typed, which the normal form drops. */
 const QUESTION_MARK = /[?؟]/;
 
+/**
+ * The last stages of a ranking, for the placed rows and for the closest alike: the plain rule before
+ * a narrowing the text does not tell, the Discord rules where the text is about Discord, and (unless
+ * the order was decided) the rule a first guide points to beside it.
+ */
+function orderedRows(q: string, toldN: string, placed: RuleRow[], rows: readonly RuleRow[], pointed: boolean): RuleRow[] {
+  const ordered = discordFirst(q, plainBeforeNarrowed(toldN, placed), rows);
+  return pointed ? pointedBeside(ordered, rows) : ordered;
+}
+
 function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   const q = typedQuery(query);
   const first = curatedFirst(q, rows);
@@ -915,11 +925,10 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   // q is already the normalised text
   const toldN = norm(told);
   const placed = base.settled ? base.rows : namedFactionFirst(told, base.rows);
-  const ordered = discordFirst(q, plainBeforeNarrowed(toldN, unique([...first, ...placed])), rows);
   // a code, a shortcut or an exact phrase decided the order: no guide's rule is put beside it
-  const all = base.settled ? ordered : pointedBeside(ordered, rows);
+  const all = orderedRows(q, toldN, unique([...first, ...placed]), rows, !base.settled);
   const strength = first.length ? DECIDED : base.strength;
-  const near = all.length || !base.words ? [] : pointedBeside(discordFirst(q, plainBeforeNarrowed(toldN, namedFactionFirst(told, closestOf(base.words))), rows), rows);
+  const near = all.length || !base.words ? [] : orderedRows(q, toldN, namedFactionFirst(told, closestOf(base.words)), rows, true);
   return { rows: all, strength, closest: near };
 }
 

@@ -5,7 +5,7 @@
 // it was made for changes (bound, replaced, refreshed, or a row edited), read by ranking, the direct
 // code lookup, teaching, the case pipeline and the multi-offence panel.
 import { norm } from "./normalize";
-import { aliasFilling, aliasIndex, validAlias } from "./aliases";
+import { aliasFilling, aliasIndex } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
 import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
