@@ -56,6 +56,9 @@ describe("a question typed with a question mark", () => {
     ["نقدر ندخل للجيش وانا في عصابة؟", "ARMYRP14"],
     ["يقدر القائد يعطي القيادة لواحد ثاني?", "FAC1.2"],
     ["نجمو نضربو الرهينة بعد ما ياخذو الفلوس؟", "HOSTAGE6"],
+    // a phrase of the act asked about keeps its whole weight in a long question told by its mark
+    ["خرج عن الشخصية في منتصف المشهد وأخذ يتحدث عن أمور خارج اللعبة؟", "RP6"],
+    ["قدم بلاغاً كاذباً ضد لاعب بأدلة مزورة؟", "ABUSE4"],
   ];
   it.each(cases)("%s → %s first", (q, code) => {
     expect(shown(q)[0]).toBe(code);

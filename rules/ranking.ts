@@ -644,7 +644,7 @@ interface Scored {
 
 function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[], asked: boolean): Scored {
   const spans = spanWeights(n);
-  const spanShare = phraseShare(n);
+  const spanShare = phraseShare(n, asked);
   const query = analyse(q);
   const words = liftedWordScores(told, rows, asked);
   const totals: { row: RuleRow; total: number }[] = [];
@@ -678,10 +678,11 @@ function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[]
  * first rule still reads the phrases' full weight.
  */
 const PHRASE_WORDS = 3;
-function phraseShare(n: string): number {
+function phraseShare(n: string, asked: boolean): number {
   const words = n.split(" ").length;
-  // a question names the act it asks about among the words of its asking, and the phrase is that act
-  return words > PHRASE_WORDS && !isQuestion(n) ? PHRASE_WORDS / words : 1;
+  // a question — asked in words or by its mark — names the act it asks about among the words of its
+  // asking, and the phrase is that act
+  return words > PHRASE_WORDS && !asked && !isQuestion(n) ? PHRASE_WORDS / words : 1;
 }
 
 /** The strength of a ranking that a code, a described case, an exact phrase or a curated keyword decided. */
