@@ -2,7 +2,7 @@
 // for each fact key when no option label matched.
 import { includesAny } from "../rules/words";
 import type { CaseQuestion } from "../engine/facts";
-import { readIntent, readReason, readZone, victims } from "../engine/told";
+import { numberIn, readIntent, readReason, readZone, victims } from "../engine/told";
 
 export const YES_WORDS = ["نعم", "اي", "ايه", "ايوه", "اه", "صح", "صحيح", "yes", "oui", "واه", "اي والله", "نعم كرر", "نعم تكرر"];
 export const NO_WORDS = ["لا", "لا لم يكرر", "لا ما كرر", "no", "non"];
@@ -22,19 +22,6 @@ export function yesNoOption(t: string, options: Options): [string, string] | und
 }
 
 const COUNTED = /^(?:(?:عددهم|عدد|دهس|قتل) )?([0-9]+)(?: (?:لاعب|لاعبين|اشخاص|شخص|ضحايا))?$/u;
-/** Number words of their own, in the dialects, English and French, for a count said in a longer answer. */
-const COUNT_WORDS: ReadonlyArray<readonly [number, readonly string[]]> = [
-  [1, ["واحد", "وحده", "one", "un", "une", "wa7ed"]],
-  [2, ["اثنين", "اثنان", "اتنين", "تنين", "زوز", "جوج", "two", "deux", "jouj", "zouz"]],
-  [3, ["ثلاثه", "ثلاث", "تلاته", "تلات", "three", "trois"]],
-  [4, ["اربعه", "اربع", "four", "quatre"]],
-  [5, ["خمسه", "خمس", "five", "cinq"]],
-  [6, ["سته", "ست", "six"]],
-  [7, ["سبعه", "سبع", "seven", "sept"]],
-  [8, ["ثمانيه", "تمانيه", "eight", "huit"]],
-  [9, ["تسعه", "nine", "neuf"]],
-  [10, ["عشره", "عشر", "ten", "dix"]],
-];
 const MANY_WORDS = ["كثير", "كثار", "بزاف", "برشا", "هلبا", "وايد", "هواي", "كتير", "many", "lots", "beaucoup", "plein"];
 
 /** A count said among other words ("كانوا تلاته", "three of them", "5 players"), or 0. */
@@ -43,7 +30,10 @@ function countInWords(t: string): number {
   if (ws.length > 8) return 0;
   const digits = ws.filter((w) => /^[0-9]{1,4}$/.test(w));
   if (digits.length === 1) return Number(digits[0]);
-  for (const [n, words] of COUNT_WORDS) if (ws.some((w) => words.includes(w) || (w.length > 3 && w[0] === "و" && words.includes(w.slice(1))))) return n;
+  for (const w of ws) {
+    const n = /[0-9]/.test(w) ? 0 : numberIn(w);
+    if (n) return n;
+  }
   return ws.some((w) => MANY_WORDS.includes(w)) ? 5 : 0;
 }
 

@@ -142,7 +142,7 @@ export function readZone(t: string): string {
 /** Number words of their own in the dialects, English, French and Latin-letter Arabic. */
 const NUMBER_WORDS: ReadonlyMap<string, number> = new Map(
   ([
-    [1, ["واحد", "وحده", "one", "wa7ed", "wahed"]],
+    [1, ["واحد", "وحده", "واحده", "one", "un", "une", "wa7ed", "wahed"]],
     [2, ["اثنين", "اثنان", "اتنين", "تنين", "زوز", "جوج", "زوج", "two", "deux", "jouj", "zouj", "zouz", "tnin"]],
     [3, ["ثلاث", "ثلاثه", "تلات", "تلاته", "تلاث", "تلاثه", "three", "trois", "tlata", "tlat", "tleta", "tlatha"]],
     [4, ["اربع", "اربعه", "ربعه", "four", "quatre", "arb3a", "reb3a", "arba3a"]],
@@ -206,7 +206,7 @@ const aLady = (w: string, next: string): boolean =>
   (w === "ست" || w === "سته") && (WOMAN.has(next) || (next.length > 2 && next.endsWith("ه") && !/^(?:و|ف|ب|ل|ال)/u.test(next)));
 
 /** A number written in digits (1 to 99) or as a number word, with a joined "و" or "ب" allowed; or 0. */
-function numberIn(w: string): number {
+export function numberIn(w: string): number {
   if (/^[وب]?[0-9]{1,2}$/u.test(w)) return Number(w.replace(/^[وب]/u, ""));
   return NUMBER_WORDS.get(w) ?? (w.length > 3 && (w[0] === "و" || w[0] === "ب") ? NUMBER_WORDS.get(w.slice(1)) ?? 0 : 0);
 }
