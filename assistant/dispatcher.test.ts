@@ -331,6 +331,19 @@ describe("one row per layer: state before, message, layer taken, state after", (
   });
 });
 
+test.each([
+  "ترى لاعب دهسني يعني متعمد",
+  "btw he killed me : no reason",
+  "عندنا لاعب دهسني يعني متعمد",
+  "من فضلك لاعب قتلني: بدون سبب",
+])("a case told after an everyday opener and «يعني» or a colon is analysed, not stored as a term: %s", (message) => {
+  const s = new Script();
+  const out = s.send(message);
+  expect(out.layer).toBe("case");
+  expect(s.state.conv.pending).toBeTruthy();
+  expect(qv3Proposals).toEqual([]);
+});
+
 test("the moderator modes get the moderator's powers", () => {
   const s = new Script({ aiOn: true, mode: "moddiscord" });
   s.send("صلاحيات الموديريتر");

@@ -146,6 +146,19 @@ test.each([
   ["note: what does rdm mean?", null],
   ["شو = RP1", null],
   ["لما اقول لاعب قتلني بالشارع", null],
+  // after a time, place or politeness lead "يعني" and a colon are everyday words: a told case, no term
+  ["ترى لاعب دهسني يعني متعمد", null],
+  ["btw he killed me : no reason", null],
+  ["من فضلك لاعب قتلني: بدون سبب", null],
+  ["عندنا لاعب دهسني يعني متعمد", null],
+  ["please he rammed me : on purpose", null],
+  ["note he killed me : no reason", null],
+  ["add he killed me : no reason", null],
+  // the same links after the term's label or a teaching verb still teach
+  ["ترى كلمة فرم يعني دهس", { term: "فرم", meaning: "دهس" }],
+  ["please remember yeet : run over", { term: "yeet", meaning: "run over" }],
+  ["من فضلك احفظ طخ يعني قتل", { term: "طخ", meaning: "قتل" }],
+  ["btw the word deleted : killed", { term: "deleted", meaning: "killed" }],
 ])("a teaching sentence is read: %s", (raw, want) => {
   expect(qv81Teach(raw)).toEqual(want);
 });

@@ -153,7 +153,10 @@ const ASKING_MORE = new Set(["اي", "ايش", "شنو", "شنوه", "وشو", "
 // "اعتبر فرم يعني دهس", "عندنا فرم يعني دهس", "by yeet i mean vdm": what the user means by a word he uses
 const TEACH_SAYING = [
   /^(?:لما|لمن|لمّا|اذا|إذا|لو|كل ما|كلما|عندما|حين|وقت ما)\s+(?:اقول|أقول|قلت|نقول|بقول|اكتب|أكتب|كتبت|بكتب|احكي|أحكي|قلتلك|قلت لك)\s+(.+?)\s*[,،]?\s+(?:ف?(?:انا|أنا)\s+)?(?:يعني|اقصد|أقصد|قصدي|بقصد|نقصد|معناها|معناه|تعني)\s+([^\n\r]+)$/u,
-  /^(?:اعتبر|اعتبري|خلي|خل|عندنا|عندي|بلغتنا|بالعامية|بالعاميه|عند الشباب|في السيرفر)\s+(.+?)\s+(?:يعني|تعني|معناها|معناه|=)\s+([^\n\r]+)$/u,
+  /^(?:اعتبر|اعتبري|خلي|خل)\s+(.+?)\s+(?:يعني|تعني|معناها|معناه|=)\s+([^\n\r]+)$/u,
+  // "عندنا لاعب دهسني يعني متعمد" is a told case: after "we have" the everyday "يعني" follows one word only
+  /^(?:عندنا|عندي|بلغتنا|بالعامية|بالعاميه|عند الشباب|في السيرفر)\s+(.+?)\s+(?:تعني|معناها|معناه|=)\s+([^\n\r]+)$/u,
+  /^(?:عندنا|عندي|بلغتنا|بالعامية|بالعاميه|عند الشباب|في السيرفر)\s+(\S+)\s+يعني\s+([^\n\r]+)$/u,
   /^(?:when(?:ever)?|if)\s+i\s+(?:say|write|type)\s+(.+?)\s*,?\s+i\s+mean\s+([^\n\r]+)$/iu,
   /^by\s+(.+?)\s+i\s+mean\s+([^\n\r]+)$/iu,
   /^(?:quand|si|lorsque)\s+je\s+(?:dis|dit|ecris|écris)\s+(.+?)\s*,?\s+(?:je\s+veux\s+dire|ca\s+veut\s+dire|ça\s+veut\s+dire)\s+([^\n\r]+)$/iu,
@@ -182,54 +185,78 @@ function qv81TeachMore(raw: string): { term: string; meaning: string } | null {
   return { term: stripQuotes(b[1]), meaning: stripQuotes(b[2]) };
 }
 
-// The words that may open a teaching sentence before its term, in every register: when, where or that
-// it is new; the teaching verb with its "that"; the label of the term. Lower case, accents kept.
-const LEAD_WORDS = [
+// The words that may open a teaching sentence before its term, in every register. Lower case, accents kept.
+// Time, place and politeness leads open told cases as often as taught words ("ترى لاعب دهسني يعني متعمد"),
+// so after them only a strong link makes a term.
+const CONTEXT_LEADS = [
   "من اليوم", "من الان", "من الآن", "من هلا", "من هلق", "من هنا ورايح", "ترى", "تراها", "تراه", "لو سمحت", "من فضلك", "عندنا", "بالسيرفر",
-  "في السيرفر", "كلمة جديدة", "كلمه جديده", "مصطلح جديد", "from now on", "in our server", "on our server", "in this server", "on this server",
-  "please", "pls", "btw", "fyi", "new word", "new term", "à partir de maintenant", "a partir de maintenant", "désormais", "desormais",
-  "chez nous", "sur le serveur", "nouveau mot", "nouveau terme", "kelma jdida", "klma jdida", "mn lyoum", "mn daba",
-  "teach you", "teach", "learn this", "learn that", "learn", "note that", "note", "remember that", "remember", "save", "store", "add",
+  "في السيرفر", "from now on", "in our server", "on our server", "in this server", "on this server", "please", "pls", "btw", "fyi",
+  "à partir de maintenant", "a partir de maintenant", "désormais", "desormais", "chez nous", "sur le serveur", "mn lyoum", "mn daba",
+  "note", "add",
+];
+// The label of the term and the teaching verbs (with a new word): after them "يعني" or a colon is the link.
+const TEACHING_LEADS = [
+  "كلمة جديدة", "كلمه جديده", "مصطلح جديد", "new word", "new term", "nouveau mot", "nouveau terme", "kelma jdida", "klma jdida",
+  "teach you", "teach", "learn this", "learn that", "learn", "note that", "remember that", "remember", "save", "store",
   "know that", "keep in mind that", "keep in mind", "retiens bien que", "retiens bien", "retiens que", "retiens", "note que", "sache que",
   "apprends que", "apprends", "mémorise", "memorise", "enregistre", "علمتك", "عرفتك", "عرّفتك", "علّمتك", "احفظ", "سجل", "خذ علم", "خد علم",
   "ذكرني", "تذكر", "اعرف", "خلي في بالك", "خليك فاكر", "حط في بالك", "7fed", "e7fed", "sajjel", "sejjel", "khalli f balek", "5alli f balek",
   "tfker", "tfakar", "3raf", "3ref", "t3allem", "t3lem", "تعلم", "تعلّم",
   "الكلمة", "كلمة", "كلمه", "المصطلح", "مصطلح", "لفظ", "the word", "the term", "this word", "word", "term", "le mot", "le terme", "mot",
   "terme", "had lkelma", "hadi lkelma", "lkelma", "kelma", "klma", "هذه الكلمة", "هاي الكلمة",
-].sort((a, b) => b.length - a.length);
+];
+const LEADS: readonly { w: string; teaching: boolean }[] = [
+  ...CONTEXT_LEADS.map((w) => ({ w, teaching: false })),
+  ...TEACHING_LEADS.map((w) => ({ w, teaching: true })),
+].sort((a, b) => b.w.length - a.w.length);
 /** The "that" after a teaching verb ("احفظ ان", "tfker blli"), left off only after a lead word. */
-const THAT_WORDS = ["ان", "أن", "إن", "انو", "بان", "بأن", "that", "que", "qu'", "blli", "bli", "ana"];
-// the links between a term and its meaning; the weak ones ("يعني" is also "I mean") count only after a lead
-const STRONG_LINKS = ["=", "←", "means", "meaning", "veut dire", "signifie", "تعني", "وتعني", "معناها", "معناه", "بمعنى", "is slang for", "stands for"];
-const WEAK_LINKS = ["يعني", "ويعني", "ya3ni", "ye3ni", "mean", "c'est", "c est", ":"];
+const THAT_WORDS = ["ان", "أن", "إن", "انو", "بان", "بأن", "that", "que", "qu'", "blli", "bli", "ana"].map((w) => ({ w, teaching: false }));
 
-/** The lead words at the head of a sentence left off, and whether there were any. */
-function leftOfLead(t: string): { rest: string; led: boolean } {
+interface Link {
+  /** Found as a whole word, or for a symbol anywhere. */
+  re: RegExp | null;
+  text: string;
+  /** Strong links make a term after any lead; weak ones ("يعني" is also "I mean") only after a teaching lead. */
+  strong: boolean;
+}
+const linkOf = (text: string, strong: boolean): Link => ({
+  text,
+  strong,
+  re: /[\p{L}]/u.test(text) ? new RegExp("(?:^|\\s)" + text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&") + "(?=\\s)", "u") : null,
+});
+const LINKS: readonly Link[] = [
+  ...["=", "←", "means", "meaning", "veut dire", "signifie", "تعني", "وتعني", "معناها", "معناه", "بمعنى", "is slang for", "stands for"].map((t) => linkOf(t, true)),
+  ...["يعني", "ويعني", "ya3ni", "ye3ni", "mean", "c'est", "c est", ":"].map((t) => linkOf(t, false)),
+];
+
+/** The lead words at the head of a sentence left off, whether there were any, and whether one teaches. */
+function leftOfLead(t: string): { rest: string; led: boolean; teaching: boolean } {
   let rest = t;
   let led = false;
+  let teaching = false;
   for (let again = true; again; ) {
     again = false;
     const low = rest.toLowerCase();
-    const w = [...LEAD_WORDS, ...(led ? THAT_WORDS : [])].find((x) => low.startsWith(x) && /^[\s:,،]/u.test(rest.slice(x.length)));
-    if (w) {
-      rest = rest.slice(w.length).replace(/^[\s:,،]+/u, "");
+    const lead = [...LEADS, ...(led ? THAT_WORDS : [])].find((x) => low.startsWith(x.w) && /^[\s:,،]/u.test(rest.slice(x.w.length)));
+    if (lead) {
+      rest = rest.slice(lead.w.length).replace(/^[\s:,،]+/u, "");
       led = again = true;
+      teaching ||= lead.teaching;
     }
   }
-  return { rest, led };
+  return { rest, led, teaching };
 }
 
 /** A teaching sentence read word by word: its lead, a term of one to three words, a link, the meaning. */
 function qv81TeachLoose(raw: string): { term: string; meaning: string } | null {
-  const { rest, led } = leftOfLead(raw.trim());
+  const { rest, led, teaching } = leftOfLead(raw.trim());
   if (!led) return null;
   const low = rest.toLowerCase();
   let best: { at: number; len: number } | null = null;
-  for (const link of [...STRONG_LINKS, ...WEAK_LINKS]) {
-    const symbol = !/[\p{L}]/u.test(link);
-    const re = symbol ? null : new RegExp("(?:^|\\s)" + link.replace(/[.*+?^${}()|[\]\\]/g, "\\$&") + "(?=\\s)", "u");
-    const at = symbol ? low.indexOf(link) : (re!.exec(low)?.index ?? -1);
-    if (at > 0 && (!best || at < best.at)) best = { at, len: link.length + (symbol ? 0 : 1) };
+  for (const link of LINKS) {
+    if (!link.strong && !teaching) continue;
+    const at = link.re ? (link.re.exec(low)?.index ?? -1) : low.indexOf(link.text);
+    if (at > 0 && (!best || at < best.at)) best = { at, len: link.text.length + (link.re ? 1 : 0) };
   }
   if (!best) return null;
   const term = cleanTerm(rest.slice(0, best.at));
