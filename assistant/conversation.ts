@@ -26,6 +26,8 @@ export interface Conversation {
   lastWasTeaching: boolean;
   lastCodes: string[];
   awaitQuote: boolean;
+  /** How many practice questions were asked in this conversation: the next one's seed. */
+  quizzes: number;
 }
 
 export const newConversation = (): Conversation => ({
@@ -39,6 +41,7 @@ export const newConversation = (): Conversation => ({
   lastWasTeaching: false,
   lastCodes: [],
   awaitQuote: false,
+  quizzes: 0,
 });
 
 let resets = 0;

@@ -1180,8 +1180,9 @@ export const LAYERS: readonly Layer[] = [
       // a request to be tested: a practice question, within the part of the book it names
       if (quizAsked(h.m.common)) {
         const section = sectionAsked(h.m.common);
-        const q = quizQuestion(c.turns.length, section ? [section] : []);
+        const q = quizQuestion(c.quizzes, section ? [section] : []);
         if (q) {
+          c.quizzes++;
           c.pending = q;
           return h.answer(q.text);
         }

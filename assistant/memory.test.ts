@@ -42,6 +42,23 @@ test("a restart restores the 30 newest valid turns, a name of at most 50 charact
   expect(c.pending?.key).toBe("intent");
 });
 
+test.each([
+  [7, 7],
+  [undefined, 0],
+  ["3", 0],
+  [-2, 0],
+  [1.5, 0],
+])("the practice questions asked are kept across a restart; stored as %j they read as %j", (stored, count) => {
+  device({ turns: [], quizzes: stored });
+  const c = newConversation();
+  qv8Restore(c);
+  expect(c.quizzes).toBe(count);
+  c.quizzes++;
+  expect(qv8Save(c)).toBe(true);
+  loadStore();
+  expect((local.qv8 as { quizzes: number }).quizzes).toBe(count + 1);
+});
+
 test("each stored field falls back by itself", () => {
   device({ turns: "bad", name: 5, query: null, lastLaw: 3, lastCodes: {}, awaitQuote: 0 });
   const c = newConversation();
@@ -79,7 +96,7 @@ test("saving keeps the 30 newest turns, cuts the query and keeps the other membe
   expect(saved.qv8.query).toHaveLength(1800);
   expect(saved.qv8.name).toBe("سارة");
   expect(saved.qv8).not.toHaveProperty("pending");
-  expect(Object.keys(saved.qv8)).toEqual(["turns", "terms", "name", "lastLaw", "lastCodes", "awaitQuote", "query"]);
+  expect(Object.keys(saved.qv8)).toEqual(["turns", "terms", "name", "lastLaw", "lastCodes", "awaitQuote", "query", "quizzes"]);
 });
 
 test("600 stored terms restore as the last 500, repeats and invalid entries dropped first", () => {

@@ -28,6 +28,7 @@ export interface AssistantMemory {
   lastCodes: string[];
   awaitQuote: boolean;
   query: string;
+  quizzes: number;
 }
 
 const textCodes = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string").slice(0, MAX_CODES) : []);
@@ -46,6 +47,7 @@ export function memoryRecord(c: Conversation, name: string): AssistantMemory {
     lastCodes: Array.isArray(c.lastCodes) ? c.lastCodes.slice() : [],
     awaitQuote: !!c.awaitQuote,
     query: cutText(String(c.query ?? ""), MAX_QUERY),
+    quizzes: quizCount(c.quizzes),
   };
 }
 
@@ -60,6 +62,9 @@ export function qv8Save(c: Conversation = qv3Conversation, name: string = qv8Nam
   if (saved && !isOwner()) qv3StoreCaughtUp();
   return saved;
 }
+
+// a conversation stored before the count was kept, or a damaged count, reads as none asked
+const quizCount = (v: unknown): number => (typeof v === "number" && Number.isSafeInteger(v) && v > 0 ? v : 0);
 
 const truthy = (v: unknown): boolean => !(v === undefined || v === false || v === null || v === 0 || v === "");
 
@@ -88,6 +93,7 @@ export function qv8Restore(c: Conversation = qv3Conversation): void {
   c.lastCodes = textCodes(m.lastCodes);
   c.query = typeof m.query === "string" ? cutText(m.query, MAX_QUERY) : "";
   c.awaitQuote = truthy(m.awaitQuote);
+  c.quizzes = quizCount(m.quizzes);
 }
 
 // ---------------------------------------------------------------------------

@@ -54,6 +54,19 @@ describe("a practice question in the chat", () => {
     expect(s.reply).toContain("RP9 — العقوبة الواردة في المرجع: سجن 60 دقيقة");
   });
 
+  test("past the kept turns, each practice question asked is drawn anew", () => {
+    const s = new Script();
+    const asked: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      s.send("اختبرني");
+      asked.push(s.state.conv.pending!.text);
+    }
+    expect(s.state.conv.turns).toHaveLength(30);
+    expect(s.state.conv.quizzes).toBe(30);
+    // the last ten are all asked with the turns at their cap
+    expect(new Set(asked.slice(-10)).size).toBeGreaterThanOrEqual(5);
+  });
+
   test("asked within a part of the book, the question is about a rule of that part", () => {
     const s = new Script();
     s.send("اختبرني في قوانين الشات");
