@@ -15,6 +15,10 @@ describe("a practice question in the chat", () => {
     // a question about a test, or a case told at length, asks for none
     ["لاعب قال انه سوى اختبار السرعه بالسياره وقتل لاعب بالشارع بدون سبب", false],
     ["ما عقوبه rp1", false],
+    // the bare nouns name a test, they do not ask for one
+    ["اختبار الشرطه متى", false],
+    ["امتحان الهلبر كم سؤال", false],
+    ["عندي امتحان الترقيه بكره", false],
   ])("%s asks for one: %s", (n, asked) => {
     expect(quizAsked(n)).toBe(asked);
   });
