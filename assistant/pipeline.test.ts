@@ -55,6 +55,23 @@ test("a follow-up asks for the second example of the one rule explained; after t
   expect(s.reply).toBe("ليس لدي شرح مؤكد لهذا الاسم. اكتب رمز القانون أو رقم البند، مثلاً: اشرح RP1 مع مثال.");
 });
 
+test.each([
+  ["un", false],
+  ["une", false],
+  ["one", false],
+  ["un le", false],
+  ["une autre", true],
+  ["one more", true],
+  ["un autre exemple", true],
+])("after a rule explained, %s asks about it again: %s", (message, again) => {
+  const state = emptyChat();
+  state.conv.lastLaw = idOf(findCode("RP1")!);
+  state.conv.query = message;
+  const run = new Run(state, publicEnv);
+  analyzeCase(run);
+  expect(run.added[run.added.length - 1].text.startsWith("RP1 — شرح القانون")).toBe(again);
+});
+
 test("a description that only names a code with fillers is explained", () => {
   const s = new Script();
   s.send("ما هو القانون RP9 من فضلك");

@@ -83,6 +83,10 @@ const FOLLOW_WORDS = new Set([
   "it", "this", "that", "rule", "le", "la", "moi", "me", "plus", "بالتفصيل", "تفصيل", "details",
   "give", "donne", "donnez", "one", "un", "une", "an", "other", "different", "nouvel", "nouveau", "encore",
 ]);
+// "one", "un", "une" open a follow-up only with the word that asks for more ("one more", "une autre"):
+// alone they are no request
+const ARTICLES = new Set(["one", "un", "une"]);
+const ASKS_MORE = new Set(["another", "other", "more", "different", "example", "autre", "exemple", "plus", "encore", "nouvel", "nouveau"]);
 const SECOND_EXAMPLE = /(?:مثال|امثله) (?:اخر|اخري|ثاني|جديد)|another example|autre exemple/u;
 
 const explain = (rows: readonly RuleRow[], alternate = false): string => rows.map((r) => qv33Explain(r, alternate)).join(SEPARATOR);
@@ -297,6 +301,7 @@ function settledPlan(planner: Planner, text: string, fix: () => string, facts: C
 /** A message made only of follow-up words, asking again about the last rule. */
 function followUp(n: string): boolean {
   const ws = n.split(" ");
+  if (ARTICLES.has(ws[0]) && !ws.some((w) => ASKS_MORE.has(w))) return false;
   return FOLLOW_OPENERS.includes(ws[0]) && ws.every((w) => FOLLOW_WORDS.has(w));
 }
 
