@@ -34,7 +34,7 @@ import { qv82Norm } from "./staff-norm";
 import { assistantPart, type ReplyRequestResult } from "./registry";
 import { ACTS_REVIEW, CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, WHAT_HAPPENED, analyzeCase, outcomesByOption, namedOffence, namedOffences, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
-import { INSULTED_ADMIN, INSULTED_FAMILY, INSULTED_IDENTITY, REFINE_OPTIONS, readCount, readValue, yesNoOption } from "./readers";
+import { REFINE_OPTIONS, insultTarget, readCount, readValue, yesNoOption, type InsultTarget } from "./readers";
 import { readEvidence, readZone, toldFacts } from "../engine/told";
 import { readArabizi } from "../engine/arabizi";
 import { asksAboutAssistant, asksExplanation, basicsAsked, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, proofSaid, reportsSomeone, yesOrNo, type PenaltyAsk } from "./asks";
@@ -259,15 +259,14 @@ const INSULT_WORDS = ["شتم", "اهان", "مسبات", "شتايم", "شتا�
  * as a line after the request for the words: a player's insult when the report names no one else.
  */
 function likelyInsultRule(n: string): string {
-  const row = findCode(insultTargetCode(n) ?? "CHAT1");
+  const row = findCode(INSULT_CODE[insultTarget(n)] ?? "CHAT1");
   // worded apart from a finding's penalty line: it is no sanction until the words are known
   if (!row) return "";
   return "\n" + LIKELY_INSULT + codeOf(row) + (givesPenalty(row) ? "، وعقوبته في المرجع: " + row[4].trim() : "، ولا ينص على عقوبة مستقلة.");
 }
 /** The rule of an insult aimed at the family, the faith or country, or the staff, by the words that name them; nothing for a player's. */
-function insultTargetCode(n: string): string | null {
-  return INSULTED_FAMILY.test(n) ? "CHAT2" : INSULTED_IDENTITY.test(n) ? "CHAT3" : INSULTED_ADMIN.test(n) ? "CHAT4" : null;
-}
+/** The insult rule of each target; a player or nobody told has no rule of its own. */
+const INSULT_CODE: Readonly<Record<InsultTarget, string | null>> = { family: "CHAT2", identity: "CHAT3", admin: "CHAT4", player: null, "": null };
 
 /** An insult told by its verb or noun in any register ("بيشتم", "يسب", "insulting", "insulter", "cursing"). */
 const INSULT_TOLD =
@@ -277,7 +276,7 @@ const INSULT_TOLD =
 function insultNamed(name: string): RuleRow | null {
   const plain = latinPlain(name);
   if (!hasSabWord(name) && !INSULT_TOLD.test(plain)) return null;
-  const code = insultTargetCode(plain);
+  const code = INSULT_CODE[insultTarget(plain)];
   return code ? findCode(code) ?? null : null;
 }
 
@@ -781,7 +780,7 @@ function offenceOfRequest({ plain, rest }: { plain: string; rest: string }, like
   const used = using ? "استخدام " + words.slice(using[0].length).trim() : "";
   // an insult reported in the request falls under the rule of whom it was aimed at ("سب ام لاعب ثاني" is CHAT2)
   const arabic = qv6.normalize(readArabizi(norm(words)));
-  if (mentionsInsult(arabic) || BARE_INSULT.test(arabic)) return findCode(insultTargetCode(arabic) ?? "CHAT1") ?? null;
+  if (mentionsInsult(arabic) || BARE_INSULT.test(arabic)) return findCode(INSULT_CODE[insultTarget(arabic)] ?? "CHAT1") ?? null;
   const found = surest(words)[0] ?? surest(normal)[0] ?? (used ? surest(used)[0] : undefined) ?? namedOffence(words) ?? namedOffence(normal);
   // a reply about an offence names the penal rule, not a guidance clause of the same subject ("broke nlr" is RP7)
   const sure = found && qv5IsRef(found) ? (namedOffences(words, (r) => !qv5IsRef(r) && givesPenalty(r))[0] ?? found) : found;
@@ -1098,7 +1097,7 @@ export const LAYERS: readonly Layer[] = [
       // evidence told without the words ("نعم عندي صوره"): the rule the report points to, with the words still asked for
       if (readEvidence(h.m.answerForm) === "yes") {
         const report = lastUserText(h.c.turns);
-        const row = report ? findCode(insultTargetCode(norm(report)) ?? "CHAT1") : undefined;
+        const row = report ? findCode(INSULT_CODE[insultTarget(norm(report))] ?? "CHAT1") : undefined;
         if (row) return h.answer(EVIDENCE_NO_QUOTE + likelyInsultRule(norm(report)), [row]);
       }
       return h.answer(NO_INSULT);

@@ -54,9 +54,9 @@ export function readCount(t: string): number {
 }
 
 // Whom a reported insult was aimed at, by the words that tell it: the rule that applies once the words are known.
-export const INSULTED_FAMILY = /(?:^| )(?:لل|[وبل]?(?:ال)?)(?:ام|امي|امه|امك|اب|ابوي|ابوه|ابوك|اهل|اهلي|اهله|اهلك|الاهل|والدي|والديه|الوالدين|والدته|والده|اخت|اختي|اخته|اخو|اخوي|اخوه|عائلته|عائلتي|عيلته|family|mother|mom|mum|father|dad|sister|famille|mere|pere|soeur|yemak|ommo)(?= |$)/u;
-export const INSULTED_IDENTITY = /(?:^| )(?:لل|[وبل]?(?:ال)?)(?:دين|دينه|ديني|دينك|ربه|ربي|مذهب|مذهبه|بلد|بلده|بلدي|دوله|دولته|جنسيه|جنسيته|عرق|عرقه|اصله|religion|country|race|nationality|pays|origine)(?= |$)/u;
-export const INSULTED_ADMIN = /(?:^| )(?:لل|[وبل]?(?:ال)?)(?:اداره|ادمن|ادمنز|مشرف|ستاف|admin|staff|moderator|modo)(?= |$)/u;
+const INSULTED_FAMILY = /(?:^| )(?:لل|[وبل]?(?:ال)?)(?:ام|امي|امه|امك|اب|ابوي|ابوه|ابوك|اهل|اهلي|اهله|اهلك|الاهل|والدي|والديه|الوالدين|والدته|والده|اخت|اختي|اخته|اخو|اخوي|اخوه|عائلته|عائلتي|عيلته|family|mother|mom|mum|father|dad|sister|famille|mere|pere|soeur|yemak|ommo)(?= |$)/u;
+const INSULTED_IDENTITY = /(?:^| )(?:لل|[وبل]?(?:ال)?)(?:دين|دينه|ديني|دينك|ربه|ربي|مذهب|مذهبه|بلد|بلده|بلدي|دوله|دولته|جنسيه|جنسيته|عرق|عرقه|اصله|religion|country|race|nationality|pays|origine)(?= |$)/u;
+const INSULTED_ADMIN = /(?:^| )(?:لل|[وبل]?(?:ال)?)(?:اداره|ادمن|ادمنز|مشرف|ستاف|admin|staff|moderator|modo)(?= |$)/u;
 
 const INSULTED_PLAYER = /(?:^| )(?:لاعب|شخص|واحد|player|guy|someone|joueur|mec|gars)(?= |$)/u;
 
@@ -73,6 +73,12 @@ const STAYED_WITH =
 /** A medic's care for the wounded in other words than reviving ("عالج واحد", "داواه", "healed him", "patched him up"). */
 const TREATED = /(?:^| )(?:عالج|عالجه|عالجها|يعالج|داوي|داواه|داوا|ضمد|ضمده|اسعف|اسعفه|heal|healed|healing|treated|treat|patched|soigne|soigné|3alej|3alejo)(?= |$)/u;
 
+export type InsultTarget = "family" | "identity" | "admin" | "player" | "";
+
+/** Whom an insult in accent-free text was aimed at: the family, the faith or country, the staff, a player, or nobody told. */
+export function insultTarget(plain: string): InsultTarget {
+  return INSULTED_FAMILY.test(plain) ? "family" : INSULTED_IDENTITY.test(plain) ? "identity" : INSULTED_ADMIN.test(plain) ? "admin" : INSULTED_PLAYER.test(plain) ? "player" : "";
+}
 /** The value a reply gives for a fact key, or the empty text. */
 export function readValue(key: string, t: string): string {
   switch (key) {
@@ -120,11 +126,9 @@ export function readValue(key: string, t: string): string {
       if (["اربع مرات", "خمس مرات", "اكثر من ثلاث مرات"].includes(t)) return "many";
       return ["مره", "مره واحده", "مرتين", "ثلاث مرات"].includes(t) ? "few" : "";
     }
-    case "chatTarget": {
+    case "chatTarget":
       // whom the insult was aimed at, in every register ("il a dit ta mère", "he cursed my religion")
-      const plain = t.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
-      return INSULTED_FAMILY.test(plain) ? "family" : INSULTED_IDENTITY.test(plain) ? "identity" : INSULTED_ADMIN.test(plain) ? "admin" : INSULTED_PLAYER.test(plain) ? "player" : "";
-    }
+      return insultTarget(t.normalize("NFD").replace(/[\u0300-\u036f]/g, ""));
     default:
       return "";
   }
