@@ -87,6 +87,8 @@ const FOLLOW_WORDS = new Set([
 // alone they are no request
 const ARTICLES = new Set(["one", "un", "une"]);
 const ASKS_MORE = new Set(["another", "other", "more", "different", "example", "autre", "exemple", "plus", "encore", "nouvel", "nouveau"]);
+/** The medic's case applies only when he worked with the gang; every other rule stands as found. */
+const medicCaseApplies = (r: RuleRow, medical: string | undefined): boolean => r[2] !== "CASE06" || medical === "coop";
 const SECOND_EXAMPLE = /(?:مثال|امثله) (?:اخر|اخري|ثاني|جديد)|another example|autre exemple/u;
 
 const explain = (rows: readonly RuleRow[], alternate = false): string => rows.map((r) => qv33Explain(r, alternate)).join(SEPARATOR);
@@ -170,7 +172,7 @@ export function outcomesByOption(text: string, facts: Readonly<Record<string, st
       // as the finding weighs them: the medic's applied case counts only when he helped the gang
       const found = (plan?.codes ?? [])
         .map((x) => findCode(x))
-        .filter((r): r is RuleRow => !!r && (r[2] !== "CASE06" || next.medical === "coop"));
+        .filter((r): r is RuleRow => !!r && medicCaseApplies(r, next.medical));
       if (!found.length || lines.length >= OUTCOMES_MAX_LINES) continue;
       lines.push("• " + [...labels, label].join("، ") + ": " + found.map((r) => qv32Label(r) + " — " + (givesPenalty(r) ? r[4].trim() : NO_PENALTY)).join("؛ "));
       for (const r of found) if (!rows.includes(r)) rows.push(r);
@@ -546,7 +548,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
       run.say(medical === "rescue" ? MEDIC_RESCUE : MEDIC_PRESENT, planRows);
       return null;
     }
-    const applicable = planRows.filter((r) => r[2] !== "CASE06" || medical === "coop");
+    const applicable = planRows.filter((r) => medicCaseApplies(r, medical));
     // several acts told together: each act's own rule is named for review, never combined into one sanction
     const review = applicable.length ? [] : actRules(text).map((code) => findCode(code)).filter((r): r is RuleRow => !!r);
     if (review.length) {
