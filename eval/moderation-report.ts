@@ -109,6 +109,8 @@ const b = blind("moderation-b.json");
 const c = blind("moderation-c.json");
 const d = blind("moderation-d.json");
 const e = blind("moderation-e.json");
+const f = blind("moderation-f.json");
+const g = blind("moderation-g.json");
 report("tuning lines (the whole evaluation table)", tuning, false);
 report("blind table, both files", [...a, ...b], true);
 // the second blind set, written later by other writers: its own block, to be quoted beside the first
@@ -117,7 +119,11 @@ report("second blind set (moderation-c)", c, true);
 report("third blind set (moderation-d)", d, true);
 // the fourth, written while the fourth round of tuning was under way, by writers who saw no earlier set
 report("fourth blind set (moderation-e)", e, true);
-for (const [name, rows] of [["moderation-a", a], ["moderation-b", b], ["moderation-c", c], ["moderation-d", d], ["moderation-e", e]] as const) {
+// the fifth, written before the fifth round of tuning began
+report("fifth blind set (moderation-f)", f, true);
+// the sixth, written during that round and kept outside the repository until it was done
+report("sixth blind set (moderation-g)", g, true);
+for (const [name, rows] of [["moderation-a", a], ["moderation-b", b], ["moderation-c", c], ["moderation-d", d], ["moderation-e", e], ["moderation-f", f], ["moderation-g", g]] as const) {
   const vs = rows.map(judge);
   console.log(`\n=== blind ${name}: ${rows.length} lines\n  overall                      ${figures(vs)}`);
 }
