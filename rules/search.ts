@@ -31,9 +31,11 @@ const exactRows = (query: string): RuleRow[] => rowsWithCodeKey(codeKeyOf(query)
 /** The preferred rows for a faction phrasing, or none. */
 export function qv8Preferred(text: string): RuleRow[] {
   const c = qv7Clean(text);
+  // the described case's rules, read once and only when a test asks for them
+  let context: string[] | undefined;
   for (const test of preferredTests) {
     if (!test.groups.every((g) => has(c, g))) continue;
-    if (test.unless && contextPriority(norm(text)).some((code) => test.unless!.includes(code))) continue;
+    if (test.unless && (context ??= contextPriority(norm(text))).some((code) => test.unless!.includes(code))) continue;
     const out: RuleRow[] = [];
     for (const code of test.codes) {
       const row = findCode(code);

@@ -2,6 +2,8 @@
 import { suffixes, wholeStems } from "./data/analysis";
 
 const JOINED = ["وال", "بال", "فال", "ولل", "ال", "لل", "و", "ف", "ب", "ل"];
+// a word read bare, then after each joined prefix
+const OPENINGS = ["", ...JOINED];
 
 /**
  * Whether some word of the normalised text names religion ("دين", "الدين", "دينك", "بالدين"):
@@ -11,7 +13,7 @@ const JOINED = ["وال", "بال", "فال", "ولل", "ال", "لل", "و", "�
 export function namesReligion(q: string): boolean {
   for (const w of q.split(" ")) {
     if (w.includes("والد")) continue;
-    for (const p of ["", ...JOINED]) {
+    for (const p of OPENINGS) {
       if (!w.startsWith(p)) continue;
       const rest = w.slice(p.length);
       if (rest.startsWith("دين") && !rest.startsWith("دينار")) return true;
@@ -36,7 +38,7 @@ const LATIN_STEM = /^[a-z]/;
  */
 export function namesStem(q: string, stems: readonly string[]): boolean {
   for (const w of q.split(" ")) {
-    for (const p of ["", ...JOINED]) {
+    for (const p of OPENINGS) {
       if (!w.startsWith(p)) continue;
       const rest = w.slice(p.length);
       if (wholeStems.has(rest)) continue;
