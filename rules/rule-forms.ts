@@ -269,10 +269,12 @@ function referenceTerms(row: RuleRow): readonly string[] {
 const CLAUSES = /[،,؛;\n]+|\.(?![0-9])/;
 const ENDS_IN_CODE = /(?:^|\s)([A-Z]+[0-9]+(?:\.[0-9]+)*)\s*$/;
 const COMPARED_IN = /(?:^|\s)(?:في|كما)\s+[A-Z]+[0-9]+(?:\.[0-9]+)*\s*$/;
+// a text with no code in it sends nothing (a code ending a clause is one too)
+const NAMES_CODE = /[A-Z][0-9]/;
 
 /** A rule's text less the clauses that send a case to another rule. */
 export function ownMatter(text: string, code: string): string {
-  if (!ENDS_IN_CODE.test(text) && !/[A-Z][0-9]/.test(text)) return text;
+  if (!NAMES_CODE.test(text)) return text;
   const kept: string[] = [];
   for (const clause of text.split(CLAUSES)) {
     const m = ENDS_IN_CODE.exec(clause);
