@@ -13,10 +13,10 @@ import { oneEdit } from "../rules/correction";
 import { BASICS_ASKS } from "./data/basics";
 
 const ANCHORS = new Set(PENALTY_ANCHORS);
+const FILLERS = new Set(PENALTY_FILLERS);
 /** The penalty words long and distinct enough to be read through one slip of a letter ("السحن", "عقوبع"). */
 const SLIPPED_ANCHORS = ["السجن", "عقوبه", "العقوبه", "عقوبته", "عقوبتها", "الحبس", "العقاب"];
 const slippedAnchor = (w: string): boolean => w.length >= 4 && !FILLERS.has(w) && SLIPPED_ANCHORS.some((a) => oneEdit(w, a));
-const FILLERS = new Set(PENALTY_FILLERS);
 /** Verbs of getting or deserving, which with "how much" ask for a penalty ("شحال كياخد", "how much does he get"). */
 const GETTING = new Set([
   "ياخذ", "ياخد", "يخذ", "كياخد", "كياخذ", "بياخد", "بياخذ", "حياخد", "هياخد", "غياخد", "يخد", "ناخد", "يستاهل", "يستحق", "get", "gets",
@@ -352,8 +352,9 @@ export function referenceGlosses(n: string): string[] {
   return out;
 }
 
-/** Words an offence's name may carry that name nothing ("a green zone", "le metagaming", "the combat logging"). */
+/** Verbs of using, read as the book's noun «استخدام» in an offence's name. */
 const USING = new Set(["يستخدم", "استخدم", "بيستخدم", "يستعمل", "استعمل", "بيستعمل", "يشغل", "شغل"]);
+/** Words an offence's name may carry that name nothing ("a green zone", "le metagaming", "the combat logging"). */
 const NAME_FUNCTION_WORDS = new Set(["a", "an", "the", "s", "of", "for", "about", "le", "la", "les", "l", "un", "une", "du", "de", "des", "d", "el"]);
 
 /** An English word without its "-ing", "-ed" or plural ending ("logging" → "log", "cheating" → "cheat", "hacks" → "hack"). */

@@ -1,6 +1,7 @@
 // Typed answers to a pending question: yes, no and don't-know words, and the value a reply gives
 // for each fact key when no option label matched.
 import { includesAny } from "../rules/words";
+import { foldLatin } from "../rules/analyser";
 import type { CaseQuestion } from "../engine/facts";
 import { numberIn, readIntent, readReason, readZone, victims } from "../engine/told";
 
@@ -128,7 +129,7 @@ export function readValue(key: string, t: string): string {
     }
     case "chatTarget":
       // whom the insult was aimed at, in every register ("il a dit ta mère", "he cursed my religion")
-      return insultTarget(t.normalize("NFD").replace(/[\u0300-\u036f]/g, ""));
+      return insultTarget(foldLatin(t));
     default:
       return "";
   }
