@@ -1,5 +1,5 @@
 // The multi-offence case planner: context questions first, rule codes only once their conditions are established.
-import { countPattern, hasCount, hasSabWord, isSabWord, opensWith, qv34Has, qv34Norm, qv34Signals } from "./casenorm";
+import { hasSabWord, isSabWord, opensWith, qv34Has, qv34Norm, qv34Signals } from "./casenorm";
 import { includesAny as any } from "../rules/words";
 import { ADMIN_MORE, FAMILY_MORE, REAL_LIFE, THREAT_WORDS } from "./data/signals";
 import { copyQuestion as copy, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";

@@ -302,8 +302,10 @@ const EXIT_ACCIDENT = /(?:انقطع|طاح النت|فصل النت|النت ف
 
 /** Whether the description tells the leaving was wilful ("yes"), or a disconnection against the player's will ("no"). */
 export function readExit(q: string): "yes" | "no" | undefined {
-  if (EXIT_ACCIDENT.test(q) || readIntent(q) === "no") return "no";
-  if (readIntent(q) === "yes" || EXIT_PURPOSE.test(q) || EXIT_DURING.test(q) || EXIT_CAUGHT.test(q)) return "yes";
+  if (EXIT_ACCIDENT.test(q)) return "no";
+  const intent = readIntent(q);
+  if (intent === "no") return "no";
+  if (intent === "yes" || EXIT_PURPOSE.test(q) || EXIT_DURING.test(q) || EXIT_CAUGHT.test(q)) return "yes";
   return undefined;
 }
 
