@@ -4,6 +4,7 @@
 // Written for tuning: misses of these rows may be read.
 import { REGISTER_ROWS } from "./data/register-tuning";
 import { SECTION_ROWS } from "./data/section-tuning";
+import { STORY_ROWS } from "./data/story-tuning";
 
 export interface TuningRow {
   readonly q: string;
@@ -1897,7 +1898,7 @@ story|english|CHAT4|the admin gave him a warning for ooc talk and he started cal
 story|msa|CLAN5.2|كان المسعف يعالج مصاباً في الشارع بعد حادث، فجاء أفراد عصابة وخطفوه وأخذوه إلى مقرهم.
 `;
 
-export const tuningRows: readonly TuningRow[] = [T, LONG, SCENES, SECTION_ROWS, REGISTER_ROWS].join("\n").split("\n")
+export const tuningRows: readonly TuningRow[] = [T, LONG, SCENES, SECTION_ROWS, STORY_ROWS, REGISTER_ROWS].join("\n").split("\n")
   .filter((l) => l.trim() !== "")
   .map((l) => {
     const [kind, register, codes, ...rest] = l.split("|");
