@@ -9,6 +9,7 @@ import { tables } from "./tables";
 import { designView } from "./design-view";
 import { includesAny as has, namesStem } from "./words";
 import { withoutDenials } from "./denials";
+import { sceneWords } from "./search-scene";
 import { qv5IsRef } from "./reference";
 import { questionWords } from "./data/analysis";
 import { familyWords, sensitiveWords, staffWords } from "./data/multi";
@@ -18,6 +19,7 @@ import type { RuleRow } from "./types";
 import { keep } from "../base/kept";
 
 const CODE_SHAPE = /^[a-z]+[0-9]+(?:\.[0-9]+)?$/;
+const NO_SCENE: ReadonlySet<string> = new Set();
 
 /** Lets the correction ask the word index what a word is before it takes it for a slip. */
 export function installWordKnowledge(): void {
@@ -336,8 +338,20 @@ const CONCEPT = {
   warning: "warning",
 } as const;
 
-/** The rules a described case is decided by, in the order in which they must stand first. */
-export function contextPriority(n: string): string[] {
+/** A normalised text less the words of the scene it opens with. */
+function withoutScene(n: string, scene: ReadonlySet<string>): string {
+  if (!scene.size) return n;
+  const kept = n.split(" ").filter((w) => !scene.has(w));
+  return kept.length ? kept.join(" ") : n;
+}
+
+/**
+ * The rules a described case is decided by, in the order in which they must stand first. Places,
+ * counts and intent are read from the whole text; the member of a faction who did the act, from the
+ * text less the scene it opens with (`scene`): the officer the teller was talking to when someone
+ * else shot them did nothing.
+ */
+export function contextPriority(n: string, scene: ReadonlySet<string> = NO_SCENE): string[] {
   const out: string[] = [];
   const add = (...codes: string[]) => {
     for (const c of codes) if (!out.includes(c)) out.push(c);
@@ -349,6 +363,11 @@ export function contextPriority(n: string): string[] {
   const neutral = has(n, NEUTRAL) || is(CONCEPT.neutral);
   const medic = has(n, MEDIC) || MEDIC_SLANG.test(n) || is(CONCEPT.medic);
   const police = has(n, POLICE) || is(CONCEPT.police);
+  // the faction member who did the act: named outside the scene
+  const actN = withoutScene(n, scene);
+  const actC = actN === n ? c : queryConcepts(actN);
+  const policeDid = actN === n ? police : has(actN, POLICE) || actC.has(CONCEPT.police);
+  const medicDid = actN === n ? medic : has(actN, MEDIC) || MEDIC_SLANG.test(actN) || actC.has(CONCEPT.medic);
   const army = has(n, ARMY) || is(CONCEPT.army);
   const hq = (has(n, HQ_PLACE) && has(n, HQ_OWNER)) || is(CONCEPT.hq);
   const ramming = has(n, RAMMING) || is(CONCEPT.ramming);
@@ -400,15 +419,15 @@ export function contextPriority(n: string): string[] {
   const shotDead = fire && (has(n, KILL) || is(CONCEPT.death)) && !has(n, NO_KILL);
   if (greenFight && fire && !runOver && !shotDead) add("CASE16", "GZ2");
   if ((kill || shotDead) && !runOver && !has(n, NO_KILL)) {
-    if (police && noReason) add("CASE01", "POLICE3");
+    if (policeDid && noReason) add("CASE01", "POLICE3");
     else if (greenFight) add(plural ? "CASE11" : "CASE13");
     else if (neutral && plural) add("CASE10");
     else if (noReason) add("RP1");
   }
   const taser = has(n, TASER) || is(CONCEPT.taser);
   if (police && taser && has(n, REPEATED)) add("CASE02", "POLICE3", "POLICE5");
-  if (medic && taser) add("CASE05", "MD4.3");
-  if (medic && has(n, WEAPON) && has(n, WEAPON_USE)) add("CASE04", "MD5");
+  if (medicDid && taser) add("CASE05", "MD4.3");
+  if (medicDid && has(n, WEAPON) && has(n, WEAPON_USE)) add("CASE04", "MD5");
   if (police && has(n, UNCUFF)) add("CASE03");
   if (atPlace && has(n, WANTED) && has(n, SURRENDER) && has(n, REFUSAL)) add("CASE15", "GZ7");
   if (has(n, IMPERSONATION) && has(n, STAFF)) add("CHAT9");
@@ -423,7 +442,7 @@ export function contextPriority(n: string): string[] {
   // a kidnapping, a theft, a robbery or a threat at gunpoint begun inside the green zone is its crime rule
   if (greenFight && !runOver && !ramming && is(CONCEPT.kidnap, CONCEPT.robbery, CONCEPT.threaten, CONCEPT.gunpoint)) add("GZ4");
   // an officer who fired on someone, the text speaking of the warning he owed first: the force rule
-  const officer = police || (is(CONCEPT.officer) && !army);
+  const officer = policeDid || (actC.has(CONCEPT.officer) && !army);
   if (officer && (fire || killed) && !runOver && is(CONCEPT.warned, CONCEPT.warning)) add("POLICE3");
   // a medic taken while at work outside the green zone (inside it, taking hostages there is its own rule)
   if (medic && !green && is(CONCEPT.kidnap)) add("CLAN5.2");
@@ -452,9 +471,9 @@ function medicalHeadquarters(n: string, rows: readonly RuleRow[]): RuleRow[] | n
   return [...head, ...rows.filter((r) => SHORTCUT_FOLLOWERS.has(r[2]))];
 }
 
-function priorityRows(n: string, rows: readonly RuleRow[]): RuleRow[] {
+function priorityRows(n: string, rows: readonly RuleRow[], scene: ReadonlySet<string>): RuleRow[] {
   const out: RuleRow[] = [];
-  for (const code of contextPriority(n)) {
+  for (const code of contextPriority(n, scene)) {
     const row = rows.find((r) => r[2] === code && validAlias(r));
     if (row) out.push(row);
   }
@@ -514,8 +533,8 @@ function isQuestion(n: string): boolean {
  * The word-level score of the rows a normalised query reaches, reference rows lifted for a question:
  * one that holds a question word, or one typed with a question mark (`asked`).
  */
-function liftedWordScores(n: string, rows: readonly RuleRow[], asked: boolean): Map<RuleRow, number> {
-  const scores = wordScores(queryTerms(n), rows);
+function liftedWordScores(n: string, rows: readonly RuleRow[], asked: boolean, scene: ReadonlySet<string>): Map<RuleRow, number> {
+  const scores = wordScores(queryTerms(n, scene), rows);
   if (!asked && !isQuestion(n)) return scores;
   const count = asksCount(n);
   for (const [row, s] of scores) {
@@ -642,11 +661,11 @@ interface Scored {
   readonly words: Map<RuleRow, number>;
 }
 
-function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[], asked: boolean): Scored {
+function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[], asked: boolean, scene: ReadonlySet<string>): Scored {
   const spans = spanWeights(n);
   const spanShare = phraseShare(n, asked);
   const query = analyse(q);
-  const words = liftedWordScores(told, rows, asked);
+  const words = liftedWordScores(told, rows, asked, scene);
   const totals: { row: RuleRow; total: number }[] = [];
   const runs = query.n && !query.codeShaped ? currentRuns() : null;
   const may = runs ? mayScore(query, runs) : null;
@@ -702,17 +721,17 @@ interface Base {
  * exact-phrase and field stages read the query as typed; the context signs and the word-level score
  * read `told`, the same query corrected without the acts the teller denies.
  */
-function baseRanking(q: string, told: string, rows: readonly RuleRow[], asked: boolean): Base {
+function baseRanking(q: string, told: string, rows: readonly RuleRow[], asked: boolean, scene: ReadonlySet<string>): Base {
   const n = norm(q);
   if (!n) return { rows: [...rows], strength: 0, settled: true, words: null };
   const named = codeMatches(n, rows);
   if (named.length) return { rows: named, strength: DECIDED, settled: true, words: null };
   const shortcut = medicalHeadquarters(n, rows);
   if (shortcut) return { rows: shortcut, strength: DECIDED, settled: true, words: null };
-  const priority = priorityRows(told, rows);
+  const priority = priorityRows(told, rows, scene);
   const exact = exactAliasRows(n, rows);
   if (exact.length) return { rows: unique([...priority, ...exact]), strength: DECIDED, settled: true, words: null };
-  const scored = scoredRows(q, n, told, rows, asked);
+  const scored = scoredRows(q, n, told, rows, asked, scene);
   return {
     rows: unique([...priority, ...scored.rows]),
     strength: priority.length ? DECIDED : scored.best,
@@ -922,7 +941,7 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   // shape that tells them («ما دعسته»)
   const told = withoutDenials(q);
   const fixed = fixQuery(q).text;
-  const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows, QUESTION_MARK.test(query));
+  const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows, QUESTION_MARK.test(query), sceneWords(boundQuery(query).text));
   // q is already the normalised text
   const toldN = norm(told);
   const placed = base.settled ? base.rows : namedFactionFirst(told, base.rows);

@@ -12,6 +12,7 @@ import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, ruleRea
 import { conceptIdsOf, conceptKind, conceptSlices, conceptsOf, conceptTerm, conceptUnder, conceptWords, isConceptWord } from "./concepts";
 import { IMPLIED_CONCEPTS } from "./data/concepts/implied";
 import { someoneWords } from "./scene";
+import { SCENE_WEIGHT } from "./search-scene";
 import { finish, UnderWay } from "./resumable";
 import type { RuleRow } from "./types";
 import { REFERENCE_KEYWORDS } from "./data/reference-keywords";
@@ -571,16 +572,21 @@ export interface QueryTerms {
 }
 
 // a query is read once: the ranking, its context rules and the closest rules of one keystroke share it
-const readQueries = new Map<string, { built: Built; terms: QueryTerms }>();
+const readQueries = new Map<string, { built: Built; scene: ReadonlySet<string>; terms: QueryTerms }>();
 const READ_KEPT = 16;
+const NO_SCENE: ReadonlySet<string> = new Set();
 
-/** A normalised query read by the analyser against the rule side as it stands. */
-export function queryTerms(n: string): QueryTerms {
+/**
+ * A normalised query read by the analyser against the rule side as it stands; the words of the
+ * scene it opens with (`scene`) weigh less, and so do the concepts only they reach.
+ */
+export function queryTerms(n: string, scene: ReadonlySet<string> = NO_SCENE): QueryTerms {
   const b = current();
-  const kept = readQueries.get(n);
+  const key = scene.size ? n + "\u0000" + [...scene].join(" ") : n;
+  const kept = readQueries.get(key);
   if (kept && kept.built === b) return kept.terms;
-  const terms = readQuery(n, b);
-  keep(readQueries, READ_KEPT, n, { built: b, terms });
+  const terms = readQuery(n, b, scene);
+  keep(readQueries, READ_KEPT, key, { built: b, scene, terms });
   return terms;
 }
 
@@ -614,36 +620,47 @@ const conceptWeight = (id: string): number =>
 const RETOLD = 0.5;
 const RETOLD_MOST = 2;
 
-function readQuery(n: string, b: Built): QueryTerms {
+function readQuery(n: string, b: Built, scene: ReadonlySet<string>): QueryTerms {
   const vocab = b.vocabulary;
   const read: { word: string; terms: string[] }[] = [];
   const weights = new Map<string, number>();
   let known = 0;
   const slots: (readonly string[])[] = [];
+  // the same slots with the scene's words left empty: what the act's words reach on their own
+  const actSlots: (readonly string[])[] = [];
   const typed = n === "" ? [] : n.split(" ");
   const someone = someoneWords(n);
   typed.forEach((word, i) => {
     // «واحد» read as "someone" tells who did it, which every rule's player is, and no count
     if (someone[i]) {
       slots.push([]);
+      actSlots.push([]);
       return;
     }
+    const inScene = scene.has(word);
+    const share = inScene ? SCENE_WEIGHT : 1;
     for (const w of allWords(word)) {
       if (isStop(w)) {
-        slots.push(termsOfWord(w));
+        const t = termsOfWord(w);
+        slots.push(t);
+        actSlots.push(inScene ? [] : t);
         continue;
       }
       const readings = ruleReadings(w, readWord(w, vocab), b.held);
       const terms = readings.filter((t) => b.postings.has(t));
       read.push({ word: w, terms });
       if (terms.length) known++;
-      for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, 1 / terms.length));
+      for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, share / terms.length));
       // a word of a run is matched by its own terms too, as the lexicon wrote it («ran faster than a
       // car»), where its reading kept only a shorter known stem («fast»)
       const own = termsOfWord(w);
-      slots.push(own.every((t) => readings.includes(t)) ? readings : [...readings, ...own.filter((t) => !readings.includes(t))]);
+      const slot = own.every((t) => readings.includes(t)) ? readings : [...readings, ...own.filter((t) => !readings.includes(t))];
+      slots.push(slot);
+      actSlots.push(inScene ? [] : slot);
     }
   });
+  const actConcepts: ReadonlySet<string> = scene.size ? new Set(conceptsOf(actSlots)) : NO_SCENE;
+  const shareOf = (c: string): number => (scene.size && !actConcepts.has(c) ? SCENE_WEIGHT : 1);
   // a concept the teller comes back to in other words is what the description is about (a word is
   // counted for the concepts it names, not for those they are filed under: «امي» after «يسب» tells
   // the family once more, not the insult)
@@ -656,14 +673,15 @@ function readQuery(n: string, b: Built): QueryTerms {
   for (const c of conceptsOf(slots)) {
     concepts.add(c.slice(1));
     const retold = Math.min(RETOLD_MOST, 1 + RETOLD * Math.max(0, (told.get(c) ?? 1) - 1));
-    if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, retold * conceptWeight(c.slice(1))));
+    if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, retold * conceptWeight(c.slice(1)) * shareOf(c)));
   }
   // what the concepts told together tell, though no word names it
   for (const rule of IMPLIED_CONCEPTS) {
     if (!rule.all.every((id) => concepts.has(id)) || rule.none?.some((id) => concepts.has(id))) continue;
     concepts.add(rule.gives);
     const term = conceptTerm(rule.gives);
-    if (vocab.has(term)) weights.set(term, Math.max(weights.get(term) ?? 0, conceptWeight(rule.gives)));
+    const share = rule.all.every((id) => shareOf(conceptTerm(id)) === 1) ? 1 : SCENE_WEIGHT;
+    if (vocab.has(term)) weights.set(term, Math.max(weights.get(term) ?? 0, conceptWeight(rule.gives) * share));
     if (rule.drops) {
       concepts.delete(rule.drops);
       weights.delete(conceptTerm(rule.drops));
