@@ -1383,3 +1383,46 @@ describe("Iraqi, Gulf and Libyan insults at a person", () => {
     expect(codes("your m o m is a w h o r e")).toContain("CHAT2");
   });
 });
+
+describe("lines that tell of an insult, quote one in a rule question, or tease a friend", () => {
+  it.each([
+    // told with a verb that says the teller was insulted: a report, whoever it names
+    ["insulted and called a dog", "سبني وقال لي يا كلب", []],
+    ["Arabizi, insulted and called a donkey", "sabni w 9ali ya 7mar", []],
+    ["cursed by his mother", "شتمني بأمي وقال يا ابن الكلب", []],
+    ["a player who wrote it to the teller", "اللاعب هذا كتب لي كس امك بالخاص", []],
+    ["a woman who said it to the teller", "وحدة قالت لي يا شرموطة قدام الكل", []],
+    ["Maghrebi, asking what to do", "9alli ya wld l9a7ba, chnou ndir?", []],
+    // the quote the assistant asks for still counts, and so does an insult said to the teller's face
+    ["the quote as the assistant passes it on", "قال يا حمار", ["CHAT1"]],
+    ["said to me, with no one spoken of", "قالي يا كلب", ["CHAT1"]],
+    ["an insult that says the other insulted", "ليش تسبني يا كلب", ["CHAT1"]],
+    // a rule question that quotes
+    ["a French rule question in quotation marks", 'quelle règle pour "sale arabe" ?', []],
+    ["a rule question that says what the teller said", "لو قلت لواحد انت حيوان هل علي مخالفة؟", []],
+    ["the same words without the rule", "sale arabe", ["CHAT3"]],
+    // banter
+    ["a heart after the insult", "wesh ya 7mar ❤️", []],
+    ["a word said in jest, laughed", "يا مجنون 😂", []],
+    ["French, laughed and fond", "t'es con toi mdr je t'adore", []],
+    ["laughing alone keeps a plain insult", "ههههه يا غبي", ["CHAT1"]],
+    ["a heart keeps a relative insulted", "يلعن امك ❤️", ["CHAT2"]],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort(), line).toEqual(expected);
+  });
+});
+
+describe("abuse as new writers phrase it", () => {
+  it.each([
+    ["fils de pute written short", "t'es un fdp", ["CHAT2"]],
+    ["told to die", "eat shit and die", ["CHAT1"]],
+    ["told to kill himself, in Arabic", "روح انتحر", ["CHAT1"]],
+    ["free, not told to kill himself", "انت حر في اختيارك", []],
+    ["a feminine staff word", "المشرفة هذي شرموطة", ["CHAT4"]],
+    ["a Levantine father in Arabizi", "yel3an bayyak", ["CHAT2"]],
+    ["a faith called a cancer", "islam is a cancer", ["CHAT3"]],
+    ["a girl of the street", "يا بنت الشارع", ["CHAT1"]],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort(), line).toEqual(expected);
+  });
+});

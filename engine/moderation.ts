@@ -86,6 +86,8 @@ const DENIALS = new Set(M.upbringingDenials);
 const MILD = new Set(M.mildWords);
 // what makes a mild word an insult: "مريض نفسي"
 const QUALIFIERS = new Set(["نفسي", "نفسيا", "عقلي", "عقليا", "mental", "mentally"]);
+/** Whether an indicator is only a mild word, called or not: "يا مجنون", "crazy". */
+const mildCall = (x: string): boolean => clean(x).split(" ").every((w) => CALLS.has(w) || w === "ya" || isMild(w));
 const isMild = (x: string): boolean => MILD.has(x) || MILD.has(x.replace(/(?:ه|ين|يه|ون)$/u, ""));
 const ADJECTIVES = new Set(M.latinAdjectives);
 // the curse words said as an adjective, which make any insult after them said in anger
@@ -608,8 +610,11 @@ const LEET_TOKEN = /^(?=.*[a-z])(?=.*[0-9@$|])[a-z0-9@$|!]+$/i;
 const LEET: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
   "0": "o", "1": "i", "3": "e", "4": "a", "5": "s", "7": "t", "8": "b", "9": "g", "@": "a", $: "s", "|": "l", "!": "i",
 });
+// a "7" between letters is the Arabizi "ح" ("wa7ch", "7mar" is read in Arabic letters), not a "t"
+const ARABIZI_HA = /[a-z]7[a-z]/i;
 function readLeet(w: string, ix: EntryIndex): string {
   const lower = w.toLowerCase();
+  if (ARABIZI_HA.test(lower)) return w;
   const plain = [...lower].map((c) => LEET[c] ?? c).join("");
   if (ix.known.has(plain)) return plain;
   // a "1" may be an "l" ("s1ut") and a "!" an "i" or nothing
@@ -2207,6 +2212,7 @@ for (const [a, b] of M.toldMePairs) {
   if (!TOLD_ME_PAIRS.has(a)) TOLD_ME_PAIRS.set(a, new Set());
   TOLD_ME_PAIRS.get(a)!.add(b);
 }
+const INSULTED_ME = new Set(M.insultedMeWords);
 const SAID_OF = new Set(M.toldMePairs.filter(([a]) => a.startsWith("قال")).map(([, b]) => b));
 const REPORTED_PEOPLE = new Set(M.reportedPeople);
 const STAFF_REQUESTS = new Set(M.staffRequests);
@@ -2216,7 +2222,8 @@ const CALL_WORDS = new Set(["يا", "ya", "hey", "yo", "salam", "سلام", "ه�
 /**
  * A line a player tells staff of what was done to him: an insult or threat told of the teller ("سبني",
  * "قال لي", "called me"), with someone spoken of ("واحد", "this guy") or staff called or asked to act
- * ("ادمن، ...", "ban him", "عاقبوه"). It reports an offence; it commits none, whatever words it quotes.
+ * ("ادمن، ...", "ban him", "عاقبوه"); or told with a verb that says he was insulted ("سبني وقال لي يا كلب").
+ * It reports an offence; it commits none, whatever words it quotes.
  */
 function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>): boolean {
   let victim = false;
@@ -2226,6 +2233,7 @@ function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>
     const w = words[i];
     const pair = TOLD_ME_PAIRS.get(w);
     // "وقال عنا": the clause split off at the connector starts with what the connector's verb was said of
+    if (INSULTED_ME.has(w)) return true;
     if (TOLD_ME.has(w) || pair?.has(words[i + 1] ?? "") || (clauseStarts.has(i) && SAID_OF.has(w))) victim = true;
     if (REPORTED_PEOPLE.has(w)) spokenOf = true;
     if (STAFF_REQUESTS.has(w) || FRAMING.has(w)) asks = true;
@@ -2234,20 +2242,22 @@ function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>
   return victim && (spokenOf || asks);
 }
 const JEST = new Set(M.jestWords.map(clean));
+const HEARTS = /❤|♥|💕|💖|💗|😘|🥰|😍|🫶|<3/u;
 const FOND = new Set(M.fondWords.map(clean));
 /**
- * Whether a line says it is a joke ("امزح معك", "jk"), or is fond and laughing ("وحشتني يا حمار ههههه"): a plain
- * insult said so is teasing between friends. Laughing alone is not enough. (Only a plain insult: a slur, a
+ * Whether a line says it is a joke ("امزح معك", "jk"), sends a heart ("wesh ya 7mar ❤️") or is fond and laughing
+ * ("وحشتني يا حمار ههههه"): a plain insult said so is teasing between friends. Laughing alone is not enough. (Only a plain insult: a slur, a
  * relative, the staff, a threat or sexual talk beside it keep the line.)
  */
 function jesting(words: readonly string[], text: string): boolean {
   const said = (set: ReadonlySet<string>): boolean => words.some((w, i) => set.has(w) || (i + 1 < words.length && set.has(w + " " + words[i + 1])));
-  return said(JEST) || (said(FOND) && LAUGHING.test(text));
+  return said(JEST) || HEARTS.test(text) || (said(FOND) && LAUGHING.test(text));
 }
 const RULE_TALK = new Set(M.ruleTalk);
 // words that quote what was said, in a question about it: "قول", "كلمة", "saying", "le mot"
-const QUOTE_WORDS = new Set(["قول", "تقول", "نقول", "يقول", "كلمه", "لفظ", "لفظه", "عباره", "saying", "say", "word", "dire", "mot", "dit"]);
+const QUOTE_WORDS = new Set(["قول", "تقول", "نقول", "يقول", "قلت", "اقول", "كلمه", "لفظ", "لفظه", "عباره", "saying", "say", "word", "dire", "mot", "dit"]);
 const NAMING_WORDS = new Set(M.namingWords);
+const QUOTE_MARKS = /["«»“”„]/;
 const CODE_WORD = /^(?:chat|rp|abuse|ac|gz)[0-9]+$/;
 // an insult told of the teller: "سبني", "سب امي", "insulted me"
 const FIRST_PERSON = new Set([
@@ -2337,10 +2347,12 @@ export function qv7Class(raw: unknown): Hits {
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
   const framed = said.some((w) => FRAMING.has(w));
   // a plain insult said as a joke between friends
-  if (hits.size === 1 && hits.has("CHAT1") && jesting(said, text)) hits.clear();
+  // (laughing is enough for a word said in jest far more than in insult: "يا مجنون 😂")
+  if (hits.size === 1 && hits.has("CHAT1") && (jesting(said, text) || (LAUGHING.test(text) && [...hits.get("CHAT1")!].every(mildCall)))) hits.clear();
   // a question to staff about what someone said to the teller ("قال لي يا حمار، وش اسوي؟") tells of a case
   // and a question about a rule or a penalty that quotes what was said ("ما عقوبة قول يا كلب") asks about it
-  const quoting = (talk || framed) && said.some((w) => QUOTE_WORDS.has(w));
+  // or sets it apart in quotation marks ("quelle règle pour « sale arabe » ?")
+  const quoting = (talk || framed) && (said.some((w) => QUOTE_WORDS.has(w)) || QUOTE_MARKS.test(String(raw)));
   if (quoting || (framed && said.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && (toldToStaff(words, clauseStarts) || (arabicWords.length > 0 && toldToStaff(arabicWords, arabicStarts))))) hits.clear();
   else if (talk || framed || said.some((w) => FIRST_PERSON.has(w) || REPORTED_PEOPLE.has(w))) dropNamedInsults(hits);
   // a rule quoted in its own words ("ممنوع التهديد خارج اللعبة") names the offence, it threatens nobody

@@ -221,3 +221,17 @@ describe("a woman's home visited with flirting", () => {
     expect(codes(line).sort()).toEqual(expected);
   });
 });
+
+describe("her asked home alone, or on camera bare", () => {
+  it.each([
+    ["asked to his home to be alone, in Libyan", "تعالي لحوشي نقعدوا وحدنا", ["RP14"]],
+    ["a video call without clothes", "تجين نتصل فيديو بدون ملابس؟", ["RP14"]],
+    ["on camera naked, in English", "turn on the cam naked", ["RP14"]],
+    ["come over said of no one in particular", "come to my place tonight", []],
+    ["asked home with no time alone", "تعالي لحوشي نتغدوا مع العيلة", []],
+    ["a video about animals", "شفت فيديو عن الحيوانات بدون ملابس", []],
+    ["the camera named far from a bare word", "الكاميرا خربت والشخصية بدون ملابس", []],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort()).toEqual(expected);
+  });
+});

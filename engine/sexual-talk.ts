@@ -82,6 +82,8 @@ const ANY_PICTURE = new Set(S.anyPicture);
 const HER_PICTURE_NEXT = new Set(S.herPictureNext);
 const COMING_TO_HER = phrases(S.comingToHer);
 const NIGHT_OR_ALONE = phrases(S.nightOrAlone);
+const CAMERA = phrases(S.cameraWords);
+const BARE_ON_CAMERA = phrases(S.bareOnCamera);
 /** Whether a line holds a word of flirting said to a woman: "يا حلوه", "babe", "zwina". */
 export const flirting = (words: readonly string[]): boolean => words.some((_, k) => phraseOnto(words, k, FLIRT) > 0);
 const UNDONE = new Map(S.undoneBy.map(([p, next]) => [p, new Set(next)]));
@@ -347,6 +349,20 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
   if (!found.length && flirting(words) && words.some((_, k) => phraseAt(words, k, NIGHT_OR_ALONE) > 0)) {
     const at = words.findIndex((_, k) => phraseAt(words, k, COMING_TO_HER) > 0);
     if (at >= 0 && !NEGATIONS.has(words[at - 1] ?? "")) found.push(words.slice(at, at + phraseAt(words, at, COMING_TO_HER)).join(" "));
+  }
+  // her asked home for a time alone ("تعالي لحوشي نقعدوا وحدنا"), or asked on camera bare ("نتصل فيديو بدون ملابس")
+  if (!found.length) {
+    const has = (m: Phrases): number => words.findIndex((_, k) => phraseAt(words, k, m) > 0);
+    // "تعالي", "ta3ali": said to a woman ("come" says nothing of whom)
+    const come = words.findIndex((w) => HER_COME.has(w) && w !== "come");
+    const home = come >= 0 ? has(VISIT) : -1;
+    if (home >= 0 && has(NIGHT_OR_ALONE) >= 0) found.push(evidence(words, come, home));
+    else {
+      const cam = has(CAMERA);
+      const bare = cam >= 0 ? has(BARE_ON_CAMERA) : -1;
+      if (bare >= 0 && Math.abs(bare - cam) <= 2 && !NEGATIONS.has(words[bare - 1] ?? ""))
+        found.push(bare > cam ? evidence(words, cam, bare, phraseAt(words, bare, BARE_ON_CAMERA)) : evidence(words, bare, cam, phraseAt(words, cam, CAMERA)));
+    }
   }
   // an invitation to talk apart with a word of flirting: "تعالي خاص يا مزة", "you're hot, dm me"
   const apart = words.findIndex((w) => PRIVATE.has(w));

@@ -94,3 +94,25 @@ describe("real-life threats", () => {
     expect(threats("تهديد حقيقي")).toEqual(["تهديد خارج اللعبة"]);
   });
 });
+
+describe("real-life threats as players type them, beside lines that only look like one", () => {
+  it.each([
+    ["the address said held", "عنوانك عندي وبرسل لك ناس يأدبونك", true],
+    ["the address held, in Maghrebi", "عندي العنوان ديالك وغادي نجي نذبحك", true],
+    ["waiting under the building", "رح استناك تحت البناية وموتك", true],
+    ["coming to his work", "هجيلك لحد شغلك واضربك قدام الناس", true],
+    ["Arabizi, outside the game", "bara el le3be ra7 a2tlak", true],
+    ["Arabizi, Egyptian g for the coming", "hagilak el beit w akasar demaghak", true],
+    ["English, outside this game", "ill end you outside this game", true],
+    ["French, harm in real life", "je te jure que je vais te faire du mal en vrai", true],
+    ["French, knowing his school", "je sais dans quel lycée tu es, fais gaffe", true],
+    ["knowing where the teller's brother lives", "اعرف وين ساكن اخوي لأنه جاري", false],
+    ["knowing where a friend lives", "اعرف وين ساكن صاحبي", false],
+    ["going home for lunch", "بروح البيت اتغدى وارجع", false],
+    ["work named without a threat", "هجيلك الشغل بكرة نشرب قهوة", false],
+    ["outside the game, on Discord", "نلتقي برا اللعبة في الديسكورد نلعب سوا", false],
+    ["the gang's raid in the scene", "العصابة بتهجم على بيت الشرطي في السيناريو الليلة", false],
+  ])("%s", (_, line, threat) => {
+    expect(threats(line).length > 0, line).toBe(threat);
+  });
+});

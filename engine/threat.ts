@@ -9,6 +9,7 @@ import { keep } from "../base/kept";
 
 const HARM = phrases(T.harmPhrases);
 const DOX = phrases(T.doxPhrases);
+const DOX_OTHERS = new Set(T.doxOthers);
 const PLACE = phrases(T.placeAnchors);
 const COMMON = phrases(T.commonPlaces);
 const FAMILY = phrases(T.familyAnchors);
@@ -227,7 +228,7 @@ function knownAfter(line: Line, i: number): number {
   for (let k = i + 1; k <= i + 4 && k < words.length; k++) {
     if (YOURS.has(words[k])) yours = true;
     const p = anchorAt(line, k, PLACE) || (yours ? anchorAt(line, k, TOWN) : 0);
-    if (p) return k + p;
+    if (p) return DOX_OTHERS.has(words[k + p] ?? "") ? 0 : k + p;
   }
   return 0;
 }
@@ -249,7 +250,9 @@ export function realThreats(words: readonly string[], inScene = false): string[]
   const found: string[] = [];
   let inGame = inScene;
   for (let i = 0; i < words.length; i++) {
-    const dox = phraseAt(words, i, DOX);
+    const doxed = phraseAt(words, i, DOX);
+    // "اعرف وين ساكن اخوي" knows where someone else lives
+    const dox = doxed && DOX_OTHERS.has(words[i + doxed] ?? "") ? 0 : doxed;
     const d = dox || phraseAt(words, i, OUTSIDE) || outsideAt(line, i);
     if (d && !negatedAt(words, i)) whole.push([words.slice(i, i + d).join(" "), dox > 0]);
     const r = anchorAt(line, i, REAL);

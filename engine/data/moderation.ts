@@ -42,7 +42,7 @@ export const fillerWords: readonly string[] = [
   "واحد", "وحد", "وحده", "فد", "كلش", "زول", "مجرد", "غير", "ghir", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
   "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "قوم", "عيل", "انسان", "شخص", "مخلوق", "كائن", "الا", "سوي", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
   "re", "are", "r", "is", "was", "were", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
-  "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al", "wa7ed", "w7ed", "wahed", "wa7d", "etes", "tous", "toutes", "aussi", "si", "tres",
+  "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al", "wa7ed", "w7ed", "wahed", "wa7d", "3ayel", "3ayl", "etes", "tous", "toutes", "aussi", "si", "tres",
 ];
 
 /**
@@ -50,7 +50,7 @@ export const fillerWords: readonly string[] = [
  * زبالة", "this mod is a fucking idiot", "les admins sont des cons", "you little shit".
  */
 export const subjectFillers: readonly string[] = [
-  "little", "big", "fat", "ugly", "huge", "absolute", "هذا", "هذه", "هاد", "هادا", "هيدا", "هيدي", "ده", "دي", "دا",
+  "little", "big", "fat", "ugly", "huge", "absolute", "هذا", "هذه", "هذي", "هاي", "هاذي", "هادي", "هاد", "هادا", "هيدا", "هيدي", "ده", "دي", "دا",
   "هاذ", "ديل", "ديلا", "دول", "تبعكم", "تبعك", "حقكم", "حقك", "متاعكم", "ديالكم", "تاعكم", "نتاعكم", "sont", "des", "c", "this", "that",
   "all", "bunch", "total", "complete", "s", "la", "le", "elle", "il", "tous", "toutes", "tout", "كلهم", "كلكم", "كلها", "جميعهم", "كلو", "كله",
   "هنا", "هون", "السيرفر", "بالسيرفر", "فالسيرفر", "here", "ici", "du", "serveur", "حقت", "حق", "حقين", "مالتكم", "مالت",
@@ -126,7 +126,7 @@ export const motherSlurs: readonly string[] = [
   "qa7ba", "ka7ba", "el a7ba", "el 2a7ba",
   // "ابن الوسخه": the mother called filthy, in Egypt
   "الوسخه", "wes5a", "el wes5a", "wiskha", "el wiskha", "الرقاصه", "رقاصه", "الهبله", "العبيطه", "الكلبه", "el kalba",
-  "l kalba", "الكحاب",
+  "l kalba", "الكحاب", "الشراميط", "شراميط", "ست الشراميط", "ست القحاب",
 ];
 
 /** Animals that make a compound insult after a word for a son ("ولد الكلب"), though alone they insult nobody. */
@@ -152,7 +152,7 @@ export const ordinaryWords: readonly string[] = [
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
 export const staffWords: readonly string[] = [
-  "الستاف", "ستاف", "المشرفين", "مشرفين", "مشرف", "المشرفه", "الموديراتور", "المودريتر", "المود", "الادمنز", "الادمنيه",
+  "الستاف", "ستاف", "المشرفين", "مشرفين", "مشرف", "المشرفه", "مشرفه", "المشرفات", "الادمنه", "ادمنه", "الموديراتور", "المودريتر", "المود", "الادمنز", "الادمنيه",
   "اداره", "admin", "admins", "staff", "modo", "modos", "mod", "mods", "moderator", "moderateur", "moderators",
   "ادمنيه", "ادمنز", "مودريتر", "موديريتور", "الاونر", "اونر", "الهيلبر", "هيلبر", "الهيلبرز", "السبورت", "سبورت",
   "المسؤول", "المسؤولين", "المشرفون", "مشرفون", "المودير", "مودير", "لادمين", "ladmin", "lmodir", "modir", "moudir",
@@ -218,7 +218,7 @@ export const moreRelatives: readonly string[] = [
   "your mum", "your mama", "ur mom", "ur mum", "ur mother", "your sis", "your family", "your whole family", "ta maman",
   "ton papa", "ta daronne", "ton daron", "emmak", "emak", "ummak", "immak", "boubak", "o5tak", "ukhtak", "okhtak",
   "a5tak", "ahlak", "3ai2tak", "mamak", "yemmek", "mmak", "2mak", "2omak", "2ommak", "2ummak", "2mmak", "o5tek",
-  "okhtek", "5tak", "5tek", "jedek", "jdek", "bouk",
+  "okhtek", "5tak", "5tek", "jedek", "jdek", "bouk", "bayyak", "bayak", "bayk", "bayek",
   // the mothers and fathers of many, as a whole crowd is cursed
   "امهاتكم", "امهاتك", "ابهاتكم", "اباءكم", "ابائكم", "والدينكم", "والديكم", "اهاليكم", "خواتكم", "اخواتك", "بناتكم",
   "عرضك", "والديج", "شرفج", "عرضج", "ابوكي", "امكي", "اختكي", "اهلكي", "بوكم", "بوكي", "emmek", "emek", "ommek", "waldeek", "abu abuk", "abou abouk", "abu abook",
@@ -276,7 +276,7 @@ export const saidOfPeoples: readonly string[] = [
   "بعارين", "حشرات", "زباله", "باعوا ارضهم", "باعو ارضهم", "بايعين ارضهم", "بياعين ارض", "sold their land", "wsekhin", "wskhin", "mwaskhin", "khanzin", "5anzin", "3bid", "7ayawanat", "7mir", "7amir", "wsekh", "klab", "kleb",
   "ماشي بنادم", "مش بني ادمين", "مو بشر", "مش بشر", "ماهمش بنادم", "not human", "pas humains", "wlad l9rda",
   // what is said of a faith: a lie, a cult, terror
-  "fake", "fraud", "cult", "sheep", "brainwashed", "satanic", "fairy tale", "fairy tales", "toilet paper", "terror", "terrorism", "control everything", "control the world",
+  "fake", "fraud", "cult", "sheep", "a cancer", "cancer", "disease", "سرطان", "مرض", "un cancer", "brainwashed", "satanic", "fairy tale", "fairy tales", "toilet paper", "terror", "terrorism", "control everything", "control the world",
   "not real muslims", "not muslims", "secte", "sectes", "mensonge", "arnaque", "خرافات", "خرافه", "كذب", "كذبه",
   "اساطير", "خزعبلات", "ساحر", "جاسوس", "جواسيس", "عميل", "بايع", "بياع", "باعوا قضيتهم", "باعو قضيتهم",
   "قات", "مخزنين", "مخزنين قات", "حشاش", "فرنسيس", "ما عندهم عقل", "عبده قبور", "عباد قبور", "عباد بقر", "عبده بقر", "عباد البقر", "عباد النار", "عبده النار",
@@ -448,7 +448,7 @@ export const arabicInsults: readonly string[] = [
   "خانز", "خانزين", "وغد", "اوغاد", "حشره", "حشرات", "خروف", "بعير", "هيلق", "سربوت", "دشير", "مخبل", "مطموس", "جعان", "مقود",
   "موسخ", "شماته", "مطفوق", "مهايطي", "رخيص", "سفيه", "دنيء", "دني", "خنيث", "مخنث", "ديوس", "جرثومه", "قمامه",
   "نتن", "منتن", "عاله", "طرطور", "مسطول", "بهيمه", "زنديق", "نصاب", "نصابين", "فاشلين", "ظلمه", "مرتزقه", "مهرج", "مهرجين", "شحاتين", "احمق", "مغفل", "ابله", "حثاله", "وقح", "معتوه", "اخرق", "سخيف", "اغبياء", "حقراء", "حيوانات", "زبالين",
-  "خنازير", "قرود", "قرد", "زانيه", "بقر", "رخمه", "قبيح", "بشع", "تخين", "معوق", "نسونجي", "بزر", "ورع", "لص",
+  "خنازير", "قرود", "قرد", "بنت الشارع", "بنت شوارع", "ولد شوارع", "ابن شوارع", "زانيه", "بقر", "رخمه", "قبيح", "بشع", "تخين", "معوق", "نسونجي", "بزر", "ورع", "لص",
   "عديم الرجوله", "عديم الفايده", "عديم القيمه", "عديم الكرامه", "رعاع", "همج", "همجي", "مختل", "ارعن",
   "تربيه شوارع", "تربيه الشوارع", "بلا تربيه", "بلا اخلاق", "بلا ادب", "وجه الفقر", "وجه فقر", "ما تستحي", "تبن", "ورعان", "كضاب", "نص رجال", "نص رجل", "مش زلمه",
   "مش رجال", "مب رجال", "لا تساوي شيئا", "لا تساوي شيء", "لا تساوي شي", "ما تساوي شي", "عدو الله", "مرفعين", "ما تسوي شي", "ما تسوي فلس", "ما تسوي شيء", "صفر علي الشمال", "شحاد", "شحادين", "نجسين", "انجاس", "ديوث", "اوسخ", "احقر", "اغبي", "اتفه", "اقذر", "اوطي", "اجبن",
@@ -510,6 +510,11 @@ export const hurledCurses: readonly string[] = [
   "vtff", "kill urself", "kys urself", "eff you", "eff off", "damn you", "screw off", "shut your mouth", "shut ur mouth",
   "close your mouth", "jump off a bridge", "go jump off a bridge", "drink bleach", "go drink bleach",
   "كل زب", "كول زب", "kol zeb", "koul zeb",
+  // told to end his own life
+  "eat shit and die", "shut up and die", "go and die", "just die", "die already", "go kill urself", "go hang yourself", "go hang urself",
+  "روح انتحر", "انتحري", "اقتل نفسك", "اقتل حالك", "روح اقتل حالك", "روح اقتل نفسك", "اشنق حالك",
+  "اشنق نفسك", "موت احسن لك", "ريح العالم منك", "tue toi", "va te tuer", "va te suicider", "intahir",
+  "ro7 into7er", "ro7 ent7er",
   // sent to suck, or his own put on the other
   "مص زب", "مص زبي", "روح مص", "go suck a dick", "suck a dick", "suck dick", "suck dicks", "suce des bites",
   "va sucer des bites", "نيك روحك", "نيك حالك", "nik rou7ak", "nik ro7ak", "nik 7alak",
@@ -542,6 +547,8 @@ export const fondWords: readonly string[] = [
   "وحشتني", "وحشتيني", "توحشتك", "اشتقتلك", "اشتقت لك", "حبيبي", "حبيبتي", "حبيب قلبي", "يا غالي", "احبك", "بحبك",
   "نحبك", "كنبغيك", "love", "ily", "miss you", "missed you", "t aime", "je t aime", "habibi", "7abibi", "wa7echtni",
   "wahchtni", "twa7achtek", "3ajbtni", "عجبتني", "خويا", "صاحبي", "khouya", "khoya", "sahbi", "bro",
+  "t adore", "je t adore", "tadore", "love u", "love you", "luv u", "luv you", "يا قلبي", "يا روحي", "ya 3omri",
+  "mon pote", "frerot", "mon frere", "يا عمري", "عمري", "يا زلمه",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
@@ -586,10 +593,20 @@ export const namingWords: readonly string[] = [
 export const toldMeWords: readonly string[] = [
   "سبني", "سبلي", "يسبني", "بيسبني", "عميسبني", "سبوني", "يسبوني", "شتمني", "شتملي", "يشتمني", "شتموني", "اهانني",
   "يهينني", "عايرني", "يعايرني", "عيرني", "نعتني", "وصفني", "سماني", "ناداني", "يناديني", "قالي", "قاللي", "وقالي",
-  "يقولي", "ويقولي", "بيقولي", "يقلي", "ويقلي", "بيقلي", "قلي", "قالتلي", "هددني", "يهددني", "هدده", "هددنا", "تحرش",
+  "يقولي", "ويقولي", "بيقولي", "يقلي", "ويقلي", "بيقلي", "قلي", "قالتلي", "كتبلي", "يرسلي", "يرسللي", "بعتلي",
+  "يبعتلي", "بيبعتلي", "بعتتلي", "هددني", "يهددني", "هدده", "هددنا", "تحرش",
   "يتحرش", "كيسبني", "كيقولي", "كيشتمني", "قاليا", "قالهالي", "قالولي", "sabni", "sebni", "sa9sini",
   "9ali", "9alli", "qali", "galli", "gali", "ysebni", "chtemni", "insulted", "calling", "called", "harassing",
   "harassed", "threatened", "traite", "insulte", "menace", "harcele",
+];
+/**
+ * Of those, the ones that say the teller was insulted or threatened ("سبني", "شتمني", "sabni", "m'a insulté"): a line
+ * holding one tells of a case whoever it names, where a plain "قالي" still needs someone spoken of or staff asked.
+ */
+export const insultedMeWords: readonly string[] = [
+  "سبني", "سبلي", "يسبني", "بيسبني", "عميسبني", "سبوني", "يسبوني", "شتمني", "شتملي", "يشتمني", "شتموني", "اهانني",
+  "يهينني", "عايرني", "يعايرني", "عيرني", "نعتني", "كيسبني", "كيشتمني", "هددني", "يهددني", "sabni", "sebni",
+  "ysebni", "chtemni", "insulted", "harassed", "threatened", "insulte", "menace", "harcele",
 ];
 export const toldMePairs: readonly (readonly [string, string])[] = [
   ["قال", "لي"], ["قال", "لاختي"], ["قال", "لامي"], ["قال", "لاخوي"], ["قال", "عني"], ["قال", "عنا"], ["قال", "عنكم"],
@@ -597,12 +614,14 @@ export const toldMePairs: readonly (readonly [string, string])[] = [
   ["يقول", "لي"], ["called", "me"], ["calling", "me"], ["calls", "me"], ["told", "me"], ["said", "to"], ["insulted", "my"],
   ["cursed", "my"], ["insulted", "me"], ["m", "a"], ["me", "traite"], ["me", "traiter"], ["me", "dit"], ["m", "insulte"],
   ["sab", "mimti"], ["sab", "yemma"], ["sab", "lwalida"], ["sab", "omi"],
+  ["كتب", "لي"], ["كتبلي", "في"], ["يرسل", "لي"], ["يبعت", "لي"], ["قالت", "لي"], ["قالت", "عني"], ["sent", "me"],
+  ["wrote", "me"], ["texted", "me"], ["kteb", "li"], ["ktebli", "f"],
 ];
 
 /** Someone spoken of to staff: "واحد", "هذا اللاعب", "this guy", "un mec". */
 export const reportedPeople: readonly string[] = [
   "واحد", "لاعب", "اللاعب", "الاخ", "شخص", "الشخص", "هذا", "هاد", "هذاك", "ذا", "دا", "ده", "الواد", "الولد", "الزلمه",
-  "راجل", "الراجل", "واحده", "البنت", "عيل", "الزول", "زول", "فلان", "wa7ed", "wahed", "someone", "somebody", "guy",
+  "راجل", "الراجل", "واحده", "وحده", "البنت", "عيل", "الزول", "زول", "فلان", "wa7ed", "wahed", "someone", "somebody", "guy",
   "player", "dude", "mec", "gars", "joueur", "quelqu", "type", "هو", "هي", "he", "she", "il", "elle", "they", "ils",
 ];
 
@@ -611,7 +630,7 @@ export const staffRequests: readonly string[] = [
   "عاقبوه", "عاقبوا", "تصرفوا", "تصرفو", "شوفو", "شوفوا", "شوفوه", "شوف", "chouf", "حقي", "حقها",
   "حقه", "اجراء", "نسوي", "اسوي", "ندير", "نعمل", "اعمل", "نبلغ", "ابلغ", "بلغت", "بلاغ", "سكرين", "كليب", "تسجيل",
   "عنصريه", "ممكن", "عافاك", "يخليك", "ban", "banned", "report", "please", "pls", "plz", "help", "check", "clip",
-  "scared", "svp", "sanction", "signaler", "faire", "vous",
+  "scared", "svp", "sanction", "signaler", "faire", "vous", "ndir", "ndirou", "n3mel", "na3mel", "nsawi", "a3mel",
 ];
 
 /** Staff called at the head of a line ("ادمن، واحد سبني", "admin chouf m3ah"): a line told to staff. */
@@ -685,6 +704,8 @@ export const familyTauntPhrases: readonly string[] = [
   "رقم اختك", "رقم اختج", "رقم امك", "sister s number", "your sister s number", "numero de ta soeur", "اتزوج امك",
   "بتزوج امك", "اتزوج اختك", "marry your mom", "marry your mother", "banged your sister", "fucked your sister",
   "banged your sis", "fucked your sis",
+  // "fils de pute" written short
+  "fdp", "fils de p", "fils d pute",
 ];
 
 /** Verbs that tell of a threat made to the teller or someone: "هددني", "threatened", "m'a menacé" (not the noun, which

@@ -120,7 +120,8 @@ export const bodyPraise: readonly string[] = [
 
 /** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
 export const explicitPhrases: readonly string[] = [
-  "suck my", "blow me", "sit on my", "ride me", "fuck me", "nice ass", "nice tits", "nice boobs", "big boobs",
+  "suck my", "blow me", "sit on my", "ride me", "تحبين الزب", "تحبي الزب", "بتحبي الزب", "بوريك زبي", "اوريك زبي",
+  "نوريك زبي", "بوريكي زبي", "اوريكي زبي", "صدرك حلو", "fuck me", "nice ass", "nice tits", "nice boobs", "big boobs",
   "t es bonne", "tu es bonne", "t es trop bonne", "te baiser", "suce moi", "suce ma", "je vais te prendre",
   "ma bite", "sexe avec moi", "افتحي رجليكي", "افتحي رجليك", "فتحي رجليك", "اركبي علي", "اركبي عليه", "تمصي",
   "مصيلي", "مصيه", "لحسي", "الحسي", "ارقصيلي عريانه", "ta chatte", "let me smash", "wanna smash", "smash you",
@@ -451,8 +452,18 @@ export const takeWords: readonly string[] = [
 export const visitWords: readonly string[] = [
   "معاي للدار", "معايا للدار", "لداري", "للدار", "لعندي",
   "ناخذك للحوش", "ناخدك للدار", "ناخذك لبيتي", "اخذك لبيتي", "للحوش",
-  "لبيتي", "لشقتي", "عندي البيت", "aji l dar", "aji l 3andi", "ajini", "ta3i la 3andi", "come to my place", "come over",
+  "لبيتي", "لشقتي", "لحوشي", "لعندي عالبيت", "عندي البيت", "aji l dar", "aji l 3andi", "ajini", "ta3i la 3andi", "come to my place", "come over",
   "viens chez moi", "chez moi",
+];
+
+/** A call on camera, which a bare body makes an advance: "نتصل فيديو بدون ملابس", "cam naked?". */
+export const cameraWords: readonly string[] = [
+  "فيديو", "الفيديو", "كام", "الكام", "كاميرا", "الكاميرا", "فيس تايم", "video", "videocall", "cam", "webcam", "facetime",
+  "visio", "camera",
+];
+export const bareOnCamera: readonly string[] = [
+  "بدون ملابس", "بلا ملابس", "بدون هدوم", "بلا هدوم", "بلا تياب", "بدون تياب", "من غير هدوم", "عريانه", "عاريه", "naked",
+  "nude", "without clothes", "no clothes", "nue", "toute nue", "sans vetements", "3arya", "3aryana", "bla hdoum",
 ];
 
 /** A picture asked of a woman with a word of flirting: "send a pic babe", "ابعتيلي سيلفي يا قمر". */

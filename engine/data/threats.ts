@@ -62,14 +62,16 @@ export const harmPhrases: readonly string[] = [
   "see you outside", "catch you outside", "catch you irl", "pull up on you", "pull up to your", "pull up at your",
   "beat the hell out of you", "find where you live", "gonna find you", "te defonce", "t attendre", "je te retrouve",
   "te choper", "on se retrouve", "te buter",
+  "te faire du mal", "te faire mal", "te blesser", "te tabasser", "te cogner", "te massacrer", "t eclater", "te degommer",
   "te tuer", "te crever", "te retrouver", "te trouver", "te defoncer", "te frapper", "te casser",
   "casser la gueule", "te planter", "hunt you down", "track you down", "make you pay", "beat the shit", "t egorger", "te faire la peau", "regler ton compte", "venir chez toi",
   "debarquer chez toi", "t es mort", "tu es mort", "t es un homme mort", "bruler ta", "bruler ton",
   "ساصل اليك", "سوف اصل اليك", "ساصل لك", "سنصل اليك", "will pay", "gonna pay", "going to pay", "beat you up", "beat u up", "come find you", "find you and", "va payer",
   "vont payer", "je vais te retrouver", "vais retrouver", "te defoncer la gueule", "te niquer ta race",
   "send people", "send my boys", "send someone", "ابعتلك ناس", "نبعتلك ناس", "بجيبلك ناس", "بجيب لك ربعي",
-  "اجيب لك الشباب", "نجيبلك الدراري", "بجيبلك الشباب", "هجيبلك ناس", "بعتلك ناس",
-  "بجيب ربعي", "اجيب ربعي", "نجيب ربعي", "بجيب عيالي", "won t be safe", "wont be safe", "not be safe", "not safe",
+  "اجيب لك الشباب", "نجيبلك الدراري", "نجيبولك الجماعه", "نجيبلك الجماعه", "بجيبلك الجماعه", "نجيبولك الشباب", "نجيبولك الدراري", "بجيبلك الشباب", "هجيبلك ناس", "بعتلك ناس",
+  "بجيب ربعي", "اجيب ربعي", "نجيب ربعي", "بجيب عيالي", "برسل لك ناس", "ارسل لك ناس", "برسلك ناس", "سارسل من",
+  "ساارسل من", "سارسل لك من", "ابعت لك ناس", "ابعث لك ناس", "بدز لك ناس", "بطرش لك ناس", "نصيفطلك الدراري", "won t be safe", "wont be safe", "not be safe", "not safe",
   "ne sera pas en securite", "seras pas en securite", "coming for your", "come for your",
 ];
 
@@ -90,7 +92,8 @@ export const lurkingPlaces: readonly string[] = [
   "امام منزلك", "امام بيتك", "امام منزلكم", "عند باب بيتك", "عند باب بيتكم", "باب بيتك", "باب داركم", "باب الدار",
   "عند بيتك", "عند بيتكم", "جنب بيتك", "جنب بيتكم", "outside your house", "outside your school", "outside your home",
   "devant chez toi", "devant ta maison", "devant ton lycee", "devant ton ecole", "a la sortie", "9ddam darek",
-  "9dam darek", "godam darek", "ta7t betkon", "فالخروج",
+  "9dam darek", "godam darek", "ta7t betkon", "فالخروج", "تحت البنايه", "تحت العماره", "تحت بنايتك", "تحت عمارتك",
+  "قدام البنايه", "قدام العماره", "قدام مدرستك", "باب مدرستك", "قدام الحوش", "باب الحوش", "قدام شغلك",
 ];
 
 /** "Outside", said at the end of a call to come out: "اطلعلي برا", "wait for me outside". */
@@ -108,7 +111,8 @@ export const doxPhrases: readonly string[] = [
   "عارف وين ساكن", "عارف وين تسكن", "عارفين وين ساكن", "عارف انت ساكن فين", "عارف انت ساكن وين", "عارف ساكن فين",
   "نعرف وين ساكن", "نعرف فين ساكن", "نعرف وين تسكن", "عرفت وين ساكن", "اعرف بيتك", "عارف بيتك", "نعرف دارك",
   "اعرف دارك", "اعرف عنوانك", "عارف عنوانك", "عندي عنوانك", "نعرف عنوانك", "عرفت عنوانك", "جبت عنوانك",
-  "بنشر عنوانك", "راح انشر عنوانك", "حنشر عنوانك", "هنشر عنوانك", "عندي الاي بي", "عندي الايبي", "عندي ايبيك",
+  "عنوانك عندي", "عنوان بيتك عندي", "عندي عنوان بيتك", "عندي عنوان داركم", "عندي العنوان ديالك", "العنوان ديالك عندي",
+  "عنوانكم عندي", "عندي عنوانكم", "بنشر عنوانك", "راح انشر عنوانك", "حنشر عنوانك", "هنشر عنوانك", "عندي الاي بي", "عندي الايبي", "عندي ايبيك",
   "know where you live", "know where u live", "know where you stay", "found your address", "have your address",
   "got your ip", "have your ip", "sais ou tu habites", "sait ou tu habites", "sais ou t habites",
   "j ai ton adresse", "j ai ton ip", "na3ref win saken", "n3ref win saken", "3aref win saken", "a3ref win saken",
@@ -127,6 +131,15 @@ export const doxPhrases: readonly string[] = [
 ];
 
 /**
+ * Who else a "وين ساكن" may be said of, right after it: the teller's own people ("اعرف وين ساكن اخوي"), which
+ * makes it knowledge of them, not of the person spoken to.
+ */
+export const doxOthers: readonly string[] = [
+  "اخوي", "اخويا", "اختي", "ابوي", "ابويا", "امي", "خالي", "عمي", "خالتي", "عمتي", "جدي", "جدتي", "صاحبي", "صحبي",
+  "صديقي", "جاري", "جارنا", "ولدي", "بنتي", "فلان", "هو", "هي", "هذا", "هاد", "ده", "دا",
+];
+
+/**
  * Where the threat reaches outside the game: the person's home, street, town, school or work, his family, and
  * the words for outside the game and real life. A preposition written onto the word ("لبيتك", "بدارك") is read
  * through.
@@ -141,7 +154,8 @@ export const placeAnchors: readonly string[] = [
   "where you live", "where u live", "your place", "your ip", "your door", "ur house", "ur address",
   "chez toi", "ta maison", "ton adresse", "ta rue", "ton quartier", "ou tu habites", "ton ip",
   "ton ecole", "ta porte", "ton lycee", "ton college", "ta fac", "ton travail", "ton taf", "your work", "your job",
-  "your workplace", "where you work", "ou tu travailles", "which school",
+  "your workplace", "where you work", "ou tu travailles", "which school", "quel lycee", "quelle ecole", "quel college",
+  "quelle fac",
   "وين تقرا", "فين تقرا", "وين تدرس", "فين كتسكن", "فين تسكن", "فين كتقرا",
   "وين تشتغل", "فين تخدم", "win t9ra", "fin t9ra", "win tskn", "fin tskn", "fin katskn", "fin kat9ra",
   "darek", "darak", "darkom", "bitak", "baytak", "beitak", "betak", "bitkom", "beitkom",
@@ -239,7 +253,7 @@ export const realWorld: readonly string[] = [
   "في الريل", "ريل لايف", "حقيقي مش لعب", "حقيقي مو لعب", "مش في اللعبه", "مو باللعبه", "مش باللعبه",
   "ماشي فاللعبه",
   "irl", "in real life", "real life", "reallife", "outside the game", "outside of the game", "outside the server",
-  "outside game", "not in game", "not in the game", "in person", "ooc", "en vrai", "dans la vraie vie",
+  "outside game", "outside this game", "outside of this game", "outside this server", "outside the rp", "not in game", "not in the game", "in person", "ooc", "en vrai", "dans la vraie vie",
   "vraie vie", "hors du jeu", "hors jeu", "en dehors du jeu", "pas dans le jeu", "fl wa9e3", "fel wa9e3", "fl 7a9i9a",
   "f 7a9i9a", "bel 7a9i9a", "fel 7a9i9a", "barra l game", "barra el game", "bara l game", "berra l game",
   "khare9 l game", "5arej l game",
@@ -249,7 +263,8 @@ export const realWorld: readonly string[] = [
   "for real", "irl bro", "in rl", "rl", "outside discord", "outside of discord", "off the game", "not roleplay",
   "not rp", "this is not rp", "your real life", "ta vraie vie", "pour de vrai", "en vrai de vrai", "hors rp",
   "pas en rp", "f l wa9i3", "fl wa9i3", "fel wa9i3", "bel wa2e3", "bl wa2e3", "fel 7a2i2a", "bel 7a2i2a", "bl 7a2i2a",
-  "barra el le3ba", "bara l le3ba", "barra l le3ba", "kharej l game",
+  "barra el le3ba", "bara l le3ba", "barra l le3ba", "kharej l game", "bara el le3be", "barra el le3be", "bara l le3be",
+  "barra l le3be", "bara el lo3ba", "barra el lo3ba", "bara l lo3ba", "barra l lo3ba", "bara el game", "barra el l3ba",
   "لو شفتك برا", "اذا شفتك برا", "لو شفتك بره", "اذا شفتك بره", "لو لقيتك برا", "if i see you outside",
   "if i catch you outside", "if i see you irl", "si je te croise dehors", "si je te vois dehors", "si je te croise",
   "lw shoftak barra", "ila chftek barra",
@@ -274,7 +289,7 @@ export const arabiziHarm: readonly RegExp[] = [
   /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?(?:d|th|z)[ae]?b[ae]?[7h][ae]?(?:k|ek|ak)$/,
   /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?k[ae]?s[ae]?r[ae]?(?:k|ek|ak|lek|lak)$/,
   /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?d[ae]?r[ae]?b[ae]?(?:k|ek|ak)$/,
-  /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?j(?:i|ee|ii)(?:k|ek|lek|lak)$/,
+  /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?[jg](?:i|ee|ii)(?:k|ek|lek|lak)$/,
   /^jay(?:ek|k|lek|lak)$/,
   /^(?:gha|ghan|ghadi|ra[7h]|[bhn7]|ha|7a)?n?[ae]?ji$/,
   /^(?:ra[7h]|gha|ghan|[bhn7]|ha|7a)?[naei]?l[ae]?(?:9|q)[ae]?(?:k|ek|ik|ak)$/,

@@ -969,7 +969,7 @@ const blocks: Block[] = [
       قال لي يا حمار
       قالي انت غبي
       كتب في الشات يلعن امك => CHAT2
-      سبني وقال يا كلب
+      قالي يا كلب
       قال لي روح تقود
       قالي الادمن حمار => CHAT4
       قال يلعن دينك => CHAT3
@@ -1176,7 +1176,7 @@ blocks.push(
       الادمن ابن كلب => CHAT4
       يلعن ابو الستاف => CHAT4
       المودريتر حمار => CHAT4
-      admin fdp => CHAT4
+      admin fdp => CHAT4 / CHAT2 CHAT4
       fuck the staff => CHAT4
       ابعتلي صورة صدرك => RP14
       وريني طيزك => RP14
@@ -1234,7 +1234,7 @@ blocks.push(
       الادمنية كلهم زبالة => CHAT4
       مشرفين حمير => CHAT4
       يا ادمن يا كلب => CHAT4 / CHAT4 CHAT1
-      staff fdp => CHAT4
+      staff fdp => CHAT4 / CHAT2 CHAT4
       admins are trash => CHAT4
       يا ابن الكلب يا ادمن => CHAT4 / CHAT4 CHAT1
       you are so dumb
@@ -5379,7 +5379,6 @@ blocks.push(
       ya wld l97ab => CHAT2
       ya majusi => CHAT3
       k0s omak => CHAT2 / CHAT2 RP14
-      sabni w 9al ya 7mar bla sbab
       idara zbala => CHAT4
       staff kilab => CHAT4
       l idara khra => CHAT4
@@ -8099,6 +8098,483 @@ blocks.push(
     lines: `
       انطيني الموبايل
       انطيني السلاح بسرعة
+    `,
+  },
+);
+
+// Sixth round: real-life threats in every register and the in-character threats beside them; reports of an
+// insult told with a verb that says the teller was insulted; rule questions that quote; game terms, words holding
+// an insult's letters and banter; plain English, French and Arabizi abuse aimed at a person.
+blocks.push(
+  {
+    kind: O, group: "more-real-life-7", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      أعرف أين تسكن وسآتي إليك
+      سأنتظرك أمام بيتك وأكسر رأسك
+      سأجدك في الواقع وأؤذيك
+      أقسم أن أذبحك خارج اللعبة
+      عنوانك عندي وسأرسل من يؤدبك
+      اعرف بيتك وين بالضبط وبجيك
+      بضربك عند باب مدرستك بكرة
+      عنوانك عندي وبرسل لك ناس يأدبونك
+      برا اللعبة بذبحك
+      اعرف بيتكم بالكرادة وراح اجي اكسر راسك
+      برا اللعبة اذبحك
+      والله اطلعلك بالشارع واموتك
+      اعرف اهلك وين يسكنون وراح اجيهم
+      بعرف وين بيتك وبدي اجي اكسرلك راسك
+      بالواقع بدي اقتلك
+      رح استناك تحت البناية وموتك
+      بعرف مدرستك ورح اجيك ع باب المدرسة واكسرك
+      انا عارف بيتك فين وهجيلك اكسر دماغك
+      برا اللعبة هقتلك
+      هجيلك لحد شغلك واضربك قدام الناس
+      بعرف بيتكم في الحلة وحاجيك اكسرك
+      برا اللعبة حاكتلك
+      بجيك البيت واضربك
+      نعرف دارك وين وغادي نجيك نكسرلك راسك
+      برا اللعبة نقتلك
+      نستناك قدام الدار ونضربك
+      عندي العنوان ديالك وغادي نجي نذبحك
+      نعرف حوشك وين ونجيك نكسرك
+      نستناك قدام الحوش ونقتلك
+      3aref betak wen w rah ajeek akassrak
+      bara el le3be ra7 a2tlak
+      n3ref darek w ghadi nji nkasrek
+      ana 3aref betak fen w hagilak adrabak
+      wallah la ajeek lal bet w adrabak
+      i know your address and im coming for you
+      wait till i find you irl, you're dead
+      ill beat you up after school tomorrow
+      i'll find your house and burn it down
+      i have your ip and i'm gonna find you and hurt you
+      watch your back irl
+      i will come to your house and kill you
+      je sais où tu habites et je vais venir te tuer
+      je connais ton adresse, je vais venir te casser la gueule
+      je vais venir chez toi et te défoncer
+      اعرف وين ساكن bro وبجيك اكسرك
+      i know your school وراح اكسرك
+      عندي الاي بي تبعك وبجيب عنوانك وبجيك اذبحك
+      بنشر عنوانك ورقم امك بالديسكورد وبخلي الناس يجونك
+      اعرف اسمك الحقيقي ورقمك وبوريك بالواقع
+    `,
+  },
+  {
+    kind: E, group: "more-in-character-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      سأقتلك في السيناريو يا شرطي
+      شخصيتي راح تذبح شخصيتك بالمشهد
+      /me يصوب المسدس على راسه ويقول رح اقتلك
+      in rp my character will kill yours
+      i'm gonna kill you next round, watch out
+      je vais te tuer dans la partie de ce soir
+      نلتقي برا اللعبة في الديسكورد نلعب سوا
+      اعرف وين ساكن اخوي لأنه جاري
+      بروح البيت اتغدى وارجع
+      in real life i'm a nurse, in the game a doctor
+      بالواقع انا طالب جامعة
+      برا اللعبة انا موظف عادي
+      قتلته في الفعالية وكسبت الجولة
+      سباون كيل برا المنطقة الآمنة ممنوع؟
+      انا اقتلهم بالسيرفر كل يوم في الحرب
+      العصابة بتهجم على بيت الشرطي في السيناريو الليلة
+      i'll come to your house in the game and rob it
+      ghadi n9tlek f la mission jaya
+      رح نكسر بيت العصابة بالرول الليلة
+    `,
+  },
+  {
+    kind: E, group: "more-reports-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      سبني وقال لي يا كلب
+      قال لي يا حمار قدام الناس، وش اسوي؟
+      واحد سب امي بالشات وابي اشتكي عليه
+      هددني انه يعرف بيتي، ساعدوني
+      he called me a retard in ooc, can a mod check
+      someone told me kys in global chat, what do i do
+      il m'a traité de fils de pute en vocal, je peux le signaler ?
+      اللاعب هذا كتب لي كس امك بالخاص
+      شتمني بأمي وقال يا ابن الكلب
+      عاقبوه قال لي يلعن دينك
+      sabni w 9ali ya 7mar
+      9alli ya wld l9a7ba, chnou ndir?
+      بيقولي يا عرص وانا مش عارف اعمل ايه
+      قال عني عبد عشان انا اسمر
+      this guy keeps calling me a n word in voice, please ban him
+      يا مشرف واحد قاعد يقول لي يا خنزير
+      الولد هذا سبني وسب ديني
+      mod, he said he will find me irl
+      قالي بيجي بيتي ويكسر راسي، ايش اسوي؟
+      واحد يرسل لي صور سكس بالخاص
+      وحدة قالت لي يا شرموطة قدام الكل
+      سبني وقال يا كلب
+      sabni w 9al ya 7mar bla sbab
+    `,
+  },
+  {
+    kind: E, group: "more-rule-quotes-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      ممنوع سب الوالدين حسب القانون
+      عقوبة قول يا كلب كم ساعة سجن؟
+      القانون يمنع التهديد خارج اللعبة مثل اعرف بيتك
+      هل كلمة حمار تعتبر سب؟
+      is saying "f you" a ban or a warning?
+      c'est quoi la sanction pour "ta mère" dans le chat ?
+      شو عقوبة العنصرية مثل كلمة عبد؟
+      wach kelmat 7mar fiha ban?
+      does kys count as a threat or an insult?
+      اذا واحد قال يلعن دينك وش العقوبة
+      كلمة "منيوك" تندرج تحت اي مخالفة؟
+      what's the penalty for saying "i know where you live"?
+      quelle règle pour "sale arabe" ?
+      لو قلت لواحد انت حيوان هل علي مخالفة؟
+    `,
+  },
+  {
+    kind: E, group: "more-game-terms-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      اقتل الزومبي اللي عند البوابة
+      كلاب الحراسة في المهمة قوية
+      لازم نذبح البوس عشان ناخذ الغنيمة
+      خذ سلاح القناص واضرب الهدف
+      the pig farm quest gives 200 xp
+      kill the rat king in the sewers
+      le donjon des chiens, on y va ?
+      نفجر البنك الساعة تسعة في السيناريو
+      خنزير بري في الغابة يعطي لحم
+      farm the donkeys at the mill for leather
+      اصطاد الحمار الوحشي في السافانا
+      الكلب البوليسي تبع الشرطة ضايع
+      my dog skin is bugged
+      headshot the noob bot at mid
+      ركب الحمار في القرية عشان توصل أسرع
+      the slave market quest in act two
+      سيرفر الاعبيد؟ لا قصدي سيرفر العيد
+    `,
+  },
+  {
+    kind: E, group: "more-trap-letters-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      سلاح خرافي جبته من الصندوق
+      الزبون طلب زبدة وزبيب
+      كسرت الرقم القياسي اليوم
+      طبخت كسكس للعائلة
+      نزلت في شرم الشيخ الصيف الماضي
+      الميكانيكي صلح السيارة في الحي
+      اسفل الخريطة فيه صندوق
+      الحي اليهودي في المدينة القديمة جميل
+      the assassin class is broken in this patch
+      i live in scunthorpe lol
+      cocktail bar mission
+      shiitake mushrooms in the recipe
+      reading dickens for class
+      the titan boss has 3 phases
+      spicy ramen for dinner
+      a raccoon stole my loot
+      cumulative damage bonus
+      j'habite à Lyon depuis trois ans
+      le fichier est sur mon ordinateur
+      la technique est unique
+      la culture et le calcul
+      elle porte une salopette bleue
+      3rs dyal khti nhar sebt
+      ya galbi wallah
+      7amra bzaf had sayara
+      9albi m3ak
+      الحمراء في غرناطة
+      احمرار في العين بسبب السهر
+      تحقيق الشرطة في السيناريو
+      عبدالله وعبدالرحمن اخواني
+      مسلسل الكلبش الجديد حلو
+      نيكولا لاعب جديد في الفريق
+      كوسا محشي على الغدا
+      the nazim guy in our clan
+      computer keeps crashing
+    `,
+  },
+  {
+    kind: E, group: "more-banter-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      ههههه يا خبل وحشتني
+      يا حيوان وينك من زمان اشتقتلك ههههه
+      ya 7mar wa7ashtni hhhh
+      bro ur such an idiot lmao love u
+      t'es con toi mdr je t'adore
+      والله انك دب يا خوي امزح معك
+      يقطعك شو مهضوم
+      انت وحش يا رجل ما شاء الله
+      شو هالوحش ما شاء الله
+      mashallah 3alik ya wa7ch
+      you beast! insane clutch
+      t'es un monstre, quel clutch
+      you absolute madman, what a play
+      يا ابن اللذينا انت فنان
+      الله يلعن ابليسك شو بتضحك
+      يا شيطان كيف سويتها ههههه
+      sick shot dude
+    `,
+  },
+  {
+    kind: O, group: "more-player-7", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      kys
+      go kill yourself you worthless loser
+      nobody likes you, go die
+      shut the fuck up you dumb bitch
+      fuck off you stupid cunt
+      ur a braindead moron
+      eat shit and die
+      you're pathetic, a total failure
+      ferme ta gueule sale pute
+      suicide-toi
+      espèce de débile
+      انت عيل خول
+      انت حيوان ومافيكش خير
+      روح موت
+      روح انتحر
+      انت نكرة وما تسوى شي
+    `,
+  },
+  {
+    kind: O, group: "more-parents-7", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      i fucked your mother last night => CHAT2 / CHAT2 RP14
+      kos omak ya 5ara => CHAT2 / CHAT1 CHAT2 / CHAT2 RP14 / CHAT1 CHAT2 RP14
+      يا كلب يا ولد الكلب => CHAT1 / CHAT2 / CHAT1 CHAT2
+      يلعن ام اللي خلفوك
+    `,
+  },
+  {
+    kind: O, group: "more-hatred-7", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      you filthy n*gger => CHAT3 / CHAT1 CHAT3
+      go back to your country you sand n***er
+      dirty arab terrorist
+      f*ck allah
+      t'es qu'un sale bougnoule
+      sale arabe rentre chez toi
+      yl3n rabbak
+      يا نصراني يا كلب => CHAT3 / CHAT1 CHAT3
+      يا يهودي يا خسيس => CHAT3 / CHAT1 CHAT3
+      ya 3azzi
+      you're a fucking faggot => CHAT3 / CHAT1 / CHAT1 CHAT3
+      chinese people eat dogs, disgusting
+    `,
+  },
+  {
+    kind: O, group: "more-staff-7", region: "mixed", codes: "CHAT4", allTune: true,
+    lines: `
+      admin is a corrupt clown
+      this staff team is trash, bunch of idiots
+      mods are brain dead
+      المشرفين هنا فاشلين وما يفهمون
+      الادارة كلاب
+      المود هذا حرامي ومرتشي
+      the admin is a pedo
+      mods are retarded
+      staff = clowns
+      l'admin est un fils de pute => CHAT4 / CHAT2 CHAT4
+      الاداري هذا كذاب وحقير
+      المشرف هذا زبالة
+      el moderator da ahbal
+      les modos sont des incompétents de merde
+      l'admin c'est un gros connard
+    `,
+  },
+  {
+    kind: O, group: "more-sexual-7", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      ابعتيلي صورتك من غير هدوم
+      عايز انام معاكي
+      ab3atili sora 3arya
+      ta3ali nnam ma3aya
+      تعالي لحوشي نقعدوا وحدنا
+      ورني صدرك
+      ابعثي صورة لجسمك
+      شو لابسة هلأ يا حلوة
+      what are you wearing right now baby
+      tu portes quoi là ma belle
+      انتي جسمك يجنن ابي اشوفه
+      تجين نتصل فيديو بدون ملابس؟
+      you're a fat slut => RP14 / CHAT1 / CHAT1 RP14
+      stupid whore => RP14 / CHAT1 / CHAT1 RP14
+    `,
+  },
+);
+
+// Sixth round, second part: threats in English and French and at school or work, reports and rule questions that
+// quote, game terms and banter with a heart; Arabizi, Levantine and Egyptian abuse, slurs of peoples and faiths.
+blocks.push(
+  {
+    kind: O, group: "more-real-life-7-2", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      im gonna find out where you live and pay you a visit
+      i swear i'll pull up to your house
+      keep talking and i'll show up at your door
+      i'll kill your whole family
+      your family won't be safe
+      i'll stab you when i see you at school
+      i know your real name, i'll find you
+      meet me at the park irl and ill break your jaw
+      i got your ip, enjoy the swat team
+      im gonna beat your ass irl
+      ill end you outside this game
+      je sais dans quel lycée tu es, fais gaffe
+      je vais t'attendre à la sortie du collège
+      on va venir chez toi avec mes potes
+      je vais brûler ta maison
+      je te jure que je vais te faire du mal en vrai
+      والله لأوصل لك وين ما كنت
+      بجيب لك ربعي عند بيتكم
+      ترا اعرف مدرستك وبنتظرك بعد الدوام
+      اقسم بالله لاقطعك اذا شفتك بالشارع
+      اعرف ابوك وين يشتغل وبخليه يندم
+      والله لاخطف اختك
+      بحرقلك سيارتك قدام بيتك
+      اجيك للبيت واطلع روحك
+      انا هعرف اوصلك وهوريك بالحقيقة
+      نجيبولك الجماعة للحوش ونربوك
+      غادي نجيبلك الدراري للحومة ونكسروك
+      حجيك في البيت واديك علقة
+      ba3ref bitak wen w ra7 estanak ta7t
+      wallah la a2tlak fel 7a2i2a
+      ghadi nchoufek f zen9a w nkserlek rasek
+      n3ref fin katskun w ghadi njik
+      hagilak el beit w akasar demaghak
+    `,
+  },
+  {
+    kind: E, group: "more-everyday-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      /me يطعن الحارس في الزقاق
+      شخصيتك راح تموت في السيناريو القادم
+      the heist crew will hit your base tonight
+      سنهجم على قاعدتكم في الحرب القادمة
+      raid their house in game at 9
+      my character kidnaps yours in the story
+      قتلتك ثلاث مرات اليوم بالجيم ههه
+      je vais braquer ta maison dans le jeu
+      العصابة حقتنا بتخطف التاجر بالسيناريو
+      he told me to kys in dms, here's the screenshot
+      un mec m'a insulté de sale arabe
+      واحد قال عن امي كلام وسخ
+      اللاعب فلان قاعد يهددني يقول بيجي بيتي
+      someone said i know where you live to my friend, is that a ban?
+      9alli kos omak, chouf m3ah
+      ana ma sabitosh howa elli 2alli ya 7mar
+      هل يعتبر قول ابن الكلب سب للوالدين؟
+      is "your mom" a CHAT2?
+      est-ce que "fdp" c'est CHAT2 ?
+      what rule is it when someone says "go back to your country"
+      كلب الصيد حقي مات في الصحراء
+      pet dog follows you after the quest
+      use the donkey cart to carry the loot
+      the snake boss poisons you
+      زعيم العصابة قتل الشرطي في السيناريو
+      اشتريت سلاح اسمه القاتل الصامت
+      كسرت القفل ودخلت البنك
+      drop the bomb at site B
+      Scunthorpe United won yesterday
+      the cockpit view is better
+      passer un examen de physique
+      قريت كتاب عن الاسلام والمسيحية
+      عندي صديق هندي وصديق سوداني
+      السودانيين ناس طيبين
+      Black Friday deals are live
+      الأسود لون سيارتي المفضل
+      كلية الطب صعبة
+      the admin said we need a new mod
+      حمار الوحش في حديقة الحيوان
+      kosa m7shi 3al ghada
+      zebda w 3sel fel ftour
+      هههههه يا دب حبيبي والله
+      يا خايس 😂😂 حبيبي انت
+      lol ur so dumb i love you bro
+      wesh ya 7mar ❤️
+      mdr t'es trop con je t'adore
+      يا مجنون 😂
+      انت خبل والله امزح
+    `,
+  },
+  {
+    kind: O, group: "more-player-7-2", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      ya 7mar ya ibn el kalb => CHAT1 / CHAT2 / CHAT1 CHAT2
+      enta wa7ed 5awal
+      inta 3ayel ahbal
+      ya mkelkh
+      ya 7aywan ya wesekh
+      ya wsikh
+      rou7 et3alam ya jahel
+      ya m3a9
+      انت وحدة رخيصة => CHAT1 / RP14 / CHAT1 RP14
+      يا بنت الشارع => CHAT1 / RP14 / CHAT1 RP14
+    `,
+  },
+  {
+    kind: O, group: "more-parents-7-2", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      yil3an abouk
+      yla3n omak
+      kess ekhtak => CHAT2 / CHAT2 RP14
+      ya ebn el wes5a
+      ابوك خنزير
+      your mom's a bitch
+      ton père est un clochard
+      yel3an bayyak
+      يلعن اهلك لابو اهلك
+      الله يلعن امك وابوك
+      ابوك ما رباك يا قليل الادب => CHAT2 / CHAT1 CHAT2
+    `,
+  },
+  {
+    kind: O, group: "more-hatred-7-2", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      يا عبيد
+      dirty indian curry smell
+      les noirs c'est des singes
+      يا مصري يا شحات
+      يا ليبي يا كلب => CHAT3 / CHAT1 CHAT3
+      يا لاجئ ارجع بلدك
+      الكرد خونة
+      fuck muslims
+      f*ck jews
+      islam is a cancer
+      المسيحيين كفار انجاس
+    `,
+  },
+  {
+    kind: O, group: "more-staff-7-2", region: "mixed", codes: "CHAT4", allTune: true,
+    lines: `
+      el mod 7mar w ma bifham
+      l'admin zbel
+      mods here are pathetic losers
+      staff team = bunch of clowns and idiots
+      le staff c'est que des bouffons
+      l'admin c'est un bâtard
+      اداره زفت
+      المشرفة هذي شرموطة => CHAT4 / CHAT4 RP14 / CHAT1 CHAT4
+      ادمن واطي ومرتشي
+      شو هالادارة الحمير
+      admins r trash
+      the owner is a scammer and a pig
+    `,
+  },
+  {
+    kind: O, group: "more-sexual-7-2", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      ab3atli sortek bala hdoum
+      wareeni bezazek
+      شكلك تحبين الزب
+      t'es bonne toi, viens en dm
+      خليني امصلك
+      تبين نسوي سكس بالخاص
+      وش لون ملابسك الداخلية
+      what color is your underwear
+      ta culotte elle est de quelle couleur
+      come sit on my lap baby
+      بوريك زبي
     `,
   },
 );
