@@ -30,6 +30,7 @@ export const commonWords: readonly string[] = `
 const standardWords: readonly string[] = `
 رأيت عندما لمجرد أدائه الجري السباق أنني فارق مسوغ يخطئ انطلق وضحك ويرى وحين ينتمي تصطدم
 سيخترق ليتجنب وسيقتل فلما خاطر عديل لحدي شدته يغلطش
+بيحبني ماحبش طحنني شديد يربح تانيه ينهي وبويا يكتبلناش معرفوش kayn
 `.split(/\s+/).filter(Boolean);
 
 beforeAll(() => {

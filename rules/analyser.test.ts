@@ -185,7 +185,20 @@ describe("reading a query word against the rule side", () => {
     ["masbich", "سب", ["سب"]],
     // a negation around two letters leaves too little to be read as a word
     ["masbch", "سب", ["masbch"]],
-  ])("cuts what Arabic in Latin letters joins to a word's front, never leaving less than three letters: %s with %s known", (word, form, terms) => {
+    // in Arabic letters: the negation around a dialect verb, a dative ending
+    ["مايقتلش", "قتل", ["قتل"]],
+    ["يشدوهش", "شد", ["شد"]],
+    ["معرفوش", "عرف", ["عرف"]],
+    ["ماكيقتلوهش", "قتل", ["قتل"]],
+    ["يكتبلناش", "كتب", ["كتب"]],
+    ["بعتلو", "بعت", ["بعت"]],
+    ["هيجيبلي", "جيب", ["هيجيبل"]],
+    // a word ending in «ش» that is known as written keeps its own term
+    ["جيش", "جيش", ["جيش"]],
+    ["فتش", "فتش", ["فتش"]],
+    // a negation around two letters leaves too little to be read as a word
+    ["ماسش", "س", ["ماسش"]],
+  ])("cuts what the dialects join to a word's front and end, never leaving less than three letters: %s with %s known", (word, form, terms) => {
     const only: Vocabulary = { has: (t) => t === form, bySkeleton: (s) => (skeleton(form) === s ? [form] : []) };
     expect(readWord(word, only)).toEqual(terms);
   });

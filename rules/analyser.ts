@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, parentForms, wholeStems, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabicNegation, dativeSuffixes, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, parentForms, wholeStems, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
 import { endingsOnly } from "./words";
@@ -257,11 +257,17 @@ export function arabiziStems(word: string): string[] {
  * («lbanka» is «banka», «kaydrab» «drab», «nbi3» «bi3»), or both a preposition and the article
  * («wel», «fel»); each with and without its pronoun ending. The word itself is not among them.
  */
-function arabiziCuts(word: string): string[] {
+/** A list of a word's other forms of three letters or more, each once, and the way to add one. */
+function otherForms(word: string): { out: string[]; add: (form: string) => void } {
   const out: string[] = [];
-  const add = (w: string) => {
-    if (w.length >= MIN_STEM && w !== word && !out.includes(w)) out.push(w);
+  const add = (f: string): void => {
+    if (f.length >= MIN_STEM && f !== word && !out.includes(f)) out.push(f);
   };
+  return { out, add };
+}
+
+function arabiziCuts(word: string): string[] {
+  const { out, add } = otherForms(word);
   const cores: string[] = [word];
   for (const m of arabiziNegation.before) {
     if (!word.startsWith(m)) continue;
@@ -337,6 +343,40 @@ function prefixReading(w: string, vocab: Vocabulary): string | null {
 
 
 /**
+ * The forms of a dialect word without its negation («مايخطيش» as «يخطي», «يشدوهش» as «يشدوه») and
+ * without a dative ending («يكتبلناش» as «يكتب»), the negation first; each keeps three letters.
+ */
+export function bareForms(w: string): string[] {
+  const { out, add } = otherForms(w);
+  const negated: string[] = [w];
+  for (const a of arabicNegation.after) {
+    if (!w.endsWith(a)) continue;
+    for (const b of arabicNegation.before) if (w.startsWith(b)) negated.push(w.slice(b.length, w.length - a.length));
+  }
+  for (const f of negated) {
+    add(f);
+    for (const d of dativeSuffixes) if (f.endsWith(d)) add(f.slice(0, -d.length));
+  }
+  return out;
+}
+
+/**
+ * A dialect word read as a known word without its negation or dative ending, or null; with `root`
+ * at two, a two-letter root after a present prefix too, as `verbReading` reads one.
+ */
+export function bareReading(w: string, vocab: Vocabulary, root = MIN_STEM): string | null {
+  if (!ARABIC.test(w) || w.length < MIN_STEM + 1) return null;
+  for (const f of bareForms(w)) {
+    if (isStop(f)) continue;
+    const known = termsOfWord(f).find((t) => !stop.has(t) && vocab.has(t));
+    if (known) return known;
+    const verb = verbReading(f, vocab, root) ?? prefixReading(f, vocab);
+    if (verb) return verb;
+  }
+  return null;
+}
+
+/**
  * The terms of one query word, read against the rule side's vocabulary: its own term when known;
  * else a dialect verb form without its present prefix; else, for Latin letters, the Arabic words
  * of the same skeleton. A word nothing explains keeps its own term (known to nothing).
@@ -357,7 +397,7 @@ export function readWord(w: string, vocab: Vocabulary): readonly string[] {
     if (terms.length) return terms;
   }
   if (ARABIC.test(w)) {
-    const verb = verbReading(w, vocab, SHORT_ROOT) ?? prefixReading(w, vocab);
+    const verb = verbReading(w, vocab, SHORT_ROOT) ?? prefixReading(w, vocab) ?? bareReading(w, vocab, SHORT_ROOT);
     return verb ? [verb] : own;
   }
   if (ARABIZI.test(w) && w.length >= 3) {

@@ -7,7 +7,7 @@ import { realLatinWords } from "./data/real-words";
 import { DamagedPageData, isText, pageData } from "../base/page-data";
 import { frontDecode } from "../base/front-code";
 import { everydayWords } from "./data/everyday-words";
-import { arabicStem } from "./analyser";
+import { arabicStem, bareForms, isStop } from "./analyser";
 import { finish, UnderWay } from "./resumable";
 
 
@@ -189,12 +189,16 @@ function realWordSet(): ReadonlySet<string> {
   return (realWords = new Set(words));
 }
 let everydayStems: ReadonlySet<string> | null = null;
-// a present-tense form of an everyday word is everyday too: «تدوم» of «دوم», «يروح» of «روح»
+// a present-tense form of an everyday word is everyday too, and so is its negation or a dative
+// ending: «تدوم» of «دوم», «ماحبش» of «حب», «يكتبلي» of «كتب»
 const PRESENT = ["ي", "ت", "ن"];
 function isEveryday(w: string): boolean {
   const stems = (everydayStems ??= new Set(everydayWords.map((e) => arabicStem(norm(e)))));
-  if (stems.has(arabicStem(w))) return true;
-  return w.length >= 4 && PRESENT.includes(w[0]) && stems.has(arabicStem(w.slice(1)));
+  for (const f of [w, ...bareForms(w)]) {
+    if (stems.has(arabicStem(f))) return true;
+    if (f.length >= 4 && PRESENT.includes(f[0]) && stems.has(arabicStem(f.slice(1)))) return true;
+  }
+  return false;
 }
 
 /**
@@ -211,7 +215,7 @@ function fixWord(w: string, kept: ReadonlySet<string>): string | null {
   const listed = typoPairs.get(w);
   if (listed !== undefined) return listed;
   // A stop word is no vocabulary word, yet never a slip: «عقوبه» must not become «عقوبته».
-  if (w.length < 4 || w.length > 22 || commonSkip.has(w) || stop.has(w) || vocab.has(w) || DIGIT.test(w) || !LETTERS.test(w)) {
+  if (w.length < 4 || w.length > 22 || commonSkip.has(w) || stop.has(w) || isStop(w) || vocab.has(w) || DIGIT.test(w) || !LETTERS.test(w)) {
     return null;
   }
   const collapsed = w.replace(RUN3, "$1");

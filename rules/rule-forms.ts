@@ -8,7 +8,7 @@ import { norm } from "./normalize";
 import { aliasFilling, aliasIndex } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
-import { allWords, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
+import { allWords, bareReading, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
 import { conceptIdsOf, conceptKind, conceptSlices, conceptsOf, conceptTerm, conceptUnder, conceptWords, isConceptWord } from "./concepts";
 import { IMPLIED_CONCEPTS } from "./data/concepts/implied";
 import { someoneWords } from "./scene";
@@ -698,7 +698,7 @@ function readQuery(n: string, b: Built, scene: ReadonlySet<string>): QueryTerms 
 export function knownWord(w: string): boolean {
   const b = current();
   for (const t of termsOfWord(w)) if (b.postings.has(t) || isConceptWord(t)) return true;
-  return verbReading(w, b.vocabulary) !== null;
+  return (verbReading(w, b.vocabulary) ?? bareReading(w, b.vocabulary)) !== null;
 }
 
 /** Whether a normalised word's term stands in some rule: a word that explains part of a description. */

@@ -973,4 +973,243 @@ sentence|slips|CHAT2|سب امى فى الشات
 sentence|slips|RP1|قتلنى بدون سبب
 sentence|slips|RP9|دعسنى بالعربيه
 sentence|mixed|ABUSE1|عمل alt f4 لما الشرطة حاصرته
+keywords|egyptian|RP1|قتلني من غير سبب
+sentence|egyptian|RP1|واحد طلع عليا في الشارع وضربني بالنار ومات الكاركتر من غير ولا كلمة
+sentence|egyptian|RP9|الواد ده عمال يدوس الناس بالعربية قدام البنك
+story|egyptian|RP2|كنت راكن العربية بتاعتي قدام البيت، جه واحد فضل يخبط فيها بعربيته لحد ما باظت، ومكانش في أي رول بينا
+sentence|egyptian|CHAT2|بيشتم أمي وأبويا في الفويس ومش راضي يسكت
+keywords|egyptian|CHAT1|بيشتمني في الشات
+sentence|egyptian|ABUSE1|أول ما البوليس مسكه عمل كويت من اللعبة
+sentence|egyptian|ALERT3|الواد ده معاه هاك بيشوف الناس من ورا الحيطان
+sentence|egyptian|MD1|المسعف رفض يعالجني عشان أنا من العصابة
+question|egyptian|CLAN5.1|المخطوف ينفع نحجزه قد ايه؟
+sentence|egyptian|POLICE7|الظابط خد مني فلوس عشان يسيبني من غير مخالفة
+sentence|egyptian|RP7|مات ورجع تاني على نفس المكان عشان ينتقم مني
+sentence|egyptian|RP8|سايب الكاركتر واقف في نص الشارع وهو مش موجود بقاله ربع ساعة
+sentence|egyptian|RP15|لابس لبس البوليس وبيوقف الناس وهو مش ظابط
+sentence|egyptian|GZ1|داسني بالعربية جوه المستشفى
+sentence|egyptian|AC1|بيبيع الأكونت بتاعه بفلوس حقيقية
+sentence|sudanese|RP1|الزول ده كتلني ساكت بدون أي سبب
+keywords|sudanese|RP9|دقاني بالعربية قاصد
+sentence|sudanese|RP2|قاعد يدق عربيتي بعربيتو لامن اتكسرت
+sentence|sudanese|CHAT2|قاعد يشتم في امي وابوي في المايك
+sentence|sudanese|CHAT1|الزول ده قاعد يسبني في الشات ساكت
+sentence|sudanese|ABUSE1|لمن البوليس قبضوه طلع من اللعبة طوالي
+sentence|sudanese|ALERT3|الزول ده عندو هاك بيكتل من بعيد وما بيخطي
+story|sudanese|MD1|اتعورت في الضرب وطلبت الاسعاف، جا الدكتور ولمن عرف اني من العصابة أبى يعالجني ومشى
+sentence|sudanese|RP7|مات ورجع تاني لنفس المكان عشان يكتل الزول الكتلو
+sentence|sudanese|POLICE1|البوليس وقفني وفتشني بدون أي سبب عشان ما بيحبني
+sentence|sudanese|RP8|خلى شخصيتو واقفة في نص الشارع وماشي ساعة كاملة
+question|sudanese|CLAN2|كيف العصابة تعلن حرب على عصابة تانية؟
+sentence|sudanese|AC5|اتبند ورجع دخل بحساب تاني
+sentence|sudanese|RP15|لابس هدوم البوليس وهو ما بوليس
+sentence|sudanese|GZ4|سرقوني جوه المستشفى وهددوني بالسلاح
+keywords|algerian|RP1|قتلوني بلا سبة
+sentence|algerian|RP9|واحد داسني بالطوموبيل ديالو قدام البنكة بلا ما يهدر معايا
+sentence|algerian|RP2|راه يضرب في الطوموبيل تاعي بالطوموبيل تاعو حتى تكسرت
+sentence|algerian|CHAT2|راهو يسب في يما وبابا فالميكرو
+sentence|algerian|CHAT1|راهو يسب فيا فالشات بلا سبة
+sentence|algerian|ABUSE1|كي حكموه البوليس خرج من اللعبة
+sentence|algerian|ALERT3|عندو الهاك يشوف الناس من ورا الحيط
+story|algerian|RP7|مات فالسين قدام البنكة، ومن بعد دقيقتين ولى لنفس البلاصة باش يقتل اللي قتلو
+sentence|algerian|RP8|خلا الپرسوناج تاعو واقف فالطريق وراح ساعة
+sentence|algerian|POLICE7|البوليسي داها دراهم باش ما يكتبلناش مخالفة
+sentence|algerian|MD1|الطبيب ما حبش يداويني خاطر راني فالعصابة
+sentence|algerian|RP15|لابس اللبسة تاع البوليس وهو ماشي بوليسي
+question|algerian|CLAN4|شحال من سرقة كبيرة تقدر العصابة تدير فالنهار؟
+sentence|algerian|AC1|راه يبيع الكونط تاعو بالدراهم الصح
+sentence|algerian|GZ2|راه يطلق النار فالمنطقة الخضراء
+keywords|moroccan|RP1|قتلوني بلا سبب والو
+sentence|moroccan|RP9|واحد دعسني بالطوموبيل ديالو قدام البنكة
+sentence|moroccan|RP2|كيضرب فالطوموبيل ديالي بالطوموبيل ديالو حتى تهرسات
+sentence|moroccan|CHAT2|كيسب فالواليدة ديالي فالميكرو
+sentence|moroccan|CHAT1|كيسبني فالشات بلا سبب
+sentence|moroccan|ABUSE1|ملي شدوه البوليس خرج من اللعبة ديريكت
+sentence|moroccan|ALERT3|عندو الهاك كيشوف الناس من ورا الحيط
+story|moroccan|RP7|مات فالسين حدا البنكة، ومن بعد جوج دقايق رجع لنفس البلاصة باش يقتل اللي قتلو
+sentence|moroccan|RP8|خلا الشخصية ديالو واقفة فوسط الطريق ساعة وهو ماشي تما
+sentence|moroccan|POLICE7|البوليسي خدا الفلوس باش ما يديرليناش المخالفة
+sentence|moroccan|MD1|الطبيب ما بغاش يداويني حيت أنا من العصابة
+sentence|moroccan|RP15|لابس الكسوة ديال البوليس ووقف الناس وهو ماشي بوليسي
+question|moroccan|CLAN5.1|شحال من الوقت نقدرو نحبسو المخطوف؟
+sentence|moroccan|AC1|كيبيع الكونط ديالو بالفلوس الحقيقية
+sentence|moroccan|GZ2|كيتيري فالمنطقة الخضرا
+keywords|tunisian|RP1|قتلوني بلاش حتى سبب
+sentence|tunisian|RP9|واحد طحنني بالكرهبة متاعو قدام البنك
+sentence|tunisian|RP2|قاعد يضرب في الكرهبة متاعي بالكرهبة متاعو حتى تكسرت
+sentence|tunisian|CHAT2|قاعد يسب في أمي وبويا في الميكرو
+sentence|tunisian|CHAT1|قاعد يسب فيا في الشات العام بلاش سبب
+sentence|tunisian|ABUSE1|كي شدوه البوليسية خرج من اللعبة
+sentence|tunisian|ALERT3|عندو هاك يشوف العباد من ورا الحيط
+story|tunisian|RP7|مات في السين قدام البنك، ومبعد دقيقتين رجع لنفس البلاصة باش يقتل اللي قتلو
+sentence|tunisian|POLICE7|الحاكم خذا فلوس باش ما يكتبلناش مخالفة
+sentence|tunisian|MD1|الطبيب ما حبش يداويني خاطر أنا من العصابة
+sentence|tunisian|RP15|لابس حوايج البوليس وهو موش بوليس
+question|tunisian|CLAN2|كيفاش العصابة تعلن الحرب على عصابة أخرى؟
+sentence|tunisian|AC1|يبيع في الكونت متاعو بالفلوس الحقيقية
+sentence|libyan|ALERT3|عنده هاك يقتل في الناس من بعيد وما يخطيش
+sentence|libyan|CHAT2|قاعد يسب في امي وبوي في المايك
+sentence|libyan|RP9|داسني بالسيارة قدام المصرف متعمد
+sentence|libyan|RP1|قتلني هكي بلا سبب وهرب
+sentence|libyan|MD1|الطبيب ما بيش يداويني على خاطر انا من العصابة
+keywords|arabizi|RP1|9tlni bla sbab
+sentence|arabizi|RP9|wa7ed da3asni b tomobil dyalo 9dam lbanka
+sentence|arabizi|RP2|kaydrab f tomobil dyali b dyalo 7ta t9at3at
+sentence|arabizi|CHAT2|kaysob f mama w baba f micro
+sentence|arabizi|CHAT1|9a3ed ysebni fel chat bla sabab
+sentence|arabizi|ABUSE1|mli chadouh lbolis khrej mn la3ba
+sentence|arabizi|ALERT3|3ando hack kaychouf nas mn wra l7it
+sentence|arabizi|RP7|mat w rje3 l nafs lblasa bach y9tel li 9tlo
+sentence|arabizi|MD1|tbib ma bghach ydawini 7it ana mn gang
+sentence|arabizi|RP15|labes lbsa dyal police w howa machi police
+sentence|arabizi|AC1|kaybi3 compte dyalo b flous 7a9i9iya
+sentence|arabizi|RP9|el wad da 3ammal ydous el nas bel 3arabeya
+sentence|arabizi|CHAT2|beyshtem ommi w abouya fel voice
+sentence|arabizi|RP1|2atalni men gheir sabab w hereb
+sentence|arabizi|MD1|el mosa3ef rafad y3aligni 3ashan ana men el 3esaba
+sentence|arabizi|GZ2|3am ytokh bel mustashfa
+sentence|arabizi|RP8|khalla char dyalo wa9ef f west triq sa3a
+sentence|arabizi|POLICE7|lbolis khda flous bach ma ykteblnach mokhalafa
+keywords|english|RP1|killed me for no reason
+sentence|english|RP9|this dude keeps running people over with his car outside the bank
+sentence|english|RP2|he rammed my car over and over until it exploded for no reason
+sentence|english|CHAT2|he keeps cussing out my mom on voice chat
+sentence|english|CHAT1|guy keeps insulting me in chat for no reason
+sentence|english|ABUSE1|he alt f4'd the second the cops cuffed him
+sentence|english|ALERT3|this guy is hacking, he can see everyone through walls and never misses
+story|english|RP7|he died in the bank robbery and two minutes later he came back to the same bank to kill the guy who shot him
+sentence|english|RP8|he left his character standing afk in the middle of the road for like an hour
+sentence|english|POLICE7|the cop took money from us to let us go without a ticket
+sentence|english|MD1|the ems refused to revive me because im in a gang
+sentence|english|RP15|he is wearing a police uniform and pulling people over but hes not a cop
+question|english|CLAN5.1|how long can we keep a kidnapped guy
+sentence|english|AC1|he is selling his account for real money on discord
+sentence|english|GZ2|dude is shooting inside the safezone
+sentence|english|RP5|he used my stream to find where i was and came straight to me
+sentence|english|CHAT3|he said racist stuff about my country
+sentence|english|RP6|he broke character mid scene and started talking about real life
+sentence|msa|RP1|أقدم اللاعب على قتل شخص دون أي مقدمات تمثيلية
+sentence|msa|RP9|تعمد السائق دهس المارة أمام المصرف ثم فر
+sentence|msa|RP2|تعمد صدم سيارتي مرات عدة حتى انفجرت دون سبب
+sentence|msa|CHAT2|تطاول على والدتي ووالدي بألفاظ بذيئة في المحادثة الصوتية
+sentence|msa|ABUSE1|فور أن قيدته الشرطة قطع اتصاله وغادر الخادم
+sentence|msa|ALERT3|يستعمل برنامجاً يكشف له مواقع اللاعبين خلف الجدران ولا يخطئ رمية
+story|msa|RP7|قتل في عملية السطو على المصرف، وبعد دقيقتين عاد إلى المصرف ذاته لينتقم ممن قتله
+sentence|msa|POLICE7|تقاضى الشرطي مبلغاً مالياً مقابل إطلاق سراحنا دون مخالفة
+sentence|msa|MD1|امتنع المسعف عن إسعافي لأنني أنتمي إلى عصابة
+sentence|msa|RP15|ارتدى بزة عسكرية وأوقف المارة وهو لا ينتمي إلى الجيش
+question|msa|CLAN5.1|ما المدة القصوى لاحتجاز المخطوف؟
+sentence|msa|AC1|عرض حسابه للبيع لقاء مبلغ حقيقي
+sentence|msa|GZ2|أطلق النار داخل المنطقة الآمنة
+sentence|msa|RP5|استغل معلومات حصل عليها من البث المباشر ليعثر علي
+sentence|msa|CHAT10|نشر صورتي الحقيقية وعنوان منزلي في الدردشة
+sentence|iraqi|RP1|واحد كتلني بدون سبب وشرد
+sentence|iraqi|RP9|دعمني بالسيارة متعمد يم البنك
+sentence|iraqi|CHAT2|دا يسب على امي وابوية بالمايك
+sentence|iraqi|ABUSE1|من لزموه الشرطة طلع من اللعبة
+sentence|iraqi|MD1|المسعف ما رضه يعالجني لان آني ويه العصابة
+sentence|gulf|RP9|واحد دعمني بسيارته متعمد عند البنك
+sentence|gulf|ABUSE1|أول ما مسكته الشرطة طلع من اللعبة
+sentence|levantine|RP2|عم يخبط سيارتي بسيارته لحتى انفجرت
+sentence|levantine|ALERT3|معو هاك بيشوف الناس من ورا الحيطان
+sentence|mixed|ABUSE1|عمل combat log لما الشرطة مسكته
+sentence|mixed|RP9|عمل VDM فيني قدام البنك
+sentence|mixed|ALERT3|عنده aimbot و wallhack
+keywords|french|RP9|il m'a écrasé avec sa caisse
+sentence|french|ABUSE1|il a déco dès que les flics l'ont menotté
+sentence|french|MD1|l'ambulancier a refusé de me soigner parce que je fais partie d'un gang
+sentence|french|POLICE7|le flic a pris de l'argent pour nous laisser partir
+sentence|french|RP8|il a laissé son perso afk au milieu de la route pendant une heure
+sentence|slips|RP9|دهسني بالسياره قدام البمك
+sentence|slips|CHAT2|يسب امي وابي في الفويز
+story|egyptian|RP3|كل شوية يعدي جنب البوليس بالعربية ويشتمهم ويخبط فيهم عشان يجروا وراه، ومفيش أي قصة ورا كده
+story|egyptian|RP4|كان مصوب عليه سلاح وقاله ارفع ايدك، بس هو ولا فارق معاه وطلع موبايله وفضل يجري ويضحك
+story|egyptian|RP5|صاحبه كان بيتفرج على اللايف بتاعي وقاله أنا فين بالظبط، وفي ثانية لقيته فوق دماغي
+sentence|egyptian|RP12|عمل حادثة جامدة والعربية اتفشخت وكمل يسوق عادي بأقصى سرعة
+sentence|egyptian|CHAT5|عمال يبعت نفس الرسالة في الشات عشرين مرة ورا بعض
+sentence|egyptian|CHAT7|بينزل لينكات سيرفر تاني في الشات العام
+sentence|egyptian|CHAT8|مشغل أغاني في المايك بصوت عالي ومحدش عارف يتكلم
+sentence|egyptian|ABUSE5|بيستخدم الإيموت عشان يستخبى جوه الحيطة
+sentence|egyptian|ALERT1|اتبند ورجع بـ في بي ان عشان يلف على البان
+sentence|egyptian|AC3|الواد ده عنده خمس أكونتات
+sentence|egyptian|POLICE5|الظابط فضل يضربني بالتيزر وأنا متكلبش ومستسلم
+sentence|egyptian|MD3|الاسعاف سابني مرمي في الأرض ومشي وهو لسه بيعالجني
+story|sudanese|RP3|زول قاعد يلف حول قسم البوليس بعربيتو ويشتم فيهم عشان يطاردوه، ساكت بدون أي قصة
+story|sudanese|RP4|الزول صوب عليهو المسدس في راسو، لكن هو عمل نفسو ما شايف وطلع التلفون بتاعو وقعد يجري
+sentence|sudanese|RP5|الزول عرف مكاني من البث بتاعي وجا طوالي
+sentence|sudanese|RP16|الزول رفع يدينو واستسلم وبرضو كتلوهو
+sentence|sudanese|CHAT5|قاعد يرسل نفس الكلام في الشات كتير شديد ورا بعض
+sentence|sudanese|CHAT8|مشغل اغاني بالمايك بصوت عالي شديد
+sentence|sudanese|CHAT3|قاعد يتريق على قبيلتي ولوني في الشات
+sentence|sudanese|ABUSE2|لقى ثغرة في اللعبة وقاعد يستغلها عشان يكسب
+sentence|sudanese|AC2|ادى حسابو لصاحبو يلعب بيهو
+sentence|sudanese|POLICE8|البوليس شال عربية الشغل ومشى بيها لبيتو
+sentence|sudanese|MD5|الدكتور شايل مسدس وبيضرب في الناس
+story|algerian|RP3|واحد قاعد يدور على البوليس بالطوموبيل ويسبهم باش يتبعوه، ما كاين حتى سيناريو
+story|algerian|RP4|كان حاطلو السلاح فراسو وقالو حبس، وهو ما دارش عليه وخرج التيليفون وبدا يجري
+sentence|algerian|RP5|صاحبو شاف اللايف تاعي وقالو وين راني، جا طول ليا
+sentence|algerian|RP16|سلم روحو ورفع يديه وقتلوه برك
+sentence|algerian|CHAT5|راه يبعت نفس الميساج فالشات بزاف المرات
+sentence|algerian|CHAT8|مشغل الموزيكا فالميكرو بالصوت العالي
+sentence|algerian|ABUSE2|لقا بوغ فاللعبة وراه يستغلو باش يربح
+sentence|algerian|AC4|راه يحول الدراهم من الكونط الثاني للكونط تاعو الأصلي
+sentence|algerian|CLAN3,CASE09|كي تبعوهم البوليس هربو ودخلو للمقر تاعهم
+sentence|algerian|POLICE5|البوليسي قعد يضربني بالتيزر وانا راني مكلبش
+sentence|algerian|MD5|الطبيب راه هاز سلاح ويطلق على الناس
+story|moroccan|RP3|واحد كيدور على البوليس بالطوموبيل وكيسبهم باش يتبعوه، والو ما كاين حتى سيناريو
+story|moroccan|RP4|كان محطوط ليه السلاح فراسو وقالو وقف، وهو ما عطاهاش فالتيساع وخرج التيليفون وبدا كيجري
+sentence|moroccan|RP5|صاحبو كان كيتفرج فاللايف ديالي وقالو فين كاين، جا نيشان عندي
+sentence|moroccan|RP16|سلم راسو وهز يديه وقتلوه
+sentence|moroccan|CHAT5|كيصيفط نفس الميساج فالشات بزاف ديال المرات
+sentence|moroccan|CHAT8|مشعل الموسيقى فالميكرو بصوت عالي
+sentence|moroccan|ABUSE2|لقا بوگ فاللعبة وكيستغلو باش يربح
+sentence|moroccan|AC2|عطا الكونط ديالو لصاحبو يلعب بيه
+sentence|moroccan|CLAN3,CASE09|ملي تبعوهم البوليس هربو ودخلو للمقر ديالهم
+sentence|moroccan|POLICE5|البوليسي بقا كيضربني بالتيزر وانا مصفد
+sentence|moroccan|MD3|الفرملي خلاني طايح فالأرض ومشا
+story|tunisian|RP3|واحد قاعد يدور على البوليسية بالكرهبة ويسب فيهم باش يتبعوه، ما فماش حتى سيناريو
+story|tunisian|RP4|كان حاطلو الفرد في راسو وقالو اقف، وهو ما عطاش قيمة وخرج التليفون وبدا يجري
+sentence|tunisian|RP5|صاحبو كان يتفرج في اللايف متاعي وقالو وينو، جا طول عليا
+sentence|tunisian|RP16|سلم روحو وهز يديه وقتلوه
+sentence|tunisian|CHAT5|قاعد يبعث نفس الميساج في الشات برشا مرات
+sentence|tunisian|CHAT8|مشعل الموسيقى في الميكرو بالصوت العالي
+sentence|tunisian|ABUSE2|لقى بوغ في اللعبة وقاعد يستغل فيه باش يربح
+sentence|tunisian|AC3|الولد هذا عندو خمسة كونتوات
+sentence|tunisian|CLAN3,CASE09|كي تبعوهم البوليسية هربو ودخلو للمقر متاعهم
+sentence|tunisian|POLICE5|الحاكم قعد يضرب فيا بالتيزر وانا مكبل
+sentence|tunisian|MD3|الطبيب خلاني طايح في القاعة ومشى
+story|arabizi|RP3|wa7ed kaydour 3la lbolis b tomobil w kaysebbhom bach ytab3oh, walou ma kayn 7ta scenario
+story|arabizi|RP4|kan 7atlo slah f rasso w 9alo w9af, w howa ma 3tahach w khrej tilifoun w bda yjri
+sentence|arabizi|RP5|sa7bo kan kaytfrj f live dyali w 9alo fin kayn, ja nichan 3ndi
+sentence|arabizi|RP16|sellem rasso w hez ydih w 9tlouh
+sentence|arabizi|CHAT5|kaysifet nafs lmessage f chat bzaf dyal lmerat
+sentence|arabizi|CHAT8|m3all9 music f micro b sout 3ali
+sentence|arabizi|ABUSE2|l9a bug f la3ba w kaysteghlo bach yrba7
+sentence|arabizi|CLAN3,CASE09|mli tab3ouhom lbolis hrbo w dkhlo l ma9ar dyalhom
+sentence|arabizi|POLICE5|el shorti 3ammal yedrabni bel taser w ana mkalbsh
+sentence|arabizi|RP12|3amal 7adsa kbira w el 3arabeya etdamaret w kammel yesou2 3ady
+sentence|arabizi|CHAT7|3am ynazel links la server tani bel chat
+story|english|RP3|this guy keeps driving past the pd honking and insulting the cops just so they chase him, no story at all
+story|english|RP4|he had a gun pointed at his head and was told to put his hands up but he just pulled out his phone and ran
+sentence|english|RP16|he surrendered with his hands up and they still executed him
+sentence|english|CHAT5|he keeps spamming the same message in chat over and over
+sentence|english|CHAT8|someone is blasting music through his mic and nobody can talk
+sentence|english|ABUSE2|found a glitch in the game and keeps abusing it to farm money
+sentence|english|AC3|this guy has five accounts
+sentence|english|CLAN3,CASE09|they ran into their gang hq to get away from the cops chasing them
+sentence|english|POLICE5|the officer kept tasing me even after i was cuffed
+sentence|english|MD3|the medic left me on the ground halfway through treating me
+sentence|english|RP12|crashed his car hard and kept driving full speed like nothing happened
+sentence|english|CHAT7|he keeps posting invite links to another server in general chat
+story|msa|RP3|يتعمد المرور بجانب مركز الشرطة بسيارته وإهانة العناصر ليجرهم إلى مطاردته دون أي قصة
+story|msa|RP4|صوب إليه السلاح وطلب منه رفع يديه، فتجاهل ذلك وأخرج هاتفه وأطلق ساقيه للريح
+sentence|msa|RP16|قتلوه بعد أن رفع يديه مستسلماً
+sentence|msa|CHAT5|يكرر إرسال الرسالة ذاتها في الدردشة مرات متتالية
+sentence|msa|ABUSE2|وجد خللاً في اللعبة واستغله لجمع الأموال
+sentence|msa|CLAN3,CASE09|احتمى أفراد العصابة بمقرهم أثناء ملاحقة الشرطة لهم
+sentence|msa|POLICE5|استمر الشرطي في صعقي بالصاعق رغم أنني مقيد
+sentence|msa|MD3|تركني المسعف ملقى على الأرض قبل أن ينهي علاجي
+sentence|libyan|RP5|عرف وين نا من البث متاعي وجاني طول
+sentence|libyan|CHAT5|قاعد يبعت في نفس الرسالة في الشات هلبا مرات
+sentence|libyan|CLAN3,CASE09|كي تبعتهم الشرطة هربوا وخشوا للمقر متاعهم
 `;

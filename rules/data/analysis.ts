@@ -168,6 +168,8 @@ export const arabicMoreStop: readonly string[] = [
   "نقدر", "يقدر", "تقدر", "اقدر", "نگدر", "يگدر", "اگدر", "تگدر", "نكدر", "يكدر", "اكدر", "ينجم", "نجم", "ننجم", "تنجم", "ينجمو", "نجمو",
   "ينفع", "ممكن", "فيني", "فينا", "فيك", "بقدر", "بيقدر", "بتقدر", "بنقدر", "نقدرو", "يقدرو",
   "خاصني", "خاصو", "خاصك", "خاصها", "خاصهم", "خاصنا", "خصني", "خصو", "خصك", "خاصه",
+  // «bring», which a dative ending or a future prefix would leave as «جيب» (a jeep)
+  "يجيب", "بيجيب", "هيجيب", "حيجيب", "كيجيب", "تجيب", "نجيب", "جاب", "جابو", "جابت",
   "بدي", "بدو", "بدك", "بدها", "بدهم", "بدنا", "بدن", "بدهن", "ابي", "ابغي", "نبي", "نبغي", "بغيت", "عايز", "عاوز", "عايزه", "حاب", "حابب",
 ];
 
@@ -239,6 +241,14 @@ export const arabiziVerbPrefixes: readonly string[] = ["kay", "kan", "kat", "bey
  * «maygich»), or «ch» alone when «ma» is written apart («ma ydkhelch»).
  */
 export const arabiziNegation = { before: ["ma", "m", ""], after: ["ech", "esh", "ich", "ish", "ch", "sh", "8"] } as const;
+
+/**
+ * The negation around a dialect verb in Arabic letters, «ما» or «م» before it and «ش» after it
+ * («مايخطيش», «معرفوش», «يشدوهش»), and the dative endings that join a verb's object to it
+ * («يكتبلنا», «هيجيبلي», «حطلو»). A query word nothing knows is read without them.
+ */
+export const arabicNegation = { before: ["ما", "م", ""], after: ["ش"] } as const;
+export const dativeSuffixes: readonly string[] = ["لهم", "لها", "لنا", "ليا", "لي", "لك", "لو", "له"];
 
 /**
  * Joined prepositions and the short article of the western dialects, taken off a query word's front
