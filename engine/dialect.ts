@@ -195,10 +195,13 @@ function paddedWords(padded: string): Set<string> {
  * Markers never match inside a word: "عنده" holds no "ده ", "مستحيل" no "حيل".
  */
 function hasMarker(padded: string, m: string): boolean {
+  const words = paddedWords(padded);
+  // a marker of several words stands only where its first word is a word of the message
+  const space = m.indexOf(" ");
+  if (space > 0 && !words.has(m.slice(0, space))) return false;
   if (m.endsWith(" ")) return padded.slice(0, -1).includes(" " + m);
-  if (!m.includes(" ")) {
+  if (space < 0) {
     // a word that is the marker, behind one of the openings, with nothing or one of the endings after it
-    const words = paddedWords(padded);
     const openings = m.length >= 4 ? ["", ...MARKER_OPENINGS] : [""];
     const endings = m === WHOLE_WORD_MARKER ? [""] : MARKER_ENDINGS;
     for (const o of openings) for (const e of endings) if (words.has(o + m + e)) return true;

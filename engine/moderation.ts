@@ -572,9 +572,12 @@ const hasPart = (ix: EntryIndex, w: string): boolean => {
 
 /** Whether a word is a known word of the lists with a part in some test (an insult, a relative, a people...). */
 function offensive(ix: EntryIndex, w: string): boolean {
+  // a long line asks of the same joined pieces again and again: each is cleaned and looked up once
+  const v = ix.offensive.get(w);
+  if (v !== undefined) return v;
   const c = qv7Clean(w);
   const roles = ix.roles.get(c) ?? ix.roles.get(collapse(c)) ?? 0;
-  return (roles & ~R.address) !== 0 || talkWord(ix, c);
+  return keep(ix.offensive, WORDS_KEPT, w, (roles & ~R.address) !== 0 || talkWord(ix, c));
 }
 
 /** A word the threat or sexual-talk reading takes: one of their words, or a verb of theirs ("حاغتصبك", "نجيك"). */
@@ -751,6 +754,8 @@ interface EntryIndex {
   /** Readings of single words, kept across lines: in plain lines and in lines written in Arabizi. */
   repaired: Map<string, string>;
   repairedArabizi: Map<string, string>;
+  /** Whether a word is offensive, kept across lines. */
+  offensive: Map<string, boolean>;
   /** Where a word may be cut into the end of one entry and the start of another: the entries on either side. */
   splits: Map<string, [readonly IndexedEntry[], readonly IndexedEntry[]][]>;
   /** The Arabic words of the lists by their consonants, for reading a word written in Arabizi; built on first use. */
@@ -956,6 +961,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
     talk: new Set([...threatWords(), ...sexualTalkWords()].filter((w) => w.length >= 4 && !COMMON_WORDS.has(w) && !IN_GAME.has(w) && !SPELLED_EVERYDAY.has(w))),
     repaired: new Map(),
     repairedArabizi: new Map(),
+    offensive: new Map(),
     splits: new Map(),
     consonants: null,
     arabic: new Map(),
@@ -1760,6 +1766,30 @@ function nation(words: readonly string[], b: Occurrence): boolean {
   return before !== undefined && (NATION_AFTER.has(before) || isPeople(before));
 }
 
+/** The words joined, less those `skip` takes; null when that text would be longer than `longest`. */
+function shortJoin(words: readonly string[], skip: (w: string) => boolean, longest: number): string | null {
+  let size = -1;
+  for (const w of words) {
+    if (skip(w)) continue;
+    size += w.length + 1;
+    if (size > longest) return null;
+  }
+  return words.filter((w) => !skip(w)).join(" ");
+}
+
+/** The length of the longest entry and family taunt: no longer text is any of them. */
+const longestEntries = new WeakMap<EntryIndex, number>();
+function longestEntry(ix: EntryIndex): number {
+  let v = longestEntries.get(ix);
+  if (v === undefined) {
+    v = 0;
+    for (const k of ix.roles.keys()) v = Math.max(v, k.length);
+    for (const k of FAMILY_TAUNTS) v = Math.max(v, k.length);
+    longestEntries.set(ix, v);
+  }
+  return v;
+}
+
 /** Hits of one clause against the given lists. */
 export function clauseHits(clause: string, lists: ModerationLists): Hits {
   return hitsOf(read(clause, index(lists)), clause, lists);
@@ -1864,10 +1894,12 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
 
   // general insults
   // the clause without its oaths and interjections: "fuck you والله" is "fuck you" said alone
-  const core = words.some((w) => INTERJECTIONS.has(w)) ? words.filter((w) => !INTERJECTIONS.has(w)).join(" ") : q;
+  // (both are only compared with entries: a text longer than every entry is none of them, and is not built)
+  const longest = longestEntry(ix);
+  const core = words.some((w) => INTERJECTIONS.has(w)) ? shortJoin(words, (w) => INTERJECTIONS.has(w), longest) : q;
   const reportedOnly = words.some((w) => REPORT_WORDS.has(w));
   // what is quoted, without the reporting words: "قال حمار" quotes an insult, "قال صوتك واطي" does not
-  const quoted = reportedOnly ? words.filter((w) => !REPORT_WORDS.has(w) && !TO_WORDS.has(w)).join(" ") : null;
+  const quoted = reportedOnly ? shortJoin(words, (w) => REPORT_WORDS.has(w) || TO_WORDS.has(w), longest) : null;
   const insulting = words.some(insultingWord) || includesAny(q, ["شتيم", "مسبه", "مسبات"]);
   // insults aimed at the player himself ("انت حمار"), which stand on their own beside other findings
   const aimedInsults = new Set<string>();
@@ -1990,9 +2022,9 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
   // slurs in every use: "زنجي", "الروافض", "bougnoule"
   for (const o of has(R.slurAlone)) add(hits, slurRule(o.entry) ?? "CHAT3", o.entry);
   // a relative taunted: the whole clause ("your mom", "ta mere"), or a taunt in any line ("yo mama so fat")
-  if (FAMILY_TAUNTS.has(core)) add(hits, "CHAT2", core);
+  if (core !== null && FAMILY_TAUNTS.has(core)) add(hits, "CHAT2", core);
   else for (const x of familyTauntsIn(words)) add(hits, "CHAT2", x);
-  const latinAlone = ix.roles.get(core);
+  const latinAlone = core === null ? undefined : ix.roles.get(core);
   if (latinAlone !== undefined && latinAlone & R.insultWord && !(latinAlone & R.general) && !(latinAlone & R.ordinary)) add(hits, "CHAT1", q);
   // compounds: "ابن الكلب", "ولد القحبه", "wald l9a7ba"
   for (const o of has(R.offspring)) {
@@ -2179,8 +2211,15 @@ function keepIndependentInsults(hits: Hits, aimed: ReadonlySet<string>): void {
     return false;
   };
   let all: string | null = null;
+  // a piece of one word lies inside one word of an indicator: it is looked for among their distinct words
+  let words: string | null = null;
+  const wordsOf = (): string => {
+    const seen = new Set<string>();
+    for (const o of others) for (const w of o.split(" ")) seen.add(w);
+    return [...seen].join("\u0000");
+  };
   const partOf = (x: string): boolean =>
-    isVocative(x) ? joined.includes(x) : (all ??= [...others].join("\u0000")).includes(x);
+    isVocative(x) ? joined.includes(x) : x.includes(" ") ? (all ??= [...others].join("\u0000")).includes(x) : (words ??= wordsOf()).includes(x);
   const kept = [...general].filter((x) => (isVocative(x) || aimed.has(x)) && !holds(x) && !partOf(x));
   if (kept.length) hits.set("CHAT1", new Set(kept));
   else hits.delete("CHAT1");

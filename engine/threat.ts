@@ -233,6 +233,12 @@ function knownAfter(line: Line, i: number): number {
   return 0;
 }
 
+// every word that opens a threat, a call to meet, a knowing or a mention of the game, whatever follows it
+// (gathered at the first line read)
+let openings: ReadonlySet<string> | null = null;
+const threatOpenings = (): ReadonlySet<string> =>
+  (openings ??= new Set([...DOX.keys(), ...OUTSIDE.keys(), ...HARM.keys(), ...MEETING.keys(), ...IN_GAME.keys(), ...COMING, ...KNOW]));
+
 /**
  * The real-life threats of a line given as its cleaned words: each as the words that show it. A threat
  * of harm counts with an anchor within a few words of it; in a line that speaks of the scene or the game (or
@@ -249,7 +255,10 @@ export function realThreats(words: readonly string[], inScene = false): string[]
   const whole: [string, boolean][] = [];
   const found: string[] = [];
   let inGame = inScene;
+  const opens = threatOpenings();
   for (let i = 0; i < words.length; i++) {
+    // a word that opens no phrase, no anchor and reads as no verb adds nothing: most words of a line
+    if (!line.anchors[i] && line.verbs[i] === NO_VERB && !opens.has(words[i])) continue;
     const doxed = phraseAt(words, i, DOX);
     // "اعرف وين ساكن اخوي" knows where someone else lives
     const dox = doxed && DOX_OTHERS.has(words[i + doxed] ?? "") ? 0 : doxed;
