@@ -1,12 +1,20 @@
 // The normaliser of staff texts and replies. Unlike the common normaliser it keeps digits as written
 // and keeps no ".".
+import { keep } from "../base/kept";
 
 const MARKS = /[\u064B-\u065F\u0670\u0640]/g;
 const ALEFS = /[\u0623\u0625\u0622\u0671]/g;
 const OTHER = /[^\p{L}\p{N}\s]/gu;
 
+// the chat's layers each read the message in this form: a long message is normalised once
+const kept = new Map<string, string>();
+const KEPT = 256;
+
 export function qv82Norm(value: unknown): string {
-  const t = String(value ?? "")
+  const raw = String(value ?? "");
+  const v = kept.get(raw);
+  if (v !== undefined) return v;
+  const t = raw
     .normalize("NFKC")
     .replace(MARKS, "")
     .replace(ALEFS, "ا")
@@ -15,5 +23,5 @@ export function qv82Norm(value: unknown): string {
     .replace(OTHER, " ")
     .replace(/\s+/g, " ")
     .trim();
-  return t.toLowerCase();
+  return keep(kept, KEPT, raw, t.toLowerCase());
 }

@@ -330,9 +330,12 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
     const a = advance(words);
     if (a !== null) found.push(a);
   }
+  // (whether the line flirts is read once, for the readings below that ask it)
+  let flirts: boolean | undefined;
+  const flirted = (): boolean => (flirts ??= flirting(words));
   // a visit to her, or her asked home, or her picture asked, with a word of flirting: "وين ساكنه يا حلوه ابي اجيك",
   // "aji l dar a zwina", "send a pic babe"
-  if (!found.length && flirting(words)) {
+  if (!found.length && flirted()) {
     const ask = words.findIndex((w) => SEND.has(w) || SEE.has(w));
     const pic = ask >= 0 ? words.findIndex((w, k) => k > ask && k <= ask + NEAR && ANY_PICTURE.has(w)) : -1;
     // her picture, not a picture of a thing: "send a pic babe", not "send a pic of your dog"
@@ -341,12 +344,12 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
     const ofThing = (next === "of" || next === "de") && !["you", "u", "yourself", "toi"].includes(words[pic + 2] ?? "");
     if (pic >= 0 && hers && !ofThing) found.push(evidence(words, ask, pic));
   }
-  if (!found.length && flirting(words)) {
+  if (!found.length && flirted()) {
     const at = words.findIndex((_, k) => phraseAt(words, k, VISIT) > 0);
     if (at >= 0 && !NEGATIONS.has(words[at - 1] ?? "")) found.push(words.slice(at, at + phraseAt(words, at, VISIT)).join(" "));
   }
   // coming to her at night or alone, with flirting: "وين ساكنه يا حلوه ابي اجيك الليله ونسهر لحالنا"
-  if (!found.length && flirting(words) && words.some((_, k) => phraseAt(words, k, NIGHT_OR_ALONE) > 0)) {
+  if (!found.length && flirted() && words.some((_, k) => phraseAt(words, k, NIGHT_OR_ALONE) > 0)) {
     const at = words.findIndex((_, k) => phraseAt(words, k, COMING_TO_HER) > 0);
     if (at >= 0 && !NEGATIONS.has(words[at - 1] ?? "")) found.push(words.slice(at, at + phraseAt(words, at, COMING_TO_HER)).join(" "));
   }

@@ -63,13 +63,14 @@ export function verbIn(w: string, stems: ReadonlySet<string>, shape: VerbShape, 
   if (w.length < 2 || w.length > 16) return null;
   let byShape = readings.get(stems);
   if (!byShape) readings.set(stems, (byShape = new Map()));
-  let kept = byShape.get(shape);
-  if (!kept) byShape.set(shape, (kept = new Map()));
-  const key = bare ? w + "\u0001" : w;
-  let v = kept.get(key);
+  let both = byShape.get(shape);
+  if (!both) byShape.set(shape, (both = [new Map(), new Map()]));
+  // read with and without a bare stem allowed, each kept by the word itself
+  const kept = both[bare ? 1 : 0];
+  let v = kept.get(w);
   if (v === undefined) {
     v = ARABIC.test(w) ? readVerb(w, stems, shape, bare) : null;
-    keep(kept, KEPT, key, v);
+    keep(kept, KEPT, w, v);
   }
   return v;
 }
@@ -82,7 +83,7 @@ export const verbOf = (w: string, stems: ReadonlySet<string>, bare = false): Ver
   w.length < 3 ? null : verbIn(w, stems, SPEAKER, bare);
 
 // readings of words kept across lines, per set of stems and shape, forgotten when this many were seen
-const readings = new WeakMap<ReadonlySet<string>, Map<VerbShape, Map<string, VerbReading | null>>>();
+const readings = new WeakMap<ReadonlySet<string>, Map<VerbShape, [Map<string, VerbReading | null>, Map<string, VerbReading | null>]>>();
 const KEPT = 20_000;
 
 function readVerb(w: string, stems: ReadonlySet<string>, shape: VerbShape, bare: boolean): VerbReading | null {
