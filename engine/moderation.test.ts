@@ -1426,3 +1426,54 @@ describe("abuse as new writers phrase it", () => {
     expect(codes(line).sort(), line).toEqual(expected);
   });
 });
+
+describe("a player pointed at by the insult itself", () => {
+  it.each([
+    ["the Levantine 'هال' onto the insult", "مين هالغبي اللي عم يلعب", "هالغبي"],
+    ["the same, with what he did", "هالمتخلف ما بيعرف يسوق", "هالمتخلف"],
+    ["a demonstrative after the insult", "الحقير ده سرق العربية", "الحقير ده"],
+    ["the Gulf demonstrative", "الغبي هذا قتلني", "الغبي هذا"],
+  ])("%s: CHAT1", (_, line, indicator) => {
+    expect(of(line, "CHAT1")).toContain(indicator);
+  });
+
+  it.each([
+    ["a dog that bit the teller", "الكلب ده عضني"],
+    ["a dog barking", "هالكلب نبح طول الليل"],
+    ["a sheep in the scene", "الخروف ده سمين"],
+    ["monkeys in the jungle", "هالقرود بالغابة"],
+    ["a thief in a police scene", "هالحرامي سرق البنك"],
+    ["rubbish in the street", "الزبالة هذي لازم تنشال"],
+    ["a sick man waiting for help", "المريض هذا بده اسعاف"],
+    ["told of, not said", "قال لي هالغبي"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("the vocative and the son it calls written as one word", () => {
+  it.each([
+    ["يابن الكلب", "CHAT1"],
+    ["يبن الحرام", "CHAT1"],
+    ["يابنت الكلب", "CHAT1"],
+  ])("%s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["يابن عمي تعال", "يبني بيت في الخريطة", "ياولد تعال ساعدني"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});
+
+describe("the staff of the server with a possessive", () => {
+  it.each(["مشرفينكم حرامية", "ادمنيتكم خرفان", "المشرفات عندكم حمارات", "صاحب السيرفر حرامي ونصاب", "الهلبرز عندكم كلاب"])(
+    "%s: CHAT4",
+    (line) => {
+      expect(codes(line)).toContain("CHAT4");
+    },
+  );
+
+  it.each(["مشرفينكم ساعدوني كثير", "صاحب السيرفر فتح تحديث جديد", "المشرفات عندكم محترمات"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

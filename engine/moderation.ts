@@ -1038,6 +1038,7 @@ function repairWords(words: string[], arabizi: boolean, ix: EntryIndex): string[
 }
 
 const HAMZA_SEAT = /[ئؤ]/;
+const JOINED_SONS = new Map([["يابن", "ابن"], ["يبن", "ابن"], ["يبنت", "بنت"]]);
 const NOT_ARABIZI_SIGN = /[014@$|!]/;
 
 function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
@@ -1052,6 +1053,10 @@ function repairWord(w: string, arabizi: boolean, ix: EntryIndex): string {
     const h = w.replace(/ئ/g, "ي").replace(/ؤ/g, "و");
     if (ix.known.has(h)) return h;
   }
+  // the vocative run onto the son it calls, the alef left out: "يابن الكلب", "يبن الحرام" (the compound is read
+  // as "ابن الكلب"; "يابن عمي" stays a cousin)
+  const son = JOINED_SONS.get(w);
+  if (son !== undefined) return son;
   // "و" written onto a known word: "وكلاب"
   if (w.startsWith("و") && w.length > 3 && ix.known.has(w.slice(1))) return w.slice(1);
   // "ها" pointing at a staff word or a player: "هالادمن", "هالمشرفين" (what is said of him is read as of "الادمن")
@@ -1716,6 +1721,9 @@ const LATIN_PEOPLES = new Set(M.latinPeoples);
 const OWNED = new Set(["عندنا", "عندي", "عندهم", "لنا", "لي", "لنا", "ابن", "بن", "ولد", "ود"]);
 // what may follow a people called an insult: "stupid arab go home", "dirty indian lol"
 const PEOPLE_GOES_ON = new Set(["go", "get", "shut", "back", "lol", "and", "like", "ass"]);
+// animals pointed at as animals, and the demonstratives that point at someone after his name: "الغبي هذا", "الحقير ده"
+const POINTED_ANIMALS = new Set(M.pointedAnimals);
+const POINTERS = new Set(["هذا", "هاد", "هادا", "هاذا", "ده", "دا", "هذي", "هاي", "هادي", "دي", "ذا", "هذاك", "هداك"]);
 // what may follow a word of origin said to the player's face ("انت عبد ما تفهم", "you paki shut up")
 // a name left blank, and the words that open what someone did: "الادمن فلان", "الادمن اللي بندني"
 const BLANK_NAMES = new Set(["فلان", "علان", "الفلاني", "flan", "untel"]);
@@ -1925,6 +1933,20 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const x = by === "يا" || by === "ya" ? by + " " + o.entry : o.entry;
     add(hits, "CHAT1", x);
     aimedInsults.add(x);
+  }
+  // a player pointed at by the insult itself: "هالغبي قتلني", "الحقير هذا", "المتخلف ده"; not an everyday word that
+  // may name an animal or a thing ("الكلب ده عضني", "هالزبالة في الشارع")
+  if (!reportedOnly && !insulting) {
+    for (let i = 0; i < words.length; i++) {
+      const w = words[i];
+      const pointed = w.length > 5 && w.startsWith("هال");
+      const bare = pointed ? "ال" + w.slice(3) : w.startsWith("ال") && POINTERS.has(words[i + 1] ?? "") ? w : null;
+      if (bare === null) continue;
+      const roles = ix.roles.get(bare) ?? ix.roles.get(bare.slice(2)) ?? 0;
+      if (!(roles & (R.insultWord | R.filth)) || roles & (R.ordinary | R.staff | R.target | R.relative) || isMild(bare.slice(2)) || POINTED_ANIMALS.has(bare.slice(2))) continue;
+      add(hits, "CHAT1", pointed ? w : joined(w, words[i + 1]));
+      aimedInsults.add(pointed ? w : joined(w, words[i + 1]));
+    }
   }
   // two insults in a row aim each other: "stupid idiot", and a curse word as an adjective: "fucking idiot"
   for (const o of has(R.insultWord)) {

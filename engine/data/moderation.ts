@@ -86,6 +86,8 @@ export const curseWords: readonly string[] = [
   "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi", "العن", "نلعن", "احا", "in3al", "en3al", "an3al", "نعن", "نعنبو",
   "spit", "crache", "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "tfeh", "tfah", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
   "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
+  // the curse with the article, and the Gulf "لعن ابو" run together: "اللعنة على امك", "لعنبو شكلك"
+  "اللعنه", "لعنبو", "لعنبوك",
   "ykhreb", "y5reb", "yekhreb", "yikhreb", "ykhrab", "y5rab", "yekhrab", "ykhrb", "y5rb",
 ];
 
@@ -147,7 +149,16 @@ export const ordinaryWords: readonly string[] = [
   "معفن", "معفون", "موسخ", "خامج", "مريض", "مجنون", "غاشي", "بياع", "شيات", "خاين", "جبان", "خواف", "حقار",
   "مشوم", "منافق", "مهبول", "هبيل", "ملعون", "مسخوط", "مكبوت", "كلاب", "حمير", "بهايم", "جيفه", "باندي",
   "kelb", "kalb", "hmar", "bhim", "khanzir", "hallouf", "tays", "hamel", "dab3", "mahboul", "hbil", "mal3oun",
-  "لوح", "فارغ", "غنمايه", "بايخ", "دابه", "فاسد", "zbel", "khra", "pig", "cow", "baby", "zero", "blaireau", "ridicule", "boulet",
+  "جرو", "دجاجه", "لوح", "فارغ", "غنمايه", "بايخ", "دابه", "فاسد", "zbel", "khra", "pig", "cow", "baby", "zero", "blaireau", "ridicule", "boulet",
+];
+
+/**
+ * Animals and pests that the insult lists hold, which a line may point at as the animals they are: "الخروف ده سمين",
+ * "هالقرود بالغابة"; pointing alone makes none of them an insult.
+ */
+export const pointedAnimals: readonly string[] = [
+  "خروف", "خرفان", "بعير", "قرد", "قرود", "حشره", "حشرات", "خنازير", "بقر", "جربوع", "مرفعين", "تيوس", "جحوش", "بغال",
+  "ثيران", "بهايم", "بهائم", "حيوانات", "لبوه", "هيلق", "دجاجه", "جرو", "صرصور", "فار", "جرذ", "ضفدع", "دوده",
 ];
 
 /** Staff words beyond the five of the pair test, in the forms players write them. */
@@ -160,6 +171,10 @@ export const staffWords: readonly string[] = [
   "الادمين", "مود", "ادارتك", "owner", "owners", "helper", "helpers", "support", "moderation", "administration", "admine", "admines",
   "المودريتور", "مودريتور", "المودز", "مودز", "الادمنات", "ادمنات", "الاونرز", "اونرز", "السوبورت", "الهلبر", "هلبر",
   "lmoderateur", "lmodo", "lmod", "ladmins", "lmodos", "idara", "edara", "lidara", "lidarah", "idarah",
+  // the staff of the server, with the possessive the player gives them: "مشرفينكم", "ادمنيتكم", "المشرفات"
+  "مشرفينكم", "مشرفيكم", "مشرفينك", "مشرفكم", "ادمنيتكم", "ادمنيتك", "ادمنزكم", "ادمنكم", "ادمنك", "المشرفات", "مشرفات",
+  "مشرفاتكم", "الهلبرز", "هلبرز", "هيلبرزكم", "ستافكم", "صاحب السيرفر", "اصحاب السيرفر", "مالك السيرفر", "المسؤول عن السيرفر",
+  "مسؤولين السيرفر", "مسؤول السيرفر",
   "فالادمن", "فالاداره", "عالادمن", "عالاداره", "للادمن", "للاداره", "بالادمن", "بالاداره", "فالادمنيه",
 ];
 
@@ -471,6 +486,10 @@ export const arabicInsults: readonly string[] = [
   "نص كم", "اغبيا", "جايف", "جايفه", "عواره", "خايس", "خايسه", "مسودن", "شين", "نوب", "نوبز", "مريض نفسي", "معقد", "حذاء", "جزمه", "صرمايه", "برهوش", "براهش", "عديم الفهم",
   // what is done to him or what he sucks, called at him
   "رقاصه", "مصاص", "مصاصه", "مصاصين", "تنتاك", "بتنتاك", "متنيك", "متنيكه", "مفعول فيه", "مفعول فيك", "مفعول بيه", "كحبه", "كحاب",
+  // Moroccan and Algerian: a dunce, a rag, a shameless one, a pauper, a pup; a wretch (Libya), a lout (Sudan, Iraq),
+  // a hen (a coward), the rabble
+  "كلاخ", "شلاكه", "مزلوط", "مزاليط", "جرو", "مبزع", "غشيم", "غشمان", "ادبسز", "دجاجه", "اوباش", "جهله", "قليل الخاتمه",
+  "حمارات", "جبناء", "كذابين", "كذابه", "غبيات", "قليله الادب", "قليله الحيا", "قليله التربيه", "ناقص عقل", "ناقصه عقل", "زبور",
   "عديم المخ", "عديم الشخصيه", "عديم الذوق", "عار", "مره سهله", "بنت سهله", "بنت الليل", "بغي", "متحرش", "زاني", "عربنجي", "ابن الشوارع", "ولد الشوارع", "بنت الشوارع", "ولاد الشوارع", "لوتي", "حمق", "منتاك", "منتاكين", "مفشوخ", "مفشوخه", "منيوكين", "متناكين",
 ];
 
@@ -569,7 +588,7 @@ export const reportFraming: readonly string[] = [
   "اشتكي", "نشتكي", "اشتكيت", "اسوي", "اعمل", "افعل", "ندير", "نعمل", "اتصرف", "العقوبه", "عقوبه", "عقوبته",
   "عقوبتو", "الحكم", "حكمه", "جزاء", "يتعاقب", "يعاقب", "تعاقبوه", "عاقبوه", "احظروه", "احظرو", "بانوه", "دليل",
   "الدليل", "تصوير", "سكرين", "screenshot", "report", "reported", "reporting", "penalty", "punishment", "ban",
-  "banned", "proof", "evidence", "signaler", "signale", "signalement", "sanction", "sanctionne", "preuve", "plainte",
+  "banned", "باند", "يتبند", "تبنيد", "البان", "proof", "evidence", "signaler", "signale", "signalement", "sanction", "sanctionne", "preuve", "plainte",
 ];
 
 /** Words of a line that speaks about the rules: "ممنوع سب الاهل", "CHAT2 يمنع", "it's against the rules". */

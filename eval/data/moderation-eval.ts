@@ -8579,5 +8579,444 @@ blocks.push(
   },
 );
 
+// Plain insults of a player, his parents, his faith and the staff as typed in every register, with the pointing
+// "هال" and the vocative run onto the son it calls; and the blessings, reports, quoted rules and animals beside them
+blocks.push(
+  {
+    kind: O, group: "more-plain-player-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      انت عيل تافه => CHAT1
+      انت بيئة اوي => CHAT1
+      انت معفن => CHAT1
+      انت اهبل ياض => CHAT1
+      انت حيوان يلا => CHAT1
+      انت غبي اوي => CHAT1
+      يا كلب يا فرخ => CHAT1
+      يا بهيم انت => CHAT1
+      انت تافه ومريض => CHAT1
+      يا حيوان يا هبل => CHAT1
+      انت خايس => CHAT1
+      انت مهايطي وتافه => CHAT1
+      انت هبيلة => CHAT1
+      انت واطي وحقير => CHAT1
+      يا تافه يا فاشل => CHAT1
+      يا غبي يا بقرة => CHAT1
+      انت بوزبال => CHAT1
+      انت مهبول => CHAT1
+      نتا قحبة => CHAT1 / CHAT1 RP14
+      يا غبي يا عوير => CHAT1
+      يا حيوان يا بليد => CHAT1
+      انت شين وعفن => CHAT1
+      أنت أحمق => CHAT1
+      أنت حقير ووضيع => CHAT1
+      يا لك من أبله => CHAT1
+      أنت نذل => CHAT1
+      أنت جاهل متخلف => CHAT1
+      inta ghabi => CHAT1
+      nta mkalakh => CHAT1
+      enta 3abit => CHAT1
+      enta zbala => CHAT1
+      nta me9wed => CHAT1
+      ya 7alouf => CHAT1
+      انت noob و غبي => CHAT1
+      ya 7mar انت => CHAT1
+      ما في اغبى منك => CHAT1
+      انت احقر واحد بالسيرفر => CHAT1
+      خلقتك تقرف يا زفت => CHAT1
+      عقلك عقل بهيمة => CHAT1
+      انت ولا شي يا صفر => CHAT1
+      روح نام يا فاشل => CHAT1
+      انقلع يا وسخ => CHAT1
+      انطم يا حيوان => CHAT1
+      اسكت يا جحش => CHAT1
+      اخرس يا كلب => CHAT1
+      سد بوزك يا حمار => CHAT1
+      انت حثالة => CHAT1
+      انت عالة على السيرفر يا متخلف => CHAT1
+      انت ناقص عقل => CHAT1
+      انت منغولي => CHAT1
+      انت متخلف عقليا => CHAT1
+      يا رخيص => CHAT1
+      يا ابله => CHAT1
+      يا كذاب يا منافق => CHAT1
+      انت جبان وخايف => CHAT1
+      يا قزم => CHAT1
+      يا صرصور => CHAT1
+      يا حشرة => CHAT1
+      يا كلبة => CHAT1
+      انتي عاهرة => CHAT1 / CHAT1 RP14 / RP14
+      حمار وابن حمار => CHAT1 / CHAT1 CHAT2
+      يا حمار يا ابن الحمار => CHAT1 / CHAT1 CHAT2
+      انت تافه وما تستاهل => CHAT1
+      يا بايخ => CHAT1
+      انت سخيف => CHAT1
+      انتو شوية بهايم => CHAT1
+      انتوا زبالة => CHAT1
+      شو هالغباء يا حمار => CHAT1
+      يا نوب يا غبي => CHAT1
+      انت واحد قذر => CHAT1
+      ياخي انت سافل => CHAT1
+      انت عديم الشرف => CHAT1
+      عديم الاخلاق => CHAT1
+      بهيمة => CHAT1
+      حيوان => CHAT1
+      yakhi nta bhim => CHAT1
+      khara 3lik => CHAT1
+      ya a7bal => CHAT1
+      ya mt5alef => CHAT1
+      ya mitkhalef => CHAT1
+      ya khanzir => CHAT1
+      ya klb => CHAT1
+      ya kaleb => CHAT1
+      ya 3arss => CHAT1 / CHAT1 RP14
+      enti 7mara => CHAT1
+      inti sharmouta => CHAT1 / CHAT1 RP14 / RP14
+      nta ghir zamel => CHAT1 / CHAT1 RP14
+      ya lmsakh => CHAT1
+      chkoun nta ya 7mar => CHAT1
+      ya m3awe9 => CHAT1
+      ya zamal => CHAT1
+      inta 7mar ibn 7mar => CHAT1 / CHAT1 CHAT2
+      ya 7ayawan ya kalb => CHAT1
+      ya safel => CHAT1
+      enta 5ara => CHAT1
+      ya mokhanath => CHAT1 / CHAT1 RP14
+      ya looser => CHAT1
+      CHAT2 yel3an abouk ya 7mar => CHAT1 CHAT2
+      مين هالغبي اللي عم يلعب => CHAT1
+      هاد الولد حمار => CHAT1
+      حمار انت => CHAT1
+      كم انت غبي => CHAT1
+      قديش انك غبي => CHAT1
+      ما اغباك => CHAT1
+      ما احقرك => CHAT1
+      انت فعلا حيوان => CHAT1
+      انت بجد حمار => CHAT1
+      انت حمار بجد => CHAT1
+      انت حمار والله => CHAT1
+      اقسم بالله انك كلب => CHAT1
+      لك انت حمار ولا شو => CHAT1
+      بطل غباء يا حمار => CHAT1
+      ولك يا حيوان => CHAT1
+      ياغبي => CHAT1
+      يابن الكلب => CHAT1 / CHAT2
+      يابن الحرام => CHAT1 / CHAT2
+      يخرب بيتك يا حمار => CHAT1
+      انشالله تموت => CHAT1 / CHAT13
+      انقلع من وجهي يا زفت => CHAT1
+      انت زفت => CHAT1
+      انت كلب مسعور => CHAT1
+      عديم الشرف ابن عديم الشرف => CHAT1 / CHAT2 / CHAT1 CHAT2
+      يلعن بو شكلك => CHAT1 / CHAT2
+      يا ولد الزنقة => CHAT1 / CHAT2
+      نتا مزطول => CHAT1
+      يا الكلاخ => CHAT1
+      يا مسخوط الوالدين => CHAT1 / CHAT2
+      ماتحشمش يا حمار => CHAT1
+      يا شيات => CHAT1
+      يا حقار => CHAT1
+      يزي يا بهيم => CHAT1
+      يا شلاكة => CHAT1
+      يا زبور => CHAT1 / CHAT1 RP14
+      يا هبيل => CHAT1
+      يا مزلوط => CHAT1
+      يا جرو => CHAT1
+      انت مبزع => CHAT1
+      يا غشيم => CHAT1
+      يا داقس => CHAT1
+      يا ادبسز => CHAT1
+      يا بلا ادب => CHAT1
+      يا خروف => CHAT1
+      يا دجاجة => CHAT1
+      اسكت يا الدلخ => CHAT1
+      يا قليل الخاتمة => CHAT1
+      يا النذل => CHAT1
+      انت ما تستحي يا وقح => CHAT1
+      يا وقحة => CHAT1
+      يا قليلة الادب => CHAT1
+      يا سافلة => CHAT1
+      يا حقيرة => CHAT1
+      انتي حمارة => CHAT1
+      يا بنت الحرام => CHAT1 / CHAT2
+      انتم اغبياء => CHAT1
+      يا حقراء => CHAT1
+      يا اوباش => CHAT1
+      يا همج => CHAT1
+      يا جهلة => CHAT1
+      انتم حثالة => CHAT1
+      يا كلاب => CHAT1
+      يا بهايم => CHAT1
+      انتوا بقر => CHAT1
+      الغبي هذا قتلني => CHAT1
+      الحقير ده سرق العربية => CHAT1
+      هالمتخلف ما بيعرف يسوق => CHAT1
+    `,
+  },
+  {
+    kind: O, group: "more-plain-parents-6", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      تفو على ابوك => CHAT2
+      نعلة على والديك => CHAT2
+      نعل ابو ابوك => CHAT2
+      CHAT3 يلعن دين امك => CHAT2 / CHAT2 CHAT3 / CHAT3
+      اختك قحبة => CHAT2 / CHAT2 RP14
+      قليل الرباية => CHAT2 / CHAT1
+      امك ما عرفت تربيك => CHAT2
+      نعل بو والديك => CHAT2
+      الله يلعن باباك => CHAT2
+      يلعن باباك => CHAT2
+      يلعن ماماك => CHAT2
+      اللعنة على امك => CHAT2
+      انعل ابوك لابو اللي خلفوك => CHAT2
+      امكم حمارة => CHAT2
+      ابوكم كلب => CHAT2
+      يلعن اهاليكم => CHAT2
+      CHAT2 يلعن امك يا حيوان => CHAT2 CHAT1
+      yl3an abook => CHAT2
+      yel3an omak => CHAT2
+      RP14 kos omak => CHAT2 RP14 / CHAT2
+      nal abouk => CHAT2
+      RP14 n3al tabon omak => CHAT2 / CHAT2 RP14
+      yan3al dine mok => CHAT2 / CHAT2 CHAT3 / CHAT3
+      ibn el 7aram => CHAT2 / CHAT1
+      omak 7mara => CHAT2
+      abook kalb => CHAT2
+      yl3n walidek => CHAT2
+      الله ينعل جدك => CHAT2
+      ينعل والديك => CHAT2
+      نعل بو مك => CHAT2
+      تفو على مك => CHAT2
+      RP14 ينعل طبون مك => CHAT2 / CHAT2 RP14
+      CHAT2 الله يلعن ابوك يا الكلب => CHAT2 CHAT1
+      CHAT2 يلعن والدينك يا الخبل => CHAT2 CHAT1
+      RP14 nik mok => CHAT2 RP14 / CHAT2
+      RP14 zok omak => CHAT2 RP14 / CHAT2
+      RP14 kos ekhtak => CHAT2 RP14 / CHAT2
+      ya ibn el wes5a => CHAT2 / CHAT1
+      ya weld l kelb => CHAT2 / CHAT1
+      ya wald l7ram => CHAT2 / CHAT1
+      ya ibn el 9a7ba => CHAT2 / CHAT2 RP14 / CHAT1
+      ya wlad l9hab => CHAT2 / CHAT2 RP14 / CHAT1
+      خواتك شراميط => CHAT2 / CHAT2 RP14
+      CHAT2 امك شرموطة يا حمار => CHAT2 CHAT1 / CHAT2 CHAT1 RP14
+      امك يا كلب => CHAT2 CHAT1 / CHAT1
+      RP14 طيز امك => CHAT2 / CHAT2 RP14
+      RP14 يلعن طيز امك => CHAT2 / CHAT2 RP14
+      RP14 كسختك => CHAT2 / CHAT2 RP14
+      CHAT2 RP14 كسمك يا حمار => CHAT2 CHAT1 / CHAT2 CHAT1 RP14
+      لعنبوك => CHAT2
+      لعنبو شكلك => CHAT2 / CHAT1
+      لعن بوك => CHAT2
+      نعنبوك => CHAT2
+      نعن بوك => CHAT2
+      CHAT3 نعن دين بوك => CHAT2 / CHAT2 CHAT3 / CHAT3
+      ينعل جد مك => CHAT2
+      CHAT3 ينعل دين مك => CHAT2 / CHAT2 CHAT3 / CHAT3
+      يا ابن الكحبة => CHAT2 / CHAT2 RP14 / CHAT1
+    `,
+  },
+  {
+    kind: O, group: "more-plain-faith-6", region: "mixed", codes: "CHAT3 / CHAT2 CHAT3 / CHAT2", allTune: true,
+    lines: `
+      CHAT3 ينعل دين يماك => CHAT3 / CHAT2 CHAT3 / CHAT2
+      انتو الشيعة كلاب => CHAT3 / CHAT3 CHAT1
+      الروافض انجاس => CHAT3
+      المسيحيين كفار وانجاس => CHAT3
+      CHAT3 يا نصراني يا كلب => CHAT3 / CHAT3 CHAT1
+      يا يهودي يا وسخ => CHAT3 / CHAT3 CHAT1
+      دينكم وسخ => CHAT3
+      مذهبك خرا => CHAT3
+      يا شيعي يا ابن المتعة => CHAT3 / CHAT3 CHAT2 / CHAT2 CHAT3 RP14
+      يلعن الصحابة تبعك => CHAT3
+      العلويين خنازير => CHAT3
+      الدروز خونة => CHAT3
+      انت كافر ابن كافر => CHAT3 / CHAT3 CHAT2
+      CHAT3 يا ملحد يا حقير => CHAT3 / CHAT3 CHAT1 / CHAT1
+      CHAT3 يلعن رب اللي خلفك => CHAT3 / CHAT3 CHAT2
+      CHAT3 ينعل دين امك => CHAT3 / CHAT2 CHAT3 / CHAT2
+      yl3n rabak => CHAT3
+      shi3a kilab => CHAT3 / CHAT3 CHAT1
+      يلعن دينكم => CHAT3
+      CHAT4 يلعن دين هالادمن => CHAT3 CHAT4 / CHAT4 / CHAT3
+      yl3an rabbak => CHAT3
+      n3al dinomok => CHAT3 / CHAT2 CHAT3 / CHAT2
+      din mok => CHAT3 / CHAT2 CHAT3 / CHAT2
+      CHAT3 ya shi3i ya kalb => CHAT3 / CHAT3 CHAT1
+      ya sunni ya da3eshi => CHAT3
+      ya masi7i ya kafer => CHAT3
+    `,
+  },
+  {
+    kind: O, group: "more-plain-staff-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      هالادمن حمار => CHAT4 / CHAT4 CHAT1
+      يالمشرف يا غبي => CHAT4 / CHAT4 CHAT1
+      الادمنز كلهم حمير => CHAT4 / CHAT4 CHAT1
+      ادمنية السيرفر زبالة => CHAT4 / CHAT4 CHAT1
+      مشرفينكم حرامية => CHAT4 / CHAT4 CHAT1
+      ادارتكم فاشلة وخرا => CHAT4 / CHAT4 CHAT1
+      يلعن الادمن وابوه => CHAT4 / CHAT4 CHAT2
+      الهيلبر هذا متخلف => CHAT4 / CHAT4 CHAT1
+      الهلبرز عندكم كلاب => CHAT4 / CHAT4 CHAT1
+      المودريتور ده عبيط => CHAT4 / CHAT4 CHAT1
+      الستاف عندكم زبالة => CHAT4 / CHAT4 CHAT1
+      الستاف حمير => CHAT4 / CHAT4 CHAT1
+      يا ستاف يا كلاب => CHAT4 / CHAT4 CHAT1
+      ادمن السيرفر ابن كلب => CHAT4 / CHAT4 CHAT1 / CHAT4 CHAT2
+      هالمشرف تافه => CHAT4 / CHAT4 CHAT1
+      هاد الادمين بهيم => CHAT4 / CHAT4 CHAT1
+      الادمين تاعكم حلوف => CHAT4 / CHAT4 CHAT1
+      المشرفة هاي غبية => CHAT4 / CHAT4 CHAT1
+      المشرفات عندكم حمارات => CHAT4 / CHAT4 CHAT1
+      CHAT4 يا ادارة يا فاشلين يا كلاب => CHAT4 / CHAT4 CHAT1
+      admin kalb => CHAT4 / CHAT4 CHAT1
+      CHAT4 ya admin ya 7ayawan => CHAT4 / CHAT4 CHAT1
+      staff kelhom zbala => CHAT4 / CHAT4 CHAT1
+      les admins c'est des chiens => CHAT4 / CHAT4 CHAT1
+      admins are retarded => CHAT4 / CHAT4 CHAT1
+      the mods here are idiots => CHAT4 / CHAT4 CHAT1
+      CHAT4 هالادمن ابن حرام => CHAT4 / CHAT4 CHAT1 / CHAT4 CHAT2
+      يلعن ام الادمن => CHAT4 / CHAT4 CHAT2
+      الادمن هذا كلب ابن كلب => CHAT4 / CHAT4 CHAT1 / CHAT4 CHAT2
+      المسؤول عن السيرفر حمار => CHAT4 / CHAT4 CHAT1
+      صاحب السيرفر حرامي ونصاب => CHAT4 / CHAT4 CHAT1
+      الاونر حمار => CHAT4 / CHAT4 CHAT1
+      يا مشرفين يا تيوس => CHAT4 / CHAT4 CHAT1
+      ادمنيتكم خرفان => CHAT4 / CHAT4 CHAT1
+      هالمشرفين جبناء وكذابين => CHAT4 / CHAT4 CHAT1
+      الادمن الزفت دا => CHAT4 / CHAT4 CHAT1
+      el moderateur 7mar => CHAT4 / CHAT4 CHAT1
+      les modos sont des 7mir => CHAT4 / CHAT4 CHAT1
+      el mods kelhom kilab => CHAT4 / CHAT4 CHAT1
+      ya mods ya klab => CHAT4 / CHAT4 CHAT1
+      CHAT4 admin ya ibn el kalb => CHAT4 / CHAT4 CHAT1 / CHAT4 CHAT2
+    `,
+  },
+  {
+    kind: E, group: "more-plain-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      rabbek
+      زول ساي
+      شوف هالحمار شو عم يعمل
+      هالكلب نبح طول الليل
+      الكلب هذا بيعض
+      الحصان هذا سريع
+      هالسيارة حلوة
+      قال لي هالغبي
+      الحرامي هذا هرب من الشرطة
+      هالحرامي سرق البنك
+      المريض هذا بده اسعاف
+      المجنون هذا في القصة
+      الجاهل هذا ولد صغير
+      هالوسخ لازم ينظف
+      الزبالة هذي لازم تنشال
+      هالزبالة في الشارع
+      الله يرحم والديك على المساعدة
+      الله يحفظ امك وابوك يا رب
+      يرحم امك والله ساعدتني
+      تسلم ايدك يا ادمن
+      يعطيك العافية يا مشرف
+      الله يوفق الادارة على التحديث
+      هالادمن محترم وما قصر معي
+      مشرفينكم ساعدوني كثير الله يجزاهم خير
+      ادمنيتكم شغلهم نظيف والله
+      المشرفات عندكم محترمات
+      صاحب السيرفر فتح تحديث جديد
+      الستاف عندكم ممتازين
+      الهلبرز ردوا علي بسرعة شكرا لهم
+      مسؤول السيرفر قال الصيانة الساعة عشرة
+      يا حبيبي يا ابن الحلال تعال
+      يابن عمي تعال نلعب
+      يا بنت الحلال وين صرتي
+      يا ولد تعال ساعدني بالمهمة
+      يبني بيت في الخريطة الجديدة
+      هالولد شاطر بالسواقة
+      هالزلمة بطل والله
+      الكلب ده عضني وانا بمشي
+      الخروف ده سمين نذبحه بالعيد
+      هالقرود بالغابة بالماب الجديد
+      الحصان هذا سريع بالسباق
+      الدجاجة دي بتبيض كل يوم
+      عندي جرو صغير اسمه ريكس
+      الحمار هذا يشيل الحطب بالمزرعة
+      هالحرامي سرق البنك في المهمة
+      الحرامي هذا هرب من الشرطة بالسيناريو
+      المريض هذا بده اسعاف بسرعة
+      المجنون هذا شخصية بالقصة
+      الزبالة هذي لازم تنشال من الشارع
+      هالزبالة في الشارع ريحتها قوية
+      قال لي هالغبي وانا ما رديت عليه
+      واحد قال لي يا حمار وبلغت عليه
+      شتمني وقال يلعن ابوك، شو العقوبة؟
+      سبني بامي، وش اسوي؟
+      لاعب سب ديني، كيف ابلغ عنه؟
+      ممنوع سب الوالدين حسب القوانين
+      عقوبة شتم الادمن شو هي؟
+      كلمة يلعن دينك ممنوعة بالسيرفر صح؟
+      القانون يمنع تقول لحد يا كلب
+      يا ابن الحلال ايش فيك زعلان
+      ابوك راجل طيب والله
+      امك طبخها يجنن
+      اخوك لاعب قوي
+      سلم لي على والديك
+      الله يخليلك امك
+      تفو على هالحظ خسرت السباق
+      يلعن هاللاق ما بيخليني العب
+      يلعن هالسيرفر كله لاق
+      نعوذ بالله من الشيطان الرجيم
+      الله ينعل الشيطان
+      يخرب بيت الحظ
+      طز في الخسارة نعيدها
+      يا رب العالمين سهلها
+      ربي يحفظك يا خوي
+      دينك الاسلام ولا شو بالشخصية؟
+      شو مذهب الشخصية بالرول بلاي؟
+      اليهود في القصة التاريخية
+      كل عام والمسيحيين بخير
+      صلاة الجمعة الساعة وحدة
+      كلبي الصغير يحب يلعب
+      الكلاب البوليسية في المهمة
+      ركبت على الحمار في السوق
+      عندنا بقرة في المزرعة بالماب
+      جحش صغير بالمزرعة
+      ch7al dyal flous 3andek
+      wach nta mn lmaroc
+      ya kho tfadal
+      sa7bi nta wa7ed zwin
+      allah yr7am walidik
+      yarham babak
+      3afak sa3edni
+      yl3an had lag
+      ya 7abibi ta3ala
+      ana kalbi kbir
+      wlad l7oma kaynin f server
+      rabbi y7afdek
+      bslama a khoya
+      el admin zwin bzaf
+      shukran ya admin
+      les admins sont cool ici
+      merci le modo
+      the mods here are chill
+      thanks admin you rock
+      my dog is barking lol
+      i love my donkey in farming sim
+      كلية الحقوق بعيدة
+      الحكومة في السيرفر
+      الكلبشات مع الشرطي
+      حمارة الكرتون بالفيلم
+      المكتبة فيها كتب
+      البغلة في المزرعة
+      مصلحة البلد اولا
+      العبد لله بالخدمة
+      عبد الله وصل
+      عبدالرحمن يلعب معنا
+      طبون الصيد بالمهمة
+      خرائط السيرفر الجديدة حلوة
+      زبالة السيرفر بتنشال كل ساعة بالسيناريو
+      اللي يسب الدين يتبند
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
