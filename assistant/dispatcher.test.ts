@@ -511,10 +511,24 @@ describe("follow-ups in every register carry the rule or case they lean on", () 
     [["اشرح RP1", "وش الفرق بينها وبين RP2"], ["RP1", "RP2"]],
     [["explain RP1", "what's the difference with RP9?"], ["RP1", "RP9"]],
     [["ما عقوبة RP5", "et la différence avec RP4 ?"], ["RP5", "RP4"]],
+    // the other named by the offence's name, after a case or a penalty answer
+    [["واحد قتل واحد بلا سبب بالشارع", "طب شو الفرق بينها وبين الدهس"], ["RP1", "RP9"]],
+    [["what's the penalty for rdm", "what's the difference with vdm"], ["RP1", "RP9"]],
   ])("a comparison with the rule just given compares both: %j", (messages, both) => {
     const { text, codes: named } = answer(messages);
     expect(text.startsWith("مقارنة القوانين المعتمدة:")).toBe(true);
     expect(named).toEqual(both);
+  });
+
+  test.each([
+    // the reason denied after a joined "و" is no reason; the place told beside it is kept
+    [["واحد قتلني", "كان في السيف زون وما كان عنده سبب"], ["CASE13"], "50 دقيقة"],
+    [["واحد دهسني", "ايوه كان قاصد وكنا في الجرين زون"], ["CASE12"], "90 دقيقة"],
+  ])("an answer that tells the facts in its own words completes the finding: %j", (messages, rules, penalty) => {
+    const { s, text, codes: named } = answer(messages);
+    expect(named).toEqual(expect.arrayContaining(rules));
+    expect(text).toContain(penalty);
+    expect(s.state.conv.pending).toBeNull();
   });
 
   test("the penalty asked while the insult's words are awaited is the likely rule's, and the words are still awaited", () => {
@@ -587,4 +601,33 @@ describe("a ready reply about an offence names its rule", () => {
     expect(s.reply.startsWith("رد جاهز للنسخ:\n")).toBe(true);
     expect(codes(out.turns.flatMap((t) => t.codes))).toEqual([code]);
   });
+});
+
+test.each([
+  // a killing told with what makes it another offence: that offence's rule offered, not the reason asked
+  ["واحد قتلني بعد ما استسلمت ورفعت ايدي", "RP16"],
+  ["لاعب عرف مكاني من البث المباشر وجاء وقتلني", "RP5"],
+  ["un joueur a tué un otage après avoir reçu l'argent", "RP16"],
+])("a killing that is another offence offers that offence's rule first: %s", (message, code) => {
+  const s = new Script();
+  const out = s.send(message);
+  expect(codes(out.turns.flatMap((t) => t.codes))[0]).toBe(code);
+  expect(s.state.conv.pending?.key).not.toBe("rp");
+});
+
+test("a killing told with nothing more still asks whether it had a reason", () => {
+  const s = new Script();
+  s.send("واحد قتلني");
+  expect(s.state.conv.pending?.key).toBe("rp");
+});
+
+test.each([
+  ["ابغى اتعلم قوانين الغش", "ALERT3"],
+  ["داير اتعلم قوانين الدهس", "RP9"],
+  ["نبي نتعلم قوانين الشرطة", "POLICE1"],
+])("a request to learn a subject teaches its rules: %s", (message, code) => {
+  const s = new Script();
+  const out = s.send(message);
+  expect(codes(out.turns.flatMap((t) => t.codes))).toContain(code);
+  expect(s.state.conv.pending).toBeNull();
 });

@@ -445,11 +445,30 @@ const COMPARING = new Set([
  */
 function comparedWithLast(h: Handling): string | null {
   const m = h.m;
-  if (m.refs.length !== 1 || !m.common.split(" ").some((w) => COMPARING.has(w) || COMPARING.has(w.replace(/^و/u, "")))) return null;
+  const words = m.common.split(" ");
+  if (m.refs.length > 1 || !words.some((w) => COMPARING.has(w) || COMPARING.has(w.replace(/^و/u, "")))) return null;
   const c = h.c;
   const last = findId(c.lastLaw ?? c.lastCodes[0] ?? "");
-  if (!last || codeOf(last).toLowerCase() === m.refs[0]) return null;
-  return "الفرق بين " + codeOf(last).toLowerCase() + " و " + m.refs[0];
+  // the other named by code, or by the offence's name ("وش الفرق بينها وبين الدهس", "compared to vdm")
+  const other = m.refs.length ? m.refs[0] : comparedByName(words);
+  if (!last || !other || codeOf(last).toLowerCase() === other) return null;
+  return "الفرق بين " + codeOf(last).toLowerCase() + " و " + other;
+}
+
+/** Words of a comparison that name neither of the two things compared. */
+const COMPARE_FILLERS = new Set([
+  "شو", "وش", "ايش", "ما", "ماهو", "هو", "هي", "طيب", "طب", "و", "بين", "وبين", "مع", "ومع", "عن", "وعن", "هاد", "هذا", "هذه", "هاي", "هذي",
+  "what", "s", "is", "the", "between", "it", "this", "that", "and", "with", "to", "how", "does", "do", "compare", "quelle", "quoi", "est", "la",
+  "le", "entre", "ca", "et", "avec", "c", "les", "l", "chno", "wach", "bin", "w", "m3a",
+]);
+
+/** The code of the offence a comparison names by its name, the other words left off; nothing when it names none surely. */
+function comparedByName(words: readonly string[]): string | null {
+  const name = words.filter((w) => !COMPARE_FILLERS.has(w) && !COMPARING.has(w) && !COMPARING.has(w.replace(/^و/u, ""))).join(" ");
+  if (!name || name.split(" ").length > 4) return null;
+  const code = nicknameCode(name) ?? (name.startsWith("ال") ? nicknameCode(name.slice(2)) : nicknameCode("ال" + name));
+  const row = code ? findCode(code) : namedOffence(name);
+  return row ? codeOf(row).toLowerCase() : null;
 }
 
 /** A comparison with the rule just given, analysed as the comparison of the two codes; whether it was one. */

@@ -180,7 +180,7 @@ function read(t: string, key: string): string {
   }
 }
 
-const REASON_DENIED = /(?:^| )(?:ما|مو|مش|مب|مافي|مافيه|ماكان|مكانش|ماكانش|ولا|لم|ليس|no|not|pas|sans|aucune)(?: [^ ]+){0,3} (?:سبب|مبرر|reason|raison)(?= |$)/u;
+const REASON_DENIED = /(?:^| )و?(?:ما|مو|مش|مب|مافي|مافيه|ماكان|مكانش|ماكانش|ولا|لم|ليس|no|not|pas|sans|aucune)(?: [^ ]+){0,3} (?:سبب|مبرر|reason|raison)(?= |$)/u;
 
 /** The option value a normalised typed reply gives for a fact key, or the empty text. */
 export function answer(text: string, key: string, options: readonly OptionPair[]): string {

@@ -6,7 +6,7 @@ import {
   HQ_PLACE_MORE, KILL_DIALECT, PLAYER_UNITS_LATIN, TASER_MORE, KILL_LATIN, RAMMING_MORE, REPEATED_MORE, RUN_OVER_LATIN, SHOOTING_FORMAL, SHOOTING_MORE,
   VEHICLE_HIT_VERBS, VEHICLE_LINKS, VEHICLE_WORDS,
 } from "./data/signals";
-import { countedPeople, namesOpenPlace, namesOutside, namesSafePlace, readIntent, readReason } from "./told";
+import { countedPeople, namesGreen, namesOpenPlace, namesOutside, namesSafePlace, readIntent, readReason } from "./told";
 import { copyQuestion, fact, type CaseFacts, type CaseQuestion, qv34Ask } from "./facts";
 
 /** What the role-play planner settles: nothing, a note, a question, or codes with a note that may be empty. */
@@ -107,7 +107,7 @@ const REPEATED = ["كرر", "متكرر", "يكرر", "كثير", "مرات"];
 
 /** The victim is the writer: "قتلني", "دهسني", "killed me", "m'a tué", "9telni". */
 const VICTIM_ME =
-  /(?:^| )(?:ب|ل)(?:قتل|دهس|صدم|ضرب)ي(?= |$)|(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase|bute|buté|flingue|flingué|fume|fumé)(?= |$)|(?:^| )m a (?:fonce|foncé|roule|roulé) dessus(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel|dahas|dhas|dahs|d3as|da3as|de3as)ni(?= |$)/u;
+  /(?:^| )(?:ب|ل)(?:قتل|دهس|صدم|ضرب)ي(?= |$)|(?:^|[ وف])(?:قتل|كتل|گتل|دهس|دعس|دحص|ذبح|طخ|قوص|صفا|صفى|موت|فحط)(?:و|وا)?ني(?= |$)|(?:^| )(?:قتل|دهس|killed|murdered|shot|kill|rdmed|rdm d) me(?= |$)|(?:^| )(?:ran|run) me over(?= |$)|(?:^| )m (?:a )?(?:قتل|دهس|tue|ecrase|bute|buté|flingue|flingué|fume|fumé)(?= |$)|(?:^| )m a (?:fonce|foncé|roule|roulé) dessus(?= |$)|(?:^| )(?:9tel|9atel|ktel|qtel|dahas|dhas|dahs|d3as|da3as|de3as)ni(?= |$)|(?:^|[ وف])(?:قوص|طخ|ضرب|اطلق النار|طلق النار|رمي|فتح النار) (?:عليي|عليا)(?= |$)/u;
 /**
  * One victim named after the act: "قتله", "قتل لاعب", "قتل صاحبي", "killed another", "a tué un mec";
  * a second victim joined after it ("قتل لاعب ثاني", "قتل لاعب وصاحبه") makes it no count of one.
@@ -258,7 +258,7 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   const f: CaseFacts = facts ?? {};
   const q = norm(raw);
 
-  const green = any(q, GREEN) || namesSafePlace(q);
+  const green = any(q, GREEN) || namesSafePlace(q) || namesGreen(q);
   const outside = any(q, OUTSIDE) || namesOutside(q) || (!green && namesOpenPlace(q));
   const zone = fact(f, "zone") ?? (green && !outside ? "green" : outside ? "neutral" : undefined);
   const inGreen = zone === "green";

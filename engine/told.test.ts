@@ -51,6 +51,13 @@ describe("the readers", () => {
     ["وبالمستشفي", "green"],
     ["outside the منطقه خضراء", "neutral"],
     ["بدون سبب", ""],
+    // the green zone by its other names: the safe area, the hamza left off, the English name in Arabic letters
+    [form("عمدا داخل المنطقة الآمنة"), "green"],
+    [form("كنا في الجرين زون"), "green"],
+    [form("وإلا كان فالزون الخضرا"), "green"],
+    [form("and in green?"), "green"],
+    [form("برا الجرين زون"), "neutral"],
+    [form("خارج المنطقة الآمنة"), "neutral"],
   ])("zone of %s is %j", (t, zone) => {
     expect(readZone(t)).toBe(zone);
   });

@@ -127,10 +127,20 @@ export function readReason(q: string): "noReason" | "reason" | undefined {
   return HAD_REASON.test(q) ? "reason" : undefined;
 }
 
+/**
+ * The green zone in the words staff use beside its name: the safe or green area with the hamza left
+ * off ("المنطقه الخضرا", "المنطقه الامنه", "الزون الخضرا"), and its English name in Arabic letters ("الجرين زون").
+ */
+const GREEN_SAID =
+  /(?:^| )[وفب]?(?:ال|بال|فال|عال)?(?:منطقه|زون|زونه) (?:ال)?(?:خضرا|امنه|الامنه|اخضر)(?= |$)|(?:^| )[وفب]?(?:ال|بال|فال|عال)?(?:جرين|قرين|غرين|جرين ?زون|قرين ?زون)(?: زون)?(?= |$)|(?:^| )(?:green|safe)(?= |$)/u;
+
+/** Whether a text names the green zone in the words staff use beside its name ("المنطقه الامنه", "الجرين زون"). */
+export const namesGreen = (q: string): boolean => GREEN_SAID.test(q);
+
 /** The zone a text names: "neutral" outside the green zone, "green" inside it, else the empty text. */
 export function readZone(t: string): string {
   if (/خارج (?:المنطقه الخضراء|السيف|المستشفي)/u.test(t) || any(t, ["محايد", "neutral", "neutre"]) || namesOutside(t)) return "neutral";
-  if (/داخل (?:المنطقه الخضراء|السيف|المستشفي|سوق المركبات)/u.test(t) || any(t, ["خضراء", "safe zone", "zone verte", "green zone", "safezone"])) {
+  if (/داخل (?:المنطقه الخضراء|السيف|المستشفي|سوق المركبات)/u.test(t) || any(t, ["خضراء", "safe zone", "zone verte", "green zone", "safezone"]) || namesGreen(t)) {
     return "green";
   }
   return namesSafePlace(t) ? "green" : namesOpenPlace(t) ? "neutral" : "";
@@ -294,7 +304,7 @@ const EXIT_PURPOSE =
   /(?:^| )(?:عشان|علشان|حتى|كي|باش|لكي|لحتى|ل|منشان|مشان|to|pour|so|bach)(?: (?:ما|لا|he|il|not|ne))? ?(?:يهرب|يتهرب|يتجنب|يتفادى|ينمسك|ينقبض|ينسجن|يموت|هربا|يفلت|تجنب|avoid|escape|dodge|eviter|éviter|fuir|echapper|échapper|not get|pas etre|pas être)/u;
 // leaving in the middle of an arrest, a chase or a scene is leaving to escape it
 const EXIT_DURING =
-  /(?:^| )(?:اثناء|وقت|وسط|في نص|بنص|خلال|قبل|اول ما|لما|during|mid|in the middle of|while|before|pendant|en pleine|au milieu de|juste avant|f wost|wa9t)(?: (?:the|a|his|son|sa|la|l|une|un|ال))? ?(?:ال)?(?:اعتقال|اعتقاله|القبض|مطارده|المطارده|مشهد|المشهد|رول|الرول|سين|السين|اشتباك|الاشتباك|قتال|مطاردته|arrest|arrested|chase|scene|rp|fight|robbery|shootout|arrestation|poursuite|course poursuite|scene rp|braquage|combat|l3ti9al|lmoutarada)(?= |$)/u;
+  /(?:^| )(?:اثناء|وقت|وسط|في نص|بنص|خلال|قبل|اول ما|لما|وهو في|وهو ب|وهي في|وكان في|وهو داخل|while in|during|mid|in the middle of|while|before|pendant|en pleine|au milieu de|juste avant|f wost|wa9t)(?: (?:the|a|his|son|sa|la|l|une|un|ال))? ?(?:ال)?(?:اعتقال|اعتقاله|القبض|مطارده|المطارده|مشهد|المشهد|رول|الرول|سين|السين|اشتباك|الاشتباك|قتال|مطاردته|arrest|arrested|chase|scene|rp|fight|robbery|shootout|arrestation|poursuite|course poursuite|scene rp|braquage|combat|l3ti9al|lmoutarada)(?= |$)/u;
 // leaving as the police caught, chased or cuffed him ("لما الشرطة مسكتو", "mli chdatou lbolis")
 const EXIT_CAUGHT =
   /(?:مسك|مسكت|مسكو|مسكته|مسكتو|مسكوه|قبض|قبضت|حاصر|حاصرت|حاصرته|لحق|طارد|طاردت|طاردته|chdat|chdatou|chedou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)[^ ]* (?:ال)?(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics)|(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics) (?:[^ ]+ )?(?:مسك|مسكت|مسكو|مسكته|مسكتو|قبض|قبضت|حاصر|حاصرته|لحق|طارد|طاردته|chdat|chdatou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)/u;
