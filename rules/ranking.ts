@@ -9,7 +9,7 @@ import { tables } from "./tables";
 import { designView } from "./design-view";
 import { includesAny as has, namesStem } from "./words";
 import { withoutDenials } from "./denials";
-import { sceneWords } from "./search-scene";
+import { readScene, type SceneReading } from "./search-scene";
 import { qv5IsRef } from "./reference";
 import { questionWords } from "./data/analysis";
 import { familyWords, sensitiveWords, staffWords } from "./data/multi";
@@ -332,6 +332,10 @@ const CONCEPT = {
   threaten: "threaten",
   gunpoint: "gunpoint",
   hostage: "role.hostage",
+  surrender: "surrender",
+  cuff: "cuff",
+  surrounded: "surrounded",
+  revenge: "revenge",
   combatLog: "combatlog",
   officer: "role.officer",
   warned: "verbal.warning",
@@ -387,7 +391,9 @@ export function contextPriority(n: string, scene: ReadonlySet<string> = NO_SCENE
   // «بدون أي سبب», «without any reason»: a filler between the words of a sign
   const noReason = has(n, NO_REASON) || has(n.replace(ANY_FILLER, " "), NO_REASON) || is(CONCEPT.noReason);
 
-  if (medic && hq) add("CASE06", "MD6", "MD1", "MD2");
+  // a medic taken by a gang to its headquarters was kidnapped there, not working there
+  const medicTaken = medic && is(CONCEPT.kidnap);
+  if (medic && hq && !medicTaken) add("CASE06", "MD6", "MD1", "MD2");
   // one who runs to a headquarters from the police shelters there: the gang member's case, not an officer's
   else if (police && hq) add(is(CONCEPT.flee, CONCEPT.shelter, CONCEPT.chase) ? "CASE09" : "CASE07");
   else if (army && hq) add("CASE08");
@@ -418,7 +424,11 @@ export function contextPriority(n: string, scene: ReadonlySet<string> = NO_SCENE
   // قتيلا», «shot and killed», «shot me dead»
   const shotDead = fire && (has(n, KILL) || is(CONCEPT.death)) && !has(n, NO_KILL);
   if (greenFight && fire && !runOver && !shotDead) add("CASE16", "GZ2");
-  if ((kill || shotDead) && !runOver && !has(n, NO_KILL)) {
+  // one killed after giving themselves up or being tied is the surrender rule's case, whatever else
+  // the story tells of the place or the reason
+  const slain = (kill || shotDead) && !runOver && !has(n, NO_KILL);
+  if (slain && is(CONCEPT.surrender, CONCEPT.cuff)) add("RP16");
+  if (slain) {
     if (policeDid && noReason) add("CASE01", "POLICE3");
     else if (greenFight) add(plural ? "CASE11" : "CASE13");
     else if (neutral && plural) add("CASE10");
@@ -440,7 +450,12 @@ export function contextPriority(n: string, scene: ReadonlySet<string> = NO_SCENE
   // a count of times reads the insult from the lexicon: «سب» also stands inside «سبب»
   if ((has(n, INSULT) && has(n, INSULT_REPEATED)) || (is(CONCEPT.insult) && FOUR_TIMES_OR_MORE.test(n))) add("CHAT15");
   // a kidnapping, a theft, a robbery or a threat at gunpoint begun inside the green zone is its crime rule
+  // (a hostage taken there is the hostage rule's own case first)
+  // (one who ran there with a hostage taken elsewhere brought the hostage in: not this rule)
+  if (greenFight && !runOver && !fleeing && !is(CONCEPT.flee) && is(CONCEPT.hostage)) add("HOSTAGE7");
   if (greenFight && !runOver && !ramming && is(CONCEPT.kidnap, CONCEPT.robbery, CONCEPT.threaten, CONCEPT.gunpoint)) add("GZ4");
+  // leaving the game while the police close in is the disconnection rule's, however the chase is told
+  if (is(CONCEPT.combatLog) && (police || is(CONCEPT.chase, CONCEPT.surrounded, CONCEPT.surrender, CONCEPT.cuff))) add("ABUSE1");
   // an officer who fired on someone, the text speaking of the warning he owed first: the force rule
   const officer = policeDid || (actC.has(CONCEPT.officer) && !army);
   if (officer && (fire || killed) && !runOver && is(CONCEPT.warned, CONCEPT.warning)) add("POLICE3");
@@ -466,6 +481,8 @@ function codeMatches(n: string, rows: readonly RuleRow[]): RuleRow[] {
 /** A medic in a gang's headquarters: the applied case and the rules it combines, and nothing else. */
 function medicalHeadquarters(n: string, rows: readonly RuleRow[]): RuleRow[] | null {
   if (!has(n, SHORTCUT_MEDIC) || !has(n, SHORTCUT_PLACE) || !has(n, SHORTCUT_GANG)) return null;
+  // a medic the gang took to its headquarters was kidnapped: the context rules read that case
+  if (queryConcepts(n).has(CONCEPT.kidnap)) return null;
   const head = rows.filter((r) => r[2] === "CASE06");
   if (!head.length) return null;
   return [...head, ...rows.filter((r) => SHORTCUT_FOLLOWERS.has(r[2]))];
@@ -474,7 +491,8 @@ function medicalHeadquarters(n: string, rows: readonly RuleRow[]): RuleRow[] | n
 function priorityRows(n: string, rows: readonly RuleRow[], scene: ReadonlySet<string>): RuleRow[] {
   const out: RuleRow[] = [];
   for (const code of contextPriority(n, scene)) {
-    const row = rows.find((r) => r[2] === code && validAlias(r));
+    // a rule of the book with its guide entry, or a reference row (the hostage rules)
+    const row = rows.find((r) => r[2] === code && (validAlias(r) || qv5IsRef(r)));
     if (row) out.push(row);
   }
   return out;
@@ -533,8 +551,8 @@ function isQuestion(n: string): boolean {
  * The word-level score of the rows a normalised query reaches, reference rows lifted for a question:
  * one that holds a question word, or one typed with a question mark (`asked`).
  */
-function liftedWordScores(n: string, rows: readonly RuleRow[], asked: boolean, scene: ReadonlySet<string>): Map<RuleRow, number> {
-  const scores = wordScores(queryTerms(n, scene), rows);
+function liftedWordScores(n: string, rows: readonly RuleRow[], asked: boolean, shares: ReadonlyMap<string, number>): Map<RuleRow, number> {
+  const scores = wordScores(queryTerms(n, shares), rows);
   if (!asked && !isQuestion(n)) return scores;
   const count = asksCount(n);
   for (const [row, s] of scores) {
@@ -661,11 +679,11 @@ interface Scored {
   readonly words: Map<RuleRow, number>;
 }
 
-function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[], asked: boolean, scene: ReadonlySet<string>): Scored {
+function scoredRows(q: string, n: string, told: string, rows: readonly RuleRow[], asked: boolean, shares: ReadonlyMap<string, number>): Scored {
   const spans = spanWeights(n);
   const spanShare = phraseShare(n, asked);
   const query = analyse(q);
-  const words = liftedWordScores(told, rows, asked, scene);
+  const words = liftedWordScores(told, rows, asked, shares);
   const totals: { row: RuleRow; total: number }[] = [];
   const runs = query.n && !query.codeShaped ? currentRuns() : null;
   const may = runs ? mayScore(query, runs) : null;
@@ -721,17 +739,17 @@ interface Base {
  * exact-phrase and field stages read the query as typed; the context signs and the word-level score
  * read `told`, the same query corrected without the acts the teller denies.
  */
-function baseRanking(q: string, told: string, rows: readonly RuleRow[], asked: boolean, scene: ReadonlySet<string>): Base {
+function baseRanking(q: string, told: string, rows: readonly RuleRow[], asked: boolean, scene: SceneReading): Base {
   const n = norm(q);
   if (!n) return { rows: [...rows], strength: 0, settled: true, words: null };
   const named = codeMatches(n, rows);
   if (named.length) return { rows: named, strength: DECIDED, settled: true, words: null };
   const shortcut = medicalHeadquarters(n, rows);
   if (shortcut) return { rows: shortcut, strength: DECIDED, settled: true, words: null };
-  const priority = priorityRows(told, rows, scene);
+  const priority = priorityRows(told, rows, scene.scene);
   const exact = exactAliasRows(n, rows);
   if (exact.length) return { rows: unique([...priority, ...exact]), strength: DECIDED, settled: true, words: null };
-  const scored = scoredRows(q, n, told, rows, asked, scene);
+  const scored = scoredRows(q, n, told, rows, asked, scene.shares);
   return {
     rows: unique([...priority, ...scored.rows]),
     strength: priority.length ? DECIDED : scored.best,
@@ -941,7 +959,7 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   // shape that tells them («ما دعسته»)
   const told = withoutDenials(q);
   const fixed = fixQuery(q).text;
-  const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows, QUESTION_MARK.test(query), sceneWords(boundQuery(query).text));
+  const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows, QUESTION_MARK.test(query), readScene(boundQuery(query).text));
   // q is already the normalised text
   const toldN = norm(told);
   const placed = base.settled ? base.rows : namedFactionFirst(told, base.rows);

@@ -12,7 +12,6 @@ import { allWords, bareReading, isStop, skeleton, termsOfWord, verbReading, read
 import { conceptIdsOf, conceptKind, conceptSlices, conceptsOf, conceptTerm, conceptUnder, conceptWords, isConceptWord } from "./concepts";
 import { IMPLIED_CONCEPTS } from "./data/concepts/implied";
 import { someoneWords } from "./scene";
-import { SCENE_WEIGHT } from "./search-scene";
 import { finish, UnderWay } from "./resumable";
 import type { RuleRow } from "./types";
 import { REFERENCE_KEYWORDS } from "./data/reference-keywords";
@@ -572,21 +571,21 @@ export interface QueryTerms {
 }
 
 // a query is read once: the ranking, its context rules and the closest rules of one keystroke share it
-const readQueries = new Map<string, { built: Built; scene: ReadonlySet<string>; terms: QueryTerms }>();
+const readQueries = new Map<string, { built: Built; terms: QueryTerms }>();
 const READ_KEPT = 16;
-const NO_SCENE: ReadonlySet<string> = new Set();
+const IN_FULL: ReadonlyMap<string, number> = new Map();
 
 /**
- * A normalised query read by the analyser against the rule side as it stands; the words of the
- * scene it opens with (`scene`) weigh less, and so do the concepts only they reach.
+ * A normalised query read by the analyser against the rule side as it stands; a word of `shares`
+ * weighs its share (the scene a story opens with, its earlier pieces), and so do the concepts it reaches.
  */
-export function queryTerms(n: string, scene: ReadonlySet<string> = NO_SCENE): QueryTerms {
+export function queryTerms(n: string, shares: ReadonlyMap<string, number> = IN_FULL): QueryTerms {
   const b = current();
-  const key = scene.size ? n + "\u0000" + [...scene].join(" ") : n;
+  const key = shares.size ? n + "\u0000" + [...shares].map(([w, s]) => w + ":" + s.toFixed(3)).join(" ") : n;
   const kept = readQueries.get(key);
   if (kept && kept.built === b) return kept.terms;
-  const terms = readQuery(n, b, scene);
-  keep(readQueries, READ_KEPT, key, { built: b, scene, terms });
+  const terms = readQuery(n, b, shares);
+  keep(readQueries, READ_KEPT, key, { built: b, terms });
   return terms;
 }
 
@@ -620,30 +619,28 @@ const conceptWeight = (id: string): number =>
 const RETOLD = 0.5;
 const RETOLD_MOST = 2;
 
-function readQuery(n: string, b: Built, scene: ReadonlySet<string>): QueryTerms {
+function readQuery(n: string, b: Built, shares: ReadonlyMap<string, number>): QueryTerms {
   const vocab = b.vocabulary;
   const read: { word: string; terms: string[] }[] = [];
   const weights = new Map<string, number>();
   let known = 0;
   const slots: (readonly string[])[] = [];
-  // the same slots with the scene's words left empty: what the act's words reach on their own
-  const actSlots: (readonly string[])[] = [];
+  // each slot's share of its weight
+  const slotShares: number[] = [];
   const typed = n === "" ? [] : n.split(" ");
   const someone = someoneWords(n);
   typed.forEach((word, i) => {
     // «واحد» read as "someone" tells who did it, which every rule's player is, and no count
     if (someone[i]) {
       slots.push([]);
-      actSlots.push([]);
+      slotShares.push(1);
       return;
     }
-    const inScene = scene.has(word);
-    const share = inScene ? SCENE_WEIGHT : 1;
+    const share = shares.get(word) ?? 1;
     for (const w of allWords(word)) {
+      slotShares.push(share);
       if (isStop(w)) {
-        const t = termsOfWord(w);
-        slots.push(t);
-        actSlots.push(inScene ? [] : t);
+        slots.push(termsOfWord(w));
         continue;
       }
       const readings = ruleReadings(w, readWord(w, vocab), b.held);
@@ -656,19 +653,20 @@ function readQuery(n: string, b: Built, scene: ReadonlySet<string>): QueryTerms 
       const own = termsOfWord(w);
       const slot = own.every((t) => readings.includes(t)) ? readings : [...readings, ...own.filter((t) => !readings.includes(t))];
       slots.push(slot);
-      actSlots.push(inScene ? [] : slot);
     }
   });
-  const actConcepts: ReadonlySet<string> = scene.size ? new Set(conceptsOf(actSlots)) : NO_SCENE;
-  const shareOf = (c: string): number => (scene.size && !actConcepts.has(c) ? SCENE_WEIGHT : 1);
   // a concept the teller comes back to in other words is what the description is about (a word is
   // counted for the concepts it names, not for those they are filed under: «امي» after «يسب» tells
   // the family once more, not the insult)
+  // (a concept weighs the best share of the words that reach it; one reached by a run of words, in full)
   const told = new Map<string, number>();
-  for (const slot of slots) {
+  const conceptShares = new Map<string, number>();
+  slots.forEach((slot, i) => {
     const found = conceptsOf([slot]);
     for (const c of found) if (!found.some((d) => d !== c && conceptUnder(d.slice(1), c.slice(1)))) told.set(c, (told.get(c) ?? 0) + 1);
-  }
+    if (shares.size) for (const c of found) conceptShares.set(c, Math.max(conceptShares.get(c) ?? 0, slotShares[i]));
+  });
+  const shareOf = (c: string): number => conceptShares.get(c) ?? 1;
   const concepts = new Set<string>();
   for (const c of conceptsOf(slots)) {
     concepts.add(c.slice(1));
@@ -680,7 +678,7 @@ function readQuery(n: string, b: Built, scene: ReadonlySet<string>): QueryTerms 
     if (!rule.all.every((id) => concepts.has(id)) || rule.none?.some((id) => concepts.has(id))) continue;
     concepts.add(rule.gives);
     const term = conceptTerm(rule.gives);
-    const share = rule.all.every((id) => shareOf(conceptTerm(id)) === 1) ? 1 : SCENE_WEIGHT;
+    const share = Math.min(...rule.all.map((id) => shareOf(conceptTerm(id))));
     if (vocab.has(term)) weights.set(term, Math.max(weights.get(term) ?? 0, conceptWeight(rule.gives) * share));
     if (rule.drops) {
       concepts.delete(rule.drops);

@@ -3,7 +3,7 @@
 // did nothing (the officer the teller was talking to when someone else shot them).
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { SCENE_WEIGHT, sceneWords } from "./search-scene";
+import { readScene, SCENE_WEIGHT, sceneWords } from "./search-scene";
 import { contextPriority, ranked } from "./ranking";
 import { queryTerms } from "./rule-forms";
 import { norm } from "./normalize";
@@ -27,6 +27,9 @@ describe("the scene a report opens with", () => {
     ["on était en vocal tranquille, un gamin a insulté ma mère", ["vocal", "tranquille"], ["insulte", "mere"]],
     // the scene ends at a word that brings the act on, inside the same clause
     ["كنت ماشي جنب المحل وفجاه واحد دعسني", ["ماشي", "المحل"], ["دعسني"]],
+    // what the teller had done before is the scene too
+    ["après que je l'ai tué dans la scène, il a dit à ses potes sur discord où j'étais", ["tué", "scène"], ["potes", "discord"]],
+    ["بعد ما قتلته بالمشهد، راح قال لربعه بالديسكورد وين مكاني", ["قتلته"], ["بالديسكورد", "مكاني"]],
   ];
   it.each(cases)("%s", (typed, scene, act) => {
     const s = sceneWords(typed);
@@ -51,7 +54,7 @@ describe("the word score of a report with a scene", () => {
     const typed = "كنت واقف عند المستشفى، جا واحد وسب امي";
     const n = norm(typed);
     const plain = queryTerms(n).weights;
-    const scened = queryTerms(n, sceneWords(typed)).weights;
+    const scened = queryTerms(n, readScene(typed).shares).weights;
     const lessened = [...scened].filter(([t, w]) => Math.abs(w - SCENE_WEIGHT * (plain.get(t) ?? 0)) < 1e-9);
     const kept = [...scened].filter(([t, w]) => w === plain.get(t));
     // the hospital (and the green zone it reaches) weigh less; the insult of the mother does not

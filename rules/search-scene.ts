@@ -19,6 +19,8 @@ const OPENERS: ReadonlySet<string> = new Set([
 const OPENER_RUNS: readonly string[] = [
   "i was", "we were", "me and my friend were", "me and my friends were", "while i was", "while we were", "i had just",
   "j etais", "on etait", "nous etions", "pendant que je", "pendant qu on", "anyway i was",
+  // what the teller had done before: «بعد ما قتلته», "after i killed him", «après que je l'ai tué»
+  "بعد ما", "بعد ان", "وبعد ما", "after i", "after we", "apres que je", "après que je", "apres que j", "après que j",
   "انا كنت", "احنا كنا", "حنا كنا", "ana kont", "7na kna", "a7na kna",
 ];
 // a French first person told as going on: «j'attendais», «je marchais», «on discutait»
@@ -42,13 +44,26 @@ function opens(words: readonly string[], at: number): boolean {
   return OPENER_RUNS.some((r) => r === two || r === three || three.startsWith(r + " "));
 }
 
+/** How a report's words weigh: the words of its opening scene, and each word's share of its weight. */
+export interface SceneReading {
+  /** The words that stand only in the scene the text opens with. */
+  readonly scene: ReadonlySet<string>;
+  /** The words that weigh less than in full, with their share. */
+  readonly shares: ReadonlyMap<string, number>;
+}
+
+const NO_READING: SceneReading = { scene: new Set(), shares: new Map() };
+let lastTyped = "";
+let lastReading = NO_READING;
+
 /**
- * The normalised words of a typed text that stand only in the scene it opens with: in a clause of the
- * teller's own doing, before the word that brings the act on. None when the whole text is scene, or
- * when no clause is: then there is nothing to weigh less beside.
+ * The scene of a typed text: the words of the teller's own doing that open a clause (cut at the
+ * punctuation of the text as typed), up to the word that brings the act on; none when the whole
+ * text is scene.
  */
-export function sceneWords(typed: string): ReadonlySet<string> {
-  if (!typed.includes(" ")) return NONE;
+export function readScene(typed: string): SceneReading {
+  if (!typed.includes(" ")) return NO_READING;
+  if (typed === lastTyped) return lastReading;
   const scene = new Set<string>();
   const act = new Set<string>();
   for (const clause of typed.split(CLAUSE_ENDS)) {
@@ -61,9 +76,14 @@ export function sceneWords(typed: string): ReadonlySet<string> {
       (inScene ? scene : act).add(w);
     }
   }
-  if (!scene.size || !act.size) return NONE;
-  for (const w of act) scene.delete(w);
-  return scene.size ? scene : NONE;
+  const shares = new Map<string, number>();
+  if (scene.size && act.size) {
+    for (const w of act) scene.delete(w);
+    for (const w of scene) shares.set(w, SCENE_WEIGHT);
+  } else scene.clear();
+  lastTyped = typed;
+  return (lastReading = { scene, shares });
 }
 
-const NONE: ReadonlySet<string> = new Set();
+/** The normalised words of a typed text that stand only in the scene it opens with. */
+export const sceneWords = (typed: string): ReadonlySet<string> => readScene(typed).scene;

@@ -1,0 +1,48 @@
+// Reports whose act is read together with who did it and where, from anywhere in the story: a kill
+// after a surrender, a hostage taken in the green zone, a player who leaves the game as the police
+// close in, a medic a gang takes to its headquarters.
+import { beforeAll, describe, expect, it } from "vitest";
+import { useStartedTables } from "../testing/search";
+import { ranked } from "./ranking";
+import { codeOf } from "./rule";
+import { installDesign } from "../shell/design";
+
+installDesign();
+beforeAll(() => {
+  useStartedTables();
+});
+
+const first = (q: string): string => {
+  const r = ranked(q);
+  return r.length ? codeOf(r[0]) : "";
+};
+
+describe("a report's act read with who did it and where", () => {
+  const cases: [string, string][] = [
+    // killed after giving themselves up or being tied: the surrender rule, before the plain kill
+    ["استسلمت للعصابة ورفعت يدي وقيدوني، ومع ذلك أطلق أحدهم النار علي وقتلني دون أي سبب.", "RP16"],
+    ["on s'est rendus les mains en l'air dans l'entrepôt, ils ont menotté mon ami et ensuite l'un d'eux l'a abattu alors qu'il était menotté", "RP16"],
+    // a hostage taken in the green zone, in any register
+    ["اقتحم أفراد العصابة المستشفى وأخذوا إحدى الممرضات رهينة.", "HOSTAGE7"],
+    ["they took a nurse hostage inside the hospital", "HOSTAGE7"],
+    // leaving the game as the police close in, however the chase is told
+    ["الشرطة حاصرته بعد المطاردة وقالت له سلم نفسك، وقبل لا يقيدونه طلع من اللعبة على طول.", "ABUSE1"],
+    ["البوليس حاصره بعد المطاردة وقاله سلم نفسك، وقبل ما يكلبشوه قفل اللعبة وخرج.", "ABUSE1"],
+    // a medic the gang took to its headquarters was kidnapped, not working there
+    ["خطفوا المسعف وهو عم يعالج واحد مصاب بالشارع واخدوه عالمقر.", "CLAN5.2"],
+    ["كان المسعف يعالج مصاباً بعد حادث على الطريق السريع، فأوقفت عصابة سيارتها وخطفته وأخذته إلى مقرها.", "CLAN5.2"],
+  ];
+  it.each(cases)("%s → %s first", (q, code) => expect(first(q)).toBe(code));
+
+  const kept: [string, string][] = [
+    // an officer who fired on a man with his hands up: the force rule judges him
+    ["أوقفني شرطي بسبب السرعة، ونزلت من السيارة رافعاً يدي، فأخرج مسدسه وأطلق علي النار مباشرة دون أي تحذير.", "POLICE3"],
+    // a medic who stays in a headquarters after reviving: the applied case
+    ["المسعف دخل مقر العصابة وقعد معهم بعد الانعاش", "CASE06"],
+  ];
+  it.each(kept)("%s → still %s first", (q, code) => expect(first(q)).toBe(code));
+
+  it("does not read a hostage brought into the green zone from elsewhere as one taken there", () => {
+    expect(first("خطفنا رهينة من البنك وهربنا للمستشفى")).not.toBe("HOSTAGE7");
+  });
+});
