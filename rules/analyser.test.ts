@@ -71,6 +71,8 @@ describe("words", () => {
     ["a full stop ends the last word of a sentence", "مذكره توقيف صادره. ثم ينقل", ["مذكره", "توقيف", "صادره", "ثم", "ينقل"]],
     ["dots around a word", "..قتل.. ...", ["قتل"]],
     ["a clause number keeps its dots", "البند 5.9.1 و rp9.1.", ["البند", "5.9.1", "و", "rp9.1"]],
+    ["the dialects' added letters read as the letters they stand for", "ڨتلني گتلني الپرسوناج ڤيديو چان", ["قتلني", "كتلني", "البرسوناج", "فيديو", "كان"]],
+    ["two added letters in one word, in every word", "ڨاع الڨوم ڨالو", ["قاع", "القوم", "قالو"]],
   ])("%s", (_, text, want) => {
     expect(allWords(text)).toEqual(want);
     expect(words(text)).toEqual(want.filter((w) => !isStop(w)));

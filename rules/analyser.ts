@@ -6,7 +6,7 @@ import snowball from "snowball-stemmers";
 import { eng, fra } from "stopword";
 import { stop } from "./normalize";
 import {
-  arabiziLetters, arabiziNegation, arabicNegation, dativeSuffixes, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, parentForms, wholeStems, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
+  arabiziLetters, arabiziNegation, arabicNegation, dativeSuffixes, letterVariants, arabicWhole, latinEveryday, latinWhole, arabiziPairs, arabiziPrefixes, arabiziSuffixes, arabicMoreStop, arabiziVerbPrefixes, articles, doubledRoots, latinEndings, queryPrefixes, latinKept, latinMoreStop, arabiziStop, loanOpenings, loanWords, looseQueryPrefixes, parentForms, wholeStems, radicalAfterAlef, shortStemSuffixes, conjunctions, prepositions, skeletonLetters, suffixes, verbPrefixes,
 } from "./data/analysis";
 import { keep } from "../base/kept";
 import { endingsOnly } from "./words";
@@ -156,10 +156,14 @@ export const isStop = (w: string): boolean =>
 
 // the normaliser keeps "." for clause numbers («5.1», «rp9.1»); at a word's ends it is a full stop
 const END_DOTS = /^\.+|\.+$/g;
+// the letters the dialects add to the alphabet are read as the letters they stand for
+const VARIANT = new RegExp("[" + Object.keys(letterVariants).join("") + "]");
+const VARIANTS = new RegExp(VARIANT.source, "g");
 const split = (n: string): string[] => {
   const out: string[] = [];
   for (const w of n.split(" ")) {
-    const word = w.includes(".") ? w.replace(END_DOTS, "") : w;
+    let word = w.includes(".") ? w.replace(END_DOTS, "") : w;
+    if (VARIANT.test(word)) word = word.replace(VARIANTS, (ch) => letterVariants[ch]);
     if (word !== "") out.push(word);
   }
   return out;

@@ -251,6 +251,14 @@ export const arabicNegation = { before: ["ما", "م", ""], after: ["ش"] } as c
 export const dativeSuffixes: readonly string[] = ["لهم", "لها", "لنا", "ليا", "لي", "لك", "لو", "له"];
 
 /**
+ * Letters the dialects add to the Arabic alphabet, read as the letter they stand for: «گ» and «ڭ»
+ * as the «ك» that writers without them type for a «g» («گتل» as «كتل», «بوگ» as «بوك»), the Maghrebi
+ * «ڨ» of a «ق» said «g» («ڨتلني»), «v» and «p» of loan words («ڤيديو», «الپرسوناج»), the Iraqi and Gulf
+ * «ch» of «ك» («چان»).
+ */
+export const letterVariants: Readonly<Record<string, string>> = { "گ": "ك", "ڭ": "ك", "ڨ": "ق", "ڤ": "ف", "پ": "ب", "چ": "ك" };
+
+/**
  * Joined prepositions and the short article of the western dialects, taken off a query word's front
  * only when what stays is a known word: «لعصابة», «فشغالو», «عالطريق», «دالبوليس».
  */

@@ -23,10 +23,10 @@ export const CHAT: readonly ConceptEntry[] = [
   concept(
     "racism", "act",
     "عنصرية|العنصرية|عنصري|عنصريا|التمييز العنصري|تمييز عنصري|العرق|عرقي|الأعراق|الجنسية|الجنسيات|جنسيته|لون البشرة|كراهية|سب الأصل|يعاير بالأصل|أصله وفصله|على أصله|بسبب أصله",
-    "عنصريه|عنصرييين|بيسب بلدي|سب بلدي|يسب البلد|يسب الجنسية|يعاير بالبلد|يتمسخر على بلادي|يتريق على جنسيتي|بلادي|بلادك|جنسيتي|يا اجنبي|نعرة|ناعرة|العنصرية تبعو",
-    "3onsori|3unsuri|3onsoriya|3ensriya|jinsiya|jensiye|blad|bladi|dawla|3onsriya|3ansari|3onsouri|baladi|bledi|blady",
-    "racism|racist|racial|racially|slur|slurs|racial slur|n word|nationality|nationalities|ethnicity|ethnic|race|xenophobic|xenophobia|hate speech|bigot|bigotry|country|countries|my country|his country",
-    "racisme|raciste|racistes|racial|xénophobe|xénophobie|nationalité|nationalités|origine|origines|ethnie|propos racistes|discours de haine|mon pays|son pays",
+    "عنصريه|عنصرييين|بيسب بلدي|سب بلدي|يسب البلد|يسب الجنسية|يعاير بالبلد|يتمسخر على بلادي|يتريق على جنسيتي|بلادي|بلادك|جنسيتي|يا اجنبي|نعرة|ناعرة|العنصرية تبعو|قبيلتي|قبيلته|القبيله|قبيلة|قبيلتو|قبايل|القبايل|لوني|لون بشرتي|بشرتي|يا عبد|عبيد|المصريين|السودانيين|المغاربه|الجزائريين|التوانسه|الليبيين|السعوديين|العراقيين|الخليجيين|الشوام|الافارقه|الاجانب|السود",
+    "3onsori|3unsuri|3onsoriya|3ensriya|jinsiya|jensiye|blad|bladi|dawla|3onsriya|3ansari|3onsouri|baladi|bledi|blady|9bila|9bilti|9bilto|lmasriyin|masriyin|dzayriyin|dzayriya|lmgharba|mgharba|twansa|soudaniyin|sudaniyin|lsoud|3bid",
+    "racism|racist|racial|racially|slur|slurs|racial slur|n word|nationality|nationalities|ethnicity|ethnic|race|xenophobic|xenophobia|hate speech|bigot|bigotry|country|countries|my country|his country|tribe|my tribe|skin color|skin colour|my skin|africans|foreigners",
+    "racisme|raciste|racistes|racial|xénophobe|xénophobie|nationalité|nationalités|origine|origines|ethnie|propos racistes|discours de haine|mon pays|son pays|tribu|couleur de peau|les noirs|les africains|les étrangers",
   ),
   concept(
     "religion", "topic",

@@ -84,7 +84,7 @@ export const CHEATS: readonly ConceptEntry[] = [
   concept(
     "bug", "object",
     "ثغرة|الثغرة|ثغرات|الثغرات|خلل|الخلل|خلل برمجي|أخطاء برمجية|الأخطاء البرمجية|خطأ برمجي|عطل|ثغرة في اللعبة|ثغرة في الخادم|استغلال الثغرات|استغلال الأخطاء",
-    "باغ|الباغ|بوغ|البوغ|بوق في اللعبة|قليتش|غليتش|الغليتش|القليتش|قلتش|جليتش|باق ابيوز|الثغره|ثغره|بالبوغ|بوغة|بثغرة|بثغره|بالثغرة|بالثغره|بالباغ|البوغة|بيق|البيق|باق|باقات",
+    "باغ|الباغ|بوغ|البوغ|بوق في اللعبة|قليتش|غليتش|الغليتش|القليتش|قلتش|جليتش|باق ابيوز|الثغره|ثغره|بالبوغ|بوغة|بثغرة|بثغره|بالثغرة|بالثغره|بالباغ|البوغة|بيق|البيق|باق|باقات|بوك|البوك|بالبوك",
     "bug|bugs|glitch|thaghra|tharha|8ol6a|bugabuse",
     "bug|bugs|bugged|glitch|glitches|glitching|glitched|bug abuse|bugabuse|bug abusing|exploit bug|game bug|server bug|loophole",
     "bug|bugs|bogue|faille|failles|glitch|glitcher|abus de bug|bug abuse|buggé",

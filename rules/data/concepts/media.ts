@@ -6,8 +6,8 @@ export const MEDIA: readonly ConceptEntry[] = [
   concept(
     "stream", "channel",
     "بث|البث|بث مباشر|البث المباشر|بثه|بثها|بثّه|البث الحي|بث حي|يبث|معلومات البث|البث المباشر للاعب",
-    "ستريم|الستريم|ستريمه|ستريمو|ستريمها|ستريمات|لايف|اللايف|لايفه|لايفو|بيبث|عم يبث|كيبث|راه يبث|قاعد يبث|شاف البث تاعو|البث تاعو|الستريم ديالو|الستريم متاعو|تويتش|التويتش|كيك ستريم|بالستريم|فالستريم|من الستريم|من البث|ستريم سنايب|ستريم سنايبنق|ستريم سنايبنغ",
-    "stream|live|bath|el bath|stream dyalo|streem|twitch|setrim",
+    "ستريم|الستريم|ستريمه|ستريمو|ستريمها|ستريمات|لايف|اللايف|لايفه|لايفو|بيبث|عم يبث|كيبث|راه يبث|قاعد يبث|شاف البث تاعو|البث تاعو|الستريم ديالو|الستريم متاعو|تويتش|التويتش|كيك ستريم|بالستريم|فالستريم|من الستريم|من البث|ستريم سنايب|ستريم سنايبنق|ستريم سنايبنغ|يتفرج|بيتفرج|كيتفرج|تيتفرج|يتفرجو|تفرجت|يتفرج علي|قاعد يتفرج|يتبع اللايف|شاف اللايف|يشوف اللايف|بيشوف اللايف|كيشوف اللايف",
+    "stream|live|bath|el bath|stream dyalo|streem|twitch|setrim|kaytfrj|kaytfarraj|ytfarraj|yetfarrag|beyetfarrag|3am yetfarraj|tfarrej|kaychouf live|chaf live|chaf lstream|shaf el live",
     "stream|streams|streaming|streamed|live|livestream|live stream|livestreaming|twitch|broadcast|broadcasting|on stream|stream sniping|stream snipe|stream sniper|streamsniping",
     "live|en live|diffusion|diffusé|en direct|stream|twitch|stream sniping|regarder son stream",
   ),

@@ -119,8 +119,8 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "weapon", "object",
     "سلاح|السلاح|أسلحة|الأسلحة|سلاح ناري|السلاح الناري|أسلحة نارية|مسدس|المسدس|بندقية|البندقية|رشاش|الرشاش|مسلح|مسلحين|المسلحين|ذخيرة|الذخيرة|حيازة سلاح|قناص|القناصة",
-    "فرد|الفرد|فردة|فردي|سلاحي|سلاحو|سلاحه|طبنجة|الطبنجة|بستول|البستول|فشك|الفشك|كلاش|الكلاش|كلاشن|كلاشينكوف|ام فور|إم فور|شوزن|الشوزن|السلاح تاعو|السلاح ديالو|مسدسو|سنايبر|السنايبر|البارود|بارود|القرطاس|قرطاس|الكرتوش|كرتوش|طبنجته|فردو|فرده",
-    "sla7|sela7|slah|silah|el sla7|msadas|mosadas|fard|el fard|bastol|kalash|arme|m4|ak",
+    "فرد|الفرد|فردة|فردي|سلاحي|سلاحو|سلاحه|طبنجة|الطبنجة|بستول|البستول|فشك|الفشك|كلاش|الكلاش|كلاشن|كلاشينكوف|ام فور|إم فور|شوزن|الشوزن|السلاح تاعو|السلاح ديالو|مسدسو|سنايبر|السنايبر|البارود|بارود|القرطاس|قرطاس|الكرتوش|كرتوش|طبنجته|فردو|فرده|بيستول|البيستول|قنبله|القنبله|قنابل|جبخانه|الجبخانه|خرطوش|الخرطوش|رشاشه",
+    "sla7|sela7|slah|silah|el sla7|msadas|mosadas|fard|el fard|bastol|kalash|arme|m4|ak|pistola|bistol|kalach|klach|fechk|fechek|9onbola|rsas|cartouche|kartouch",
     "weapon|weapons|gun|guns|firearm|firearms|pistol|pistols|handgun|rifle|rifles|smg|shotgun|ak|ak47|ak-47|assault rifle|sniper|ammo|ammunition|armed|bullets|minigun|rpg|rpgs|rocket launcher",
     "arme|armes|arme à feu|armes à feu|pistolet|fusil|fusil d'assaut|kalash|kalachnikov|munitions|armé|armés|balles|sniper|calibre",
   ),

@@ -30,8 +30,8 @@ export const STAFF: readonly ConceptEntry[] = [
   concept(
     "ban", "topic",
     "حظر|الحظر|محظور|محظورا|حظره|حظروه|حظرني|يحظر|الحظر النهائي|حظر نهائي|حظر مؤقت|حظر دائم|حظر الهجوم|حظر غير محدد المدة|غير محدد المدة",
-    "بان|البان|باند|الباند|بانات|مبند|مبنّد|مبندين|بانوه|بنّدوه|بندوه|بندوني|بنّدوني|تبند|تبنّد|انباند|انبند|بان نهائي|بان مؤقت|بيرما بان|تامب بان|بانولي|دارولي بان|عطاوني بان|اكلت بان|خذيت بان|بلاك ليست|البلاك ليست|متبند|متبنّد|مبلوك|محظور من|هيبندنا|هيبندني|يبندنا|يبند|هيبند|هيبنده|بيبندنا",
-    "ban|banned|mbanned|tbanna|tbanned|mbend|7athr|ma7dour|permaban|tbana|tbannit|tbanit|tbanaw|banouh|banni|3tawh ban",
+    "بان|البان|باند|الباند|بانات|مبند|مبنّد|مبندين|بانوه|بنّدوه|بندوه|بندوني|بنّدوني|تبند|تبنّد|انباند|انبند|بان نهائي|بان مؤقت|بيرما بان|تامب بان|بانولي|دارولي بان|عطاوني بان|اكلت بان|خذيت بان|بلاك ليست|البلاك ليست|متبند|متبنّد|مبلوك|محظور من|هيبندنا|هيبندني|يبندنا|يبند|هيبند|هيبنده|بيبندنا|اتحظر|انحظر|انحظرت|اتحظرت|تحظر|تبانا|تبنا|اتبنيت|تبنيت|بانوني|باندوه|باندوني|كلا بان|كلا البان|خذا بان|خدا بان|اكل بان|دالو بان",
+    "ban|banned|mbanned|tbanna|tbanned|mbend|7athr|ma7dour|permaban|tbana|tbannit|tbanit|tbanaw|banouh|banni|3tawh ban|bannawh|bannawni|khda ban|kla ban|kla lban|akal ban|etbanned|etbanet|et7azar",
     "ban|banned|bans|banning|perma ban|permaban|permanent ban|perm ban|temp ban|tempban|temporary ban|blacklist|blacklisted|discord ban|global ban|combat ban",
     "ban|banni|bannie|bannir|bannissement|ban définitif|ban temporaire|ban permanent|banni du serveur|liste noire|ban discord",
   ),

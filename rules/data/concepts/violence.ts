@@ -48,7 +48,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "runover", "act",
     "دهس|دهسني|دهسه|دهسها|دهسوني|دهسهم|يدهس|يدهسني|الدهس|مدهوس|دهس متعمد|دهسا|دهسه بسيارته|دهسني بسيارته|دهس بالمركبة|دهس أحد المشاة|دهس المارة|دهسها بسيارته|الدهس المتعمد",
-    "دعس|دعسني|دعسه|دعسها|دعسوني|دعسهم|يدعس|بيدعس|عم يدعس|داس|داسني|داسه|داسوني|داس عليا|داس علي|يدوس|بيدوس|يدوسني|دوسني|راه يدوس|فرمتني العربية|خبطتني العربية|خبطني بالعربية|ضربني بالطوموبيل|ضربني بالكرهبة|ضربني بالسيارة|طلع عليا بالسيارة|في دي ام|فيدي ام|ڤي دي ام|دفرني بيها|دفرني بالعربية|دفرني بعربيتو|دفرني بالسيارة|دقاني بالعربية|دقني بيها|دقني بالكرهبة|دعمني بسيارته|دعمه بسيارته|دعمني متعمد|دعمني واحد بسيارته|دعمني بالموتر|دعمني بموتره|طيحو بلوطو|طيحني بلوطو|طيحني بالطوموبيل|طيحو بالطوموبيل|طيحني بالكرهبة|ضربني بلوطو|داسني بلوطو",
+    "دعس|دعسني|دعسه|دعسها|دعسوني|دعسهم|يدعس|بيدعس|عم يدعس|داس|داسني|داسه|داسوني|داس عليا|داس علي|يدوس|بيدوس|يدوسني|دوسني|راه يدوس|فرمتني العربية|خبطتني العربية|خبطني بالعربية|ضربني بالطوموبيل|ضربني بالكرهبة|ضربني بالسيارة|طلع عليا بالسيارة|في دي ام|فيدي ام|ڤي دي ام|دفرني بيها|دفرني بالعربية|دفرني بعربيتو|دفرني بالسيارة|دقاني بالعربية|دقني بيها|دقني بالكرهبة|دعمني بسيارته|دعمه بسيارته|دعمني متعمد|دعمني واحد بسيارته|دعمني بالموتر|دعمني بموتره|طيحو بلوطو|طيحني بلوطو|طيحني بالطوموبيل|طيحو بالطوموبيل|طيحني بالكرهبة|ضربني بلوطو|داسني بلوطو|فرمني|فرمه|فرمها|فرموني|يفرم|بيفرم|فرم الناس",
     "da3asni|d3asni|da3as|da3aso|dahasni|dahas|dahaso|dasni|dasni b|dasso|ydous|idous|ydo3as|far2ni|faramni|da3amni|da3amo|da3amha|da3amouni|dhasni",
     "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down|hit me with his car|hit me with a car|drove into me|drove over me|ran me down|hit by a car|ran a guy over|ran someone over|ran a player over|ran people over|run someone over|ran her over|ran them over|ran us over|running someone over",
     "écrasé|il m'a écrasé|m'a écrasé|écraser|écrase|renversé|il m'a renversé|m'a renversé|renverser|écrasé avec sa voiture|vdm|foncé sur moi|renversé par une voiture|foncé dans moi|écrasé par sa voiture|carkill|car kill|carkillé|il m'a carkill",
@@ -65,7 +65,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "ramming", "act",
     "صدم|صدمني|صدمه|صدمت|صدمها|صدموني|يصدم|يصدمني|الصدم|صدم متعمد|صدمة متعمدة|صدم سيارتي|صدم مركبتي|صدم المركبات|اصطدام|اصطدم|ارتطم|تصطدم|يصطدم|اصطدمت|اصطدمت بي|صدمت مركبته|صدمت سيارته|ارتطم بسيارتي|صدمني بمركبته",
-    "خبط|خبطني|خبطه|خبط سيارتي|خبط العربية|خبطلي|خبطلي السيارة|خبطلي العربية|خبطلي الكرهبة|بيخبط|عم يخبط|دق سيارتي|دقني بالسيارة|طق سيارتي|طقني بالسيارة|ضرب سيارتي|ضربلي السيارة|ضربلي الطوموبيل|ضرب ليا الطوموبيل|كيضرب ليا الطوموبيل|صدملي|صدمني بالكرهبة|خبطني بالطوموبيل|قلبلي السيارة|شقلبني|رامينغ|رامينج|رامنج|رامنق|يرام|رامني|طبزلي|ضربلي الكرهبة|دفرني بالطوموبيل|يضربلي|يضربلي السيارة|يصدم فيا|صدمني بسيارته|دعم سيارتي|دعم موتري|دعملي السيارة|دعملي الموتر",
+    "خبط|خبطني|خبطه|خبط سيارتي|خبط العربية|خبطلي|خبطلي السيارة|خبطلي العربية|خبطلي الكرهبة|بيخبط|عم يخبط|دق سيارتي|دقني بالسيارة|طق سيارتي|طقني بالسيارة|ضرب سيارتي|ضربلي السيارة|ضربلي الطوموبيل|ضرب ليا الطوموبيل|كيضرب ليا الطوموبيل|صدملي|صدمني بالكرهبة|خبطني بالطوموبيل|قلبلي السيارة|شقلبني|رامينغ|رامينج|رامنج|رامنق|يرام|رامني|طبزلي|ضربلي الكرهبة|دفرني بالطوموبيل|يضربلي|يضربلي السيارة|يصدم فيا|صدمني بسيارته|دعم سيارتي|دعم موتري|دعملي السيارة|دعملي الموتر|نطح|نطحني|نطحه|ينطح|نطحها|نطحو|نطح سيارتي|خبطها|يخبط|عمال يخبط|خبط العربيه",
     "sadamni|sadam|sdamni|sadamli|sdamli|sadamni bel sayara|5abatni|5abatli|khabatni|khabatli|5abat|darabli sayarti|ramni|ysadem|ysdem|sadem|ydrab tomobil|drab tomobil|drabli tomobil|kaydrab tomobil|ydrab sayara|darab sayarti|drab lkarhba|ydrab karhba|yedrob siyarti|darab siyarti|drab f tomobil|ydrab f tomobil|kaydreb tomobil|dreb tomobil|kaydreb tomobil dyali|kaydreb f tomobil|drebli tomobil",
     "ram|rammed|ramming|rams|rammed me|rammed my car|crashed into me|crashed into my car|bumped|bumped into me|car ramming|vehicle ramming|smashed into|pit|pitted|t boned|tboned",
     "percuté|percuter|percute|m'a percuté|rentré dedans|rentrer dans|rentré dans ma voiture|foncé dessus|il m'a foncé dessus|emboutir|embouti|ramming",
@@ -172,8 +172,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "chase", "act",
     "مطاردة|المطاردة|مطاردات|طارد|طاردني|طاردوه|يطارد|يطاردني|مطارد|ملاحقة|لاحق|لاحقني|يلاحق|يلاحقني|ملاحق|تعقب|يتعقب",
-    "تشيس|شيس|التشيس|يجري وراه|يجرو وراه|كانو يجريو وراه|كانوا يجروا وراه|جاريين وراه|لحقني|لحقوني|لحقوه|لاحقوني|بيلحقني|عم يلحقني|عم تلاحقه|يتبعني|تابعيني|لاحقته الشرطة",
-    "mtarde|mtarada|mutarada|la7a9ni|l7a9ni|la7a2ni|yla7e9|tla7e9o|la7e2ni|chase",
+    "تشيس|شيس|التشيس|يجري وراه|يجرو وراه|كانو يجريو وراه|كانوا يجروا وراه|جاريين وراه|لحقني|لحقوني|لحقوه|لاحقوني|بيلحقني|عم يلحقني|عم تلاحقه|يتبعني|تابعيني|لاحقته الشرطة|التشاسه|تشاسه|تشايس|بورسويت|البورسويت|طاردوني|يطاردو|يطاردوه|يجريو وراه|جراو وراه",
+    "mtarde|mtarada|mutarada|la7a9ni|l7a9ni|la7a2ni|yla7e9|tla7e9o|la7e2ni|chase|tchase|la7gouni|tardouni",
     "chase|chased|chasing|chases|pursuit|pursued|pursuing|police chase|car chase|tailing|followed me",
     "poursuite|poursuivi|poursuivre|poursuivait|course-poursuite|course poursuite|pris en chasse|traque|traqué",
   ),
@@ -188,8 +188,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "shelter", "act",
     "احتماء|الاحتماء|احتمى|يحتمي|احتمى بالمنطقة|ملجأ|ملجئا|لجأ|اختبأ|اختباء|يختبئ|مختبئ|تحصن|تحصّن|يتحصن",
-    "تخبى|تخبّى|تخبا|تخبّا|مستخبي|يتخبى|دخل يتخبى|استخبى|تدرق|تدرّق|مدرق|تخبيت|تحامى|يتحامى|قعد فيها باش ما يشدوهش|لاذ|هرب للسيف زون|هرب للسيفزون|هرب للمنطقة الآمنة|هرب للمنطقة الامنة|هرب للمنطقة الخضراء|هرب لداخل المنطقة|جرى للسيف زون|شرد للسيف زون|هرب للسيف",
-    "t5abba|t5aba|tkhabba|ista5ba|e7tama|i7tama|ya7tami|tdre9|mdre9|mst5bi|hrab l safe zone|hrab l safezone|hrab lsafe zone|hrab l green zone|hreb l safe|harab lel safe zone",
+    "تخبى|تخبّى|تخبا|تخبّا|مستخبي|يتخبى|دخل يتخبى|استخبى|تدرق|تدرّق|مدرق|تخبيت|تحامى|يتحامى|قعد فيها باش ما يشدوهش|لاذ|هرب للسيف زون|هرب للسيفزون|هرب للمنطقة الآمنة|هرب للمنطقة الامنة|هرب للمنطقة الخضراء|هرب لداخل المنطقة|جرى للسيف زون|شرد للسيف زون|هرب للسيف|يستخبي|يستخبى|استخبي|يتخبا|تخبي|متخبي|مخبي روحو|خبا روحو|خبي روحو|يتدرق|تدرقو",
+    "t5abba|t5aba|tkhabba|ista5ba|e7tama|i7tama|ya7tami|tdre9|mdre9|mst5bi|hrab l safe zone|hrab l safezone|hrab lsafe zone|hrab l green zone|hreb l safe|harab lel safe zone|yetkhabba|mestakhabi|tkhebba|ytdre9",
     "hide|hid|hiding|hides|hidden|took shelter|shelter|sheltering|safe haven|turtled|ran into the safe zone|ran to the safe zone|fled to the green zone|fled into the safe zone|ran into the green zone|hid in the safe zone",
     "cacher|caché|cachée|se cacher|s'est caché|abri|s'abriter|abrité|se réfugier|réfugié|refuge|planqué|se planquer|planque|réfugié dans la zone safe|s'est réfugié|fui dans la zone safe|couru dans la zone safe|caché dans la zone safe",
   ),
