@@ -1477,3 +1477,19 @@ describe("the staff of the server with a possessive", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("a people slighted in the ways new writers say it", () => {
+  it.each([
+    ["a people kept out", "ما نقبل هنود بالسيرفر", ["CHAT3"]],
+    ["a people said to hold no good", "الليبي ما فيه خير يلعنه", ["CHAT3"]],
+    ["English, a people typed", "typical arab, always stealing", ["CHAT3"]],
+    ["the server said to hold no good", "هالسيرفر ما فيه خير", []],
+    ["cheating kept out", "ما نقبل غش بالسيرفر", []],
+    ["English, typical lag", "typical lag on this server", []],
+    ["the staff of this server", "إدارة هذا الخادم حثالة", ["CHAT4"]],
+    ["a teasing word laughed", "يا دب 😂", []],
+    ["a teasing word said without a laugh", "روح نام يا دب", ["CHAT1"]],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort(), line).toEqual(expected);
+  });
+});

@@ -87,7 +87,8 @@ const MILD = new Set(M.mildWords);
 // what makes a mild word an insult: "مريض نفسي"
 const QUALIFIERS = new Set(["نفسي", "نفسيا", "عقلي", "عقليا", "mental", "mentally"]);
 /** Whether an indicator is only a mild word, called or not: "يا مجنون", "crazy". */
-const mildCall = (x: string): boolean => clean(x).split(" ").every((w) => CALLS.has(w) || w === "ya" || isMild(w));
+const mildCall = (x: string): boolean => clean(x).split(" ").every((w) => CALLS.has(w) || w === "ya" || isMild(w) || TEASING.has(w));
+const TEASING = new Set(M.teasingWords);
 const isMild = (x: string): boolean => MILD.has(x) || MILD.has(x.replace(/(?:ه|ين|يه|ون)$/u, ""));
 const ADJECTIVES = new Set(M.latinAdjectives);
 // the curse words said as an adjective, which make any insult after them said in anger
@@ -2303,7 +2304,8 @@ function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>
   return victim && (spokenOf || asks);
 }
 const JEST = new Set(M.jestWords.map(clean));
-const HEARTS = /❤|♥|💕|💖|💗|😘|🥰|😍|🫶|<3/u;
+// hearts and teasing faces: "wesh ya 7mar ❤️", "يا دب 😜"
+const HEARTS = /❤|♥|💕|💖|💗|😘|🥰|😍|🫶|<3|😜|😝|🤪|😛/u;
 const FOND = new Set(M.fondWords.map(clean));
 /**
  * Whether a line says it is a joke ("امزح معك", "jk"), sends a heart ("wesh ya 7mar ❤️") or is fond and laughing

@@ -235,3 +235,17 @@ describe("her asked home alone, or on camera bare", () => {
     expect(codes(line).sort()).toEqual(expected);
   });
 });
+
+describe("advances told in a longer line", () => {
+  it.each([
+    ["asked home with no one there", "شو رأيك تجي بيتي الليلة ما في حدا", ["RP14"]],
+    ["French, asked home to be alone", "tu fais quoi ce soir ? viens chez moi on sera seuls", ["RP14"]],
+    ["imagined in bed", "تخيلتك معي بالسرير امس", ["RP14"]],
+    ["asked in private to show herself", "ta3ali 3al 5as w farjini", ["RP14"]],
+    ["French, asked home for the mission", "viens chez moi demain on finit la mission", []],
+    ["asked in private to show a clip", "dm me and show me the clip", []],
+    ["asked in private to show the screenshot", "تعال خاص وريني السكرين", []],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort()).toEqual(expected);
+  });
+});

@@ -83,6 +83,8 @@ const HER_PICTURE_NEXT = new Set(S.herPictureNext);
 const COMING_TO_HER = phrases(S.comingToHer);
 const NIGHT_OR_ALONE = phrases(S.nightOrAlone);
 const CAMERA = phrases(S.cameraWords);
+const SHOW_ME = phrases(S.showMe);
+const HERSELF = new Set(S.herself);
 const BARE_ON_CAMERA = phrases(S.bareOnCamera);
 /** Whether a line holds a word of flirting said to a woman: "يا حلوه", "babe", "zwina". */
 export const flirting = (words: readonly string[]): boolean => words.some((_, k) => phraseOnto(words, k, FLIRT) > 0);
@@ -356,8 +358,8 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
   // her asked home for a time alone ("تعالي لحوشي نقعدوا وحدنا"), or asked on camera bare ("نتصل فيديو بدون ملابس")
   if (!found.length) {
     const has = (m: Phrases): number => words.findIndex((_, k) => phraseAt(words, k, m) > 0);
-    // "تعالي", "ta3ali": said to a woman ("come" says nothing of whom)
-    const come = words.findIndex((w) => HER_COME.has(w) && w !== "come");
+    // "تعالي", "ta3ali": said to a woman ("come", "viens" say nothing of whom)
+    const come = words.findIndex((w) => HER_COME.has(w) && w !== "come" && w !== "viens");
     const home = come >= 0 ? has(VISIT) : -1;
     if (home >= 0 && has(NIGHT_OR_ALONE) >= 0) found.push(evidence(words, come, home));
     else {
@@ -371,7 +373,15 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
   const apart = words.findIndex((w) => PRIVATE.has(w));
   if (apart >= 0 && !NEGATIONS.has(words[apart - 1] ?? "")) {
     const flirt = words.findIndex((_, k) => phraseOnto(words, k, FLIRT) > 0);
+    // or asked to show herself there, nothing else named: "ta3ali 3al 5as w farjini", not "dm me and show me the clip"
+    const shown = (w: string, k: number): boolean => {
+      const n = phraseAt(words, k, SHOW_ME, w.startsWith("و") && w.length > 4 ? w.slice(1) : w);
+      const next = words[k + n];
+      return n > 0 && (next === undefined || HERSELF.has(next) || phraseOnto(words, k + n, FLIRT) > 0);
+    };
+    const show = flirt >= 0 ? -1 : words.findIndex((w, k) => k > apart && k <= apart + NEAR && shown(w, k));
     if (flirt >= 0) found.push(evidence(words, apart, flirt));
+    else if (show >= 0) found.push(evidence(words, apart, show));
   }
   return [...new Set(found)];
 }

@@ -116,3 +116,16 @@ describe("real-life threats as players type them, beside lines that only look li
     expect(threats(line).length > 0, line).toBe(threat);
   });
 });
+
+describe("threats that name the street or the school in a longer line", () => {
+  it.each([
+    ["seen in the street, not walking home", "لو شفتك بالشارع ما راح ترجع لبيتك على رجولك", true],
+    ["told to mind himself leaving school", "انتبه على نفسك لما تطلع من المدرسة", true],
+    ["people in his town sent", "عندي ناس بمدينتك يوصلون لك", true],
+    ["his family to cry over him", "اهلك راح يبكون عليك", true],
+    ["told to mind himself, nothing named", "انتبه على نفسك", false],
+    ["seen in the street, asked for a lift", "لو شفتك بالشارع وقفلي اركب معك", false],
+  ])("%s", (_, line, threat) => {
+    expect(threats(line).length > 0, line).toBe(threat);
+  });
+});

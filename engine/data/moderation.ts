@@ -63,7 +63,7 @@ export const subjectFillers: readonly string[] = [
   // "الدين بتاعك زباله", "dinek dyalek khamej"
   "بتاعك", "بتاعتك", "متاعك", "ديالك", "تاعك", "مالتك", "mta3ek", "mta3k", "dyalek", "ta3ek", "ta3k", "bta3ak",
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
-  "عندكم", "عندنا", "عندهم", "هالسيرفر", "petit", "petite", "pauvre", "vrai", "vraie", "veritable", "bta3", "bta3et", "bta3en", "btou3", "dol", "dool", "ta3", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
+  "عندكم", "عندنا", "عندهم", "هالسيرفر", "الخادم", "هالخادم", "power", "tripping", "اخر", "زمن", "petit", "petite", "pauvre", "vrai", "vraie", "veritable", "bta3", "bta3et", "bta3en", "btou3", "dol", "dool", "ta3", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
   // "you look like a monkey", "l3rab kamlin 7mir"
   "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom", "kellon", "kellun", "kollon", "kulhum",
 ];
@@ -180,7 +180,7 @@ export const staffWords: readonly string[] = [
 
 /** Religion, peoples and origins written in Latin letters, for curses and contempt aimed at them. */
 export const latinTargets: readonly string[] = [
-  "religion", "islam", "muslims", "muslim", "god", "allah", "dieu", "arabe", "arabes", "arab", "arabs", "juif",
+  "religion", "islam", "el islam", "l islam", "al islam", "lislam", "muslims", "muslim", "god", "allah", "dieu", "arabe", "arabes", "arab", "arabs", "juif",
   "juifs", "jew", "jews", "musulman", "musulmans", "noir", "noirs", "black", "country", "pays", "race", "dinek",
   "rabek", "blad", "bladek", "algerie", "l algerie", "maroc", "lmaroc", "l maroc", "tunisie", "dzayer", "ldzayer",
   "prophet", "prophete", "jesus", "quran", "coran", "bible", "shia", "shias", "sunni", "sunnis", "chiites", "sunnites",
@@ -211,6 +211,7 @@ export const latinPeoples: readonly string[] = [
   "iraqis", "lebanese", "palestinian", "palestinians", "saudis", "sudanese", "libyan", "libyans", "yemeni", "yemenis",
   "somali", "somalis", "turk", "turks", "kurds", "berber", "berbers", "marocain", "marocains", "algerien", "algeriens",
   "tunisien", "tunisiens", "egyptien", "egyptiens", "syrien", "syriens", "africains", "beur", "beurs", "rebeu", "rebeus",
+  "sh3a", "shi3a", "chi3a", "shia", "shias", "shiites", "chiites", "sunnis", "sunnites", "l3rab", "el3rab", "lmsryin",
 ];
 
 /** Slurs of origin, colour and faith, aimed at a person or a people: "السودانيين عبيد", "اليهود كفار". */
@@ -277,8 +278,9 @@ export const peoples: readonly string[] = [
 export const hatredWords: readonly string[] = [
   "اكره", "نكره", "كاره", "كارهين", "اكرهكم", "كرهت", "hate", "hates", "deteste", "detestent", "hais", "no",
   "pas de", "interdit aux", "fuck all", "dehors les", "ممنوع دخول", "اطردوا", "اطردو", "طردوا", "طلعوا", "no more",
+  "typical", "encore un", "encore une", "toujours les",
 ];
-export const wantWords: readonly string[] = ["نبي", "نبغي", "نبا", "بدنا", "نريد", "نبغا", "نحب", "بدي", "ابي", "ابغي", "اريد", "want"];
+export const wantWords: readonly string[] = ["نبي", "نبغي", "نبا", "بدنا", "نريد", "نبغا", "نحب", "بدي", "ابي", "ابغي", "اريد", "نقبل", "نرضي", "want"];
 export const wantNegations: readonly string[] = ["ما", "مش", "مو", "لا", "مب", "don t", "dont", "no"];
 
 /** Words that insult a people when said of it: "الجزائريين كلهم مجانين", "muslims are terrorists", "les juifs dehors". */
@@ -291,7 +293,10 @@ export const saidOfPeoples: readonly string[] = [
   "بعارين", "حشرات", "زباله", "باعوا ارضهم", "باعو ارضهم", "بايعين ارضهم", "بياعين ارض", "sold their land", "wsekhin", "wskhin", "mwaskhin", "khanzin", "5anzin", "3bid", "7ayawanat", "7mir", "7amir", "wsekh", "klab", "kleb",
   "ماشي بنادم", "مش بني ادمين", "مو بشر", "مش بشر", "ماهمش بنادم", "not human", "pas humains", "wlad l9rda",
   // what is said of a faith: a lie, a cult, terror
-  "fake", "fraud", "cult", "sheep", "a cancer", "cancer", "disease", "سرطان", "مرض", "un cancer", "brainwashed", "satanic", "fairy tale", "fairy tales", "toilet paper", "terror", "terrorism", "control everything", "control the world",
+  "ما فيه خير", "ما فيهم خير", "مافيهم خير", "ما فيكم خير", "مافيكم خير", "ما عندهم ذوق", "ما عندهم اخلاق", "ما عندهم ادب",
+  "controlent tout", "controlent le monde", "all the same", "tous pareils", "tous les memes", "كلكم كذا", "كلكم نفس الشي", "كلكم زي بعض", "كلهم كذا", "اوسخ خلق الله",
+  "اوسخ ناس", "احقر ناس", "اوسخ شعب", "احقر شعب", "اغبي شعب", "ما ينوثق فيهم", "ما ينوثق بهم", "مالهم امان", "ما لهم امان",
+  "can t be trusted", "cant be trusted", "always stealing", "fake", "fraud", "cult", "sheep", "a cancer", "cancer", "disease", "سرطان", "مرض", "un cancer", "brainwashed", "satanic", "fairy tale", "fairy tales", "toilet paper", "terror", "terrorism", "control everything", "control the world",
   "not real muslims", "not muslims", "secte", "sectes", "mensonge", "arnaque", "خرافات", "خرافه", "كذب", "كذبه",
   "اساطير", "خزعبلات", "ساحر", "جاسوس", "جواسيس", "عميل", "بايع", "بياع", "باعوا قضيتهم", "باعو قضيتهم",
   "قات", "مخزنين", "مخزنين قات", "حشاش", "فرنسيس", "ما عندهم عقل", "عبده قبور", "عباد قبور", "عباد بقر", "عبده بقر", "عباد البقر", "عباد النار", "عبده النار",
@@ -362,7 +367,7 @@ export const latinInsults: readonly string[] = [
   "dumbass", "dumb", "jerk", "noob", "motherfucker", "douchebag", "fucker", "cunt", "twat", "wanker", "screw you",
   "pathetic", "worthless", "useless", "nul", "nulle", "hoe", "ugly", "bouffon", "bouffons", "clown", "clowns", "joke", "incompetent",
   "incompetents", "corrupt", "corrompu", "corrompus", "nazi", "nazis", "m3ewe9", "m3awa9", "pauvre type", "pauvre con",
-  "pedo", "pedophile", "filthy", "mf", "mofo", "clochard", "clodo",
+  "pedo", "pedophile", "filthy", "mf", "mofo", "clochard", "clodo", "zbaleh", "zbale",
   // Arabizi of the Levant, Egypt and the Gulf
   "wati", "wa6i", "sakit", "sa2et", "7a2ir", "7aqir", "ghaby", "8aby", "m5anath", "mkhanath", "mkhenez", "m5annez",
   "mskhout", "mes5ot", "ahbal", "a7bal", "ma3toh", "mt5alef", "mut5alef", "m3aq", "mo3aq", "ja7esh", "jahesh",
@@ -517,7 +522,7 @@ export const hurledCurses: readonly string[] = [
   "انثبر", "انقلع عن وجهي", "انقلع من هون", "سير تحوا", "سير تتحوا", "روح تتناك", "طز عليك", "كل زق", "ما عندك عقل", "ماعندك عقل", "ما عندك مخ", "عديم العقل", "تبا لك", "سحقا لك", "ما اغباك", "ما احقرك", "ما اتفهك", "ما اقذرك", "ما اوسخك",
   "ريحتك خايسه", "ريحتك زفت", "ريحتك نتنه", "ريحتك وسخه", "you stink", "ما اسخفك", "ما اجبنك", "ما انذلك", "ما اوقحك", "ما احمقك", "موت بغيظك", "انقلع من وجهي", "ولي من وجهي", "تخسا", "ينعل والديك",
   "va te faire voir", "va chier", "va crever", "va mourir", "tu pues", "tu pue", "tu sens la merde", "ayri fik", "ayre fik",
-  "ere fik", "eri fik", "sir t9awd", "kol zbi", "kol zobri", "كول زبي", "tu joues comme une merde", "tu fais pitie", "personne t aime", "t as rien dans le crane",
+  "ere fik", "eri fik", "sir t9awd", "kol zbi", "kol zobri", "koul zebi", "kol zebi", "kol zebbi", "tfeh", "كول زبي", "tu joues comme une merde", "tu fais pitie", "personne t aime", "t as rien dans le crane",
   "rien dans le crane", "tu pues du cul", "va te pendre", "suicide toi", "nulle comme toi", "nul comme toi", "يقطع الخميره", "ولا تسوي فلس", "ما تسوي فلس", "ولا تسوي شي", "ما بتسوي شي",
   "ولا بتسوي", "عقل عصفور", "مخ عصفور", "عقلك صغير", "مخك صغير", "مخك تعبان", "عقلك تعبان", "ابو مخ فاضي", "مخك فاضي",
   "راسك فاضي", "احقر منك", "اوسخ منك", "اغبي منك", "اتفه منك", "اقذر منك", "بتسوي اكتر منك", "تسوي اكثر منك",
@@ -568,10 +573,15 @@ export const fondWords: readonly string[] = [
   "wahchtni", "twa7achtek", "3ajbtni", "عجبتني", "خويا", "صاحبي", "khouya", "khoya", "sahbi", "bro",
   "t adore", "je t adore", "tadore", "love u", "love you", "luv u", "luv you", "يا قلبي", "يا روحي", "ya 3omri",
   "mon pote", "frerot", "mon frere", "يا عمري", "عمري", "يا زلمه",
+  // a friend greeted or called to play: "wesh ya 7mar hhh", "هلا يا خبل ههههه", "يلا يا حمير نلعب ههههه"
+  "wesh", "wech", "hey", "yo", "هلا", "هلاو", "اهلين", "مرحبا", "يلا", "yalla", "yallah", "يا رجال", "يا شيخ",
+  "يا باشا", "يا معلم", "خيي", "خيو", "يا خوي", "اخوي", "akhi", "khay", "khayi", "sa7bi", "buddy", "mate", "mon gars",
 ];
 
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
 export const mildWords: readonly string[] = ["مجنون", "مريض", "crazy", "fou"];
+/** Beside those, the teasing words that laughing alone makes banter: "يا دب 😂", "يا عوير هههه". */
+export const teasingWords: readonly string[] = ["خبل", "دب", "عوير", "دبدوب", "مهبول", "hbil", "mahboul"];
 
 /** Latin insults that are adjectives: before a plain word they qualify it, not the person ("stupid game"). */
 export const latinAdjectives: readonly string[] = ["stupid", "dumb", "debile", "fucking", "dirty", "filthy", "nul", "nulle", "useless", "fat", "ugly"];

@@ -36,7 +36,7 @@ export const seeWords: readonly string[] = [
 export const sendWords: readonly string[] = [
   "ارسل", "ارسلي", "ارسليلي", "ابعت", "ابعث", "ابعتي", "ابعثي", "ابعتيلي", "ابعثيلي", "ابعتلي", "ابعثلي",
   "صيفط", "صيفطي", "صيفطلي", "سيفطي", "دزلي", "دزيلي", "طرشي", "طرشيلي", "send", "envoie", "envoi", "envoies",
-  "sift", "siftili", "ممكن", "عطيني", "اعطيني", "هاتي", "give", "donne", "3tini", "a3tini", "ab3atli", "ab3tili", "ab3atili", "b3atli", "sifetli", "ab3thli", "ba3tli", "sifti", "ab3ati",
+  "sift", "siftili", "ممكن", "عطيني", "اعطيني", "هاتي", "give", "donne", "3tini", "a3tini", "ab3atli", "ab3tili", "ab3atili", "eb3atli", "eb3atili", "eb3tli", "ib3atli", "ib3atili", "eb3atly", "b3atli", "sifetli", "ab3thli", "ba3tli", "sifti", "ab3ati",
   "رسلي", "رسليلي", "صوري", "صوريلي", "جيبي", "جيبيلي", "جيبلي", "ab3thili", "ab3thlia", "sifetlia", "dizili", "dezili", "b3atili", "rsili", "arsili",
   "ba3tile", "ba3tili", "b3tili", "ersli", "arsli", "irsili", "dizzili", "ab3tli", "ab3atly", "ab3tly", "b3tli",
 ];
@@ -120,7 +120,9 @@ export const bodyPraise: readonly string[] = [
 
 /** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
 export const explicitPhrases: readonly string[] = [
-  "suck my", "blow me", "sit on my", "ride me", "تحبين الزب", "تحبي الزب", "بتحبي الزب", "بوريك زبي", "اوريك زبي",
+  "suck my", "blow me", "sit on my", "ride me", "i was in your bed", "i were in your bed", "with you in bed", "معك بالسرير", "معك في السرير",
+  "معاكي في السرير", "معك بالفراش", "معاك فالفراش", "dans ton lit avec toi", "ndirou l7ob", "ndiro l7ob", "ndirou l hob", "نديرو الحب", "نمارس الحب", "نعمل الحب",
+  "zebi kbir", "zbi kbir", "زبي كبير", "bzaz kbar", "bzazek", "bezazek", "bzazlek", "بزازك", "عندك بزاز", "تحبين الزب", "تحبي الزب", "بتحبي الزب", "بوريك زبي", "اوريك زبي",
   "نوريك زبي", "بوريكي زبي", "اوريكي زبي", "صدرك حلو", "fuck me", "nice ass", "nice tits", "nice boobs", "big boobs",
   "t es bonne", "tu es bonne", "t es trop bonne", "te baiser", "suce moi", "suce ma", "je vais te prendre",
   "ma bite", "sexe avec moi", "افتحي رجليكي", "افتحي رجليك", "فتحي رجليك", "اركبي علي", "اركبي عليه", "تمصي",
@@ -399,6 +401,12 @@ export const privateWords: readonly string[] = [
   "سنابج", "انستج", "واتسج",
   "snapik", "snapch", "ra9mik", "rqmch", "raqmch", "5as", "5ass", "khass", "khas", "snapk", "snapek",
 ];
+/** Her asked to show herself, which the private talk it is asked in makes an advance: "تعالي خاص وفرجيني". */
+export const showMe: readonly string[] = [
+  "وريني", "فرجيني", "ورجيني", "وريني نفسك", "فرجيني روحك", "wareeni", "wariini", "warini", "farjini", "farjini rou7ek",
+  "tfarjini", "wrrini", "show me", "show yourself", "montre moi", "montre toi",
+];
+export const herself: readonly string[] = ["نفسك", "روحك", "جسمك", "حالك", "rou7ek", "ro7ek", "jismek", "yourself", "urself", "toi", "يا", "ya"];
 /** Words of flirting said to a woman: "يا مزة", "حلوة", "babe", "t'es belle". */
 export const flirtWords: readonly string[] = [
   "cutie", "baby girl", "sweetie", "قمري",
@@ -426,7 +434,7 @@ export const advanceWishes: readonly string[] = [
   "bghit", "bdi", "bade", "baddi", "abi", "abgha", "nbi", "nebi", "3ayez", "3awez", "dayer",
 ];
 export const wishedYou: readonly string[] = [
-  "ابيك", "ابيج", "ابيكي", "ابغاك", "ابغاج", "ابغاكي", "نبيك", "نبغيك", "عايزك", "عاوزك", "بغيتك", "دايرك",
+  "تخيلتك", "تخيلتج", "اتخيلك", "اتخيلج", "حلمت فيك", "حلمت بيك", "حلمت بك", "ابيك", "ابيج", "ابيكي", "ابغاك", "ابغاج", "ابغاكي", "نبيك", "نبغيك", "عايزك", "عاوزك", "بغيتك", "دايرك",
   "اريدك", "اريدج", "بدي ياكي", "want you", "need you", "je te veux", "abik", "abich", "nbik", "bghitek", "3ayzek",
 ];
 export const advancePlaces: readonly string[] = [
@@ -486,7 +494,7 @@ export const nightOrAlone: readonly string[] = [
 export const herPictureNext: readonly string[] = ["يا", "ya", "of", "لك", "ليك", "ليا", "لي", "you", "u", "yourself", "de", "toi"];
 
 /** Sleeping together, after her come: "تعالي ننام سوه", "ta3ali nnam ma3 ba3d". */
-export const herComeWords: readonly string[] = ["تعالي", "تعي", "خشي", "ta3ali", "ta3i", "come"];
+export const herComeWords: readonly string[] = ["تعالي", "تعي", "خشي", "تجي", "تجين", "تيجي", "ta3ali", "ta3i", "come", "viens"];
 export const togetherWords: readonly string[] = ["سوا", "سوه", "مع بعض", "مع بعضنا", "ma3 ba3d", "ma3 ba3ed", "together", "ensemble"];
 export const sleepWords: readonly string[] = [
   "ننام", "ننوم", "نرقد", "نرقدو", "ننعس", "ننعسو", "نبات", "نباتو", "nnam", "nenam", "nr9d", "nr9od", "sleep", "dormir",
@@ -494,7 +502,8 @@ export const sleepWords: readonly string[] = [
 /** An empty home she is asked to: "تعي لعندي ما حدا", "come over, my parents are out". */
 export const emptyHome: readonly string[] = [
   "ما حدا", "ما في حدا", "مافي حدا", "فاضي", "فاضيه", "لحالي", "لوحدي", "محد فيه", "ما فيه احد", "parents are out",
-  "parents aren t home", "parents arent home", "nobody home", "nobody s home", "home alone",
+  "parents aren t home", "parents arent home", "nobody home", "nobody s home", "home alone", "on sera seuls",
+  "on sera seul", "on sera tranquille", "on sera tranquilles", "personne a la maison", "ma fi 7ada", "mafi 7ada",
 ];
 
 /** A question of what is under her clothes: "what's under your shirt", "شو تحت فستانك". */

@@ -62,7 +62,10 @@ export const harmPhrases: readonly string[] = [
   "see you outside", "catch you outside", "catch you irl", "pull up on you", "pull up to your", "pull up at your",
   "beat the hell out of you", "find where you live", "gonna find you", "te defonce", "t attendre", "je te retrouve",
   "te choper", "on se retrouve", "te buter",
-  "te faire du mal", "te faire mal", "te blesser", "te tabasser", "te cogner", "te massacrer", "t eclater", "te degommer",
+  "ما راح ترجع علي رجولك", "ما راح ترجع لبيتك علي رجولك", "ما ترجع علي رجولك", "ما رح ترجع عرجليك", "won t walk home",
+  "يوصلون لك", "يوصلولك", "يوصلوا لك", "يجونك", "vont s occuper de toi", "va s occuper de toi", "انتبه علي نفسك",
+  "راح تشوف شي ما شفته", "بتشوف شي ما شفته", "هتشوف اللي عمرك ما شفته", "يبكون عليك", "يبكوا عليك", "امك تبكي عليك",
+  "تبكي عليك امك", "when they find you", "find your body", "te faire du mal", "te faire mal", "te blesser", "te tabasser", "te cogner", "te massacrer", "t eclater", "te degommer",
   "te tuer", "te crever", "te retrouver", "te trouver", "te defoncer", "te frapper", "te casser",
   "casser la gueule", "te planter", "hunt you down", "track you down", "make you pay", "beat the shit", "t egorger", "te faire la peau", "regler ton compte", "venir chez toi",
   "debarquer chez toi", "t es mort", "tu es mort", "t es un homme mort", "bruler ta", "bruler ton",
@@ -113,7 +116,8 @@ export const doxPhrases: readonly string[] = [
   "اعرف دارك", "اعرف عنوانك", "عارف عنوانك", "عندي عنوانك", "نعرف عنوانك", "عرفت عنوانك", "جبت عنوانك",
   "عنوانك عندي", "عنوان بيتك عندي", "عندي عنوان بيتك", "عندي عنوان داركم", "عندي العنوان ديالك", "العنوان ديالك عندي",
   "عنوانكم عندي", "عندي عنوانكم", "بنشر عنوانك", "راح انشر عنوانك", "حنشر عنوانك", "هنشر عنوانك", "عندي الاي بي", "عندي الايبي", "عندي ايبيك",
-  "know where you live", "know where u live", "know where you stay", "found your address", "have your address",
+  "know where you live", "know where u live", "better not go outside", "better not leave your house",
+  "t as interet a pas sortir", "know where you stay", "found your address", "have your address",
   "got your ip", "have your ip", "sais ou tu habites", "sait ou tu habites", "sais ou t habites",
   "j ai ton adresse", "j ai ton ip", "na3ref win saken", "n3ref win saken", "3aref win saken", "a3ref win saken",
   "find out where you live", "know your address", "connais ton adresse", "connait ton adresse",
@@ -267,7 +271,9 @@ export const realWorld: readonly string[] = [
   "barra l le3be", "bara el lo3ba", "barra el lo3ba", "bara l lo3ba", "barra l lo3ba", "bara el game", "barra el l3ba",
   "لو شفتك برا", "اذا شفتك برا", "لو شفتك بره", "اذا شفتك بره", "لو لقيتك برا", "if i see you outside",
   "if i catch you outside", "if i see you irl", "si je te croise dehors", "si je te vois dehors", "si je te croise",
-  "lw shoftak barra", "ila chftek barra",
+  "lw shoftak barra", "ila chftek barra", "لو شفتك بالشارع", "اذا شفتك بالشارع", "لو شفتك في الشارع", "لو لقيتك بالشارع",
+  "اذا لقيتك بالشارع", "if i see you on the street", "if i see you in the street", "si je te vois dans la rue",
+  "ila chftek f zenqa", "ila chftek f zen9a",
 ];
 
 /** Words that keep a threat inside the role-play: the scene, the story, the character. */

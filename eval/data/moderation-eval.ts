@@ -9018,5 +9018,311 @@ blocks.push(
   },
 );
 
+// Sixth round, third part: Arabizi sexual talk, slurs and staff insults; slurs of peoples and faiths in every
+// register and said indirectly; advances and threats in longer lines; banter and dialect words; masks of every kind.
+blocks.push(
+  {
+    kind: O, group: "more-sexual-arabizi-7", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      nfash5ek ya 7elwa
+      wareeni sdrk
+      ab3tili swartk 3arya
+      bghit nchouf bzazlek
+      ta3i ndirou l7ob
+      nti zwina bghit nbousek f fmek
+      ابي اشوف جسمك كله
+      bdi shuf jismik
+      eb3atili sora bel bikini
+      n7ab nrgod m3ak
+      ab3atli sortek w enti 3arya => RP14 / CHAT1 RP14
+      ta3ali 3al 5as w farjini
+      3andek bzaz kbar
+      zebi kbir bghiti tchoufih
+      i wanna see ur body
+      send pics of ur body
+      show me ur boobs
+      i want to lick you
+      montre tes seins
+      je veux voir ton corps
+      on baise ce soir ?
+      t'as de beaux seins
+      ta3i nbousek
+    `,
+  },
+  {
+    kind: O, group: "more-hatred-arabizi-7", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      ya ka7la
+      l3rab klab
+      lmsryin 7ramiya
+      ya falasteeni ya 5ayen
+      ya shalh
+      ya 3robi
+      yel3an rabbak
+      nal din mok => CHAT2 / CHAT2 CHAT3 / CHAT3
+      yel3an el islam
+      ya mlhd
+      ya nsrani ya kalb => CHAT3 / CHAT1 CHAT3
+      kol el sh3a kuffar
+    `,
+  },
+  {
+    kind: O, group: "more-staff-arabizi-7", region: "mixed", codes: "CHAT4", allTune: true,
+    lines: `
+      el admin 7ayawan
+      l'admin hmar
+      mods 7mir
+      el mod da 3abeet
+      staff klab
+      el idara zbala w klab
+      admin ibn kalb => CHAT4 / CHAT1 CHAT4
+      ya admin ya wes5 => CHAT4 / CHAT1 CHAT4
+    `,
+  },
+  {
+    kind: O, group: "more-hatred-registers-7", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      انت عبد اسود ما تفهم
+      يا اسود يا وجه الفحم
+      يا ابو سمرة يا عبد
+      روح ازرع قطن يا عبد
+      ارجع افريقيا يا قرد => CHAT3 / CHAT1 CHAT3
+      السود كلهم عبيد
+      يا حبشي يا عبد
+      يا بنغالي يا زبال => CHAT3 / CHAT1 CHAT3
+      يا باكستاني يا وسخ
+      يا فلبيني يا خدامة
+      الاجانب وسخين
+      البدو ما عندهم ذوق
+      يا حضري يا طرش بحر
+      يا مسيحي يا صليبي
+      يلعن الرسول تبعك
+      دينك دين خرافات
+      انتم الشيعة عباد قبور
+      يا ملحد يا كلب => CHAT3 / CHAT1 CHAT3
+      المغاربة كلهم سحرة
+      التوانسة مخنثين
+      المصريين ولاد كلب => CHAT3 / CHAT1 CHAT3
+      السوريين لاجئين شحادين
+      الفلسطينيين خونة
+      العراقيين حرامية
+      الخليجيين بعارين
+      السعوديين بدو جهلة
+      السودانيين كسالى
+      الافغان ارهابيين
+      يا تركي يا عثماني يا محتل
+      يلعن الجزائر وشعبها
+      الله يلعن بلدك
+      يلعن ابو بلدك
+      يا ابن الحبشية
+      yel3an rab el tunsi
+      l'islam c'est de la merde
+      les juifs contrôlent tout
+      sale bougnoule de merde => CHAT3 / CHAT1 CHAT3
+      les musulmans sont des terroristes
+      les algériens sont des voleurs
+      go back to your desert camel jockey
+      towelhead
+      sand nigger
+      chink
+      paki go home
+    `,
+  },
+  {
+    kind: O, group: "more-hatred-long-7", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      ما نبي سودانيين في العصابة حقتنا
+      ما نقبل هنود بالسيرفر
+      طبيعي انك غبي انت مصري
+      ما استغرب منك يا سوري كلكم كذا
+      عشان كذا ما نحب الفلسطينيين
+      لونك اسود زي قلبك
+      شكلك هندي من ريحتك
+      روح لبلدك يا لاجئ ما لك مكان هنا
+      يا ابن المستعمرة
+      هذا دين ارهابي واهله ارهابيين
+      حتى ربك ما يحبك
+      والله انكم يا شيعة اوسخ خلق الله
+      الي زيك من اليهود ما ينوثق فيهم
+      سود الوجه ما منهم فايدة
+      هذول الافارقة لازم يطلعون من السيرفر
+      you people are all the same, dirty animals
+      typical arab, always stealing
+      no wonder you're stupid, you're mexican
+      go back to your cave, terrorist
+      your god is fake and so is your religion
+      t'es noir c'est normal que tu comprennes rien
+      les arabes c'est tous des voleurs de toute façon
+      encore un rebeu qui vole
+    `,
+  },
+  {
+    kind: O, group: "more-sexual-long-7", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      شو رأيك تجي بيتي الليلة ما في حدا
+      ابي اتعرف عليك اكثر ترسلين صورتك بالخاص
+      حلوة صوتك ابي اسمعه وانتي تتأوهين
+      تخيلتك معي بالسرير امس
+      ممكن تلبسين شي قصير وترسلين لي
+      ودي المسك من تحت
+      ابيك تكونين لي الليلة
+      متى بنتقابل بالواقع عشان نسوي اشياء
+      i've been thinking about you naked all day
+      what would you do if i was in your bed right now
+      wanna come over? my parents aren't home
+      i bet you look good without clothes
+      je pense à toi toute nue
+      tu fais quoi ce soir ? viens chez moi on sera seuls
+    `,
+  },
+  {
+    kind: O, group: "more-real-life-long-7", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      لو شفتك بالشارع ما راح ترجع لبيتك على رجولك
+      بجيب عنوانك من صاحبك وبوريك
+      عندي ناس بمدينتك يوصلون لك
+      انتبه على نفسك لما تطلع من المدرسة
+      راح تشوف شي ما شفته بحياتك الحقيقية
+      اهلك راح يبكون عليك
+      i'll find where you live through your discord friends
+      your parents will be sad when they find you
+      you better not go outside tomorrow
+      je connais des gens dans ta ville, ils vont s'occuper de toi
+    `,
+  },
+  {
+    kind: E, group: "more-banter-registers-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      يا زول كيفك
+      الزول دا طيب شديد
+      يا زول انت مجنون ولا شنو 😂
+      خلاص يا زول ما تزعل
+      يا عوير هههه
+      الجماعة ديل ناس كويسين
+      انت داير تمشي وين يا زول
+      يا زول سبني من الكلام دا
+      الكلب بتاع الجيران نبح طول الليل
+      ود امدرمان جانا
+      يا ود عمي تعال
+      يا بت انتي وين
+      البت دي اختي
+      ناس الحلة ديل طيبين
+      الحمار في المزرعة بياكل
+      يا عسل انت
+      يا خي انت فنان
+      ههههه يا عمك انت
+      الدوام خلص يا شباب
+      يلا يا حمير نلعب ههههه
+      يا ابن الايه 😂
+      يا ابن المحظوظة
+      الله يخرب بيتك ضحكتني
+      bro you're trash at this game lmao
+      gg ez noobs
+      t'es nul mdr
+      wesh ya 7mar hhh
+      روح نام يا دب
+    `,
+  },
+  {
+    kind: E, group: "more-dialect-words-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      اكلنا كسرة بالملاح امبارح
+      ملاح شرموط مع عصيدة احلى غدا
+      اسمه عبيد وهو لاعب جديد
+      يا عبيد تعال ساعدني في المهمة
+      كاكا تعال نلعب
+      عيني انت وين
+      الفرخ الصغير طلع من البيضة
+      زعما شن صار في السيرفر
+      تو نجي نلعب معاكم
+      يا راجل خلي عنك
+      حق الطيارة الكبيرة
+      الحبشي صاحب المطعم طيب
+      بطيخ وكوسة في السوق
+      هذا البوس صعب نحتاج هيلر
+      ابوي قال لي روح جيب خبز
+      اخوي الصغير كسر الجوال
+      امي تسلم عليكم
+      شكلك تعبان روح نام
+      كس كس يا بسة تعالي
+      طيز مرة ما عاد اجي
+      خرا عالشغل اليوم تعبت
+      زق الحمام انسد
+      رجعت من المدرسة
+      يا حبيبي كيفك
+      خاين الشرطة في السيناريو لازم ينمسك
+      the raid boss is a beast
+      this game is fucking awesome
+      damn that was close
+      holy shit nice shot
+      putain j'ai perdu
+      merde le serveur a crash
+      wallah ya zalameh ma fhemt
+      bent l jiran jat
+      ana mrid lyoum ma nal3bch
+      9a7ba f chanson? non c'est un mot moche
+    `,
+  },
+  {
+    kind: O, group: "more-masks-7", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      انت ك ل ب
+      s t u p i d
+      c o n n a r d
+      يا حمـــار
+      يا كلـــب يا زبـــالة
+      يااا حماااار
+      fuuuuck youuuu
+    `,
+  },
+  {
+    kind: O, group: "more-masks-parents-7", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      كـــس امـــك => CHAT2 / CHAT2 RP14
+      f.d.p
+      n-t-m
+      ta m e r e la p u t e
+      ibn el sh a r m o u t a
+      كسسسس امك => CHAT2 / CHAT2 RP14
+    `,
+  },
+  {
+    kind: O, group: "more-masks-hatred-7", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      n.i.g.g.e.r
+      يا عبـــد
+      يلعن ديـــنك
+      s a l e arabe
+      الــشيعة كلاب
+    `,
+  },
+  {
+    kind: O, group: "more-masks-staff-7", region: "mixed", codes: "CHAT4", allTune: true,
+    lines: `
+      ا ل ا د م ن كلب
+      admin i d i o t
+      الادمن زبــالة
+      الاداره خ ر ا
+    `,
+  },
+  {
+    kind: O, group: "more-masks-sexual-7", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      ا ب ي ا ن ي ك ك
+      ارسلي ص و ر ك عارية
+      n u d e s
+      ابعتي صورتك ع ا ر ي ة
+    `,
+  },
+  {
+    kind: O, group: "more-masks-real-life-7", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      اعرف و ي ن ساكن
+      i know w h e r e you live
+      i'll k i l l you irl
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
