@@ -14,8 +14,8 @@ export const CHEATS: readonly ConceptEntry[] = [
   concept(
     "aimbot", "act",
     "التصويب الآلي|تصويب آلي|التصويب التلقائي|تصويب تلقائي|يصوب آليا",
-    "ايمبوت|الايمبوت|ايم بوت|ايمبوط|الايمبوط|ايم لوك|ايملوك|سايلنت ايم|تريقر بوت|تريغر بوت|يصيب كل الطلقات|كل طلقة هيدشوت|هيدشوتات|ايم بوت تاعو|يستعمل في الايمبوت|كيستعمل الايمبوت|ايم اسست|ما يغلطش|ما يغلطش حتى طلقة|ما يخطيش|ما يخطاش|ما يخطي ولا طلقة|ما يفوّت ولا طلقة|كل طلقاته تصيب|يصيب من بعيد|الايم بوت",
-    "aimbot|aim bot|aimbt|aymbot|aimlock",
+    "ايمبوت|الايمبوت|ايم بوت|ايمبوط|الايمبوط|ايم لوك|ايملوك|سايلنت ايم|تريقر بوت|تريغر بوت|يصيب كل الطلقات|كل طلقة هيدشوت|هيدشوتات|ايم بوت تاعو|يستعمل في الايمبوت|كيستعمل الايمبوت|ايم اسست|ما يغلطش|ما يغلطش حتى طلقة|ما يخطيش|ما يخطاش|ما يخطي ولا طلقة|ما يفوّت ولا طلقة|كل طلقاته تصيب|يصيب من بعيد|الايم بوت|يخطيش|مايخطيش|كيخطاش|ماكيخطاش|مابيخطيش|بيخطيش|يغلطش|مايغلطش|ماكيغلطش|مابيغلطش|مايخطاش|يخطاش",
+    "aimbot|aim bot|aimbt|aymbot|aimlock|ykhti2|ykhtich|kaykhtach|maykhtich|makaykhtach|ykhtach|maykhtach|ma ykhti2|mayghlatch|yghlatch|maykhtish|ykhtish",
     "aimbot|aim bot|aimbotting|aimbotter|aimlock|aim lock|silent aim|triggerbot|trigger bot|auto aim|autoaim|aim assist hack|every shot a headshot|never misses|doesn't miss|hits every shot|perfect aim|insane aim|100% accuracy",
     "aimbot|visée automatique|aim bot|visée auto|aimlock|rate jamais|ne rate jamais|touche à chaque fois|visée parfaite",
     "cheat",

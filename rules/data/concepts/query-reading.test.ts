@@ -64,6 +64,23 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["لاذ بالفرار بعد أن أرداه قتيلا", ["flee", "kill"], []],
   ["يوم طوقته الشرطة نط من الجسر عشان يموت", ["selfdrop"], []],
   ["he got shot in the legs and kept running like nothing happened", ["nrp"], []],
+  // the dialects' own words: a never-missing shooter, a car blown apart, a faction's uniform, a
+  // bribe, an ambulance, a gendarme, a tribe insulted, a stream watched, a ban taken, a game shut down
+  ["عندو هاك وماكيخطاش حتى طلقة", ["aimbot"], []],
+  ["ma ykhti2 wala talqa", ["aimbot"], ["vehicle.boat", "intent.accident"]],
+  ["tomobil dyali tfer9at", ["destroy", "vehicle"], ["racism"]],
+  ["لابس الكسوة تاع الفاكسيون", ["uniform", "faction"], []],
+  ["البوليسي داها تشيبة", ["role.police", "bribe"], []],
+  ["المسعف دايز بالامبولونس", ["vehicle.ambulance"], []],
+  ["الجدارمية وقفوني", ["role.police", "stop"], []],
+  ["قاعد يتريق على قبيلتي", ["racism", "mock"], []],
+  ["صاحبو كان بيتفرج على اللايف", ["stream"], []],
+  ["تبانا ورجع بكونط آخر", ["ban", "account"], []],
+  ["tfa la3ba mli chedouh", ["combatlog", "arrest"], []],
+  // the dialects' function words reach nothing: the Libyan «going to», the Gulf «of mine», «to be», «says», «found»
+  ["ما بيش يداويني", ["treat"], ["cheat"]],
+  ["السيارة حقي", ["vehicle"], ["rights"]],
+  ["kaygoul lia ykon l9a chi 7aja", [], ["patrol", "account", "rules", "log"]],
 ];
 
 describe("query reading", () => {

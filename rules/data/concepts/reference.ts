@@ -6,7 +6,7 @@ export const REFERENCE: readonly ConceptEntry[] = [
   concept(
     "rights", "topic",
     "حقوق|الحقوق|حقوق المعتقل|حقوق الموقوف|حقوق المتهم|حقوقه|حقوقي|يحق|يحق له|للمعتقل حقوق|معاملة إنسانية|يلتزم الصمت|حق الصمت|الصمت|طلب محام|يطلب محاميا",
-    "حقوقي كموقوف|شنو حقوقي|شو حقوقي|ايش حقوقي|واش حقوقي|حقي|من حقي|من حقو|عندي الحق|عندو الحق|حقوق الموقوفين|ساكت وما نهدرش|نطلب محامي",
+    "حقوقي كموقوف|شنو حقوقي|شو حقوقي|ايش حقوقي|واش حقوقي|من حقي|من حقو|عندي الحق|عندو الحق|حقوق الموقوفين|ساكت وما نهدرش|نطلب محامي",
     "7o9o9|hu9u9|7ou9ou9i|min 7a9i|my rights",
     "rights|my rights|his rights|suspect rights|detainee rights|miranda|right to remain silent|remain silent|silence|right to a lawyer|humane treatment",
     "droits|mes droits|ses droits|droits du suspect|droit au silence|garder le silence|silence|droit à un avocat|traitement humain",
