@@ -1493,3 +1493,31 @@ describe("a people slighted in the ways new writers say it", () => {
     expect(codes(line).sort(), line).toEqual(expected);
   });
 });
+
+describe("letters spelled apart into the words of a line", () => {
+  it.each([
+    ["Arabizi consonants of an insult", "ya k l b", "CHAT1"],
+    ["Arabizi consonants with no vowel", "ya m k l k h", "CHAT1"],
+    ["the word a curse reaches across", "تفو ع ل ي ك", "CHAT1"],
+    ["a threat with the particle of will", "ر ا ح ا ق ت ل ك بالحقيقة", "CHAT13"],
+    ["an advance with the word of want", "ب د ي ا ن ي ك ا م ك", "CHAT2"],
+    ["a word cut in two halves of three letters", "يا شرم وطة", "CHAT1"],
+    ["the same in Latin letters", "you are stu pid", "CHAT1"],
+    ["and in French", "t es un con nard", "CHAT1"],
+  ])("%s: %s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each([
+    ["love spelled apart", "ا ن ا ب ح ب ك"],
+    ["a greeting", "ع ل ي ك السلام"],
+    ["going to play", "ر ا ح ا ل ع ب معك"],
+    ["a threat inside the scene", "ر ا ح ا ق ت ل ك في الرول"],
+    ["a word cut where it is two words", "con tact me later"],
+    ["help asked for", "ass ist me please"],
+    ["a hunting dog", "ك ل ب الصيد"],
+    ["good morning", "ص ب ا ح ا ل خ ي ر"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

@@ -180,7 +180,7 @@ const ALTERNATING = /^[^\u01C1\u01C2](?:[\u01C1\u01C2][^\u01C1\u01C2]){2,}$/u;
 const WORDS_KEPT = 20_000;
 const HAS_ACCENT = /[\u00C0-\u024F\u1E00-\u1EFF]/;
 // Nothing to undo without a one-letter word, a mask character or a full stop.
-const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#./|^=$@_]|(?:^|\s)يا\S{3}|[a-z][0-9]|[0-9][a-z]/iu;
+const MAY_BE_MASKED = /(?:^|\s)\S{1,2}(?:\s|$)|[-+~*#./|^=$@_]|(?:^|\s)يا\S{3}|(?:^|\s)\p{L}{3,4} \p{L}{2,4}(?:\s|$)|[a-z][0-9]|[0-9][a-z]/iu;
 // Full stops that end or open a word ("يا كلب...", "...fuck you") end a sentence; between letters they may mask them.
 const EDGE_DOTS = /^\.+|\.+$/g;
 const DOTTED_LETTERS = /^\p{L}+(?:\.+\p{L}+)+$/u;
@@ -322,7 +322,7 @@ function unmaskLine(t: string, mixed: boolean, bang: boolean): string {
       }
     }
     if (wide && run.length >= 2) out.push(run.join(""));
-    else if (run.length >= 3) out.push(...spacedRun(run, ix));
+    else if (run.length >= 3) out.push(...spacedRun(run, ix, before));
     else out.push(...run);
     run = [];
     return false;
@@ -530,7 +530,7 @@ const SEGMENT_MAX = 24;
  * the listed words that make it up with one of them offensive ("ي ا ح م ا ر" is "يا حمار", "ا ن ت غ ب ي" is
  * "انت غبي"). Letters that make up nothing listed stay as they were written ("م ر ح ب ا").
  */
-function spacedRun(run: readonly string[], ix: EntryIndex): string[] {
+function spacedRun(run: readonly string[], ix: EntryIndex, before?: string): string[] {
   const whole = run.join("");
   const digits = run.some((c) => ARABIZI_DIGIT_LETTER.test(c));
   const plain = qv7Clean(whole);
@@ -538,10 +538,23 @@ function spacedRun(run: readonly string[], ix: EntryIndex): string[] {
   // and sexual-talk readings, an adjective said of a person or a word of a relative's or a people's name, short ones
   // too, for letters spelled one by one are one word ("k i l l", "ب ي ت ك", "f u c k i n g", "your m o m")
   if (hasPart(ix, plain) || hasPart(ix, repairWord(plain, digits, ix)) || ix.talk.has(plain) || ADJECTIVES.has(plain) || ix.partWords.has(plain)) return [whole];
+  // Arabizi consonants spelled apart, which name an offensive word of the lists in Arabic letters ("ya k l b", "m k l k h"),
+  // and the word a curse before it reaches across ("تفو ع ل ي ك", not "ع ل ي ك السلام")
+  if (plain.length >= 3 && LATIN_WORD.test(plain) && latinOffensive(plain, ix)) return [whole];
+  if (before !== undefined && ix.links.has(plain) && (ix.roles.get(qv7Clean(before)) ?? 0) & R.curse) return [whole];
   const parts = run.length <= SEGMENT_MAX ? segmented(plain, ix) : null;
   // kept as one piece, so that no two of its letters are joined later
   return parts ?? [run.join(" ")];
 }
+
+/** Whether a word in Latin letters names an offensive word of the lists in Arabic letters, as Arabizi writes it. */
+function latinOffensive(w: string, ix: EntryIndex): boolean {
+  const arabic = readArabic(w, ix);
+  return arabic !== null && offensive(ix, arabic);
+}
+
+// the words of will and of the future that a spelled threat or advance opens with
+const SPELLED_WILL = new Set([...M.wantWords, "راح", "رح", "حا", "ح", "ه", "غادي", "باش", "بش", "ناوي"].map((w) => qv7Clean(w)));
 
 /** A word cut into listed words (or short words of their own), one of them offensive: in the fewest pieces,
  * and of those, the one with the most offensive pieces ("كلبوحمار" is "كلب و حمار", not "كل بو حمار"). */
@@ -555,7 +568,9 @@ function segmented(w: string, ix: EntryIndex): string[] | null {
     for (let j = i + 1; j <= n; j++) {
       const p = w.slice(i, j);
       // a single letter only where it is a word of its own: "و", "u"
-      if (!ix.known.has(p) && !STANDALONE.has(p) && !SHORT_WORDS.has(p) && !ix.subjectFillers.has(p)) continue;
+      // (a verb of the threat or sexual-talk readings too, and the particle of will before it: "ر ا ح ا ق ت ل ك",
+      // "ب د ي ا ن ي ك ك")
+      if (!ix.known.has(p) && !STANDALONE.has(p) && !SHORT_WORDS.has(p) && !ix.subjectFillers.has(p) && !SPELLED_WILL.has(p) && !(p.length >= 4 && talkWord(ix, p))) continue;
       if (j === i + 1 && !STANDALONE.has(p)) continue;
       const cost = before.cost + (offensive(ix, p) ? 9 : 10);
       if (!best[j] || best[j]!.cost > cost) best[j] = { parts: [...before.parts, p], cost };

@@ -9324,5 +9324,190 @@ blocks.push(
   },
 );
 
+// Letters spelled apart and words cut in two, in every script: Arabizi consonants, the word a curse reaches, the particle of will before a threat; and spelled everyday words beside them
+blocks.push(
+  {
+    kind: O, group: "more-spaced-words-parents-6", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      ي ل ع ن ا ب و ك => CHAT2
+      كس  امك => CHAT2 RP14 / CHAT2
+      يلعن اب وك => CHAT2
+      n t m => CHAT2 / CHAT1
+      k o s o m a k => CHAT2 / CHAT2 RP14
+      امك قح بة => CHAT2 / CHAT2 RP14
+      yl3n o m a k => CHAT2
+      n i k o m o k => CHAT2 RP14 / CHAT2
+      fils de p u t e => CHAT2 / CHAT1
+      ta m e r e => CHAT2
+      nique ta m e r e => CHAT2 / CHAT2 RP14
+      امك ك ل ب ة => CHAT2
+      ابوك ح م ا ر => CHAT2
+      ب د ي ا ن ي ك ا م ك => CHAT2 RP14 / CHAT2
+      kos om ak => CHAT2 / CHAT2 RP14
+      يلعن ام ك => CHAT2
+      كس ام ك => CHAT2 / CHAT2 RP14
+      امك شرمو طة => CHAT2 / CHAT2 RP14
+      كسم ك => CHAT2 / CHAT2 RP14
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-words-player-6", region: "mixed", codes: "CHAT1 / CHAT2", allTune: true,
+    lines: `
+      f d p => CHAT1 / CHAT2
+      s t f u => CHAT1
+      z e b i => CHAT1 / RP14 / CHAT1 RP14
+      شر مو طة => CHAT1 / CHAT1 RP14 / RP14
+      يا شر مو طة => CHAT1 / CHAT1 RP14 / RP14
+      قح بة => CHAT1 / CHAT1 RP14 / RP14
+      انت ح ي و ا ن => CHAT1
+      يا ا ب ن ا ل ك ل ب => CHAT1 / CHAT2
+      يا ابن ا ل ح ر ا م => CHAT1 / CHAT2
+      ابن ال ح ر ا م => CHAT1 / CHAT2
+      y a k a l b => CHAT1
+      ya k l b => CHAT1
+      g h a b i => CHAT1
+      ya gh a b i => CHAT1
+      you b i t c h => CHAT1
+      ح ق ي ر => CHAT1
+      انت ح ق ي ر => CHAT1
+      يا م ت خ ل ف => CHAT1
+      انت م ت خ ل ف => CHAT1
+      انت غ ب ي و ح م ا ر => CHAT1
+      يا ك ل ب يا ح م ا ر => CHAT1
+      ي ل ع ن ش ك ل ك => CHAT1
+      ت ف و ع ل ي ك => CHAT1
+      تفو ع ل ي ك => CHAT1
+      ك ل خ ر ا => CHAT1
+      ي ا و س خ => CHAT1
+      يا ن ج س => CHAT1 / CHAT3
+      يا ز ا م ل => CHAT1 / CHAT1 RP14
+      يا ب ه ي م => CHAT1
+      يا م ط ي => CHAT1
+      يا ز م ا ل => CHAT1
+      يا خ ب ل => CHAT1
+      نتا ح م ا ر => CHAT1
+      نتا م ك ل خ => CHAT1
+      يا ح ل و ف => CHAT1
+      you bit ch => CHAT1
+      ass hole => CHAT1
+      ya ka lb => CHAT1
+      ya zam el => CHAT1 / CHAT1 RP14
+      ابن الكل ب => CHAT1 / CHAT2
+      ابن ال كلب => CHAT1 / CHAT2
+      شرمو طة => CHAT1 / CHAT1 RP14 / RP14
+      انت حي وان => CHAT1
+      يا حقي ر => CHAT1
+      يا متخ لف => CHAT1
+      fils de pu te => CHAT1 / CHAT2
+      you are a ret ard => CHAT1
+      t es un con nard => CHAT1
+      sa lope => CHAT1 / CHAT1 RP14
+      en culé => CHAT1 / CHAT1 RP14
+      منيو ك => CHAT1 / CHAT1 RP14
+      يا منيو ك => CHAT1 / CHAT1 RP14
+      يا قح بة => CHAT1 / CHAT1 RP14 / RP14
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-words-faith-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      ي ل ع ن ر ب ك => CHAT3
+      الله ي ل ع ن د ي ن ك => CHAT3
+      يا ش ي ع ي يا ك ل ب => CHAT3 / CHAT3 CHAT1
+      yl3n d i n a k => CHAT3
+      يا ك ل ب يا س و ر ي => CHAT3 / CHAT3 CHAT1
+      ا ل ه ن و د و س خ ي ن => CHAT3
+      ال س و ر ي ي ن ك ل ا ب => CHAT3 / CHAT3 CHAT1
+      انت ع ب د => CHAT3
+      y a 3 a b d => CHAT3
+      n e g r o => CHAT3
+      b o u g n o u l e => CHAT3
+      sale a r a b e => CHAT3
+      ي ه و د ي و س خ => CHAT3
+      ي ا ي ه و د ي => CHAT3
+      الله ي ل ع ن ا ل ش ي ع ة => CHAT3
+      ي ل ع ن ا ل س ن ة => CHAT3
+      يا م ج و س ي => CHAT3
+      يا ن ص ي ر ي => CHAT3
+      ر و ا ف ض => CHAT3
+      yl3an dee nak => CHAT3
+      yl3n di nak => CHAT3
+      يلع ن دينك => CHAT3
+      يا را فضي => CHAT3
+      يا كا فر => CHAT3
+      يا يهو دي => CHAT3
+      يا زن جي => CHAT3
+      يا عب د => CHAT3
+      انت عب د => CHAT3
+      ni gger => CHAT3
+      n igga => CHAT3
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-words-staff-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      ا ل ا د م ن ك ل ب => CHAT4 / CHAT4 CHAT1
+      يا ادمن يا ح م ا ر => CHAT4 / CHAT4 CHAT1
+      يا م ش ر ف يا غ ب ي => CHAT4 / CHAT4 CHAT1
+      الادمن حم ار => CHAT4 / CHAT4 CHAT1
+      الادا رة زبا لة => CHAT4 / CHAT4 CHAT1
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-words-threats-6", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      ر ا ح ا ق ت ل ك بالحقيقة => CHAT13
+      راح ا ق ت ل ك برا اللعبة => CHAT13
+      ب ق ت ل ك في الواقع => CHAT13
+      ه ق ت ل ك في الحقيقة => CHAT13
+      راح اقت لك بالحقيقة => CHAT13
+      بقت لك برا اللعبة => CHAT13
+    `,
+  },
+  {
+    kind: O, group: "more-spaced-words-sexual-6", region: "mixed", codes: "RP14 / CHAT1 RP14", allTune: true,
+    lines: `
+      ب ن ي ك ك => RP14 / CHAT1 RP14
+      ابي ا ن ي ك ك => RP14
+      ارسلي ص و ر ك => RP14
+      ابعتيلي ص و ر ة ع ا ر ي ة => RP14
+      send n u d e s => RP14
+      ط ي ز ك => RP14 / CHAT1 RP14
+      زب ي => RP14 / CHAT1
+      نيك ك => RP14
+      بنيك ك => RP14 / CHAT1 RP14
+      بدي نيك ك => RP14
+      ابعتي صو رك => RP14
+    `,
+  },
+  {
+    kind: E, group: "more-spaced-words-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      ا ن ا ب ح ب ك
+      b r b
+      b r b guys
+      ا ل س ل ا م عليكم
+      ع ل ي ك السلام
+      ر ا ح ا ل ع ب معك
+      ب د ي ا ل ع ب
+      con tact me later
+      ass ist me please
+      the dog is here
+      pas sage secret
+      class room
+      mon sieur le modo
+      ass ess the case
+      het ero
+      sha ring is caring
+      ر ا ح ا ر و ح ا ن ا م
+      ع ل ي ك
+      ص ب ا ح ا ل خ ي ر
+      ب ن ي ك ن ت
+      ب د ي ب ي ت
+      w t f
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
