@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ACADEMY_ID, packAcademy } from "./bank";
+import { dataElement } from "../testing/page-element";
 
 /** The moderator's bank and a game pool made by fresh modules under a page whose element holds this value. */
 async function under(value: unknown) {
   vi.resetModules();
-  vi.stubGlobal("document", { getElementById: (id: string) => (id === ACADEMY_ID && value !== undefined ? { textContent: JSON.stringify(value) } : null) });
+  vi.stubGlobal("document", { getElementById: (id: string) => (id === ACADEMY_ID && value !== undefined ? dataElement(JSON.stringify(value)) : null) });
   const { useBuiltinTables } = await import("../testing/rules");
   const { qv5Ensure } = await import("../rules/reference");
   const { bank } = await import("./bank");

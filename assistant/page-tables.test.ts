@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SMART_ID, sourceSmart } from "./browser";
 import { sourceTemplates, TEMPLATES_ID } from "./replies";
+import { dataElement } from "../testing/page-element";
 
 /** Fresh copies of the reply and browser modules under a page whose elements hold these values. */
 async function under(elements: Record<string, unknown>) {
   vi.resetModules();
-  vi.stubGlobal("document", { getElementById: (id: string) => (id in elements ? { textContent: JSON.stringify(elements[id]) } : null) });
+  vi.stubGlobal("document", { getElementById: (id: string) => (id in elements ? dataElement(JSON.stringify(elements[id])) : null) });
   const { useBuiltinTables } = await import("../testing/rules");
   const { tables } = await import("../rules/tables");
   const replies = await import("./replies");

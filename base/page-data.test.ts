@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DamagedPageData, isText, isTextRows, pageData, pageTable } from "./page-data";
+import { DamagedPageData, isText, isTextRows, letterCode, letterDecode, LETTERS_ATTRIBUTE, pageData, pageTable } from "./page-data";
 
-/** A page whose elements hold these texts, as far as the readers look. */
-function page(elements: Record<string, string>): () => number {
+/** A page whose elements hold these texts (and coded letters), as far as the readers look. */
+function page(elements: Record<string, string>, letters: Record<string, string> = {}): () => number {
   let reads = 0;
-  vi.stubGlobal("document", { getElementById: (id: string) => (id in elements ? (reads++, { textContent: elements[id] }) : null) });
+  const attribute = (id: string) => (name: string) => (name === LETTERS_ATTRIBUTE && id in letters ? letters[id] : null);
+  vi.stubGlobal("document", { getElementById: (id: string) => (id in elements ? (reads++, { textContent: elements[id], getAttribute: attribute(id) }) : null) });
   return () => reads;
 }
 afterEach(() => vi.unstubAllGlobals());
@@ -66,5 +67,60 @@ describe("the page's data elements", () => {
     expect(table()).toBe(value);
     expect(read).toHaveLength(made);
     if (made) expect(Object.isFrozen(read[0]) && Object.isFrozen(read[0][0])).toBe(true);
+  });
+});
+
+describe("the data elements' letter coding", () => {
+  // every ASCII character the coder may write a letter as, so that a text holding them all leaves none free
+  const allCodes = [...Array(94)].map((_, i) => String.fromCharCode(33 + i)).filter((c) => !'"\\<>&;'.includes(c)).join("");
+  it.each([
+    ["Arabic words with Latin ones and digits", ["قتل", "يقتل", "9tel", "kill", "tué", "مستشفى|سبيطار"]],
+    ["French with accents and Arabic punctuation", ["il m'a tué", "«تبنيد»، ؟", "à côté"]],
+    ["a letter beyond the basic plane, which stays as it is", ["😀 قتل", "قتل"]],
+    ["text that holds every free character already", [allCodes, "قتل"]],
+    ["ASCII alone", ["rdm", "vdm 2"]],
+    ["nothing", []],
+  ])("%s reads back as written", (_, value) => {
+    const json = JSON.stringify(value);
+    const { text, letters } = letterCode(json);
+    expect(letterDecode(text, letters)).toBe(json);
+    // the coded text is still JSON, with no more characters than before
+    expect(() => JSON.parse(text)).not.toThrow();
+    expect(text.length).toBe(json.length);
+  });
+
+  it("writes the most frequent letters as ASCII characters the text does not hold, shortening it", () => {
+    const json = JSON.stringify(["قتل قتل قتل", "سيارة", "kill car"]);
+    const { text, letters } = letterCode(json);
+    expect(Buffer.byteLength(text)).toBeLessThan(Buffer.byteLength(json));
+    for (let i = 0; i < letters.length; i += 2) {
+      expect(json.includes(letters[i])).toBe(false);
+      expect(text.includes(letters[i + 1])).toBe(false);
+    }
+    // the three letters said three times come first
+    expect([letters[1], letters[3], letters[5]].sort()).toEqual(["ت", "ق", "ل"]);
+  });
+
+  it("codes nothing when every free character is taken", () => {
+    const json = JSON.stringify([allCodes + "قتل"]);
+    expect(letterCode(json)).toEqual({ text: json, letters: "" });
+  });
+
+  it("reads a coded element as the value it was made from", () => {
+    const value = [["قتل", "9tel"], ["سبيطار", "hôpital"]];
+    const { text, letters } = letterCode(JSON.stringify(value));
+    page({ t: text }, { t: letters });
+    expect(pageData("t", isTextRows)).toEqual(value);
+  });
+
+  it.each([
+    ["an odd number of characters", "!ق#"],
+    ["a pair coding a character beyond ASCII", "قت"],
+    ["a pair coding into ASCII", "!a"],
+    ["a character the coder never writes", ";ق"],
+    ["one character coded twice", "!ق!ت"],
+  ])("says an element is damaged when its letters attribute holds %s", (_, letters) => {
+    page({ t: '[["!"]]' }, { t: letters });
+    expect(() => pageData("t", isTextRows)).toThrow(DamagedPageData);
   });
 });

@@ -12,6 +12,56 @@ export class DamagedPageData extends Error {
   }
 }
 
+// Letter coding. Arabic letters take two bytes each in the page, and the data elements are mostly
+// Arabic: each element's most frequent letters are written as ASCII characters its JSON text does not
+// hold otherwise, and the element's `data-letters` attribute lists the pairs (the ASCII character,
+// then the letter it stands for), so that the reader writes the letters back before it parses.
+
+/** The attribute of a data element that lists its coded letters. */
+export const LETTERS_ATTRIBUTE = "data-letters";
+
+/**
+ * The ASCII characters a letter may be written as: none that JSON, the script element's text or the
+ * attribute treat apart (quote, backslash, «<», «>», «&»), and no «;», which the page's JSON writes
+ * escaped.
+ */
+const CODES = [...Array(94)].map((_, i) => String.fromCharCode(33 + i)).filter((c) => !'"\\<>&;'.includes(c));
+
+/**
+ * A data element's JSON text with its most frequent letters beyond ASCII written as the ASCII
+ * characters the text does not hold, and the pairs that undo it ("" when nothing is coded).
+ */
+export function letterCode(json: string): { readonly text: string; readonly letters: string } {
+  const free = CODES.filter((c) => !json.includes(c));
+  const counts = new Map<string, number>();
+  for (const ch of json) if (ch.charCodeAt(0) > 127 && ch.length === 1) counts.set(ch, (counts.get(ch) ?? 0) + 1);
+  const coded = [...counts].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)).slice(0, free.length).map(([ch]) => ch);
+  if (!coded.length) return { text: json, letters: "" };
+  const by = new Map(coded.map((ch, i) => [ch, free[i]] as const));
+  let text = "";
+  for (const ch of json) text += by.get(ch) ?? ch;
+  return { text, letters: coded.map((ch, i) => free[i] + ch).join("") };
+}
+
+/** A coded text with its letters written back, or null when the pairs are not ones `letterCode` writes. */
+export function letterDecode(text: string, letters: string): string | null {
+  if (letters === "") return text;
+  if (letters.length % 2) return null;
+  const back = new Uint16Array(128);
+  for (let i = 0; i < letters.length; i += 2) {
+    const from = letters.charCodeAt(i);
+    const to = letters.charCodeAt(i + 1);
+    if (from >= 128 || back[from] || to < 128 || !CODES.includes(letters[i])) return null;
+    back[from] = to;
+  }
+  const out = new Uint16Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    out[i] = c < 128 && back[c] ? back[c] : c;
+  }
+  return new TextDecoder("utf-16le").decode(out);
+}
+
 /**
  * The content of the page's data element with this id, when it has the shape `fits` accepts; null
  * when there is no such element. An element that does not parse or does not fit throws.
@@ -20,9 +70,11 @@ export function pageData<T>(id: string, fits: (v: unknown) => v is T): T | null 
   const doc = (globalThis as { document?: Document }).document;
   const el = typeof doc?.getElementById === "function" ? doc.getElementById(id) : null;
   if (!el) return null;
+  const text = letterDecode(el.textContent ?? "", el.getAttribute(LETTERS_ATTRIBUTE) ?? "");
+  if (text === null) throw new DamagedPageData(id);
   let v: unknown;
   try {
-    v = JSON.parse(el.textContent ?? "");
+    v = JSON.parse(text);
   } catch {
     throw new DamagedPageData(id);
   }

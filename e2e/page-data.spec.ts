@@ -63,12 +63,14 @@ for (const [damage, cut] of [
     await page.route("**/index.html", async (route) => {
       const res = await route.fetch();
       const html = await res.text();
-      const at = html.indexOf('<script type="application/json" id="qvAliasSource">');
+      // the element's opening tag, with the attribute that lists its coded letters
+      const at = html.indexOf('<script type="application/json" id="qvAliasSource"');
       const end = html.indexOf("</script>", at) + "</script>".length;
       expect(at).toBeGreaterThan(0);
-      const json = html.slice(html.indexOf(">", at) + 1, end - "</script>".length);
+      const open = html.slice(at, html.indexOf(">", at) + 1);
+      const json = html.slice(at + open.length, end - "</script>".length);
       const kept = cut(json);
-      const element = kept === null ? "" : '<script type="application/json" id="qvAliasSource">' + kept + "</script>";
+      const element = kept === null ? "" : open + kept + "</script>";
       await route.fulfill({ response: res, body: html.slice(0, at) + element + html.slice(end) });
     });
     await openApp(page);

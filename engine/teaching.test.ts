@@ -7,6 +7,7 @@ import type { RuleRow } from "../rules/types";
 import { qv32Label } from "./label";
 import { givesPenalty, packTeaching, penaltyLine, qv32Direct, qv33Explain, qv33Intent, qv33Normalize, qv33Refs, qv33Resolve, TEACHING_ID, textMark } from "./teaching";
 import { qv33Teaching } from "./data/teaching";
+import { dataElement } from "../testing/page-element";
 
 beforeEach(() => {
   useBuiltinTables();
@@ -171,7 +172,7 @@ describe("qv32Direct and qv32Label", () => {
 describe("the teaching entries the page carries in its data element", () => {
   async function explainUnder(text: string | null, reword = false) {
     vi.resetModules();
-    vi.stubGlobal("document", { getElementById: (id: string) => (id === TEACHING_ID && text !== null ? { textContent: text } : null) });
+    vi.stubGlobal("document", { getElementById: (id: string) => (id === TEACHING_ID && text !== null ? dataElement(text) : null) });
     try {
       const { useBuiltinTables: builtin } = await import("../testing/rules");
       const { qv5Ensure: ensure } = await import("../rules/reference");

@@ -11,12 +11,13 @@ import { aliasSeeds, synonymSets } from "./data/alias-seeds";
 import { useBuiltinTables } from "../testing/rules";
 import { idOf } from "./rule";
 import { DamagedPageData } from "../base/page-data";
+import { dataElement } from "../testing/page-element";
 
 const snapshot = () => [...aliasIndex()].map(([k, s]) => [k, [...s]] as const);
 
 /** A page holding these data elements, as the readers see it. */
 const page = (elements: Record<string, string>) =>
-  vi.stubGlobal("document", { getElementById: (id: string) => (id in elements ? { textContent: elements[id] } : null) });
+  vi.stubGlobal("document", { getElementById: (id: string) => (id in elements ? dataElement(elements[id]) : null) });
 const sourceText = () => JSON.stringify(packAliasSource(builtinRows, aliasSeeds, synonymSets));
 
 describe("alias lists expanded in the page", () => {

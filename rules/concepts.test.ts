@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { buildConcepts, CONCEPT_MAP_ID, conceptIdsIn, conceptTerm, packConcepts, slotsOf } from "./concepts";
 import { CONCEPTS } from "./data/concepts";
 import { concept } from "./data/concepts/types";
+import { dataElement } from "../testing/page-element";
 
 // a small lexicon of its own, so the builder's behaviour does not hang on the shipped data
 const lexicon = [
@@ -86,7 +87,7 @@ describe("the packed lexicon the page carries in its data element", () => {
   // the shipped map is made once per module instance: each case reads a fresh one under its own page
   async function shippedUnder(text: string | null) {
     vi.resetModules();
-    vi.stubGlobal("document", { getElementById: (id: string) => (id === CONCEPT_MAP_ID && text !== null ? { textContent: text } : null) });
+    vi.stubGlobal("document", { getElementById: (id: string) => (id === CONCEPT_MAP_ID && text !== null ? dataElement(text) : null) });
     try {
       const fresh = await import("./concepts");
       fresh.conceptWords();

@@ -6,6 +6,7 @@ import { realLatinWords } from "./data/real-words";
 import { frontCode } from "../base/front-code";
 import { commonSkip, typoPairs } from "./data/typos";
 import { norm } from "./normalize";
+import { dataElement } from "../testing/page-element";
 
 beforeEach(() => {
   buildAliasIndex({
@@ -178,7 +179,7 @@ describe("the real words the page carries in its data element", () => {
   const word = realLatinWords[0];
   async function fixedUnder(text: string | null): Promise<string> {
     vi.resetModules();
-    vi.stubGlobal("document", { getElementById: (id: string) => (id === REAL_WORDS_ID && text !== null ? { textContent: text } : null) });
+    vi.stubGlobal("document", { getElementById: (id: string) => (id === REAL_WORDS_ID && text !== null ? dataElement(text) : null) });
     try {
       const { useStartedTables: started } = await import("../testing/search");
       const { fixQuery: fix } = await import("./correction");

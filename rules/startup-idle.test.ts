@@ -8,6 +8,7 @@ import type { RuleRow } from "./types";
 import { tables } from "./tables";
 import { useBuiltinTables } from "../testing/rules";
 import { useClock, type Clock } from "../base/platform/clock";
+import { dataElement } from "../testing/page-element";
 
 /** Idle periods of `left` milliseconds each (none by default: each turn then takes one slice of the work). */
 function fakeWindow(readyState: DocumentReadyState, left = 0, didTimeout = false) {
@@ -26,7 +27,7 @@ describe("idle work after start", () => {
   useBuiltinTables();
   // a page whose alias source is a single rule's
   const source = JSON.stringify(packAliasSource([tables.data[0]], new Map([[tables.data[0][0] + ":" + tables.data[0][1], { seeds: ["قتل بدون سبب"], tail: [] }]]), new Map()));
-  beforeAll(() => void vi.stubGlobal("document", { getElementById: (id: string) => (id === ALIAS_SOURCE_ID ? { textContent: source } : null) }));
+  beforeAll(() => void vi.stubGlobal("document", { getElementById: (id: string) => (id === ALIAS_SOURCE_ID ? dataElement(source) : null) }));
   afterAll(() => void vi.unstubAllGlobals());
 
   it.each([

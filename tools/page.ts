@@ -7,6 +7,7 @@ import { aliasSeeds, synonymSets } from "../rules/data/alias-seeds";
 import { REAL_WORDS_ID } from "../rules/correction";
 import { realLatinWords } from "../rules/data/real-words";
 import { frontCode } from "../base/front-code";
+import { letterCode, LETTERS_ATTRIBUTE } from "../base/page-data";
 import { packTeaching, TEACHING_ID } from "../engine/teaching";
 import { qv33Teaching } from "../engine/data/teaching";
 import { sourceTemplates, TEMPLATES_ID } from "../assistant/replies";
@@ -51,8 +52,12 @@ export interface PageData {
   readonly value: unknown;
 }
 
-const dataElement = (d: PageData): string =>
-  '<script type="application/json" id="' + d.id + '">' + scriptJSON(d.value) + "</script>\n";
+/** A data element, its letters coded (the attribute lists them). */
+function dataElement(d: PageData): string {
+  const { text, letters } = letterCode(scriptJSON(d.value));
+  const attribute = letters ? " " + LETTERS_ATTRIBUTE + '="' + letters + '"' : "";
+  return '<script type="application/json" id="' + d.id + '"' + attribute + ">" + text + "</script>\n";
+}
 
 /** The data elements the page carries besides the alias source, each made here at build time from its source tables. */
 export function pageDataElements(): PageData[] {
