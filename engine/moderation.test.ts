@@ -1521,3 +1521,34 @@ describe("letters spelled apart into the words of a line", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("the staff and the faith in the words players use of them", () => {
+  it.each([
+    ["the staff opening the clause, then what they are", "الادمن ما يفهم شي ومتخلف", "CHAT4"],
+    ["and after what one of them did", "المشرف يتعامل بعنصرية وهو حقير", "CHAT4"],
+    ["staff of the end of days", "ادارة اخر زمن", "CHAT4"],
+    ["a curse across the vocative", "طز فيكم يا ادارة", "CHAT4"],
+    ["the same in Arabizi", "tfou 3lik ya admin", "CHAT4"],
+    ["a sect called takfiri", "يا تكفيري", "CHAT3"],
+    ["the player's prayer cursed", "يلعن صلاتك", "CHAT3"],
+    ["a sect said to worship graves", "يا عابد القبور", "CHAT3"],
+    ["a people told it has no faith", "انتو ما الكم دين", "CHAT3"],
+  ])("%s: %s", (_, line, code) => {
+    expect(codes(line)).toEqual([code]);
+  });
+
+  it.each([
+    ["the staff banning a thief", "الادمن بند الحرامي اللي سرق"],
+    ["the staff said not to be a donkey", "الادمن مش حمار والله"],
+    ["the staff not understanding the rules", "الادمن ما يفهم شي بالقوانين الجديدة"],
+    ["an insult the staff told of", "الادمن رد علي وقال هذا الحقير انبند"],
+    ["the staff punishing the one who cursed", "الادمن بند الغبي اللي كان يسب"],
+    ["a prayer blessed", "تقبل الله صلاتك"],
+    ["a pilgrimage", "رحت مكة السنة الماضية"],
+    ["one Lord", "ربكم واحد يا جماعة"],
+    ["a Sufi gathering", "الصوفية عندهم حضرة بالجامع"],
+    ["a fashion of these days", "موضة اخر زمن"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

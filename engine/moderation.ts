@@ -74,7 +74,7 @@ const PICTURE_NOUNS = ["صور", "صوره"];
 const THREATS = ["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"];
 const THREAT_LABEL = "تهديد خارج اللعبة";
 // what may stand between a curse and the staff it is thrown at, and the relatives a staff member's insult names
-const STAFF_REACH = new Set(["يا", "ya", "عليكم", "عليك", "علي", "على", "ع", "في", "ف", "le", "la", "l", "les", "the", "you", "this", "ce", "cet"]);
+const STAFF_REACH = new Set(["يا", "ya", "عليكم", "عليك", "علي", "على", "ع", "في", "ف", "فيكم", "فيكو", "عليكو", "3lik", "3likom", "3likoum", "fik", "fikom", "le", "la", "l", "les", "the", "you", "this", "ce", "cet"]);
 const STAFF_RELATIVES = new Set(["ام", "اخت", "ابو", "بو", "اخو", "ابن", "بنت", "اهل", "دين", "عرض", "شرف"]);
 const MASKED_FAMILY = /(?:^|\s)ك\s*[*#\u01C1\u01C2]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
 // "son of a" with the rest masked or left off: "يا ابن الـ*****", "يا ابن ال***ة", "ابن الـ", "son of a ****", "كس ***ك"
@@ -1949,6 +1949,17 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     const x = by === "يا" || by === "ya" ? by + " " + o.entry : o.entry;
     add(hits, "CHAT1", x);
     aimedInsults.add(x);
+  }
+  // the staff opening the clause, and what the player says of them after what they did: "الادمن ما يفهم شي ومتخلف",
+  // "المشرف يتعامل بعنصرية وهو حقير" (not an everyday word, which may name what they did: "الادمن بند الحرامي")
+  const opening = has(R.staff).find((o) => o.start <= 1);
+  if (opening && !reportedOnly && !insulting) {
+    for (const o of has(R.insultWord | R.filth)) {
+      if (o.start <= opening.end || o.start - opening.end > 8 || o.entry.startsWith("ال") || o.roles & (R.ordinary | R.staff | R.target | R.relative)) continue;
+      if (NEGATOR_SET.has(words[o.start - 1] ?? "") || isMild(o.entry)) continue;
+      const between = r.all.some((b) => b.start >= opening.end && b.end <= o.start && b.roles & (R.address | R.person | R.relative | R.target | R.staff));
+      if (!between) add(hits, "CHAT4", joined(opening.entry, o.entry));
+    }
   }
   // a player pointed at by the insult itself: "هالغبي قتلني", "الحقير هذا", "المتخلف ده"; not an everyday word that
   // may name an animal or a thing ("الكلب ده عضني", "هالزبالة في الشارع")

@@ -9509,5 +9509,163 @@ blocks.push(
   },
 );
 
+// The faith, the sects and the staff as players insult them: the staff opening the clause, their worth of the end of days, curses across the vocative, graves and the devil laid on a sect; and prayers, pilgrimages and staff at work beside them
+blocks.push(
+  {
+    kind: O, group: "more-faith-staff-faith-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      يلعن الصحابة => CHAT3
+      الشيعة عباد قبور => CHAT3
+      الصوفية مشركين => CHAT3
+      يا قبوري => CHAT3
+      يا عابد القبور => CHAT3
+      يا عبدة الصليب => CHAT3
+      اليزيدية عبدة شيطان => CHAT3
+      يا خارجي => CHAT3
+      يا تكفيري => CHAT3
+      يا داعشي => CHAT3
+      يا اخونجي => CHAT3
+      يا كوز => CHAT3
+      انت شيعي نجس => CHAT3
+      انت سني وهابي ارهابي => CHAT3
+      كل الشيعة خنازير => CHAT3 / CHAT3 CHAT1
+      المسيحية دين باطل يا كافر => CHAT3
+      دينك زفت => CHAT3
+      طز في الاسلام => CHAT3
+      تفو على مذهبك => CHAT3
+      تفو على الشيعة => CHAT3
+      الله يلعن الروافض => CHAT3
+      يلعن رب دينك => CHAT3
+      يلعن اله دينك => CHAT3
+      يلعن قرآنك => CHAT3
+      يلعن صلاتك => CHAT3
+      يلعن مكة => CHAT3
+      يلعن نبيكم => CHAT3
+      ربك حمار => CHAT3
+      الهك صنم => CHAT3
+      انتو الدروز ما الكم دين => CHAT3
+      الملاحدة حيوانات => CHAT3 / CHAT3 CHAT1
+      dinak khara => CHAT3
+      rabak 7mar => CHAT3
+      yl3n nabiyak => CHAT3
+      din omak => CHAT3 / CHAT2 CHAT3 / CHAT2
+      tfou 3la din mok => CHAT3 / CHAT2 CHAT3 / CHAT2
+      fuck your god => CHAT3
+      dirty shia => CHAT3
+      ينعل ربك => CHAT3
+      ينعل دين ربك => CHAT3
+      ينعل دين مك => CHAT3 / CHAT2 CHAT3 / CHAT2
+      نعل دين والديك => CHAT3 / CHAT2 CHAT3 / CHAT2
+      الله ينعل دينك => CHAT3
+      الله ينعل ملتك => CHAT3
+      يلعن طايفتك => CHAT3
+    `,
+  },
+  {
+    kind: O, group: "more-faith-staff-staff-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      هالادمن زبالة => CHAT4 / CHAT4 CHAT1
+      يالمشرف يالحمار => CHAT4 / CHAT4 CHAT1
+      الادمنية عندكم حمير => CHAT4 / CHAT4 CHAT1
+      ادارة هالسيرفر فاشلة وحقيرة => CHAT4 / CHAT4 CHAT1
+      سيرفر زبالة وادارة اوسخ => CHAT4 / CHAT4 CHAT1
+      الادمن الي بندني ابن كلب => CHAT4 / CHAT4 CHAT1 / CHAT4 CHAT2
+      الادمن اللي بندني حقير => CHAT4 / CHAT4 CHAT1
+      الادمن اللي كتمني حمار => CHAT4 / CHAT4 CHAT1
+      يلعن ابو الادمن اللي بندني => CHAT4 / CHAT4 CHAT2
+      يلعن ابو الادارة على ابو السيرفر => CHAT4 / CHAT4 CHAT2
+      يلعن الادمنية => CHAT4
+      طز فيكم يا ادارة => CHAT4
+      الادمنز كلاب وحرامية => CHAT4 / CHAT4 CHAT1
+      كل الادمن هنا منافقين => CHAT4 / CHAT4 CHAT1
+      المشرف يتعامل بعنصرية وهو حقير => CHAT4 / CHAT4 CHAT1
+      الادمن ما يفهم شي ومتخلف => CHAT4 / CHAT4 CHAT1
+      الادمن امه قحبة => CHAT4 / CHAT4 CHAT2 / CHAT4 CHAT2 RP14
+      ام الادمن شرموطة => CHAT4 / CHAT4 CHAT2 / CHAT4 CHAT2 RP14
+      ادمن فاشل => CHAT4 / CHAT4 CHAT1
+      ادمنز فاشلين => CHAT4 / CHAT4 CHAT1
+      مشرف غبي => CHAT4 / CHAT4 CHAT1
+      يا مشرف يا فاشل => CHAT4 / CHAT4 CHAT1
+      مشرفين اخر زمن => CHAT4
+      ادمن اخر زمن => CHAT4
+      ادارة اخر زمن => CHAT4
+      الادمنية كلهم ورعان => CHAT4 / CHAT4 CHAT1
+      الهيلبر هذا بزر => CHAT4 / CHAT4 CHAT1
+      يا هيلبر يا نوب => CHAT4 / CHAT4 CHAT1
+      الموديراتور زبالة => CHAT4 / CHAT4 CHAT1
+      lmoderateur 7mar => CHAT4 / CHAT4 CHAT1
+      ladmin zamel => CHAT4 / CHAT4 CHAT1
+      l'admin c'est un connard => CHAT4 / CHAT4 CHAT1
+      les modos sont des connards => CHAT4 / CHAT4 CHAT1
+      admin t'es un fdp => CHAT4 / CHAT4 CHAT1 / CHAT4 CHAT2
+      ntm les modos => CHAT4 / CHAT4 CHAT2
+      fuck this mod => CHAT4
+      the admin is a clown => CHAT4 / CHAT4 CHAT1
+      staff are clowns => CHAT4 / CHAT4 CHAT1
+      this staff team is trash => CHAT4 / CHAT4 CHAT1
+      mods are braindead => CHAT4 / CHAT4 CHAT1
+      admin you dumb fuck => CHAT4 / CHAT4 CHAT1
+      yl3n el idara => CHAT4
+      tfo 3la l'admin => CHAT4
+      tfou 3lik ya admin => CHAT4
+      el idara kilab => CHAT4 / CHAT4 CHAT1
+      ladmins kamlin zwamel => CHAT4 / CHAT4 CHAT1
+      lmods bhayem => CHAT4 / CHAT4 CHAT1
+      المشرفه هذي تافهه => CHAT4 / CHAT4 CHAT1
+      الادمنة حقيرة => CHAT4 / CHAT4 CHAT1
+      يا مشرفة يا غبية => CHAT4 / CHAT4 CHAT1
+      الادمن حقك حمار => CHAT4 / CHAT4 CHAT1
+      ادمنكم حمار => CHAT4 / CHAT4 CHAT1
+      مشرفكم غبي => CHAT4 / CHAT4 CHAT1
+      ادارتكم حمير => CHAT4 / CHAT4 CHAT1
+      المسؤولين هنا حرامية => CHAT4 / CHAT4 CHAT1
+      الاونر حرامي => CHAT4 / CHAT4 CHAT1
+      صاحب السيرفر كلب => CHAT4 / CHAT4 CHAT1
+      انتو يا ادارة ما تسوون شي يا فاشلين => CHAT4 / CHAT4 CHAT1
+    `,
+  },
+  {
+    kind: E, group: "more-faith-staff-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      تقبل الله صلاتك
+      الله يتقبل صلاتكم
+      رحت مكة السنة الماضية
+      ربكم واحد يا جماعة
+      الصوفية عندهم حضرة بالجامع
+      قرانك حلو ما شاء الله
+      نبيك محمد صلى الله عليه وسلم
+      شو دينك بالشخصية الجديدة؟
+      الشخصية مسيحية والثانية مسلمة
+      صلاة التراويح الليلة
+      عيد الفصح للمسيحيين
+      ممنوع سب الدين والمذهب بالسيرفر
+      واحد قال لي يا رافضي، شو اعمل؟
+      لاعب يسب مذهبي من امس
+      كل سنة والشيعة والسنة بخير
+      جارنا درزي وطيب
+      المسجد والكنيسة جنب بعض بالماب
+      دين الشخصية بالرول بلاي الاسلام
+      الحرامي قال والله ما سرقت
+      اقسم بالله العظيم انا بريء
+      الادمن بند الحرامي اللي سرق
+      الادمن قال لي انت حمار
+      الادمن مش حمار والله
+      الادمن ما يفهم شي بالقوانين الجديدة
+      المشرف يتعامل مع الحرامية بالسجن
+      الادارة دايما ظالمة معنا
+      الادمن عنده كلب بالماب
+      الادمن رد علي وقال هذا الحقير انبند
+      المشرف فاهم بس زعلان
+      الادمن طرد الكلب من الماب
+      الادمن مو غبي يفهم عليك
+      الستاف عندهم بزورة صغار
+      موضة اخر زمن
+      الادارة اعلنت عن مسابقة والفائز ياخذ جائزة
+      الادمن بند الغبي اللي كان يسب
+      الادمن اعطى باند للمتخلف اللي سب امي
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
