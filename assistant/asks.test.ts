@@ -29,6 +29,13 @@ describe("penalty questions", () => {
     ["عقوبة RP1 لو تكررت", ["rp1"], ""],
     ["what is the penalty if he repeats rp1", ["rp1"], ""],
     ["combien pour le combat log", [], "سحب الشاشه"],
+    // the penalty word in Arabizi however its vowels and its qaf are written, and "what" in the dialects' Latin spellings
+    ["shu 3a2ubet elli bisob el em", [], "سب الام"],
+    ["eh el 3o2ouba lel sabb", [], "سب"],
+    ["wesh l3ou9oubat dyal vdm", [], "دهس"],
+    // what one risks or gets, "what" said after the verb as French says it, or before it in a dialect
+    ["il risque quoi un joueur qui insulte", [], "لاعب insulte"],
+    ["شن ياخذ اللي يدهس الناس", [], "يدهس الناس"],
   ])("%s asks for a penalty", (m, codes, rest) => {
     expect(penaltyAsk(form(m))).toMatchObject({ codes, clauses: [], rest });
   });

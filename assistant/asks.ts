@@ -17,6 +17,11 @@ const FILLERS = new Set(PENALTY_FILLERS);
 /** The penalty words long and distinct enough to be read through one slip of a letter ("السحن", "عقوبع"). */
 const SLIPPED_ANCHORS = ["السجن", "عقوبه", "العقوبه", "عقوبته", "عقوبتها", "الحبس", "العقاب"];
 const slippedAnchor = (w: string): boolean => w.length >= 4 && !FILLERS.has(w) && SLIPPED_ANCHORS.some((a) => oneEdit(w, a));
+/**
+ * "عقوبة" and its forms as Arabizi spells them, in every way of writing its vowels and its qaf
+ * ("3a2ubet", "3o2ouba", "l3o9oubat", "el3oqoba", "3ou9oubto"): the lists cannot hold them all.
+ */
+const ARABIZI_PENALTY = /^(?:l|el|al)?3[aoeiu]{1,3}(?:9|2|q|k|g)[aoeiu]{1,3}b(?:a|e|i|ah|eh|et|at|it|a?to|a?tu|ato|ath|ethom|athom|ithom)?$/;
 /** Verbs of getting or deserving, which with "how much" ask for a penalty ("شحال كياخد", "how much does he get"). */
 const GETTING = new Set([
   "ياخذ", "ياخد", "يخذ", "كياخد", "كياخذ", "بياخد", "بياخذ", "حياخد", "هياخد", "غياخد", "يخد", "ناخد", "يستاهل", "يستحق", "get", "gets",
@@ -73,7 +78,12 @@ const LENGTHS = new Set([
 
 /** Verbs of happening, which after "what" ask what befalls the doer ("شو بصير باللي", "what happens to"). */
 const HAPPENS = new Set(["بصير", "بيصير", "يصير", "حيصير", "بيحصل", "يحصل", "هيحصل", "حيحصل", "يجري", "happens", "happen", "arrive", "passe"]);
-const WHAT = new Set(["شو", "ايش", "وش", "شنو", "ماذا", "ما", "ايه", "واش", "what", "qu", "que", "quoi", "رح", "راح"]);
+const WHAT = new Set([
+  "شو", "ايش", "وش", "شنو", "شن", "اش", "ماذا", "ما", "ايه", "واش", "what", "qu", "que", "quoi", "رح", "راح", "chno", "chnou", "shu", "sho",
+  "chou", "wesh", "wach", "ach", "ash", "eh", "eih", "ayh", "shen", "chen", "chnu", "shno",
+]);
+/** A "what" said after the verb of getting, as French says it ("il risque quoi", "il prend quoi"). */
+const WHAT_AFTER = new Set(["quoi", "what"]);
 const CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
 const REPEATS = new Set(REPEAT_WORDS);
 /** A question word typed joined to the penalty word ("ماعقوبه", "كمعقوبه"). */
@@ -114,7 +124,7 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
       continue;
     }
     // "what happens to one who …" ("شو بصير باللي بيعمل ميتا"), "what does he get" ("وش يستاهل") ask for the penalty
-    if ((HAPPENS.has(w) || GETTING.has(w)) && ws.slice(Math.max(0, i - 2), i).some((x) => WHAT.has(x))) {
+    if ((HAPPENS.has(w) || GETTING.has(w)) && (ws.slice(Math.max(0, i - 2), i).some((x) => WHAT.has(x)) || WHAT_AFTER.has(ws[i + 1]))) {
       anchored = strong = punishes = true;
       continue;
     }
@@ -122,7 +132,7 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
       if (!clauses.includes(w)) clauses.push(w);
       continue;
     }
-    if (known(w, ANCHORS) || (ws.length <= 6 && slippedAnchor(w))) {
+    if (known(w, ANCHORS) || ARABIZI_PENALTY.test(w) || (ws.length <= 6 && slippedAnchor(w))) {
       anchored = true;
       if (!QUANTITY.has(w) && !QUANTITY.has(w.slice(1))) strong = true;
       if (strong && !known(w, LENGTHS)) punishes = true;

@@ -15,6 +15,8 @@
 // `submitMessage` and `answerOption` are pure with respect to the page: they take the chat state and
 // return the new state and the turns added; the chat screen renders what they return.
 import { PENALTY_ASKS_MORE, REPEAT_ASKS, REPEAT_FILLERS, REPEAT_LOOSE, REPEAT_OPENERS, RULE_CASES, RULE_IN_DISCORD } from "./data/follow-ups";
+import { PENALTY_NAMES } from "./data/asks";
+import { oneEdit } from "../rules/correction";
 import { norm } from "../rules/normalize";
 import { findCode, findId, idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
@@ -26,7 +28,7 @@ import { givesPenalty, penaltyLine, qv33Explain, qv33Intent, qv33Refs, qv32Direc
 import { qv32Label } from "../engine/label";
 import { qv34NewCase, qv34Plan, type CasePlan } from "../engine/planner";
 import { qv7Moderation } from "../engine/moderation";
-import { REFERENCE_MIN_SCORE, asksReference, routedSections } from "../engine/reference";
+import { REFERENCE_MIN_SCORE, asksReference, qv5Reference, routedSections } from "../engine/reference";
 import { styleOf } from "../engine/dialect-replies";
 import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, newestAnswer, type ChatState } from "./conversation";
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
@@ -55,7 +57,7 @@ import { QUIZ_KEY, quizAsked, quizOption, quizQuestion, quizVerdict } from "./qu
  */
 export class GameReadings implements Planner {
   private sure: boolean | undefined;
-  private glossed: boolean | undefined;
+  private glossed: string | undefined;
   private planned: { plan: CasePlan; settled: CaseFacts } | undefined;
   constructor(
     private readonly common: string,
@@ -83,9 +85,15 @@ export class GameReadings implements Planner {
   }
 
   get glossedReference(): boolean {
+    return this.glossedForm !== "";
+  }
+
+  /** The case form with the Arabic glosses of its foreign and dialect words, when they route it to a reference section; else empty. */
+  get glossedForm(): string {
     if (this.glossed === undefined) {
       const glosses = referenceGlosses(this.common);
-      this.glossed = glosses.length > 0 && asksReference(norm(this.caseForm + " " + glosses.join(" ")));
+      const form = glosses.length ? norm(this.caseForm + " " + glosses.join(" ")) : "";
+      this.glossed = form && asksReference(form) ? form : "";
     }
     return this.glossed;
   }
@@ -656,7 +664,7 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
   const insult = insultNamed(name);
   if (insult) return { rows: [insult], missing: [] };
   for (const n of [name, name.startsWith("ال") ? name.slice(2) : "ال" + name]) {
-    const code = nicknameCode(n);
+    const code = nicknameCode(n) ?? penaltyName(n);
     if (code) {
       const rows = tables.data.filter((r) => codeOf(r) === code);
       if (rows.length) return { rows, missing: [] };
@@ -677,10 +685,24 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
   return any ? { rows: [any], missing: [] } : null;
 }
 
+const PENALTY_NAMED: ReadonlyMap<string, string> = new Map(PENALTY_NAMES);
+/** The shortest name of an offence that is still read through one slip of a letter ("الدهش", "الكومبات لوك"). */
+const SLIP_NAME = 5;
+const SLIPPABLE_NAMES = PENALTY_NAMES.filter(([n]) => n.length >= SLIP_NAME && /\p{Script=Arabic}/u.test(n));
+
+/** The code of an offence named by a name staff give it, as written or through one slip of a letter in a long Arabic name. */
+function penaltyName(written: string): string | undefined {
+  // a name joined to "for the" ("للدهس", "عالدعس") is the name with its article
+  const n = /^(?:لل|عال)\p{Script=Arabic}{2}/u.test(written) ? "ال" + written.slice(2 + +written.startsWith("عال")) : written;
+  const named = PENALTY_NAMED.get(n);
+  if (named !== undefined || n.length < SLIP_NAME) return named;
+  return SLIPPABLE_NAMES.find(([name]) => oneEdit(n, name))?.[1];
+}
+
 /** How far down the ranking a penalty question looks for a rule that gives a penalty. */
 const PRICED_AMONG = 3;
 
-const DOERS = new Set(["لاعب", "اللاعب", "شخص", "الشخص", "واحد", "حدا", "حد", "احد", "someone", "somebody", "player", "quelqu", "un"]);
+const DOERS = new Set(["لاعب", "اللاعب", "شخص", "الشخص", "واحد", "حدا", "حد", "احد", "زول", "الزول", "someone", "somebody", "player", "quelqu", "un", "joueur", "mec", "gars"]);
 /** A question's rest that names only someone who did it. */
 const doerOnly = (rest: string): boolean => rest !== "" && rest.split(" ").every((w) => DOERS.has(w));
 
@@ -1013,12 +1035,20 @@ export const LAYERS: readonly Layer[] = [
         // a question on the subject of a section that is no offence of its own ("كم مدة قيادة الفصيل",
         // "كم دقيقة سجن على القتل في الاعتقال", a Discord ban) is the reference answer's; powergaming,
         // fear and non-RP play are offences too, whose penalty is the penal rule's
+        // a reference section that gives no penalty for what is asked ("قتل الرهينة بعد تنفيذ المطالب",
+        // "يقطع الاتصال هرباً من الاعتقال") leaves the question to the penal rule that names the act
+        let penalOnly = false;
         if (!ask.codes.length && !ask.clauses.length && (asksReference(h.m.caseForm) || h.m.game.glossedReference)) {
-          const sections = routedSections(h.m.caseForm);
-          if (!sections.length || !sections.every((x) => OFFENCE_SECTIONS.has(x))) return false;
+          const form = asksReference(h.m.caseForm) ? h.m.caseForm : h.m.game.glossedForm;
+          const sections = routedSections(form);
+          if (!sections.length || !sections.every((x) => OFFENCE_SECTIONS.has(x))) {
+            const ref = ask.punishes && sections.length ? qv5Reference(form) : null;
+            if (!ref || !ref.rows.length || ref.rows.some(givesPenalty)) return false;
+            penalOnly = true;
+          }
         }
         const named = namedRules(h.m, ask);
-        if (!named) return false;
+        if (!named || (penalOnly && !named.rows.every((r) => givesPenalty(r) && !qv5IsRef(r)))) return false;
         if (named.missing.length) {
           return h.answer("لم أجد في القوانين الحالية الرمز: " + named.missing.join("، ") + ". تحقق من الرمز؛ لن أخترع شرحاً.");
         }

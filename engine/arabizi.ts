@@ -51,10 +51,11 @@ const WORDS: ReadonlyMap<string, string> = new Map(
       // insults and whom they hit
       ["سب", ["sab", "sabb", "sabo", "sabou", "sabbo", "sabbou", "tsab", "sabbhom", "sabhom", "sabha"]],
       ["سبني", ["sabni", "sabbni", "sebni", "sebbni", "sbni", "sabbeni", "sabeni", "sabbny", "sabny"]],
-      ["يسب", ["ysob", "ysoub", "ysebb", "ysab", "kaysab", "kaysbb", "kaysobb", "kaysebb", "kaysob", "ysabb", "bysob", "bisib"]],
+      ["يسب", ["ysob", "ysoub", "ysebb", "ysab", "kaysab", "kaysbb", "kaysobb", "kaysebb", "kaysob", "ysabb", "bysob", "bisib", "bisob", "biysob", "bisebb", "bisibb", "3amysob", "kaysabb", "bysebb"]],
       ["شتمني", ["chtemni", "chtmni", "shtamni", "shatamni", "4tamni", "chatmni"]],
       ["شتم", ["chtem", "chtm", "shtam", "shatam", "4tam"]],
-      ["امك", ["mok", "mmok", "mmk", "omak", "omk", "ommak", "ymak", "yemak", "mamak", "yamak"]],
+      ["امك", ["mok", "mmok", "mmk", "omak", "omk", "ommak", "ymak", "yemak", "mamak", "yamak", "emmak", "emak"]],
+      ["الام", ["em", "elem", "lom", "elom", "l2om", "el2om", "el2em", "lomm", "el omm", "lmama", "elmama"]],
       ["امه", ["ommo", "mmo", "omo", "mmou", "omou", "mamo"]],
       ["امي", ["mmi", "omi", "ommi", "yma", "mami", "mamti"]],
       ["ابوك", ["bok", "babak", "abok", "bouk", "abouk"]],

@@ -4,7 +4,7 @@ import * as lists from "./asks";
 
 describe("the words of penalty questions, continuations and greetings", () => {
   it("are written normalised, one word each where compared word by word, with no repeats", () => {
-    const { SECTION_SUBJECTS, OPENER_SLIPS, ...wordLists } = lists;
+    const { SECTION_SUBJECTS, OPENER_SLIPS, PENALTY_NAMES, ...wordLists } = lists;
     const subjects: [string, readonly string[]][] = SECTION_SUBJECTS.map(([section, words]) => ["SECTION_SUBJECTS " + section, words]);
     const slips: [string, readonly string[]][] = [["OPENER_SLIPS", OPENER_SLIPS.map(([slip]) => slip)], ["OPENER_SLIPS mended", [...new Set(OPENER_SLIPS.map(([, o]) => o))]]];
     for (const [name, list] of [...Object.entries(wordLists), ...subjects, ...slips]) {
@@ -14,6 +14,14 @@ describe("the words of penalty questions, continuations and greetings", () => {
     for (const w of [...lists.PENALTY_ANCHORS, ...lists.PENALTY_FILLERS, ...lists.GREETING_WORDS, ...lists.HOW_WORDS]) {
       expect(w.includes(" "), w).toBe(false);
     }
+  });
+  it("name offences in the normalised form, each name once, each with a code of the penal rules", () => {
+    const names = lists.PENALTY_NAMES.map(([n]) => n);
+    for (const [n, code] of lists.PENALTY_NAMES) {
+      expect(norm(n), n).toBe(n);
+      expect(code, n).toMatch(/^(?:RP|CHAT|ABUSE|ALERT|AC)[0-9]+$/);
+    }
+    expect(new Set(names).size).toBe(names.length);
   });
   it("never count one word both as a penalty word and as a filler", () => {
     const fillers = new Set(lists.PENALTY_FILLERS);

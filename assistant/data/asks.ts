@@ -54,7 +54,7 @@ export const PENALTY_FILLERS: readonly string[] = [
   "بس", "طيب", "طب", "و", "او", "ولا", "بالنسبه", "الي", "اللي", "يلي", "الذي", "الشخص", "شخص",
   // asking
   "سمحت", "فضلك", "ممكن", "اعرف", "نعرف", "اريد", "بدي", "ابي", "ابغي", "بغيت", "عايز", "عاوز", "حاب", "نحب", "قلي", "قللي", "قولي",
-  "قول", "قل", "لي", "ليا", "عطيني", "اعطيني", "اعطني", "وريني", "خبرني", "قولولي", "تقولي", "علمني",
+  "اشرح", "قول", "قل", "لي", "ليا", "عطيني", "اعطيني", "اعطني", "وريني", "خبرني", "قولولي", "تقولي", "علمني",
   // being and getting
   "تكون", "يكون", "كانت", "كان", "راح", "رح", "بيكون", "تطلع", "يطلع", "ياخذ", "ياخد", "يخذ", "كياخد", "كياخذ", "بياخد", "بياخذ",
   "حياخد", "هياخد", "غياخد", "يخد", "ناخد", "ياكل", "يستاهل", "يستحق",
@@ -76,7 +76,7 @@ export const PENALTY_FILLERS: readonly string[] = [
   // Arabizi
   "chno", "chnou", "chnu", "wach", "ach", "ash", "ma", "dyal", "dial", "ta3", "fi", "f", "el", "wsh", "shu", "chou", "sho",
   "ali", "3la", "3ala", "lih", "liha", "howa", "hiya", "w", "ya3ni", "bghit", "n3ref", "3tini", "ila", "ida", "idha", "law", "lw",
-  "iza", "eza", "bel", "bi", "b", "3al", "3an", "hay", "hek", "heda", "hada", "hadi", "had", "tab3", "taba3", "btaa3",
+  "iza", "eza", "bel", "bi", "b", "3al", "3an", "wesh", "eh", "eih", "shen", "chen", "lel", "lil", "lal", "3a", "hay", "hek", "heda", "hada", "hadi", "had", "tab3", "taba3", "btaa3",
   // someone, who, and doing it
   "7ad", "7ada", "chi", "chy", "li", "lli", "elli", "illi", "yalli", "ili", "kaydir", "ydir", "y3mel", "ysawi",
   "yakhod", "yakhd", "kayakhod", "kayakhd", "ya5od", "ya5d", "y5od", "bya5od", "hay5od", "ya5ud", "yeakhod", "yastahel",
@@ -268,4 +268,35 @@ export const GAME_WORDS: readonly string[] = [
   // the factions' places and people
   "العسكريه", "عسكريه", "القاعده", "الثكنه", "ثكنه", "المخفر", "مخفر", "الفصائل", "فصائل", "الفاكشن", "العصابه", "الرهينه", "رهينه", "otage",
   "الشرطه", "شرطه", "للشرطه", "للجيش", "للعصابه", "للاسعاف", "البوليس", "بوليس", "police", "الاسعاف", "اسعاف", "الاعلانات", "اعلانات", "الاعلان", "criminal", "offences", "offenses",
+];
+
+/**
+ * The names staff give an offence when they ask its penalty, whole, each with the code of the rule
+ * that punishes it: the community's names, the act's common nouns and verbs, in every register.
+ * A penalty question whose name is one of these (or one letter from a long one) names that rule.
+ */
+export const PENALTY_NAMES: ReadonlyArray<readonly [string, string]> = [
+  // cheating programs: the user is punished by the rule on cheats, not the one on helping a cheater or promoting cheats
+  ...[
+    "غش", "الغش", "يغش", "بيغش", "كيغش", "هاك", "الهاك", "هاكات", "الهاكات", "هكر", "الهكر", "هاكر", "الهاكر", "غشاش", "الغشاش", "يهكر",
+    "تهكير", "برامج الغش", "برنامج غش", "استخدام الهاك", "يستخدم هاك", "يستعمل هاك", "cheat", "cheats", "cheating", "cheater", "hack",
+    "hacks", "hacking", "hacker", "aimbot", "wallhack", "triche", "tricher", "tricheur", "cheat en jeu", "usage de cheat",
+  ].map((n) => [n, "ALERT3"] as const),
+  // leaving the game during a scene
+  ...[
+    "كومبات لوق", "كومبات لوك", "كومبات لوغ", "كومبت لوق", "كومبت لوك", "كمبات لوق", "combat log", "combat logging", "combat logged",
+    "combatlog", "سحب الشاشه", "سحب شاشه", "ساحب الشاشه", "deco", "deco en rp", "deco en scene", "rage quit", "ragequit",
+  ].map((n) => [n, "ABUSE1"] as const),
+  // repeating messages
+  ...["سبام", "السبام", "spam", "spamming", "spammer", "سبامر", "تسبيم", "flood"].map((n) => [n, "CHAT5"] as const),
+  // what is known outside the game used inside it
+  ...["ميتا", "الميتا", "meta", "ميتا جيمنج", "ميتاجيمنج", "ميتا قيمنق", "ميتاقيمنق", "ميتا غيمنغ", "ميتاغيمنغ", "metagame", "metagaming"].map((n) => [n, "RP5"] as const),
+  // killing with no story, running over
+  ...["rdm", "freekill", "free kill", "قتل بدون سبب", "القتل بدون سبب", "قتل بلا سبب", "القتل بلا سبب", "قتل عشوائي", "القتل العشوائي"].map((n) => [n, "RP1"] as const),
+  ...["vdm", "carkill", "دهس", "الدهس", "دعس", "الدعس", "الدهس المتعمد", "دهس متعمد"].map((n) => [n, "RP9"] as const),
+  // sexual talk
+  ...["erp", "تحرش", "التحرش", "التحرش الجنسي", "تحرش جنسي", "harcelement", "harcelement sexuel", "sexual harassment"].map((n) => [n, "RP14"] as const),
+  // entering again under a ban, and selling an account
+  ...["ban evasion", "التهرب من الحظر", "التهرب من الباند", "تهرب من الحظر", "كسر الحظر", "contourner un ban", "contournement de ban"].map((n) => [n, "AC5"] as const),
+  ...["بيع الحساب", "بيع حساب", "بيع الحسابات", "selling accounts", "selling an account", "account selling", "vente de compte", "vente de comptes"].map((n) => [n, "AC1"] as const),
 ];
