@@ -45,4 +45,31 @@ describe("a report's act read with who did it and where", () => {
   it("does not read a hostage brought into the green zone from elsewhere as one taken there", () => {
     expect(first("خطفنا رهينة من البنك وهربنا للمستشفى")).not.toBe("HOSTAGE7");
   });
+
+  // the setting told after the act is not where or by whom it was done
+  const after: [string, string, string][] = [
+    // the police the teller called, or that came later, did not kill
+    ["قتلني لاعب دون أي سبب قرب الميناء، فاتصلت بالشرطة لكنها لم تصل إلا بعد أن هرب.", "RP1", "CASE01"],
+    ["a guy killed me for no reason at the pier, i called the cops but they showed up way too late", "RP1", "CASE01"],
+    ["un mec m'a tué sans raison au port, j'ai appelé la police mais ils sont arrivés trop tard", "RP1", "CASE01"],
+    // the hospital the teller was taken to or woke up in is not where the act was
+    ["طخني واحد بدون سبب عند البقالة، وصحيت بعدها في المستشفى وما أعرف ليش.", "RP1", "CASE13"],
+    ["some guy killed me for no reason outside the gas station and i woke up in the hospital", "RP1", "CASE13"],
+    ["واحد دهسني بالعربية بالقصد وأنا ماشي، والإسعاف نقلوني للمستشفى.", "RP9", "CASE12"],
+    // a car the teller came in, and a soldier who shot: no run-over
+    ["i drove my car near the military base gate by mistake and a soldier shot me dead without any warning", "ARMY2", "RP9"],
+    ["اقتربت بالسيارة من سور القاعدة العسكرية لأسأل عن الطريق، فأطلق الجندي النار علي وقتلني دون أي إنذار.", "ARMY2", "RP9"],
+  ];
+  it.each(after)("%s → %s first, not %s", (q, code) => expect(first(q)).toBe(code));
+
+  const there: [string, string][] = [
+    // the hospital gone to before the act is where it was
+    ["رحت المستشفى وقتلني واحد هناك بدون سبب", "CASE13"],
+    ["قتلني واحد عند المستشفى بدون سبب ونقلوني للمستشفى", "CASE13"],
+    // an officer who killed is still the officer's case
+    ["الشرطي قتلني بدون سبب وبعدين اتصلت بالشرطة اشتكي", "CASE01"],
+    // «بعدها» after a kill at the hospital counts nobody: one killed
+    ["قتلني واحد داخل المستشفى بدون سبب وبعدها هرب", "CASE13"],
+  ];
+  it.each(there)("%s → %s first", (q, code) => expect(first(q)).toBe(code));
 });

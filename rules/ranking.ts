@@ -210,7 +210,8 @@ const MANY_COUNT = /[5-9] (?:لاعبين|اشخاص)|[1-9][0-9] لاعبين/;
 const PEOPLE = "(?:لاعبين|اشخاص|ناس|بلايرز|بلايرات|la3ibin|la3bin|l3ab|nas|ness|players|people|persons|joueurs|personnes|gens)";
 const MANY_PEOPLE = new RegExp("(?:^| )(?:[5-9]|[1-9][0-9]) " + PEOPLE + "(?: |$)");
 const PLURAL_PEOPLE = new RegExp("(?:^| )(?:[2-9]|[1-9][0-9]) " + PEOPLE + "(?: |$)");
-const PLURAL = ["اكثر من واحد", "اكثر من شخص", "اكثر من لاعب", "شخصين", "لاعبين", "عده", "جماعي", "multiple", "meurtres"];
+// («عده» as a word of its own: the letters also stand inside «بعده», «قاعده», «مساعده»)
+const PLURAL = ["اكثر من واحد", "اكثر من شخص", "اكثر من لاعب", "شخصين", "لاعبين", " عده ", "جماعي", "multiple", "meurtres"];
 const PLURAL_COUNT = /[2-9] لاعبين/;
 const NO_REASON = ["بدون سبب", "دون سبب", "بلا سبب", "من غير سبب", "بلا مبرر", "دون مبرر", "sans raison", "without reason", "without rp"];
 const ANY_FILLER = / (?:اي|any|aucune|aucun) /g;
@@ -342,12 +343,43 @@ const CONCEPT = {
   warning: "warning",
 } as const;
 
-/** A normalised text less the words of the scene it opens with. */
-function withoutScene(n: string, scene: ReadonlySet<string>): string {
-  if (!scene.size) return n;
-  const kept = n.split(" ").filter((w) => !scene.has(w));
+// The police a story calls, that come after, or whose station is the place: they did not do the act
+// («اتصلت بالشرطه», "then the cops showed up", «la police est arrivée», «قدام مركز الشرطه»).
+const POLICE_WORD = "(?:ال|بال|لل)?(?:شرطه|بوليس|شرطي|بوليسي)|(?:the )?(?:cops|police)|(?:la )?police|flics";
+const POLICE_BESIDE = new RegExp(
+  "(?:^| )(?:(?:اتصلت|واتصلت|فاتصلت|كلمت|وكلمت|فكلمت|بلغت|وبلغت|فبلغت|ناديت|جبت|طلبت|وطلبت|i called|we called|called|appele|appelé|j ai appele|j ai appelé) (?:" + POLICE_WORD + ")" +
+    "|(?:جات|وجات|اجت|واجت|وصلت|ووصلت|جت|وجت|جاءت|وجاءت|حضرت) (?:" + POLICE_WORD + ")" +
+    "|(?:" + POLICE_WORD + ") (?:came|arrived|showed up|got there|est arrivee|est arrivée|sont arrives|sont arrivés)" +
+    "|(?:مركز|قسم|مخفر|كركون) (?:ال)?(?:شرطه|بوليس)|police station|commissariat)(?= |$)",
+  "g",
+);
+
+/** Whether a normalised text tells the hospital only as where a character was taken after the act. */
+function takenToHospital(n: string): boolean {
+  const m = TO_HOSPITAL.exec(n);
+  if (!m) return false;
+  // the act is told before it: «قتلني ... ونقلوني للمستشفى», not «رحت المستشفى وقتلني واحد هناك»
+  const before = n.slice(0, m.index);
+  if (has(before, GREEN) || has(before, PLACE)) return false;
+  const c = queryConcepts(before);
+  return has(before, KILL) || has(before, FIRE) || has(before, RUN_OVER) || [CONCEPT.kill, CONCEPT.fire, CONCEPT.runOver, CONCEPT.attack, CONCEPT.death].some((id) => c.has(id));
+}
+
+/** A normalised text less the words of the scene it opens with and the police who only stand by. */
+function withoutBystanders(n: string, scene: ReadonlySet<string>): string {
+  const t = n.replace(POLICE_BESIDE, " ").replace(/ +/g, " ").trim();
+  if (!scene.size) return t === "" ? n : t;
+  const kept = t.split(" ").filter((w) => w !== "" && !scene.has(w));
   return kept.length ? kept.join(" ") : n;
 }
+
+// The hospital a character comes to after the act — taken, gone, woken up there — is where the story
+// goes on, not where the act was («ونقلوني للمستشفى», "i woke up in the hospital", «réveillé à l'hôpital»).
+const TO_HOSPITAL = new RegExp(
+  "(?:^| )(?:رحت|ورحت|روحت|وروحت|نقلوني|ونقلوني|نقلني|ونقلني|وداني|ووداني|ودوني|وودوني|اخذوني|واخذوني|اخدوني|واخدوني|وديت|صحيت|وصحيت|فقت|وفقت|قمت|وقمت|" +
+    "woke up|wake up|took me|taken|brought me|went|ended up|réveillé|reveille|emmené|emmene|transporté|transporte)" +
+    " (?:\\S+ ){0,2}(?:في |ف |الي |للي |علي |to |in |at |à |a |dans )?(?:ال|لل|بال|l |el )?(?:مستشفي|سبيطار|مستشفى|hospital|the hospital|hopital|hôpital|l hopital|l hôpital|sbitar)\\.?(?= |$)",
+);
 
 /**
  * The rules a described case is decided by, in the order in which they must stand first. Places,
@@ -368,7 +400,7 @@ export function contextPriority(n: string, scene: ReadonlySet<string> = NO_SCENE
   const medic = has(n, MEDIC) || MEDIC_SLANG.test(n) || is(CONCEPT.medic);
   const police = has(n, POLICE) || is(CONCEPT.police);
   // the faction member who did the act: named outside the scene
-  const actN = withoutScene(n, scene);
+  const actN = withoutBystanders(n, scene);
   const actC = actN === n ? c : queryConcepts(actN);
   const policeDid = actN === n ? police : has(actN, POLICE) || actC.has(CONCEPT.police);
   const medicDid = actN === n ? medic : has(actN, MEDIC) || MEDIC_SLANG.test(actN) || actC.has(CONCEPT.medic);
@@ -379,15 +411,16 @@ export function contextPriority(n: string, scene: ReadonlySet<string> = NO_SCENE
   // a car someone drove into a person with, or killed them with, ran them over
   const outOfCar = OUT_OF_CAR.test(n);
   // (a car that hit the teller who died of it, «بسيارته دعمني ... وماتت الشخصية», ran them over too)
-  const carAsWeapon = !outOfCar && CAR_AS_WEAPON.test(n) && (killed || HIT_ME.test(n) || is(CONCEPT.death));
   // a car named beside a kill or an attack was the weapon unless the story tells of shots: «نزل من
-  // العربيه وضربني بالنار» is a shooting by someone who came by car
+  // العربيه وضربني بالنار» is a shooting by someone who came by car, and so is «اقتربت بالسيارة
+  // فأطلق الجندي النار علي»
   const fire = has(n, FIRE) || is(CONCEPT.fire);
+  const carAsWeapon = !outOfCar && CAR_AS_WEAPON.test(n) && (HIT_ME.test(n) || ((killed || is(CONCEPT.death)) && !fire));
   const carHarm = is(CONCEPT.vehicle) && (killed || is(CONCEPT.attack)) && !fire && !outOfCar;
   const onFootHit = carAsWeapon || ((has(n, ON_FOOT) || is(CONCEPT.onFoot)) && (ramming || carHarm));
   const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver) || onFootHit;
   const many = has(n, MANY) || MANY_COUNT.test(n) || MANY_PEOPLE.test(n) || is(CONCEPT.many, CONCEPT.massRunOver);
-  const plural = has(n, PLURAL) || PLURAL_COUNT.test(n) || PLURAL_PEOPLE.test(n) || is(CONCEPT.plural);
+  const plural = has(" " + n + " ", PLURAL) || PLURAL_COUNT.test(n) || PLURAL_PEOPLE.test(n) || is(CONCEPT.plural);
   // «بدون أي سبب», «without any reason»: a filler between the words of a sign
   const noReason = has(n, NO_REASON) || has(n.replace(ANY_FILLER, " "), NO_REASON) || is(CONCEPT.noReason);
 
@@ -397,9 +430,13 @@ export function contextPriority(n: string, scene: ReadonlySet<string> = NO_SCENE
   // one who runs to a headquarters from the police shelters there: the gang member's case, not an officer's
   else if (police && hq) add(is(CONCEPT.flee, CONCEPT.shelter, CONCEPT.chase) ? "CASE09" : "CASE07");
   else if (army && hq) add("CASE08");
+  // the hospital a character comes back to life at, or is taken to, is where the story goes on, not
+  // where the act was
+  const takenAfter = takenToHospital(n);
+  const respawned = is(CONCEPT.respawn) || is(CONCEPT.nlr) || takenAfter;
   if (runOver) {
     if (many) add("RP9.1");
-    if (green) add("CASE12", "GZ1");
+    if (green && !takenAfter) add("CASE12", "GZ1");
     else add("RP9");
   }
   // the lexicon files firing under killing: a shot alone is read as firing, not as a kill
@@ -416,8 +453,6 @@ export function contextPriority(n: string, scene: ReadonlySet<string> = NO_SCENE
     if (pursued && atPlace) add("GZ7");
     else if (pursued || fire || is(CONCEPT.chase) || is(CONCEPT.fight)) add("GZ3");
   }
-  // the hospital a character comes back to life at is where the story goes on, not where a fight was
-  const respawned = is(CONCEPT.respawn) || is(CONCEPT.nlr);
   const greenFight = green && !respawned;
   if (green && ramming && !runOver) add("CASE14", "GZ5");
   // shots that killed are a kill, not the green-zone shooting that hit nobody: «أطلق النار فأرداه

@@ -139,6 +139,8 @@ describe("qv8Preferred", () => {
     // a gang member who fled the police into the headquarters: the context reads the sheltering case
     ["هرب على مقر العصابة وقت مطاردة الشرطة", []],
     ["طاردتنا الشرطة فدخل زميلي مقر العصابة ورفض الاستسلام", []],
+    // a medic the gang took to its headquarters: the context reads the kidnapping
+    ["كان المسعف يعالج مصاباً بعد حادث، فخطفته عصابة وأخذته إلى مقرها", []],
   ] as [string, string[]][])("%s → %j", (q, want) => {
     expect(qv8Preferred(q).map((r) => r[2])).toEqual(want);
   });

@@ -190,4 +190,92 @@ question|english|DISCORD3.3|what kind of evidence do staff accept when i file a 
 question|french|FAC4.6|combien de temps a un chef pour contester un avertissement
 question|msa|ARMYRP1|هل يحق للمدني دخول القاعدة العسكرية دون إذن؟
 question|english|ARMY2|does a soldier have to warn someone before shooting near the military zone
+story|msa|RP1|قتلني لاعب دون أي سبب وأنا واقف عند محطة الوقود أنتظر صديقي، لم يكلمني ولم يكن بيننا أي مشهد.
+story|gulf|CHAT2|سب أمي وأبوي قدام الكل في الفويس، وأنا كنت ساكت ما كلمته ولا قلت له شي.
+story|egyptian|RP9|دهسني بالعربية بالقصد وأنا ماشي على الرصيف جنب البنك، وبعدين جري كأنه معملش حاجة.
+story|english|RP1|he shot me for no reason while i was buying food at the burger shot, we never even talked
+story|french|CHAT2|il a insulté ma mère en vocal alors que je parlais juste de ma voiture avec un pote
+story|levantine|CLAN5|خطفوني جماعة من عصابة وأنا عم اشتغل بالمزرعة لحالي، وما في بيني وبينهم أي مشكلة.
+story|moroccan|RP9|دعسني بالطوموبيل بالعاني وأنا واقف حدا البنكة كنتسنا صاحبي.
+story|arabizi|RP1|9tlni bla sbab w ana wa9ef 3nd lbank kanstna sa7bi, ma hdrch m3aya 7ta kelma
+story|msa|RP1|أبلغ أحد اللاعبين أن شخصاً مجهولاً قتله عند البنك دون أي حوار أو سبب تمثيلي ثم هرب بسيارته.
+story|msa|CHAT10|أفاد لاعب بأن آخر نشر اسمه الحقيقي وحسابه على إنستغرام في الدردشة العامة بعد خلاف بينهما.
+story|english|ABUSE1|a player reports that the guy he was robbing logged off as soon as the cops showed up at the store
+story|english|RP2|a player says someone kept ramming his car at the dealership parking lot until it exploded, no reason given
+story|french|RP5|un joueur signale qu'un autre l'a retrouvé grâce à son stream alors qu'il se cachait dans les montagnes
+story|msa|RP7|أبلغ لاعب أن الشخص الذي قتله في المشهد عاد بعد دقيقتين من موته إلى المكان نفسه وقتله انتقاماً.
+story|gulf|CHAT4|واحد جاي يسب الادمن في التكت لأنه عطاه تحذير، ويقول له كلام وصخ.
+story|egyptian|POLICE1|الظابط بيوقفني كل ما يشوفني ويكتبلي مخالفات من غير سبب عشان بينا مشكلة قديمة.
+story|english|POLICE15|the officer who arrested me kept mocking me and calling me names in front of everyone at the station
+story|msa|AC2|سافر صديقي وأعطاني اسم المستخدم وكلمة المرور لأحافظ على نشاط حسابه، وصرت ألعب بشخصيته.
+story|english|AC4|he moved all the money from his second account to his main character before the first one got wiped
+story|msa|ALERT1|بعد حظره بأيام رجع يلعب بنفس الجهاز بعد ما استخدم برنامج يغير معرف الجهاز.
+story|english|ALERT5|he runs a macro that keeps clicking at the fishing spot all night while he sleeps
+story|msa|RP12|قاد سيارته العادية من أعلى الجبل عبر الصخور بسرعة كبيرة أثناء المطاردة وكأنها سيارة دفع رباعي.
+story|english|NRP4|i shot him twice in the chest and he just kept sprinting and shooting back like nothing happened
+story|msa|RP4|كتب أنه قيدني وأخذ سلاحي دون أن يعطيني فرصة للرد أو المقاومة.
+story|english|PG1|he typed that he knocked me out and took my keys without giving me any chance to react
+story|msa|FRP2|كان ثلاثة أشخاص يوجهون أسلحتهم إلى رأسه من مسافة قريبة، ومع ذلك أخرج مسدسه وبدأ يطلق النار.
+story|english|FRP3|he was alone facing five armed guys and still started insulting them and running at them
+story|msa|HOSTAGE6|نفذت الشرطة كل مطالبنا وأعطتنا الممر الآمن، لكن أحد أفراد عصابتنا قتل الرهينة قبل أن نغادر.
+story|english|POLICE12|we had a hostage in the bank and before anyone negotiated, the cops stormed in shooting
+story|msa|CLAN2.2|انتهت الحرب مع العصابة الأخرى أمس باستسلامهم، واليوم هاجمهم أفراد من عصابتنا انتقاماً.
+story|english|CLAN4|our gang did the bank this morning and now the leader wants us to hit the jewelry store too, same day
+story|msa|MD3|بدأ المسعف علاجي في الشارع ثم تركني فجأة في منتصف العلاج وذهب إلى بلاغ آخر دون سبب.
+story|english|MD6|after reviving the guy at their hq the medic stayed with the gang and warned them when the cops came
+story|msa|MD8|المسعف الذي عالجني في مقر العصابة ذهب وأخبر الشرطة بمكان المقر وبمن كان فيه.
+story|english|POLICE13|an officer is sending the patrol locations to his gang friends on discord during every robbery
+story|msa|POLICE10|أمر الضابط المسؤول الجميع بالانتظار، لكن أحد الشرطيين تجاهل الأمر واقتحم المبنى وحده.
+story|english|POLICE14|there was a robbery call and the only cop on duty went afk at the station for half an hour
+story|msa|ARMY2|اقتربت من سور القاعدة العسكرية بالسيارة، فأطلق الجندي النار علي مباشرة دون أي إنذار.
+story|english|ARMY3|a soldier sold two military rifles to a gang member behind the base
+story|msa|ARMYRP10|سرق أحد المدنيين مدرعة الجيش من أمام القاعدة وقادها في المدينة دون أي عملية معلنة.
+story|english|GZ5|he was drifting around the hospital parking lot at full speed, nearly hitting people who were waiting
+story|msa|GZ6|كنت أعمل في وظيفة التوصيل بسيارة العمل، فأوقفني شخص وسرق البضاعة والسيارة.
+story|english|NRP10|during the chase he drove into an alley, changed his clothes and his car in seconds and walked out like someone else
+story|msa|NRP17|أثناء المطاردة تسلق المشتبه به سطح المبنى العالي بطريقة لا يمكن لشخص حقيقي فعلها.
+story|english|NRP16|in the middle of the police chase he got out and started dancing on the car roof laughing
+story|msa|RP14|أرسل إلي رسائل خاصة فيها كلام جنسي وطلب صوراً، مع أني طلبت منه التوقف أكثر من مرة.
+story|english|CHAT3|he started mocking my religion in the public chat and saying stuff about my country
+story|msa|CHAT11|بعد أن عاقبته الإدارة كتب في الدردشة العامة أن الإدارة ظالمة وحرض اللاعبين على مقاطعة قراراتها.
+story|english|DISCORD1.13|he keeps tagging all the admins on discord every five minutes asking why his ticket is not answered
+story|msa|DISCORD3.2|فتح أربع تذاكر في الديسكورد للمشكلة نفسها خلال ساعة، وكتب فيها كلاماً مزعجاً.
+story|english|TCHAT2|he posted on the in-game twitter a picture of all his guns and drugs for sale
+story|msa|ABUSE5|استغل الحركة التعبيرية للجلوس فدخل داخل الجدار وصار يطلق النار من داخله.
+question|msa|RP9.1|ما الحكم إذا دهس لاعب خمسة أشخاص في حادثة واحدة؟
+question|english|HOSTAGE4|what can kidnappers ask for in a hostage negotiation
+question|msa|HOSTAGE9|هل يجوز للشرطة اقتحام المكان قبل انتهاء مهلة التفاوض؟
+question|english|ARREST2|does a cop have to identify himself before using force
+question|msa|ARREST3|متى يجوز للشرطي تقييد المشتبه به؟
+question|english|ARREST8|can the police keep arresting the same guy over and over with no new crime
+question|french|POLICE5|un policier peut-il utiliser le taser sur quelqu'un qui s'est déjà rendu ?
+question|msa|MD4.1|هل يجوز للمسعف بيع الأدوية للعصابات؟
+question|english|MD7.1|can an ambulance be used to get a wanted guy out of the area
+question|msa|FAC1.5|كم نائباً يستطيع قائد الفصيل تعيينه؟
+question|english|FAC2.3|how many hours a week does a faction leader have to be active
+question|msa|FAC4.3|كم تحذيراً يتحول إلى توبيخ للقائد؟
+question|english|CLAN2.1|how many members can join a gang war on each side
+question|msa|NRP14|هل يجوز أن أوقف المشهد لأجادل في القوانين؟
+question|english|RP11|is it allowed to rob someone right outside the green zone
+question|msa|CASE16,GZ2|هل يعاقب من يطلق النار في محيط المستشفى حتى لو لم يصب أحداً؟
+question|english|ABUSE3.1|what happens if i accept money that i know was duped
+question|msa|AC3,4.3|ما الحد الأقصى لعدد الحسابات المسموح بها للاعب الواحد؟
+question|french|NAME1|quelles sont les règles pour le nom du personnage
+question|english|DISCORD1.8.1|what language do we have to use on the discord server
+question|msa|CLAN1|متى تستطيع العصابة أن تبدأ نشاطها؟
+question|gulf|ARMYRP4|كيف أتوظف في الجيش؟
+question|egyptian|HOSTAGE2|ينفع ناخد رهينة من غير ما يكون فيه سرقة أو مطاردة؟
+question|levantine|RP10|شو أقل عدد شرطة لازم يكون موجود لنسرق البنك؟
+story|msa|RP1|قتلني شخص لا أعرفه عند الورشة دون أي سبب، ونقلني المسعف بعدها إلى المستشفى.
+story|gulf|RP1|طخني واحد بدون سبب عند البقالة، وصحيت بعدها في المستشفى وما أعرف ليش.
+story|english|RP1|some guy killed me for no reason outside the gas station and i woke up in the hospital
+story|french|RP1|un mec m'a tué sans raison devant le garage et je me suis réveillé à l'hôpital
+story|egyptian|RP9|واحد دهسني بالعربية بالقصد وأنا ماشي، والإسعاف نقلوني للمستشفى.
+story|english|RP9|a guy ran me over on purpose on the highway and the ems took me to the hospital
+story|msa|RP1|قتلني لاعب دون أي سبب قرب الميناء، فاتصلت بالشرطة لكنها لم تصل إلا بعد أن هرب.
+story|english|RP1|a guy killed me for no reason at the pier, i called the cops but they showed up way too late
+story|levantine|RP1|قوصني واحد بلا سبب عند الكراج، وبعدين إجت الشرطة وما عملت شي.
+story|french|RP1|un mec m'a tué sans raison au port, j'ai appelé la police mais ils sont arrivés trop tard
+story|msa|ARMY2|اقتربت بالسيارة من سور القاعدة العسكرية لأسأل عن الطريق، فأطلق الجندي النار علي وقتلني دون أي إنذار.
+story|english|ARMY2|i drove my car near the military base gate by mistake and a soldier shot me dead without any warning
 `;

@@ -56,7 +56,7 @@ export const policeStems: readonly string[] = ["شرط", "بوليس"];
 export const preferredTests: readonly { groups: readonly (readonly string[])[]; codes: readonly string[]; unless?: readonly string[] }[] = [
   { groups: [["شرط", "بوليس", "police"], ["مقر", "هيد", "headquarter"], ["عصاب", "gang"]], codes: ["CASE07"], unless: ["CASE09"] },
   { groups: [["شرط", "بوليس", "police"], ["فساد", "فاسد", "رشو", "مرتش", "corrupt"]], codes: ["ARMY3", "POLICE7"] },
-  { groups: [["مسعف", "طبيب", "medic"], ["مقر", "هيد"], ["عصاب"]], codes: ["CASE06"] },
+  { groups: [["مسعف", "طبيب", "medic"], ["مقر", "هيد"], ["عصاب"]], codes: ["CASE06"], unless: ["CLAN5.2"] },
   { groups: [["جيش", "جندي", "عسكري"], ["مقر", "هيد"], ["عصاب"]], codes: ["CASE08"] },
 ];
 
