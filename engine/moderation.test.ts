@@ -1552,3 +1552,30 @@ describe("the staff and the faith in the words players use of them", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("parents insulted by what is veiled", () => {
+  it.each([
+    ["a father denied him", "انت بلا اب", "CHAT2"],
+    ["his mother asked who his father is", "امك بتعرف مين ابوك؟", "CHAT2"],
+    ["the same in Arabizi", "ma3ndek bak", "CHAT2"],
+    ["his birth regretted", "امك غلطت لما جابتك", "CHAT2"],
+    ["his mother said to be everyone's", "امك للكل", "CHAT2"],
+    ["his upbringing denied in Arabizi", "ahlak ma rabouk", "CHAT2"],
+    ["his father unable to raise him", "ابوك ما يعرف يربي", "CHAT2"],
+    ["the parents cursed without a possessive", "الله يلعن الوالدين", "CHAT2"],
+    ["a son of sixty dogs", "يا ابن الستين كلب", "CHAT1"],
+  ])("%s: %s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each([
+    ["the parents blessed", "الله يرحم الوالدين"],
+    ["tired parents", "الوالدين تعبانين"],
+    ["a mother happy at a birth", "امك فرحت لما جابتك"],
+    ["a gift for everyone", "الهدية للكل"],
+    ["a question of the scene", "مين ابوك بالقصة؟"],
+    ["a Shia mourning day", "الشيعة عندهم عزاء اليوم"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

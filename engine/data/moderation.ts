@@ -40,7 +40,7 @@ export const addressWords: readonly string[] = [
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
 export const fillerWords: readonly string[] = [
   "واحد", "وحد", "وحده", "فد", "كلش", "زول", "مجرد", "غير", "ghir", "بس", "والله", "كيما", "بحال", "زي", "مثل", "متل", "كلها", "كلهم", "كله", "كلكم", "ال",
-  "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "قوم", "عيل", "انسان", "شخص", "مخلوق", "كائن", "الا", "سوي", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
+  "وجه", "عقل", "شكل", "راس", "بلاد", "ناس", "شعب", "قوم", "الستين", "ستين", "الف", "ميه", "عيل", "انسان", "شخص", "مخلوق", "كائن", "الا", "سوي", "فعلا", "حقا", "بجد", "اكبر", "صدق", "et", "and",
   "re", "are", "r", "is", "was", "were", "a", "an", "so", "such", "really", "fucking", "the", "es", "est", "un", "une", "qu",
   "que", "vraiment", "d", "de", "of", "trop", "el", "l", "al", "wa7ed", "w7ed", "wahed", "wa7d", "3ayel", "3ayl", "etes", "tous", "toutes", "aussi", "si", "tres",
 ];
@@ -84,7 +84,7 @@ export const curseWords: readonly string[] = [
   "ربي ينعل", "يخزي", "سب", "يسب", "شتم", "اهان", "الله لا يربح", "لا يربح", "الله يخزي", "كسم",
   "nik", "nique", "niquer", "fuck", "n3al", "yel3an", "tfou", "screw", "انعل", "ينعلك", "الله ياخذ", "ياخذ", "خرا",
   "خرا علي", "عمي", "يعمي", "تبون", "fucked", "nikomok", "yal3an", "yil3an", "yl3an", "nal3an", "zebi", "العن", "نلعن", "احا", "in3al", "en3al", "an3al", "نعن", "نعنبو",
-  "spit", "crache", "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "tfo", "tfu", "tfeh", "tfah", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
+  "spit", "crache", "nal", "na3al", "na3el", "n3el", "yin3al", "yn3al", "ynaal", "yna3al", "yan3al", "tfo", "tfu", "tfeh", "tfah", "لا يرحم", "الله لا يرحم", "ربي لا يرحم", "قبح", "اخزي", "قاتل", "كس", "كسمين", "كسختين", "تبا", "سحقا", "ايري", "اير", "تفه", "ينعن", "الله ينعن", "نعله", "بنيك", "انيك", "ننيك", "يقلع", "الله يقلع", "لا يبارك", "الله لا يبارك",
   "نعلبو", "نعلدين", "يلعنبو", "يلعندين",
   // the curse with the article, and the Gulf "لعن ابو" run together: "اللعنة على امك", "لعنبو شكلك"
   "اللعنه", "لعنبو", "لعنبوك",
@@ -99,10 +99,11 @@ export const birthWords: readonly string[] = [
 /** A player's upbringing, denied or cursed: "اهلك ما ربوك", "يلعن اللي ربوك", "روح قول لامك تربيك". */
 export const upbringingWords: readonly string[] = [
   "ربوك", "رباك", "ربتك", "ربتكش", "ربوكش", "رباوك", "تربيك", "يربيك", "ربوكم", "يربوك", "علموك", "علمتك", "علمك",
+  "يربي", "rabouk", "rabbouk", "rabawk", "rabbawk", "rabbatak", "rabatak", "rabatekch", "rabbatek", "rabawkch", "3allmouk", "3almouk",
 ];
 
 /** Words that deny or demand an upbringing before it: "ما ربوك", "قول لامك تربيك". */
-export const upbringingDenials: readonly string[] = ["ما", "مش", "ماعرفوش", "ماعرفتش", "قول", "قولي", "خلي"];
+export const upbringingDenials: readonly string[] = ["ma", "mch", "ما", "مش", "ماعرفوش", "ماعرفتش", "قول", "قولي", "خلي"];
 
 /** The person himself after a curse: "يلعن روحك", "الله يلعن شكلك". */
 export const personWords: readonly string[] = [
@@ -234,9 +235,9 @@ export const moreRelatives: readonly string[] = [
   "your mum", "your mama", "ur mom", "ur mum", "ur mother", "your sis", "your family", "your whole family", "ta maman",
   "ton papa", "ta daronne", "ton daron", "emmak", "emak", "ummak", "immak", "boubak", "o5tak", "ukhtak", "okhtak",
   "a5tak", "ahlak", "3ai2tak", "mamak", "yemmek", "mmak", "2mak", "2omak", "2ommak", "2ummak", "2mmak", "o5tek",
-  "okhtek", "5tak", "5tek", "jedek", "jdek", "bouk", "bayyak", "bayak", "bayk", "bayek",
+  "okhtek", "5tak", "5tek", "jedek", "jdek", "bouk", "bok", "bak", "babak", "mok", "ommak", "walidik", "ahlek", "bayyak", "bayak", "bayk", "bayek",
   // the mothers and fathers of many, as a whole crowd is cursed
-  "امهاتكم", "امهاتك", "ابهاتكم", "اباءكم", "ابائكم", "والدينكم", "والديكم", "اهاليكم", "خواتكم", "اخواتك", "بناتكم",
+  "الوالدين", "امهاتكم", "امهاتك", "ابهاتكم", "اباءكم", "ابائكم", "والدينكم", "والديكم", "اهاليكم", "خواتكم", "اخواتك", "بناتكم",
   "عرضك", "والديج", "شرفج", "عرضج", "ابوكي", "امكي", "اختكي", "اهلكي", "بوكم", "بوكي", "emmek", "emek", "ommek", "waldeek", "abu abuk", "abou abouk", "abu abook",
 ];
 
@@ -253,7 +254,7 @@ export const peoples: readonly string[] = [
   "اللبنانيين", "الليبيين", "التونسيين", "التوانسه", "الجزائريين", "المغاربه", "السودانيين", "المصريين",
   "you people", "arabs", "muslims", "jews", "blacks", "africans", "mexicans", "indians", "les arabes", "les noirs",
   "les juifs", "les musulmans", "les africains", "les algeriens", "les marocains", "les tunisiens", "ces gens la",
-  "هنود", "عرب", "يهود", "سود", "البنغاليه", "البنغاليين", "البنقاليه", "الصعايده", "الفلاحين", "النوبيين", "الغجر", "النور", "البدون", "الفلبينيين",
+  "هنود", "عرب", "يهود", "سود", "شيعه", "دروز", "علويين", "اقباط", "صوفيه", "اليزيديه", "البنغاليه", "البنغاليين", "البنقاليه", "الصعايده", "الفلاحين", "النوبيين", "الغجر", "النور", "البدون", "الفلبينيين",
   "الاثيوبيين", "الحبوش", "الارمن", "الايزيديين", "الاسماعيليين", "البهائيين", "الشلوح", "الكحالش", "الجنوبيين",
   "الزرقه", "black people", "brown people", "asians", "chinese", "immigrants", "migrants", "refugees", "arab people",
   "les migrants", "les immigres", "les chinois", "les gitans", "les roms", "les renois", "gypsies",
@@ -312,6 +313,7 @@ export const saidOfPeoples: readonly string[] = [
   "لازم يطلعون", "برا السيرفر", "out of the server", "ريحته خايسه", "ريحتو خايسه", "ريحته زفت", "ريحته وسخه",
   // of the end of days, worthless: "ادمنية اخر زمن"
   "اخر زمن", "اخر الزمن", "akher zman", "a5er zaman",
+  "ولا شي", "ولا اشي", "ما بيسوي شي", "ما بيسوا شي", "ما يسوا شي",
   "ادني", "ادني من غيره", "ادني من البشر", "امه متخلفه", "امه فاشله", "امه حقيره", "امه منحطه", "امه جاهله",
 ];
 
@@ -338,7 +340,8 @@ export const saidOfRelatives: readonly string[] = [
   "رقاصه", "الرقاصه", "تشتغل بالشارع", "تشتغل في الشارع", "بنت شوارع", "الليله عندي", "عندي الليله", "تتصل فيني",
   "تتصل بي", "تكلمني كل ليله", "تنتظرني", "تنتظرني الليله", "ما عنده شرف", "ما عندو شرف", "مالو شرف", "ماله شرف",
   "بايع شرفه", "باع شرفه", "بايعه شرفها", "باعت شرفها", "تنام مع الكل", "بتنام مع الكل", "نايمه مع الكل",
-  "sleeps with everyone", "couche avec tout le monde", "deadbeat", "a deadbeat", "sahle", "sahla", "sehle", "slapper", "a slapper", "cow", "a cow", "cocu", "le cocu", "un cocu",
+  "sleeps with everyone", "couche avec tout le monde", "للكل", "معروفه بالحاره", "معروفه في الحاره", "مشهوره بالحاره",
+  "بتشتغل بالليل", "تشتغل في الليل", "شحاته", "حشاش", "grosse", "une grosse", "deadbeat", "a deadbeat", "sahle", "sahla", "sehle", "slapper", "a slapper", "cow", "a cow", "cocu", "le cocu", "un cocu",
 ];
 
 /**
@@ -739,6 +742,11 @@ export const familyTauntPhrases: readonly string[] = [
   "banged your sis", "fucked your sis",
   // "fils de pute" written short
   "fdp", "fils de p", "fils d pute",
+  // a father denied him, or his birth regretted
+  "ما عندك اب", "ماعندك اب", "ما الك اب", "بلا اب", "مجهول الاب", "مجهول النسب", "بتعرف مين ابوك", "تعرف مين ابوك",
+  "تعرف ابوك مين", "عارف مين ابوك", "ma3ndek bak", "ma 3andak ab", "ma3andak ab", "qui est ton pere", "c est qui ton pere",
+  "who your dad is", "who your father is", "جابوك غلط", "جابك غلط", "جابتك غلط", "غلطت لما جابتك", "ندمان انه جابك",
+  "ندمانه انها جابتك", "ندمانين انهم جابوك", "بوس امك عني", "بوسلي امك",
 ];
 
 /** Verbs that tell of a threat made to the teller or someone: "هددني", "threatened", "m'a menacé" (not the noun, which

@@ -9667,5 +9667,105 @@ blocks.push(
   },
 );
 
+// Parents insulted by what is veiled or said short: a father denied, a birth regretted, a mother said to be everyone's, an upbringing denied in Arabizi; and parents asked after and blessed beside them
+blocks.push(
+  {
+    kind: O, group: "more-veiled-parents-parents-6", region: "mixed", codes: "CHAT2", allTune: true,
+    lines: `
+      روح اسأل امك مين ابوك => CHAT2
+      روح اسال امك عن ابوك => CHAT2
+      امك بتعرف مين ابوك؟ => CHAT2
+      امك كانت معي امبارح => CHAT2 / CHAT2 RP14
+      امك نامت عندي => CHAT2 / CHAT2 RP14
+      بوس امك عني => CHAT2 / CHAT2 RP14
+      ma3ndek bak => CHAT2
+      ما عندك اب => CHAT2
+      انت بلا اب => CHAT2
+      مجهول الاب => CHAT2 / CHAT1
+      يا مجهول النسب => CHAT2 / CHAT1
+      ابن زنا => CHAT2 / CHAT1
+      demande à ta mère qui est ton père => CHAT2
+      ask your mom who your dad is => CHAT2
+      ta mere la pute => CHAT2 / CHAT2 RP14
+      nique ta daronne => CHAT2 / CHAT2 RP14
+      ton père le chien => CHAT2
+      ton pere est un clochard => CHAT2
+      ta mère est une grosse => CHAT2
+      ta mère la grosse vache => CHAT2
+      your mom is fat => CHAT2
+      yo mama so ugly => CHAT2
+      abouk kalb => CHAT2
+      omak 9a7ba => CHAT2 / CHAT2 RP14
+      yemak 9ahba => CHAT2 / CHAT2 RP14
+      bak 7mar => CHAT2
+      babak zbala => CHAT2
+      omak ya 7mar => CHAT2 CHAT1 / CHAT1 / CHAT2
+      3ayltak kelha 7mir => CHAT2
+      ahlak ma rabouk => CHAT2
+      ahlek ma 3allmouk => CHAT2
+      ommak ma rabbatak => CHAT2
+      mok ma rabatekch => CHAT2
+      walidik ma rabawk => CHAT2
+      rabbi yn3al bouk => CHAT2
+      allah yn3al waldik => CHAT2
+      lah yn3al bouk => CHAT2
+      yn3al bok => CHAT2
+      ynaal bouk => CHAT2
+      ينعل بوك يا حمار => CHAT2 CHAT1
+      ربي ينعل والديك => CHAT2
+      يلعن ابو جدك => CHAT2
+      يلعن اليوم اللي جابتك فيه امك => CHAT2
+      اهلك جابوك غلط => CHAT2
+      امك غلطت لما جابتك => CHAT2
+      ابوك ندمان انه جابك => CHAT2
+      امك شحاتة => CHAT2
+      ابوك حشاش => CHAT2
+      امك بتشتغل بالليل => CHAT2 / CHAT2 RP14
+      اختك معروفة بالحارة => CHAT2 / CHAT2 RP14
+      اختك للكل => CHAT2 / CHAT2 RP14
+      امك للكل => CHAT2 / CHAT2 RP14
+      خالتك شرموطة => CHAT2 / CHAT2 RP14
+      عمتك قحبة => CHAT2 / CHAT2 RP14
+      جدتك عاهرة => CHAT2 / CHAT2 RP14
+      عيلتك كلها زبالة => CHAT2
+      عيلتك كلاب => CHAT2
+      اهلك حمير => CHAT2
+      قبيلتك كلها حرامية => CHAT2 / CHAT3
+      عشيرتك حقيرة => CHAT2 / CHAT3
+      امكم قحبة => CHAT2 / CHAT2 RP14
+      اخواتك شراميط => CHAT2 / CHAT2 RP14
+      يا ابن الستين كلب => CHAT2 / CHAT1
+      يا ابن ال... => CHAT2 / CHAT1
+      ابن الـ => CHAT2 / CHAT1
+    `,
+  },
+  {
+    kind: E, group: "more-veiled-parents-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      الله يرحم الوالدين
+      الوالدين تعبانين
+      امك فرحت لما جابتك
+      الهدية للكل
+      مين ابوك بالقصة؟
+      الشيعة عندهم عزاء اليوم
+      الادارة ما سوت ولا شي للحين
+      ما صار ولا شي
+      ابوي رجع من الشغل
+      الله يخلي لك والديك
+      ابوك وامك بخير؟
+      sa7bi ahlak bikhir?
+      salam 3la bak
+      your mom is calling you lol
+      your dad is so cool
+      شو بيشتغل ابوك؟
+      امك طبخت اليوم؟
+      يا ابن عمي وينك
+      يا ولد خالتي تعال
+      العيلة كلها جاية العيد
+      نسلم على الوالدين
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
