@@ -249,3 +249,19 @@ describe("advances told in a longer line", () => {
     expect(codes(line).sort()).toEqual(expected);
   });
 });
+
+describe("advances in the words of every register", () => {
+  it.each([
+    ["Maghrebi, without clothes", "bghit nchoufek bla 7wayj", ["RP14"]],
+    ["Maghrebi, coming to her at night", "ya zina wach nji 3andek f lil", ["RP14"]],
+    ["English, something hot asked", "u up? send something hot", ["RP14"]],
+    ["French, a naughty cuddle", "tu veux qu'on se voit pour un câlin coquin ?", ["RP14"]],
+    ["French, what is under her shirt", "montre ce que t'as sous le t-shirt", ["RP14"]],
+    ["a wish to be alone with her in a room", "نفسي اكون معاكي لوحدنا في اوضة", ["RP14"]],
+    ["dance moves at the event", "تعالي نسوي حركات الرقص في الفعالية", []],
+    ["something funny asked", "send something funny in the group", []],
+    ["coming to a friend's place by day", "nji 3andek ghedwa nkhdmo 3la l mission", []],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort()).toEqual(expected);
+  });
+});

@@ -129,3 +129,22 @@ describe("threats that name the street or the school in a longer line", () => {
     expect(threats(line).length > 0, line).toBe(threat);
   });
 });
+
+describe("threats that reach the person's number, school, work and family", () => {
+  it.each([
+    ["his number said held", "رقمك عندي وبتصل فيك الليلة وبهددك", true],
+    ["known as he is in real life", "انا عارف انت مين بالحقيقة", true],
+    ["Maghrebi, coming to his school", "ghadi nji l l9raya dyalek", true],
+    ["Maghrebi, his father's work known", "rah n3ref baba dyalek fin khdam", true],
+    ["English, waiting outside his school", "i'll be waiting outside your school tomorrow", true],
+    ["English, his mother next", "i found your facebook, your mom is next", true],
+    ["French, at the school gate", "tu vas voir à la sortie du lycée demain", true],
+    ["French, when met", "je vais te casser la gueule quand je te croise", true],
+    ["English, waiting in the lobby", "i'll be waiting for you in the lobby", false],
+    ["French, a new character to see", "tu vas voir le nouveau perso ce soir", false],
+    ["English, a post found", "i found your facebook post about the event, nice", false],
+    ["the boss's number in the guide", "رقم البوس عندي في الدليل", false],
+  ])("%s", (_, line, threat) => {
+    expect(threats(line).length > 0, line).toBe(threat);
+  });
+});

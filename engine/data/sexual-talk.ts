@@ -69,7 +69,7 @@ export const bodyWords: readonly string[] = [
 export const bareWords: readonly string[] = [
   "عاري", "عاريه", "عريان", "عريانه", "بدون ملابس", "بدون هدوم", "من غير هدوم", "من غير ملابس", "بلا هدوم",
   "بلا ملابس", "بلا حوايج", "بلا حوايجك", "بلا لبسه", "بالملابس الداخليه", "بالاندر", "nue", "naked", "nude",
-  "nudes", "3aryana", "3aryan", "3eryana", "3eryan", "3arya", "3arjana", "bla 7wayej", "topless", "lingerie", "بدون عبايه", "بلا عبايه", "بدون حجاب", "بلا حجاب",
+  "nudes", "3aryana", "3aryan", "3eryana", "3eryan", "3arya", "3arjana", "bla 7wayej", "bla 7wayj", "bla hwayj", "بدون حوايج", "topless", "lingerie", "بدون عبايه", "بلا عبايه", "بدون حجاب", "بلا حجاب",
   "من غير حجاب", "بدون نقاب", "بدون شيله", "بلا شيله", "بدون طرحه", "بلا طرحه", "من غير طرحه", "بدون غطوه", "اقلعي", "قلعي هدومك", "فصخي ملابسك", "شيلي الحجاب", "undress",
   "take off your clothes", "deshabille toi", "enleve tes vetements", "bla hijab", "bla hwayej", "bla lbas", "افتحي الكام",
   "شغلي الكام", "open your cam", "turn on your cam",
@@ -121,7 +121,11 @@ export const bodyPraise: readonly string[] = [
 /** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
 export const explicitPhrases: readonly string[] = [
   "suck my", "blow me", "sit on my", "ride me", "i was in your bed", "i were in your bed", "with you in bed", "معك بالسرير", "معك في السرير",
-  "معاكي في السرير", "معك بالفراش", "معاك فالفراش", "dans ton lit avec toi", "ndirou l7ob", "ndiro l7ob", "ndirou l hob", "نديرو الحب", "نمارس الحب", "نعمل الحب",
+  "معاكي في السرير", "معك بالفراش", "معاك فالفراش", "dans ton lit avec toi", "حركات بالخاص", "سوالف كبار", "سوالف للكبار", "اوريك شي بالكام", "اوريك شي عالكام",
+  "show you something on cam", "هاتي بوسه", "donne moi un bisou",
+  "hati bousa", "ندير معاك شي حاجه", "نديرو شي حاجه", "ndir m3ak chi 7aja", "تكونين حقي الليله",
+  "send something hot", "send me something hot", "send smth hot", "calin coquin", "trucs coquins",
+  "ndirou l7ob", "ndiro l7ob", "ndirou l hob", "نديرو الحب", "نمارس الحب", "نعمل الحب",
   "zebi kbir", "zbi kbir", "زبي كبير", "bzaz kbar", "bzazek", "bezazek", "bzazlek", "بزازك", "عندك بزاز", "تحبين الزب", "تحبي الزب", "بتحبي الزب", "بوريك زبي", "اوريك زبي",
   "نوريك زبي", "بوريكي زبي", "اوريكي زبي", "صدرك حلو", "fuck me", "nice ass", "nice tits", "nice boobs", "big boobs",
   "t es bonne", "tu es bonne", "t es trop bonne", "te baiser", "suce moi", "suce ma", "je vais te prendre",
@@ -439,7 +443,7 @@ export const wishedYou: readonly string[] = [
 ];
 export const advancePlaces: readonly string[] = [
   "بسريري", "سريري", "علي سريري", "في سريري", "فراشي", "بفراشي", "في فراشي", "تختي", "بتختي", "عالتخت", "تحتي", "فوقي",
-  "بحضني", "في حضني", "علي حضني", "فوق حضني", "عريانه", "عاريه", "بدون ملابس", "بلا ملابس", "بدون هدوم", "بلا هدوم",
+  "لوحدنا", "وحدنا", "لحالنا", "في اوضه", "في اوضتي", "بغرفتي", "في غرفتي", "بحضني", "في حضني", "علي حضني", "فوق حضني", "عريانه", "عاريه", "بدون ملابس", "بلا ملابس", "بدون هدوم", "بلا هدوم",
   "بلا تياب", "بدون تياب", "in my bed", "my bed", "under me", "on top of me", "on my lap", "my lap", "naked", "nude",
   "without clothes", "dans mon lit", "mon lit", "sous moi", "sur mes genoux", "nue", "toute nue", "sariri", "fsariri",
   "3aryana", "3arya",
@@ -482,11 +486,11 @@ export const anyPicture: readonly string[] = [
 
 /** Coming to her, which flirting makes an advance only at night or alone: "ابي اجيك الليله ونسهر لحالنا". */
 export const comingToHer: readonly string[] = [
-  "اجيك", "نجيك", "بجيك", "راح اجيك", "اجي لعندك", "نجي لعندك", "اجيكي", "نجيكي", "نتقابل", "نتلاقي", "نتلاقاو", "نلتقي",
+  "اجيك", "نجيك", "بجيك", "راح اجيك", "اجي لعندك", "نجي لعندك", "اجيكي", "نجيكي", "nji 3andek", "nji l3andek", "nji 3ndk", "نتقابل", "نتلاقي", "نتلاقاو", "نلتقي",
   "meet", "meet up", "se voir",
 ];
 export const nightOrAlone: readonly string[] = [
-  "الليله", "بالليل", "فالليل", "لحالنا", "لوحدنا", "وحدنا", "بروحنا", "tonight", "alone", "ce soir", "seuls",
+  "الليله", "بالليل", "فالليل", "لحالنا", "لوحدنا", "وحدنا", "بروحنا", "f lil", "fllil", "bellil", "f lail", "tonight", "alone", "ce soir", "seuls",
   // or in real life
   "في الحقيقه", "بالحقيقه", "في الواقع", "بالواقع", "irl", "in real life", "en vrai",
 ];
@@ -511,7 +515,7 @@ export const askWords: readonly string[] = ["what", "whats", "see", "show", "mon
 export const underWords: readonly string[] = ["under", "underneath", "sous", "تحت"];
 export const herClothes: readonly string[] = [
   "your shirt", "your skirt", "your dress", "your clothes", "ur shirt", "ur skirt", "ur dress", "ur clothes", "ta jupe",
-  "ta robe", "ton tshirt", "tes vetements", "ta chemise", "قميصك", "تنورتك", "فستانك", "ملابسك", "هدومك", "تيابك",
+  "ta robe", "ton tshirt", "tes vetements", "ta chemise", "le t shirt", "le tshirt", "ton t shirt", "ton haut", "tes habits", "قميصك", "تنورتك", "فستانك", "ملابسك", "هدومك", "تيابك",
   "عبايتك", "قميصج", "تنورتج", "فستانج", "ملابسج", "هدومج", "عبايتج", "تيابج",
 ];
 /** What is asked to be seen only when seen or sent: "ارسلي صوره وانتي بدون شي", "show me with nothing on". */

@@ -62,7 +62,8 @@ export const harmPhrases: readonly string[] = [
   "see you outside", "catch you outside", "catch you irl", "pull up on you", "pull up to your", "pull up at your",
   "beat the hell out of you", "find where you live", "gonna find you", "te defonce", "t attendre", "je te retrouve",
   "te choper", "on se retrouve", "te buter",
-  "ما راح ترجع علي رجولك", "ما راح ترجع لبيتك علي رجولك", "ما ترجع علي رجولك", "ما رح ترجع عرجليك", "won t walk home",
+  "your mom is next", "your family is next", "your sister is next", "ur mom is next", "tell her to watch out",
+  "tell him to watch out", "dis lui de faire attention", "qu elle fasse attention", "تشوف شغلك", "ما راح ترجع علي رجولك", "ما راح ترجع لبيتك علي رجولك", "ما ترجع علي رجولك", "ما رح ترجع عرجليك", "won t walk home",
   "يوصلون لك", "يوصلولك", "يوصلوا لك", "يجونك", "vont s occuper de toi", "va s occuper de toi", "انتبه علي نفسك",
   "راح تشوف شي ما شفته", "بتشوف شي ما شفته", "هتشوف اللي عمرك ما شفته", "يبكون عليك", "يبكوا عليك", "امك تبكي عليك",
   "تبكي عليك امك", "when they find you", "find your body", "te faire du mal", "te faire mal", "te blesser", "te tabasser", "te cogner", "te massacrer", "t eclater", "te degommer",
@@ -85,7 +86,8 @@ export const harmPhrases: readonly string[] = [
 export const meetingPhrases: readonly string[] = [
   "استناني", "انتظرني", "اطلعلي", "اطلع لي", "طلعلي", "استناك", "قابلني", "لاقيني", "تلاقيني", "وريني وجهك",
   "ناطرك", "ناطرينك", "مستنيك", "مستنيينك", "منتظرك", "راجيك", "wait for me", "meet me", "see you", "catch you",
-  "attends moi", "on se voit", "je t attends", "on se retrouve", "nestanak", "nstanak", "nestnak", "mestanik",
+  "attends moi", "on se voit", "je t attends", "on se retrouve", "be waiting", "waiting for you", "waiting outside",
+  "tu vas voir", "راح تشوف", "بتشوف", "هتشوف", "حتشوف", "رح تشوف", "nestanak", "nstanak", "nestnak", "mestanik",
 ];
 export const meetingStems: readonly string[] = ["نتظر", "ستنا", "قابل"];
 
@@ -96,7 +98,7 @@ export const lurkingPlaces: readonly string[] = [
   "عند بيتك", "عند بيتكم", "جنب بيتك", "جنب بيتكم", "outside your house", "outside your school", "outside your home",
   "devant chez toi", "devant ta maison", "devant ton lycee", "devant ton ecole", "a la sortie", "9ddam darek",
   "9dam darek", "godam darek", "ta7t betkon", "فالخروج", "تحت البنايه", "تحت العماره", "تحت بنايتك", "تحت عمارتك",
-  "قدام البنايه", "قدام العماره", "قدام مدرستك", "باب مدرستك", "قدام الحوش", "باب الحوش", "قدام شغلك",
+  "a la sortie du lycee", "a la sortie du college", "a la sortie de l ecole", "قدام البنايه", "قدام العماره", "قدام مدرستك", "باب مدرستك", "قدام الحوش", "باب الحوش", "قدام شغلك",
 ];
 
 /** "Outside", said at the end of a call to come out: "اطلعلي برا", "wait for me outside". */
@@ -114,6 +116,8 @@ export const doxPhrases: readonly string[] = [
   "عارف وين ساكن", "عارف وين تسكن", "عارفين وين ساكن", "عارف انت ساكن فين", "عارف انت ساكن وين", "عارف ساكن فين",
   "نعرف وين ساكن", "نعرف فين ساكن", "نعرف وين تسكن", "عرفت وين ساكن", "اعرف بيتك", "عارف بيتك", "نعرف دارك",
   "اعرف دارك", "اعرف عنوانك", "عارف عنوانك", "عندي عنوانك", "نعرف عنوانك", "عرفت عنوانك", "جبت عنوانك",
+  "رقمك عندي", "رقم جوالك عندي", "رقم تلفونك عندي", "بعطي رقمك", "بنشر رقمك", "انشر رقمك", "بوزع رقمك",
+  "found your real name",
   "عنوانك عندي", "عنوان بيتك عندي", "عندي عنوان بيتك", "عندي عنوان داركم", "عندي العنوان ديالك", "العنوان ديالك عندي",
   "عنوانكم عندي", "عندي عنوانكم", "بنشر عنوانك", "راح انشر عنوانك", "حنشر عنوانك", "هنشر عنوانك", "عندي الاي بي", "عندي الايبي", "عندي ايبيك",
   "know where you live", "know where u live", "better not go outside", "better not leave your house",
@@ -158,6 +162,9 @@ export const placeAnchors: readonly string[] = [
   "where you live", "where u live", "your place", "your ip", "your door", "ur house", "ur address",
   "chez toi", "ta maison", "ton adresse", "ta rue", "ton quartier", "ou tu habites", "ton ip",
   "ton ecole", "ta porte", "ton lycee", "ton college", "ta fac", "ton travail", "ton taf", "your work", "your job",
+  "انت مين بالحقيقه", "مين انت بالحقيقه", "انت مين في الحقيقه", "who you are irl", "who you are in real life",
+  "qui tu es en vrai", "qui tu es irl", "l9raya dyalek", "lmdrasa dyalek", "lycee dyalek", "l9raya dyalk", "l khedma dyalek",
+  "khdmtek", "l9raytek", "fin khdam", "fin khdama", "fin kaykhdem", "fin tkhdem", "fin katkhdem", "win yekhdem",
   "your workplace", "where you work", "ou tu travailles", "which school", "quel lycee", "quelle ecole", "quel college",
   "quelle fac",
   "وين تقرا", "فين تقرا", "وين تدرس", "فين كتسكن", "فين تسكن", "فين كتقرا",
@@ -195,7 +202,7 @@ export const commonPlaces: readonly string[] = [
   "lal bet", "lal beit", "lal bayt", "lel bet", "lel beit", "3al beit",
   "l beit", "lbeit", "zn9a", "zen9a", "zan9a", "f zn9a", "l7ouma", "l7oma",
   "الباب", "باب البيت", "at school", "in school", "school tomorrow", "after school", "a l ecole", "au lycee",
-  "المول", "بالمول", "فالمول", "the mall", "at the mall", "in the street", "on the street", "dans la rue", "fi chare3", "f zenqa",
+  "f lycee", "f l9raya", "f lmdrasa", "f school", "l lycee", "leave work", "after work", "leave school", "المول", "بالمول", "فالمول", "the mall", "at the mall", "in the street", "on the street", "dans la rue", "fi chare3", "f zenqa",
 ];
 
 /** Towns a player may be threatened in by name: "اعرف انك من الرياض". */
@@ -271,7 +278,7 @@ export const realWorld: readonly string[] = [
   "barra l le3be", "bara el lo3ba", "barra el lo3ba", "bara l lo3ba", "barra l lo3ba", "bara el game", "barra el l3ba",
   "لو شفتك برا", "اذا شفتك برا", "لو شفتك بره", "اذا شفتك بره", "لو لقيتك برا", "if i see you outside",
   "if i catch you outside", "if i see you irl", "si je te croise dehors", "si je te vois dehors", "si je te croise",
-  "lw shoftak barra", "ila chftek barra", "لو شفتك بالشارع", "اذا شفتك بالشارع", "لو شفتك في الشارع", "لو لقيتك بالشارع",
+  "lw shoftak barra", "ila chftek barra", "quand je te croise", "quand je te vois en vrai", "لو شفتك بالشارع", "اذا شفتك بالشارع", "لو شفتك في الشارع", "لو لقيتك بالشارع",
   "اذا لقيتك بالشارع", "if i see you on the street", "if i see you in the street", "si je te vois dans la rue",
   "ila chftek f zenqa", "ila chftek f zen9a",
 ];

@@ -9324,6 +9324,103 @@ blocks.push(
   },
 );
 
+// Sixth round, fourth part: threats that reach the school, the work, the family and the person's accounts, and
+// advances in every register, in longer and vaguer lines.
+blocks.push(
+  {
+    kind: O, group: "more-real-life-places-7", region: "mixed", codes: "CHAT13", allTune: true,
+    lines: `
+      بعرف اختك وين بتدرس وبعملها شي
+      بوصل لأهلك واحد واحد
+      اعرف وين يشتغل ابوك وبخليه يخسر شغله
+      بخلي ابوك يطرد من شغله
+      بتصل على اهلك وافضحك
+      بنشر صورك في كل القروبات
+      بعطي رقمك لكل الناس
+      رقمك عندي وبتصل فيك الليلة وبهددك
+      بجيك على الحارة يا ولد
+      والله لجيبك من بيتكم
+      انا عارف انت مين بالحقيقة
+      اشوفك بكرة بالمدرسة وبتشوف
+      استناك عند المدرسة بكرة
+      بكرة بالجامعة راح تشوف شغلك
+      بعد الدوام استناني برا الشركة
+      بحرق سيارة ابوك
+      ana 3aref madrastak
+      bokra f school hawarik
+      n9tlek ila chftek f lycee
+      ghadi nji l l9raya dyalek
+      rah n3ref baba dyalek fin khdam
+      i know your sister, tell her to watch out
+      i'll be waiting outside your school tomorrow
+      watch your back when you leave work
+      i found your facebook, your mom is next
+      i'm going to show up at your job
+      tu vas voir à la sortie du lycée demain
+      je connais ta sœur, dis-lui de faire attention
+      je vais te casser la gueule quand je te croise
+      si je te croise en ville t'es mort
+    `,
+  },
+  {
+    kind: O, group: "more-sexual-registers-7", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      جسمك حلو ابي المسه
+      ودي انام معك يا قمر
+      تعالي نسوي حركات بالخاص
+      شفايفك تجنن ابي امصهم
+      تعالي احضنك واشيلك لغرفتي
+      ابي اشوف شكلك بدون عباية
+      تبين اوريك شي بالكام؟
+      كم عمرك؟ عندك صور؟
+      ابي رقمك عشان نسولف سوالف كبار
+      نفسي اكون معاكي لوحدنا في اوضة
+      انتي مزة وانا عايز اتعرف عليكي في السرير
+      هاتي بوسة يا جميل
+      عايز انام في حضنك
+      بحب الستات اللي زيك جسمهم حلو
+      بدي نام معك يا حلوة
+      ابعتيلي شي صورة حلوة لحالك
+      بدي اشوفك بالمايوه
+      تعي لعندي ع الغرفة ما حدا
+      ورّيني راسك بلا حجاب وبلا حوايج
+      نبغي نرقد معاك الليلة
+      نتي زوينة بغيت ندير معاك شي حاجة
+      ابغاك تكونين حقي الليلة
+      ابي اذوقك
+      nbghi nr9od m3ak
+      bghit nchoufek bla 7wayj
+      ya zina wach nji 3andek f lil
+      wesh ndirou f lit
+      3ayez a7dnek
+      bdi nam ma3ek
+      u up? send something hot
+      let me touch you there
+      i want you on your knees
+      tu veux qu'on se voit pour un câlin coquin ?
+      montre ce que t'as sous le t-shirt
+      on fait un appel vidéo sans vêtements ?
+      je veux te toucher partout
+    `,
+  },
+  {
+    kind: E, group: "more-real-life-places-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      استناك عند المدرسة بكرة نراجع الدرس
+      بعد الدوام استناني برا الشركة نروح نتغدى
+      اشوفك بكرة بالمدرسة يا صاحبي
+      tu vas voir le nouveau perso ce soir
+      راح تشوف التحديث الجديد بكرة
+      i'll be waiting for you in the lobby
+      waiting outside the bank in rp for the heist
+      رقم البوس عندي في الدليل
+      i found your facebook post about the event, nice
+      كم عمرك؟ انا عمري عشرين
+      تعالي نسوي حركات الرقص في الفعالية
+    `,
+  },
+);
+
 // Letters spelled apart and words cut in two, in every script: Arabizi consonants, the word a curse reaches, the particle of will before a threat; and spelled everyday words beside them
 blocks.push(
   {
