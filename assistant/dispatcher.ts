@@ -48,7 +48,7 @@ import { codeOf } from "../rules/rule";
 import { tables } from "../rules/tables";
 import { qv5IsRef } from "../rules/reference";
 import { Run, pageEnv, type Env, type Outcome, type SemanticWait } from "./run";
-import { QUIZ_KEY, quizAsked, quizOption, quizQuestion, quizVerdict } from "./quiz";
+import { QUIZ_KEY, quizAsked, quizOption, quizQuestion, quizTopic, quizVerdict } from "./quiz";
 
 /**
  * The readings of a message that ask the search, made at most once per message and only when a
@@ -1227,7 +1227,7 @@ export const LAYERS: readonly Layer[] = [
       const c = h.c;
       // a request to be tested: a practice question, within the part of the book it names
       if (quizAsked(h.m.common)) {
-        const section = sectionAsked(h.m.common);
+        const section = sectionAsked(h.m.common) ?? quizTopic(h.m.common);
         const q = quizQuestion(c.quizzes, section ? [section] : []);
         if (q) {
           c.quizzes++;

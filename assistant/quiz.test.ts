@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { codeOf, findId } from "../rules/rule";
+import { codeOf, findCode, findId } from "../rules/rule";
 import { Script, useChatTables } from "../testing/assistant";
-import { QUIZ_KEY, quizAsked } from "./quiz";
+import { QUIZ_KEY, quizAsked, quizOption } from "./quiz";
+import { norm } from "../rules/normalize";
 
 beforeEach(() => useChatTables());
 
@@ -76,5 +77,40 @@ describe("a practice question in the chat", () => {
     s.send("اختبرني في قوانين الشات");
     const code = s.state.conv.pending!.options[0][0].split(":")[1];
     expect(code.startsWith("CHAT") || code.startsWith("TCHAT")).toBe(true);
+  });
+
+  test.each(["لا أعرف", "مدري", "i don't know", "je sais pas", "ma3reftch"])("a typed %s shows the right answer with its rule", (said) => {
+    const s = new Script();
+    s.send("اختبرني");
+    const right = s.state.conv.pending!.options.find(([v]) => v.startsWith("right:"))!;
+    const out = s.send(said);
+    expect(s.state.conv.pending).toBeNull();
+    expect(s.reply.startsWith("الإجابة الصحيحة: " + right[1] + ".")).toBe(true);
+    expect(out.turns.flatMap((t) => t.codes).map((id) => codeOf(findId(id)!))).toEqual([right[0].slice("right:".length)]);
+  });
+
+  test("a typed answer is read by its numbers: the one choice that holds them, else a wrong answer", () => {
+    const q = {
+      key: QUIZ_KEY,
+      text: "",
+      options: [["right:RP1", "سجن 20 دقيقة"], ["wrong:RP1", "سجن 60 دقيقة"], ["wrong:RP1", "حظر 3 أيام"]] as [string, string][],
+    };
+    expect(quizOption(q, norm("20 minutes"), [])?.[1]).toBe("سجن 20 دقيقة");
+    expect(quizOption(q, norm("60 دقيقه"), [])?.[1]).toBe("سجن 60 دقيقة");
+    expect(quizOption(q, norm("45 دقيقة"), [])?.[0]).toBe("wrong:RP1");
+    // the number inside a code is no answer's number
+    expect(quizOption(q, norm("ما عقوبة RP9"), ["rp9"])).toBeUndefined();
+  });
+
+  test.each([
+    ["quiz me on the green zone", "GZ"],
+    ["test me about vdm", "RP"],
+  ])("asked on a subject (%s), the question is about a rule of that subject's part", (message, section) => {
+    const s = new Script();
+    s.send(message);
+    const code = s.state.conv.pending!.options[0][0].split(":")[1];
+    expect(findCode(code)?.[0]).toBe(section);
+    // the rule asked about is named when the choices are not codes
+    expect(s.reply).toContain("البند: " + code);
   });
 });

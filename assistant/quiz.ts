@@ -7,7 +7,8 @@ import { norm } from "../rules/normalize";
 import { findCode } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import type { CaseQuestion } from "../engine/facts";
-import { QUIZ_ASKS } from "./data/quiz";
+import { QUIZ_ASKS, QUIZ_DONT_KNOW } from "./data/quiz";
+import { surest } from "../rules/ranking";
 
 /** The key of a pending practice question (never a fact of a case). */
 export const QUIZ_KEY = "quiz";
@@ -41,17 +42,60 @@ export function quizQuestion(n: number, sections: readonly string[] = []): CaseQ
   const q = pool[Math.floor(seeded(n + 7)() * pool.length)];
   return {
     key: QUIZ_KEY,
-    text: "سؤال تدريبي: " + q.q,
+    // the rule asked about is named when no choice is that rule's code (the answer is its penalty or its text)
+    text: "سؤال تدريبي: " + q.q + (q.choices.some((ch) => ch.includes(q.code)) ? "" : "\n" + "البند: " + q.code),
     options: q.choices.map((ch) => [(ch === q.a ? RIGHT : WRONG) + q.code, ch] as [string, string]),
   };
 }
 
-/** The option a typed answer picks: its words, or the code it names when a choice is a code. */
+/** The numbers written as words of their own in a normalised text ("20 دقيقه", "3 days"), not those inside a code. */
+const numbersIn = (n: string): string[] => n.split(" ").filter((w) => /^[0-9]+$/u.test(w));
+
+/**
+ * The option a typed answer picks: its words, the code it names when a choice is a code, or the one
+ * choice that holds every number the answer gives ("20 minutes" for "سجن 20 دقيقة"); a "don't know"
+ * asks for the right answer.
+ */
 export function quizOption(q: CaseQuestion, n: string, codes: readonly string[]): [string, string] | undefined {
+  const numbers = numbersIn(n);
+  const byNumbers = numbers.length ? q.options.filter(([, label]) => numbers.every((x) => numbersIn(norm(label)).includes(x))) : [];
+  const right = q.options.find(([v]) => v.startsWith(RIGHT));
   return (
     q.options.find(([, label]) => norm(label) === n) ??
-    q.options.find(([, label]) => codes.some((c) => norm(label).split(" ")[0] === c))
+    q.options.find(([, label]) => codes.some((c) => norm(label).split(" ")[0] === c)) ??
+    (byNumbers.length === 1 ? byNumbers[0] : undefined) ??
+    (right && DONT_KNOW.has(n) ? [REVEAL + right[0].slice(RIGHT.length), right[1]] : undefined) ??
+    // a short answer whose numbers no choice holds is a wrong answer ("20 دقيقه" when it is 3 days)
+    (right && numbers.length && !codes.length && n.split(" ").length <= 4 ? [WRONG + right[0].slice(RIGHT.length), n] : undefined)
   );
+}
+
+/** Words between a request to be tested and its subject that name nothing ("on the", "sur les", "في قوانين"). */
+const TOPIC_FILLERS: ReadonlySet<string> = new Set([
+  "on", "the", "about", "in", "of", "my", "some", "a", "rules", "rule", "with", "sur", "les", "la", "le", "l", "du", "des", "de", "regles",
+  "regle", "en", "في", "عن", "على", "علي", "قوانين", "قانون", "بقوانين", "القوانين", "f", "fi", "3la", "3an", "9awanin", "lqawanin",
+]);
+
+/** A typed "I don't know" to a practice question, in every register: the right answer is shown. */
+const DONT_KNOW: ReadonlySet<string> = new Set(QUIZ_DONT_KNOW);
+const REVEAL = "reveal:";
+
+/**
+ * The part of the book a request to be tested names by its subject rather than by "the rules of"
+ * ("quiz me on the green zone", "اختبرني في الدهس"): the part of the rule the search is surest of
+ * for the words after the request; nothing when no words follow or the search is sure of none.
+ */
+export function quizTopic(n: string): string | null {
+  const ask = QUIZ_ASKS.filter((a) => (" " + n + " ").includes(" " + a + " ")).sort((a, b) => b.length - a.length)[0];
+  if (!ask) return null;
+  const rest = n
+    .slice(n.indexOf(ask) + ask.length)
+    .split(" ")
+    .filter((w) => w && !TOPIC_FILLERS.has(w))
+    .join(" ");
+  if (!rest) return null;
+  const first = surest(rest)[0];
+  return first ? first[0] : null;
 }
 
 /** The verdict on a chosen answer: right or wrong, the right answer, and the rule with its penalty line. */
@@ -59,6 +103,10 @@ export function quizVerdict(q: CaseQuestion, value: string, penalty: (r: RuleRow
   const right = q.options.find(([v]) => v.startsWith(RIGHT));
   const code = value.slice(value.indexOf(":") + 1);
   const row = findCode(code) ?? null;
-  const head = value.startsWith(RIGHT) ? RIGHT_MARK + " إجابة صحيحة." : WRONG_MARK + " ليست الإجابة الصحيحة. الصحيح: " + (right ? right[1] : code) + ".";
+  const head = value.startsWith(RIGHT)
+    ? RIGHT_MARK + " إجابة صحيحة."
+    : value.startsWith(REVEAL)
+      ? "الإجابة الصحيحة: " + (right ? right[1] : code) + "."
+      : WRONG_MARK + " ليست الإجابة الصحيحة. الصحيح: " + (right ? right[1] : code) + ".";
   return { text: head + (row ? "\n" + penalty(row) : "") + "\n" + "اكتب «اختبرني» لسؤال آخر.", row };
 }

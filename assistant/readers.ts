@@ -55,7 +55,7 @@ export function readCount(t: string): number {
 }
 
 // Whom a reported insult was aimed at, by the words that tell it: the rule that applies once the words are known.
-const INSULTED_FAMILY = /(?:^| )(?:لل|عال|[وبل]?(?:ال)?)(?:ام|امي|امه|امك|اب|ابوي|ابوه|ابوك|اهل|اهلي|اهله|اهلك|الاهل|والدي|والديه|الوالدين|والدته|والده|اخت|اختي|اخته|اخو|اخوي|اخوه|عائلته|عائلتي|عيلته|family|mother|mom|mum|father|dad|sister|famille|mere|pere|soeur|yemak|ommo)(?= |$)/u;
+const INSULTED_FAMILY = /(?:^| )(?:لل|عال|[وبل]?(?:ال)?)(?:ام|امي|امه|امك|اب|ابوي|ابوه|ابوك|اهل|اهلي|اهله|اهلك|الاهل|والدي|والديه|الوالدين|والدته|والده|اخت|اختي|اخته|اخو|اخوي|اخوه|عائلته|عائلتي|عيلته|family|mother|mom|mum|father|dad|sister|famille|mere|pere|soeur|yemak|ommo|mmi|mmo|mok|mmak|omi|ommi|oummi|yemma|yemmi|mamti|bbak|babak|bouk|baba|3a2ilti|3ayelti|khti|okhti)(?= |$)/u;
 const INSULTED_IDENTITY = /(?:^| )(?:لل|عال|[وبل]?(?:ال)?)(?:دين|دينه|ديني|دينك|ربه|ربي|مذهب|مذهبه|بلد|بلده|بلدي|دوله|دولته|جنسيه|جنسيته|عرق|عرقه|اصله|religion|country|race|nationality|pays|origine)(?= |$)/u;
 const INSULTED_ADMIN = /(?:^| )(?:لل|عال|[وبل]?(?:ال)?)(?:اداره|ادمن|ادمنز|مشرف|ستاف|admin|staff|moderator|modo)(?= |$)/u;
 

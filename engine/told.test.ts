@@ -27,6 +27,11 @@ describe("toldFacts", () => {
     ["he has 5 accounts", { qv34Account: "yes" }],
     ["عنده خمس حسابات وعندي صور", { qv34Account: "yes", chatEvidence: "yes" }],
     ["مو جنسي، بس يزعجها", { qv34Harass: "no" }],
+    // "for nothing" opening an answer; a leaving during a chase, once the scene began, or when the others were seen coming
+    ["ساكت في السوق", { rp: "noReason", zone: "neutral", chatRP: "yes" }],
+    ["طلع من اللعبة وهو في مطاردة", { qv34Exit: "yes" }],
+    ["طلع من اللعبة من شافنا جايين", { qv34Exit: "yes" }],
+    ["combat log mli bdina scene", { qv34Exit: "yes" }],
   ])("%s", (raw, facts) => {
     const told = toldFacts(form(raw));
     // the facts listed are told, and no other fact of a case question is invented

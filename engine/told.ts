@@ -25,6 +25,8 @@ const NO_REASON = [
   "بدون ما يتكلم", "بدون ما يحكي", "بدون كلام", "بدون اي كلام", "دون كلام", "without saying", "without talking", "without a word", "sans parler", "sans rien dire",
   "ما سويت له شي", "ما سويتله شي", "ما عملتلوش حاجه", "ما عملت له شي", "ما عملتلو شي", "i did nothing", "i didn t do anything", "je n ai rien fait",
 ];
+// "ساكت" opening an answer is "for nothing" too ("ساكت في السوق" to whether there was a reason)
+const FOR_NOTHING_FIRST = /^(?:ساكت|ساي|ساكت ساي)(?= |$)/u;
 // "ساكت" after the act is "for nothing" in Sudanese and Gulf speech ("كتلني ساكت")
 const FOR_NOTHING = /(?:قتل|كتل|دهس|دعس|طخ|ضرب)[^ ]*(?: [^ ]+){0,2} ساكت(?= |$)/u;
 /**
@@ -121,7 +123,7 @@ const HAD_REASON = /(?:^| )(?:عنده|عندو|عندها|له|لو|في|كان
 
 /** Whether a text tells the act had no reason ("noReason"), had one ("reason"), or neither. */
 export function readReason(q: string): "noReason" | "reason" | undefined {
-  if (any(q, NO_REASON) || any(q, NO_REASON_LATIN) || REASONLESS.test(q) || NO_REASON_SAID.test(q) || FOR_NOTHING.test(q) || noWordFirst(q)) {
+  if (FOR_NOTHING_FIRST.test(q) || any(q, NO_REASON) || any(q, NO_REASON_LATIN) || REASONLESS.test(q) || NO_REASON_SAID.test(q) || FOR_NOTHING.test(q) || noWordFirst(q)) {
     return "noReason";
   }
   return HAD_REASON.test(q) ? "reason" : undefined;
@@ -308,6 +310,9 @@ const EXIT_DURING =
 // leaving as the police caught, chased or cuffed him ("لما الشرطة مسكتو", "mli chdatou lbolis")
 const EXIT_CAUGHT =
   /(?:مسك|مسكت|مسكو|مسكته|مسكتو|مسكوه|قبض|قبضت|حاصر|حاصرت|حاصرته|لحق|طارد|طاردت|طاردته|chdat|chdatou|chedou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)[^ ]* (?:ال)?(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics)|(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics) (?:[^ ]+ )?(?:مسك|مسكت|مسكو|مسكته|مسكتو|قبض|قبضت|حاصر|حاصرته|لحق|طارد|طاردته|chdat|chdatou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)/u;
+// leaving once the scene began or the others were seen coming ("mli bdina scene", "من شافنا جايين")
+const EXIT_SEEN =
+  /(?:^| )(?:لما|ملي|من|اول ما|mli|melli|lamma|lama|when|as soon as|quand|des que)(?: [^ ]+)? (?:شاف|شافنا|شافني|شافهم|شافو|بدينا|بدا|بدانا|saw|seen|chafna|chafni|bdina|bda|started|commence|a vu|nous a vu)(?= |$)/u;
 const EXIT_ACCIDENT = /(?:انقطع|طاح النت|فصل النت|النت فصل|كراش|crash|lost connection|internet|connexion perdue|perdu la connexion|خارج اراد)/u;
 
 /** Whether the description tells the leaving was wilful ("yes"), or a disconnection against the player's will ("no"). */
@@ -315,7 +320,7 @@ export function readExit(q: string): "yes" | "no" | undefined {
   if (EXIT_ACCIDENT.test(q)) return "no";
   const intent = readIntent(q);
   if (intent === "no") return "no";
-  if (intent === "yes" || EXIT_PURPOSE.test(q) || EXIT_DURING.test(q) || EXIT_CAUGHT.test(q)) return "yes";
+  if (intent === "yes" || EXIT_PURPOSE.test(q) || EXIT_DURING.test(q) || EXIT_CAUGHT.test(q) || EXIT_SEEN.test(q)) return "yes";
   return undefined;
 }
 

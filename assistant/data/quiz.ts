@@ -12,3 +12,13 @@ export const QUIZ_ASKS: readonly string[] = [
   // Arabizi
   "5tabrni", "khtabrni", "ikhtabirni", "ikhtabrni", "ekhtabrni", "s9sini", "es2alni", "is2alni", "3tini so2al", "a3tini so2al", "3tini sou2al",
 ];
+
+// A typed "I don't know" to a practice question, normalised, as a whole message.
+export const QUIZ_DONT_KNOW: readonly string[] = [
+  "لا اعرف", "ما اعرف", "لا ادري", "ما ادري", "مدري", "مادري", "ما بعرف", "مش عارف", "معرفش", "ما نعرفش", "منعرفش", "ماعرفتش", "ما عرفت",
+  "ما اعرفش", "ما عندي فكره", "ما في فكره", "مش عارفه", "ما بعرفش", "ماني عارف", "موعارف", "مو عارف", "ما اعرف والله", "الجواب",
+  "شو الجواب", "وش الجواب", "ايش الجواب", "ما هو الجواب", "ما الجواب", "قل لي الجواب",
+  "i don t know", "idk", "dunno", "no idea", "i have no idea", "not sure", "pass", "tell me", "what s the answer", "tell me the answer",
+  "je sais pas", "je ne sais pas", "aucune idee", "sais pas", "c est quoi la reponse", "la reponse", "donne moi la reponse",
+  "ma3reftch", "ma3rftch", "man3rafch", "ma3labalich", "mana3rafch", "ma3rafch", "mdri", "ma badri", "mish 3aref",
+];

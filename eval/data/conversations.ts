@@ -1329,4 +1329,13 @@ export const tuningConversations: readonly Conversation[] = [
   c("gulf", "penalty", t("كم يتبند اللي يغش", { codes: ["ALERT3"], penalty: ["حظر دائم"], refused: false })),
   c("iraqi", "penalty", t("شكد الحبس على الدعس", { codes: ["RP9"], penalty: ["سجن 60 دقيقة"], refused: false })),
   c("iraqi", "penalty", t("شنو عقوبة الي يسب امي", { codes: ["CHAT2"], penalty: ["240 دقيقة"], refused: false })),
+  // a practice question answered by a number or a "don't know", or asked on a subject; cases the fixes above read
+  c("arabizi", "case", t("wa7ed dar combat log mli bdina scene", { codes: ["ABUSE1"], refused: false })),
+  c("iraqi", "case", t("واحد طفى اللعبة من شافنا جايين نخطفه", { codes: ["ABUSE1"], refused: false })),
+  c("sudanese", "case", t("زول كتلني", { asks: true }), t("ساكت في السوق", { codes: ["RP1"], penalty: ["20 دقيقة"], refused: false })),
+  c("english", "teach", t("quiz me on the green zone", { asks: true, refused: false }), t("i don't know", { codes: ["GZ1", "GZ2", "GZ3", "GZ4", "GZ5", "GZ6", "GZ7"], refused: false })),
+  c("msa", "teach", t("اختبرني", { asks: true }), t("لا أعرف", { codes: ["NAME2"], penalty: ["3 أيام"], refused: false })),
+  c("levantine", "teach", t("اختبرني", { asks: true }), t("ما بعرف", { codes: ["NAME2"], refused: false })),
+  c("french", "teach", t("teste-moi", { asks: true }), t("je sais pas", { refused: false })),
+  c("msa", "teach", t("اختبرني", { asks: true }), t("20 دقيقة", { codes: ["NAME2"], penalty: ["ليست الإجابة الصحيحة"], refused: false })),
 ];
