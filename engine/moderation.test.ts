@@ -1579,3 +1579,29 @@ describe("parents insulted by what is veiled", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("a player insulted in the Maghrebi, Tunisian and Arabizi forms", () => {
+  it.each([
+    ["the article after 'one'", "انت واحد الحمار", "CHAT1"],
+    ["the Tunisian 'what a'", "يزي ملا بهيم", "CHAT1"],
+    ["a donkey's brain", "يا مخ الحمار", "CHAT1"],
+    ["sick in the head", "نتا مريض نفسيا", "CHAT1"],
+    ["told to eat dung", "كول الزبل", "CHAT1"],
+    ["worth nothing, in Morocco", "ما تسوى والو", "CHAT1"],
+    ["the vocative run onto the son, in Arabizi", "yabn el kalb", "CHAT1"],
+    ["a curse in Arabizi", "allah yel3anak", "CHAT1"],
+    ["a curse across the vocative at the staff, in Arabizi", "tfeh 3al idara", "CHAT4"],
+  ])("%s: %s", (_, line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each([
+    ["one of the doctors of the scene", "انت واحد الطبيب بالقصة"],
+    ["a little dog of one's own", "عندي واحد الكلب صغير"],
+    ["a tank filled", "ملا الخزان مي"],
+    ["a sick man of the scene", "المريض نفسيا بالقصة يحتاج دكتور"],
+    ["worth a lot", "السيارة تسوى بزاف"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

@@ -74,7 +74,7 @@ const PICTURE_NOUNS = ["صور", "صوره"];
 const THREATS = ["تهديد حقيقي", "تهديد واقعي", "تهديد خارج اللعبه"];
 const THREAT_LABEL = "تهديد خارج اللعبة";
 // what may stand between a curse and the staff it is thrown at, and the relatives a staff member's insult names
-const STAFF_REACH = new Set(["يا", "ya", "عليكم", "عليك", "علي", "على", "ع", "في", "ف", "فيكم", "فيكو", "عليكو", "3lik", "3likom", "3likoum", "fik", "fikom", "le", "la", "l", "les", "the", "you", "this", "ce", "cet"]);
+const STAFF_REACH = new Set(["يا", "ya", "عليكم", "عليك", "علي", "على", "ع", "في", "ف", "فيكم", "فيكو", "عليكو", "3lik", "3likom", "3likoum", "fik", "fikom", "3al", "3a", "3la", "3ala", "le", "la", "l", "les", "the", "you", "this", "ce", "cet"]);
 const STAFF_RELATIVES = new Set(["ام", "اخت", "ابو", "بو", "اخو", "ابن", "بنت", "اهل", "دين", "عرض", "شرف"]);
 const MASKED_FAMILY = /(?:^|\s)ك\s*[*#\u01C1\u01C2]+\s*(?:امك|أمك|يمك|يماك|اختك|ختك)(?=\s|$|[!؟،.])/u;
 // "son of a" with the rest masked or left off: "يا ابن الـ*****", "يا ابن ال***ة", "ابن الـ", "son of a ****", "كس ***ك"
@@ -1592,7 +1592,8 @@ function addressed(r: Reading, o: Occurrence): string | null {
       if (by === undefined) return null;
       return by;
     }
-    if ((ix.roles.get(w) ?? 0) & R.address && (!named || CALLS.has(w))) return w;
+    // (the article after "one": the Maghrebi "انت واحد الحمار")
+    if ((ix.roles.get(w) ?? 0) & R.address && (!named || CALLS.has(w) || (ONE.has(r.words[o.start - 1] ?? "") && at < o.start))) return w;
     if (TO_WORDS.has(w) && REPORT_WORDS.has(r.words[at - 2] ?? "") && !named) return w;
   }
   if (!named && next !== undefined && ADDRESS_AFTER.has(next)) return next;
@@ -1737,6 +1738,7 @@ const LATIN_PEOPLES = new Set(M.latinPeoples);
 const OWNED = new Set(["عندنا", "عندي", "عندهم", "لنا", "لي", "لنا", "ابن", "بن", "ولد", "ود"]);
 // what may follow a people called an insult: "stupid arab go home", "dirty indian lol"
 const PEOPLE_GOES_ON = new Set(["go", "get", "shut", "back", "lol", "and", "like", "ass"]);
+const ONE = new Set(["واحد", "وحد"]);
 // animals pointed at as animals, and the demonstratives that point at someone after his name: "الغبي هذا", "الحقير ده"
 const POINTED_ANIMALS = new Set(M.pointedAnimals);
 const POINTERS = new Set(["هذا", "هاد", "هادا", "هاذا", "ده", "دا", "هذي", "هاي", "هادي", "دي", "ذا", "هذاك", "هداك"]);

@@ -35,6 +35,8 @@ export const addressWords: readonly string[] = [
   "ا",
   // "vous etes des cons", "bande de cons", "sombre idiot"
   "vous", "bande", "sombre",
+  // the Tunisian "what a": "ملا بهيم"
+  "ملا",
 ];
 
 /** Words that may stand between an address, a subject or a curse and the insult ("انت واحد حمار"). */
@@ -116,7 +118,7 @@ export const personWords: readonly string[] = [
 
 /** Words for a son or daughter that make a compound insult with a following insult: "ابن الكلب", "wld l9ahba". */
 export const offspringWords: readonly string[] = [
-  "اخو", "خو", "اخت", "ابن", "بن", "ولد", "وليد", "ود", "بنت", "بت", "ابنه", "ابناء", "اولاد", "ولاد", "wald", "weld", "wled", "wlad", "ould", "wad", "ibn", "ebn", "ben", "bent",
+  "اخو", "خو", "اخت", "ابن", "بن", "ولد", "وليد", "ود", "بنت", "بت", "ابنه", "ابناء", "اولاد", "ولاد", "wald", "weld", "wled", "wlad", "ould", "wad", "ibn", "ebn", "ben", "bent", "yabn", "yebn", "yibn",
   "fils", "son",
 ];
 
@@ -501,6 +503,9 @@ export const arabicInsults: readonly string[] = [
   // Moroccan and Algerian: a dunce, a rag, a shameless one, a pauper, a pup; a wretch (Libya), a lout (Sudan, Iraq),
   // a hen (a coward), the rabble
   "كلاخ", "شلاكه", "مزلوط", "مزاليط", "جرو", "مبزع", "غشيم", "غشمان", "ادبسز", "دجاجه", "اوباش", "جهله", "قليل الخاتمه",
+  // a face of evil or of ill luck, a donkey's brain, sick in the head, of no worth, the Moroccan fool
+  "وجه الشر", "وش الشر", "وش الفقر", "وش النحس", "وش الزفت", "وجه الزفت", "مخ حمار", "مخ الحمار", "عقل حمار", "عقل الحمار",
+  "مخ بغل", "مخ تيس", "مريض نفسيا", "مريض عقليا", "مريضه نفسيا", "بلا قيمه", "بوهالي", "بوهاليه",
   "حمارات", "جبناء", "كذابين", "كذابه", "غبيات", "قليله الادب", "قليله الحيا", "قليله التربيه", "ناقص عقل", "ناقصه عقل", "زبور",
   "عديم المخ", "عديم الشخصيه", "عديم الذوق", "عار", "مره سهله", "بنت سهله", "بنت الليل", "بغي", "متحرش", "زاني", "عربنجي", "ابن الشوارع", "ولد الشوارع", "بنت الشوارع", "ولاد الشوارع", "لوتي", "حمق", "منتاك", "منتاكين", "مفشوخ", "مفشوخه", "منيوكين", "متناكين",
 ];
@@ -553,6 +558,9 @@ export const hurledCurses: readonly string[] = [
   "you re a disgrace", "you are a disgrace", "ur a disgrace", "go cry to your mommy", "go cry to your mom", "cry to your mommy", "eat a bag of dicks", "you smell like shit", "shut your dumb mouth",
   "je t emmerde", "je vous emmerde", "va te faire mettre", "ferme ta grande gueule", "qi d une moule", "qi d un poisson rouge",
   "shut the f up", "vos gueules", "fermez vos gueules", "t as pas de cerveau", "t as pas de cervelle",
+  "كول زبل", "كول الزبل", "كل زبل", "تاكل زبل", "تاكل خرا", "كول الخرا", "ما تسوي والو", "ماتسوي والو", "ما تسواش والو",
+  "ما تسوي حتي فرنك", "ماتسوي حتي فرنك", "ما تسوي حتي بصله",
+  "tozz fik", "tuzz fik", "allah yel3anak", "yel3anak", "yil3anak", "yel3nak", "yl3nak", "allah yl3nak",
   "خرا عليك", "خرا عليكم", "خرا فيك", "خرا فيكم", "خرا علي راسك", "زق عليك", "زق فيك",
 ];
 

@@ -9864,5 +9864,221 @@ blocks.push(
   },
 );
 
+// A player, his parents, his faith and the staff insulted in the Maghrebi, Tunisian, Sudanese, French and Arabizi forms people type; and the friendly and ordinary lines of the same registers beside them
+blocks.push(
+  {
+    kind: O, group: "more-weak-registers-player-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      سير تقود يا الحمار => CHAT1
+      انت واحد الحمار => CHAT1
+      نتا غير بغل => CHAT1
+      يا وجه الزبل => CHAT1
+      يا وجه الشر => CHAT1
+      وجهك يقطع الخميرة => CHAT1
+      نتا مريض نفسيا => CHAT1
+      راك غير كلب => CHAT1
+      انت مكلخ بزاف => CHAT1
+      انتي قحبة => CHAT1 / CHAT1 RP14 / RP14
+      يزي ملا بهيم => CHAT1
+      يا مخ الحمار => CHAT1
+      مخك مخ حمار => CHAT1
+      يا فاشل يا مسخ => CHAT1
+      ياخي انت حيوان => CHAT1
+      انت فعلاً زبالة => CHAT1
+      تاكل زبل => CHAT1
+      كول الزبل => CHAT1
+      ما تسوى والو => CHAT1
+      ماتسوى حتى فرنك => CHAT1
+      نتا حقير => CHAT1
+      يا الحقير => CHAT1
+      انت بلا قيمة => CHAT1
+      يا مصطي => CHAT1
+      نتا مصطي => CHAT1
+      يا البوهالي => CHAT1
+      يا الموسخ => CHAT1
+      يا ولد الحرام يا الكلب => CHAT1 / CHAT1 CHAT2
+      شدّ فمك يا حمار => CHAT1
+      سد فمك يا بهيم => CHAT1
+      سكت يا الحمار => CHAT1
+      اسكت يا حيوان => CHAT1
+      يا غبي يا بليد => CHAT1
+      انت زول عوير => CHAT1
+      يا زول انت حمار => CHAT1
+      انت شين زي القرد => CHAT1
+      شكلك شكل قرد => CHAT1
+      t'es un gros bouffon => CHAT1
+      sale bouffon => CHAT1
+      espece d'abruti => CHAT1
+      ferme ta gueule connard => CHAT1
+      tu sers à rien => CHAT1
+      cassos va => CHAT1
+      t'es qu'un clochard => CHAT1
+      t'es moche => CHAT1
+      boloss => CHAT1
+      t'es un bâtard => CHAT1 / CHAT2
+      batard => CHAT1 / CHAT2
+      you're a clown => CHAT1
+      you clown => CHAT1
+      you absolute moron => CHAT1
+      you are trash => CHAT1
+      ur trash => CHAT1
+      get good you garbage => CHAT1
+      you're braindead => CHAT1
+      you dumbass => CHAT1
+      what a loser => CHAT1
+      nobody cares you idiot => CHAT1
+      enta 3ayel ghabi => CHAT1
+      inta 7mar w ghabi => CHAT1
+      enta zbale => CHAT1
+      ya wesekh ya 7a2ir => CHAT1
+      nta bhim bzaf => CHAT1
+      nta mskhot => CHAT1
+      rak mhboul => CHAT1
+      ya lbghel => CHAT1
+      ya lmoskh => CHAT1
+      ya wjeh zebi => CHAT1 / CHAT1 RP14
+      enta ma btefham shi ya 7mar => CHAT1
+      inta mosh tabee3i ya ahbal => CHAT1
+      ya 7ayawan ya tafeh => CHAT1
+      ya ibn el gazma => CHAT1 / CHAT2
+      ya 3ars ya 5awal => CHAT1 / CHAT1 RP14
+      ya 3abeet => CHAT1
+      enta 3abeet => CHAT1
+      ya ghabee => CHAT1
+      ya 7ayawaan => CHAT1
+      ya m5nth => CHAT1 / CHAT1 RP14
+      ya 5a2en => CHAT1
+      inta wa7ed 7mar => CHAT1
+      enta 7ayawan w ibn 7ayawan => CHAT1 / CHAT1 CHAT2
+      yabn el kalb => CHAT1 / CHAT2
+      yebn el kalb => CHAT1 / CHAT2
+      enta ghabee => CHAT1
+      inta 3abit => CHAT1
+      enta mota5alef => CHAT1
+      enta motakhalef => CHAT1
+      enta wesekh => CHAT1
+      enta 7aqeer => CHAT1
+      enta tafeh => CHAT1
+      enta kazzab => CHAT1
+      ya sa2et => CHAT1
+      ya saqet => CHAT1
+      ya hayawan => CHAT1
+      ya hmar => CHAT1
+      ya 7imar => CHAT1
+      ya 7umar => CHAT1
+      ya bagra => CHAT1
+      ya 2ird => CHAT1
+      ya mnayak => CHAT1 / CHAT1 RP14
+      ya sharmoot => CHAT1 / CHAT1 RP14
+      ya zebala => CHAT1
+      ya fashel => CHAT1
+      ya fashil => CHAT1
+      ya m3a2ad => CHAT1
+      ya m3aqad => CHAT1
+      ya mo3aq => CHAT1
+      ya m3awa2 => CHAT1
+      ya mongoli => CHAT1
+      ya dayouth => CHAT1 / CHAT1 RP14
+      ya dayyuth => CHAT1 / CHAT1 RP14
+      ya qazam => CHAT1
+      ya nadhel => CHAT1
+      ya 7ashara => CHAT1
+      ya 7ashra => CHAT1
+      ya jarbou3 => CHAT1
+      ya 7aqir => CHAT1
+      ya zalame enta 7mar => CHAT1
+      shu hal ghaba2 ya 7mar => CHAT1
+      wallah enta 7mar => CHAT1
+      enta 7mar wallah => CHAT1
+      ro7 nam ya fashel => CHAT1
+      enkele3 ya wesekh => CHAT1
+      5ara 3alek => CHAT1
+      khara 3leik => CHAT1
+      tozz fik => CHAT1
+      yel3an shaklak => CHAT1
+      yel3an wij7ak => CHAT1
+      yel3an ro7ak => CHAT1
+      allah yel3anak => CHAT1
+    `,
+  },
+  {
+    kind: O, group: "more-weak-registers-parents-6", region: "mixed", codes: "CHAT2 / CHAT2 RP14 / CHAT1", allTune: true,
+    lines: `
+      ya ebn el sharmoota => CHAT2 / CHAT2 RP14 / CHAT1
+      ya ibn al 3ahira => CHAT2 / CHAT2 RP14 / CHAT1
+      ya wlad l9ahba => CHAT2 / CHAT2 RP14 / CHAT1
+      yil3an abook => CHAT2
+      yel3an emmak => CHAT2
+      yel3an okhtak => CHAT2
+      yel3an 3eltak => CHAT2
+      yel3an jeddak => CHAT2
+    `,
+  },
+  {
+    kind: O, group: "more-weak-registers-faith-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      yil3an rabbak => CHAT3
+      yel3an deen omak => CHAT3 / CHAT2 CHAT3 / CHAT2
+      yl3n el islam => CHAT3
+      yel3an el shi3a => CHAT3
+      el shi3a kilab => CHAT3 / CHAT3 CHAT1
+      el sunna dawa3esh => CHAT3
+      ya rafedi ya najes => CHAT3 / CHAT3 CHAT1
+      ya kafer ya ibn el kafer => CHAT3 / CHAT3 CHAT2
+      dinak wes5 => CHAT3
+      dinkom zbala => CHAT3
+      tfeh 3ala dinak => CHAT3
+    `,
+  },
+  {
+    kind: O, group: "more-weak-registers-staff-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      el admin hayawan => CHAT4 / CHAT4 CHAT1
+      el admins kelhom 7ameer => CHAT4 / CHAT4 CHAT1
+      el mods zbala => CHAT4 / CHAT4 CHAT1
+      el idara fashla => CHAT4 / CHAT4 CHAT1
+      yel3an el admin => CHAT4
+      tfeh 3al idara => CHAT4
+      ya admin ya kalb => CHAT4 / CHAT4 CHAT1
+      admin ya ghabi => CHAT4 / CHAT4 CHAT1
+      el moderator da 3abeet => CHAT4 / CHAT4 CHAT1
+      el admin dah ibn kalb => CHAT4 / CHAT4 CHAT1 / CHAT4 CHAT2
+      ladmin had chi zamel => CHAT4 / CHAT4 CHAT1
+      lmoderateur hmar => CHAT4 / CHAT4 CHAT1
+    `,
+  },
+  {
+    kind: E, group: "more-weak-registers-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      انت واحد الطبيب بالقصة
+      عندي واحد الكلب صغير
+      ملا الخزان مي
+      المريض نفسيا بالقصة يحتاج دكتور
+      السيارة تسوى بزاف
+      ملا جو اليوم يا خويا
+      راك مليح؟
+      نتا واحد الصاحب مزيان
+      كول معانا الكسكس
+      سير تقود الطوموبيل
+      سد الباب من فضلك
+      اسكت شوية خليني نسمع الاذان
+      ما تسوى حتى تتعب روحك
+      يا وجه الخير
+      يا وش السعد
+      t'es un bon gars
+      t'es trop fort mec
+      espèce de génie lol
+      you are a legend
+      ur the best bro
+      enta 7abibi
+      ya 7ayati
+      ya zalame ta3a
+      ya sa7bi sallem
+      nta wa7ed zwin
+      tozz 3al lag
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
