@@ -1212,4 +1212,40 @@ sentence|msa|MD3|تركني المسعف ملقى على الأرض قبل أن 
 sentence|libyan|RP5|عرف وين نا من البث متاعي وجاني طول
 sentence|libyan|CHAT5|قاعد يبعت في نفس الرسالة في الشات هلبا مرات
 sentence|libyan|CLAN3,CASE09|كي تبعتهم الشرطة هربوا وخشوا للمقر متاعهم
+story|egyptian|GZ1,CASE12|كنت واقف قدام باب المستشفى مستني الدكتور، وفجأة واحد جه بالعربية وخبطني قاصد ومات الكاركتر، وبعدين لف ومشي عادي
+story|egyptian|RP16,POLICE3,CASE01|البوليس كانوا محاصرينه ورفع إيده وقال أنا مستسلم، وبرضه واحد منهم ضربه بالنار في دماغه
+story|egyptian|CHAT4|الأدمن اداله وارن عشان كان بيشتم في الشات، راح دخله الخاص وفضل يشتمه بأمه ويقوله انت ولا حاجة
+story|egyptian|POLICE1|الظابط وقفني في الشارع من غير أي سبب وفتش العربية وخد الفلوس اللي معايا، وهو عارفني من برة اللعبة ومش طايقني
+story|egyptian|CLAN2|العصابة بتاعتهم هجموا علينا في الحتة بتاعتنا ومفيش حرب معلنة ولا الإدارة تعرف حاجة
+story|sudanese|GZ1,CASE12|كنت واقف قدام المستشفى منتظر الدكتور، جا زول بعربيتو دقاني قاصد ومات الكاركتر، وبعداك لف ومشى عادي
+story|sudanese|RP16,POLICE3,CASE01|البوليس حاصروهو ورفع يدينو وقال استسلمت، لكن واحد منهم ضربو بالنار في راسو
+story|sudanese|CHAT4|الادمن اداهو انذار عشان كان بيشتم، مشى ليهو في الخاص وقعد يشتمو ويقول ليهو انت ما بتسوى حاجة
+story|sudanese|CLAN2|ناس العصابة ديك هجموا علينا في حلتنا وما في حرب معلنة والادارة ما عارفة حاجة
+story|algerian|GZ1,CASE12|كنت واقف قدام السبيطار نستنى الطبيب، جا واحد بالطوموبيل ضربني بالقصد ومات البرسوناج، ومن بعد دار وراح عادي
+story|algerian|RP16,POLICE3,CASE01|البوليس حاصروه وهز يديه وقال راني سلمت روحي، وواحد منهم ضربو بالكرطوش فراسو
+story|algerian|CHAT4|الادمين عطالو تحذير خاطر كان يسب، راح ليه فالبريفي وبدا يسب فيه ويقولو نتا والو
+story|algerian|CLAN2|الجماعة تاع العصابة هجمو علينا فالحومة تاعنا وما كاش حرب معلنة والادارة ما تعرف والو
+story|moroccan|GZ1,CASE12|كنت واقف قدام السبيطار كنتسنى الطبيب، جا واحد بالطوموبيل ضربني بالعاني ومات البرسوناج، ومن بعد دار ومشا عادي
+story|moroccan|RP16,POLICE3,CASE01|البوليس حاصروه وهز يديه وقال راني سلمت، وواحد منهم ضربو بالقرطاس فراسو
+story|moroccan|CHAT4|الادمين عطاه تحذير حيت كان كيسب، مشا عندو فالخاص وبدا كيسب فيه وكيقولو نتا والو
+story|moroccan|CLAN2|ولاد العصابة هجمو علينا فالحومة ديالنا وما كايناش شي حرب معلنة والادارة ما عارفة والو
+story|tunisian|GZ1,CASE12|كنت واقف قدام السبيطار نستنى في الطبيب، جا واحد بالكرهبة ضربني بالقصد ومات البرسوناج، ومبعد دار ومشى عادي
+story|tunisian|CHAT4|الادمن عطاه تحذير خاطر كان يسب، مشى لعندو في البريفي وبدا يسب فيه ويقلو انت ماكش حتى شي
+story|arabizi|GZ1,CASE12|kont wa9ef 9dam sbitar kanstanna tbib, ja wa7ed b tomobil drebni b l3ani w mat perso, men ba3d dar w mcha 3adi
+story|arabizi|RP16,POLICE3,CASE01|lbolis 7asrouh w hez ydih w gal rani sallamt, w wa7ed menhom drbo b rsas f rasso
+story|arabizi|CHAT4|ladmin 3tah warn 7it kan kaysebb, mcha 3ndo f prive w bda kaysebb fih w kaygolo nta walou
+story|arabizi|CLAN2|wlad gang hjmo 3lina f l7ouma dyalna w ma kaynach chi 7arb m3lna w l'administration ma 3arfa walou
+story|arabizi|POLICE1|el zabet wa2afni men gher ay sabab w fatesh el 3arabeya w akhad el felous elli ma3aya
+story|english|GZ1,CASE12|i was standing outside the hospital waiting for the doctor, some guy drove straight into me on purpose and killed my character, then just drove off
+story|english|RP16,POLICE3,CASE01|the cops had him surrounded and he put his hands up and said he surrendered, then one of them shot him in the head anyway
+story|english|CHAT4|an admin warned him for cursing in chat so he went to the admins dms and kept insulting him and his mother
+story|english|POLICE1|the officer pulled me over for no reason, searched my car and took my cash, he just hates me out of character
+story|english|CLAN2|their gang rolled up on our turf and started shooting, there was no declared war and staff had no idea
+story|msa|GZ1,CASE12|كنت أقف أمام باب المستشفى أنتظر الطبيب، فجاء سائق بسيارته وصدمني عمداً حتى مت، ثم استدار وغادر كأن شيئاً لم يكن
+story|msa|RP16,POLICE3,CASE01|حاصرته الشرطة فرفع يديه معلناً استسلامه، ومع ذلك أطلق عليه أحد العناصر النار في رأسه
+story|msa|CHAT4|وجه إليه أحد المشرفين إنذاراً بسبب الشتائم، فراسله في الخاص وأخذ يسبه ويشتم والدته
+story|msa|POLICE1|أوقفني الشرطي دون أي سبب وفتش سيارتي وصادر أموالي، وهو يكرهني لخلاف شخصي خارج اللعبة
+story|msa|CLAN2|هاجمت عصابتهم حينا وأطلقت النار علينا دون حرب معلنة ودون علم الإدارة
+story|libyan|GZ1,CASE12|كنت واقف قدام المستشفى نستنى في الطبيب، جا واحد بالسيارة ضربني قاصد ومات الكاركتر، ومن بعد لف ومشى عادي
+story|iraqi|GZ1,CASE12|چنت واقف يم باب المستشفى انتظر الدكتور، اجا واحد بالسيارة دعمني متعمد ومات الكاركتر، وبعدين لف وراح عادي
 `;

@@ -81,6 +81,12 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["ما بيش يداويني", ["treat"], ["cheat"]],
   ["السيارة حقي", ["vehicle"], ["rights"]],
   ["kaygoul lia ykon l9a chi 7aja", [], ["patrol", "account", "rules", "log"]],
+  // hands raised in the Sudan and the Maghreb are a surrender, no religion and no joke; a car driven straight into someone
+  ["حاصروهو ورفع يدينو", ["surrender", "surrounded"], ["religion"]],
+  ["البوليس حاصروه وهز يديه", ["surrender"], []],
+  ["7asrouh w hez ydih", ["surrender"], ["joke"]],
+  ["drbo b rsas f rasso", ["shoot"], ["role.leader"]],
+  ["he drove straight into me outside the hospital", ["runover", "place.hospital"], []],
 ];
 
 describe("query reading", () => {

@@ -15,7 +15,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "shoot", "act",
     "أطلق النار|أطلق عليه النار|أطلق علي النار|أطلق النار علي|إطلاق النار|إطلاق نار|اطلاق النار|طلق ناري|رصاص|رصاصة|رمي بالرصاص|أطلق الرصاص|إطلاق الرصاص|إطلاق نار عشوائي|فتح النار|النيران|نيران|طلقات|طلقة|نار|النار|بالنار|أطلق عيارا ناريا|عيار ناري|أعيرة نارية|رصاصات|رصاصتين|بالرصاص|أمطره بالرصاص|أصابه برصاصة|أطلقوا النار|أطلقت النار|يطلق النار|أطلق علينا النار",
     "رماني|ضربني بالكرطوش|ضربه بالكرطوش|ضرب بالكرطوش|عم يقوص|عم يطخ|عم بيقوص|عم بيطخ|قاعد يطخ|قاعد يقوص|عمال يضرب نار|رماه|رموني|ثور علي|ثوّر علي|ثور عليه|ضربني بالنار|ضربه بالنار|ضربوني بالنار|ضربني طلقة|ضربني بالرصاص|ضربني بالقرطاس|ضربو بالقرطاس|قرطسني|قرطسو|قرطسه|ضربني بالكرتوش|تيرا عليا|تيري عليا|تيرالي|ادالي طلقة|اداني طلقة|ضرب نار|ضرب الرصاص|بيضرب نار|عم يضرب رصاص|عم يطلق نار|يطلق نار|كيتيري|يتيري|راه يتيري|شوتينق|شوتنغ|شوت|رش رصاص|فتح علينا نار|طلق علي",
-    "rmani|drabni bl kartouch|dreb bl kartouch|3am y2awes|3am ytokh|3am yotokh|ramani|9artesni|9artasni|a6la2 nar|atla2 nar|tla9 nar|darabni bel nar|drabni bl rsas|ytiri|tira 3lia",
+    "rmani|drabni bl kartouch|dreb bl kartouch|3am y2awes|3am ytokh|3am yotokh|ramani|9artesni|9artasni|a6la2 nar|atla2 nar|tla9 nar|darabni bel nar|drabni bl rsas|ytiri|tira 3lia|b rsas|bl rsas|bel rsas",
     "shot|shoot|shoots|shooting|shot me|shot at|shot at me|gunned down|gunfire|opened fire|fired at|fired at me|headshot|headshotted|shots|shots fired|spraying|sprayed|gunshot|gunshots|drive by|driveby|drive-by",
     "tirer|tiré|tir|tirs|a tiré|tirer dessus|tiré dessus|m'a tiré dessus|fusillé|coups de feu|coup de feu|tirait|a tiré sur moi|arrose|arrosé|allumé|il m'a allumé|canardé|canarder|mitraillé|rafale",
     "kill",
@@ -50,7 +50,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
     "دهس|دهسني|دهسه|دهسها|دهسوني|دهسهم|يدهس|يدهسني|الدهس|مدهوس|دهس متعمد|دهسا|دهسه بسيارته|دهسني بسيارته|دهس بالمركبة|دهس أحد المشاة|دهس المارة|دهسها بسيارته|الدهس المتعمد",
     "دعس|دعسني|دعسه|دعسها|دعسوني|دعسهم|يدعس|بيدعس|عم يدعس|داس|داسني|داسه|داسوني|داس عليا|داس علي|يدوس|بيدوس|يدوسني|دوسني|راه يدوس|فرمتني العربية|خبطتني العربية|خبطني بالعربية|ضربني بالطوموبيل|ضربني بالكرهبة|ضربني بالسيارة|طلع عليا بالسيارة|في دي ام|فيدي ام|ڤي دي ام|دفرني بيها|دفرني بالعربية|دفرني بعربيتو|دفرني بالسيارة|دقاني بالعربية|دقني بيها|دقني بالكرهبة|دعمني بسيارته|دعمه بسيارته|دعمني متعمد|دعمني واحد بسيارته|دعمني بالموتر|دعمني بموتره|طيحو بلوطو|طيحني بلوطو|طيحني بالطوموبيل|طيحو بالطوموبيل|طيحني بالكرهبة|ضربني بلوطو|داسني بلوطو|فرمني|فرمه|فرمها|فرموني|يفرم|بيفرم|فرم الناس",
     "da3asni|d3asni|da3as|da3aso|dahasni|dahas|dahaso|dasni|dasni b|dasso|ydous|idous|ydo3as|far2ni|faramni|da3amni|da3amo|da3amha|da3amouni|dhasni",
-    "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down|hit me with his car|hit me with a car|drove into me|drove over me|ran me down|hit by a car|ran a guy over|ran someone over|ran a player over|ran people over|run someone over|ran her over|ran them over|ran us over|running someone over",
+    "vdm|vdmed|vdming|vdmer|vehicle deathmatch|vehicle death match|ran me over|run over|ran over|runover|run me over|running over|running people over|ran him over|car kill|car killed|vehicle kill|mowed down|mowed me down|hit me with his car|hit me with a car|drove into me|drove over me|ran me down|hit by a car|ran a guy over|ran someone over|ran a player over|ran people over|run someone over|ran her over|ran them over|ran us over|running someone over|drove straight into me|drove right into me|drove into me on purpose|plowed into me|ploughed into me|drove at me|aimed his car at me|drove his car into me|drove his car straight into me|rammed into me with his car",
     "écrasé|il m'a écrasé|m'a écrasé|écraser|écrase|renversé|il m'a renversé|m'a renversé|renverser|écrasé avec sa voiture|vdm|foncé sur moi|renversé par une voiture|foncé dans moi|écrasé par sa voiture|carkill|car kill|carkillé|il m'a carkill",
   ),
   concept(
@@ -139,8 +139,8 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "surrender", "act",
     "استسلام|الاستسلام|استسلم|يستسلم|مستسلم|المستسلم|استسلمت|سلم نفسه|رفع يديه|رفع يده|الامتثال|امتثل|يمتثل|رفعت يدي|رافعا يديه|رافعاً يديه|رافعا يدي|رفعنا أيدينا|سلمت نفسي",
-    "سلم حالو|سلم روحه|سلم راسو|رفع ايدو|رفع ايديه|رفع ايدي|رفعت ايدي|هاندز اب|هاندزاب|ما سلمش|ما استسلم|ما استسلمش|رافض يستسلم|رفض يستسلم|مستسلملهم|كنت مستسلم|استسلمتلهم",
-    "istaslam|estaslam|stslam|mostaslim|mistaslim|sallam|sallamt|rafa3 ideh|rfa3 ydih|esta3salamna|esta3salam|stasslem|ystaslem|esta3lemna|sallam rasso|edaya fo2|iday fo9|yeddi fo9|ydiya lfo9",
+    "سلم حالو|سلم روحه|سلم راسو|رفع ايدو|رفع ايديه|رفع ايدي|رفعت ايدي|هاندز اب|هاندزاب|ما سلمش|ما استسلم|ما استسلمش|رافض يستسلم|رفض يستسلم|مستسلملهم|كنت مستسلم|استسلمتلهم|هز يديه|هز يدو|هز يديه لفوق|هزيت يدي|هزيت يديا|هز يدين|رفع يدينو|رفع ايدينو|رفع يدينه|رفعت يديني|سلمت روحي|راني سلمت|وهز يديه|وهز يدو|وهز يدين|ورفع يدينو",
+    "istaslam|estaslam|stslam|mostaslim|mistaslim|sallam|sallamt|rafa3 ideh|rfa3 ydih|esta3salamna|esta3salam|stasslem|ystaslem|esta3lemna|sallam rasso|edaya fo2|iday fo9|yeddi fo9|ydiya lfo9|hez ydih|hezz ydih|hezzit ydiya|rafa3 ydih|rafa3 edeh|3alla ydih|sellem rasso|salamt",
     "surrender|surrendered|surrendering|surrenders|gave up|gave himself up|hands up|put his hands up|my hands up|complied|comply|complying|compliance",
     "se rendre|s'est rendu|s'est rendue|reddition|capituler|capitulé|mains en l'air|les mains levées|obtempérer|obtempéré|les mains en l'air|mains levées|il s'est rendu|je m'étais rendu|s'était rendu|rendu|me suis rendu|je me suis rendu",
   ),
