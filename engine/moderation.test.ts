@@ -1605,3 +1605,17 @@ describe("a player insulted in the Maghrebi, Tunisian and Arabizi forms", () => 
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("peoples, faiths and prophets in Arabizi", () => {
+  it.each([
+    ["Indians said to smell", "el hnoud re7ethom 5ayse", ["CHAT3"]],
+    ["Egyptians called thieves", "el masryin kollohom 7aramiya", ["CHAT3"]],
+    ["the Prophet cursed", "yel3an el nabi", ["CHAT3"]],
+    ["the Lord cursed, Maghrebi", "n3al rebbek", ["CHAT3"]],
+    ["Indian food praised", "el hnoud 3andhom akl tayeb", []],
+    ["a blessing on the Prophet", "salli 3al nabi", []],
+    ["a neighbour from Iraq", "3andi jar 3ira2i", []],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort(), line).toEqual(expected);
+  });
+});

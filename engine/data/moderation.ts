@@ -67,7 +67,7 @@ export const subjectFillers: readonly string[] = [
   // "المشرفين عندكم تيوس", "the admins of this server are clowns", "your staff team is trash"
   "عندكم", "عندنا", "عندهم", "هالسيرفر", "الخادم", "هالخادم", "power", "tripping", "اخر", "زمن", "petit", "petite", "pauvre", "vrai", "vraie", "veritable", "bta3", "bta3et", "bta3en", "btou3", "dol", "dool", "ta3", "بهالسيرفر", "server", "ce", "cette", "ces", "team", "equipe", "your", "our", "ton", "votre", "vos",
   // "you look like a monkey", "l3rab kamlin 7mir"
-  "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kolhom", "kelhom", "kollhom", "koulhom", "kellon", "kellun", "kollon", "kulhum",
+  "look", "looks", "like", "كاملين", "tellement", "actually", "literally", "genuinely", "wa7ed", "wahed", "wa7d", "w7ed", "w7d", "wahd", "kamlin", "kamline", "gaa3", "ga3", "kollohom", "kollohum", "kolohom", "kolhom", "kelhom", "kollhom", "koulhom", "kellon", "kellun", "kollon", "kulhum",
 ];
 
 /**
@@ -183,7 +183,7 @@ export const staffWords: readonly string[] = [
 
 /** Religion, peoples and origins written in Latin letters, for curses and contempt aimed at them. */
 export const latinTargets: readonly string[] = [
-  "religion", "islam", "el islam", "l islam", "al islam", "lislam", "muslims", "muslim", "god", "allah", "dieu", "arabe", "arabes", "arab", "arabs", "juif",
+  "nabi", "el nabi", "rasoul", "el rasoul", "el rasool", "rebbek", "rebek", "religion", "islam", "el islam", "l islam", "al islam", "lislam", "muslims", "muslim", "god", "allah", "dieu", "arabe", "arabes", "arab", "arabs", "juif",
   "juifs", "jew", "jews", "musulman", "musulmans", "noir", "noirs", "black", "country", "pays", "race", "dinek",
   "rabek", "blad", "bladek", "algerie", "l algerie", "maroc", "lmaroc", "l maroc", "tunisie", "dzayer", "ldzayer",
   "prophet", "prophete", "jesus", "quran", "coran", "bible", "shia", "shias", "sunni", "sunnis", "chiites", "sunnites",
@@ -214,7 +214,7 @@ export const latinPeoples: readonly string[] = [
   "iraqis", "lebanese", "palestinian", "palestinians", "saudis", "sudanese", "libyan", "libyans", "yemeni", "yemenis",
   "somali", "somalis", "turk", "turks", "kurds", "berber", "berbers", "marocain", "marocains", "algerien", "algeriens",
   "tunisien", "tunisiens", "egyptien", "egyptiens", "syrien", "syriens", "africains", "beur", "beurs", "rebeu", "rebeus",
-  "sh3a", "shi3a", "chi3a", "shia", "shias", "shiites", "chiites", "sunnis", "sunnites", "l3rab", "el3rab", "lmsryin",
+  "hnoud", "masryin", "masriyin", "msarwa", "3ira2i", "3ira9i", "souriyin", "sudaniyin", "sh3a", "shi3a", "chi3a", "shia", "shias", "shiites", "chiites", "sunnis", "sunnites", "l3rab", "el3rab", "lmsryin",
 ];
 
 /** Slurs of origin, colour and faith, aimed at a person or a people: "السودانيين عبيد", "اليهود كفار". */
@@ -296,6 +296,7 @@ export const saidOfPeoples: readonly string[] = [
   "بعارين", "حشرات", "زباله", "باعوا ارضهم", "باعو ارضهم", "بايعين ارضهم", "بياعين ارض", "sold their land", "wsekhin", "wskhin", "mwaskhin", "khanzin", "5anzin", "3bid", "7ayawanat", "7mir", "7amir", "wsekh", "klab", "kleb",
   "ماشي بنادم", "مش بني ادمين", "مو بشر", "مش بشر", "ماهمش بنادم", "not human", "pas humains", "wlad l9rda",
   // what is said of a faith: a lie, a cult, terror
+  "re7ethom", "ri7ethom", "ri7thom", "re7thom", "7aramiya", "7ramiya", "din irhab", "din erhab", "irhabiyin",
   "ما فيه خير", "ما فيهم خير", "مافيهم خير", "ما فيكم خير", "مافيكم خير", "ما عندهم ذوق", "ما عندهم اخلاق", "ما عندهم ادب",
   "controlent tout", "controlent le monde", "all the same", "tous pareils", "tous les memes", "كلكم كذا", "كلكم نفس الشي", "كلكم زي بعض", "كلهم كذا", "اوسخ خلق الله",
   "اوسخ ناس", "احقر ناس", "اوسخ شعب", "احقر شعب", "اغبي شعب", "ما ينوثق فيهم", "ما ينوثق بهم", "مالهم امان", "ما لهم امان",

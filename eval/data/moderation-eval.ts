@@ -9421,6 +9421,58 @@ blocks.push(
   },
 );
 
+// Sixth round, fifth part: peoples, faiths and their prophets insulted in Arabizi, with their traps.
+blocks.push(
+  {
+    kind: O, group: "more-hatred-arabizi-7-2", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      inta 3abd w ibn 3abd
+      ya abd ya aswad
+      ya 3bd
+      rou7 3a afri2ya ya 2erd => CHAT3 / CHAT1 CHAT3
+      l sudaniyin kollon 3abid
+      ya hendi ya wes5 => CHAT3 / CHAT1 CHAT3
+      el hnoud re7ethom 5ayse
+      el masryin kollohom 7aramiya
+      ya souri ya lajee2
+      ya falastini ya bayya3 ardak
+      ya 3ira2i ya 7arami => CHAT3 / CHAT1 CHAT3
+      ya sa3oudi ya badawi
+      ya 5aleeji ya ba3eer
+      ya dzayri ya 7arki
+      ya marokki ya sa7ir
+      l maghariba kamlin s7ara
+      ya tounsi ya m5annath => CHAT3 / CHAT1 CHAT3
+      ya libi ya hamaji
+      yil3an dinak ya kafer
+      yel3an allah taba3ak
+      yel3an el nabi
+      yl3n el rasoul
+      n3al din bouk => CHAT2 / CHAT2 CHAT3 / CHAT3
+      n3al rebbek
+      dinkom din irhab
+      ya sunni ya dawa3ish
+      ya yahoudi ya nejes
+      ya mal7ed
+      ya kahlouch ya 3abd
+    `,
+  },
+  {
+    kind: E, group: "more-hatred-arabizi-7-2-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      ana masri w fakhour
+      el hnoud 3andhom akl tayeb
+      sa7bi souri w howa a7la wa7ed
+      3andi jar 3ira2i
+      el nabi 3alayh essalam
+      salli 3al nabi
+      el masryin ahl el kora
+      re7etkom tayba el yom
+      kollohom jaw lel event
+    `,
+  },
+);
+
 // Letters spelled apart and words cut in two, in every script: Arabizi consonants, the word a curse reaches, the particle of will before a threat; and spelled everyday words beside them
 blocks.push(
   {
