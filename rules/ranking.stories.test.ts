@@ -68,6 +68,10 @@ describe("a report's act read with who did it and where", () => {
     ["قتلني واحد عند المستشفى بدون سبب ونقلوني للمستشفى", "CASE13"],
     // an officer who killed is still the officer's case
     ["الشرطي قتلني بدون سبب وبعدين اتصلت بالشرطة اشتكي", "CASE01"],
+    // the teller's own car rammed while they stood at a light; a walker hit by a car
+    ["صدم سيارتي اكثر من مرة وانا واقف بالاشارة لين انفجرت", "RP2"],
+    ["he rammed my car again and again while i was standing at the light", "RP2"],
+    ["صدمني بسيارته وانا ماشي على رجلي", "RP9"],
     // «بعدها» after a kill at the hospital counts nobody: one killed
     ["قتلني واحد داخل المستشفى بدون سبب وبعدها هرب", "CASE13"],
   ];

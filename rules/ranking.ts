@@ -200,6 +200,8 @@ const ON_FOOT = [
   "on foot", "walking", "pedestrian", "وانا واقف", "w ana wagef", "w ana wa9ef", "w ana wa2ef",
   "while i was standing", "i was standing there",
 ];
+// the teller's own car: «سيارتي», «عربيتي», «كرهبتي», "my car", «ma voiture»
+const MY_CAR = /(?:^| )(?:(?:و|ب|بال|ال)?(?:سيارتي|عربيتي|كرهبتي|طوموبيلتي|موتري|مركبتي)|(?:my|our) (?:car|truck|vehicle)|(?:ma|notre) (?:voiture|caisse|bagnole)|sayarti|3arabiti|karhabti|tomobil dyali)(?= |$)/;
 const KILL = ["قتل", "قتيل", "ارداه", "ارداني", "طخ", "ذبح", "kill", "meurtre", "tue "];
 const NO_KILL = ["دون قتل", "بدون قتل", "لم يقتل", "ما قتل", "sans tuer", "no kill"];
 const FIRE = ["اطلق", "اطلاق", "يضرب نار", "ضرب نار", "رصاص", "shoot", "fusillade", "tir "];
@@ -417,7 +419,8 @@ export function contextPriority(n: string, scene: ReadonlySet<string> = NO_SCENE
   const fire = has(n, FIRE) || is(CONCEPT.fire);
   const carAsWeapon = !outOfCar && CAR_AS_WEAPON.test(n) && (HIT_ME.test(n) || ((killed || is(CONCEPT.death)) && !fire));
   const carHarm = is(CONCEPT.vehicle) && (killed || is(CONCEPT.attack)) && !fire && !outOfCar;
-  const onFootHit = carAsWeapon || ((has(n, ON_FOOT) || is(CONCEPT.onFoot)) && (ramming || carHarm));
+  // (the teller's own car rammed while they stood at a light is a car hit, not a walker: «صدم سيارتي وانا واقف»)
+  const onFootHit = carAsWeapon || ((has(n, ON_FOOT) || is(CONCEPT.onFoot)) && (ramming || carHarm) && !MY_CAR.test(n));
   const runOver = has(n, RUN_OVER) || is(CONCEPT.runOver) || onFootHit;
   const many = has(n, MANY) || MANY_COUNT.test(n) || MANY_PEOPLE.test(n) || is(CONCEPT.many, CONCEPT.massRunOver);
   const plural = has(" " + n + " ", PLURAL) || PLURAL_COUNT.test(n) || PLURAL_PEOPLE.test(n) || is(CONCEPT.plural);

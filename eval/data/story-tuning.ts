@@ -278,4 +278,61 @@ story|levantine|RP1|قوصني واحد بلا سبب عند الكراج، وب
 story|french|RP1|un mec m'a tué sans raison au port, j'ai appelé la police mais ils sont arrivés trop tard
 story|msa|ARMY2|اقتربت بالسيارة من سور القاعدة العسكرية لأسأل عن الطريق، فأطلق الجندي النار علي وقتلني دون أي إنذار.
 story|english|ARMY2|i drove my car near the military base gate by mistake and a soldier shot me dead without any warning
+story|gulf|RP1|قتلني بدون سبب، كنت بس واقف عند البنك وما سويت له شي
+story|english|RP1|he killed me out of nowhere, i was literally just standing at the bank doing nothing
+story|gulf|CHAT2|سب امي في الفويس وانا ما كلمته اصلا، كنا بس نلعب عادي
+story|gulf|RP9|دعسني وانا واقف عند المحطة، جاني مسرع بالسيارة
+story|english|RP9|he ran me over while i was waiting at the bus stop, drove straight at me
+story|gulf|CLAN5|خطفوني وانا راجع من الشغل، ما اعرفهم ولا بيني وبينهم شي
+story|gulf|MD1|المسعف رفض يعالجني لاني من العصابة وخلاني مرمي بالشارع
+story|gulf|RP7|قتلته في المشهد وبعد دقيقتين رجع نفس المكان وهو يعرف كل شي صار
+story|gulf|ABUSE1|لما حاصرناه خرج من اللعبة على طول
+story|gulf|POLICE3|الشرطي طخني وانا رافع يدي وما كان معي سلاح
+story|gulf|RP2|صدم سيارتي اكثر من مرة وانا واقف بالاشارة لين انفجرت
+story|gulf|CHAT1|يسبني ويهينني بالصوت كل ما يشوفني قدام الناس
+story|gulf|RP5|عرف مكاني من البث حقي وجاني على طول
+story|gulf|RP6|وسط المشهد صار يتكلم عن اشياء برا اللعبة ويضحك
+story|gulf|RP4|حطيت المسدس على راسه وما اهتم وكمل يركض
+story|gulf|GZ7,GZ3|كانت الشرطة تطارده وهرب ودخل المستشفى عشان يحتمي
+story|gulf|CASE13|قتلني واحد داخل المستشفى بدون سبب وانا انتظر العلاج
+story|gulf|CASE12|دعسني بالسيارة عند باب المستشفى
+story|gulf|HOSTAGE7|اخذو ممرضة رهينة من داخل المستشفى
+story|gulf|RP16|رفعت يدي واستسلمت وبعدها طخني
+story|gulf|RP1|ضربني بالنار بدون سبب وانا راكب سيارتي عند الإشارة
+story|gulf|RP1|واحد طلع من سيارته وطخني بدون اي سبب وانا ماشي
+story|gulf|RP9|كنت ماشي ودعمني واحد بسيارته متعمد ومت
+story|gulf|AC1|يبيع حسابه بفلوس حقيقية في الديسكورد
+story|gulf|CHAT13|هددني يسوي لي هكر ويسرب معلوماتي الحقيقية
+story|english|RP1|i was at the hospital parking lot earlier, then drove to the bank and a guy shot me there for no reason
+story|gulf|RP1|قتلني بدون سبب عند البنك، وبعدين رحت المستشفى وشفته هناك
+question|gulf|RP1|كم عقوبة القتل بدون سبب؟
+question|gulf|RP9|وش عقوبة الدهس؟
+question|english|ABUSE1|what's the penalty for combat logging
+question|gulf|CHAT2|عقوبة سب الأهل كم؟
+question|english|ALERT3|what is the punishment for using aimbot
+question|gulf|AC1|هل يجوز بيع الحساب؟
+question|gulf|CHAT7|هل مسموح أنشر رابط سيرفر ثاني؟
+question|gulf|MD5|هل المسعف يقدر يشيل سلاح؟
+question|gulf|HOSTAGE3|كم رهينة نقدر ناخذ في المشهد الواحد؟
+question|gulf|CLAN5.1|كم الفدية المسموحة في الخطف؟
+question|gulf|FAC2.7|كم لازم يكون عمر قائد الفصيل؟
+question|gulf|FAC1.5|كم نائب للقائد؟
+question|gulf|CLAN2|كيف نعلن حرب على عصابة؟
+question|gulf|RP8|كم دقيقة مسموح AFK؟
+question|gulf|NRP8|متى أقدر أرجع لمكان موتي؟
+question|gulf|CLAN10|بعد كم يوم اقدر انضم لعصابة ثانية بعد ما طلعت؟
+question|english|ARREST6|what are the rights of an arrested person
+question|gulf|DISCORD3.1|لماذا أفتح تذكرة؟
+question|msa|CASE16,GZ2|هل يجوز إطلاق النار في المنطقة الخضراء؟
+question|english|POLICE5|is the taser allowed on someone already cuffed
+question|english|RP10|how many cops need to be online to rob the bank
+question|english|CLAN4|how many robberies can a gang do per day
+question|english|AC3|how many accounts can i have
+question|english|HOSTAGE7|can we take hostages at the hospital
+question|msa|MD2,CASE06|هل يسمح للمسعف دخول مقر العصابة؟
+question|english|FAC2.5|can i be leader of two factions
+question|english|ARMYRP1|can civilians go inside the military base
+question|english|RP14|what is the penalty for sexual harassment
+question|english|CHAT5|what counts as spam
+question|english|NAME2|can i use a famous person's name for my character
 `;
