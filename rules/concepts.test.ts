@@ -112,6 +112,61 @@ describe("the packed lexicon the page carries in its data element", () => {
     expect(small.conceptsOf(slotsOf("للمستشفى"))).toEqual(["~place.hospital", "~place.greenzone"]);
   });
 
+  // runs whose first word alone stands for their concept (or a narrower one) add nothing to a reading,
+  // unless they are an act's, which also decide how the acts of that word are read
+  const runsLexicon = [
+    concept("kill", "act", "قتل|قتل عمد", "", "", "", ""),
+    concept("place.greenzone", "place", "", "منطقة خضراء", "", "safe zone", ""),
+    concept("place.hospital", "place", "مستشفى|مستشفى عام|سبيطار كبير", "", "", "", "", "place.greenzone"),
+    concept("vehicle", "object", "سيارة", "", "", "", ""),
+    concept("theft", "act", "", "", "", "", "vol de voiture|vol de moto"),
+    // a run after the hospital's word, of a concept it is not filed under
+    concept("place.er", "place", "مستشفى طوارئ", "", "", "", ""),
+  ];
+  it.each([
+    ["a place's run opening with its own word", "place.hospital", "مستشفى عام", false],
+    ["a place's run opening with another word", "place.hospital", "سبيطار كبير", true],
+    ["an act's run opening with its own word", "kill", "قتل عمد", true],
+    ["a run opening with the word of a concept not filed under it", "place.er", "مستشفى طوارئ", true],
+    ["runs sharing a first word", "theft", "vol de voiture", true],
+  ])("the page carries %s only when it may change a reading", (_, id, run, carried) => {
+    const row = packConcepts(runsLexicon).find((p) => p[0] === id)!;
+    const terms = slotsOf(run).map((w) => w[0]);
+    const groups = row[4] === "" ? [] : row[4].split("|").map((g) => [g.slice(0, g.indexOf(" ")), g.slice(g.indexOf(" ") + 1).split(",")] as const);
+    const held = groups.some(([first, rests]) => first === terms[0] && rests.includes(terms.slice(1).join(" ")));
+    expect(held).toBe(carried);
+    // each first term is written once
+    expect(new Set(groups.map((g) => g[0])).size).toBe(groups.length);
+  });
+
+  it("reads every text of a lexicon whose runs it left out as the builder's map does", async () => {
+    const direct = buildConcepts(runsLexicon);
+    const page = await shippedUnder(JSON.stringify(packConcepts(runsLexicon)));
+    for (const text of ["مستشفى عام", "في مستشفى عام قتل عمد", "سبيطار كبير", "مستشفى طوارئ", "قتل في مستشفى", "vol de voiture et vol de moto", "سيارة مستشفى عام"]) {
+      expect(page.conceptsOf(slotsOf(text)), text).toEqual(conceptIdsIn(direct, slotsOf(text)).map(conceptTerm));
+    }
+  });
+
+  it.each([
+    // «مخالفة» alone is a paper filed under the fine and a breach; «مخالفة مرورية» is the fine, an act
+    // whose run keeps the breach from that word
+    ["an act's run opening with a word of a concept filed under it", "مخالفة مرورية", [
+      concept("fine", "act", "مخالفة مرورية", "", "", "", ""),
+      concept("fine.paper", "object", "مخالفة", "", "", "", "", "fine"),
+      concept("breach", "act", "مخالفة", "", "", "", ""),
+    ]],
+    // the act the first word stands for is kept out by the other act's run: the topic comes from its own run
+    ["a topic's run opening with the word of an act filed under it, which another act's run keeps out", "قتل عمد", [
+      concept("harm", "topic", "قتل عمد", "", "", "", ""),
+      concept("kill", "act", "قتل", "", "", "", "", "harm"),
+      concept("murder", "act", "قتل عمد", "", "", "", ""),
+    ]],
+  ])("keeps %s, and reads it as the builder's map does", async (_, text, own) => {
+    const direct = buildConcepts(own);
+    const page = await shippedUnder(JSON.stringify(packConcepts(own)));
+    expect(page.conceptsOf(slotsOf(text))).toEqual(conceptIdsIn(direct, slotsOf(text)).map(conceptTerm));
+  });
+
   it("with no element the map is made from the source words", async () => {
     const page = await shippedUnder(null);
     expect([...page.conceptWords()]).toEqual(words(buildConcepts(CONCEPTS)));
@@ -120,6 +175,8 @@ describe("the packed lexicon the page carries in its data element", () => {
   it.each([
     ["text that does not parse", "[[\"kill\""],
     ["another shape", JSON.stringify([["kill", "act", ""]])],
+    ["runs without a first term", JSON.stringify([["kill", "act", "", "قتل", " عمد"]])],
+    ["runs with nothing after the first term", JSON.stringify([["kill", "act", "", "قتل", "قتل "]])],
   ])("with %s the page is reported damaged, not searched with an empty lexicon", async (_, text) => {
     await expect(shippedUnder(text)).rejects.toThrow(/qvConceptMap.*damaged/);
   });

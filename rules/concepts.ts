@@ -124,30 +124,76 @@ function* makeConcepts<T>(entries: readonly T[], analysed: (e: T) => AnalysedCon
 
 /**
  * The lexicon analysed, as the page carries it in its data element: one row per concept with its
- * id, kind, broader concept ("" for none), its single-word terms joined by "|" and its runs joined
- * by "|", each run's terms joined by a space. The page then needs neither the words nor the analyser
- * pass over them.
+ * id, kind, broader concept ("" for none), its single-word terms joined by "|" and its runs. The
+ * runs are written by their first term: the first term, a space, then what follows it in each run
+ * (terms joined by a space, runs by ","), and such groups joined by "|". The page then needs neither
+ * the words nor the analyser pass over them.
  */
 export type PackedConcept = readonly [id: string, kind: ConceptKind, broader: string, single: string, runs: string];
 
+/**
+ * Whether a run never changes what a text reaches, so that the page need not carry it: it is no
+ * act's (an act's run also decides how the acts of its first word are read) and its first term alone
+ * stands for a concept of another kind that reaches the run's concept and all it is filed under,
+ * which the reading adds at that word before any run there.
+ */
+function needlessRun(id: string, first: string, single: ReadonlyMap<string, readonly string[]>, kinds: ReadonlyMap<string, ConceptKind>, lineage: ReadonlyMap<string, readonly string[]>): boolean {
+  if (kinds.get(id) === "act") return false;
+  const wanted = lineage.get(id) ?? [id];
+  return (single.get(first) ?? []).some((x) => kinds.get(x) !== "act" && wanted.every((a) => (lineage.get(x) ?? [x]).includes(a)));
+}
+
 export function packConcepts(entries: readonly ConceptEntry[]): PackedConcept[] {
-  return entries.map((entry) => {
-    const e = analyseConcept(entry);
-    const all = [...e.single, ...e.runs.flat()];
-    if (all.some((t) => t === "" || /[| ]/.test(t))) throw new Error("a term of concept " + e.id + " cannot be packed");
-    return [e.id, e.kind, e.broader ?? "", e.single.join("|"), e.runs.map((r) => r.join(" ")).join("|")] as const;
+  const all = entries.map(analyseConcept);
+  const single = new Map<string, string[]>();
+  const kinds = new Map<string, ConceptKind>();
+  for (const e of all) {
+    if (!kinds.has(e.id)) kinds.set(e.id, e.kind);
+    for (const t of e.single) {
+      const ids = single.get(t);
+      if (!ids) single.set(t, [e.id]);
+      else if (!ids.includes(e.id)) ids.push(e.id);
+    }
+  }
+  const lineage = lineageOf(all);
+  return all.map((e) => {
+    const terms = [...e.single, ...e.runs.flat()];
+    if (terms.some((t) => t === "" || /[|, ]/.test(t))) throw new Error("a term of concept " + e.id + " cannot be packed");
+    // the runs by their first term, in the order of its first run; a run keeps its place among those of its first term
+    const byFirst = new Map<string, string[]>();
+    for (const [first, ...rest] of e.runs) {
+      if (needlessRun(e.id, first, single, kinds, lineage)) continue;
+      const list = byFirst.get(first);
+      if (list) list.push(rest.join(" "));
+      else byFirst.set(first, [rest.join(" ")]);
+    }
+    const runs = [...byFirst].map(([first, rests]) => first + " " + rests.join(",")).join("|");
+    return [e.id, e.kind, e.broader ?? "", e.single.join("|"), runs] as const;
   });
 }
 
 const split = (s: string, by: string): string[] => (s === "" ? [] : s.split(by));
 
+/** The runs of a packed concept, each as its terms; a group without a first term and a following one is a damaged page's. */
+function unpackRuns(text: string): string[][] | null {
+  const out: string[][] = [];
+  for (const group of split(text, "|")) {
+    const at = group.indexOf(" ");
+    if (at <= 0 || at === group.length - 1) return null;
+    const first = group.slice(0, at);
+    for (const rest of group.slice(at + 1).split(",")) out.push([first, ...rest.split(" ")]);
+  }
+  return out;
+}
+
+/** A packed concept as the builder's; its runs have been found sound when the page was read. */
 function unpackConcept(p: PackedConcept): AnalysedConcept {
-  const out: AnalysedConcept = { id: p[0], kind: p[1], single: split(p[3], "|"), runs: split(p[4], "|").map((r) => r.split(" ")) };
+  const out: AnalysedConcept = { id: p[0], kind: p[1], single: split(p[3], "|"), runs: unpackRuns(p[4]) ?? [] };
   return p[2] === "" ? out : { ...out, broader: p[2] };
 }
 
 function isPackedConcepts(v: unknown): v is PackedConcept[] {
-  return Array.isArray(v) && v.every((p) => Array.isArray(p) && p.length === 5 && p.every((x) => typeof x === "string") && p[0] !== "");
+  return Array.isArray(v) && v.every((p) => Array.isArray(p) && p.length === 5 && p.every((x) => typeof x === "string") && p[0] !== "" && unpackRuns(p[4]) !== null);
 }
 
 /** The page's data element holding the packed lexicon. */
