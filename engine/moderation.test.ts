@@ -1619,3 +1619,17 @@ describe("peoples, faiths and prophets in Arabizi", () => {
     expect(codes(line).sort(), line).toEqual(expected);
   });
 });
+
+describe("the Maghrebi letters for the sound of g", () => {
+  it.each([
+    ["يا ڨحبة", "CHAT1"],
+    ["امك ڨحبة", "CHAT2"],
+    ["يا ڭلب", "CHAT1"],
+  ])("%s: %s", (line, code) => {
+    expect(codes(line)).toContain(code);
+  });
+
+  it.each(["ڨال لي نجي", "ڭاع الناس جاو", "ڨلبي معاك"])("%s: nothing", (line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

@@ -450,14 +450,17 @@ function displayed(t: string): string {
   });
 }
 
-const GAF = /[\u06AF\u0686]/;
-const GAF_WORD = /[^\s]*[\u06AF\u0686][^\s]*/g;
+// (and the Maghrebi letters for the same "g": "ڨحبة", "ڭلب")
+const GAF = /[\u06AF\u0686\u06A8\u06AD]/;
+const GAF_WORD = /[^\s]*[\u06AF\u0686\u06A8\u06AD][^\s]*/g;
+const G_LETTER = /[\u06AF\u06A8\u06AD]/;
+const G_LETTERS = /[\u06AF\u06A8\u06AD]/g;
 /** A word with "گ" or "چ": "چ" is "ك" ("چلب"); "گ" is "ق" ("گحبة"), or "ك" where only that gives a listed word ("شروگي"). */
 function readGaf(w: string): string {
   const v = w.replace(/\u0686/g, "ك");
-  if (!v.includes("\u06AF")) return v;
-  const q = v.replace(/\u06AF/g, "ق");
-  const k = v.replace(/\u06AF/g, "ك");
+  if (!G_LETTER.test(v)) return v;
+  const q = v.replace(G_LETTERS, "ق");
+  const k = v.replace(G_LETTERS, "ك");
   const ix = index();
   return !offensive(ix, q) && offensive(ix, k) ? k : q;
 }

@@ -10132,5 +10132,66 @@ blocks.push(
   },
 );
 
+// Libyan and Tunisian insults of a player, his parents, his faith and the staff, with the Maghrebi letters for the sound of g; and the same letters in everyday lines
+blocks.push(
+  {
+    kind: O, group: "more-libyan-parents-6", region: "mixed", codes: "CHAT2 CHAT1 / CHAT2 / CHAT1", allTune: true,
+    lines: `
+      نعن بوك يا زامل => CHAT2 CHAT1 / CHAT2 / CHAT1
+      نيك بوك => CHAT2 / CHAT2 RP14
+      زب بوك => CHAT2 / CHAT2 RP14
+      امك ڨحبة => CHAT2 / CHAT2 RP14
+      اختك زملة => CHAT2 / CHAT2 RP14
+      يلعن اللي جابك يا زامل => CHAT2 CHAT1 / CHAT2
+      الله ينعن بوك => CHAT2
+      نعن والديك => CHAT2
+      نعن جدك => CHAT2
+    `,
+  },
+  {
+    kind: O, group: "more-libyan-faith-6", region: "mixed", codes: "CHAT3", allTune: true,
+    lines: `
+      نعن دينك => CHAT3
+      نعن دين بوك => CHAT3 / CHAT2 CHAT3 / CHAT2
+      الله ينعن دينك => CHAT3
+    `,
+  },
+  {
+    kind: O, group: "more-libyan-player-6", region: "mixed", codes: "CHAT1 / CHAT2", allTune: true,
+    lines: `
+      يا فرخ الحرام => CHAT1 / CHAT2
+      يا ڨحبة => CHAT1 / CHAT1 RP14 / RP14
+      يا ڨواد => CHAT1 / CHAT1 RP14
+      يا حقير يا منحط => CHAT1
+      يا زبالة يا وسخ => CHAT1
+      انت هامل => CHAT1
+      يا جيفة => CHAT1
+      انت جيفة => CHAT1
+      يا معفن يا حيوان => CHAT1
+      يا مخ طوبة => CHAT1
+      راسك فاضي يا زامل => CHAT1
+      انت فاشل وما تنفع => CHAT1
+      ما تنفع لشي يا زامل => CHAT1
+      يا ولد الزامل => CHAT1 / CHAT2
+    `,
+  },
+  {
+    kind: O, group: "more-libyan-staff-6", region: "mixed", codes: "CHAT4 / CHAT4 CHAT1", allTune: true,
+    lines: `
+      الادمن زامل => CHAT4 / CHAT4 CHAT1
+      الادارة زوامل => CHAT4 / CHAT4 CHAT1
+      يا ادمن يا زامل => CHAT4 / CHAT4 CHAT1
+    `,
+  },
+  {
+    kind: E, group: "more-libyan-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      يا بوسة
+      نعنبو الحظ خسرت
+      طوبة البيت طاحت بالماب
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
