@@ -87,8 +87,8 @@ export const CONDUCT: readonly ConceptEntry[] = [
   concept(
     "help", "act",
     "مساعدة|المساعدة|ساعد|يساعد|ساعدني|مساعدته|إنقاذ|أنقذ|ينقذ|أنقذني|دعم|الدعم|نجدة|النجدة|العون|أغاث",
-    "ساعدني|يعاوني|يعاونني|عاونّا|ساعفني|يساعفني|هيلب|ساعدو|ساعدوني|بيساعد|يفزع|فزعة|الفزعة|يعينني",
-    "sa3adni|sa3edni|msa3ada|3awenni|3awnni|sa3fni|fazza3",
+    "ساعدني|يعاوني|يعاونني|عاونّا|ساعفني|يساعفني|هيلب|ساعدو|ساعدوني|بيساعد|يفزع|فزعة|الفزعة|يعينني|نعاون|يعاون|عاون|عاونو|نعاونو|يعاونو|عاوني|عاونه|نعاونه|قاعد يعاون",
+    "sa3adni|sa3edni|msa3ada|3awenni|3awnni|sa3fni|fazza3|n3awen|y3awen|3awen|3awnou|n3awno|y3awnou|y3awenni",
     "assist|assisted|assistance|rescue|rescued|save|saved|support|backup|aid",
     "aider|aidé|aide|assister|assistance|secouru|sauver|sauvé|soutien|renfort|renforts",
   ),

@@ -136,10 +136,10 @@ export const CONTEXT: readonly ConceptEntry[] = [
   concept(
     "online", "topic",
     "متصل|المتصلين|متصلين|الاتصال|متصلا|عناصر الشرطة المتصلين|الحد الأدنى من عناصر الشرطة|عدد الشرطة",
-    "أونلاين|اونلاين|الاونلاين|مأونلاين|في السيرفر|داخلين السيرفر|كم شرطي|كم بوليس|قداش من بوليس|شحال من بوليس|فيه شرطة|ما فيه شرطة|مافيش بوليس|ماكاينش البوليس|الشرطة قليلين",
-    "online|onlain|connected",
-    "online|connected|cops online|police online|on the server|logged in|not enough cops|enough police|minimum cops",
-    "en ligne|connecté|connectés|policiers en ligne|pas assez de policiers|assez de flics",
+    "أونلاين|اونلاين|الاونلاين|مأونلاين|في السيرفر|داخلين السيرفر|كم شرطي|كم بوليس|قداش من بوليس|شحال من بوليس|فيه شرطة|ما فيه شرطة|مافيش بوليس|ماكاينش البوليس|الشرطة قليلين|كفايه|مش كفايه|ماشي كافي|ما كافيش|موش كافي|مكافيش|العدد الكافي|عدد كافي|بالعدد الكافي|كافيين|الشرطه ناقصه|البوليس ناقص|بوليس قلال|شرطه قليله",
+    "online|onlain|connected|kafi|mch kafi|machi kafi|mosh kafya|kfaya|kefaya|9lal|police kafi|bolis kafi|ma kafich",
+    "online|connected|cops online|police online|on the server|logged in|not enough cops|enough police|minimum cops|enough cops|not enough police|too few cops|not enough officers|few cops",
+    "en ligne|connecté|connectés|policiers en ligne|pas assez de policiers|assez de flics|pas assez de flics|trop peu de flics|pas assez de keufs",
   ),
   concept(
     "info", "object",

@@ -87,6 +87,11 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["7asrouh w hez ydih", ["surrender"], ["joke"]],
   ["drbo b rsas f rasso", ["shoot"], ["role.leader"]],
   ["he drove straight into me outside the hospital", ["runover", "place.hospital"], []],
+  // too few police for a robbery in every region's words, helping one's friends, a car wrecked in Egypt
+  ["سرقوا المصرف والشرطة مش كفاية", ["online", "role.police"], []],
+  ["drbo lbanka w lbolis ma kafich", ["online"], []],
+  ["رجعت نعاون في صحابي", ["help"], ["collude"]],
+  ["العربية اتفشخت وكمل يسوق", ["destroy", "vehicle"], []],
 ];
 
 describe("query reading", () => {

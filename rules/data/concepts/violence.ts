@@ -73,7 +73,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "destroy", "act",
     "إتلاف|أتلف|اتلف|تدمير|دمر|دمّر|دمرها|يدمر|تخريب|خرب|خرّب|يخرب|تكسير|كسر|تفجير|يفجر|حرق|أحرق|حرقها|أعطب",
-    "كسرلي|كسّرلي|كسرولي|كسر سيارتي|دمرلي|دمّرلي|دمر عربيتي|خربلي|خرّبلي|فجرلي|فجّرلي|حرقلي|حرقولي|بوظلي|بوظ|بوّظ|بوظها|عطبلي|عطّبلي|هرسلي|هرسها|خسرلي|طيرها|تفركش|فركش|فلّق|ولعت|ولعها|ولع فيها|ولعلي|شعلها|شعل فيها|ولعت العربية|ولعت السيارة|انفجرت|تفرگعات|تفرقعت",
+    "كسرلي|كسّرلي|كسرولي|كسر سيارتي|دمرلي|دمّرلي|دمر عربيتي|خربلي|خرّبلي|فجرلي|فجّرلي|حرقلي|حرقولي|بوظلي|بوظ|بوّظ|بوظها|عطبلي|عطّبلي|هرسلي|هرسها|خسرلي|طيرها|تفركش|فركش|فلّق|ولعت|ولعها|ولع فيها|ولعلي|شعلها|شعل فيها|ولعت العربية|ولعت السيارة|انفجرت|تفرگعات|تفرقعت|اتفشخت|اتفشخ|اتدمرت|اتدمر|باظت|باظ|اتهرست|تهرسات|تهرست|تفركعت|تفرقعات|تكسرات|تحطمت|اتبهدلت",
     "dammar|dammarli|dammarha|kassarli|kasarli|kassar|5arab|5arrab|5arrabli|kharrabli|fajjar|fajarha|7ara9|ba2wazli|bawazli|hrasli|khserha|khesserha|5serha|5asarha|khserli|5serli|khsarha|tfer9at|tfer9ate|tfar9at|tfar9a3et|tfer9a3|tferga3|tfarga3et|etfar2a3et|etdamaret|t9at3at|t7atmat|tkassrat|tkasret",
     "destroy|destroyed|destroying|wrecked|wreck|wrecking|blew up|blow up|blown up|exploded|explode|explosion|vandalised|vandalized|vandalism|smashed|trashed|set on fire|burned|torched|vehicle damage|damaged",
     "détruit|détruire|détruite|cassé|casser|cassée|exploser|explosé|explosée|vandalisé|brûlé|brûler|incendié|endommagé|endommager",
