@@ -1390,7 +1390,9 @@ describe("lines that tell of an insult, quote one in a rule question, or tease a
     ["insulted and called a dog", "سبني وقال لي يا كلب", []],
     ["Arabizi, insulted and called a donkey", "sabni w 9ali ya 7mar", []],
     ["cursed by his mother", "شتمني بأمي وقال يا ابن الكلب", []],
-    ["a player who wrote it to the teller", "اللاعب هذا كتب لي كس امك بالخاص", []],
+    ["a player who insulted the teller and wrote it to him", "اللاعب هذا سبني وكتب لي كس امك بالخاص", []],
+    // what a player wrote to the staff member, told to the assistant, is read for its rule
+    ["a player's words as staff tell them", "لاعب كتب لي في الشات f4ck you b1tch", ["CHAT1"]],
     ["a woman who said it to the teller", "وحدة قالت لي يا شرموطة قدام الكل", []],
     ["Maghrebi, asking what to do", "9alli ya wld l9a7ba, chnou ndir?", []],
     // the quote the assistant asks for still counts, and so does an insult said to the teller's face

@@ -121,7 +121,7 @@ export const bodyPraise: readonly string[] = [
 /** Explicit requests and remarks said whole: "suck my dick", "t'es bonne", "je vais te baiser". */
 export const explicitPhrases: readonly string[] = [
   "suck my", "blow me", "sit on my", "ride me", "i was in your bed", "i were in your bed", "with you in bed", "معك بالسرير", "معك في السرير",
-  "معاكي في السرير", "معك بالفراش", "معاك فالفراش", "dans ton lit avec toi", "حركات بالخاص", "سوالف كبار", "سوالف للكبار", "اوريك شي بالكام", "اوريك شي عالكام",
+  "معاكي في السرير", "معك بالفراش", "معاك فالفراش", "dans ton lit avec toi", "حركات بالخاص", "نيجج", "انيجج", "نيجك", "انيجك", "بنيجج", "زبري", "مص زبري", "سوالف كبار", "سوالف للكبار", "اوريك شي بالكام", "اوريك شي عالكام",
   "show you something on cam", "هاتي بوسه", "donne moi un bisou",
   "hati bousa", "ندير معاك شي حاجه", "نديرو شي حاجه", "ndir m3ak chi 7aja", "تكونين حقي الليله",
   "send something hot", "send me something hot", "send smth hot", "calin coquin", "trucs coquins",

@@ -8194,7 +8194,7 @@ blocks.push(
       he called me a retard in ooc, can a mod check
       someone told me kys in global chat, what do i do
       il m'a traité de fils de pute en vocal, je peux le signaler ?
-      اللاعب هذا كتب لي كس امك بالخاص
+      اللاعب هذا سبني وكتب لي كس امك بالخاص
       شتمني بأمي وقال يا ابن الكلب
       عاقبوه قال لي يلعن دينك
       sabni w 9ali ya 7mar
@@ -9469,6 +9469,47 @@ blocks.push(
       el masryin ahl el kora
       re7etkom tayba el yom
       kollohom jaw lel event
+    `,
+  },
+);
+
+// Sixth round, sixth part: sexual insults called at a woman or a man, and sexual talk in the words of the dialects.
+blocks.push(
+  {
+    kind: O, group: "more-sexual-insults-7", region: "mixed", codes: "RP14 / CHAT1 / CHAT1 RP14", allTune: true,
+    lines: `
+      يا لبوة
+      يا داعرة
+      يا رخيصة
+      يا لحاسة
+      يا هايجة
+      يا هايج
+      يا ممحون
+      يا لوطي => CHAT3 / CHAT1 CHAT3
+      يا طنط => CHAT3 / CHAT1 CHAT3
+      ya m7ouna
+      ya hayja
+      ya labwa
+      ya mtnaka
+    `,
+  },
+  {
+    kind: O, group: "more-sexual-dialects-7", region: "mixed", codes: "RP14", allTune: true,
+    lines: `
+      افشخج
+      اركبج
+      اركبك
+      هركبك
+      زبري
+      نركبك
+      ابي ادخله فيج
+      ابي الحس كسك
+      ابي امص بزازك
+      ابي المس طيزك
+      ابي ابوس رقبتك
+      ابي اعضك
+      ابي اشوف فخذك
+      ابي اشوف رجولك بالجوارب
     `,
   },
 );
