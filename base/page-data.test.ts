@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DamagedPageData, isText, isTextRows, letterCode, letterDecode, LETTERS_ATTRIBUTE, pageData, pageTable } from "./page-data";
+import { DamagedPageData, isText, isTextRows, letterCode, letterCodes, letterDecode, LETTERS_ATTRIBUTE, pageData, pageTable } from "./page-data";
 
 /** A page whose elements hold these texts (and coded letters), as far as the readers look. */
 function page(elements: Record<string, string>, letters: Record<string, string> = {}): () => number {
@@ -104,6 +104,17 @@ describe("the data elements' letter coding", () => {
   it("codes nothing when every free character is taken", () => {
     const json = JSON.stringify([allCodes + "قتل"]);
     expect(letterCode(json)).toEqual({ text: json, letters: "" });
+  });
+
+  it("codes a page's elements together: each reads back, and a letter takes the same character wherever that one is free", () => {
+    const jsons = [JSON.stringify(["قتل سيارة", "kill"]), JSON.stringify(["سيارة قتل", "ABC!#$%"]), JSON.stringify([allCodes, "قتل"]), JSON.stringify(["tué"])];
+    const coded = letterCodes(jsons);
+    coded.forEach(({ text, letters }, i) => expect(letterDecode(text, letters)).toBe(jsons[i]));
+    const pairs = coded.map(({ letters }) => new Map([...letters.matchAll(/(.)(.)/gu)].map((m) => [m[2], m[1]] as const)));
+    // the first two share their letters' characters, though the second holds some of the first's free ones
+    for (const ch of ["ق", "ت", "ل", "س", "ي", "ا", "ر", "ة"]) expect(pairs[1].get(ch), ch).toBe(pairs[0].get(ch));
+    expect(coded[2].letters).toBe("");
+    expect(pairs[3].get("é")).toBeDefined();
   });
 
   it("reads a coded element as the value it was made from", () => {

@@ -27,21 +27,50 @@ export const LETTERS_ATTRIBUTE = "data-letters";
  */
 const CODES = [...Array(94)].map((_, i) => String.fromCharCode(33 + i)).filter((c) => !'"\\<>&;'.includes(c));
 
-/**
- * A data element's JSON text with its most frequent letters beyond ASCII written as the ASCII
- * characters the text does not hold, and the pairs that undo it ("" when nothing is coded).
- */
-export function letterCode(json: string): { readonly text: string; readonly letters: string } {
-  const free = CODES.filter((c) => !json.includes(c));
+/** How often each letter beyond ASCII stands in a text. */
+function letterCounts(text: string): Map<string, number> {
   const counts = new Map<string, number>();
-  for (const ch of json) if (ch.charCodeAt(0) > 127 && ch.length === 1) counts.set(ch, (counts.get(ch) ?? 0) + 1);
-  const coded = [...counts].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)).slice(0, free.length).map(([ch]) => ch);
-  if (!coded.length) return { text: json, letters: "" };
-  const by = new Map(coded.map((ch, i) => [ch, free[i]] as const));
-  let text = "";
-  for (const ch of json) text += by.get(ch) ?? ch;
-  return { text, letters: coded.map((ch, i) => free[i] + ch).join("") };
+  for (const ch of text) if (ch.charCodeAt(0) > 127 && ch.length === 1) counts.set(ch, (counts.get(ch) ?? 0) + 1);
+  return counts;
 }
+
+const byCount = (counts: ReadonlyMap<string, number>): string[] => [...counts].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)).map(([ch]) => ch);
+
+/**
+ * The JSON texts of a page's data elements, each with its most frequent letters beyond ASCII
+ * written as ASCII characters that text does not hold, and the pairs that undo it ("" when nothing is
+ * coded). A letter is written as the same character in every text where that character is free, so
+ * that the texts still share their common words once compressed together.
+ */
+export function letterCodes(jsons: readonly string[]): { readonly text: string; readonly letters: string }[] {
+  const counts = jsons.map(letterCounts);
+  const total = new Map<string, number>();
+  for (const c of counts) for (const [ch, n] of c) total.set(ch, (total.get(ch) ?? 0) + n);
+  // the characters free in the most texts go to the most frequent letters
+  const held = (c: string) => jsons.filter((j) => j.includes(c)).length;
+  const order = CODES.map((c) => [c, held(c)] as const).sort((a, b) => a[1] - b[1]).map(([c]) => c);
+  const common = new Map(byCount(total).slice(0, order.length).map((ch, i) => [ch, order[i]] as const));
+  return jsons.map((json, k) => {
+    const by = new Map<string, string>();
+    const taken = new Set<string>();
+    for (const ch of byCount(counts[k])) {
+      const c = common.get(ch);
+      if (c !== undefined && !json.includes(c)) {
+        by.set(ch, c);
+        taken.add(c);
+      }
+    }
+    const free = CODES.filter((c) => !json.includes(c) && !taken.has(c));
+    for (const ch of byCount(counts[k]).filter((ch) => !by.has(ch)).slice(0, free.length)) by.set(ch, free.shift()!);
+    if (!by.size) return { text: json, letters: "" };
+    let text = "";
+    for (const ch of json) text += by.get(ch) ?? ch;
+    return { text, letters: [...by].map(([ch, c]) => c + ch).join("") };
+  });
+}
+
+/** One data element's JSON text with its letters coded, as `letterCodes` codes a page of one element. */
+export const letterCode = (json: string): { readonly text: string; readonly letters: string } => letterCodes([json])[0];
 
 /** A coded text with its letters written back, or null when the pairs are not ones `letterCode` writes. */
 export function letterDecode(text: string, letters: string): string | null {

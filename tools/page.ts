@@ -7,7 +7,7 @@ import { aliasSeeds, synonymSets } from "../rules/data/alias-seeds";
 import { REAL_WORDS_ID } from "../rules/correction";
 import { realLatinWords } from "../rules/data/real-words";
 import { frontCode } from "../base/front-code";
-import { letterCode, LETTERS_ATTRIBUTE } from "../base/page-data";
+import { letterCodes, LETTERS_ATTRIBUTE } from "../base/page-data";
 import { packTeaching, TEACHING_ID } from "../engine/teaching";
 import { qv33Teaching } from "../engine/data/teaching";
 import { sourceTemplates, TEMPLATES_ID } from "../assistant/replies";
@@ -52,11 +52,16 @@ export interface PageData {
   readonly value: unknown;
 }
 
-/** A data element, its letters coded (the attribute lists them). */
-function dataElement(d: PageData): string {
-  const { text, letters } = letterCode(scriptJSON(d.value));
-  const attribute = letters ? " " + LETTERS_ATTRIBUTE + '="' + letters + '"' : "";
-  return '<script type="application/json" id="' + d.id + '"' + attribute + ">" + text + "</script>\n";
+/** The data elements, their letters coded together (each element's attribute lists its own). */
+function dataElements(list: readonly PageData[]): string {
+  const coded = letterCodes(list.map((d) => scriptJSON(d.value)));
+  return list
+    .map((d, i) => {
+      const { text, letters } = coded[i];
+      const attribute = letters ? " " + LETTERS_ATTRIBUTE + '="' + letters + '"' : "";
+      return '<script type="application/json" id="' + d.id + '"' + attribute + ">" + text + "</script>\n";
+    })
+    .join("");
 }
 
 /** The data elements the page carries besides the alias source, each made here at build time from its source tables. */
@@ -91,7 +96,7 @@ export function assemblePage(
     // in front of the app script, so that they are in the markup the entry script takes first thing
     const at = html.lastIndexOf("<script", html.indexOf("/*APP*/"));
     if (at < 0) throw new Error("page template needs an app script");
-    html = html.slice(0, at) + elements.map(dataElement).join("") + html.slice(at);
+    html = html.slice(0, at) + dataElements(elements) + html.slice(at);
   }
   html = html.replace("/*APP*/", () => inlineScript(script));
   return html;
