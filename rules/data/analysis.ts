@@ -111,12 +111,12 @@ export const arabiziStop: readonly string[] = [
   "west", "wast", "wost", "fwest", "3an", "kammal", "kamal", "kammel", "kemmel", "kaml", "kmal", "b9a", "b9it", "b9aw", "b9ina", "baqa", "bqa", "b2a", "b2et", "b2it",
   "2abl", "abl", "laish", "2elt", "2olt", "3amalt", "3milt", "3ammel", "geh", "jeet", "ro7na", "rege3", "rege3t", "raja3", "rj3", "5arag", "kharag",
   // «to be», «found», «passed», «normal», «lasts», «we open», «start», «take him», «says», «give»,
-  // «his head», «his hands», which their skeletons would read as accounts, logs, pictures, members, duties, helicopters,
+  // «his head», «his hands», «behind», «at once», «shut up», which their skeletons or the correction would read as accounts, logs, pictures, members, duties, helicopters,
   // laundering, jokes, patrols, noise, leaders and laughter
   "ykon", "ykoun", "ykun", "tkon", "tkoun", "ykouno", "l9a", "l9ina", "l9aw", "fatni", "fatna", "fato", "3adia", "3adiya", "3adya",
   "tdoum", "tdom", "ydoum", "kan7ello", "n7ello", "tbda", "ybda", "tebda", "ydiwh", "ddiwh", "ddawh", "kaygoul", "ygoul", "tgoul", "ngoul", "kangoul",
   "kay9oul", "y9oul",
-  "te3tihom", "ta3tihom", "y3tih", "y3tihom", "8eer", "ylab", "rasso", "rasou", "raso", "ydih", "ydiha", "ydiya", "yeddo", "idih", "ideh", "edeh", "ydino",
+  "te3tihom", "ta3tihom", "y3tih", "y3tihom", "8eer", "ylab", "lor", "mn lor", "toul", "tool", "n3tik", "biha", "edaya", "skot", "sket", "seket", "skt", "oskot", "uskut", "rasso", "rasou", "raso", "ydih", "ydiha", "ydiya", "yeddo", "idih", "ideh", "edeh", "ydino",
   "shofto", "shayfo", "2ashya", "ashya", "tayyeb", "wallahi", "wallahy", "kamaan", "bardo", "bardu", "barde", "la2en", "la2ino", "li2anno", "ka2ino", "ka2en",
 ];
 

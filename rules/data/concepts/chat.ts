@@ -169,7 +169,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "hack", "act",
     "اختراق|الاختراق|اخترق|يخترق|مخترق|اختراق الجهاز|اختراق الحساب|اختراق جهازه|إسقاط الاتصال|إسقاط اتصاله|هجوم حجب الخدمة|تعطيل الاتصال|سحب الآي بي",
     "يهكر جهازي|يهكر حسابي|هكرلي الحساب|هكرولي|ح يهكر جهازي|قاعد يهدد انو ح يهكر جهازي|دي دوس|ديدوس|الديدوس|يطيحلي النت|يقطعلي النت|يطيحلي الراوتر|ضرب الراوتر|يسحب الاي بي|سحب الاي بي تبعي|يبوتيني|بوتر|بوتنق|هيهكر|هيهكر الجهاز|يهكر الجهاز|هيهكرني|هيخترق|داوس|الداوس|يطيح النت|طيحلي النت|يفصلي النت",
-    "ddos|dedos|ikhtira9|e5tira2|yhakker jhazi|hakkarli",
+    "ddos|dedos|ikhtira9|e5tira2|yhakker jhazi|hakkarli|nhakilo|nhakih|nhackih|nhakik|yhakini|hakani|hakkani|nhakerlek|hakarni|ykhtare9|khtare9|nhakiwh",
     "ddos|ddosed|ddosing|dos attack|booter|booting|booted offline|ip grab|grabbed my ip|ip logger|hack my account|hacked my account|hack my pc|hacked my pc|hacked into|breach my account|take down my internet",
     "ddos|ddosé|attaque ddos|pirater|piraté|piratage|pirater mon compte|piraté mon compte|pirater mon pc|récupérer mon ip|couper ma connexion",
   ),

@@ -93,7 +93,7 @@ export const CHEATS: readonly ConceptEntry[] = [
     "dupe", "act",
     "تكرار الأموال|تكرار الأغراض|تكرار المركبات|نسخ الأموال|نسخ الأغراض|مضاعفة الأموال|الأموال المكررة|الأغراض المكررة|المكررة|استنسخ|استنساخ|مضاعفة أموالهم",
     "دوبلكيت|دوبليكيت|دوبليكاسيون|دوبليكاسيون للدراهم|دوبلي|ديوب|الديوب|دوبنق|يدوب|يدوّب|ضاعف الفلوس|كرر الفلوس|نسخ الفلوس|فلوس مكررة|دراهم مدوبلة|مدوبل|دوبل الفلوس|دوبلكاسيون|الدوبليكاسيون|الدوبلكاسيون|دوبلة|الدوبلة|دبلة",
-    "dupe|dup|duplication|dublikasion|dobli",
+    "dupe|dup|duplication|dublikasion|dobli|tekrar flous|tkrar flous|kerrar flous|ykarrar flous|ydoubli|dobli flous|doubler flous|dupli flous",
     "dupe|duped|duping|dupes|duplication|duplicate|duplicated|duplicating|money glitch|item dupe|money dupe|car dupe|dupe glitch",
     "duplication|dupliquer|dupliqué|dupe|duper de l'argent|argent dupliqué|objets dupliqués",
     "bug",

@@ -80,7 +80,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
     "refusal", "act",
     "رفض|الرفض|يرفض|رافض|رافضا|رفضت|رفضوا|امتنع|يمتنع|الامتناع|رفض الامتثال|عدم الامتثال|لم يستجب|عدم الاستجابة|تجاهل|التجاهل|يتجاهل|تجاهلني",
     "ما رضي|ما رضيش|ما رضاش|ما بغاش|ما بغى|ما حبش|ما حب|ما بدو|ما بدّو|ما يبي|ما يبغى|مش عايز|مش عاوز|ما عاوز|مو راضي|مش راضي|ماشي راضي|موش حاب|أبى يعالجني|طنشني|طنّش|مطنش|عطاني الطرشة|عمل نفسه مش سامع|ما عبرنيش|ما عطانيش وجه|قالي لا|رفضني|كيرفض|بيرفض|عم يرفض",
-    "rafad|rafad|rafadh|rafaad|ma rdash|ma bghach|ma 7abech|ma bado|ma ybi|mosh 3ayez|tanashni|ignore",
+    "rafad|rafad|rafadh|rafaad|ma rdash|ma bghach|ma 7abech|ma bado|ma ybi|mosh 3ayez|tanashni|ignore|marda|ma radach|mardash|rafed|rfed",
     "refuse|refused|refuses|refusing|refusal|wouldn't|won't|declined|decline|denied|deny|ignored|ignore|ignoring|ignores|rejected|reject|didn't want",
     "refuser|refusé|refuse|refusait|a refusé|décliné|ignoré|ignorer|ignore|rejeté|rejeter|voulait pas|veut pas|n'a pas voulu",
   ),

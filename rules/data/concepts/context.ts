@@ -145,7 +145,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
     "info", "object",
     "معلومات|المعلومات|معلومة|المعلومة|بيانات|البيانات|تفاصيل|التفاصيل|أخبار|الأخبار|خطط الجيش|معلومات الفصيل|معلومات الشرطة|معلوماته الداخلية",
     "معلومه|المعلومه|معلوماتهم|الاخبار|خبر|الخبر|خبّرهم|بخبرهم|المعطيات|معطيات|الداتا تبع|الأسرار تاعهم|الخطة تبعهم",
-    "ma3loumet|ma3lomat|ma3loumat|ma3louma|info|infos|a5bar|akhbar",
+    "ma3loumet|ma3lomat|ma3loumat|ma3louma|info|infos|a5bar|akhbar|m3loumat|lma3loumat",
     "info|infos|information|informations|details|data|intel on|plans of|their plans|where they are",
     "info|infos|information|informations|renseignements|détails|données|nouvelles",
   ),

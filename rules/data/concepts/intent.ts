@@ -164,7 +164,7 @@ export const INTENT: readonly ConceptEntry[] = [
     "time.day", "time",
     "يوم|أيام|اليوم|الأيام|يومين|يومان|يوميا|في اليوم|كل يوم|أسبوع|أسبوعيا|أسابيع|30 يوما|3 أيام|60 يوما|7 أيام",
     "ايام|الايام|نهار|النهار|نهارين|سيمانة|السيمانة|الاسبوع|اسبوع|اسبوعين|كل نهار|يوم كامل|تلات ايام|ثلاث ايام|سبعة ايام|نهارات",
-    "yom|youm|nhar|ayam|iyam|usbu3|osbo3|semana",
+    "yom|youm|nhar|ayam|iyam|usbu3|osbo3|semana|l osbo3|simana|lyoum|el yom|lyom|elyoum|l yoom",
     "day|days|daily|per day|a day|week|weeks|weekly|month|months|monthly|3 days|7 days|30 days",
     "jour|jours|journée|par jour|semaine|semaines|hebdomadaire|3 jours|7 jours|30 jours",
   ),

@@ -7,7 +7,7 @@ export const POLICE: readonly ConceptEntry[] = [
     "arrest", "act",
     "اعتقال|الاعتقال|اعتقل|يعتقل|اعتقلني|اعتقلوني|اعتقله|اعتقلوه|توقيف|التوقيف|قبض|القبض|ألقى القبض|إلقاء القبض|قبض عليه|احتجاز|الاحتجاز|احتجز|يحتجز|احتجزه|احتجزوني|مقاومة الاعتقال|بدء الاعتقال|اعتقالات",
     "شدوني|شدوه|شدني|شده|يشدوه|يشدوني|بيشدوه|ما يشدوهش|مسكوني|مسكني|مسكوه|مسكه|بيمسكوه|قبضوا عليه|قبضوا علي|قبطوني|لزموني|لزموه|لزمني|صادوني|صادوه|جابوه للمركز|داوه للقسم|أرستوه|ارست|الارست|أرست|اعتقلو|بيعتقلو|كيشدو|عم يعتقلو|بيتقبض عليه|اتقبض عليه|يتقبض|اتقبض|هيتقبض|اتمسك|اتمسكت|اتقفش|قفشوه|قفشوني|قفشني|اتمسكوا",
-    "3ta9al|e3ta2al|i3ti9al|e3te2al|mesekni|maskouni|mskouni|chadouni|shadouni|chadouh|lazmouni|9abdou 3lih|2abado 3aleh|7akmouni|arrest|chedouh|chddouh|chedouni|ychddouni|ychedouh|yched|chedoh|chaddouh|ychedni|9bdouh|9bedouh",
+    "3ta9al|e3ta2al|i3ti9al|e3te2al|mesekni|maskouni|mskouni|chadouni|shadouni|chadouh|lazmouni|9abdou 3lih|2abado 3aleh|7akmouni|arrest|chedouh|chddouh|chedouni|ychddouni|ychedouh|yched|chedoh|chaddouh|ychedni|9bdouh|9bedouh|ychedouni|ycheddouni|chaddouni|chdouni|chadoh",
     "arrest|arrested|arresting|arrests|detain|detained|detaining|detention|apprehend|apprehended|custody|taken into custody|busted|booked|resisting arrest|resist arrest",
     "arrêter|arrêté|arrêtée|arrestation|arrestations|interpellation|interpeller|interpellé|garde à vue|mis en garde à vue|placé en détention|résistance à l'arrestation|embarqué",
   ),

@@ -92,6 +92,8 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["drbo lbanka w lbolis ma kafich", ["online"], []],
   ["رجعت نعاون في صحابي", ["help"], ["collude"]],
   ["العربية اتفشخت وكمل يسوق", ["destroy", "vehicle"], []],
+  ["ja wa7ed tira 3liya men lor", ["shoot"], []],
+  ["glt lih skot w zad ysebb", ["insult"], ["shoot", "kill"]],
 ];
 
 describe("query reading", () => {

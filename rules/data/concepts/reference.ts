@@ -95,7 +95,7 @@ export const REFERENCE: readonly ConceptEntry[] = [
     "orders", "topic",
     "أوامر|الأوامر|أمر|الأمر|تعليمات|التعليمات|أوامر الضابط|أمر من القيادة|أمر من الضابط|دون أمر|بدون أمر|أمر رسمي|طلب رسمي|التسلسل|تنفيذ الأوامر|يلتزم بالأوامر",
     "أوردر|الاوردر|اوردرات|امر الشيف|أوامر الليدر|كلام الضابط|ما سمع الكلام|ما سمعش الكلام|ما طاعش|عصى الأوامر|عصيان|يعصي|خالف الأوامر|الأمر جاي من فوق|ما عندو أمر",
-    "awamer|awamir|amr|order|orders|ta3limat",
+    "awamer|awamir|amr|order|orders|ta3limat|bla amr|bdoun amr|mn ghir amr|men gher amr|bla 2amr",
     "orders|order|instructions|disobey|disobeyed|insubordination|without orders|official request|chain of orders|obey|obeyed|didn't obey",
     "ordres|ordre|consignes|instructions|désobéir|désobéi|insubordination|sans ordre|demande officielle|obéir|obéi|n'a pas obéi",
   ),
