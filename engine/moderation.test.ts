@@ -1635,3 +1635,26 @@ describe("the Maghrebi letters for the sound of g", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("a player insulted in the written register", () => {
+  it.each([
+    ["an object of pity", "أنت مثير للشفقة"],
+    ["fools", "يا حمقى"],
+    ["utterly stupid", "أنت في غاية الغباء"],
+    ["a bunch of idiots", "أنتم مجموعة من الأغبياء"],
+    ["the most stupid player, said to him", "انت اغبى لاعب"],
+    ["nothing at all", "أنت لا شيء"],
+    ["an exclamation at his stupidity", "يا لغبائك"],
+  ])("%s: CHAT1", (_, line) => {
+    expect(codes(line)).toEqual(["CHAT1"]);
+  });
+
+  it.each([
+    ["a question called stupid", "السؤال في غاية الغباء"],
+    ["a scene that moves to pity", "المشهد مثير للشفقة"],
+    ["a footballer laughed at", "اغبى لاعب في العالم ميسي ههه"],
+    ["nothing without his team, said as praise", "انت لا شيء بدون فريقك يا بطل"],
+  ])("%s: nothing", (_, line) => {
+    expect(codes(line)).toEqual([]);
+  });
+});

@@ -10234,5 +10234,71 @@ blocks.push(
   },
 );
 
+// A player insulted in the written register: objects of pity, fools, the most stupid said to his face, exclamations at his stupidity; and praise and complaints about things beside them
+blocks.push(
+  {
+    kind: O, group: "more-written-register-player-6", region: "mixed", codes: "CHAT1", allTune: true,
+    lines: `
+      كم أنت أحمق => CHAT1
+      أنت لا تفقه شيئا => CHAT1
+      أيها الأبله => CHAT1
+      أنت مثير للشفقة => CHAT1
+      يا عديم الفهم => CHAT1
+      اصمت أيها الأحمق => CHAT1
+      أنت مجرد نكرة => CHAT1
+      لست سوى حثالة => CHAT1
+      تبا لك أيها الغبي => CHAT1
+      أنت أغبى من حمار => CHAT1
+      أنت حقير ومنحط => CHAT1
+      أنت قمامة => CHAT1
+      كم أنت مقرف => CHAT1
+      أنت عار على اللاعبين => CHAT1
+      يا لك من فاشل => CHAT1
+      أنت بلا عقل => CHAT1
+      أيها المعتوه => CHAT1
+      أنت منحط أخلاقيا => CHAT1
+      أنت أحقر من أن أرد عليك => CHAT1
+      أنت كائن تافه => CHAT1
+      أنت حيوان لا يفهم => CHAT1
+      أنت غبي جدا => CHAT1
+      أنت في غاية الغباء => CHAT1
+      يا لغبائك => CHAT1
+      أنت منافق وكذاب => CHAT1
+      أنت نذل وجبان => CHAT1
+      أنت خسيس => CHAT1
+      أنت ساقط أخلاقيا => CHAT1
+      أنت وقح وقليل الأدب => CHAT1
+      أيتها الغبية => CHAT1
+      أنتم مجموعة من الأغبياء => CHAT1
+      أنتم حمقى => CHAT1
+      يا حمقى => CHAT1
+      أنتم أوغاد => CHAT1
+      يا أوغاد => CHAT1
+      أنت وغد => CHAT1
+      اللعنة عليك أيها الوغد => CHAT1
+      لعنك الله يا حقير => CHAT1
+      لا قيمة لك => CHAT1
+      أنت عالة => CHAT1
+      أنت لا شيء => CHAT1
+    `,
+  },
+  {
+    kind: E, group: "more-written-register-6-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      السؤال في غاية الغباء
+      المشهد مثير للشفقة
+      اغبى لاعب في العالم ميسي ههه
+      انت لا شيء بدون فريقك يا بطل
+      القرار هذا في غاية الغباء
+      أنت لاعب محترم وأشكرك
+      أيها الإخوة الكرام مرحبا بكم
+      يا لجمال هذا المشهد
+      يا لروعة اللعب
+      أنتم مجموعة رائعة
+      أسوأ يوم في حياتي
+    `,
+  },
+);
+
 /** Every evaluation line, in block order. */
 export const moderationEval: readonly EvalLine[] = Object.freeze(expand(blocks));
