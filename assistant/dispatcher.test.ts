@@ -410,6 +410,14 @@ describe("follow-ups carried on the rule or case just given", () => {
     [["لاعب قتلنى بدون سبب", "فى الشارع", "كم السحن؟"], "RP1", "20 دقيقة"],
     // a reported insult's target changed: the rule it then falls under
     [["ما عقوبة CHAT1", "وإذا كان السب للأم؟"], "CHAT2", "إذا ثبتت العبارة فالبند المرجح: CHAT2"],
+    // a repeat asked with a penalty word, or as the bare noun, after a rule explained or priced
+    [["اشرح RP1", "وما عقوبته إذا تكرر؟"], "RP1", "لا ينص هذا البند على عقوبة أشد عند التكرار"],
+    [["ماعقوبة RP14", "والتكرار؟"], "RP14", "عند التكرار: يطبق ما ينص عليه البند"],
+    // a what-if naming the case's own act while its count is asked answers the count
+    [["واحد دهس ناس عمدا في الشارع", "وإذا دهس سبعة لاعبين؟"], "RP9.1", "12 ساعة"],
+    // another example of the rule just explained
+    [["اشرح RP1", "أعطني مثالا آخر"], "RP1", "مثال آخر: "],
+    [["explain RP1", "another example"], "RP1", "مثال آخر: "],
   ])("%j → %s", (messages, code, fragment) => {
     const s = new Script();
     let out = s.send(messages[0]);

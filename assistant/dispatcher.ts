@@ -34,7 +34,7 @@ import { MAX_MESSAGE, MAX_QUERY, cutText, lastText, newestAnswer, type ChatState
 import { qv81Lookup, qv81StoreTerm, qv81Teach } from "./memory";
 import { qv82Norm } from "./staff-norm";
 import { assistantPart, type ReplyRequestResult } from "./registry";
-import { ACTS_REVIEW, CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SEPARATOR, WHAT_HAPPENED, analyzeCase, outcomesByOption, namedOffence, namedOffences, type Planner } from "./pipeline";
+import { ACTS_REVIEW, CANDIDATES_LEAD, NO_CANDIDATE, NOT_SURE, PICK_KEY, SECOND_EXAMPLE, SEPARATOR, WHAT_HAPPENED, analyzeCase, outcomesByOption, namedOffence, namedOffences, type Planner } from "./pipeline";
 import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, insultTarget, readCount, readValue, yesNoOption, type InsultTarget } from "./readers";
 import { readEvidence, readZone, toldFacts } from "../engine/told";
@@ -159,7 +159,7 @@ export function messageForms(raw: string): MessageForms {
     domain,
     game,
     intent: qv33Intent(caseForm) || (asked && ofGame()),
-    explains: asked,
+    explains: asked || SECOND_EXAMPLE.test(common),
     penalty: penaltyAsk(answerForm),
   };
 }
@@ -1024,6 +1024,8 @@ export const LAYERS: readonly Layer[] = [
         const p = h.m.penalty;
         if (bare || (p && !p.codes.length && !p.clauses.length && (!p.rest || doerOnly(p.rest)))) return penaltyByOption(h, q);
       }
+      // a repeat asked of the rules just given ("وما عقوبته اذا تكرر؟", "والتكرار؟") is the repeat answer's
+      if (!q && (c.lastLaw || c.lastCodes.length) && !h.m.penalty?.codes.length && asksRepeat(h.m)) return false;
       // after a penalty answer, the same asked of another offence or code ("والدهس؟", "and vdm?")
       const other = !h.m.penalty && !bare && !c.pending && lastAnswerPriced(c) ? sameOfAnother(h.m.common) : null;
       const ask = h.m.penalty ?? (other !== null ? penaltyAsk("عقوبه " + other) : null);
@@ -1251,7 +1253,15 @@ export const LAYERS: readonly Layer[] = [
   {
     n: 19,
     name: "newWhilePending",
-    run: (h) => (h.c.pending && qv34NewCase(h.m.caseForm) ? h.newCase() : false),
+    run: (h) => {
+      const c = h.c;
+      if (!c.pending || !qv34NewCase(h.m.caseForm)) return false;
+      // a what-if that names the case's own act again ("وإذا دهس سبعة لاعبين؟" while the count is
+      // asked) answers the question or changes a fact of the case: it is no new case
+      const opener = mergeOpener(h.m.caseForm);
+      if (opener && c.query && sameAct(h.m.caseForm.slice(opener.length), c.query)) return false;
+      return h.newCase();
+    },
   },
   {
     n: 20,

@@ -89,7 +89,7 @@ const ARTICLES = new Set(["one", "un", "une"]);
 const ASKS_MORE = new Set(["another", "other", "more", "different", "example", "autre", "exemple", "plus", "encore", "nouvel", "nouveau"]);
 /** The medic's case applies only when he worked with the gang; every other rule stands as found. */
 const medicCaseApplies = (r: RuleRow, medical: string | undefined): boolean => r[2] !== "CASE06" || medical === "coop";
-const SECOND_EXAMPLE = /(?:مثال|امثله) (?:اخر|اخري|ثاني|جديد)|another example|autre exemple/u;
+export const SECOND_EXAMPLE = /(?:مثال|مثالا|امثله) (?:اخر|اخري|ثاني|تاني|جديد)|(?:another|other|one more|a different) example|autre exemple/u;
 
 const explain = (rows: readonly RuleRow[], alternate = false): string => rows.map((r) => qv33Explain(r, alternate)).join(SEPARATOR);
 const oneId = (rows: readonly RuleRow[]): string | null => (rows.length === 1 ? idOf(rows[0]) : null);
@@ -495,7 +495,8 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   const n = norm(text);
   const res = qv33Resolve(text);
   let rows = res.rows;
-  const isFollowUp = !rows.length && !res.missing.length && !!c.lastLaw && qv33Refs(text).length === 0 && followUp(n);
+  // another example of the rule just explained ("اعطني مثالا اخر", "another example") follows up on it too
+  const isFollowUp = !rows.length && !res.missing.length && !!c.lastLaw && qv33Refs(text).length === 0 && (followUp(n) || SECOND_EXAMPLE.test(n));
   if (isFollowUp) {
     const last = findId(c.lastLaw as string);
     rows = last ? [last] : [];

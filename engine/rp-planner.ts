@@ -81,7 +81,7 @@ const FEW_RUN_WORDS = /(?:^| )و?(?:اثنين|اتنين|تنين|جوج|ثلا
  * another victim joined after it ("دهس لاعب ولاعب ثاني") makes it no count of one.
  */
 const ONE_RUN_OVER =
-  /(?:^| )(?:دهس|دعس|دحص)(?: [^ ]+){0,2} (?:على|علي) (?:لاعب|شخص)(?= |$)(?! (?:و|ثاني|اخر))|(?:^| )(?:دهس|دعس|دحص) (?:لاعب|شخص|مواطن|زول|واحد)(?= |$)(?! (?:و ?(?:لاعب|شخص|واحد|اخر|ثاني|تاني)|and|et))/u;
+  /(?:^| )(?:دهس|دعس|دحص)(?: [^ ]+){0,2} (?:على|علي) (?:لاعب|شخص)(?= |$)(?! (?:و|ثاني|اخر))|(?:^| )(?:دهس|دعس|دحص) (?:لاعب|لاعبا|شخص|شخصا|مواطن|مواطنا|زول|واحد)(?= |$)(?! (?:و ?(?:لاعب|شخص|واحد|اخر|ثاني|تاني)|and|et))/u;
 /** A run-over told with the verb split around its object ("ran me over", "ran my friend over"). */
 const RUN_OVER_SPLIT = /(?:^| )(?:ran|run|runs|running) (?:[^ ]+ ){0,2}over(?= |$)/u;
 /**
@@ -89,7 +89,7 @@ const RUN_OVER_SPLIT = /(?:^| )(?:ran|run|runs|running) (?:[^ ]+ ){0,2}over(?= |
  * عليه", "ran him over", "ran someone over" (the dialect normaliser makes "someone" a player).
  */
 const ONE_RUN_OVER_OBJECT =
-  /(?:^| )(?:دهس|دعس|دحص) (?:علي|عليا|عليه|عليها|عليي)(?= |$)|(?:^| )(?:ran|run|runs|running) (?:me|him|her|someone|somebody|لاعب|(?:a|one|another|my) (?:guy|player|person|friend|dude|لاعب)) over(?= |$)/u;
+  /(?:^| )(?:دهس|دعس|دحص) (?:علي|عليا|عليه|عليها|عليي)(?= |$)|(?:^| )(?:vdm|دهس|دعس)(?: [^ ]+)? (?:فيني|فيا|بيا|فيها|فيه)(?= |$)|(?:^| )(?:ran|run|runs|running) (?:me|him|her|someone|somebody|لاعب|(?:a|one|another|my) (?:guy|player|person|friend|dude|لاعب)) over(?= |$)/u;
 const PLAYERS = countPattern(["لاعب", "اشخاص"]);
 const PLAYERS_PLURAL = countPattern(["لاعبين"]);
 const PLAYERS_LATIN = countPattern(PLAYER_UNITS_LATIN);
