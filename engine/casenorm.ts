@@ -1,5 +1,5 @@
 // Text cleaners of the case engine, the whole-phrase test and the offence signals of a description.
-import { norm, qv7Clean } from "../rules/normalize";
+import { mayHaveRun, norm, qv7Clean } from "../rules/normalize";
 import { includesAny } from "../rules/words";
 import { qv34General, qv34Lex } from "./lexicon";
 import {
@@ -88,7 +88,9 @@ const STRETCH = /([^0-9])\1{2,}/gu;
 
 /** The case form of a text: `norm`, spoken codes joined, stretched characters cut to two. */
 export function qv34Norm(raw: unknown): string {
-  return joinSpokenCodes(norm(raw)).replace(STRETCH, "$1$1").trim();
+  const n = joinSpokenCodes(norm(raw));
+  // (the pattern is slow on a long text: it runs only where a run can stand)
+  return (mayHaveRun(n) ? n.replace(STRETCH, "$1$1") : n).trim();
 }
 
 // ---------------------------------------------------------------------------
@@ -210,6 +212,8 @@ const SAB_PRESENT = new Set([
 const SAB_OPENINGS = ["بي", "بت", "كي", "كت", "تي", "ي", "ت"];
 
 function sabForm(w: string): boolean {
+  // every form holds the verb's two letters together: most words are none
+  if (!w.includes("سب")) return false;
   if (w === "السب" || w === "السباب" || w === "بالسب" || w === "مسبه" || w === "مسبات") return true;
   if (w.startsWith("سب") && SAB_PAST.has(w.slice(2))) return true;
   for (const p of SAB_OPENINGS) {

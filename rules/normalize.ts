@@ -134,7 +134,7 @@ const LETTER_AFTER = /^\p{L}/u;
 const MASK_CHAR = /[*#_.]/;
 
 /** Whether a letter run of three could stand in the text: a code unit written three times, or a surrogate pair. */
-function mayHaveRun(t: string): boolean {
+export function mayHaveRun(t: string): boolean {
   for (let i = 2; i < t.length; i++) {
     const c = t.charCodeAt(i);
     if ((c === t.charCodeAt(i - 1) && c === t.charCodeAt(i - 2)) || (c >= 0xd800 && c <= 0xdfff)) return true;
