@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { useBuiltinTables } from "../testing/rules";
 import { qv7Class } from "./moderation";
+import { sexualTalk } from "./sexual-talk";
 
 beforeEach(() => {
   useBuiltinTables();
@@ -263,5 +264,27 @@ describe("advances in the words of every register", () => {
     ["coming to a friend's place by day", "nji 3andek ghedwa nkhdmo 3la l mission", []],
   ])("%s", (_, line, expected) => {
     expect(codes(line).sort()).toEqual(expected);
+  });
+});
+
+describe("each reading of the word loop, alone and amid a long line of everyday words", () => {
+  const everyday = "ذهبنا اليوم الى السوق واشترينا خبزا وفاكهة ثم رجعنا".split(" ");
+  it.each([
+    ["a forced act, its object after it", "يتحرش فيها", "يتحرش فيها"],
+    ["her wanted after a wish", "بدي ياكي", "بدي ياكي"],
+    ["an intimate verb aimed at her", "ابوسك", "ابوسك"],
+    ["sleeping with her", "انام معك", "انام معك"],
+    ["her body asked to be seen", "ابي اشوف جسمك", "اشوف جسمك"],
+    ["her body touched", "يلمس صدرها", "يلمس صدرها"],
+    ["her clothes taken off for her", "نقلعلك حوايجك", "نقلعلك حوايجك"],
+    ["a remark on her body", "جسمك نار", "جسمك نار"],
+    ["arousal said to her", "صوتك يثيرني", "يثيرني"],
+    ["what she wears asked", "what are you wearing", "what are you wearing"],
+    ["what she wears asked, in formal Arabic", "ماذا ترتدين", "ماذا ترتدين"],
+    ["an invitation to bed", "تعالي على السرير", "تعالي على السرير"],
+  ])("%s", (_, line, said) => {
+    const words = line.split(" ");
+    expect(sexualTalk(words)).toEqual([said]);
+    expect(sexualTalk([...everyday, ...everyday, ...words, ...everyday])).toEqual([said]);
   });
 });

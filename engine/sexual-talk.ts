@@ -5,6 +5,7 @@
 import * as S from "./data/sexual-talk";
 import { ANY_PERSON, SOMEONE, verbIn, verbOf } from "./verbs";
 import { phraseAt, phrases, tableWords, type Phrases } from "./phrase-runs";
+import { keep } from "../base/kept";
 
 /** A phrase of m at word i, its first word possibly carrying a preposition: "لصدرك", "بجسمك". */
 function phraseOnto(words: readonly string[], i: number, m: Phrases): number {
@@ -220,6 +221,28 @@ function emoteAct(words: readonly string[]): string | null {
   return null;
 }
 
+/** Whether a phrase of m may start at the word, its first word possibly carrying a preposition (as `phraseOnto` reads it). */
+const opensPhrase = (w: string, m: Phrases): boolean =>
+  m.has(w) || ((w.startsWith("ل") || w.startsWith("ب")) && w.length > 4 && m.has(w.slice(1)));
+const quietKept = new Map<string, boolean>();
+/**
+ * Whether no reading of the word loop of `sexualTalk` starts from the word: no phrase it reads opens with it, it is
+ * no word of coming or wanting, of seeing or sending, and no verb it reads (a bare stem allowed, which reads the
+ * most). Every reading added to that loop is added here. Kept across lines.
+ */
+function quiet(w: string): boolean {
+  let v = quietKept.get(w);
+  if (v === undefined) {
+    v =
+      ![WEARING, LATIN_ACTS, EXPLICIT, BODY, AROUSAL, BARE].some((m) => opensPhrase(w, m)) &&
+      !COME.has(w) && !WANTED.has(w) && !SEE.has(w) && !SEND.has(w) &&
+      verbOf(w, INTIMATE, true) === null && verbOf(w, SLEEP, true) === null && verbOf(w, SEEING) === null &&
+      verbIn(w, FORCED, SOMEONE, false) === null && actOn(w) === null;
+    keep(quietKept, 20_000, w, v);
+  }
+  return v;
+}
+
 /** The sexual talk a line aims at the person spoken to, as the words that show it; `emote` when the line is a
  * player's action ("/me ...", "*...*"). */
 export function sexualTalk(said: readonly string[], emote = false): string[] {
@@ -245,6 +268,8 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     if (NEGATIONS.has(words[i - 1] ?? "")) continue;
+    // a word that none of the readings below starts from adds nothing: most words of a line
+    if (quiet(w)) continue;
     let n = phraseOnto(words, i, WEARING) || phraseOnto(words, i, LATIN_ACTS) || phraseOnto(words, i, EXPLICIT);
     // "t'es bonne en maths" praises a skill
     if (n && words[i + n - 1] === "bonne" && SKILL.has(words[i + n] ?? "")) n = 0;
