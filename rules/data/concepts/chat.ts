@@ -183,7 +183,7 @@ export const CHAT: readonly ConceptEntry[] = [
   ),
   concept(
     "mock", "act",
-    "استهزاء|الاستهزاء|يستهزئ|استهزأ|مستهزئ|سخرية|السخرية|يسخر|سخر|ساخر|الاستخفاف|يستخف|استخف|تنمر|التنمر|يتنمر",
+    "استهزاء|الاستهزاء|يستهزئ|استهزأ|مستهزئ|سخرية|السخرية|يسخر|سخر|ساخر|الاستخفاف|يستخف|استخف|تنمر|التنمر|يتنمر|تهكم|يتهكم|تهكم علي|ازدراء|ازدرى|يزدري|سخر مني",
     "يتمسخر|بيتمسخر|كيتمسخر|تمسخير|يتريق|بيتريق|تريقة|التريقة|ضحك عليه|يتنمر عليا|بيتنمر|يستهبل|بيستهبل|استهبال|يتفلى|يتمصخر|متمسخر|يطنز|يسخف|يطقطق|طقطقة|يتطقطق|بيطقطق|يستظرف|بيستظرف",
     "yetmaskhar|yetmas5ar|yetrayya2|tarye2a|yesta7zi2|istihza2|sokhriya|yetnamar|kaydhak|yedhak|dahk|kaydhek|yd7ak|d7ak|kayd7ak|ydhak|byed7ak|3am yed7ak",
     "mock|mocked|mocking|mockery|ridicule|ridiculed|ridiculing|laughing at|laughed at|making fun|made fun of|bully|bullying|bullied|clowning|taunting the scene|laughing|laughed|laugh|laughs|dancing|danced|joking around|clowned",

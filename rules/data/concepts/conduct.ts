@@ -94,7 +94,7 @@ export const CONDUCT: readonly ConceptEntry[] = [
   ),
   concept(
     "help.refuse", "act",
-    "رفض المساعدة|رفض مساعدتي|امتنع عن المساعدة|رفض العلاج|امتنع عن العلاج|رفض الإنعاش|ترك مصاب|ترك المصاب|ترك مصابا|التأخر المتعمد|تأخر عن البلاغ|تجاهل البلاغ|لم يعالجني|لم يساعدني|رفض علاجي",
+    "رفض المساعدة|رفض مساعدتي|امتنع عن المساعدة|رفض العلاج|امتنع عن العلاج|رفض الإنعاش|ترك مصاب|ترك المصاب|ترك مصابا|التأخر المتعمد|تأخر عن البلاغ|تجاهل البلاغ|لم يعالجني|لم يساعدني|رفض علاجي|تقاعس|تقاعس عن|تخلى عنه|تخلى عني|تركه ينزف|تركني أنزف|أهمل|إهمال|أهملني",
     "ما ساعدنيش|ما عالجنيش|ما داوانيش|ما حبش يداويني|ما بغاش يداويني|ما رضيش يعالجني|ما رضي يعالجني|أبى يعالجني|ما جا|ما جاش|ما اجا|ما جاني|خلاني مرمي|خلاني طايح|خلاني في الأرض|سابني|سابني أموت|خلاني أموت|ما عملي ريفايف|ما سوا لي ريفايف|ما قومنيش|طنش البلاغ|ما رد على البلاغ|رفض يعالجني|مسعف ما ساعدني",
     "ma sa3adni|ma 3alajni|ma 3alajnish|rafad y3alejni|ma dawanich|t9arkni|5allani|ma rdach y3aljni|ma rdi y3aljne|ma 2ebel y3alejne|ma 2ebel y3alejni|rfed y3aljni|rfed y3alej|ma bghach y3aljni|ma bghach ydawini|ma 7abch ydawini|khallani mrmi|5allani mermi|tkrkni|trakni|tarakni|ma sa3afnich|ma es3afnich|ma rdi|ma rda|mardach|ma rdach|ma rdiche|ma rdash|rfed ydawini",
     "refused to help|wouldn't help|didn't help|refused to treat|wouldn't treat|didn't treat|refused to revive|wouldn't revive|didn't revive|left me to die|left me dying|left me there|ignored my call|ignored the call|never came|didn't come",

@@ -203,7 +203,7 @@ export const PLACES: readonly ConceptEntry[] = [
   ),
   concept(
     "place.garage", "place",
-    "مرآب|المرآب|موقف السيارات|مواقف المركبات",
+    "مرآب|المرآب|موقف السيارات|مواقف المركبات|الورشة|ورشة|ورشة التصليح|الميكانيكي|ميكانيكي|محل التصليح",
     "كراج|الكراج|جراج|الجراج|قراج|القراج|القاراج|الغاراج|غاراج",
     "garage|karaj|garaj|9araj|lgaraj",
     "garage|garages|parking garage|parking lot|car park",

@@ -94,6 +94,11 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["العربية اتفشخت وكمل يسوق", ["destroy", "vehicle"], []],
   ["ja wa7ed tira 3liya men lor", ["shoot"], []],
   ["glt lih skot w zad ysebb", ["insult"], ["shoot", "kill"]],
+  // a careful report's words: blackmail, a car set on fire, a wound left to bleed, a uniform worn
+  ["ابتزني بنشر صوري", ["threaten"], []],
+  ["أضرم النار في سيارتي", ["destroy", "vehicle"], []],
+  ["تركني المسعف ملقى على الأرض أنزف", ["role.injured", "role.medic"], []],
+  ["يرتدي زي الشرطة وهو ليس شرطيا", ["uniform", "role.police"], []],
 ];
 
 describe("query reading", () => {

@@ -31,7 +31,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "attack", "act",
-    "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا|انهال عليه ضربا|انهال علي ضربا|أوسعه ضربا|تعدى|تعدى على|تعدى عليه|الاعتداء الجسدي|اعتداء جسدي|اعتدى بالضرب|تهجم|تهجم علي|هجوم جسدي|تم الاعتداء|الاعتداء علي",
+    "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا|انهال عليه ضربا|انهال علي ضربا|أوسعه ضربا|تعدى|تعدى على|تعدى عليه|الاعتداء الجسدي|اعتداء جسدي|اعتدى بالضرب|تهجم|تهجم علي|هجوم جسدي|تم الاعتداء|الاعتداء علي|عذب|تعذيب|عذبه|عذبني|نكل به|التنكيل",
     "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا|صكني|صكه|طگني|يطگ|طگه|علقة|ادّاني علقة|ضربني علقة|اداني علقة|راشدي|عطاني راشدي|طيحني|طيّحني|طيحوني|طيحو",
     "darabni|drabni|drebni|dharabni|darabouni|hajam|hajamni|hajamouni|7ajamni|3tada|3tada 3lia|e3tada|ta3anni|t3anni|ta3ano|l2amni|ydrab|yedrab|yadrab|ydreb|yedrob|yadrob|tydrab|kaydrab|drab|drbo|darbo|drabo|darab|drabou|drabouh|drabtou",
     "attack|attacked|attacking|attacks|assault|assaulted|assaulting|hit|hit me|hitting|beat|beat me|beaten|beating|punched|punch|punching|stabbed|stab|stabbing|harm|harmed|hurt|hurt me|jumped me|melee|tackle|tackled|headbutt|slapped|slap|kicked me",
@@ -72,7 +72,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "destroy", "act",
-    "إتلاف|أتلف|اتلف|تدمير|دمر|دمّر|دمرها|يدمر|تخريب|خرب|خرّب|يخرب|تكسير|كسر|تفجير|يفجر|حرق|أحرق|حرقها|أعطب",
+    "إتلاف|أتلف|اتلف|تدمير|دمر|دمّر|دمرها|يدمر|تخريب|خرب|خرّب|يخرب|تكسير|كسر|تفجير|يفجر|حرق|أحرق|حرقها|أعطب|حطم|حطمها|تحطيم|فجر|فجرها|أضرم النار|أضرم النار في|أشعل النار في|أحرق سيارتي|أحرقها",
     "كسرلي|كسّرلي|كسرولي|كسر سيارتي|دمرلي|دمّرلي|دمر عربيتي|خربلي|خرّبلي|فجرلي|فجّرلي|حرقلي|حرقولي|بوظلي|بوظ|بوّظ|بوظها|عطبلي|عطّبلي|هرسلي|هرسها|خسرلي|طيرها|تفركش|فركش|فلّق|ولعت|ولعها|ولع فيها|ولعلي|شعلها|شعل فيها|ولعت العربية|ولعت السيارة|انفجرت|تفرگعات|تفرقعت|اتفشخت|اتفشخ|اتدمرت|اتدمر|باظت|باظ|اتهرست|تهرسات|تهرست|تفركعت|تفرقعات|تكسرات|تحطمت|اتبهدلت",
     "dammar|dammarli|dammarha|kassarli|kasarli|kassar|5arab|5arrab|5arrabli|kharrabli|fajjar|fajarha|7ara9|ba2wazli|bawazli|hrasli|khserha|khesserha|5serha|5asarha|khserli|5serli|khsarha|tfer9at|tfer9ate|tfar9at|tfar9a3et|tfer9a3|tferga3|tfarga3et|etfar2a3et|etdamaret|t9at3at|t7atmat|tkassrat|tkasret|khrab|kharbo|kharbha|khasser|khassar|khasro|kharrbha|5arrabha",
     "destroy|destroyed|destroying|wrecked|wreck|wrecking|blew up|blow up|blown up|exploded|explode|explosion|vandalised|vandalized|vandalism|smashed|trashed|set on fire|burned|torched|vehicle damage|damaged",
@@ -121,7 +121,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "threaten", "act",
-    "تهديد|تهديدات|هدد|هدّد|هددني|هدده|هددوني|يهدد|يهددني|مهدد|مهدّد|توعد|توعّد|يتوعد|ترهيب|أرهب|توعده|توعدني|وعيد|تهدده|هددني بالقتل",
+    "تهديد|تهديدات|هدد|هدّد|هددني|هدده|هددوني|يهدد|يهددني|مهدد|مهدّد|توعد|توعّد|يتوعد|ترهيب|أرهب|توعده|توعدني|وعيد|تهدده|هددني بالقتل|ابتز|ابتزه|ابتزني|ابتزاز|يبتز|يبتزني|ابتزوني|الابتزاز",
     "بيهددني|عم يهددني|قاعد يهددني|كيهددني|راه يهددني|يهددو|هددو|هددوني|يرعب|يتوعدني|تهدد|قال راح|قال ح|قالي بنجيك",
     "haddadni|hadadni|yhadded|yhaddedni|tahdid|tahdeed|hadad|hadedni|mhadad",
     "threat|threats|threaten|threatened|threatening|threatens|intimidate|intimidated|intimidation|menaced",
@@ -179,7 +179,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "flee", "act",
-    "هرب|هروب|الهروب|يهرب|هارب|هاربا|فر|فرار|الفرار|يفر|أفلت|الإفلات|يفلت|لاذ بالفرار|فر هاربا|فر هارباً|ولى هاربا|انطلق هاربا",
+    "هرب|هروب|الهروب|يهرب|هارب|هاربا|فر|فرار|الفرار|يفر|أفلت|الإفلات|يفلت|لاذ بالفرار|فر هاربا|فر هارباً|ولى هاربا|انطلق هاربا|تملص|يتملص|تهرب من|تملص من",
     "شرد|شرّد|يشرد|شارد|انهزم|هرب مني|هربو|هربوا|فلت|فلّت|فلتت|طفش|طلع يجري|قعد يهرب|ناوي يهرب|انحاش|انحاش مني|يتهرب من الشرطة|تسلت|وهرب|وهربو|وشرد|وانحاش|جروا|جرو|عرد|عردو|عرّد|قام جاري|جرا بعيد",
     "harab|hrab|hereb|hrabt|shirad|sharad|firar|hurub|yahrab|yhrab|nhazem|fallat|herib|hirib|hreb|hrebt|hereb menni",
     "flee|fled|fleeing|escape|escaped|escaping|ran away|run away|running away|getaway|got away|evade police|evading police|jailbreak|prison break",
@@ -212,7 +212,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   ),
   concept(
     "sexual", "act",
-    "تحرش|التحرش|تحرش جنسي|التحرش الجنسي|يتحرش|متحرش|تحرّش|إيحاءات جنسية|إيحاء جنسي|كلام جنسي|الكلام الجنسي|طلبات جنسية|جنسية صريحة|خادش|خادشة|الحركات الخادشة",
+    "تحرش|التحرش|تحرش جنسي|التحرش الجنسي|يتحرش|متحرش|تحرّش|إيحاءات جنسية|إيحاء جنسي|كلام جنسي|الكلام الجنسي|طلبات جنسية|جنسية صريحة|خادش|خادشة|الحركات الخادشة|اغتصاب|اغتصبها|يغتصب|اعتداء جنسي",
     "يتحرش فيها|يتحرش بالبنات|قاعد يتحرش|يتحرش في البنات|كيتحرش|راه يتحرش|بيتحرش|عم يتحرش|كلام وسخ|كلام سكس|كلام قليل ادب|كلام بذيء للبنات|يغازل|يتغزل|يعاكس|بيعاكس|قاعد يعاكس|يطلب صور|طلب صور منها|ايحاءات",
     "ta7arosh|t7arosh|t7arrosh|yet7arash|yit7arash|y9a3ed yet7arash|jinsi|jensi|ta7ar7osh",
     "sexual harassment|harass|harassed|harassing|harassment|harasser|sexual|sexual comments|sexual remarks|sexual talk|sexually|erp|catcalling|creep|creeping|flirting|groping|lewd|explicit|gestures|sexual gestures",
