@@ -284,14 +284,17 @@ const MEANING_OPENERS = [
   "شو هو", "شو هي", "ايش هو", "ايش هي", "وش هو", "وش هي", "ما هو", "ما هي", "ماهو", "ماهي", "يعني ايه", "ايه هو", "ايه هي", "ايه معني",
   "شن هو", "شن هي", "شنوه", "شنيه", "شنو معني", "شو معني", "ايش معني", "وش معني", "واش معني", "شنو هوا", "اش هو", "اش معني",
   "chno ya3ni", "chnou ya3ni", "chnu ya3ni", "wach ya3ni", "ach ya3ni", "ash ya3ni", "shu ya3ni", "shou ya3ni", "chou ya3ni", "sho ya3ni",
-  "wesh ya3ni", "chno m3na", "ach m3na", "chnowa", "chnahiya", "what does it mean", "what is meant by", "meaning of", "definition of",
+  "wesh ya3ni", "eh ya3ni", "eih ya3ni", "ayh ya3ni", "shu y3ni", "chou y3ni", "shu ma3na", "shu ma3ne", "eh ma3na", "chno m3na", "ach m3na", "chnowa", "chnahiya", "what does it mean", "what is meant by", "meaning of", "definition of",
   "que veut dire", "que signifie", "ca veut dire", "شو يعني", "ايش يعني", "وش يعني", "شنو يعني", "واش يعني", "ما معني", "يعني شو",
   // what counts as the thing, and the question words as they are mistyped
   "ما المقصود", "شو المقصود", "ايش المقصود", "وش المقصود", "شنو المقصود", "what do you mean by",
   "what counts as", "what is considered", "what s considered", "qu est ce qui compte comme", "شو بيعتبر", "شو يعتبر", "ايش يعتبر",
   "وش يعتبر", "شنو يعتبر", "ما الذي يعتبر", "متي يعتبر", "wat is", "wat s", "waht is", "wht is", "whta is", "what iz", "wath is",
 ].sort((a, b) => b.length - a.length);
-const MEANING_ENDINGS = ["يعني ايه", "يعني شو", "يعني ايش", "يعني شنو", "يعني", "mean", "means", "meaning", "c est quoi", "veut dire quoi", "ca veut dire"];
+const MEANING_ENDINGS = [
+  "يعني ايه", "يعني شو", "يعني ايش", "يعني شنو", "يعني", "mean", "means", "meaning", "c est quoi", "veut dire quoi", "ca veut dire", "ya3ni eh",
+  "ya3ni shu", "ya3ni chno", "ya3ni",
+];
 
 const TELLING = [...TELL_ME].sort((a, b) => b.length - a.length);
 

@@ -99,7 +99,8 @@ const distinct = (xs: readonly string[]): string[] => [...new Set(xs)];
 const ASKING = new Set([
   "اشرح", "شرح", "الشرح", "فسر", "تفسير", "معني", "معناه", "معناها", "تعريف", "يعني", "مثال", "وضح", "توضيح", "ما", "ماذا", "شو", "شنو",
   "ايش", "وش", "شن", "واش", "هو", "هي", "لي", "عن", "explain", "example", "meaning", "what", "is", "does", "mean", "the", "explique",
-  "exemple", "signification", "definition", "c", "est", "quoi", "la", "le", "de", "du", "un", "une", "moi", "me", "please",
+  "exemple", "signification", "definition", "c", "est", "quoi", "la", "le", "de", "du", "un", "une", "moi", "me", "please", "qu", "ce", "que",
+  "eh", "shu", "chou", "sho", "wesh", "m3na", "ma3na",
   "علمني", "عرفني", "فهمني", "اشرحلي", "وضحلي", "فسرلي", "قانون", "القانون", "قوانين", "teach", "rule", "rules", "about", "tell",
   "apprends", "enseigne", "regle", "regles", "sur",
   "البند", "règle", "chno", "chnou", "ya3ni", "wach", "ach", "howa", "hiya", "ايه", "معنى", "المقصود", "مقصود",
@@ -508,7 +509,7 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
     } else if (!rows.length && !isFollowUp) {
       // an offence asked about by its name rather than its code ("اشرح الميتا قيم", "what is
       // powergaming"): the rule the ranking is sure of, else the request for a code
-      const named = surelyNamed(text);
+      const named = surelyNamed(text) ?? (written && norm(written) !== n ? surelyNamed(norm(written)) : null);
       if (named) {
         c.lastLaw = idOf(named);
         run.say(explain([named], SECOND_EXAMPLE.test(n)), [named]);

@@ -92,7 +92,7 @@ const ROUTES: ReadonlyArray<readonly [readonly Pattern[], readonly string[]]> = 
     ["ARMYRP"],
   ],
   [["رهينه", "رهائن", "خاطف", "hostage"], ["HOSTAGE"]],
-  [["لعب دور الخوف", "fear rp", (q) => FRP_WORD.test(q)], ["FRP"]],
+  [["لعب دور الخوف", "اللعب بالخوف", "لعب بالخوف", "لعب الخوف", "fear rp", (q) => FRP_WORD.test(q)], ["FRP"]],
   [["باورقيم", "باور قيم", "باورجام", "باور جام", "powergaming", "لعب بافضليه"], ["PG"]],
   [
     [
@@ -125,6 +125,7 @@ const PICKS: Readonly<Record<string, ReadonlyArray<readonly [readonly Pattern[],
   ],
   FAC: [
     [[["كم", "نائب"], "عدد النواب"], ["FAC1.5"]],
+    [["مده القياده"], ["FAC2.6"]],
     [["عمر"], ["FAC2.7"]],
     [["ساع"], ["FAC2.3"]],
     [["تحذير", "توبيخ"], ["FAC4.2", "FAC4.3", "FAC4.4", "FAC4.6"]],

@@ -208,6 +208,7 @@ export const EXPLAIN_WORDS: readonly string[] = [
   "فسره", "اشرح", "وضح", "فسر", "توضح", "توضحلي", "توضحها", "وضحلي", "وضحها", "وضحه", "تشرح", "تشرحلي", "تشرحها", "شرحلي", "اشرحلي", "اشرحها", "اشرحه", "تفسر", "تفسرلي",
   "فسرلي", "فسرها", "بينلي", "تبينلي", "فهمني", "فهمنا", "تفهمني", "explain", "explaining", "clarify", "describe", "expliquer", "expliquez",
   "explique", "expliques", "clarifie", "chra7", "chra7li", "chre7", "chre7li", "ach7ar", "wad7li", "wade7li", "fasarli", "fesserli", "fassarli",
+  "chr7li", "char7li", "cher7li", "shra7li", "shre7li", "eshra7li", "ishra7li", "sharra7li", "shar7li", "esh7arli", "shr7li", "wad7ha", "fahhemni", "fahemni",
 ];
 /** Words of "tell me" that may open a question of what something is ("قلي شو يعني…", "9oli chno ya3ni…", "dis moi c est quoi…"). */
 export const TELL_ME: readonly string[] = [

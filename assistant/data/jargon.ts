@@ -9,12 +9,12 @@ export const OFFENCE_JARGON: ReadonlyArray<readonly [string, string]> = [
   ["ميتاغيمنغ", "metagaming"], ["ميتاغيمينغ", "metagaming"], ["ميتاجيمينج", "metagaming"], ["ميتاجيمنج", "metagaming"],
   ["ميتا جيمنج", "metagaming"], ["ميتا غيمنغ", "metagaming"], ["ميتا جيمينج", "metagaming"], ["ghosting", "metagaming"], ["meta", "metagaming"],
   ["ميتاقيم", "metagaming"], ["ميتاقيمنق", "metagaming"], ["ميتاقيمنج", "metagaming"], ["ميتاقيمينق", "metagaming"], ["ميتا قيمنق", "metagaming"],
-  ["ميتاغيم", "metagaming"], ["ميتا", "metagaming"], ["metagame", "metagaming"], ["metagamed", "metagaming"], ["meta gaming", "metagaming"],
+  ["ميتاغيم", "metagaming"], ["ميتاكيمينغ", "metagaming"], ["ميتاكيمنغ", "metagaming"], ["ميتاكيمينك", "metagaming"], ["ميتا كيمينغ", "metagaming"], ["ميتا", "metagaming"], ["metagame", "metagaming"], ["metagamed", "metagaming"], ["meta gaming", "metagaming"],
   // forcing an outcome on another player
   ["باورغيمينغ", "powergaming"], ["باورغيمنغ", "powergaming"], ["باورجيمينج", "powergaming"], ["باورجيمنج", "powergaming"],
   ["باور جيمنج", "powergaming"], ["باور جيمينج", "powergaming"], ["باور غيمنغ", "powergaming"], ["power gaming", "powergaming"],
   ["power gamer", "powergaming"], ["باورقيم", "powergaming"], ["باورقيمنق", "powergaming"], ["باورقيمنج", "powergaming"],
-  ["باور قيمنق", "powergaming"], ["باورغيم", "powergaming"], ["powergamed", "powergaming"], ["powergame", "powergaming"],
+  ["باور قيمنق", "powergaming"], ["باورغيم", "powergaming"], ["باوركيمينغ", "powergaming"], ["باور كيمينغ", "powergaming"], ["باوركيمنغ", "powergaming"], ["powergamed", "powergaming"], ["powergame", "powergaming"],
   // killing or running over at random, written in Arabic letters
   ["ran over", "vdm"], ["run over", "vdm"], ["runs over", "vdm"], ["running over", "vdm"], ["ran people over", "vdm"],
   ["ran someone over", "vdm"], ["ran me over", "vdm"], ["ran him over", "vdm"], ["runs people over", "vdm"],

@@ -38,23 +38,30 @@ export const FACTION_WHO_LEADS = ["يقود", "يعين", "تعيين", "يخت�
 export const FACTION_JOINING = ["انضمام", "ينضم", "انضم", "عضو", "two factions", "deux factions", "فصيلين", "اكثر من فصيل"];
 export const FACTION_JOINING_WORDS = ["join", "joining", "rejoindre", "membre", "member"];
 /** How many hostages, and for how long. */
-export const HOSTAGE_LIMITS = ["كم", "عدد", "اقصي", "مسموح", "الحد", "مده", "how many", "how long", "combien", "maximum", "max", "limit"];
+export const HOSTAGE_LIMITS = [
+  "كم", "كام", "قديش", "قداش", "شحال", "شكد", "عدد", "اقصي", "مسموح", "ينفع", "يجوز", "الحد", "مده", "how many", "how long", "combien", "maximum",
+  "max", "limit",
+];
 /** Entering or visiting the military base. */
 export const BASE_ENTRY = ["دخول", "يدخل", "ادخل", "تدخل"];
 /** A room or channel of the server. */
 export const SERVER_ROOMS = ["روم", "رومات", "الروم", "قناه", "القناه", "قنوات", "channel", "channels", "salon", "salons", "room"];
 /** Storming a hostage scene and its negotiation. */
-export const HOSTAGE_STORMING = ["اقتحام", "تفاوض", "storm", "negotiat", "negociat"];
+export const HOSTAGE_STORMING = ["اقتحام", "يقتحم", "تقتحم", "اقتحم", "تفاوض", "storm", "negotiat", "negociat", "assaut", "assault", "raid"];
 /** The ransom the kidnappers ask. */
 export const HOSTAGE_RANSOM = ["فديه", "ransom", "rancon", "rançon", "مطالب", "demands"];
 /** A vehicle, where an arrest is made or a suspect restrained. */
 export const ARREST_VEHICLE = ["مركبه", "سياره", "car", "vehicle", "voiture"];
 /** When an arrest may be made: the time asked, then the arrest (pieces in this order, joined by " "). */
-export const ARREST_WHEN = ["متي عتقل", "متي قبض", "امتي قبض", "امتي عتقل", "وقتاش عتقل", "when arrest", "quand arret"];
+export const ARREST_WHEN = [
+  "متي عتقل", "متي قبض", "امتي قبض", "امتي عتقل", "وقتاش عتقل", "when arrest", "quand arret",
+  // the time asked after the arrest, as Egyptian and the Maghreb put it ("تقبض على حد امتى")
+  "قبض امتي", "عتقل امتي", "قبض وقتاش", "عتقل وقتاش", "قبض امتين", "عتقل امتين",
+];
 /** Being told why one is arrested (pieces in this order, joined by " "). */
 export const ARREST_TOLD = ["يقول قبض", "يقول عتقل", "يقلي قبض", "يقولي عتقل", "يخبر عتقل", "يبلغ عتقل", "tell why", "dire pourquoi"];
 /** A complaint against a player, and an appeal against a decision, on the server. */
-export const COMPLAINT_WORDS = ["شكوي", "الشكوي", "شكوه", "اشتكي", "complaint", "plainte"];
-export const APPEAL_WORDS = ["اعتراض", "اعترض", "استئناف", "استانف", "appeal", "contester", "recours"];
+export const COMPLAINT_WORDS = ["شكوي", "الشكوي", "شكوه", "اشتكي", "شكايه", "complaint", "plainte", "chikaya", "chkaya", "chakwa", "shakwa", "chekaya"];
+export const APPEAL_WORDS = ["اعتراض", "اعترض", "استئناف", "استانف", "appeal", "contester", "recours", "faire appel"];
 /** The rule of the new life after death. */
 export const NEW_LIFE = ["الحياه الجديده", "nlr", "new life"];
