@@ -1658,3 +1658,18 @@ describe("a player insulted in the written register", () => {
     expect(codes(line)).toEqual([]);
   });
 });
+
+describe("curses said in wonder at a friend, and what a player wrote told to staff", () => {
+  it.each([
+    ["a house cursed in wonder", "يخرب بيت ابوك ضحكتني", []],
+    ["a life cut short in wonder", "يقطع عمرك شو حلو", []],
+    ["a face cursed in wonder, laughing", "يلعن ابو شكلك شو مهضوم 😂", []],
+    ["the same curse alone", "يخرب بيت ابوك", ["CHAT2"]],
+    ["the same curse with an insult", "يخرب بيت ابوك يا حمار ضحكتني", ["CHAT1", "CHAT2"]],
+    ["a mother cursed laughing stays", "يلعن امك ههههه", ["CHAT2"]],
+    ["what a player wrote, with staff asked to act", "واحد كتب لي يا حمار وش اسوي", []],
+    ["what a player wrote, told for its rule", "لاعب كتب لي في الشات يا حمار", ["CHAT1"]],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort(), line).toEqual(expected);
+  });
+});

@@ -2320,11 +2320,14 @@ const CALL_WORDS = new Set(["يا", "ya", "hey", "yo", "salam", "سلام", "ه�
  */
 function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>): boolean {
   let victim = false;
+  let wrote = false;
   let spokenOf = false;
   let asks = false;
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     const pair = TOLD_ME_PAIRS.get(w);
+    // "كتب لي": what a player wrote to the teller, a report only where staff are asked to act on it
+    if (WROTE_ME.has(w) || (w === "كتب" && words[i + 1] === "لي")) wrote = true;
     // "وقال عنا": the clause split off at the connector starts with what the connector's verb was said of
     if (INSULTED_ME.has(w)) return true;
     if (TOLD_ME.has(w) || pair?.has(words[i + 1] ?? "") || (clauseStarts.has(i) && SAID_OF.has(w))) victim = true;
@@ -2332,10 +2335,25 @@ function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>
     if (STAFF_REQUESTS.has(w) || FRAMING.has(w)) asks = true;
     if (STAFF_CALLS.has(w) && (i === 0 || CALL_WORDS.has(words[i - 1]))) asks = true;
   }
-  return victim && (spokenOf || asks);
+  return (victim && (spokenOf || asks)) || (wrote && asks);
 }
+const WROTE_ME = new Set(["كتبلي", "كتبتلي", "ktebli", "kteblia"]);
 const JEST = new Set(M.jestWords.map(clean));
 // hearts and teasing faces: "wesh ya 7mar ❤️", "يا دب 😜"
+const FOND_CURSES = M.fondCurses.map(clean);
+const WONDER = M.wonderWords.map(clean);
+/**
+ * Whether the line's findings are all inside a curse said in wonder at a friend, with a word of wonder or a laugh:
+ * "يخرب بيت ابوك ضحكتني", not "يخرب بيت ابوك يا حمار".
+ */
+function fondCurse(text: string, hits: Hits): boolean {
+  const padded = " " + clean(text) + " ";
+  const curses = FOND_CURSES.filter((c) => padded.includes(" " + c + " "));
+  if (!curses.length || !(LAUGHING.test(text) || WONDER.some((w) => padded.includes(" " + w + " ")))) return false;
+  const inside = new Set(curses.flatMap((c) => c.split(" ")));
+  for (const set of hits.values()) for (const x of set) if (!clean(x).split(" ").every((w) => inside.has(w))) return false;
+  return true;
+}
 const HEARTS = /❤|♥|💕|💖|💗|😘|🥰|😍|🫶|<3|😜|😝|🤪|😛/u;
 const FOND = new Set(M.fondWords.map(clean));
 /**
@@ -2440,6 +2458,8 @@ export function qv7Class(raw: unknown): Hits {
   }
   // a line that asks about a case, quotes a rule or tells of an insult to the teller keeps only the insults it says
   const framed = said.some((w) => FRAMING.has(w));
+  // a curse said in wonder at a friend: "يخرب بيت ابوك ضحكتني"
+  if (hits.size && fondCurse(text, hits)) hits.clear();
   // a plain insult said as a joke between friends
   // (laughing is enough for a word said in jest far more than in insult: "يا مجنون 😂")
   if (hits.size === 1 && hits.has("CHAT1") && (jesting(said, text) || (LAUGHING.test(text) && [...hits.get("CHAT1")!].every(mildCall)))) hits.clear();

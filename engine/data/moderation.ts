@@ -597,6 +597,19 @@ export const fondWords: readonly string[] = [
   "يا باشا", "يا معلم", "خيي", "خيو", "يا خوي", "اخوي", "akhi", "khay", "khayi", "sa7bi", "buddy", "mate", "mon gars",
 ];
 
+/**
+ * Curses that the Levant and Egypt say in wonder at a friend ("يخرب بيت ابوك ضحكتني", "يقطع عمرك شو حلو"), and the
+ * words of wonder or laughing that make them so: the curse alone, or said with an insult, stays.
+ */
+export const fondCurses: readonly string[] = [
+  "يخرب بيت ابوك", "يخرب بيت اهلك", "يخرب بيت عقلك", "يخرب بيت عمرك", "يقطع عمرك", "يقطعك", "الله يقطعك",
+  "يلعن ابو شكلك", "يلعن ابو عمرك", "يخرب بيت شكلك",
+];
+export const wonderWords: readonly string[] = [
+  "ضحكتني", "ضحكتيني", "موتتني", "فطستني", "شو حلو", "ما احلاك", "شو مهضوم", "مهضوم", "جامد", "فنان", "عبقري",
+  "اسطوره", "ما شاء الله", "كيف سويتها", "عملتها ازاي", "شو هالحركه", "ايه الحلاوه", "حلو",
+];
+
 /** Words said in jest far more than in insult: aimed at a person they count only as the listed vocative. */
 export const mildWords: readonly string[] = ["مجنون", "مريض", "crazy", "fou"];
 /** Beside those, the teasing words that laughing alone makes banter: "يا دب 😂", "يا عوير هههه". */
@@ -641,7 +654,7 @@ export const namingWords: readonly string[] = [
 export const toldMeWords: readonly string[] = [
   "سبني", "سبلي", "يسبني", "بيسبني", "عميسبني", "سبوني", "يسبوني", "شتمني", "شتملي", "يشتمني", "شتموني", "اهانني",
   "يهينني", "عايرني", "يعايرني", "عيرني", "نعتني", "وصفني", "سماني", "ناداني", "يناديني", "قالي", "قاللي", "وقالي",
-  "يقولي", "ويقولي", "بيقولي", "يقلي", "ويقلي", "بيقلي", "قلي", "قالتلي", "يرسلي", "يرسللي", "بعتلي",
+  "يقولي", "ويقولي", "بيقولي", "يقلي", "ويقلي", "بيقلي", "قلي", "قالتلي", "كتبلي", "يرسلي", "يرسللي", "بعتلي",
   "يبعتلي", "بيبعتلي", "بعتتلي", "هددني", "يهددني", "هدده", "هددنا", "تحرش",
   "يتحرش", "كيسبني", "كيقولي", "كيشتمني", "قاليا", "قالهالي", "قالولي", "sabni", "sebni", "sa9sini",
   "9ali", "9alli", "qali", "galli", "gali", "ysebni", "chtemni", "insulted", "calling", "called", "harassing",

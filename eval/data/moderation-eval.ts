@@ -9514,6 +9514,31 @@ blocks.push(
   },
 );
 
+// Sixth round, seventh part: curses said in wonder at a friend and at the game itself.
+blocks.push(
+  {
+    kind: E, group: "more-fond-curses-7-traps", region: "mixed", codes: "-", allTune: true,
+    lines: `
+      يخرب بيت ابوك ضحكتني
+      يخرب بيت ابوك شو حلو 😂
+      يلعن ابو شكلك شو مهضوم 😂
+      يا ابن اللذينا انت جامد
+      يا ابن الايه عملتها ازاي
+      الله يقطع ابليسك
+      يقطع عمرك شو حلو
+      يلعن ابو الجيم على هاللاق
+      يلعن ابو السيرفر شو بطيء
+      الله يلعن هاللعبة خسرت
+      يلعن ابو هالمهمة
+      ينعل بو الجيم
+      tfou 3la had lag
+      nique ce jeu de merde
+      fuck this game lol
+      this lag is bullshit
+    `,
+  },
+);
+
 // Letters spelled apart and words cut in two, in every script: Arabizi consonants, the word a curse reaches, the particle of will before a threat; and spelled everyday words beside them
 blocks.push(
   {
