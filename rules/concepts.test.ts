@@ -115,13 +115,15 @@ describe("the packed lexicon the page carries in its data element", () => {
   // runs whose first word alone stands for their concept (or a narrower one) add nothing to a reading,
   // unless they are an act's, which also decide how the acts of that word are read
   const runsLexicon = [
-    concept("kill", "act", "قتل|قتل عمد", "", "", "", ""),
+    concept("kill", "act", "قتل|قتل عمد|قتل عمد مع سبق", "", "", "", ""),
     concept("place.greenzone", "place", "", "منطقة خضراء", "", "safe zone", ""),
     concept("place.hospital", "place", "مستشفى|مستشفى عام|سبيطار كبير", "", "", "", "", "place.greenzone"),
     concept("vehicle", "object", "سيارة", "", "", "", ""),
-    concept("theft", "act", "", "", "", "", "vol de voiture|vol de moto"),
+    concept("theft", "act", "", "", "", "", "vol de voiture|vol de moto|vol de voiture volée"),
     // a run after the hospital's word, of a concept it is not filed under
     concept("place.er", "place", "مستشفى طوارئ", "", "", "", ""),
+    // a run going on from a run of the emergency ward, of another concept
+    concept("place.er.night", "place", "مستشفى طوارئ ليلي", "", "", "", ""),
   ];
   it.each([
     ["a place's run opening with its own word", "place.hospital", "مستشفى عام", false],
@@ -129,6 +131,9 @@ describe("the packed lexicon the page carries in its data element", () => {
     ["an act's run opening with its own word", "kill", "قتل عمد", true],
     ["a run opening with the word of a concept not filed under it", "place.er", "مستشفى طوارئ", true],
     ["runs sharing a first word", "theft", "vol de voiture", true],
+    ["a run going on from a shorter run of its concept", "theft", "vol de voiture volée", false],
+    ["an act's run going on from a shorter run of its concept", "kill", "قتل عمد مع سبق", false],
+    ["a run going on from a shorter run of another concept", "place.er.night", "مستشفى طوارئ ليلي", true],
   ])("the page carries %s only when it may change a reading", (_, id, run, carried) => {
     const row = packConcepts(runsLexicon).find((p) => p[0] === id)!;
     const terms = slotsOf(run).map((w) => w[0]);
@@ -142,7 +147,7 @@ describe("the packed lexicon the page carries in its data element", () => {
   it("reads every text of a lexicon whose runs it left out as the builder's map does", async () => {
     const direct = buildConcepts(runsLexicon);
     const page = await shippedUnder(JSON.stringify(packConcepts(runsLexicon)));
-    for (const text of ["مستشفى عام", "في مستشفى عام قتل عمد", "سبيطار كبير", "مستشفى طوارئ", "قتل في مستشفى", "vol de voiture et vol de moto", "سيارة مستشفى عام"]) {
+    for (const text of ["مستشفى عام", "في مستشفى عام قتل عمد", "سبيطار كبير", "مستشفى طوارئ", "قتل في مستشفى", "vol de voiture et vol de moto", "سيارة مستشفى عام", "vol de voiture volée", "قتل عمد مع سبق", "مستشفى طوارئ ليلي"]) {
       expect(page.conceptsOf(slotsOf(text)), text).toEqual(conceptIdsIn(direct, slotsOf(text)).map(conceptTerm));
     }
   });

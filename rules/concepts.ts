@@ -132,7 +132,7 @@ function* makeConcepts<T>(entries: readonly T[], analysed: (e: T) => AnalysedCon
 export type PackedConcept = readonly [id: string, kind: ConceptKind, broader: string, single: string, runs: string];
 
 /**
- * Whether a run never changes what a text reaches, so that the page need not carry it: it is no
+ * Whether a run never changes what a text reaches by its first term, so that the page need not carry it: it is no
  * act's (an act's run also decides how the acts of its first word are read) and its first term alone
  * stands for a concept of another kind that reaches the run's concept and all it is filed under,
  * which the reading adds at that word before any run there.
@@ -167,7 +167,10 @@ export function packConcepts(entries: readonly ConceptEntry[]): PackedConcept[] 
       if (list) list.push(rest.join(" "));
       else byFirst.set(first, [rest.join(" ")]);
     }
-    const runs = [...byFirst].map(([first, rests]) => first + " " + rests.join(",")).join("|");
+    // a run that goes on from a shorter run of the same concept is found only where that one is,
+    // and both add the same concepts at the same word, next to each other
+    const longer = (rest: string, rests: readonly string[]) => rests.some((o) => rest.startsWith(o + " "));
+    const runs = [...byFirst].map(([first, rests]) => first + " " + rests.filter((r) => !longer(r, rests)).join(",")).join("|");
     return [e.id, e.kind, e.broader ?? "", e.single.join("|"), runs] as const;
   });
 }
