@@ -178,6 +178,8 @@ export const arabicMoreStop: readonly string[] = [
   // «bring», which a dative ending or a future prefix would leave as «جيب» (a jeep)
   "يجيب", "بيجيب", "هيجيب", "حيجيب", "كيجيب", "تجيب", "نجيب", "جاب", "جابو", "جابت",
   // the Libyan «going to», «outside» (its runs still read: «بره اللعبة»), the Gulf «of mine», «of his»
+  // the Sudanese «until», «that», «want», «now», «put»: «لامن» is no «امن» (security), «ديك» no «ديكو» (a disconnection)
+  "لامن", "ديك", "داير", "دايره", "دايرين", "هسي", "هسع", "خت", "ختا", "ختالي", "ختيت",
   "مفيش", "فيش", "مكانش", "ماكانش", "لكن", "لكنه", "لكنها", "لكني", "لكنهم", "فضل", "فضلت", "دماغي", "دماغه",
   "بيش", "بره", "حقي",
   // «his hands» of the Sudan and the Maghreb, no religion («دين»); the runs that hold them still read («رفع يدينو»)

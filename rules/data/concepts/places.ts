@@ -116,7 +116,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "place.turf", "place",
     "منطقة العصابة|أرض العصابة|حي العصابة|منطقة نفوذ|مناطق النفوذ|منطقة سيطرة",
-    "تيريتوري|التيريتوري|حارة العصابة|حومة|الحومة|حومتنا|الحومة ديالنا|الحي متاعنا|الحي تاعنا|حومتهم",
+    "تيريتوري|التيريتوري|حارة العصابة|حومة|الحومة|حومتنا|الحومة ديالنا|الحي متاعنا|الحي تاعنا|حومتهم|الحله|حلتنا|حلتهم|الحلة|حلتي",
     "7ouma|houma|el 7oma|territory|7oumti|l7ouma",
     "turf|gang turf|territory|gang territory|hood|grove street",
     "territoire|quartier|territoire du gang|tieks|tiéquar",

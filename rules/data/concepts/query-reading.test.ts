@@ -99,6 +99,10 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["أضرم النار في سيارتي", ["destroy", "vehicle"], []],
   ["تركني المسعف ملقى على الأرض أنزف", ["role.injured", "role.medic"], []],
   ["يرتدي زي الشرطة وهو ليس شرطيا", ["uniform", "role.police"], []],
+  // the Sudanese «until», «that» and «want» reach nothing; their neighbourhood is a turf; a beating
+  ["لامن الزول داك داير يمشي", [], ["role.police", "combatlog"]],
+  ["ناس ديك العصابة هجموا علينا في حلتنا", ["gang", "attack", "place.turf"], ["combatlog"]],
+  ["البوليس جلدني ساكت", ["attack", "role.police"], []],
 ];
 
 describe("query reading", () => {
