@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { asksExplanation, reportsSomeone, mendedOpener, namesGameWorld, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
+import { asksExplanation, basicsAsked, reportsSomeone, mendedOpener, namesGameWorld, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
 import { messageForms } from "./dispatcher";
 import { conversationVerdict } from "../eval/conversation-eval";
 import { tuningConversations } from "../eval/data/conversations";
@@ -247,8 +247,22 @@ describe("questions on a part of the book as a whole", () => {
     // a particular question on the part is the search's, not the part's list
     ["هل يجوز للشرطي يستخدم سيارته الخاصه", null],
     ["الشرطه", null],
+    // a call to the one addressed says nothing of the part; the rules word in Arabic in Latin letters
+    ["علمني قوانين الشات يا زول", "CHAT"],
+    ["3allemni l9awanin dyal chat", "CHAT"],
+    ["قوانين الجرين زون", "GZ"],
   ])("%s asks the rules of %s", (m, section) => {
     expect(sectionAsked(m)).toBe(section);
+  });
+
+  it.each([
+    ["اشرح لي القوانين الاساسيه", true],
+    // the rules word and the word of basics apart, a subject between them
+    ["ابغي اعرف قوانين الرول بلاي الاساسيه", true],
+    ["قوانين الشرطه", false],
+    ["الحساب الاساسي", false],
+  ])("%s asks for the basic rules: %s", (m, want) => {
+    expect(basicsAsked(m)).toBe(want);
   });
 });
 

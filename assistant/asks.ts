@@ -421,7 +421,9 @@ const RULES = new Set(RULES_ASKS);
  * "rules of the gangs", "what names are allowed"), or nothing.
  */
 export function sectionAsked(n: string): string | null {
-  const ws = n.split(" ");
+  // a call to the one addressed ("يا زول", "يا اخي") says nothing of the part asked
+  const ws = n.split(" ").filter((w, i, all) => w !== "يا" && all[i - 1] !== "يا");
+  n = ws.join(" ");
   if (ws.length > 8 || !ws.some((w) => known(w, RULES))) return null;
   const padded = " " + n + " ";
   for (const [section, words] of SECTION_SUBJECTS) {
@@ -498,5 +500,10 @@ const BASICS = BASICS_ASKS.map((a) => " " + a + " ");
 export function basicsAsked(n: string): boolean {
   if (n.split(" ").length > 10) return false;
   const padded = " " + latinPlain(n) + " ";
-  return BASICS.some((a) => padded.includes(a));
+  if (BASICS.some((a) => padded.includes(a))) return true;
+  // the rules word and the word of basics apart, a subject between them ("قوانين الرول بلاي الاساسيه")
+  const ws = n.split(" ");
+  return ws.some((w) => known(w, RULES)) && ws.some((w) => BASIC_WORDS.has(w));
 }
+/** The adjectives that make the rules asked the basic ones, as words of their own. */
+const BASIC_WORDS: ReadonlySet<string> = new Set(["الاساسيه", "اساسيه", "الاساسيين", "الاساسي", "الاساسيات", "basic", "basics", "essentielles", "essential"]);

@@ -467,7 +467,8 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
 
   // a question on the rules of a part of the book as a whole ("قوانين الشرطة", "what names are
   // allowed"), with no case told: the part's clauses, each to be opened by its code
-  const section = plan === null && !action(text) ? sectionAsked(norm(written || text)) : null;
+  // asked in Latin letters or in a dialect's words ("3allemni l9awanin dyal chat"), the part is read in the analysed text too
+  const section = plan === null && !action(text) ? sectionAsked(norm(written || text)) ?? (written ? sectionAsked(norm(text)) : null) : null;
   if (section) {
     const all = tables.data.filter((r) => r[0] === section);
     // a subject of the part that the search is sure of ("قوانين الغش" in the abuse part) comes first,

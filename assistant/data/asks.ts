@@ -232,7 +232,7 @@ export const LEARN_WORDS: readonly string[] = [
 export const RULES_ASKS: readonly string[] = [
   "قوانين", "القوانين", "قواعد", "القواعد", "شروط", "ضوابط", "انظمه", "نظام", "مسموح", "ممنوع", "الممنوع", "المسموح", "يجوز", "rules", "rule",
   "regles", "règles", "reglement", "règlement", "allowed", "permitted", "forbidden", "autorise", "autorisé", "interdit", "9awanin", "9anoun",
-  "9wanin", "qawanin",
+  "9wanin", "qawanin", "l9awanin", "lqawanin", "l9wanin", "l9anoun", "9awanine", "l9awanine",
 ];
 /** The parts of the book by the words staff name them with, in every register. */
 export const SECTION_SUBJECTS: ReadonlyArray<readonly [string, readonly string[]]> = [
@@ -242,7 +242,7 @@ export const SECTION_SUBJECTS: ReadonlyArray<readonly [string, readonly string[]
   ["POLICE", ["الشرطه", "شرطه", "الشرطي", "شرطي", "البوليس", "بوليس", "police", "cops", "policiers", "lbolis", "chorta"]],
   ["ARMY", ["الجيش", "جيش", "العسكر", "عسكري", "army", "military", "armee", "armée", "jaysh"]],
   ["MD", ["المسعفين", "مسعفين", "المسعف", "مسعف", "الاسعاف", "اسعاف", "الطبي", "ems", "medic", "medics", "ambulance", "medecins", "médecins"]],
-  ["GZ", ["المنطقه الخضراء", "منطقه خضراء", "السيف زون", "safe zone", "safezone", "green zone", "zone verte"]],
+  ["GZ", ["المنطقه الخضراء", "منطقه خضراء", "المنطقه الخضرا", "المنطقه الامنه", "الجرين زون", "السيف زون", "safe zone", "safezone", "green zone", "zone verte"]],
   ["CHAT", [
     "الشات", "شات", "الدردشه", "دردشه", "المايك", "الصوت", "القناه", "قناه", "القنوات", "الراديو", "راديو", "اللوكال", "chat", "voice", "vocal",
     "channel", "channels", "canal", "radio",
