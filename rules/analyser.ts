@@ -154,6 +154,17 @@ const arabicStop: ReadonlySet<string> = new Set([...stop, ...arabicMoreStop]);
 export const isStop = (w: string): boolean =>
   arabicStop.has(w) || latinStop.has(w) || (w.length > 2 && w[0] === "و" && arabicStop.has(w.slice(1)));
 
+// the dialects' function words are stop words as written only: some are the stems of words of the
+// book («بره» «outside» of «برهان», «بيش» of «بيشيت», «كام» «how many» of «كاميون»)
+const dialectStop: ReadonlySet<string> = new Set([...arabicMoreStop, ...arabiziStop].filter((w) => !latinKept.has(w)));
+const termStop: ReadonlySet<string> = new Set([...stop, ...eng, ...fra, ...latinMoreStop].filter((w) => !latinKept.has(w)));
+
+/** Whether a normalised word is a stop word of the dialects (in Arabic or Latin letters), as written. */
+export const isDialectStop = (w: string): boolean => dialectStop.has(w) || (w.length > 2 && w[0] === "و" && dialectStop.has(w.slice(1)));
+
+/** Whether an analysed term is the term of a common Arabic, English or French stop word (not of a dialect one). */
+export const isStopTerm = (t: string): boolean => termStop.has(t) || (t.length > 2 && t[0] === "و" && termStop.has(t.slice(1)));
+
 // the normaliser keeps "." for clause numbers («5.1», «rp9.1»); at a word's ends it is a full stop
 const END_DOTS = /^\.+|\.+$/g;
 // the letters the dialects add to the alphabet are read as the letters they stand for

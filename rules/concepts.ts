@@ -2,7 +2,7 @@
 // word -> concept map frozen, and multi-word entries kept as runs of analysed terms. A concept
 // reached also reaches the concepts it is filed under (a hospital is a green-zone place).
 import { norm } from "./normalize";
-import { allWords, isStop, termsOfWord } from "./analyser";
+import { allWords, isDialectStop, isStopTerm, termsOfWord } from "./analyser";
 import { CONCEPTS } from "./data/concepts";
 import { finish, UnderWay } from "./resumable";
 import { pageData } from "../base/page-data";
@@ -37,6 +37,11 @@ const termsIn = (register: "en" | "arabizi" | "other") => (w: string): readonly 
 /** The analysed terms of a text, one list per word. */
 export function slotsOf(text: string): (readonly string[])[] {
   return allWords(norm(text)).map((w) => termsOfWord(w));
+}
+
+/** Which words of a text are stop words of the dialects, as `conceptIdsIn` takes them. */
+export function dialectStopsOf(text: string): boolean[] {
+  return allWords(norm(text)).map(isDialectStop);
 }
 
 function lineageOf(entries: readonly { readonly id: string; readonly broader?: string }[]): Map<string, string[]> {
@@ -74,10 +79,12 @@ function analyseConcept(e: ConceptEntry): AnalysedConcept {
   const runs = new Map<string, string[]>();
   const fields: [readonly string[], "en" | "arabizi" | "other"][] = [[e.msa, "other"], [e.dialect, "other"], [e.arabizi, "arabizi"], [e.en, "en"], [e.fr, "other"]];
   for (const [texts, register] of fields) for (const text of texts) {
-    const seq = allWords(norm(text)).map(termsIn(register));
+    const written = allWords(norm(text));
+    const seq = written.map(termsIn(register));
     if (!seq.length) continue;
     if (seq.length === 1) {
-      for (const t of seq[0]) if (stopsKept || !isStop(t)) single.add(t);
+      // a dialect's stop word is one as written, as in a text read («برهان» is no «بره» «outside»); a common one by its terms too
+      if (stopsKept || !isDialectStop(written[0])) for (const t of seq[0]) if (stopsKept || !isStopTerm(t)) single.add(t);
     } else {
       const terms = seq.map((s) => s[0]);
       if (!runs.has(terms.join(" "))) runs.set(terms.join(" "), terms);
@@ -309,9 +316,11 @@ function runsAt(pairs: Map<string, Map<string, RunAt[]>>, slots: readonly (reado
 
 /**
  * The concept ids that a text reaches, given as its words' terms (one list per word, in order),
- * with their broader concepts, each once, in order of finding.
+ * with their broader concepts, each once, in order of finding. A word marked in `stops` (a stop word
+ * of the dialects) stands on its own only for a concept of time, amount or asking, as the lexicon
+ * keeps them; its terms still read in runs («بره اللعبة»).
  */
-export function conceptIdsIn(m: ConceptMap, slots: readonly (readonly string[])[]): string[] {
+export function conceptIdsIn(m: ConceptMap, slots: readonly (readonly string[])[], stops: readonly boolean[] = []): string[] {
   const out: string[] = [];
   // the verb opening a run of an act is read as the run says: «حرر مخالفة» writes a ticket and
   // frees nobody; the words after it keep their own acts («ما ساعدني» is still about help)
@@ -324,7 +333,10 @@ export function conceptIdsIn(m: ConceptMap, slots: readonly (readonly string[])[
     if (at) for (const r of at) if (r.act) (within ??= []).push(...(m.lineage.get(r.id) ?? [r.id]));
     for (const t of slots[i]) {
       const ids = m.single.get(t);
-      if (ids) for (const id of ids) if (!within || m.kinds.get(id) !== "act" || related(m, id, within)) addLineage(m, out, id);
+      if (ids) for (const id of ids) {
+        if (stops[i] && !STOP_WORD_KINDS.has(m.kinds.get(id) ?? "act")) continue;
+        if (!within || m.kinds.get(id) !== "act" || related(m, id, within)) addLineage(m, out, id);
+      }
     }
     if (at) for (const r of at) addLineage(m, out, r.id);
   }
@@ -347,13 +359,13 @@ function related(m: ConceptMap, id: string, runs: readonly string[]): boolean {
 }
 
 /** The concept terms of a text given as its words' terms, against the shipped lexicon. */
-export function conceptsOf(slots: readonly (readonly string[])[]): string[] {
-  return conceptIdsOf(slots).map(conceptTerm);
+export function conceptsOf(slots: readonly (readonly string[])[], stops: readonly boolean[] = []): string[] {
+  return conceptIdsOf(slots, stops).map(conceptTerm);
 }
 
 /** The concept ids of a text given as its words' terms, against the shipped lexicon. */
-export function conceptIdsOf(slots: readonly (readonly string[])[]): string[] {
-  return conceptIdsIn(concepts(), slots);
+export function conceptIdsOf(slots: readonly (readonly string[])[], stops: readonly boolean[] = []): string[] {
+  return conceptIdsIn(concepts(), slots, stops);
 }
 
 /** Every analysed term that stands for some concept on its own. */

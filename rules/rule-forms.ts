@@ -8,7 +8,7 @@ import { norm } from "./normalize";
 import { aliasFilling, aliasIndex } from "./aliases";
 import { codeOf, guideEntry, idOf, sectionName } from "./rule";
 import { tables } from "./tables";
-import { allWords, bareReading, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
+import { allWords, bareReading, isDialectStop, isStop, skeleton, termsOfWord, verbReading, readWord, ruleReadings, type Vocabulary } from "./analyser";
 import { conceptIdsOf, conceptKind, conceptSlices, conceptsOf, conceptTerm, conceptUnder, conceptWords, isConceptWord } from "./concepts";
 import { IMPLIED_CONCEPTS } from "./data/concepts/implied";
 import { someoneWords } from "./scene";
@@ -125,13 +125,15 @@ export function ruleTerms(n: string): string[] {
   // one pass over the words: each word's terms, remembered per word, feed both the concept slots and,
   // for words that are not stop words, the terms
   const slots: (readonly string[])[] = [];
+  const stops: boolean[] = [];
   const out: string[] = [];
   for (const w of allWords(n)) {
     const t = termsOfWord(w);
     slots.push(t);
+    stops.push(isDialectStop(w));
     if (!isStop(w)) for (const x of t) out.push(x);
   }
-  for (const c of conceptsOf(slots)) out.push(c);
+  for (const c of conceptsOf(slots, stops)) out.push(c);
   return out;
 }
 
@@ -171,7 +173,7 @@ const NEW_WORDS_PER_STEP = 24;
  */
 function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> {
   const filling = aliasFilling();
-  const wordsRead = new Map<string, { readonly slot: readonly string[]; readonly own: readonly number[] }>();
+  const wordsRead = new Map<string, { readonly slot: readonly string[]; readonly own: readonly number[]; readonly stop: boolean }>();
   const conceptNumbers = new Map<string, number>();
   // each phrase's distinct terms, one phrase after another, and where each phrase's begin
   let terms = new Int32Array(1 << 16);
@@ -181,6 +183,7 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
   const phrasesOf = new Map<string, number[]>();
   let seen = new Int32Array(1024);
   const slots: (readonly string[])[] = [];
+  const stops: boolean[] = [];
   let phrase = 0;
   let step = 0;
   let fresh = 0;
@@ -201,17 +204,19 @@ function* makeBags(index: Map<string, Set<string>>): Generator<void, AliasBags> 
   };
   for (const [text, ids] of index) {
     slots.length = 0;
+    stops.length = 0;
     for (const w of allWords(text)) {
       let read = wordsRead.get(w);
       if (!read) {
         fresh++;
         const slot = termsOfWord(w);
-        wordsRead.set(w, (read = { slot, own: isStop(w) ? [] : slot.map(numberOf) }));
+        wordsRead.set(w, (read = { slot, own: isStop(w) ? [] : slot.map(numberOf), stop: isDialectStop(w) }));
       }
       slots.push(read.slot);
+      stops.push(read.stop);
       for (const t of read.own) count(t);
     }
-    for (const c of conceptIdsOf(slots)) {
+    for (const c of conceptIdsOf(slots, stops)) {
       let t = conceptNumbers.get(c);
       if (t === undefined) conceptNumbers.set(c, (t = numberOf(conceptTerm(c))));
       count(t);
@@ -625,6 +630,8 @@ function readQuery(n: string, b: Built, shares: ReadonlyMap<string, number>): Qu
   const weights = new Map<string, number>();
   let known = 0;
   const slots: (readonly string[])[] = [];
+  // which slots are stop words of the dialects
+  const stops: boolean[] = [];
   // each slot's share of its weight
   const slotShares: number[] = [];
   const typed = n === "" ? [] : n.split(" ");
@@ -633,12 +640,14 @@ function readQuery(n: string, b: Built, shares: ReadonlyMap<string, number>): Qu
     // «واحد» read as "someone" tells who did it, which every rule's player is, and no count
     if (someone[i]) {
       slots.push([]);
+      stops.push(false);
       slotShares.push(1);
       return;
     }
     const share = shares.get(word) ?? 1;
     for (const w of allWords(word)) {
       slotShares.push(share);
+      stops.push(isDialectStop(w));
       if (isStop(w)) {
         slots.push(termsOfWord(w));
         continue;
@@ -662,13 +671,13 @@ function readQuery(n: string, b: Built, shares: ReadonlyMap<string, number>): Qu
   const told = new Map<string, number>();
   const conceptShares = new Map<string, number>();
   slots.forEach((slot, i) => {
-    const found = conceptsOf([slot]);
+    const found = conceptsOf([slot], [stops[i]]);
     for (const c of found) if (!found.some((d) => d !== c && conceptUnder(d.slice(1), c.slice(1)))) told.set(c, (told.get(c) ?? 0) + 1);
     if (shares.size) for (const c of found) conceptShares.set(c, Math.max(conceptShares.get(c) ?? 0, slotShares[i]));
   });
   const shareOf = (c: string): number => conceptShares.get(c) ?? 1;
   const concepts = new Set<string>();
-  for (const c of conceptsOf(slots)) {
+  for (const c of conceptsOf(slots, stops)) {
     concepts.add(c.slice(1));
     const retold = Math.min(RETOLD_MOST, 1 + RETOLD * Math.max(0, (told.get(c) ?? 1) - 1));
     if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, retold * conceptWeight(c.slice(1)) * shareOf(c)));

@@ -187,7 +187,7 @@ export const CHAT: readonly ConceptEntry[] = [
     "يتمسخر|بيتمسخر|كيتمسخر|تمسخير|يتريق|بيتريق|تريقة|التريقة|ضحك عليه|يتنمر عليا|بيتنمر|يستهبل|بيستهبل|استهبال|يتفلى|يتمصخر|متمسخر|يطنز|يسخف|يطقطق|طقطقة|يتطقطق|بيطقطق|يستظرف|بيستظرف",
     "yetmaskhar|yetmas5ar|yetrayya2|tarye2a|yesta7zi2|istihza2|sokhriya|yetnamar|kaydhak|yedhak|dahk|kaydhek|yd7ak|d7ak|kayd7ak|ydhak|byed7ak|3am yed7ak",
     "mock|mocked|mocking|mockery|ridicule|ridiculed|ridiculing|laughing at|laughed at|making fun|made fun of|bully|bullying|bullied|clowning|taunting the scene|laughing|laughed|laugh|laughs|dancing|danced|joking around|clowned",
-    "se moquer|moqué|moquerie|moqueries|ridiculiser|ridiculisé|se fout de|se foutait de|rigole de|rigolait de|harceler moralement|chambrer|danse|dansait|danser|se marre|se marrait",
+    "se moquer|moqué|moquerie|moqueries|ridiculiser|ridiculisé|se fout de|se foutait de|rigole de|rigolait de|harceler moralement|chambrer|dansait|danser|se marre|se marrait",
   ),
   concept(
     "joke", "intent",

@@ -3,8 +3,8 @@
 import { describe, expect, it } from "vitest";
 import { CONCEPTS } from "./index";
 import type { ConceptEntry, ConceptKind } from "./types";
-import { buildConcepts, conceptIdsIn, slotsOf } from "../../concepts";
-import { isStop, termsOfWord, words } from "../../analyser";
+import { buildConcepts, conceptIdsIn, dialectStopsOf, slotsOf } from "../../concepts";
+import { isDialectStop, isStop, termsOfWord, words } from "../../analyser";
 import { arabicMoreStop, arabiziStop, latinMoreStop } from "../../data/analysis";
 import { stop } from "../../normalize";
 import { eng, fra } from "stopword";
@@ -179,14 +179,38 @@ describe("concept lexicon", () => {
     for (const w of new Set([...stop, ...arabicMoreStop, ...arabiziStop, ...latinMoreStop, ...eng, ...fra, "مني", "per"])) {
       const n = norm(w);
       if (!n || n.includes(" ") || !isStop(n)) continue;
-      for (const t of termsOfWord(n)) for (const id of built.single.get(t) ?? []) if (!meant.has(id)) held.push(w + " -> " + id);
+      // read as a text reads it: a dialect's stop word stands only for the kinds the lexicon keeps for them
+      const stands = isDialectStop(n) ? conceptIdsIn(built, [termsOfWord(n)], [true]) : termsOfWord(n).flatMap((t) => built.single.get(t) ?? []);
+      for (const id of stands) if (!meant.has(id) && ![...meant].some((m) => built.lineage.get(m)?.includes(id))) held.push(w + " -> " + id);
     }
     expect(held).toEqual([]);
+  });
+
+  it("keeps at least one analysed term of every single-word entry", () => {
+    // a word the analyser empties (a stop word, or a stem that is one) stands for its concept nowhere
+    const empty = (c: ConceptEntry, r: (typeof REGISTERS)[number], w: string): ConceptEntry => ({ id: c.id, kind: c.kind, msa: [], dialect: [], arabizi: [], en: [], fr: [], [r]: [w] });
+    const dead: string[] = [];
+    for (const c of CONCEPTS) for (const r of REGISTERS) for (const w of c[r]) {
+      const n = norm(w);
+      if (n === "" || n.includes(" ")) continue;
+      if (buildConcepts([empty(c, r, w)]).single.size === 0) dead.push(c.id + ": «" + w + "»");
+    }
+    expect(dead).toEqual([]);
+  });
+
+  it("writes no stop word of the dialects with a space, which a word never matches", () => {
+    expect([...arabicMoreStop, ...arabiziStop, ...latinMoreStop].filter((w) => norm(w).includes(" "))).toEqual([]);
   });
 
   // descriptions as staff type them, each with concepts it must reach and concepts it must not
   const cases: [text: string, reach: string[], not: string[]][] = [
     ["دعسني بالسيارة في المستشفى", ["runover", "vehicle", "place.hospital", "place.greenzone"], ["kill"]],
+    // a stop word of the dialects is one as written: the words it is the stem of keep their concepts
+    ["ما عندوش البرهان", ["evidence"], []],
+    ["خرج بره المدينة", [], ["evidence"]],
+    ["he stole my tools", ["equipment"], []],
+    ["حط بيشيت", ["cheat"], []],
+    ["جا بالكاميون", ["vehicle.truck"], []],
     ["قتلني عند السبيطار", ["kill", "place.greenzone"], []],
     ["طخني قدام المشفى", ["kill", "place.greenzone"], []],
     ["he shot me at the hospital", ["shoot", "kill", "place.greenzone"], []],
@@ -233,7 +257,7 @@ describe("concept lexicon", () => {
     ["سألته ورديت عليه وكملت، اصلا عملت اللي قالي", ["talk"], ["channel.room", "channel.radio", "account.multi", "racism"]],
   ];
   it.each(cases)("reads «%s» as its concepts", (text, reach, not) => {
-    const ids = conceptIdsIn(built, slotsOf(text));
+    const ids = conceptIdsIn(built, slotsOf(text), dialectStopsOf(text));
     expect(ids).toEqual(expect.arrayContaining(reach));
     for (const id of not) expect(ids).not.toContain(id);
   });

@@ -82,7 +82,7 @@ export const CONTEXT: readonly ConceptEntry[] = [
     "يتكلم|تكلم|تحدث|يتحدث|الحديث|حديث|كلام|الكلام|كلمة|كلمات|قال|يقول|التحدث|التواصل|تواصل|المحادثة|الكلام الحاد",
     "يحكي|حكى|بيحكي|عم يحكي|يحجي|حجى|يحجيلي|يهدر|هدر|كيهدر|يهضر|هضر|كيهضر|بيتكلم|قاعد يتكلم|قالي|كلمني|كلمته|كلمتو|الكلمة|كلمه|حكالي|هدرلي|هضرلي|يتهدر|سولف|يسولف|السوالف|سوالف|رغي",
     "y7ki|yehki|7aka|7ki|yehder|yhder|yahdar|kilme|kelma|kalam|kalem|t7adath|ytkalam|ysolef",
-    "talk|talked|talking|talks to|speak|speaking|spoke|said|says|saying|told|telling|word|words|conversation|communicate|communication",
+    "talk|talked|talking|talks to|speak|speaking|spoke|says|saying|told|telling|word|words|conversation|communicate|communication",
     "parler|parle|parlé|parlait|dit|dire|a dit|mot|mots|conversation|discuter|discuté|communiquer|communication",
   ),
   concept(
