@@ -338,7 +338,6 @@ const CONCEPT = {
   surrender: "surrender",
   cuff: "cuff",
   surrounded: "surrounded",
-  revenge: "revenge",
   combatLog: "combatlog",
   officer: "role.officer",
   warned: "verbal.warning",

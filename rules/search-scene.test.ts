@@ -3,7 +3,7 @@
 // did nothing (the officer the teller was talking to when someone else shot them).
 import { beforeAll, describe, expect, it } from "vitest";
 import { useStartedTables } from "../testing/search";
-import { readScene, SCENE_WEIGHT, sceneWords } from "./search-scene";
+import { readScene, SCENE_WEIGHT } from "./search-scene";
 import { contextPriority, ranked } from "./ranking";
 import { queryTerms } from "./rule-forms";
 import { norm } from "./normalize";
@@ -32,7 +32,7 @@ describe("the scene a report opens with", () => {
     ["بعد ما قتلته بالمشهد، راح قال لربعه بالديسكورد وين مكاني", ["قتلته"], ["بالديسكورد", "مكاني"]],
   ];
   it.each(cases)("%s", (typed, scene, act) => {
-    const s = sceneWords(typed);
+    const s = readScene(typed).scene;
     for (const w of scene) expect(s.has(norm(w)), w).toBe(true);
     for (const w of act) expect(s.has(norm(w)), w).toBe(false);
   });
@@ -44,7 +44,7 @@ describe("the scene a report opens with", () => {
     ["a word also told in the act weighs in full", "كنت عند البنك، سرق البنك"],
   ];
   it.each(none)("none where %s", (_, typed) => {
-    const s = sceneWords(typed);
+    const s = readScene(typed).scene;
     expect(s.has("البنك") || s.has("bank")).toBe(false);
   });
 });
@@ -81,13 +81,13 @@ describe("a report whose scene names another rule's matter", () => {
     ["كنت واقف مع المسعف عند السوق، جا واحد وضربني بالصاعق", false],
     ["كنت واقف عند السوق، جا المسعف وطلع مسدس وضرب علي نار", true],
   ])("a medic named in the scene did not use the weapon: %s", (q, medicCase) => {
-    const codes = contextPriority(norm(q), sceneWords(q));
+    const codes = contextPriority(norm(q), readScene(q).scene);
     expect(codes.includes("CASE04") || codes.includes("CASE05")).toBe(medicCase);
   });
 
   it("still reads an officer who did the act as the officer's case", () => {
     const q = "الشرطي قتلني بلا سبب وأنا كنت أتحدث معه";
-    expect(contextPriority(norm(q), sceneWords(q))[0]).toBe("CASE01");
+    expect(contextPriority(norm(q), readScene(q).scene)[0]).toBe("CASE01");
     expect(codeOf(ranked(q)[0])).toBe("CASE01");
   });
 });

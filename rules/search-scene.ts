@@ -84,6 +84,3 @@ export function readScene(typed: string): SceneReading {
   lastTyped = typed;
   return (lastReading = { scene, shares });
 }
-
-/** The normalised words of a typed text that stand only in the scene it opens with. */
-export const sceneWords = (typed: string): ReadonlySet<string> => readScene(typed).scene;
