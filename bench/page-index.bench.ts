@@ -9,10 +9,17 @@ import { performance } from "node:perf_hooks";
 
 const page = join(process.cwd(), process.env.QV_DIST ?? "dist", "index.html");
 if (!existsSync(page)) throw new Error(`no built page at ${page}: run npx tsx tools/build.ts`);
-const elements = new Map<string, string>();
-for (const m of readFileSync(page, "utf8").matchAll(/<script type="application\/json" id="([^"]+)">([\s\S]*?)<\/script>/g)) elements.set(m[1], m[2]);
+const { LETTERS_ATTRIBUTE } = await import("../base/page-data");
+// each data element as the readers see it: its text, with its letters coded, and the attribute listing them
+const elements = new Map<string, { readonly textContent: string; getAttribute(name: string): string | null }>();
+const LETTERS = new RegExp(" " + LETTERS_ATTRIBUTE + '="([^"]*)"');
+for (const m of readFileSync(page, "utf8").matchAll(/<script type="application\/json" id="([^"]+)"([^>]*)>([\s\S]*?)<\/script>/g)) {
+  const letters = LETTERS.exec(m[2])?.[1] ?? null;
+  elements.set(m[1], { textContent: m[3], getAttribute: (name) => (name === LETTERS_ATTRIBUTE ? letters : null) });
+}
+if (!elements.has("qvConceptMap")) throw new Error(`no concept map element found in ${page}`);
 // the page's document as far as the readers see it; set before the modules are loaded
-(globalThis as { document?: unknown }).document = { getElementById: (id: string) => (elements.has(id) ? { textContent: elements.get(id) } : null) };
+(globalThis as { document?: unknown }).document = { getElementById: (id: string) => elements.get(id) ?? null };
 
 const { useStartedTables } = await import("../testing/search");
 const { conceptSlices } = await import("../rules/concepts");
