@@ -164,7 +164,7 @@ export const PLACES: readonly ConceptEntry[] = [
   concept(
     "jail", "place",
     "سجن|السجن|يسجن|سجنه|سجنني|سجنوه|سجين|السجين|سجناء|السجناء|الحبس|حبس|محبوس|زنزانة|الزنزانة|مدة السجن",
-    "انحبس|حبسوني|حبسوه|حبسني|سجنوني|انسجن|انسجنت|الحبس ديال|الحبسة|الكركون|كركون|بولينغبروك|البولينغ|جيل|الجيل|ادمن جيل|اجيل|سجن الأدمن|الحبس متاع|الزنزانه|زنزانه|النظاره",
+    "انحبس|حبسوني|حبسوه|حبسني|سجنوني|انسجن|انسجنت|الحبس ديال|الحبسة|الكركون|كركون|بولينغبروك|البولينغ|جيل|الجيل|ادمن جيل|اجيل|سجن الأدمن|الحبس متاع|الزنزانه|زنزانه|النظاره|التخشيبه|تخشيبه|التخشيبة",
     "sijn|sejn|sjen|7abs|7bes|ma7bous|masjoun|masjun|7absouni|sjnouni|jail|lhabs|l7abs|zenzana",
     "jail|jailed|prison|prisoner|prisoners|inmate|inmates|admin jail|ajail|locked up|bolingbroke|jail time",
     "prison|prisonnier|prisonniers|emprisonné|emprisonner|taule|cellule|en prison|peine de prison|zonzon|placard",

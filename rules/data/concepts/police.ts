@@ -30,8 +30,8 @@ export const POLICE: readonly ConceptEntry[] = [
   concept(
     "fine", "act",
     "غرامة|الغرامة|غرامات|غرامة مالية|تحرير المخالفات|تحرير مخالفة|مخالفة مرورية|مخالفات مرورية|مخالفات وهمية|قسيمة|مخالفة سير",
-    "حرر مخالفة|حرر مخالفه|حرر له مخالفة|حرر لي مخالفة|حررلو مخالفة|حرر محضر|حرر ضبط|حرر تيكت|كتبلي مخالفة|كتبلي تكت|عطاني مخالفة|عطاني تيكت|الكونترافونسيون|كونترافونسيون|البروسي|بروسي|دارلي بروسي|حررلي مخالفة|خالفني|خالفوني|سجل علي مخالفة|البي في|لامند|أمند",
-    "gharama|ghrama|pv|amenda|lpv|mokhalfa|mokhalfe|mu5alafa|l mokhalfa|mo5alfa|m5alfa|mukhalafa|katabli mo5alfa|katabli mokhalfa|mo5alafa",
+    "حرر مخالفة|حرر مخالفه|حرر له مخالفة|حرر لي مخالفة|حررلو مخالفة|حرر محضر|حرر ضبط|حرر تيكت|كتبلي مخالفة|كتبلي تكت|عطاني مخالفة|عطاني تيكت|الكونترافونسيون|كونترافونسيون|البروسي|بروسي|دارلي بروسي|حررلي مخالفة|خالفني|خالفوني|سجل علي مخالفة|البي في|لامند|أمند|لبيفي|البيفي|بيفي",
+    "gharama|ghrama|pv|amenda|lpv|mokhalfa|mokhalfe|mu5alafa|l mokhalfa|mo5alfa|m5alfa|mukhalafa|katabli mo5alfa|katabli mokhalfa|mo5alafa|lbv|bv|lpv dyal",
     "fined|fines|a fine|traffic ticket|citation|citations|bill|billed|speeding ticket",
     "amende|amendes|contravention|contraventions|pv|procès-verbal|verbalisé|verbaliser|prune|aligné|proces verbal",
   ),

@@ -103,6 +103,11 @@ const cases: [text: string, reach: string[], not: string[]][] = [
   ["لامن الزول داك داير يمشي", [], ["role.police", "combatlog"]],
   ["ناس ديك العصابة هجموا علينا في حلتنا", ["gang", "attack", "place.turf"], ["combatlog"]],
   ["البوليس جلدني ساكت", ["attack", "role.police"], []],
+  // Egyptian harassment, mugging, a holding cell; a Maghrebi fine
+  ["فضل يعاكسها في الفويس", ["sexual"], ["faction"]],
+  ["اتنين قلبوني في الشارع", ["theft"], []],
+  ["حطوني في التخشيبة وانا مكتف", ["jail", "cuff"], []],
+  ["البوليسي عطاني لبيفي بلا سبة", ["fine"], []],
 ];
 
 describe("query reading", () => {

@@ -32,7 +32,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "attack", "act",
     "هاجم|هجم|هجوم|مهاجمة|هاجمني|هاجمه|هاجموني|هجم علي|هجموا|يهاجم|اعتداء|اعتدى|اعتدى علي|اعتدوا|الاعتداء|معتدي|إيذاء|ايذاء|آذى|أذى|يؤذي|ضرب|ضربني|ضربه|ضربوني|يضرب|لكم|لكمني|لكمة|طعن|طعنني|طعنه|طعنة|إصابته عمدا|انهال عليه ضربا|انهال علي ضربا|أوسعه ضربا|تعدى|تعدى على|تعدى عليه|الاعتداء الجسدي|اعتداء جسدي|اعتدى بالضرب|تهجم|تهجم علي|هجوم جسدي|تم الاعتداء|الاعتداء علي|عذب|تعذيب|عذبه|عذبني|نكل به|التنكيل",
-    "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا|صكني|صكه|طگني|يطگ|طگه|علقة|ادّاني علقة|ضربني علقة|اداني علقة|راشدي|عطاني راشدي|طيحني|طيّحني|طيحوني|طيحو|جلدني|جلدو|جلده|جلدوني|يجلد|نفخني|نفخه|نفخو|نفخوه|خمشني|خمشو",
+    "بيضرب|عم يضرب|قاعد يضرب|ضربو|ضربوه|يضربني|كفخني|كفخه|كفخة|طقني|طقه|طقوني|دقني|دقه|دقاني|لطشني|لطمني|بوكس|بوكسني|بكس|بونية|ضربني بونية|صرفقني|سرفقني|طرشني|طرشة|عورني|بهدلني|سلخني|لكمو|هجمو علي|هجمو عليا|نط عليا|هجم عليا|صكني|صكه|طگني|يطگ|طگه|علقة|ادّاني علقة|ضربني علقة|اداني علقة|راشدي|عطاني راشدي|طيحني|طيّحني|طيحوني|طيحو|جلدني|جلدو|جلده|جلدوني|يجلد|نفخني|نفخه|نفخو|نفخوه|خمشني|خمشو|صفعني|صفعه|صفعو|صفعوه",
     "darabni|drabni|drebni|dharabni|darabouni|hajam|hajamni|hajamouni|7ajamni|3tada|3tada 3lia|e3tada|ta3anni|t3anni|ta3ano|l2amni|ydrab|yedrab|yadrab|ydreb|yedrob|yadrob|tydrab|kaydrab|drab|drbo|darbo|drabo|darab|drabou|drabouh|drabtou",
     "attack|attacked|attacking|attacks|assault|assaulted|assaulting|hit|hit me|hitting|beat|beat me|beaten|beating|punched|punch|punching|stabbed|stab|stabbing|harm|harmed|hurt|hurt me|jumped me|melee|tackle|tackled|headbutt|slapped|slap|kicked me",
     "attaquer|attaqué|attaque|attaquait|agression|agressé|agresser|agresse|frapper|frappé|m'a frappé|frappe|tabassé|tabasser|poignardé|poignarder|coup de couteau|coup de poing|gifle|giflé|baffe|cogné|cogner|frappé au visage",
@@ -105,7 +105,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "theft", "act",
     "سرقة|سرق|يسرق|سرقني|سرقوني|سرقه|سرقها|سارق|السارق|لص|لصوص|نهب|نهبني|سلب|سلبني|مسروق|مسروقة|تفكيك|تفكيكها|تفكيك السيارات|تفكيك المركبات|بيع قطعها|قطع الغيار|سلبه|سلبوا|نهبوا|نشل|نشله|محفظتي|محفظته|سلبه أمواله",
-    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو|شلّحني|شلحني|شلحوني|شلّح|قشّطني|قشطوني|نشلني|اتسرقت|انسرقت|تسرقت|فكّها قطع|قطّعها وباعها|باع القطع|شوب التقطيع|تشوب شوب|بزطام|البزطام|بزطامي|شفر ليا|شفرلي|شفرو ليا|تشفرت|كريساج|كريسني|كريساوني|شفرات|كيشفر|الشفار|شفرولي",
+    "سرقلي|سرقولي|سرقو|بيسرق|عم يسرق|قاعد يسرق|حرامي|حرامية|سراق|سرّاق|سراقين|شفار|شفر|شفرني|شفرو|نتش|نتشلي|شفط|شفطلي|لهف|لهفلي|نشل|نشال|سرقة سيارة|سرق سيارتي|سرق الكرهبة|سرق لوطو|شلّحني|شلحني|شلحوني|شلّح|قشّطني|قشطوني|نشلني|اتسرقت|انسرقت|تسرقت|فكّها قطع|قطّعها وباعها|باع القطع|شوب التقطيع|تشوب شوب|بزطام|البزطام|بزطامي|شفر ليا|شفرلي|شفرو ليا|تشفرت|كريساج|كريسني|كريساوني|شفرات|كيشفر|الشفار|شفرولي|قلبني|قلبوني|اتقلبت|قلبوه",
     "sara2|sara9|sr9ni|sara2ni|sara9ni|sra9ni|sre9|sare9|sri9a|sir9a|sar2a|7arami|7aramiya|chfer|shfar|chffar|bag|ba9ni|bztam|lbztam|chefrli|kriseni|krissaj|kriyssaj",
     "rob|robbed|robbing|robs|steal|stole|stolen|stealing|theft|thief|thieves|mugged|mugging|looted|looting|car theft|stole my car|grand theft auto|carjack|carjacked|carjacking|jacked|robbing me|racket|chop shop|chopping|chopped|dismantle|dismantled|stripped the car|car parts",
     "voler|volé|volée|vol|vole|voleur|voleurs|dépouillé|dépouiller|cambriolé|cambrioler|cambriolage|vol de voiture|racketter|racketté|racket|carjacking|piqué|il m'a piqué|démonter|démonté|désosser|désossé|pièces détachées",
@@ -147,7 +147,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "cuff", "act",
     "قيد|قيّد|تقييد|مقيد|مقيّد|قيده|قيدني|قيدوني|قيود|أصفاد|الأصفاد|كبّل|كبل|مكبل|كبلني",
-    "كلبش|كلبشة|كلبشني|كلبشوه|كلبشات|الكلبشات|مكلبش|المينوط|المنوط|منوط|مينوط|حطولي المينوط|حطلي الكلبشة|ربطوني|ربطني|مربوط|كافز|كفشوه|متكلبش|مكلبشني|متكلبشين|متكلبشة|وانا مكلبش",
+    "كلبش|كلبشة|كلبشني|كلبشوه|كلبشات|الكلبشات|مكلبش|المينوط|المنوط|منوط|مينوط|حطولي المينوط|حطلي الكلبشة|ربطوني|ربطني|مربوط|كافز|كفشوه|متكلبش|مكلبشني|متكلبشين|متكلبشة|وانا مكلبش|مكتف|متكتف|كتفوني|كتفوه|مكتوف|كتفني",
     "kalbasha|kalbashni|kalbachni|menot|minot|9ayyadni|9ayadni|m9ayad|mqayad|mkalbash|mkettef|mketef|mkattaf|mkatef|kettef|kattaf|kattafni|kettfouh|mcelbech|m9yed|m9ayed|mqayed|mkalbech|kalbchouh|menotté|menottes|mkelbech|kalbashouna|kalbchouni",
     "cuff|cuffed|cuffs|cuffing|handcuff|handcuffed|handcuffs|restrained|restrain|restraints|zip tied|ziptied|zip ties|tied up|tied|ropes",
     "menotte|menottes|menotté|menottée|menotter|attaché|ligoté|ligoter|entravé",
@@ -213,7 +213,7 @@ export const VIOLENCE: readonly ConceptEntry[] = [
   concept(
     "sexual", "act",
     "تحرش|التحرش|تحرش جنسي|التحرش الجنسي|يتحرش|متحرش|تحرّش|إيحاءات جنسية|إيحاء جنسي|كلام جنسي|الكلام الجنسي|طلبات جنسية|جنسية صريحة|خادش|خادشة|الحركات الخادشة|اغتصاب|اغتصبها|يغتصب|اعتداء جنسي",
-    "يتحرش فيها|يتحرش بالبنات|قاعد يتحرش|يتحرش في البنات|كيتحرش|راه يتحرش|بيتحرش|عم يتحرش|كلام وسخ|كلام سكس|كلام قليل ادب|كلام بذيء للبنات|يغازل|يتغزل|يعاكس|بيعاكس|قاعد يعاكس|يطلب صور|طلب صور منها|ايحاءات",
+    "يتحرش فيها|يتحرش بالبنات|قاعد يتحرش|يتحرش في البنات|كيتحرش|راه يتحرش|بيتحرش|عم يتحرش|كلام وسخ|كلام سكس|كلام قليل ادب|كلام بذيء للبنات|يغازل|يتغزل|يعاكس|بيعاكس|قاعد يعاكس|يطلب صور|طلب صور منها|ايحاءات|عاكسها|عاكسني|عاكسوها|يعاكسها|بيعاكسها|بعبصني|بعبصها|بيبعبص|هبشها|بيهبش|يهبش فيها",
     "ta7arosh|t7arosh|t7arrosh|yet7arash|yit7arash|y9a3ed yet7arash|jinsi|jensi|ta7ar7osh",
     "sexual harassment|harass|harassed|harassing|harassment|harasser|sexual|sexual comments|sexual remarks|sexual talk|sexually|erp|catcalling|creep|creeping|flirting|groping|lewd|explicit|gestures|sexual gestures",
     "harcèlement|harcèlement sexuel|harceler|harcelé|harcelée|harcèle|propos sexuels|sexuel|sexuelle|drague lourde|dragueur|attouchement|obscène",
