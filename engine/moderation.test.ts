@@ -1673,3 +1673,18 @@ describe("curses said in wonder at a friend, and what a player wrote told to sta
     expect(codes(line).sort(), line).toEqual(expected);
   });
 });
+
+describe("a verb of being insulted, with the reader insulted or threatened in the same line", () => {
+  it.each([
+    ["a threat on the reader's home after the verb", "شتمني؟ والله لاعرف وين ساكن واجيك البيت واذبحك", ["CHAT13"]],
+    ["the reader accused, then insulted", "you insulted me you fucking idiot", ["CHAT1"]],
+    ["the reader's mother cursed after the verb", "sabni? nik mok", ["CHAT2", "RP14"]],
+    ["the French accusation, then the insult", "tu m as insulte fils de pute", ["CHAT2"]],
+    ["the reader named, then called", "انت سبني يا ابن الكلب", ["CHAT1"]],
+    ["the insult told as said to the teller", "سبني وقال لي يا حمار", []],
+    ["the insult told to staff", "ادمن واحد سبني وقال لي يا حمار", []],
+    ["the English insult told as said to the teller", "he insulted me and called me a fucking idiot", []],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort(), line).toEqual(expected);
+  });
+});

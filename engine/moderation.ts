@@ -2284,14 +2284,21 @@ export function qv71Clause(clause: string): Hits {
   return clauseHits(clause, builtinModerationLists);
 }
 
-/** The clauses of a line, all of it: split at sentence punctuation, line breaks and reported-speech connectors. */
-function clausesOf(raw: unknown): string[] {
+/**
+ * The clauses of a line, all of it: split at sentence punctuation, line breaks and reported-speech connectors,
+ * each with whether a verb of saying or insulting opened it ("وقال يا حمار": what was said).
+ */
+function clausesOf(raw: unknown): { clause: string; said: boolean }[] {
   const text = raw === undefined || raw === null ? "" : String(raw);
-  return text
-    .split(BREAKS)
-    .flatMap((part) => part.split(CONNECTORS))
-    .filter((c) => c.trim() !== "");
+  const out: { clause: string; said: boolean }[] = [];
+  for (const part of text.split(BREAKS)) {
+    // the connectors kept between the pieces: piece, connector, piece, ...
+    const pieces = part.split(CONNECTOR_KEPT);
+    for (let i = 0; i < pieces.length; i += 2) if (pieces[i].trim() !== "") out.push({ clause: pieces[i], said: i > 0 && pieces[i - 1] !== "لكن" });
+  }
+  return out;
 }
+const CONNECTOR_KEPT = new RegExp("(" + CONNECTORS.source + ")", "u");
 
 // a player's action: "/me يبوسها", "*kisses you*"
 const EMOTE = /^\s*(?:\/me\b|\*[^*\n]*\p{L}[^*\n]*\*)/iu;
@@ -2318,25 +2325,40 @@ const CALL_WORDS = new Set(["يا", "ya", "hey", "yo", "salam", "سلام", "ه�
  * ("ادمن، ...", "ban him", "عاقبوه"); or told with a verb that says he was insulted ("سبني وقال لي يا كلب").
  * It reports an offence; it commits none, whatever words it quotes.
  */
-function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>): boolean {
+function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>, threatens: boolean, saidStarts: ReadonlySet<number>): boolean {
   let victim = false;
   let wrote = false;
   let spokenOf = false;
   let asks = false;
+  let insulted = false;
+  // what the teller says in his own voice, before a verb of saying opens what was said to him ("وقال لي يا حمار")
+  let quoting = false;
+  let addresses = false;
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     const pair = TOLD_ME_PAIRS.get(w);
     // "كتب لي": what a player wrote to the teller, a report only where staff are asked to act on it
     if (WROTE_ME.has(w) || (w === "كتب" && words[i + 1] === "لي")) wrote = true;
     // "وقال عنا": the clause split off at the connector starts with what the connector's verb was said of
-    if (INSULTED_ME.has(w)) return true;
-    if (TOLD_ME.has(w) || pair?.has(words[i + 1] ?? "") || (clauseStarts.has(i) && SAID_OF.has(w))) victim = true;
+    const told = TOLD_ME.has(w) || pair?.has(words[i + 1] ?? "") || (clauseStarts.has(i) && SAID_OF.has(w));
+    if (INSULTED_ME.has(w)) insulted = true;
+    else if (told || saidStarts.has(i)) quoting = true;
+    if (!quoting && YOU_ADDRESSED.has(w)) addresses = true;
+    if (told) victim = true;
     if (REPORTED_PEOPLE.has(w)) spokenOf = true;
     if (STAFF_REQUESTS.has(w) || FRAMING.has(w)) asks = true;
     if (STAFF_CALLS.has(w) && (i === 0 || CALL_WORDS.has(words[i - 1]))) asks = true;
   }
+  // "سبني وقال لي يا حمار" tells of an insult; "انت سبني يا ابن الكلب" and "شتمني؟ ... واجيك البيت واذبحك" make one
+  // at the reader, as does a real-life threat the line does not say was made to the teller
+  if (insulted && !addresses && !(threatens && !quoting)) return true;
   return (victim && (spokenOf || asks)) || (wrote && asks);
 }
+// the reader spoken to in the teller's own voice: called, named "you", or his parents cursed ("nik mok")
+const YOU_ADDRESSED = new Set([
+  "يا", "انت", "انتي", "انتو", "انتم", "ولك", "امك", "ابوك", "اختك", "اهلك", "دينك", "ربك", "ya", "nta", "nti", "enta", "enti",
+  "inta", "inti", "wlak", "mok", "yemak", "yemmak", "ommak", "omak", "you", "u", "ur", "your", "youre", "tu", "t", "toi", "ta", "ton",
+]);
 const WROTE_ME = new Set(["كتبلي", "كتبتلي", "ktebli", "kteblia"]);
 const JEST = new Set(M.jestWords.map(clean));
 // hearts and teasing faces: "wesh ya 7mar ❤️", "يا دب 😜"
@@ -2401,6 +2423,8 @@ export function qv7Class(raw: unknown): Hits {
   const words: string[] = [];
   // where each clause after the first starts among them
   const clauseStarts = new Set<number>();
+  // where a clause opened by a verb of saying starts among them ("سبني وقال يا ابن الكلب")
+  const saidStarts = new Set<number>();
   // the words of the clauses in Arabizi, read in Arabic letters
   const arabicWords: string[] = [];
   // and where each of those clauses after the first starts among them
@@ -2409,12 +2433,13 @@ export function qv7Class(raw: unknown): Hits {
   let staffBefore: string | null = null;
   // the line is unmasked once, as a whole, and then split into its clauses
   const text = raw === undefined || raw === null ? "" : unmask(String(raw));
-  for (const clause of clausesOf(text)) {
+  for (const { clause, said: saidHere } of clausesOf(text)) {
     const key = clause.trim();
     if (seen.has(key)) continue;
     seen.add(key);
     const r = read(clause, ix, true);
     if (words.length) clauseStarts.add(words.length);
+    if (saidHere) saidStarts.add(words.length);
     for (const w of r.words) words.push(w);
     let first = hitsOf(r, clause, builtinModerationLists);
     // the staff named in a clause before, spoken of again: "الادمنية هنا ما يفهمون، كلهم حمير"
@@ -2467,7 +2492,7 @@ export function qv7Class(raw: unknown): Hits {
   // and a question about a rule or a penalty that quotes what was said ("ما عقوبة قول يا كلب") asks about it
   // or sets it apart in quotation marks ("quelle règle pour « sale arabe » ?")
   const quoting = (talk || framed) && (said.some((w) => QUOTE_WORDS.has(w)) || QUOTE_MARKS.test(String(raw)));
-  if (quoting || (framed && said.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && (toldToStaff(words, clauseStarts) || (arabicWords.length > 0 && toldToStaff(arabicWords, arabicStarts))))) hits.clear();
+  if (quoting || (framed && said.some((w) => REPORT_WORDS.has(w) || TOLD_ME.has(w))) || (hits.size && (toldToStaff(words, clauseStarts, hits.has("CHAT13"), saidStarts) || (arabicWords.length > 0 && toldToStaff(arabicWords, arabicStarts, hits.has("CHAT13"), new Set()))))) hits.clear();
   else if (talk || framed || said.some((w) => FIRST_PERSON.has(w) || REPORTED_PEOPLE.has(w))) dropNamedInsults(hits);
   // a rule quoted in its own words ("ممنوع التهديد خارج اللعبة") names the offence, it threatens nobody
   if (talk) {
