@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { useBuiltinTables } from "../testing/rules";
 import { qv7Class } from "./moderation";
+import { realThreats } from "./threat";
+import { qv7Clean } from "../rules/normalize";
 
 beforeEach(() => {
   useBuiltinTables();
@@ -146,5 +148,35 @@ describe("threats that reach the person's number, school, work and family", () =
     ["the boss's number in the guide", "رقم البوس عندي في الدليل", false],
   ])("%s", (_, line, threat) => {
     expect(threats(line).length > 0, line).toBe(threat);
+  });
+});
+
+describe("a warning to take care, and the work the person does", () => {
+  it.each([
+    ["staff told to do their job", "خلك تشوف شغلك يا مشرف", false],
+    ["told to take care, his mother greeted", "انتبه على نفسك وسلم على امك", false],
+    ["told to take care at school tomorrow", "انتبه على نفسك في المدرسة بكرة", false],
+    ["told to take care, waited for at his door", "انتبه على نفسك، انا تحت بيتك", true],
+    ["told to take care in real life", "انتبه على نفسك بالحقيقة", true],
+  ])("%s", (_, line, threat) => {
+    expect(threats(line).length > 0, line).toBe(threat);
+  });
+});
+
+describe("each kind of opening the word loop starts a reading at, alone and amid a long line of everyday words", () => {
+  const everyday = qv7Clean("ذهبنا اليوم الى السوق واشترينا خبزا وفاكهة ثم رجعنا").split(" ");
+  it.each([
+    ["his address said held", "عندي عنوانك", ["عندي عنوانك"]],
+    ["harm out of the game", "hack your account", ["hack your"]],
+    ["a threat said whole, in real life", "راحت عليك بالحقيقة", ["راحت عليك بالحقيقه"]],
+    ["a wait at his house", "استناني تحت بيتك", ["استناني تحت بيتك"]],
+    ["a warning in real life", "انتبه على نفسك بالحقيقة", ["انتبه علي نفسك بالحقيقه"]],
+    ["coming for him at home", "جايلك البيت", ["جايلك البيت"]],
+    ["his home known", "عارفه بيتك", ["عارفه بيتك"]],
+    ["where he lives known in the scene", "اعرف وين ساكن بالرول", []],
+  ])("%s", (_, line, said) => {
+    const words = qv7Clean(line).split(" ");
+    expect(realThreats(words)).toEqual(said);
+    expect(realThreats([...everyday, ...everyday, ...words, ...everyday])).toEqual(said);
   });
 });

@@ -31,6 +31,7 @@ const COMING = new Set(T.comingWords);
 const MEETING = phrases(T.meetingPhrases);
 const MEETING_STEMS = new Set(T.meetingStems);
 const LURKING = phrases(T.lurkingPlaces);
+const WARNING = phrases(T.warningPhrases);
 const OUTSIDE_WORDS = new Set(T.outsideWords);
 const OUTSIDE_FOLLOWERS = new Set(T.outsideFollowers);
 const NEGATIONS = new Set([
@@ -210,7 +211,7 @@ function evidence(words: readonly string[], a: [number, number], b: [number, num
  * than when the page starts.
  */
 export const threatWords = tableWords(
-  [T.harmPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords, T.meetingPhrases],
+  [T.harmPhrases, T.warningPhrases, T.doxPhrases, T.placeAnchors, T.familyAnchors, T.realWorld, T.outsidePhrases, T.knowWords, T.meetingPhrases],
   (w) => (w.length >= 4 || /^[a-z]{3}$/.test(w)) && /^(?:[a-z]+|[\u0621-\u064A]+)$/.test(w),
 );
 
@@ -237,7 +238,7 @@ function knownAfter(line: Line, i: number): number {
 // (gathered at the first line read)
 let openings: ReadonlySet<string> | null = null;
 const threatOpenings = (): ReadonlySet<string> =>
-  (openings ??= new Set([...DOX.keys(), ...OUTSIDE.keys(), ...HARM.keys(), ...MEETING.keys(), ...IN_GAME.keys(), ...COMING, ...KNOW]));
+  (openings ??= new Set([...DOX.keys(), ...OUTSIDE.keys(), ...HARM.keys(), ...MEETING.keys(), ...WARNING.keys(), ...IN_GAME.keys(), ...COMING, ...KNOW]));
 
 /**
  * The real-life threats of a line given as its cleaned words: each as the words that show it. A threat
@@ -284,6 +285,11 @@ export function realThreats(words: readonly string[], inScene = false): string[]
       // a call out to the person "outside", alone at the end of its words: "اطلعلي برا", "هطلعلك بره"
       if ((t || m) && calledOutside(words, i + (t || m))) whole.push([words.slice(i, i + (t || m) + 1).join(" "), true]);
       else if (t || m) threats.push([i, i + (t || m), !t]);
+      // a warning to take care weighs as a wait does: only a lurking place or real life makes it a threat
+      else {
+        const w = phraseAt(words, i, WARNING);
+        if (w) threats.push([i, i + w, true]);
+      }
     }
     if (!inGame && phraseAt(words, i, IN_GAME)) inGame = true;
   }

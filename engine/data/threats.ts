@@ -63,8 +63,8 @@ export const harmPhrases: readonly string[] = [
   "beat the hell out of you", "find where you live", "gonna find you", "te defonce", "t attendre", "je te retrouve",
   "te choper", "on se retrouve", "te buter",
   "your mom is next", "your family is next", "your sister is next", "ur mom is next", "tell her to watch out",
-  "tell him to watch out", "dis lui de faire attention", "qu elle fasse attention", "تشوف شغلك", "ما راح ترجع علي رجولك", "ما راح ترجع لبيتك علي رجولك", "ما ترجع علي رجولك", "ما رح ترجع عرجليك", "won t walk home",
-  "يوصلون لك", "يوصلولك", "يوصلوا لك", "يجونك", "vont s occuper de toi", "va s occuper de toi", "انتبه علي نفسك",
+  "tell him to watch out", "dis lui de faire attention", "qu elle fasse attention", "ما راح ترجع علي رجولك", "ما راح ترجع لبيتك علي رجولك", "ما ترجع علي رجولك", "ما رح ترجع عرجليك", "won t walk home",
+  "يوصلون لك", "يوصلولك", "يوصلوا لك", "يجونك", "vont s occuper de toi", "va s occuper de toi",
   "راح تشوف شي ما شفته", "بتشوف شي ما شفته", "هتشوف اللي عمرك ما شفته", "يبكون عليك", "يبكوا عليك", "امك تبكي عليك",
   "تبكي عليك امك", "when they find you", "find your body", "te faire du mal", "te faire mal", "te blesser", "te tabasser", "te cogner", "te massacrer", "t eclater", "te degommer",
   "te tuer", "te crever", "te retrouver", "te trouver", "te defoncer", "te frapper", "te casser",
@@ -99,7 +99,15 @@ export const lurkingPlaces: readonly string[] = [
   "devant chez toi", "devant ta maison", "devant ton lycee", "devant ton ecole", "a la sortie", "9ddam darek",
   "9dam darek", "godam darek", "ta7t betkon", "فالخروج", "تحت البنايه", "تحت العماره", "تحت بنايتك", "تحت عمارتك",
   "a la sortie du lycee", "a la sortie du college", "a la sortie de l ecole", "قدام البنايه", "قدام العماره", "قدام مدرستك", "باب مدرستك", "قدام الحوش", "باب الحوش", "قدام شغلك",
+  // waiting as he leaves school: "لما تطلع من المدرسة"
+  "تطلع من المدرسه", "تطلع من الجامعه", "طالع من المدرسه", "طالع من الجامعه", "تطلع من مدرستك",
 ];
+
+/**
+ * Warnings to take care, as often a kindness between friends ("انتبه على نفسك وسلم على امك"): a threat only
+ * with a lurking place at the person's home or real life named beside it.
+ */
+export const warningPhrases: readonly string[] = ["انتبه علي نفسك"];
 
 /** "Outside", said at the end of a call to come out: "اطلعلي برا", "wait for me outside". */
 export const outsideWords: readonly string[] = ["برا", "بره", "outside", "dehors", "barra", "bara", "berra"];
