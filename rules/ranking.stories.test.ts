@@ -66,6 +66,10 @@ describe("a report's act read with who did it and where", () => {
     // the hospital gone to before the act is where it was
     ["رحت المستشفى وقتلني واحد هناك بدون سبب", "CASE13"],
     ["قتلني واحد عند المستشفى بدون سبب ونقلوني للمستشفى", "CASE13"],
+    // a green zone named besides the hospital the teller was taken to is where the act was
+    ["دهسني واحد بالسيارة ونقلوني للمستشفى، وهذا صار في المنطقة الخضراء", "CASE12"],
+    ["قتلني واحد بدون سبب ونقلوني للمستشفى، وكان هذا في المنطقة الخضراء", "CASE13"],
+    ["a guy killed me for no reason and i woke up in the hospital, it happened in the green zone", "CASE13"],
     // an officer who killed is still the officer's case
     ["الشرطي قتلني بدون سبب وبعدين اتصلت بالشرطة اشتكي", "CASE01"],
     // the teller's own car rammed while they stood at a light; a walker hit by a car

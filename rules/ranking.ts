@@ -362,6 +362,9 @@ function takenToHospital(n: string): boolean {
   // the act is told before it: «قتلني ... ونقلوني للمستشفى», not «رحت المستشفى وقتلني واحد هناك»
   const before = n.slice(0, m.index);
   if (has(before, GREEN) || has(before, PLACE)) return false;
+  // a green zone the text names besides that hospital is where the act was («... ونقلوني للمستشفى، وهذا صار في المنطقة الخضراء»)
+  const rest = before + n.slice(m.index + m[0].length);
+  if (has(rest, GREEN) || queryConcepts(rest).has(CONCEPT.green)) return false;
   const c = queryConcepts(before);
   return has(before, KILL) || has(before, FIRE) || has(before, RUN_OVER) || [CONCEPT.kill, CONCEPT.fire, CONCEPT.runOver, CONCEPT.attack, CONCEPT.death].some((id) => c.has(id));
 }
