@@ -4,7 +4,7 @@
 import { elt } from "../base/dom";
 import { norm } from "./normalize";
 import { tables } from "./tables";
-import type { QueryFix } from "./correction";
+import { changedWords, type QueryFix } from "./correction";
 import type { RuleRow } from "./types";
 
 /** Compared form → its written form in the rule texts and guide prose, built once per rule table. */
@@ -46,11 +46,7 @@ export type LinePart = { text: string; changed: boolean };
  * changed, which becomes the correction's written form and is marked. Spaces are kept as typed.
  */
 export function correctionParts(typed: string, fix: QueryFix): LinePart[] {
-  const changed = new Map<string, string>();
-  for (const c of fix.changes) {
-    const [from, to] = c.split(" ← ");
-    if (from && to !== undefined) changed.set(from, to);
-  }
+  const changed = changedWords(fix);
   const parts: LinePart[] = [];
   for (const piece of typed.split(/(\s+)/)) {
     if (!piece) continue;

@@ -259,6 +259,16 @@ export function withoutRepeats(words: string[]): string[] {
   return out;
 }
 
+/** The corrections of a fix, from each corrected word, normalised, to what it became. */
+export function changedWords(fix: QueryFix): Map<string, string> {
+  const changed = new Map<string, string>();
+  for (const c of fix.changes) {
+    const [from, to] = c.split(" ← ");
+    if (from && to !== undefined) changed.set(from, to);
+  }
+  return changed;
+}
+
 /** The corrected, normalised query and the corrections made, one per corrected word. */
 export function fixQuery(raw: unknown): QueryFix {
   ensureVocabulary();

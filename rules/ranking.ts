@@ -2,7 +2,7 @@
 // a described case is decided by, the base ranking, and the composed ranking every caller uses.
 import { norm, tokens } from "./normalize";
 import { aliasIndex, exactAliases, validAlias } from "./aliases";
-import { fixQuery, useWordKnowledge } from "./correction";
+import { changedWords, fixQuery, useWordKnowledge } from "./correction";
 import { boundQuery } from "./query-bound";
 import { codeOf, idOf, info } from "./rule";
 import { tables } from "./tables";
@@ -998,8 +998,12 @@ function rankOnce(query: string, rows: readonly RuleRow[]): Ranking {
   // the acts the teller says they did not do go before the spelling correction can change the
   // shape that tells them («ما دعسته»)
   const told = withoutDenials(q);
-  const fixed = fixQuery(q).text;
-  const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows, QUESTION_MARK.test(query), readScene(boundQuery(query).text));
+  const fix = fixQuery(q);
+  const fixed = fix.text;
+  // the scene in the words the context signs and the word-level score read: corrected
+  const changed = changedWords(fix);
+  const scene = readScene(boundQuery(query).text, (w) => changed.get(w) ?? w);
+  const base = baseRanking(fixed, told === q ? fixed : fixQuery(told).text, rows, QUESTION_MARK.test(query), scene);
   // q is already the normalised text
   const toldN = norm(told);
   const placed = base.settled ? base.rows : namedFactionFirst(told, base.rows);

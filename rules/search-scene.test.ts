@@ -71,6 +71,10 @@ describe("a report whose scene names another rule's matter", () => {
     ["كنت عم احكي مع الشرطي عن المخالفة تبع سيارتي، وإجا واحد من ورا وقتلني بلا أي سبب وهرب.", "RP1"],
     // fixing a car at the mechanic is where it happened
     ["i didn't shoot first and i didn't even have a gun out, i was just fixing my car at the mechanic when he ran up and killed me", "RP1"],
+    // the scene is read in the words the ranking reads: an officer written with a slip is still the one talked to
+    ["كنت اكلم الشرظي، جا واحد وقتلني بدون سبب", "RP1"],
+    ["كنت واقف مع الشرتي، جا واحد وقتلني بدون سبب", "RP1"],
+    ["i was talking to the polise officer, a guy came and killed me for no reason", "RP1"],
   ];
   it.each(cases)("%s → %s first", (q, code) => {
     expect(codeOf(ranked(q)[0])).toBe(code);

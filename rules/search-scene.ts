@@ -59,11 +59,14 @@ let lastReading = NO_READING;
 /**
  * The scene of a typed text: the words of the teller's own doing that open a clause (cut at the
  * punctuation of the text as typed), up to the word that brings the act on; none when the whole
- * text is scene.
+ * text is scene. The clauses open and turn at the words as typed; `reading` gives each normalised
+ * word as the scorer reads it (corrected, say), and the scene and the act hold those, so that the
+ * shares fall on the scorer's words. Readings are not kept from one call to the next, since what a
+ * reading gives may change.
  */
-export function readScene(typed: string): SceneReading {
+export function readScene(typed: string, reading?: (w: string) => string): SceneReading {
   if (!typed.includes(" ")) return NO_READING;
-  if (typed === lastTyped) return lastReading;
+  if (!reading && typed === lastTyped) return lastReading;
   const scene = new Set<string>();
   const act = new Set<string>();
   for (const clause of typed.split(CLAUSE_ENDS)) {
@@ -73,7 +76,7 @@ export function readScene(typed: string): SceneReading {
       const w = words[i];
       if (!inScene && (i === 0 || i === 1) && opens(words, i)) inScene = true;
       else if (inScene && TURNS.has(w)) inScene = false;
-      (inScene ? scene : act).add(w);
+      (inScene ? scene : act).add(reading ? reading(w) : w);
     }
   }
   const shares = new Map<string, number>();
@@ -81,6 +84,7 @@ export function readScene(typed: string): SceneReading {
     for (const w of act) scene.delete(w);
     for (const w of scene) shares.set(w, SCENE_WEIGHT);
   } else scene.clear();
+  if (reading) return { scene, shares };
   lastTyped = typed;
   return (lastReading = { scene, shares });
 }
