@@ -616,11 +616,28 @@ test.each([
   ["واحد قتلني بعد ما استسلمت ورفعت ايدي", "RP16"],
   ["لاعب عرف مكاني من البث المباشر وجاء وقتلني", "RP5"],
   ["un joueur a tué un otage après avoir reçu l'argent", "RP16"],
-])("a killing that is another offence offers that offence's rule first: %s", (message, code) => {
+  ["واحد قتلني بعد ما استسلمت", "RP16"],
+  ["واحد قتلني بعد ما رفعت يدي", "RP16"],
+  ["someone found me through my stream and killed me", "RP5"],
+])("a killing that is another offence is found as that offence: %s", (message, code) => {
   const s = new Script();
   const out = s.send(message);
-  expect(codes(out.turns.flatMap((t) => t.codes))[0]).toBe(code);
+  // the finding names the rule and asks which of its penalties applies, never whether the killing had a reason
+  expect(out.turns.at(-1)?.text.startsWith("البنود التي ثبتت وفق التفاصيل المقدمة: " + code + ".")).toBe(true);
   expect(s.state.conv.pending?.key).not.toBe("rp");
+});
+
+test.each([
+  // a theft told beside the killing is no other offence the reason question can be skipped for
+  "واحد قتلني وسرق سيارتي",
+  "واحد قتلني وسرق فلوسي",
+  "someone killed me and stole my car",
+  "كنت في البث وواحد قتلني",
+])("a killing told with what is no offence of its own still asks whether it had a reason: %s", (message) => {
+  const s = new Script();
+  const out = s.send(message);
+  expect(s.state.conv.pending?.key).toBe("rp");
+  expect(out.turns.flatMap((t) => t.codes)).toEqual([]);
 });
 
 test("a killing told with nothing more still asks whether it had a reason", () => {

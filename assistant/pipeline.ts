@@ -537,14 +537,6 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
 
   // 8. case planner
   Object.assign(c.facts, planFacts);
-  // a killing or an attack told with what makes it another offence (after the victim surrendered,
-  // found through a stream, revenge after dying): the search's sure rules are offered, not the
-  // question whether the killing had a reason
-  const other = plan && "question" in plan && REASON_KEYS.has(plan.question.key) && written ? otherOffence(written) : [];
-  if (other.length) {
-    offer(run, other, new Set(), true, [], written);
-    return null;
-  }
   if (plan && "question" in plan) {
     c.pending = { key: plan.question.key, text: plan.question.text, options: plan.question.options.map(([v, l]) => [v, l]) };
     run.say(plan.question.text);
@@ -653,21 +645,6 @@ function steps(run: Run, alsoUsed: readonly TermUse[], written: string, explanat
   if (semanticOn()) return { query: corrected, finish };
   finish([]);
   return null;
-}
-
-/** The questions the kill and attack readings ask of a reason. */
-const REASON_KEYS: ReadonlySet<string> = new Set(["rp"]);
-/** The rules a killing's or an attack's own reading ends in: the search naming one of them first adds nothing to the question. */
-const KILLING_RULES: ReadonlySet<string> = new Set(["RP1", "CASE01", "CASE10", "CASE11", "CASE13", "CASE16", "RP11", "GZ2", "POLICE3", "RP9", "RP9.1", "CASE12", "GZ1", "RP2", "CRIME1.11", "CRIME1.2"]);
-
-/**
- * The penal rules the search is sure of for a description, when the surest rule that gives a penalty
- * is another offence than a killing's or an attack's own; empty otherwise.
- */
-function otherOffence(written: string): RuleRow[] {
-  const sure = surest(written).slice(0, RANKED_TAKEN);
-  const first = sure.find(givesPenalty);
-  return first && !KILLING_RULES.has(codeOf(first)) ? [first, ...sure.filter((r) => r !== first && givesPenalty(r))] : [];
 }
 
 function offer(run: Run, top: readonly RuleRow[], aliasIds: ReadonlySet<string>, strong: boolean, semantic: readonly RuleRow[], query = ""): void {

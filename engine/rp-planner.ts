@@ -133,10 +133,13 @@ const SHOT_PLAYER =
   /(?:^| )(?:ضربني|ضربه|ضربها|رماني|رماه) (?:بالنار|بالرصاص)(?= |$)|(?:اطلق نار|يطلق نار|اطلاق نار|shot|a tire|tire)(?: (?:على|علي|عل|sur|at))? ?(?:ال)?(?:لاعب|شخص|واحد|زلمه|زول|مواطن|me|moi|him|someone|un|une|l autre)(?= |$)/u;
 /** The victim had given himself up or was cuffed ("بعد ما استسلم", "وهو مقيد", "after he surrendered", "menotté"). */
 const SURRENDERED =
-  /(?:^| )(?:استسلم|استسلامه|استسلامي|مستسلم|مستسلما|سلم نفسه|مقيد|مكلبش|مكلبشه|كلبشه|مربوط|رافع ايديه|رافع يديه|رفع ايديه|رفع يديه|surrendered|surrender|surrendering|cuffed|handcuffed|hands up|rendu|menotte|menott[eé]|ligote|ligot[eé]|ste9sel|stslem|mkelbech)(?= |$)/u;
+  /(?:^| )(?:استسلم|استسلامه|استسلامي|استسلمت|مستسلم|مستسلما|سلم نفسه|مقيد|مكلبش|مكلبشه|كلبشه|مربوط|رافع ايديه|رافع يديه|رفع ايديه|رفع يديه|رفعت ايدي|رفعت يدي|surrendered|surrender|surrendering|cuffed|handcuffed|hands up|rendu|menotte|menott[eé]|ligote|ligot[eé]|ste9sel|stslem|mkelbech)(?= |$)/u;
 /** A hostage killed once the demands were met ("قتل الرهينه بعد ما اخذ الفلوس", "killed the hostage after the ransom was paid"). */
 const HOSTAGE_AFTER =
-  /(?:رهينه|الرهينه|المخطوف|hostage|otage|l otage)(?: [^ ]+){0,8} (?:بعد|after|apres|après)(?: [^ ]+){0,4} (?:المطالب|مطالبهم|مطالبه|الفلوس|المبلغ|الفديه|دفع|دفعوا|دفعو|اخذ|ransom|demands|paid|money|payé|paye|rançon|rancon)(?= |$)|(?:بعد|after|apres|après)(?: [^ ]+){0,4} (?:المطالب|الفديه|ransom|demands|rançon)(?: [^ ]+){0,6} (?:رهينه|الرهينه|المخطوف|hostage|otage)(?= |$)/u;
+  /(?:رهينه|الرهينه|المخطوف|hostage|otage|l otage)(?: [^ ]+){0,8} (?:بعد|after|apres|après)(?: [^ ]+){0,4} (?:المطالب|مطالبهم|مطالبه|الفلوس|المبلغ|الفديه|دفع|دفعوا|دفعو|اخذ|ransom|demands|paid|money|argent|payé|paye|rançon|rancon)(?= |$)|(?:بعد|after|apres|après)(?: [^ ]+){0,4} (?:المطالب|الفديه|ransom|demands|rançon)(?: [^ ]+){0,6} (?:رهينه|الرهينه|المخطوف|hostage|otage)(?= |$)/u;
+/** The victim found through what lies outside the game ("عرف مكاني من البث", "found me through my stream"): metagaming. */
+const FOUND_OUTSIDE =
+  /(?:^| )(?:من|عبر) (?:ال)?(?:بث|ستريم|ديسكورد|دسكورد)(?= |$)|(?:^| )(?:from|through|via) (?:(?:my|his|her|the|their) )?(?:stream|livestream|discord|twitch)(?= |$)|(?:^| )(?:via|par|grace a|grâce a|grâce à) (?:(?:le|mon|son|sa) )?(?:stream|live|discord|twitch)(?= |$)/u;
 const ONE_OF_THEM = /(?:^| )(?:احد|واحد من|one of the|un des|wa7ed mn|wahed mn) (?:ال)?(?:لاعبين|players|joueurs|la3ibin)(?= |$)/gu;
 /** The kill told by the offence's own name ("did rdm", "سوى RDM"), which names one player's random killing. */
 const RDM_ONLY = /(?:^| )(?:rdm|ار دي ام|القتل العشوائي|قتل عشوائي|random deathmatch|random kill|freekill|free kill)(?= |$)/u;
@@ -325,6 +328,8 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
 
   // A player killed after giving himself up or being cuffed: the rule on killing the surrendered.
   if ((kill || shooting) && !inGreen && (SURRENDERED.test(q) || HOSTAGE_AFTER.test(q))) return { codes: ["RP16"], note: "" };
+  // A player killed where the killer found him through a stream or a voice call outside the game.
+  if ((kill || shooting) && FOUND_OUTSIDE.test(q)) return { codes: ["RP5"], note: "" };
 
   // 6. A killing without shooting, or shots at a player told with no reason (the dialect "طخ" is
   // read as shooting); shots with nothing of a reason said stay for the search.
