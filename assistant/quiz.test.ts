@@ -103,6 +103,36 @@ describe("a practice question in the chat", () => {
   });
 
   test.each([
+    // a bare length no choice holds: a wrong answer, in every register
+    ["45 دقيقة", "wrong:RP1"],
+    ["3 days", "wrong:RP1"],
+    ["3 ايام", "wrong:RP1"],
+    ["2 heures", "wrong:RP1"],
+    // a message that only holds a number is no answer at all
+    ["واحد دهس 5 لاعبين", undefined],
+    ["5 لاعبين", undefined],
+    ["قتل 2 امس", undefined],
+    ["45", undefined],
+  ])("typed %s with no choice holding its number, the answer read is %s", (said, value) => {
+    const q = {
+      key: QUIZ_KEY,
+      text: "",
+      options: [["right:RP1", "سجن 20 دقيقة"], ["wrong:RP1", "سجن 60 دقيقة"]] as [string, string][],
+    };
+    expect(quizOption(q, norm(said), [])?.[0]).toBe(value);
+  });
+
+  test("a report with a number sent while a practice question waits is not marked as an answer", () => {
+    const s = new Script();
+    s.send("quiz me");
+    const q = s.state.conv.pending!;
+    s.send("واحد دهس 5 لاعبين");
+    expect(s.reply).not.toContain("✘");
+    expect(s.state.conv.pending?.key).toBe(QUIZ_KEY);
+    expect(s.state.conv.pending?.options).toEqual(q.options);
+  });
+
+  test.each([
     ["quiz me on the green zone", "GZ"],
     ["test me about vdm", "RP"],
   ])("asked on a subject (%s), the question is about a rule of that subject's part", (message, section) => {

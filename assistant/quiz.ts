@@ -7,7 +7,7 @@ import { norm } from "../rules/normalize";
 import { findCode } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
 import type { CaseQuestion } from "../engine/facts";
-import { QUIZ_ASKS, QUIZ_DONT_KNOW } from "./data/quiz";
+import { QUIZ_ASKS, QUIZ_DONT_KNOW, QUIZ_UNITS } from "./data/quiz";
 import { surest } from "../rules/ranking";
 
 /** The key of a pending practice question (never a fact of a case). */
@@ -51,6 +51,13 @@ export function quizQuestion(n: number, sections: readonly string[] = []): CaseQ
 /** The numbers written as words of their own in a normalised text ("20 دقيقه", "3 days"), not those inside a code. */
 const numbersIn = (n: string): string[] => n.split(" ").filter((w) => /^[0-9]+$/u.test(w));
 
+const UNITS: ReadonlySet<string> = new Set(QUIZ_UNITS);
+/** A message that is a number and a unit of time alone ("20 دقيقه", "3 days", "3 ايام"). */
+const bareLength = (n: string): boolean => {
+  const w = n.split(" ");
+  return w.length === 2 && /^[0-9]+$/u.test(w[0]) && UNITS.has(w[1]);
+};
+
 /**
  * The option a typed answer picks: its words, the code it names when a choice is a code, or the one
  * choice that holds every number the answer gives ("20 minutes" for "سجن 20 دقيقة"); a "don't know"
@@ -65,8 +72,9 @@ export function quizOption(q: CaseQuestion, n: string, codes: readonly string[])
     q.options.find(([, label]) => codes.some((c) => norm(label).split(" ")[0] === c)) ??
     (byNumbers.length === 1 ? byNumbers[0] : undefined) ??
     (right && DONT_KNOW.has(n) ? [REVEAL + right[0].slice(RIGHT.length), right[1]] : undefined) ??
-    // a short answer whose numbers no choice holds is a wrong answer ("20 دقيقه" when it is 3 days)
-    (right && numbers.length && !codes.length && n.split(" ").length <= 4 ? [WRONG + right[0].slice(RIGHT.length), n] : undefined)
+    // a bare length whose number no choice holds is a wrong answer ("20 دقيقه" when it is 3 days);
+    // any other message with a number (a new report, "واحد دهس 5 لاعبين") is no answer
+    (right && bareLength(n) ? [WRONG + right[0].slice(RIGHT.length), n] : undefined)
   );
 }
 

@@ -22,3 +22,12 @@ export const QUIZ_DONT_KNOW: readonly string[] = [
   "je sais pas", "je ne sais pas", "aucune idee", "sais pas", "c est quoi la reponse", "la reponse", "donne moi la reponse",
   "ma3reftch", "ma3rftch", "man3rafch", "ma3labalich", "mana3rafch", "ma3rafch", "mdri", "ma badri", "mish 3aref",
 ];
+
+// The units a penalty's length is given in, normalised: a typed answer of a number and one of them
+// ("20 دقيقه", "3 days") is an answer to a practice question even when no choice holds its number.
+export const QUIZ_UNITS: readonly string[] = [
+  "دقيقه", "دقايق", "دقائق", "ساعه", "ساعات", "يوم", "ايام", "اسبوع", "اسابيع", "شهر", "اشهر",
+  "min", "mins", "minute", "minutes", "hour", "hours", "h", "day", "days", "week", "weeks", "month", "months",
+  "heure", "heures", "jour", "jours", "semaine", "semaines", "mois",
+  "d9i9a", "d9ay9", "dqiqa", "sa3a", "sa3at", "youm", "yom", "iyam", "ayam", "jm3a",
+];
