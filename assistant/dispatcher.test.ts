@@ -619,11 +619,13 @@ test.each([
   ["واحد قتلني بعد ما استسلمت", "RP16"],
   ["واحد قتلني بعد ما رفعت يدي", "RP16"],
   ["someone found me through my stream and killed me", "RP5"],
+  ["after he died he came back and killed the guy who killed him", "RP7"],
+  ["واحد رجع لمكان موته بعد ما انعش وقتلني", "RP7"],
 ])("a killing that is another offence is found as that offence: %s", (message, code) => {
   const s = new Script();
   const out = s.send(message);
-  // the finding names the rule and asks which of its penalties applies, never whether the killing had a reason
-  expect(out.turns.at(-1)?.text.startsWith("البنود التي ثبتت وفق التفاصيل المقدمة: " + code + ".")).toBe(true);
+  // the finding names the rule (and asks which of its penalties applies), never whether the killing had a reason
+  expect(out.turns.at(-1)?.text).toMatch(new RegExp("^(?:البنود التي ثبتت|القوانين المطابقة) وفق التفاصيل المقدمة: " + code + "\\."));
   expect(s.state.conv.pending?.key).not.toBe("rp");
 });
 

@@ -140,6 +140,9 @@ const HOSTAGE_AFTER =
 /** The victim found through what lies outside the game ("عرف مكاني من البث", "found me through my stream"): metagaming. */
 const FOUND_OUTSIDE =
   /(?:^| )(?:من|عبر) (?:ال)?(?:بث|ستريم|ديسكورد|دسكورد)(?= |$)|(?:^| )(?:from|through|via) (?:(?:my|his|her|the|their) )?(?:stream|livestream|discord|twitch)(?= |$)|(?:^| )(?:via|par|grace a|grâce a|grâce à) (?:(?:le|mon|son|sa) )?(?:stream|live|discord|twitch)(?= |$)/u;
+/** A killing back at the scene of one's death or of one's own killer ("رجع لمكان موته", "اللي قتله", "after he died", "a revenge kill"): the new life broken. */
+const AFTER_OWN_DEATH =
+  /(?:^| )(?:بعد (?:ما )?(?:مات|انعش|رسبن)|بعد موته|لمكان موته|(?:اللي|الي|يلي) قتله|after (?:he |she |i )?(?:died|respawned)|after dying|who killed (?:him|her|me)|revenge (?:kill|killing|قتل)|apres (?:etre |être )?mort|après (?:etre |être )?mort)(?= |$)/u;
 const ONE_OF_THEM = /(?:^| )(?:احد|واحد من|one of the|un des|wa7ed mn|wahed mn) (?:ال)?(?:لاعبين|players|joueurs|la3ibin)(?= |$)/gu;
 /** The kill told by the offence's own name ("did rdm", "سوى RDM"), which names one player's random killing. */
 const RDM_ONLY = /(?:^| )(?:rdm|ار دي ام|القتل العشوائي|قتل عشوائي|random deathmatch|random kill|freekill|free kill)(?= |$)/u;
@@ -330,6 +333,8 @@ export function qv3Plan(raw: unknown, facts?: CaseFacts): RpPlan {
   if ((kill || shooting) && !inGreen && (SURRENDERED.test(q) || HOSTAGE_AFTER.test(q))) return { codes: ["RP16"], note: "" };
   // A player killed where the killer found him through a stream or a voice call outside the game.
   if ((kill || shooting) && FOUND_OUTSIDE.test(q)) return { codes: ["RP5"], note: "" };
+  // A player who came back after his death to kill, or killed his own killer.
+  if ((kill || shooting) && AFTER_OWN_DEATH.test(q)) return { codes: ["RP7"], note: "" };
 
   // 6. A killing without shooting, or shots at a player told with no reason (the dialect "طخ" is
   // read as shooting); shots with nothing of a reason said stay for the search.
