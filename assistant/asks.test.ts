@@ -261,6 +261,12 @@ describe("questions on a part of the book as a whole", () => {
     ["ابغي اعرف قوانين الرول بلاي الاساسيه", true],
     ["قوانين الشرطه", false],
     ["الحساب الاساسي", false],
+    // a word of what is allowed is no rules named; the basics word comes after the rules
+    ["هل يجوز ابيع حسابي الاساسي", false],
+    ["هل ممنوع اغير اسمي الاساسي", false],
+    ["is it allowed to sell my basic account", false],
+    ["basic question about the rules", false],
+    ["what are the rules i must know as basics", true],
   ])("%s asks for the basic rules: %s", (m, want) => {
     expect(basicsAsked(m)).toBe(want);
   });

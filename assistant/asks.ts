@@ -3,7 +3,7 @@
 // and whether it carries on the current conversation (a refinement, a yes or no with details, the
 // evidence, a question about what was just said).
 import {
-  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, LEARN_WORDS, RULES_ASKS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, HOW_WEAK, FAREWELLS, NOTED_WORDS, NO_OPENERS, REPEAT_WORDS, OPENER_SLIPS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
+  ABOUT_CORE, ABOUT_FILLERS, CONTINUATION_OPENERS, EVIDENCE_WORDS, EXPLAIN_WORDS, GAME_WORDS, GREETING_FILLERS, LEARN_WORDS, RULES_ASKS, RULES_NOUNS, SECTION_SUBJECTS, TELL_ME, GREETING_WORDS, HOW_WORDS, HOW_WEAK, FAREWELLS, NOTED_WORDS, NO_OPENERS, REPEAT_WORDS, OPENER_SLIPS, PENALTY_ANCHORS, PENALTY_FILLERS, THANKS_WORDS,
   YES_OPENERS,
 } from "./data/asks";
 import { PENAL_PREFIXES } from "../engine/teaching";
@@ -501,9 +501,12 @@ export function basicsAsked(n: string): boolean {
   if (n.split(" ").length > 10) return false;
   const padded = " " + latinPlain(n) + " ";
   if (BASICS.some((a) => padded.includes(a))) return true;
-  // the rules word and the word of basics apart, a subject between them ("قوانين الرول بلاي الاساسيه")
+  // the rules named and the word of basics after them, a subject between ("قوانين الرول بلاي الاساسيه");
+  // a word of what is allowed is no rules named ("هل يجوز ابيع حسابي الاساسي")
   const ws = n.split(" ");
-  return ws.some((w) => known(w, RULES)) && ws.some((w) => BASIC_WORDS.has(w));
+  const rules = ws.findIndex((w) => known(w, NOUNS));
+  return rules >= 0 && ws.slice(rules + 1).some((w) => BASIC_WORDS.has(w));
 }
+const NOUNS: ReadonlySet<string> = new Set(RULES_NOUNS);
 /** The adjectives that make the rules asked the basic ones, as words of their own. */
 const BASIC_WORDS: ReadonlySet<string> = new Set(["الاساسيه", "اساسيه", "الاساسيين", "الاساسي", "الاساسيات", "basic", "basics", "essentielles", "essential"]);

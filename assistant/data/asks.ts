@@ -228,11 +228,15 @@ export const LEARN_WORDS: readonly string[] = [
   "apprendre", "apprends", "savoir", "connaitre", "sais", "dois", "faut", "veux", "voudrais", "enseigne", "enseigner", "tout", "je",
   "nt3allem", "net3allem", "t3allem", "3allemni", "3alamni", "n3ref", "na3ref", "lazem", "lazm", "khassni", "bghit", "bdi",
 ];
+/** The nouns that name rules themselves ("قوانين", "rules", "règles"), not what they allow or forbid. */
+export const RULES_NOUNS: readonly string[] = [
+  "قوانين", "القوانين", "قواعد", "القواعد", "شروط", "ضوابط", "انظمه", "نظام", "rules", "rule", "regles", "règles", "reglement", "règlement",
+  "9awanin", "9anoun", "9wanin", "qawanin", "l9awanin", "lqawanin", "l9wanin", "l9anoun", "9awanine", "l9awanine",
+];
 /** Words that ask for the rules of a part of the book as a whole ("قوانين الشرطة", "what names are allowed"). */
 export const RULES_ASKS: readonly string[] = [
-  "قوانين", "القوانين", "قواعد", "القواعد", "شروط", "ضوابط", "انظمه", "نظام", "مسموح", "ممنوع", "الممنوع", "المسموح", "يجوز", "rules", "rule",
-  "regles", "règles", "reglement", "règlement", "allowed", "permitted", "forbidden", "autorise", "autorisé", "interdit", "9awanin", "9anoun",
-  "9wanin", "qawanin", "l9awanin", "lqawanin", "l9wanin", "l9anoun", "9awanine", "l9awanine",
+  ...RULES_NOUNS,
+  "مسموح", "ممنوع", "الممنوع", "المسموح", "يجوز", "allowed", "permitted", "forbidden", "autorise", "autorisé", "interdit",
 ];
 /** The parts of the book by the words staff name them with, in every register. */
 export const SECTION_SUBJECTS: ReadonlyArray<readonly [string, readonly string[]]> = [
