@@ -576,7 +576,7 @@ export interface QueryTerms {
 }
 
 // a query is read once: the ranking, its context rules and the closest rules of one keystroke share it
-const readQueries = new Map<string, { built: Built; terms: QueryTerms }>();
+const readQueries = new Map<string, { reading: QueryReading; full: QueryTerms }>();
 const READ_KEPT = 16;
 const IN_FULL: ReadonlyMap<string, number> = new Map();
 
@@ -586,12 +586,14 @@ const IN_FULL: ReadonlyMap<string, number> = new Map();
  */
 export function queryTerms(n: string, shares: ReadonlyMap<string, number> = IN_FULL): QueryTerms {
   const b = current();
-  const key = shares.size ? n + "\u0000" + [...shares].map(([w, s]) => w + ":" + s.toFixed(3)).join(" ") : n;
-  const kept = readQueries.get(key);
-  if (kept && kept.built === b) return kept.terms;
-  const terms = readQuery(n, b, shares);
-  keep(readQueries, READ_KEPT, key, { built: b, terms });
-  return terms;
+  let kept = readQueries.get(n);
+  if (!kept || kept.reading.built !== b) {
+    const reading = readQuery(n, b);
+    kept = { reading, full: weighQuery(reading, IN_FULL) };
+    keep(readQueries, READ_KEPT, n, kept);
+  }
+  // the shares of a scene weigh the words read once, in full, again
+  return shares.size ? weighQuery(kept.reading, shares) : kept.full;
 }
 
 /** The concept ids a normalised query reaches. */
@@ -624,16 +626,31 @@ const conceptWeight = (id: string): number =>
 const RETOLD = 0.5;
 const RETOLD_MOST = 2;
 
-function readQuery(n: string, b: Built, shares: ReadonlyMap<string, number>): QueryTerms {
+/** A query as the analyser read it, before any word's share is weighed in. */
+interface QueryReading {
+  readonly built: Built;
+  readonly words: readonly { readonly word: string; readonly terms: string[] }[];
+  /** The typed word each read word came from, by which its share is found. */
+  readonly wordsTyped: readonly string[];
+  readonly known: number;
+  /** Per slot, the typed word it came from (null for one whose share is always full) and the concepts it reaches alone. */
+  readonly slotsTyped: readonly (string | null)[];
+  readonly slotsFound: readonly (readonly string[])[];
+  /** How many slots name each concept themselves (not as one filed under another they name). */
+  readonly told: ReadonlyMap<string, number>;
+  /** The concepts of all the slots read together. */
+  readonly reached: readonly string[];
+}
+
+function readQuery(n: string, b: Built): QueryReading {
   const vocab = b.vocabulary;
   const read: { word: string; terms: string[] }[] = [];
-  const weights = new Map<string, number>();
+  const wordsTyped: string[] = [];
   let known = 0;
   const slots: (readonly string[])[] = [];
   // which slots are stop words of the dialects
   const stops: boolean[] = [];
-  // each slot's share of its weight
-  const slotShares: number[] = [];
+  const slotsTyped: (string | null)[] = [];
   const typed = n === "" ? [] : n.split(" ");
   const someone = someoneWords(n);
   typed.forEach((word, i) => {
@@ -641,12 +658,11 @@ function readQuery(n: string, b: Built, shares: ReadonlyMap<string, number>): Qu
     if (someone[i]) {
       slots.push([]);
       stops.push(false);
-      slotShares.push(1);
+      slotsTyped.push(null);
       return;
     }
-    const share = shares.get(word) ?? 1;
     for (const w of allWords(word)) {
-      slotShares.push(share);
+      slotsTyped.push(word);
       stops.push(isDialectStop(w));
       if (isStop(w)) {
         slots.push(termsOfWord(w));
@@ -655,8 +671,8 @@ function readQuery(n: string, b: Built, shares: ReadonlyMap<string, number>): Qu
       const readings = ruleReadings(w, readWord(w, vocab), b.held);
       const terms = readings.filter((t) => b.postings.has(t));
       read.push({ word: w, terms });
+      wordsTyped.push(word);
       if (terms.length) known++;
-      for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, share / terms.length));
       // a word of a run is matched by its own terms too, as the lexicon wrote it («ran faster than a
       // car»), where its reading kept only a shorter known stem («fast»)
       const own = termsOfWord(w);
@@ -667,19 +683,37 @@ function readQuery(n: string, b: Built, shares: ReadonlyMap<string, number>): Qu
   // a concept the teller comes back to in other words is what the description is about (a word is
   // counted for the concepts it names, not for those they are filed under: «امي» after «يسب» tells
   // the family once more, not the insult)
-  // (a concept weighs the best share of the words that reach it; one reached by a run of words, in full)
   const told = new Map<string, number>();
-  const conceptShares = new Map<string, number>();
-  slots.forEach((slot, i) => {
+  const slotsFound = slots.map((slot, i) => {
     const found = conceptsOf([slot], [stops[i]]);
     for (const c of found) if (!found.some((d) => d !== c && conceptUnder(d.slice(1), c.slice(1)))) told.set(c, (told.get(c) ?? 0) + 1);
-    if (shares.size) for (const c of found) conceptShares.set(c, Math.max(conceptShares.get(c) ?? 0, slotShares[i]));
+    return found;
   });
+  return { built: b, words: read, wordsTyped, known, slotsTyped, slotsFound, told, reached: conceptsOf(slots, stops) };
+}
+
+/** A query's reading weighed: each word and concept at the share of the words that tell it. */
+function weighQuery(r: QueryReading, shares: ReadonlyMap<string, number>): QueryTerms {
+  const vocab = r.built.vocabulary;
+  const weights = new Map<string, number>();
+  r.words.forEach(({ terms }, i) => {
+    const share = shares.get(r.wordsTyped[i]) ?? 1;
+    for (const t of terms) weights.set(t, Math.max(weights.get(t) ?? 0, share / terms.length));
+  });
+  // (a concept weighs the best share of the words that reach it; one reached by a run of words, in full)
+  const conceptShares = new Map<string, number>();
+  if (shares.size) {
+    r.slotsFound.forEach((found, i) => {
+      const typed = r.slotsTyped[i];
+      const share = typed === null ? 1 : shares.get(typed) ?? 1;
+      for (const c of found) conceptShares.set(c, Math.max(conceptShares.get(c) ?? 0, share));
+    });
+  }
   const shareOf = (c: string): number => conceptShares.get(c) ?? 1;
   const concepts = new Set<string>();
-  for (const c of conceptsOf(slots, stops)) {
+  for (const c of r.reached) {
     concepts.add(c.slice(1));
-    const retold = Math.min(RETOLD_MOST, 1 + RETOLD * Math.max(0, (told.get(c) ?? 1) - 1));
+    const retold = Math.min(RETOLD_MOST, 1 + RETOLD * Math.max(0, (r.told.get(c) ?? 1) - 1));
     if (vocab.has(c)) weights.set(c, Math.max(weights.get(c) ?? 0, retold * conceptWeight(c.slice(1)) * shareOf(c)));
   }
   // what the concepts told together tell, though no word names it
@@ -694,7 +728,7 @@ function readQuery(n: string, b: Built, shares: ReadonlyMap<string, number>): Qu
       weights.delete(conceptTerm(rule.drops));
     }
   }
-  return { words: read, weights, known, concepts };
+  return { words: r.words, weights, known: r.known, concepts };
 }
 
 /**
