@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { asksExplanation, basicsAsked, reportsSomeone, mendedOpener, namesGameWorld, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
+import { asksExplanation, asksPenaltyWithin, basicsAsked, reportsSomeone, mendedOpener, namesGameWorld, sameOfAnother, sectionAsked, continues, greetingOnly, meaningAsked, nameReadings, opensWithGreeting, penaltyAsk, referenceGlosses, yesOrNo } from "./asks";
 import { messageForms } from "./dispatcher";
 import { conversationVerdict } from "../eval/conversation-eval";
 import { tuningConversations } from "../eval/data/conversations";
@@ -68,6 +68,23 @@ describe("penalty questions", () => {
     "عقوبة RP1 لو قتل شرطي",
   ])("%s does not", (m) => {
     expect(penaltyAsk(form(m))).toBeNull();
+  });
+});
+
+describe("a penalty asked beside a case told", () => {
+  const form = (m: string) => messageForms(m).answerForm;
+  it.each([
+    ["لاعب قتل لاعبا آخر بدون سبب، كم سجنه؟", true],
+    ["إذا قام لاعب بدهس آخر عمدا فما عقوبته؟", true],
+    ["un mec m'a écrasé exprès avec sa voiture, il risque quoi", true],
+    ["iza 7ada dahas 7ada 3an 2asd 2adesh byenhabas", true],
+    ["someone ran me over on purpose, how long does he get", true],
+    // a penalty told as a fact, and a case with no question of its penalty
+    ["الشرطي حبسه بدون سبب في المركز", false],
+    ["لاعب قتل لاعبا آخر بدون سبب في الشارع", false],
+    ["he was banned yesterday and came back", false],
+  ])("%s: %s", (m, asked) => {
+    expect(asksPenaltyWithin(form(m))).toBe(asked);
   });
 });
 

@@ -154,6 +154,26 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
   return { codes, clauses, rest: named ? "" : rest.join(" "), told: named ? "" : told.join(" "), punishes };
 }
 
+/**
+ * Whether a normalised message asks for a penalty somewhere in it, beside a case it tells ("لاعب قتل
+ * لاعبا بدون سبب، كم سجنه؟", "un mec m'a écrasé, il risque quoi"): a word of the penalty itself and a
+ * word that asks (how much, what), or a verb of getting asked with "what" or "how much".
+ */
+export function asksPenaltyWithin(n: string): boolean {
+  if (!n) return false;
+  const ws = n.split(" ").flatMap(penaltyWords);
+  let penal = false;
+  let asking = false;
+  for (let i = 0; i < ws.length; i++) {
+    const w = ws[i];
+    const quantity = QUANTITY.has(w) || QUANTITY.has(w.slice(1));
+    if (quantity || known(w, WHAT)) asking = true;
+    if (GETTING.has(w) && (ws.slice(Math.max(0, i - 3), i + 3).some((x) => known(x, WHAT) || QUANTITY.has(x)))) return true;
+    if (!quantity && !known(w, LENGTHS) && (known(w, ANCHORS) || ARABIZI_PENALTY.test(w))) penal = true;
+  }
+  return penal && asking;
+}
+
 const openers = [...CONTINUATION_OPENERS].sort((a, b) => b.length - a.length);
 const opens = (n: string, list: readonly string[]): boolean => list.some((o) => n === o || n.startsWith(o + " "));
 

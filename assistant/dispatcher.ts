@@ -39,7 +39,7 @@ import type { CaseFacts, CaseQuestion } from "../engine/facts";
 import { REFINE_OPTIONS, insultTarget, readCount, readValue, yesNoOption, type InsultTarget } from "./readers";
 import { readEvidence, readZone, toldFacts } from "../engine/told";
 import { readArabizi } from "../engine/arabizi";
-import { asksAboutAssistant, asksExplanation, basicsAsked, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, proofSaid, reportsSomeone, yesOrNo, type PenaltyAsk } from "./asks";
+import { asksAboutAssistant, asksExplanation, basicsAsked, asksToLearn, meaningAsked, namesGameWorld, sameOfAnother, sectionAsked, continues, referenceGlosses, greetingOnly, latinPlain, mendedOpener, opensWithGreeting, penaltyAsk, asksPenaltyWithin, proofSaid, reportsSomeone, yesOrNo, type PenaltyAsk } from "./asks";
 import { FAREWELL, HOW_ARE_YOU, NOTED } from "../engine/data/dialect-replies";
 import { qv33Resolve, nicknameCode } from "../engine/teaching";
 import { exactAliases } from "../rules/aliases";
@@ -124,6 +124,8 @@ export interface MessageForms {
   explains: boolean;
   /** The case form asks for a penalty or its length, or nothing. */
   penalty: PenaltyAsk | null;
+  /** The message asks for a penalty somewhere in it, beside the case it tells. */
+  asksPenalty: boolean;
 }
 
 /** Every form of a message, computed once. */
@@ -161,6 +163,7 @@ export function messageForms(raw: string): MessageForms {
     intent: qv33Intent(caseForm) || (asked && ofGame()),
     explains: asked || SECOND_EXAMPLE.test(common),
     penalty: penaltyAsk(answerForm),
+    asksPenalty: asksPenaltyWithin(answerForm),
   };
 }
 
@@ -201,7 +204,7 @@ class Handling {
    */
   priceQuestion(): void {
     const q = this.c.pending;
-    if (this.wait || !this.m.penalty || !factQuestion(q)) return;
+    if (this.wait || !(this.m.penalty || this.m.asksPenalty) || !factQuestion(q)) return;
     const priced = byOption(this.c, q);
     if (priced) this.run.say(priced.text, priced.rows);
   }
@@ -834,7 +837,7 @@ function offenceOfRequest({ plain, rest }: { plain: string; rest: string }, like
 }
 /** The first rule the conversation just gave, for a reply request that names nothing but the player. */
 function ruleInContext(h: Handling, rest: string): RuleRow | null {
-  if (rest && !rest.split(" ").every((w) => CONTEXT_POINTERS.has(w))) return null;
+  if (rest && !pointsOnly(rest)) return null;
   const ids = h.c.lastLaw ? [h.c.lastLaw, ...h.c.lastCodes] : h.c.lastCodes;
   for (const id of ids) {
     const row = findId(id);
@@ -842,6 +845,8 @@ function ruleInContext(h: Handling, rest: string): RuleRow | null {
   }
   return null;
 }
+/** A request's rest made only of words that point at the player or the matter at hand. */
+const pointsOnly = (rest: string): boolean => rest !== "" && rest.split(" ").every((w) => CONTEXT_POINTERS.has(w));
 /** Words that point at the player or the matter at hand, and name no offence. */
 const CONTEXT_POINTERS = new Set([
   "له", "لها", "لهم", "ليه", "لو", "عليه", "عنه", "هذا", "هاد", "هذه", "هذي", "ده", "دا", "هيدا", "جاهز", "مناسب", "رسمي", "بخصوص", "حول",
@@ -954,7 +959,9 @@ export const LAYERS: readonly Layer[] = [
         // over a ready template only a sure offence is taken ("يطلب فك الحظر" keeps the appeal's reply)
         // a request that names nothing but the player ("اكتب له رد", "write him a reply") is about the rule just given
         const parts = requestParts(h.m.common);
-        const row = offenceOfRequest(parts, !r || !("text" in r)) ?? (r && "text" in r ? null : ruleInContext(h, parts.rest));
+        // words that only point at the player or the matter ("عطني رد له") name the rule just given, over a template too
+        const pointing = pointsOnly(parts.rest);
+        const row = pointing ? ruleInContext(h, parts.rest) : (offenceOfRequest(parts, !r || !("text" in r)) ?? (r && "text" in r ? null : ruleInContext(h, parts.rest)));
         if (row) {
           h.run.s.qv82Await = false;
           return h.answer("رد جاهز للنسخ:\n" + offenceReply(row), [row]);
@@ -1045,7 +1052,7 @@ export const LAYERS: readonly Layer[] = [
           const sections = routedSections(form);
           if (!sections.length || !sections.every((x) => OFFENCE_SECTIONS.has(x))) {
             const ref = ask.punishes && sections.length ? qv5Reference(form) : null;
-            if (!ref || !ref.rows.length || ref.rows.some(givesPenalty)) return false;
+            if (!ref || ref.rows.some(givesPenalty)) return false;
             penalOnly = true;
           }
         }

@@ -35,7 +35,7 @@ export const PENALTY_ANCHORS: readonly string[] = [
   "3o2ube", "3o2ubet", "3o2oube", "3o2oubet", "3u2ube", "3u2ubet", "l3o2ube", "el3o2ube", "3o2oba", "sejn", "essejn", "l7ebs", "7ebs", "habs",
   "lmodda", "modda", "lmudda", "mudda", "2addeh", "2adde", "2add",
   "3ou9oba", "l3ou9oba", "3a9ouba", "l3a9ouba", "3ouqouba", "3qoba", "3oqoba", "l3oqoba", "3o9ba", "l3o9ba", "3oqouba", "3u9uba",
-  "ytsjen", "ytsejen", "ytsajen", "yt7bes", "yt7abes", "yt7bs", "ytban", "ytbanna", "ytbana", "ybaniw", "ysajnoh", "ysjnoh",
+  "byenhabas", "yenhabas", "byen7abas", "yen7abas", "byensijen", "yensijen", "byetsajan", "ytsjen", "ytsejen", "ytsajen", "yt7bes", "yt7abes", "yt7bs", "ytban", "ytbanna", "ytbana", "ybaniw", "ysajnoh", "ysjnoh",
   "l3o2oba", "el3o2oba", "3o2ooba", "3o2oobe", "3o2obe", "3o2obat", "3u2ba", "7bs", "l7bs", "sijin",
   "ssjn", "jaza", "ljaza", "l9anoun",
   "lmoda", "moda", "modat", "moddat", "mudat", "mouddat", "mdat", "l7okm", "7okm", "sh7al", "sha7al", "chhal", "ch7al", "9adach", "9adech", "9addech", "kam", "kadesh", "adesh", "2adesh", "shakad",
@@ -72,7 +72,7 @@ export const PENALTY_FILLERS: readonly string[] = [
   "who", "which", "there", "any", "be", "can", "with", "by", "if", "somebody", "people", "one",
   // French
   "quelle", "quel", "quels", "quelles", "est", "c", "ce", "la", "le", "les", "l", "de", "du", "des", "pour", "d", "en", "il", "elle", "donne", "prend", "risque", "regle", "et", "svp", "stp", "qu", "que", "qui", "y", "t", "un", "une", "dans", "cas", "au",
-  "aux", "se", "fait", "faut", "quoi", "avoir", "quelqu", "ont", "si",
+  "aux", "se", "fait", "faut", "quoi", "avoir", "quelqu", "ont", "si", "article", "clause", "paragraphe",
   // Arabizi
   "chno", "chnou", "chnu", "wach", "ach", "ash", "ma", "dyal", "dial", "ta3", "fi", "f", "el", "wsh", "shu", "chou", "sho",
   "ali", "3la", "3ala", "lih", "liha", "howa", "hiya", "w", "ya3ni", "bghit", "n3ref", "3tini", "ila", "ida", "idha", "law", "lw",
