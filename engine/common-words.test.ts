@@ -23,6 +23,7 @@ export const commonWords: readonly string[] = `
 ضربني ضربو زعلني زعلان معصب متنرفز خايف مات ميت طاح وقع هرب شرد نط قفز دخل طلع نزل وقف مشي
 اتصل كلم ارسل رسالتي رسايل الخاص البرايفت الروم الفويس المايك السماعه الصوت الشات الدردشه
 تدوم يدوم تروح يروح نروح يرجع ترجع نرجع يطلع تطلع يهرب يمشي تمشي
+اجا واجا إجا وإجا جا وجا اجو اجاني اجت
 `.split(/\s+/).filter(Boolean);
 
 // Words of standard Arabic as a careful report tells a scene, and Maghrebi and Sudanese words, each
