@@ -1688,3 +1688,19 @@ describe("a verb of being insulted, with the reader insulted or threatened in th
     expect(codes(line).sort(), line).toEqual(expected);
   });
 });
+
+describe("a greeting beside an insult, and a player insulted after the staff named", () => {
+  it.each([
+    ["a greeting and a laugh keep the insult", "hey you stupid idiot lol", ["CHAT1"]],
+    ["an Arabic greeting and a laugh keep the insult", "مرحبا يا غبي ههههه", ["CHAT1"]],
+    ["a Maghrebi greeting and a laugh keep the insult", "wesh ya 7mar hhh", ["CHAT1"]],
+    ["a greeting with a fond word is teasing", "هلا حبيبي يا خبل ههههه", []],
+    ["staff helping against a player insulted", "المشرف ساعدني ضد لاعب متخلف", []],
+    ["staff banning a player called a cheat", "الادمن حظر لاعب نصاب", []],
+    ["staff banning someone called low", "المشرف ساعدني ضد واحد حقير", []],
+    ["staff insulted after what they did", "الادمن ما يفهم شي ومتخلف", ["CHAT4"]],
+    ["staff insulted again by a pronoun", "المشرف يتعامل بعنصرية وهو حقير", ["CHAT4"]],
+  ])("%s", (_, line, expected) => {
+    expect(codes(line).sort(), line).toEqual(expected);
+  });
+});

@@ -902,7 +902,7 @@ function index(lists: ModerationLists = builtinModerationLists): EntryIndex {
   put(M.addressWords, R.address);
   put(["sale", "dirty", "filthy"], LISTED);
   // known words with no part in any test, so that they are read as they stand
-  put([...M.fondWords, ...M.jestWords, ...M.latinAdjectives].filter((w) => !roles.has(clean(w))), 0);
+  put([...M.fondWords, ...M.greetingWords, ...M.jestWords, ...M.latinAdjectives].filter((w) => !roles.has(clean(w))), 0);
   put([...PICTURE_VERBS, ...PICTURE_NOUNS, ...M.anatomyWords, ...M.sexActVerbs, ...M.possessiveGenitals, ...M.pictureObjects, ...M.keptWords], 0);
   // and the words of the threat and sexual-talk readings, so that a masked one is read as it stands ("k1ll", "n*des")
   // (a word with a doubled letter is left out: "ween" would take "wen" for a stretched spelling of it)
@@ -1962,7 +1962,10 @@ function hitsOf(r: Reading, clause: string, lists: ModerationLists): Hits {
     for (const o of has(R.insultWord | R.filth)) {
       if (o.start <= opening.end || o.start - opening.end > 8 || o.entry.startsWith("ال") || o.roles & (R.ordinary | R.staff | R.target | R.relative)) continue;
       if (NEGATOR_SET.has(words[o.start - 1] ?? "") || isMild(o.entry)) continue;
-      const between = r.all.some((b) => b.start >= opening.end && b.end <= o.start && b.roles & (R.address | R.person | R.relative | R.target | R.staff));
+      // (a player named between them is the one insulted: "المشرف ساعدني ضد لاعب متخلف")
+      const between =
+        r.all.some((b) => b.start >= opening.end && b.end <= o.start && b.roles & (R.address | R.person | R.relative | R.target | R.staff)) ||
+        words.slice(opening.end, o.start).some((w) => SOMEONE_ELSE.has(w));
       if (!between) add(hits, "CHAT4", joined(opening.entry, o.entry));
     }
   }
@@ -2314,7 +2317,11 @@ for (const [a, b] of M.toldMePairs) {
 }
 const INSULTED_ME = new Set(M.insultedMeWords);
 const SAID_OF = new Set(M.toldMePairs.filter(([a]) => a.startsWith("قال")).map(([, b]) => b));
+const POINTING = new Set(["هو", "هي", "he", "she", "il", "elle", "they", "ils", "هذا", "هاد", "هذاك", "ذا", "دا", "ده"]);
 const REPORTED_PEOPLE = new Set(M.reportedPeople);
+// someone spoken of other than the staff named before: not a pronoun or a pointing word, which may be the staff
+// again ("المشرف يتعامل بعنصرية وهو حقير", "الادمن هذا حقير")
+const SOMEONE_ELSE = new Set(M.reportedPeople.filter((w) => !POINTING.has(w)));
 const STAFF_REQUESTS = new Set(M.staffRequests);
 const STAFF_CALLS = new Set(M.staffCalls);
 const CALL_WORDS = new Set(["يا", "ya", "hey", "yo", "salam", "سلام", "هلا", "مرحبا"]);

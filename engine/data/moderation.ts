@@ -592,10 +592,15 @@ export const fondWords: readonly string[] = [
   "wahchtni", "twa7achtek", "3ajbtni", "عجبتني", "خويا", "صاحبي", "khouya", "khoya", "sahbi", "bro",
   "t adore", "je t adore", "tadore", "love u", "love you", "luv u", "luv you", "يا قلبي", "يا روحي", "ya 3omri",
   "mon pote", "frerot", "mon frere", "يا عمري", "عمري", "يا زلمه",
-  // a friend greeted or called to play: "wesh ya 7mar hhh", "هلا يا خبل ههههه", "يلا يا حمير نلعب ههههه"
-  "wesh", "wech", "hey", "yo", "هلا", "هلاو", "اهلين", "مرحبا", "يلا", "yalla", "yallah", "يا رجال", "يا شيخ",
-  "يا باشا", "يا معلم", "خيي", "خيو", "يا خوي", "اخوي", "akhi", "khay", "khayi", "sa7bi", "buddy", "mate", "mon gars",
+  // a friend called by a friendly name: "يا رجال", "يا معلم", "khouya"
+  "يا رجال", "يا شيخ", "يا باشا", "يا معلم", "خيي", "خيو", "يا خوي", "اخوي", "akhi", "khay", "khayi", "sa7bi", "buddy", "mate", "mon gars",
 ];
+
+/**
+ * Greetings and calls to play: said to anyone, a friend or the player insulted ("hey you stupid idiot lol"), so they
+ * never make a line fond on their own; known words of the line, so that nothing else is read into them.
+ */
+export const greetingWords: readonly string[] = ["wesh", "wech", "hey", "yo", "هلا", "هلاو", "اهلين", "مرحبا", "يلا", "yalla", "yallah"];
 
 /**
  * Curses that the Levant and Egypt say in wonder at a friend ("يخرب بيت ابوك ضحكتني", "يقطع عمرك شو حلو"), and the
