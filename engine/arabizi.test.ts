@@ -33,6 +33,8 @@ describe("readArabizi", () => {
     "un joueur m a tue sans raison",
     "لاعب قتلني بدون سبب",
     "the kettle is safe",
+    // "em" is the English "them"
+    "go get em bro",
   ])("leaves %s as it is", (n) => {
     expect(readArabizi(n)).toBe(n);
   });

@@ -55,7 +55,7 @@ const WORDS: ReadonlyMap<string, string> = new Map(
       ["شتمني", ["chtemni", "chtmni", "shtamni", "shatamni", "4tamni", "chatmni"]],
       ["شتم", ["chtem", "chtm", "shtam", "shatam", "4tam"]],
       ["امك", ["mok", "mmok", "mmk", "omak", "omk", "ommak", "ymak", "yemak", "mamak", "yamak", "emmak", "emak"]],
-      ["الام", ["em", "elem", "lom", "elom", "l2om", "el2om", "el2em", "lomm", "el omm", "lmama", "elmama"]],
+      ["الام", ["elem", "lom", "elom", "l2om", "el2om", "el2em", "lomm", "lmama", "elmama"]],
       ["امه", ["ommo", "mmo", "omo", "mmou", "omou", "mamo"]],
       ["امي", ["mmi", "omi", "ommi", "yma", "mami", "mamti"]],
       ["ابوك", ["bok", "babak", "abok", "bouk", "abouk"]],
@@ -117,7 +117,7 @@ const HIM = new Set(["him", "her", "lui", "عليه", "عليها", "3lih", "3le
 const ARTICLES = new Set(["el", "l", "al", "il"]);
 
 /** Prepositions written apart before a place ("f safe", "fel sbitar", "b tomobil"). */
-const BEFORE_PLACE = new Set(["f", "fi", "fel", "fl", "fe", "bel", "bl", "b", "l", "el", "fil"]);
+export const BEFORE_PLACE: ReadonlySet<string> = new Set(["f", "fi", "fel", "fl", "fe", "bel", "bl", "b", "l", "el", "fil"]);
 
 /**
  * A text in the common form with its Arabizi words of a case read in Arabic letters; a text with no

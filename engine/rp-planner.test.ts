@@ -187,3 +187,13 @@ describe("readReason", () => {
     expect(readReason(text)).toBe(reason);
   });
 });
+
+describe("green and safe said as English words ask where the killing happened", () => {
+  it.each([
+    ["killed me for no reason he was driving a green car"],
+    ["he killed me for no reason i thought i was safe"],
+  ])("%s", (text) => {
+    const plan = qv3Plan(text, {});
+    expect(plan && "question" in plan ? plan.question.key : plan).toBe("zone");
+  });
+});

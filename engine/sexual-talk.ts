@@ -71,6 +71,7 @@ const NIGHT = new Set(S.nightWords);
 const PRICE = phrases(S.priceWords);
 const TAKE = phrases(S.takeWords);
 const HER_COME = new Set(S.herComeWords);
+const CALLED_OVER = new Set([...S.herComeWords, ...S.anyoneComeWords]);
 const TOGETHER = phrases(S.togetherWords);
 const SLEEP_WORDS = new Set(S.sleepWords);
 const EMPTY_HOME = phrases(S.emptyHome);
@@ -132,7 +133,7 @@ function advance(words: readonly string[]): string | null {
         if (NIGHT.has(words[k]) && words.slice(i + 1, k).some((x, j) => phraseAt(words, i + 1 + j, TAKE) > 0 || YOU.has(x))) return evidence(words, i, k);
       }
     }
-    if (HER_COME.has(w)) {
+    if (CALLED_OVER.has(w)) {
       for (let k = i + 1; k <= i + 4 && k < words.length; k++) {
         if (SLEEP_WORDS.has(words[k]) && (phraseAt(words, k + 1, TOGETHER) || WITH_YOU.has(words[k + 1] ?? ""))) return evidence(words, i, k + 1);
       }
@@ -383,8 +384,8 @@ export function sexualTalk(said: readonly string[], emote = false): string[] {
   // her asked home for a time alone ("تعالي لحوشي نقعدوا وحدنا"), or asked on camera bare ("نتصل فيديو بدون ملابس")
   if (!found.length) {
     const has = (m: Phrases): number => words.findIndex((_, k) => phraseAt(words, k, m) > 0);
-    // "تعالي", "ta3ali": said to a woman ("come", "viens" say nothing of whom)
-    const come = words.findIndex((w) => HER_COME.has(w) && w !== "come" && w !== "viens");
+    // "تعالي", "ta3ali": said to a woman
+    const come = words.findIndex((w) => HER_COME.has(w));
     const home = come >= 0 ? has(VISIT) : -1;
     if (home >= 0 && has(NIGHT_OR_ALONE) >= 0) found.push(evidence(words, come, home));
     else {

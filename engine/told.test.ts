@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { countedPeople, readEvidence, readReason, readRepeat, readZone, toldFacts, victims } from "./told";
+import { countedPeople, readEvidence, readExit, readReason, readRepeat, readZone, toldFacts, victims } from "./told";
 import { qv6 } from "./dialect";
 import { qv34Norm } from "./casenorm";
 
@@ -180,5 +180,30 @@ describe("the readers", () => {
     ["many", undefined],
   ])("repetition in %s: %j", (t, v) => {
     expect(readRepeat(t)).toBe(v);
+  });
+});
+
+describe("green and safe as English words, and what began before a leaving", () => {
+  it.each([
+    ["a green car in the telling", "killed me for no reason, he was driving a green car", undefined],
+    ["feeling safe in the telling", "he killed me for no reason i thought i was safe", undefined],
+    ["the zone named with zone after it", "he killed me for no reason in the green zone", "green"],
+    ["the zone after a preposition written apart", "9telni bla sbab f safe", "green"],
+    ["green alone, answering where", "green", "green"],
+    ["safe alone, answering where", "the safe", "green"],
+  ])("%s", (_, raw, zone) => {
+    expect(toldFacts(form(raw)).zone).toBe(zone);
+  });
+
+  it.each([
+    ["a combat log as the lag began", "سوى كومبات لوق لما بدا اللاق", "no"],
+    ["leaving as the connection kept cutting", "لما بدا النت يقطع", "no"],
+    ["leaving as it lagged, in English", "he left when the lag started", "no"],
+    ["leaving when the scene began", "طلع من اللعبة لما بدينا المشهد", "yes"],
+    ["leaving when he saw us", "خرج لما شافنا", "yes"],
+    ["leaving when the scene began, in Arabizi", "khrej mli bdina scene", "yes"],
+    ["leaving when something began, nothing more said", "طلع من اللعبة لما بدا", undefined],
+  ])("%s", (_, raw, exit) => {
+    expect(readExit(form(raw))).toBe(exit);
   });
 });

@@ -7,6 +7,7 @@ import { includesAny as any } from "../rules/words";
 import { countPattern, hasCount } from "./casenorm";
 import { INTENDED_LATIN, NO_REASON_LATIN } from "./data/signals";
 import type { CaseFacts } from "./facts";
+import { BEFORE_PLACE } from "./arabizi";
 
 // ---------------------------------------------------------------------------
 // Intent, reason and place
@@ -134,15 +135,30 @@ export function readReason(q: string): "noReason" | "reason" | undefined {
  * off ("المنطقه الخضرا", "المنطقه الامنه", "الزون الخضرا"), and its English name in Arabic letters ("الجرين زون").
  */
 const GREEN_SAID =
-  /(?:^| )[وفب]?(?:ال|بال|فال|عال)?(?:منطقه|زون|زونه) (?:ال)?(?:خضرا|امنه|الامنه|اخضر)(?= |$)|(?:^| )[وفب]?(?:ال|بال|فال|عال)?(?:جرين|قرين|غرين|جرين ?زون|قرين ?زون)(?: زون)?(?= |$)|(?:^| )(?:green|safe)(?= |$)/u;
+  /(?:^| )[وفب]?(?:ال|بال|فال|عال)?(?:منطقه|زون|زونه) (?:ال)?(?:خضرا|امنه|الامنه|اخضر)(?= |$)|(?:^| )[وفب]?(?:ال|بال|فال|عال)?(?:جرين|قرين|غرين|جرين ?زون|قرين ?زون)(?: زون)?(?= |$)/u;
+// "green" and "safe" are English words of their own ("a green car", "i thought i was safe"): the zone only with a
+// preposition written apart before them ("f safe", "fel green") or "zone" after them
+const GREEN_WORDS = new Set(["green", "safe"]);
+const GREEN_LATIN = (q: string): boolean => {
+  const ws = q.split(" ");
+  return ws.some((w, i) => GREEN_WORDS.has(w) && ((i > 0 && BEFORE_PLACE.has(ws[i - 1])) || ws[i + 1] === "zone"));
+};
+// the words of a short answer to where it happened, in which "green" or "safe" alone is the zone
+const SHORT_ANSWER = 3;
 
 /** Whether a text names the green zone in the words staff use beside its name ("المنطقه الامنه", "الجرين زون"). */
-export const namesGreen = (q: string): boolean => GREEN_SAID.test(q);
+export const namesGreen = (q: string): boolean => GREEN_SAID.test(q) || GREEN_LATIN(q);
+
+/** Whether a text is a short answer naming the green zone by its English word alone ("green", "the safe one"). */
+const shortGreen = (t: string): boolean => {
+  const ws = t.split(" ").filter(Boolean);
+  return ws.length <= SHORT_ANSWER && ws.some((w) => GREEN_WORDS.has(w));
+};
 
 /** The zone a text names: "neutral" outside the green zone, "green" inside it, else the empty text. */
 export function readZone(t: string): string {
   if (/خارج (?:المنطقه الخضراء|السيف|المستشفي)/u.test(t) || any(t, ["محايد", "neutral", "neutre"]) || namesOutside(t)) return "neutral";
-  if (/داخل (?:المنطقه الخضراء|السيف|المستشفي|سوق المركبات)/u.test(t) || any(t, ["خضراء", "safe zone", "zone verte", "green zone", "safezone"]) || namesGreen(t)) {
+  if (/داخل (?:المنطقه الخضراء|السيف|المستشفي|سوق المركبات)/u.test(t) || any(t, ["خضراء", "safe zone", "zone verte", "green zone", "safezone"]) || namesGreen(t) || shortGreen(t)) {
     return "green";
   }
   return namesSafePlace(t) ? "green" : namesOpenPlace(t) ? "neutral" : "";
@@ -311,9 +327,11 @@ const EXIT_DURING =
 const EXIT_CAUGHT =
   /(?:مسك|مسكت|مسكو|مسكته|مسكتو|مسكوه|قبض|قبضت|حاصر|حاصرت|حاصرته|لحق|طارد|طاردت|طاردته|chdat|chdatou|chedou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)[^ ]* (?:ال)?(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics)|(?:شرطه|شرطي|بوليس|police|cops|bolis|lbolis|flics) (?:[^ ]+ )?(?:مسك|مسكت|مسكو|مسكته|مسكتو|قبض|قبضت|حاصر|حاصرته|لحق|طارد|طاردته|chdat|chdatou|caught|grabbed|cuffed|chased|arrested|attrap|menott|poursuiv)/u;
 // leaving once the scene began or the others were seen coming ("mli bdina scene", "من شافنا جايين")
+// (the others seen, or the scene begun as what began: "لما بدا اللاق" began no scene)
 const EXIT_SEEN =
-  /(?:^| )(?:لما|ملي|من|اول ما|mli|melli|lamma|lama|when|as soon as|quand|des que)(?: [^ ]+)? (?:شاف|شافنا|شافني|شافهم|شافو|بدينا|بدا|بدانا|saw|seen|chafna|chafni|bdina|bda|started|commence|a vu|nous a vu)(?= |$)/u;
-const EXIT_ACCIDENT = /(?:انقطع|طاح النت|فصل النت|النت فصل|كراش|crash|lost connection|internet|connexion perdue|perdu la connexion|خارج اراد)/u;
+  /(?:^| )(?:لما|ملي|من|اول ما|mli|melli|lamma|lama|when|as soon as|quand|des que)(?: [^ ]+)? (?:(?:شافنا|شافني|شافهم|chafna|chafni|saw us|saw me|saw them|nous a vu|m a vu)|(?:بدينا|بدا|بدانا|bdina|bda|started|commence|a commence|on a commence)(?: (?:ال)?(?:مشهد|سين|رول|اعتقال|مطارده)| (?:the |l |la |le |el )?(?:scene|rp|arrest|chase|arrestation|poursuite)))(?= |$)/u;
+const EXIT_ACCIDENT =
+  /(?:انقطع|طاح النت|فصل النت|النت فصل|كراش|crash|lost connection|internet|connexion perdue|perdu la connexion|خارج اراد)|(?:^| )(?:[وب]?يقطع|[وب]?(?:ال)?لاق|lag|lagg|lagging|laggy|lagged)(?= |$)/u;
 
 /** Whether the description tells the leaving was wilful ("yes"), or a disconnection against the player's will ("no"). */
 export function readExit(q: string): "yes" | "no" | undefined {

@@ -498,7 +498,9 @@ export const nightOrAlone: readonly string[] = [
 export const herPictureNext: readonly string[] = ["يا", "ya", "of", "لك", "ليك", "ليا", "لي", "you", "u", "yourself", "de", "toi"];
 
 /** Sleeping together, after her come: "تعالي ننام سوه", "ta3ali nnam ma3 ba3d". */
-export const herComeWords: readonly string[] = ["تعالي", "تعي", "خشي", "تجي", "تجين", "تيجي", "ta3ali", "ta3i", "come", "viens"];
+export const herComeWords: readonly string[] = ["تعالي", "تعي", "خشي", "تجي", "تجين", "تيجي", "ta3ali", "ta3i"];
+/** The same call said to anyone, which says nothing of whom: "come", "viens". */
+export const anyoneComeWords: readonly string[] = ["come", "viens"];
 export const togetherWords: readonly string[] = ["سوا", "سوه", "مع بعض", "مع بعضنا", "ma3 ba3d", "ma3 ba3ed", "together", "ensemble"];
 export const sleepWords: readonly string[] = [
   "ننام", "ننوم", "نرقد", "نرقدو", "ننعس", "ننعسو", "نبات", "نباتو", "nnam", "nenam", "nr9d", "nr9od", "sleep", "dormir",
