@@ -18,6 +18,7 @@ describe("readArabizi", () => {
     ["l mdina", "المدينه"],
     // an insult and whom it hit
     ["wa7ed sabb mmi", "واحد سب امي"],
+    ["sab el em", "سب الام"],
     ["kaysab lwalidin", "يسب الوالدين"],
     // the name of a wilful run-over told as done
     ["he did vdm on me", "he did دهس عمدا on me"],

@@ -116,6 +116,9 @@ const ME = new Set(["me", "moi", "عليا", "علي", "عليي", "3liya", "3li
 const HIM = new Set(["him", "her", "lui", "عليه", "عليها", "3lih", "3leh", "3liha"]);
 const ARTICLES = new Set(["el", "l", "al", "il"]);
 
+/** Words read in Arabic only after the article written apart: "el safe", "el em". */
+const AFTER_ARTICLE: ReadonlyMap<string, string> = new Map([["safe", "السيف"], ["em", "الام"]]);
+
 /** Prepositions written apart before a place ("f safe", "fel sbitar", "b tomobil"). */
 export const BEFORE_PLACE: ReadonlySet<string> = new Set(["f", "fi", "fel", "fl", "fe", "bel", "bl", "b", "l", "el", "fil"]);
 
@@ -143,9 +146,10 @@ export function readArabizi(n: string): string {
       if (victim) i++;
       continue;
     }
-    // the article written apart before a place read in Arabic ("bara el sif", "l mdina")
+    // the article written apart before a place read in Arabic ("bara el sif", "l mdina"), and before the words that
+    // are English alone ("bara el safe"; "el em" is the mother, "get em" is "them")
     if (ARTICLES.has(w) && i + 1 < ws.length) {
-      const next = ws[i + 1] === "safe" ? "السيف" : wordOf(ws[i + 1]);
+      const next = AFTER_ARTICLE.get(ws[i + 1]) ?? wordOf(ws[i + 1]);
       if (next.startsWith("ال")) {
         out.push(next);
         i++;
