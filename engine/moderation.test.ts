@@ -1684,6 +1684,7 @@ describe("a verb of being insulted, with the reader insulted or threatened in th
     ["the insult told as said to the teller", "سبني وقال لي يا حمار", []],
     ["the insult told to staff", "ادمن واحد سبني وقال لي يا حمار", []],
     ["the English insult told as said to the teller", "he insulted me and called me a fucking idiot", []],
+    ["the Arabizi insult told after a verb of saying", "sabni w 9al ya 7mar bla sbab", []],
   ])("%s", (_, line, expected) => {
     expect(codes(line).sort(), line).toEqual(expected);
   });

@@ -2349,7 +2349,7 @@ function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>
     // "وقال عنا": the clause split off at the connector starts with what the connector's verb was said of
     const told = TOLD_ME.has(w) || pair?.has(words[i + 1] ?? "") || (clauseStarts.has(i) && SAID_OF.has(w));
     if (INSULTED_ME.has(w)) insulted = true;
-    else if (told || saidStarts.has(i)) quoting = true;
+    else if (told || saidStarts.has(i) || SAYING.has(w)) quoting = true;
     if (!quoting && YOU_ADDRESSED.has(w)) addresses = true;
     if (told) victim = true;
     if (REPORTED_PEOPLE.has(w)) spokenOf = true;
@@ -2361,6 +2361,8 @@ function toldToStaff(words: readonly string[], clauseStarts: ReadonlySet<number>
   if (insulted && !addresses && !(threatens && !quoting)) return true;
   return (victim && (spokenOf || asks)) || (wrote && asks);
 }
+// a verb of saying with what was said after it: "sabni w 9al ya 7mar"
+const SAYING = new Set(["قال", "قالت", "قالو", "قالوا", "يقول", "9al", "gal", "qal", "9alli", "said", "says", "dit"]);
 // the reader spoken to in the teller's own voice: called, named "you", or his parents cursed ("nik mok")
 const YOU_ADDRESSED = new Set([
   "يا", "انت", "انتي", "انتو", "انتم", "ولك", "امك", "ابوك", "اختك", "اهلك", "دينك", "ربك", "ya", "nta", "nti", "enta", "enti",
