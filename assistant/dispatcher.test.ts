@@ -642,6 +642,14 @@ test.each([
   expect(out.turns.flatMap((t) => t.codes)).toEqual([]);
 });
 
+test.each([
+  // a word one letter from an offence's name is no name of it: "السلام" (peace) is no "السبام" (spam)
+  ["ما عقوبة السلام", "CHAT5"],
+])("%s is never read as the offence %s through a slipped letter", (message, code) => {
+  const out = new Script().send(message);
+  expect(codes(out.turns.flatMap((t) => t.codes))).not.toContain(code);
+});
+
 test("a killing told with nothing more still asks whether it had a reason", () => {
   const s = new Script();
   s.send("واحد قتلني");

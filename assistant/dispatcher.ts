@@ -16,7 +16,6 @@
 // return the new state and the turns added; the chat screen renders what they return.
 import { PENALTY_ASKS_MORE, REPEAT_ASKS, REPEAT_FILLERS, REPEAT_LOOSE, REPEAT_OPENERS, RULE_CASES, RULE_IN_DISCORD } from "./data/follow-ups";
 import { PENALTY_NAMES } from "./data/asks";
-import { oneEdit } from "../rules/correction";
 import { norm } from "../rules/normalize";
 import { findCode, findId, idOf } from "../rules/rule";
 import type { RuleRow } from "../rules/types";
@@ -667,7 +666,8 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
   const insult = insultNamed(name);
   if (insult) return { rows: [insult], missing: [] };
   for (const n of [name, name.startsWith("ال") ? name.slice(2) : "ال" + name]) {
-    const code = nicknameCode(n) ?? penaltyName(n);
+    const named = forThe(n);
+    const code = nicknameCode(named) ?? PENALTY_NAMED.get(named);
     if (code) {
       const rows = tables.data.filter((r) => codeOf(r) === code);
       if (rows.length) return { rows, missing: [] };
@@ -689,18 +689,13 @@ function namedRules(m: MessageForms, ask: PenaltyAsk): { rows: RuleRow[]; missin
 }
 
 const PENALTY_NAMED: ReadonlyMap<string, string> = new Map(PENALTY_NAMES);
-/** The shortest name of an offence that is still read through one slip of a letter ("الدهش", "الكومبات لوك"). */
-const SLIP_NAME = 5;
-const SLIPPABLE_NAMES = PENALTY_NAMES.filter(([n]) => n.length >= SLIP_NAME && /\p{Script=Arabic}/u.test(n));
 
-/** The code of an offence named by a name staff give it, as written or through one slip of a letter in a long Arabic name. */
-function penaltyName(written: string): string | undefined {
-  // a name joined to "for the" ("للدهس", "عالدعس") is the name with its article
-  const n = /^(?:لل|عال)\p{Script=Arabic}{2}/u.test(written) ? "ال" + written.slice(2 + +written.startsWith("عال")) : written;
-  const named = PENALTY_NAMED.get(n);
-  if (named !== undefined || n.length < SLIP_NAME) return named;
-  return SLIPPABLE_NAMES.find(([name]) => oneEdit(n, name))?.[1];
-}
+/**
+ * A name joined to "for the" ("للدهس", "عالدعس") as the name with its article; offences are named
+ * only as written, never through a letter slipped ("السلام" is no "السبام", "الميت" no "الميتا").
+ */
+const forThe = (written: string): string =>
+  /^(?:لل|عال)\p{Script=Arabic}{2}/u.test(written) ? "ال" + written.slice(2 + +written.startsWith("عال")) : written;
 
 /** How far down the ranking a penalty question looks for a rule that gives a penalty. */
 const PRICED_AMONG = 3;

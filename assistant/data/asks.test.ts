@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { norm } from "../../rules/normalize";
 import * as lists from "./asks";
+import { nicknameCode } from "../../engine/teaching";
+import { useStartedTables } from "../../testing/search";
+import { findCode } from "../../rules/rule";
 
 describe("the words of penalty questions, continuations and greetings", () => {
   it("are written normalised, one word each where compared word by word, with no repeats", () => {
@@ -22,6 +25,11 @@ describe("the words of penalty questions, continuations and greetings", () => {
       expect(code, n).toMatch(/^(?:RP|CHAT|ABUSE|ALERT|AC)[0-9]+$/);
     }
     expect(new Set(names).size).toBe(names.length);
+  });
+  it("name only rules of the book, and no offence the nicknames already name (those are read first)", () => {
+    useStartedTables();
+    expect(lists.PENALTY_NAMES.filter(([, code]) => !findCode(code))).toEqual([]);
+    expect(lists.PENALTY_NAMES.filter(([n]) => nicknameCode(n) !== undefined)).toEqual([]);
   });
   it("never count one word both as a penalty word and as a filler", () => {
     const fillers = new Set(lists.PENALTY_FILLERS);

@@ -295,12 +295,12 @@ export const PENALTY_NAMES: ReadonlyArray<readonly [string, string]> = [
   // repeating messages
   ...["سبام", "السبام", "spam", "spamming", "spammer", "سبامر", "تسبيم", "flood"].map((n) => [n, "CHAT5"] as const),
   // what is known outside the game used inside it
-  ...["ميتا", "الميتا", "meta", "ميتا جيمنج", "ميتاجيمنج", "ميتا قيمنق", "ميتاقيمنق", "ميتا غيمنغ", "ميتاغيمنغ", "metagame", "metagaming"].map((n) => [n, "RP5"] as const),
+  ...["ميتا", "الميتا", "meta", "ميتا جيمنج", "ميتاجيمنج", "ميتا قيمنق", "ميتاقيمنق", "ميتا غيمنغ", "ميتاغيمنغ", "metagame"].map((n) => [n, "RP5"] as const),
   // killing with no story, running over
-  ...["rdm", "freekill", "free kill", "قتل بدون سبب", "القتل بدون سبب", "قتل بلا سبب", "القتل بلا سبب", "قتل عشوائي", "القتل العشوائي"].map((n) => [n, "RP1"] as const),
-  ...["vdm", "carkill", "دهس", "الدهس", "دعس", "الدعس", "الدهس المتعمد", "دهس متعمد"].map((n) => [n, "RP9"] as const),
-  // sexual talk
-  ...["erp", "تحرش", "التحرش", "التحرش الجنسي", "تحرش جنسي", "harcelement", "harcelement sexuel", "sexual harassment"].map((n) => [n, "RP14"] as const),
+  ...["freekill", "free kill", "قتل بدون سبب", "القتل بدون سبب", "قتل بلا سبب", "القتل بلا سبب"].map((n) => [n, "RP1"] as const),
+  ...["carkill", "دعس", "الدعس", "الدهس المتعمد", "دهس متعمد"].map((n) => [n, "RP9"] as const),
+  // sexual talk (a harassment with nothing sexual said is left to the case's questions)
+  ...["erp", "التحرش الجنسي", "تحرش جنسي", "harcelement sexuel", "sexual harassment"].map((n) => [n, "RP14"] as const),
   // entering again under a ban, and selling an account
   ...["ban evasion", "التهرب من الحظر", "التهرب من الباند", "تهرب من الحظر", "كسر الحظر", "contourner un ban", "contournement de ban"].map((n) => [n, "AC5"] as const),
   ...["بيع الحساب", "بيع حساب", "بيع الحسابات", "selling accounts", "selling an account", "account selling", "vente de compte", "vente de comptes"].map((n) => [n, "AC1"] as const),

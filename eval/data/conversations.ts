@@ -1312,7 +1312,7 @@ export const tuningConversations: readonly Conversation[] = [
   c("arabizi", "penalty", t("chno l3o9oba dyal sab l walidin", { codes: ["CHAT2"], penalty: ["240 دقيقة"], refused: false })),
   c("arabizi", "penalty", t("kam el 3o2ube 3al vdm", { codes: ["RP9"], penalty: ["سجن 60 دقيقة"], refused: false })),
   c("arabizi", "penalty", t("wach kayn 3o9oba 3la combat log", { codes: ["ABUSE1"], penalty: ["حظر 24 ساعة"], refused: false })),
-  c("slips", "penalty", t("كم السجن للدهش", { codes: ["RP9"], penalty: ["سجن 60 دقيقة"], refused: false })),
+  c("slips", "penalty", t("كم السجن للدهش", { penalty: ["ما معنى الكلمة أو الفعل الذي تقصده"], refused: false })),
   c("slips", "penalty", t("عقوبه الكومبات لوك", { codes: ["ABUSE1"], penalty: ["حظر 24 ساعة"], refused: false })),
   c("slips", "penalty", t("ما عقوبة السب الام", { codes: ["CHAT2"], penalty: ["240 دقيقة"], refused: false })),
   c("slips", "penalty", t("كم عقوبة القتل العشواءي", { codes: ["RP1"], penalty: ["سجن 20 دقيقة"], refused: false })),
