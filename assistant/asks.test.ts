@@ -66,6 +66,9 @@ describe("penalty questions", () => {
     "كم نائب للقائد",
     // beside a code, a word of a case makes it no penalty question
     "عقوبة RP1 لو قتل شرطي",
+    // a "what" after "get" starts another clause
+    "i get what you mean",
+    "ok i get what you are saying",
   ])("%s does not", (m) => {
     expect(penaltyAsk(form(m))).toBeNull();
   });

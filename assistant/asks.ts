@@ -84,6 +84,8 @@ const WHAT = new Set([
 ]);
 /** A "what" said after the verb of getting, as French says it ("il risque quoi", "il prend quoi"). */
 const WHAT_AFTER = new Set(["quoi", "what"]);
+/** The French verbs of getting a "what" may follow; after "get" it starts another clause ("i get what you mean"). */
+const GETTING_FRENCH = new Set(["prend", "risque"]);
 const CLAUSE = /^[0-9]+(?:\.[0-9]+){1,2}$/u;
 const REPEATS = new Set(REPEAT_WORDS);
 /** A question word typed joined to the penalty word ("ماعقوبه", "كمعقوبه"). */
@@ -124,7 +126,7 @@ export function penaltyAsk(n: string): PenaltyAsk | null {
       continue;
     }
     // "what happens to one who …" ("شو بصير باللي بيعمل ميتا"), "what does he get" ("وش يستاهل") ask for the penalty
-    if ((HAPPENS.has(w) || GETTING.has(w)) && (ws.slice(Math.max(0, i - 2), i).some((x) => WHAT.has(x)) || WHAT_AFTER.has(ws[i + 1]))) {
+    if ((HAPPENS.has(w) || GETTING.has(w)) && (ws.slice(Math.max(0, i - 2), i).some((x) => WHAT.has(x)) || (GETTING_FRENCH.has(w) && WHAT_AFTER.has(ws[i + 1])))) {
       anchored = strong = punishes = true;
       continue;
     }
