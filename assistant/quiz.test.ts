@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { codeOf, findCode, findId } from "../rules/rule";
 import { Script, useChatTables } from "../testing/assistant";
-import { QUIZ_KEY, quizAsked, quizOption } from "./quiz";
+import { QUIZ_KEY, quizAsked, quizOption, quizQuestion } from "./quiz";
 import { norm } from "../rules/normalize";
 
 beforeEach(() => useChatTables());
@@ -87,6 +87,20 @@ describe("a practice question in the chat", () => {
     expect(s.state.conv.pending).toBeNull();
     expect(s.reply.startsWith("الإجابة الصحيحة: " + right[1] + ".")).toBe(true);
     expect(out.turns.flatMap((t) => t.codes).map((id) => codeOf(findId(id)!))).toEqual([right[0].slice("right:".length)]);
+  });
+
+  test("the rule asked about is added only when neither the question nor a choice names its code", () => {
+    let inQuestion = 0;
+    for (let n = 0; n < 300; n++) {
+      const q = quizQuestion(n)!;
+      const code = q.options[0][0].split(":")[1];
+      const [question] = q.text.split("\n");
+      const named = question.includes(code) || q.options.some(([, label]) => label.includes(code));
+      if (question.includes(code)) inQuestion++;
+      expect(q.text.includes("\nالبند: "), q.text).toBe(!named);
+    }
+    // the bank holds questions that name their code, so the rule above is put to the test
+    expect(inQuestion).toBeGreaterThan(0);
   });
 
   test("a typed answer is read by its numbers: the one choice that holds them, else a wrong answer", () => {

@@ -42,8 +42,8 @@ export function quizQuestion(n: number, sections: readonly string[] = []): CaseQ
   const q = pool[Math.floor(seeded(n + 7)() * pool.length)];
   return {
     key: QUIZ_KEY,
-    // the rule asked about is named when no choice is that rule's code (the answer is its penalty or its text)
-    text: "سؤال تدريبي: " + q.q + (q.choices.some((ch) => ch.includes(q.code)) ? "" : "\n" + "البند: " + q.code),
+    // the rule asked about is named when neither the question nor a choice names its code (the answer is its penalty or its text)
+    text: "سؤال تدريبي: " + q.q + ([q.q, ...q.choices].some((t) => t.includes(q.code)) ? "" : "\n" + "البند: " + q.code),
     options: q.choices.map((ch) => [(ch === q.a ? RIGHT : WRONG) + q.code, ch] as [string, string]),
   };
 }
