@@ -29,9 +29,10 @@ try {
     const s = stats(await time(texts, rounds));
     console.log(`${name}: p50 ${s.median.toFixed(1)} ms, p95 ${s.p95.toFixed(1)} ms (max ${s.max.toFixed(1)}; ${texts.length * rounds} keystrokes)`);
   }
-  // the empty box: every row as a full card; the box is cleared after a one-letter query
+  // the empty box: every row as a full card; the box is cleared after a one-letter query (60 redraws,
+  // so that the p95 is the third slowest rather than the one slowest redraw of a busy moment)
   const empty: number[] = [];
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 60; i++) {
     await time(["د"], 1);
     empty.push(...(await time([""], 1)));
   }
