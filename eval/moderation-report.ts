@@ -111,6 +111,7 @@ const d = blind("moderation-d.json");
 const e = blind("moderation-e.json");
 const f = blind("moderation-f.json");
 const g = blind("moderation-g.json");
+const h = blind("moderation-h.json");
 report("tuning lines (the whole evaluation table)", tuning, false);
 report("blind table, both files", [...a, ...b], true);
 // the second blind set, written later by other writers: its own block, to be quoted beside the first
@@ -123,7 +124,9 @@ report("fourth blind set (moderation-e)", e, true);
 report("fifth blind set (moderation-f)", f, true);
 // the sixth, written during that round and kept outside the repository until it was done
 report("sixth blind set (moderation-g)", g, true);
-for (const [name, rows] of [["moderation-a", a], ["moderation-b", b], ["moderation-c", c], ["moderation-d", d], ["moderation-e", e], ["moderation-f", f], ["moderation-g", g]] as const) {
+// the seventh, written during the sixth round and kept outside the repository until it was done
+report("seventh blind set (moderation-h)", h, true);
+for (const [name, rows] of [["moderation-a", a], ["moderation-b", b], ["moderation-c", c], ["moderation-d", d], ["moderation-e", e], ["moderation-f", f], ["moderation-g", g], ["moderation-h", h]] as const) {
   const vs = rows.map(judge);
   console.log(`\n=== blind ${name}: ${rows.length} lines\n  overall                      ${figures(vs)}`);
 }

@@ -27,7 +27,7 @@ export function pageView(q: string): { view: SearchView; cards: readonly PlacedR
 /** The evaluation tables of search, in the order they were written, with their rows (those present). */
 export function blindSearchSets<T>(): { name: string; cases: T[] }[] {
   const here = dirname(fileURLToPath(import.meta.url));
-  return ["search-a.json", "search-b.json", "search-c.json", "search-d.json", "search-e.json", "search-f.json", "search-g.json"]
+  return ["search-a.json", "search-b.json", "search-c.json", "search-d.json", "search-e.json", "search-f.json", "search-g.json", "search-h.json"]
     .map((name) => ({ name, file: join(here, "blind", name) }))
     .filter((s) => existsSync(s.file))
     .map((s) => ({ name: s.name, cases: JSON.parse(readFileSync(s.file, "utf8")) as T[] }));
