@@ -653,26 +653,24 @@ export const namingWords: readonly string[] = [
 ];
 
 /**
- * What someone did to the teller, as he tells it to staff: "سبني", "يقلي", "called me", "m'a traité". Single
- * words, and the runs of two words of `toldMePairs` ("قال لي", "called me", "m a dit").
- */
-export const toldMeWords: readonly string[] = [
-  "سبني", "سبلي", "يسبني", "بيسبني", "عميسبني", "سبوني", "يسبوني", "شتمني", "شتملي", "يشتمني", "شتموني", "اهانني",
-  "يهينني", "عايرني", "يعايرني", "عيرني", "نعتني", "وصفني", "سماني", "ناداني", "يناديني", "قالي", "قاللي", "وقالي",
-  "يقولي", "ويقولي", "بيقولي", "يقلي", "ويقلي", "بيقلي", "قلي", "قالتلي", "كتبلي", "يرسلي", "يرسللي", "بعتلي",
-  "يبعتلي", "بيبعتلي", "بعتتلي", "هددني", "يهددني", "هدده", "هددنا", "تحرش",
-  "يتحرش", "كيسبني", "كيقولي", "كيشتمني", "قاليا", "قالهالي", "قالولي", "sabni", "sebni", "sa9sini",
-  "9ali", "9alli", "qali", "galli", "gali", "ysebni", "chtemni", "insulted", "calling", "called", "harassing",
-  "harassed", "threatened", "traite", "insulte", "menace", "harcele",
-];
-/**
- * Of those, the ones that say the teller was insulted or threatened ("سبني", "شتمني", "sabni", "m'a insulté"): a line
+ * The words that say the teller was insulted or threatened ("سبني", "شتمني", "sabni", "m'a insulté"): a line
  * holding one tells of a case whoever it names, where a plain "قالي" still needs someone spoken of or staff asked.
  */
 export const insultedMeWords: readonly string[] = [
   "سبني", "سبلي", "يسبني", "بيسبني", "عميسبني", "سبوني", "يسبوني", "شتمني", "شتملي", "يشتمني", "شتموني", "اهانني",
-  "يهينني", "عايرني", "يعايرني", "عيرني", "نعتني", "كيسبني", "كيشتمني", "هددني", "يهددني", "sabni", "sebni",
-  "ysebni", "chtemni", "insulted", "harassed", "threatened", "insulte", "menace", "harcele",
+  "يهينني", "عايرني", "يعايرني", "عيرني", "نعتني", "كيسبني", "كيشتمني", "هددني", "يهددني", "sabni", "sebni", "ysebni",
+  "chtemni", "insulted", "harassed", "threatened", "insulte", "menace", "harcele",
+];
+/**
+ * What someone did to the teller, as he tells it to staff: "سبني", "يقلي", "called me", "m'a traité". Single
+ * words (the insulted-me words and the rest), and the runs of two words of `toldMePairs` ("قال لي", "called me", "m a dit").
+ */
+export const toldMeWords: readonly string[] = [
+  ...insultedMeWords,
+  "وصفني", "سماني", "ناداني", "يناديني", "قالي", "قاللي", "وقالي", "يقولي", "ويقولي", "بيقولي", "يقلي", "ويقلي",
+  "بيقلي", "قلي", "قالتلي", "كتبلي", "يرسلي", "يرسللي", "بعتلي", "يبعتلي", "بيبعتلي", "بعتتلي", "هدده", "هددنا",
+  "تحرش", "يتحرش", "كيقولي", "قاليا", "قالهالي", "قالولي", "sa9sini", "9ali", "9alli", "qali", "galli", "gali",
+  "calling", "called", "harassing", "traite",
 ];
 export const toldMePairs: readonly (readonly [string, string])[] = [
   ["قال", "لي"], ["قال", "لاختي"], ["قال", "لامي"], ["قال", "لاخوي"], ["قال", "عني"], ["قال", "عنا"], ["قال", "عنكم"],
